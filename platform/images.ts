@@ -1,0 +1,76 @@
+/**
+ * The image table: one shared picture per identifier, filled by the loader before
+ * the first symbol is built and never changed during a run.
+ *
+ * A picture knows its pixel size and can say how opaque it is at a pixel, which is
+ * what shape-accurate hit tests need. In the browser `source` is what the canvas
+ * draws; headless it is null and only the alpha data is kept.
+ */
+export interface Picture {
+  readonly width: number;
+  readonly height: number;
+  /** What a Canvas 2D context draws, or null when there is nothing to draw (headless). */
+  readonly source: CanvasImageSource | null;
+  /** Opacity 0..255 at an integer pixel; 0 outside the picture. */
+  alphaAt(x: number, y: number): number;
+}
+
+export type ImageTable = Record<string, Picture | undefined>;
+
+/** The page's image table. The loader writes it; bitmaps read it at construction. */
+export const images: ImageTable = Object.create(null) as ImageTable;
+
+/** A picture from raw RGBA pixels (alpha read from every fourth byte). */
+export function pictureFromRGBA(
+  width: number,
+  height: number,
+  rgba: Uint8Array | Uint8ClampedArray,
+  source: CanvasImageSource | null = null,
+): Picture {
+  return {
+    width,
+    height,
+    source,
+    alphaAt(x: number, y: number): number {
+      const ix = Math.floor(x);
+      const iy = Math.floor(y);
+      if (ix < 0 || iy < 0 || ix >= width || iy >= height) return 0;
+      return rgba[(iy * width + ix) * 4 + 3];
+    },
+  };
+}
+
+/**
+ * A picture whose alpha is read lazily from a decoded browser image, the first time a
+ * hit test asks. Reading needs a canvas; if the browser refuses (tainted or out of
+ * memory) the picture counts as opaque inside its box, which is the safe side for presses.
+ */
+export function pictureFromImage(img: HTMLImageElement | ImageBitmap): Picture {
+  const width = img.width;
+  const height = img.height;
+  let alpha: Uint8ClampedArray | null | undefined;
+  return {
+    width,
+    height,
+    source: img,
+    alphaAt(x: number, y: number): number {
+      const ix = Math.floor(x);
+      const iy = Math.floor(y);
+      if (ix < 0 || iy < 0 || ix >= width || iy >= height) return 0;
+      if (alpha === undefined) {
+        try {
+          const c = document.createElement('canvas');
+          c.width = width;
+          c.height = height;
+          const g = c.getContext('2d', { willReadFrequently: true });
+          if (!g) throw new Error('no context');
+          g.drawImage(img, 0, 0);
+          alpha = g.getImageData(0, 0, width, height).data;
+        } catch {
+          alpha = null;
+        }
+      }
+      return alpha === null ? 255 : alpha[(iy * width + ix) * 4 + 3];
+    },
+  };
+}

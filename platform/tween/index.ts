@@ -1,0 +1,2 @@
+export { Ease, type EaseFn } from './Ease';
+export { Tween, tweens } from './Tween';

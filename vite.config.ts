@@ -1,0 +1,11 @@
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+
+// The host page and its assets live in www/; code is imported from the folders beside it.
+export default defineConfig({
+  root: resolve(__dirname, 'www'),
+  publicDir: false,
+  server: { port: 5173, strictPort: false, fs: { allow: [__dirname] } },
+  preview: { port: 4173 },
+  build: { outDir: resolve(__dirname, 'dist'), emptyOutDir: true },
+});
