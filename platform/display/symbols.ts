@@ -303,6 +303,8 @@ interface Entry {
  */
 export class SymbolRegistry {
   private readonly entries = new Map<string, Entry>();
+  /** Nominal bounds stated once per symbol name, for clips whose definition gives none. */
+  private readonly declared = new Map<string, Rect | null>();
   /** Set by the display module so that the registry need not import the classes. */
   static makers: {
     clip: (c: CompiledClip, mode?: Mode, start?: number, loop?: boolean) => Clip;
@@ -331,6 +333,15 @@ export class SymbolRegistry {
     this.entries.set(name, e);
   }
 
+  /** Records the declared nominal bounds of symbols (a definition's own `bounds` wins). */
+  declare(bounds: Readonly<Record<string, Rect | null>>): void {
+    for (const [name, b] of Object.entries(bounds)) this.declared.set(name, b);
+  }
+
+  declaredBounds(name: string): Rect | null | undefined {
+    return this.declared.get(name);
+  }
+
   has(name: string): boolean {
     return this.entries.has(name);
   }
@@ -346,7 +357,11 @@ export class SymbolRegistry {
   compiled(name: string): CompiledClip | undefined {
     const e = this.entries.get(name);
     if (!e || e.kind !== 'clip' || !e.def) return undefined;
-    return (e.compiled ??= compileClip(name, e.def));
+    if (!e.compiled) {
+      const def = e.def.bounds === undefined && this.declared.has(name) ? { ...e.def, bounds: this.declared.get(name) } : e.def;
+      e.compiled = compileClip(name, def);
+    }
+    return e.compiled;
   }
 
   /** Builds a symbol by name: bitmaps take no arguments, clips take mode, start frame and loop flag. */
