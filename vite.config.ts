@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 
 // The host page and its assets live in www/; code is imported from the folders beside it.
 export default defineConfig({
-  root: resolve(__dirname, 'www'),
+  root: resolve(import.meta.dirname, 'www'),
   publicDir: false,
-  server: { port: 5173, strictPort: false, fs: { allow: [__dirname] } },
+  server: { port: 5173, strictPort: false, fs: { allow: [import.meta.dirname] } },
   preview: { port: 4173 },
-  build: { outDir: resolve(__dirname, 'dist'), emptyOutDir: true },
+  build: { outDir: resolve(import.meta.dirname, 'dist'), emptyOutDir: true },
 });

@@ -20,3 +20,6 @@ export {
   type Xf,
   type FrameScript,
 } from './symbols';
+export { CanvasRenderer } from './render';
+export { attachPointer, sizeCanvas } from './dom';
+export { drawnBounds } from './bounds';

@@ -2,7 +2,7 @@ import type { DisplayObject } from './DisplayObject';
 import { Container } from './Container';
 import { Bitmap } from './Bitmap';
 import { Shape, type Paint, type ParsedPath } from './Shape';
-import type { Matrix } from './matrix';
+import { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import type { Renderer, Stage } from './Stage';
 
@@ -23,6 +23,11 @@ export class CanvasRenderer implements Renderer {
     this.ctx = ctx;
   }
 
+  /** Concatenated matrices and alphas by depth, reused every drawing. */
+  private readonly mats: Matrix[] = [];
+  private readonly alphas: number[] = [];
+  private depth = 0;
+
   render(stage: Stage): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -32,9 +37,19 @@ export class CanvasRenderer implements Renderer {
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     } else ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    const m = stage.matrix;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.depth = 0;
+    this.mat(0).copy(stage.matrix);
+    this.alphas[0] = 1;
     this.drawChildren(stage);
+  }
+
+  private mat(depth: number): Matrix {
+    let m = this.mats[depth];
+    if (!m) {
+      m = new Matrix();
+      this.mats[depth] = m;
+    }
+    return m;
   }
 
   private drawChildren(c: Container): void {
@@ -42,24 +57,42 @@ export class CanvasRenderer implements Renderer {
     for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
   }
 
-  /** Draws one object in its parent's context state. */
+  /**
+   * Draws one object below the current depth. Transforms and alphas are composed here
+   * rather than with the context's save and restore, which are dear on a software
+   * canvas; the context is saved only around masks and colour effects.
+   */
   draw(o: DisplayObject): void {
     if (!o.visible || o.alpha <= 0) return;
     const ctx = this.ctx;
-    ctx.save();
-    if (o.mask) {
-      const mk = o.mask;
-      ctx.beginPath();
-      for (const p of mk.paths) tracePath(ctx, p, mk.matrix);
-      ctx.clip('nonzero');
+    const d = this.depth;
+    const parent = this.mat(d);
+    const alpha = this.alphas[d] * o.alpha;
+    const saved = o.mask !== null || o.colorMultiply !== null;
+    if (saved) {
+      ctx.save();
+      if (o.mask) {
+        const mk = o.mask;
+        ctx.setTransform(parent.a, parent.b, parent.c, parent.d, parent.tx, parent.ty);
+        ctx.beginPath();
+        const paths = mk.paths;
+        for (let i = 0; i < paths.length; i++) tracePath(ctx, paths[i], mk.matrix);
+        ctx.clip('nonzero');
+      }
+      if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
     }
-    const m = o.matrix;
-    ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha *= o.alpha;
-    if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
-    if (o.colorAdjust) this.drawAdjusted(o);
-    else this.drawContent(o);
-    ctx.restore();
+    const m = this.mat(d + 1).copy(parent).appendMatrix(o.matrix);
+    this.alphas[d + 1] = alpha;
+    this.depth = d + 1;
+    if (o instanceof Container && !o.colorAdjust) this.drawChildren(o);
+    else {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      if (o.colorAdjust) this.drawAdjusted(o);
+      else this.drawContent(o);
+    }
+    this.depth = d;
+    if (saved) ctx.restore();
   }
 
   private drawContent(o: DisplayObject): void {
@@ -121,6 +154,8 @@ export class CanvasRenderer implements Renderer {
       const sub = canvas.getContext('2d');
       if (!sub) return this.drawContent(o);
       const inner = new CanvasRenderer(sub);
+      inner.mat(0).setPlacement(-rx, -ry, 1, 1, 0, 0, 0, 0, 0);
+      inner.alphas[0] = 1;
       sub.setTransform(1, 0, 0, 1, -rx, -ry);
       if (o instanceof Container) inner.drawChildren(o);
       else inner.drawContent(o);
@@ -134,6 +169,9 @@ export class CanvasRenderer implements Renderer {
       cache = { canvas };
       o._cache = cache;
     }
+    const m = this.mat(this.depth);
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.ctx.globalAlpha = this.alphas[this.depth];
     this.ctx.drawImage(cache.canvas as CanvasImageSource, adj.rect[0], adj.rect[1]);
   }
 }
@@ -146,7 +184,7 @@ interface PathSink {
   closePath(): void;
 }
 
-/** Replays a parsed path into a sink, optionally through a matrix (for masks). */
+/** Replays a parsed path into a sink, optionally through a matrix (for masks). Allocates nothing. */
 function tracePath(sink: PathSink, p: ParsedPath, m: Matrix | null): void {
   const o = p.ops;
   const a = m ? m.a : 1;
@@ -155,42 +193,38 @@ function tracePath(sink: PathSink, p: ParsedPath, m: Matrix | null): void {
   const d = m ? m.d : 1;
   const tx = m ? m.tx : 0;
   const ty = m ? m.ty : 0;
-  const X = (x: number, y: number): number => a * x + c * y + tx;
-  const Y = (x: number, y: number): number => b * x + d * y + ty;
   let i = 0;
   while (i < o.length) {
-    switch (o[i]) {
-      case 0:
-        sink.moveTo(X(o[i + 1], o[i + 2]), Y(o[i + 1], o[i + 2]));
-        i += 3;
-        break;
-      case 1:
-        sink.lineTo(X(o[i + 1], o[i + 2]), Y(o[i + 1], o[i + 2]));
-        i += 3;
-        break;
-      case 2:
-        sink.quadraticCurveTo(
-          X(o[i + 1], o[i + 2]),
-          Y(o[i + 1], o[i + 2]),
-          X(o[i + 3], o[i + 4]),
-          Y(o[i + 3], o[i + 4]),
-        );
+    const op = o[i];
+    if (op === 4) {
+      sink.closePath();
+      i += 1;
+      continue;
+    }
+    const x1 = o[i + 1];
+    const y1 = o[i + 2];
+    const px1 = a * x1 + c * y1 + tx;
+    const py1 = b * x1 + d * y1 + ty;
+    if (op === 0) {
+      sink.moveTo(px1, py1);
+      i += 3;
+    } else if (op === 1) {
+      sink.lineTo(px1, py1);
+      i += 3;
+    } else {
+      const x2 = o[i + 3];
+      const y2 = o[i + 4];
+      const px2 = a * x2 + c * y2 + tx;
+      const py2 = b * x2 + d * y2 + ty;
+      if (op === 2) {
+        sink.quadraticCurveTo(px1, py1, px2, py2);
         i += 5;
-        break;
-      case 3:
-        sink.bezierCurveTo(
-          X(o[i + 1], o[i + 2]),
-          Y(o[i + 1], o[i + 2]),
-          X(o[i + 3], o[i + 4]),
-          Y(o[i + 3], o[i + 4]),
-          X(o[i + 5], o[i + 6]),
-          Y(o[i + 5], o[i + 6]),
-        );
+      } else {
+        const x3 = o[i + 5];
+        const y3 = o[i + 6];
+        sink.bezierCurveTo(px1, py1, px2, py2, a * x3 + c * y3 + tx, b * x3 + d * y3 + ty);
         i += 7;
-        break;
-      default:
-        sink.closePath();
-        i += 1;
+      }
     }
   }
 }
