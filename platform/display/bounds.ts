@@ -2,6 +2,7 @@ import type { DisplayObject } from './DisplayObject';
 import { Container } from './Container';
 import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
+import { Text } from './Text';
 import type { Matrix } from './matrix';
 
 export interface Box {
@@ -38,6 +39,14 @@ function grow(o: DisplayObject, m: Matrix | null, box: Box): void {
     addPoint(m, w, h, box);
   } else if (o instanceof Shape) {
     for (const p of o.paths) for (const c of p.contours) for (let i = 0; i < c.length; i += 2) addPoint(m, c[i], c[i + 1], box);
+  } else if (o instanceof Text) {
+    const w = o.boxWidth();
+    const x0 = o.align === 'left' ? 0 : o.align === 'center' ? -w / 2 : -w;
+    const h = o.lines.length * o.lineStep;
+    addPoint(m, x0, 0, box);
+    addPoint(m, x0 + w, 0, box);
+    addPoint(m, x0, h, box);
+    addPoint(m, x0 + w, h, box);
   } else if (o instanceof Container) {
     for (const k of o.children) {
       if (!k.visible || k.alpha <= 0) continue;

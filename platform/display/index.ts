@@ -3,6 +3,7 @@ export { DisplayObject, type DisplayEvent, type Listener } from './DisplayObject
 export { Container } from './Container';
 export { Shape, type ShapeDef, type PathDef, type Paint } from './Shape';
 export { Bitmap } from './Bitmap';
+export { Text, type TextAlign } from './Text';
 export { Clip, frameCounter, scriptErrors } from './Clip';
 export { Stage, type Renderer } from './Stage';
 export { type ColorAdjust } from './color';

@@ -2,6 +2,7 @@ import type { DisplayObject } from './DisplayObject';
 import { Container } from './Container';
 import { Bitmap } from './Bitmap';
 import { Shape, type Paint, type ParsedPath } from './Shape';
+import { Text } from './Text';
 import { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import type { Renderer, Stage } from './Stage';
@@ -103,6 +104,14 @@ export class CanvasRenderer implements Renderer {
       if (src) ctx.drawImage(src, 0, 0);
     } else if (o instanceof Shape) {
       for (const p of o.paths) this.drawPath(p);
+    } else if (o instanceof Text) {
+      ctx.font = o.font;
+      ctx.fillStyle = o.color;
+      ctx.textAlign = o.align;
+      ctx.textBaseline = 'top';
+      const lines = o.lines;
+      const step = o.lineStep;
+      for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], 0, i * step);
     }
   }
 
