@@ -62,6 +62,7 @@ export abstract class DisplayObject {
   private _dirty = false;
   private readonly _matrix = new Matrix();
   private _listeners: Map<string, ListenerEntry[]> | null = null;
+  private _scratch: ListenerEntry[] | null = null;
 
   get x(): number {
     return this._x;
@@ -264,26 +265,25 @@ export abstract class DisplayObject {
 
   /**
    * Runs this object's listeners for `e.type` in the order they were added. Listeners
-   * added while running wait for the next dispatch; removed ones do not run.
+   * added while running wait for the next dispatch; removed ones do not run. The copy of
+   * the list is a scratch array kept per object, so a tick allocates nothing.
    */
   _dispatchHere(e: DisplayEvent): void {
     const list = this._listeners?.get(e.type);
     if (!list || list.length === 0) return;
     e.currentTarget = this;
     const n = list.length;
-    if (n === 1) {
-      const entry = list[0];
-      if (entry.once) list.splice(0, 1);
-      entry.fn(e);
-      return;
-    }
-    const copy = list.slice();
+    const copy = (this._scratch ??= []);
+    const base = copy.length;
+    for (let i = 0; i < n; i++) copy.push(list[i]);
     for (let i = 0; i < n; i++) {
-      const entry = copy[i];
-      if (list.indexOf(entry) < 0) continue;
-      if (entry.once) list.splice(list.indexOf(entry), 1);
+      const entry = copy[base + i];
+      const at = list.indexOf(entry);
+      if (at < 0) continue;
+      if (entry.once) list.splice(at, 1);
       entry.fn(e);
     }
+    copy.length = base;
   }
 
   /** Dispatches on this object, then on each ancestor (bubbling). */

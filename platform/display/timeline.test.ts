@@ -267,3 +267,22 @@ describe('go-to and frame scripts', () => {
     expect(log).toEqual(['update@0', 'step', 'once', 'update@1', 'step']);
   });
 });
+
+describe('masks on the timeline', () => {
+  it('clip only where and when their keys say; a frame without an outline clips nothing', () => {
+    const left = [{ fill: '#000', path: 'R 0 0 50 100' }] as const;
+    const right = [{ fill: '#000', path: 'R 50 0 50 100' }] as const;
+    reg.clip('Panel', { layers: [{ c: [{ fill: '#fff', path: 'R 0 0 100 100' }] }] });
+    reg.clip('Masked', {
+      frames: 6,
+      layers: [{ c: 'Panel', as: 'panel', mask: { k: [[0, left], [2, null], [4, right, [0, 0]]] } }],
+    });
+    const c = reg.makeClip('Masked');
+    const hits: string[] = [];
+    for (let f = 0; f < 6; f++) {
+      c.gotoAndStop(f);
+      hits.push(`${c.hitTest(25, 50) ? 'L' : '-'}${c.hitTest(75, 50) ? 'R' : '-'}`);
+    }
+    expect(hits).toEqual(['L-', 'L-', 'LR', 'LR', '-R', '-R']);
+  });
+});

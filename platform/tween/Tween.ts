@@ -54,8 +54,15 @@ export class Tween {
   /** Moves the chain on by dt milliseconds; returns false once it has ended. */
   advance(dt: number): boolean {
     let left = dt;
-    let guard = 0;
-    while (this.active && this.index < this.steps.length) {
+    // A loop of nothing but zero-length steps must not spin for ever.
+    let wraps = 0;
+    while (this.active) {
+      if (this.index >= this.steps.length) {
+        if (!this.loop || this.steps.length === 0 || ++wraps > 1000) break;
+        this.index = 0;
+        for (const st of this.steps) st.from = undefined;
+        if (left <= 0) break;
+      }
       const s = this.steps[this.index];
       if (s.kind === 'call') {
         this.index++;
@@ -66,8 +73,7 @@ export class Tween {
         s.from = {};
         for (const k in s.props!) s.from[k] = Number(this.target[k]) || 0;
       }
-      const remain = s.ms - this.elapsed;
-      const used = Math.min(remain, left);
+      const used = Math.min(s.ms - this.elapsed, left);
       this.elapsed += used;
       left -= used;
       if (s.kind === 'to') {
@@ -75,17 +81,9 @@ export class Tween {
         const e = s.ease!(t);
         for (const k in s.props!) this.target[k] = s.from![k] + (s.props![k] - s.from![k]) * e;
       }
-      if (this.elapsed >= s.ms) {
-        this.index++;
-        this.elapsed = 0;
-        if (this.index >= this.steps.length && this.loop && ++guard < 1000) {
-          this.index = 0;
-          for (const st of this.steps) st.from = undefined;
-          if (left <= 0) break;
-        }
-        continue;
-      }
-      break;
+      if (this.elapsed < s.ms) break;
+      this.index++;
+      this.elapsed = 0;
     }
     if (this.index >= this.steps.length && !this.loop) this.active = false;
     return this.active;

@@ -1,0 +1,262 @@
+import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import jpeg from 'jpeg-js';
+import { describe, expect, it } from 'vitest';
+import { pictureFromRGBA, type ImageTable, type Picture } from '../images';
+import { HeadlessSoundBackend } from '../sound/headless';
+import { SoundFacility } from '../sound/index';
+import { LoadQueue, parseManifest, type LoaderBackend, type ScriptRegistry } from './index';
+import { createFileBackend, jpegSize } from './node';
+
+const MP3 = new Uint8Array([0xff, 0xf3, 0x44, 0xc4, 0, 0, 0, 0]);
+const tick = () => new Promise<void>((r) => setTimeout(r, Math.floor(Math.random() * 3)));
+
+/** An in-memory backend whose files take a little random time and that counts transfers in flight. */
+function memoryBackend(files: Record<string, string | Uint8Array | Picture>) {
+  const stats = { inFlight: 0, maxInFlight: 0, requests: [] as string[] };
+  const get = async (src: string) => {
+    stats.requests.push(src);
+    stats.inFlight++;
+    stats.maxInFlight = Math.max(stats.maxInFlight, stats.inFlight);
+    try {
+      await tick();
+      const f = files[src.split('?')[0]];
+      if (f === undefined) throw new Error(`404 ${src}`);
+      return f;
+    } finally {
+      stats.inFlight--;
+    }
+  };
+  const backend: LoaderBackend = {
+    text: async (src) => (await get(src)) as string,
+    image: async (src) => (await get(src)) as Picture,
+    sound: async (src) => ({ url: src, data: (await get(src)) as Uint8Array }),
+  };
+  return { backend, stats };
+}
+
+function manifestOf(entries: { src: string; id: string }[]): string {
+  return JSON.stringify({ manifest: entries });
+}
+
+function picture(): Picture {
+  return pictureFromRGBA(2, 2, new Uint8Array(16).fill(255));
+}
+
+/** Runs a queue to its end and returns what it reported. */
+function run(queue: LoadQueue) {
+  const log = { progress: [] as number[], loaded: [] as string[], failed: [] as string[], completions: 0 };
+  queue.on('progress', (e) => log.progress.push(e.loaded));
+  queue.on('fileload', (e) => log.loaded.push(`${e.item.kind}:${e.item.id}`));
+  queue.on('fileerror', (e) => log.failed.push(`${e.item.kind}:${e.item.id}`));
+  return new Promise<typeof log>((resolve) => {
+    queue.on('complete', () => {
+      log.completions++;
+      // Let anything that would wrongly follow the completion show up.
+      setTimeout(() => resolve(log), 20);
+    });
+    queue.load();
+  });
+}
+
+describe('load queue', () => {
+  it('never has more than 20 files in flight, loads every file, and its progress only grows to 1', async () => {
+    const files: Record<string, string | Uint8Array | Picture> = {};
+    const entries = [];
+    for (let i = 0; i < 90; i++) {
+      entries.push({ src: `images/_${i}.png`, id: `_${i}` });
+      files[`images/_${i}.png`] = picture();
+    }
+    for (let i = 0; i < 30; i++) {
+      entries.push({ src: `sounds/S${i}.mp3?1566631088221`, id: `S${i}` });
+      files[`sounds/S${i}.mp3`] = MP3;
+    }
+    files['manifest.json'] = manifestOf(entries);
+    const { backend, stats } = memoryBackend(files);
+    const images: ImageTable = {};
+    const sound = new SoundFacility(new HeadlessSoundBackend());
+    const q = new LoadQueue({ backend, images, sound });
+    q.loadManifest('manifest.json');
+    const log = await run(q);
+
+    expect(stats.maxInFlight).toBeLessThanOrEqual(20);
+    expect(stats.maxInFlight).toBeGreaterThan(10); // it does load in parallel
+    expect(log.loaded).toHaveLength(121);
+    expect(log.failed).toEqual([]);
+    expect(Object.keys(images)).toHaveLength(90);
+    expect(sound.isRegistered('S29')).toBe(true);
+    for (let i = 1; i < log.progress.length; i++)
+      expect(log.progress[i]).toBeGreaterThan(log.progress[i - 1]);
+    expect(log.progress.at(-1)).toBe(1);
+    expect(log.completions).toBe(1);
+  });
+
+  it('goes on past missing, corrupt and rejected files and still completes', async () => {
+    const { backend } = memoryBackend({
+      'manifest.json': manifestOf([
+        { src: 'images/ok.png', id: 'ok' },
+        { src: 'images/missing.png', id: 'missing' },
+        { src: 'sounds/Bad.mp3?1', id: 'Bad' },
+        { src: 'sounds/Gone.mp3?1', id: 'Gone' },
+        { src: 'https://elsewhere.example/x.png', id: 'far' },
+        { src: 'images/last.png', id: 'last' },
+      ]),
+      'images/ok.png': picture(),
+      'images/last.png': picture(),
+      'sounds/Bad.mp3': new TextEncoder().encode('not audio'),
+    });
+    const images: ImageTable = {};
+    const sound = new SoundFacility(new HeadlessSoundBackend());
+    const q = new LoadQueue({ backend, images, sound });
+    q.loadManifest('manifest.json');
+    const log = await run(q);
+
+    expect(log.completions).toBe(1);
+    expect(log.failed.sort()).toEqual(['image:far', 'image:missing', 'sound:Bad', 'sound:Gone']);
+    expect(Object.keys(images).sort()).toEqual(['last', 'ok']);
+    expect(sound.isRegistered('Bad')).toBe(false);
+    expect(sound.play('Gone').playing).toBe(false);
+    expect(log.progress.at(-1)).toBe(1);
+  });
+
+  it('completes when the manifest itself is missing or is no manifest', async () => {
+    const cases: Record<string, string>[] = [{}, { 'manifest.json': '{"files": []}' }];
+    for (const files of cases) {
+      const { backend } = memoryBackend(files);
+      const q = new LoadQueue({ backend, images: {} });
+      q.loadManifest('manifest.json');
+      const log = await run(q);
+      expect(log.failed).toEqual(['manifest:manifest.json']);
+      expect(log.progress).toEqual([1]);
+    }
+  });
+
+  it('claims no progress while the manifest is out, so the bar does not run ahead of the files it lists', async () => {
+    const { backend } = memoryBackend({
+      'images/_1.png': picture(),
+      'images/_2.png': picture(),
+      'images/_3.png': picture(),
+    });
+    // The manifest comes in well after both scripts.
+    backend.text = () =>
+      new Promise((r) =>
+        setTimeout(() => r(manifestOf([1, 2, 3].map((i) => ({ src: `images/_${i}.png`, id: `_${i}` })))), 30),
+      );
+    const scripts: ScriptRegistry = { a: async () => ({}), b: async () => ({}) };
+    const q = new LoadQueue({ backend, images: {}, scripts });
+    q.loadScript('a');
+    q.loadScript('b');
+    q.loadManifest('manifest.json');
+    const log = await run(q);
+    // Two scripts and the manifest of six files in all: the first fraction is 3 of 6.
+    expect(log.progress[0]).toBe(0.5);
+    expect(log.progress.at(-1)).toBe(1);
+  });
+
+  it('runs our script chunks once each, in queue order, and fails a name it does not know without stopping', async () => {
+    const order: string[] = [];
+    const slowDone = { run: () => order.push('linkButtons') };
+    const library = { run: () => order.push('library') };
+    const scripts: ScriptRegistry = {
+      linkButtons: () => new Promise((r) => setTimeout(() => r(slowDone), 15)),
+      library: async () => library,
+    };
+    const { backend } = memoryBackend({});
+    const q = new LoadQueue({ backend, images: {}, scripts });
+    q.loadScript('linkButtons');
+    q.loadScript('https://elsewhere.example/evil.js');
+    q.loadScript('library');
+    q.loadScript('library');
+    const log = await run(q);
+    expect(order).toEqual(['linkButtons', 'library']);
+    expect(log.failed).toEqual(['javascript:https://elsewhere.example/evil.js']);
+    expect(log.loaded).toEqual(['javascript:linkButtons', 'javascript:library', 'javascript:library']);
+  });
+
+  it('completes at once with an empty queue', async () => {
+    const q = new LoadQueue({ backend: memoryBackend({}).backend, images: {} });
+    const log = await run(q);
+    expect(log.completions).toBe(1);
+  });
+});
+
+describe('manifest rules', () => {
+  it.each([
+    ['a picture', { src: 'images/_10_1.png', id: '_10_1' }, 'image'],
+    ['a jpg picture', { src: 'images/ST1.jpg', id: 'ST1' }, 'image'],
+    ['a sound with its query', { src: 'sounds/ClickSound.mp3?1566631088221', id: 'ClickSound' }, 'sound'],
+    ['a sound without one', { src: 'sounds/RabbitEating.mp3', id: 'RabbitEating' }, 'sound'],
+    ['another origin', { src: 'https://elsewhere.example/a.png', id: 'a' }, null],
+    ['a protocol-relative path', { src: '//elsewhere.example/a.png', id: 'a' }, null],
+    ['a way out of the folder', { src: 'images/../../secret.png', id: 'a' }, null],
+    ['a script', { src: 'images/a.js', id: 'a' }, null],
+    ['a sound in the pictures folder', { src: 'images/a.mp3', id: 'a' }, null],
+    ['an id that is no identifier', { src: 'images/a.png', id: 'a b' }, null],
+  ])('%s', (_what, entry, kind) => {
+    const parsed = parseManifest(manifestOf([entry]));
+    expect(parsed.entries.map((e) => e.kind)).toEqual(kind ? [kind] : []);
+    expect(parsed.rejected).toHaveLength(kind ? 0 : 1);
+  });
+
+  it('keeps the first of two entries with one id, letter case counting', () => {
+    const parsed = parseManifest(
+      manifestOf([
+        { src: 'images/_57.png', id: '_57' },
+        { src: 'images/_57_.png', id: '_57_' },
+        { src: 'images/Eyebrow.png', id: 'Eyebrow' },
+        { src: 'images/EyeBrow.png', id: 'EyeBrow' },
+        { src: 'images/_57b.png', id: '_57' },
+      ]),
+    );
+    expect(parsed.entries.map((e) => e.src)).toEqual([
+      'images/_57.png',
+      'images/_57_.png',
+      'images/Eyebrow.png',
+      'images/EyeBrow.png',
+    ]);
+    expect(parsed.rejected.map((r) => r.reason)).toEqual(['duplicate id']);
+  });
+});
+
+describe('file backend', () => {
+  async function folder(): Promise<string> {
+    const root = await mkdtemp(join(tmpdir(), 'loader-'));
+    await mkdir(join(root, 'images'));
+    const png = new PNG({ width: 4, height: 3 });
+    png.data.fill(0);
+    png.data[(1 * 4 + 2) * 4 + 3] = 200; // one visible pixel at (2, 1)
+    await writeFile(join(root, 'images', 'dot.png'), PNG.sync.write(png));
+    const rgba = Buffer.alloc(16 * 8 * 4, 128);
+    await writeFile(
+      join(root, 'images', 'ST1.jpg'),
+      jpeg.encode({ width: 16, height: 8, data: rgba }, 50).data,
+    );
+    await writeFile(join(root, 'images', 'broken.png'), 'not a png');
+    await writeFile(join(root, 'secret.txt'), 'x');
+    return root;
+  }
+
+  it('gives PNG pictures their alpha and JPEG pictures their size, fully opaque', async () => {
+    const b = createFileBackend(await folder());
+    const dot = await b.image('images/dot.png');
+    expect([dot.width, dot.height, dot.alphaAt(2, 1), dot.alphaAt(0, 0)]).toEqual([4, 3, 200, 0]);
+    const st = await b.image('images/ST1.jpg?v=2');
+    expect([st.width, st.height, st.alphaAt(15, 7), st.alphaAt(16, 0)]).toEqual([16, 8, 255, 0]);
+  });
+
+  it('fails corrupt pictures and paths outside the application folder', async () => {
+    const root = await folder();
+    const b = createFileBackend(join(root, 'images'));
+    await expect(b.image('broken.png')).rejects.toThrow();
+    await expect(b.text('../secret.txt')).rejects.toThrow(/outside/);
+  });
+
+  it('reads a JPEG size from its frame header and refuses what is no JPEG', () => {
+    const data = jpeg.encode({ width: 33, height: 7, data: Buffer.alloc(33 * 7 * 4, 255) }, 50).data;
+    expect(jpegSize(data)).toEqual({ width: 33, height: 7 });
+    expect(jpegSize(new Uint8Array([0x89, 0x50, 0x4e, 0x47]))).toBeNull();
+    expect(jpegSize(data.subarray(0, 30))).toBeNull();
+  });
+});
