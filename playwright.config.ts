@@ -14,7 +14,9 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = 5391;
+// A port of this run's own, so that runs side by side do not meet; workers inherit it.
+process.env.E2E_PORT ??= String(5300 + (process.pid % 600));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
