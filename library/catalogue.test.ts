@@ -1,0 +1,285 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it, beforeAll } from 'vitest';
+import { lib, SymbolRegistry, type ChildDef, type ClipDef, type DisplayObject } from '../platform/display';
+import { Harness } from '../platform/testing/harness';
+import { registerLibrary, properties, catalogueDefs } from './index';
+import { bitmapIds } from './bitmaps';
+import { catalogueClips, otherClips, declaredBounds, aliases } from './declarations';
+import { hitRects, levelHitAreas, innerHitAreas, hitAreaLayer, umbrellaPad } from './hitAreas';
+import { wrappers } from './wrappers';
+import { pictures } from './pictures';
+import { firstFrameOnly } from './loops';
+
+// Clips build their children from the one library, so the tests fill that one.
+const fresh = () => {
+  registerLibrary(lib);
+  return lib;
+};
+
+/** Symbol names a definition places (its children by name). */
+function childNames(def: ClipDef): string[] {
+  const out: string[] = [];
+  for (const l of def.layers ?? []) for (const c of 'layer' in l ? l.layer : [l as ChildDef]) if (typeof c.c === 'string') out.push(c.c);
+  return out;
+}
+
+describe('catalogue counts', () => {
+  it('holds 726 bitmaps and 1,277 clip declarations, 423 of them defined here', () => {
+    expect(bitmapIds).toHaveLength(726);
+    expect(new Set(bitmapIds).size).toBe(726);
+    expect(catalogueClips).toHaveLength(423);
+    expect(otherClips).toHaveLength(854);
+    expect(new Set([...catalogueClips, ...otherClips]).size).toBe(1277);
+  });
+
+  it('defines exactly the catalogue clips: 55 hit areas, 292 wrappers and the pictures and loops', () => {
+    expect(Object.keys(hitRects).length + 1).toBe(55);
+    expect(Object.keys(wrappers)).toHaveLength(292);
+    expect(Object.keys(pictures).length + 1).toBe(43);
+    expect(Object.keys(catalogueDefs()).sort()).toEqual([...catalogueClips].sort());
+  });
+
+  it('declares bounds only for declared clips, and none for the five empty first frames', () => {
+    const all = new Set([...catalogueClips, ...otherClips]);
+    expect(Object.keys(declaredBounds).filter((n) => !all.has(n))).toEqual([]);
+    for (const n of catalogueClips) expect(declaredBounds[n], n).toBeTruthy();
+    for (const n of ['Folimara', 'handcopy', 'bro_side_baby_head_01', 'Symbol11', 'Mc_Orikzippan'])
+      expect(declaredBounds[n]).toBeNull();
+    for (const [second, first] of Object.entries(aliases)) expect(declaredBounds[second]).toEqual(declaredBounds[first]);
+  });
+});
+
+describe('the bitmap list and the manifest', () => {
+  const path = fileURLToPath(new URL('../www/manifest.json', import.meta.url));
+  it.skipIf(!existsSync(path))('equals the manifest image ids, in order', () => {
+    const m = JSON.parse(readFileSync(path, 'utf8')) as { manifest: { src: string; id: string }[] };
+    const ids = m.manifest.filter((e) => !e.src.startsWith('sounds/')).map((e) => e.id);
+    expect(bitmapIds).toEqual(ids);
+  });
+
+  it('keeps ids that differ only by zeros, underscores or letters apart, in manifest order', () => {
+    for (const id of ['_010', '_10', '_00010', '_07', '_0007', '_57', '_57_', '_10_1', '_100', 'Bitmap7', 'Bitmap7_1', 'Bitmap71'])
+      expect(bitmapIds).toContain(id);
+    const at = (id: string) => bitmapIds.indexOf(id);
+    expect([at('_00010'), at('_268') + 1, at('_269')]).toEqual([0, 178, 178]);
+    expect(at('_10_1')).toBeLessThan(at('_100'));
+    expect(at('_2lips34')).toBeLessThan(at('_20'));
+  });
+});
+
+describe('name space', () => {
+  const clips = [...catalogueClips, ...otherClips];
+  it('no bitmap id equals any other symbol name, case ignored', () => {
+    const lower = new Map<string, string>();
+    for (const id of bitmapIds) lower.set(id.toLowerCase(), id);
+    expect(clips.filter((n) => lower.has(n.toLowerCase()))).toEqual([]);
+    expect(lower.size).toBe(726);
+  });
+
+  it('among clips, only four pairs differ by case alone, and they stay two symbols each', () => {
+    const groups = new Map<string, string[]>();
+    for (const n of clips) groups.set(n.toLowerCase(), [...(groups.get(n.toLowerCase()) ?? []), n]);
+    const pairs = [...groups.values()].filter((g) => g.length > 1).map((g) => g.sort());
+    expect(pairs.sort()).toEqual(
+      [
+        ['EyeBrow', 'Eyebrow'],
+        ['dovu_TalktoPimsy', 'dovu_Talktopimsy'],
+        ['mom_TalktoPimsy', 'mom_Talktopimsy'],
+        ['mom_eye_LookatPimsy', 'mom_eye_lookatpimsy'],
+      ].sort(),
+    );
+    const r = fresh();
+    expect(r.kind('Eyebrow')).toBe('clip');
+    expect(r.kind('EyeBrow')).toBe('clip');
+  });
+
+  it('the bitmap hand1 is a symbol; the hint hand hand1 is only an instance name', () => {
+    const r = fresh();
+    expect(r.kind('hand1')).toBe('bitmap');
+    expect(r.make('hand1').nominalBounds).toBeNull(); // no picture loaded here
+    expect(clips).not.toContain('hand1');
+  });
+});
+
+describe('registration', () => {
+  it('constructs nothing and can run twice', () => {
+    const r = new SymbolRegistry();
+    let built = 0;
+    const make = r.make.bind(r);
+    r.make = (...a) => (built++, make(...a));
+    registerLibrary(r);
+    expect(() => registerLibrary(r)).not.toThrow();
+    expect(built).toBe(0);
+    expect(r.names()).toHaveLength(726 + 423);
+  });
+
+  it('adds a second name once its first symbol exists, with that symbol’s content and bounds', () => {
+    const r = fresh();
+    if (!r.has('birdfly_inouter')) {
+      expect(r.has('birdfly')).toBe(false);
+      r.clip('birdfly_inouter', { frames: 7, layers: [{ c: 'bridbody' }] });
+    }
+    registerLibrary(r);
+    const a = r.makeClip('birdfly');
+    expect([a.totalFrames, a.nominalBounds]).toEqual([7, [-32.5, -20.9, 65.9, 47.5]]);
+  });
+
+  it('records the library properties', () => {
+    expect(properties).toMatchObject({ width: 800, height: 480, fps: 24, color: '#FFFFFF', opacity: 1, manifest: [], preloads: [] });
+  });
+});
+
+describe('construct by name, headless, with an empty image table', () => {
+  let r: SymbolRegistry;
+  beforeAll(() => {
+    r = fresh();
+  });
+
+  it('builds every registered symbol and ticks it without failure', () => {
+    const failed: string[] = [];
+    const h = new Harness();
+    const defs = catalogueDefs() as Record<string, ClipDef>;
+    // A clip that holds a symbol of a rig not written yet waits for it.
+    const waiting = Object.keys(defs).filter((n) => childNames(defs[n]).some((c) => !r.has(c)));
+    for (const n of waiting) expect(childNames(defs[n]).every((c) => r.has(c) || otherClips.includes(c)), n).toBe(true);
+    for (const name of r.names().filter((n) => !waiting.includes(n))) {
+      try {
+        const o = r.make(name);
+        h.stage.addChild(o);
+        h.tick(3);
+        h.stage.removeChild(o);
+      } catch (e) {
+        failed.push(`${name}: ${(e as Error).message}`);
+      }
+    }
+    expect(failed).toEqual([]);
+  });
+
+  it('gives every catalogue clip its declared bounds, the same for every instance', () => {
+    const defs = catalogueDefs() as Record<string, ClipDef>;
+    for (const n of catalogueClips.filter((c) => childNames(defs[c]).every((k) => r.has(k)))) {
+      const a = r.make(n);
+      const b = r.make(n, 'still', 0);
+      b.scaleX = 3;
+      expect(a.nominalBounds, n).toEqual(declaredBounds[n]);
+      expect(b.nominalBounds).toEqual(a.nominalBounds);
+    }
+  });
+
+  it.each([
+    ['Mc_Rabbit_body', 0, 1],
+    ['Mc_Rabbit_body', 1, 0],
+    ['bridwingscopy2', 6, 0],
+  ])('%s held at frame %i shows %i children', (name, frame, n) => {
+    const c = r.makeClip(name, 'still', frame);
+    c.gotoAndStop(frame);
+    expect(c.children).toHaveLength(n);
+  });
+
+  it('the bee line bobs between y 83 and 80.4 and repeats its first place on frame 19', () => {
+    if (!r.has('Hangingtoybee')) r.clip('Hangingtoybee', { frames: 1 });
+    const c = r.makeClip('Mc_Bee_Line3');
+    const ys = [0, 10, 19].map((f) => (c.gotoAndStop(f), c.children[0].y));
+    expect(ys).toEqual([83, 80.4, 83]);
+  });
+});
+
+describe('telling rows', () => {
+  it.each([
+    // wrapper, child, placement, declared bounds
+    ['Symbol127', ['PimsyBody4', -74.2, -130, 0.5, 0.5], [-74.2, -130, 148.5, 260]],
+    ['Mc_R_Upper_Leg', ['_321', 7.8, -11.1, 0.298, 0.298, 0, 0, 180], [-7.4, -11.1, 15.2, 22.4]],
+    ['Mc_L_Upperleg', ['_321', -7.6, -11.2, 0.298, 0.298], [-7.6, -11.2, 15.2, 22.4]],
+    ['bhand3', ['_7', 20.9, -15.1, 0.318, 0.318, 0, 27.4, -152.6], null],
+    ['textbox_14', ['_35', 124.7, -63.7, 0.58, 0.614, 0, 0, 180], null],
+    ['Symbol50', ['_010', -0.2, -18.8, 0.304, 0.28, 45], [-18.8, -18.8, 37.8, 37.8]],
+    ['barm_www', ['barm_____', 0, 0, 1, 1, 0, 0, 180], [-23.1, -31, 49.8, 59.2]],
+    ['MomFrontLEye1', ['MomFrontREye1', 0, 0, 0.841, 1, 0, 0, 180], [-18.5, -19.4, 37, 39]],
+    ['Symbol103111', ['_248', 1.5, 0.7], null],
+  ])('wrapper %s', (name, row, bounds) => {
+    expect(wrappers[name]).toEqual(row);
+    if (bounds) expect(declaredBounds[name]).toEqual(bounds);
+  });
+
+  it('every mirrored wrapper turns its child over by skew, never by a negative scale', () => {
+    const mirrored = Object.entries(wrappers).filter(([, [, ...t]]) => {
+      const kx = t[5] ?? 0;
+      const ky = t[6] ?? 0;
+      return Math.abs((((ky - kx) % 360) + 360) % 360 - 180) < 10;
+    });
+    expect(mirrored).toHaveLength(40);
+    expect(Object.values(wrappers).filter(([, ...t]) => (t[2] ?? 1) < 0 || (t[3] ?? 1) < 0)).toEqual([]);
+  });
+
+  it.each([
+    ['Mc_Ball_P', ['_36', -27.9, -27.3, 0.455, 0.455], [-27.9, -27.3, 55.5, 55.5]],
+    ['Symbol99', ['fdfbdfb', 58.6, 29.6, 0.5, 0.5, -179.2], null],
+    ['hintshapecopy', ['HintBubble1', -133.8, -130.7, 0.5, 0.5], [-133.8, -130.7, 243, 193]],
+  ])('picture %s', (name, row, bounds) => {
+    expect(pictures[name]).toEqual(row);
+    if (bounds) expect(declaredBounds[name]).toEqual(bounds);
+  });
+
+  it('first-frame-only parts keep their frame counts', () => {
+    expect(firstFrameOnly.bridwingscopy2.slice(0, 2)).toEqual([7, '_127']);
+    expect(firstFrameOnly.B_leg1copy_1[0]).toBe(3);
+  });
+});
+
+describe('hit areas', () => {
+  const r = fresh();
+  const placed = (p: (typeof levelHitAreas.Level1)[number]) => {
+    const parent = r.makeClip('txtbfororik'); // an empty clip standing in for the scene
+    const def = hitAreaLayer(p);
+    const o = r.make(def.c as string);
+    const [x, y, sx, sy] = def.t!;
+    Object.assign(o, { x, y, scaleX: sx, scaleY: sy });
+    parent.addChild(o);
+    return o;
+  };
+
+  it('places 56 named areas in the three scenes: 22, 15 and 19', () => {
+    expect([levelHitAreas.Level1.length, levelHitAreas.Level2.length, levelHitAreas.Level3.length]).toEqual([22, 15, 19]);
+    const used = new Set([...Object.values(levelHitAreas).flat(), ...Object.values(innerHitAreas)].map((p) => p[1]));
+    expect(used.size).toBe(55);
+  });
+
+  it.each([
+    ['Level1', 'hitRedBedSheet', 'Symbol22', 454.8, 321, 0.865, 0.865],
+    ['Level1', 'hitBaby2Place', 'Symbol24', 309, 233.9, 0.865, 0.865],
+    ['Level3', 'hitBaby2Place', 'Symbol74', 652.5, 284.1, 1.256, 0.955],
+    ['Level3', 'hitBaby4Place', 'Symbol79', 261.7, 268.7, 0.396, 1.012],
+    ['Level2', 'hitflowerMcPlace', 'Symbol97', 582.4, 178.9, 0.95, 0.95],
+  ] as const)('%s %s', (level, inst, sym, cx, cy, sx, sy) => {
+    expect(levelHitAreas[level].find((p) => p[0] === inst)).toEqual([inst, sym, cx, cy, sx, sy]);
+  });
+
+  it('a point inside the shape hits at alpha 0.008, one just outside does not', () => {
+    const p = levelHitAreas.Level1.find((q) => q[0] === 'hitRedBedSheet')!;
+    const o: DisplayObject = placed(p);
+    const [w, h] = hitRects.Symbol22;
+    const halfW = (w * p[4]) / 2;
+    const halfH = (h * p[5]) / 2;
+    const hits = (dx: number, dy: number) => {
+      const l = o.globalToLocal(p[2] + dx, p[3] + dy, { x: 0, y: 0 });
+      return o.hitTest(l.x, l.y);
+    };
+    expect([hits(0, 0), hits(halfW - 0.5, halfH - 0.5), hits(halfW + 0.5, 0), hits(0, -halfH - 0.5)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('the umbrella craft pad hits inside its parallelogram only', () => {
+    const o = r.make(umbrellaPad.name);
+    expect([o.hitTest(0, 0), o.hitTest(-40, -20), o.hitTest(35, 20)]).toEqual([true, false, false]);
+  });
+
+  it('the brush pad is centred off the usual centre', () => {
+    const o = r.make('Symbol28');
+    expect([o.hitTest(27.3, 0), o.hitTest(-25.8, 0), o.hitTest(-26.2, 0)]).toEqual([true, true, false]);
+  });
+});
