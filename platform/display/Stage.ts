@@ -119,8 +119,11 @@ export class Stage extends Container {
   /** Presses at a stage point given in design units (for tests and tools). */
   pressAt(x: number, y: number): void {
     this.matrix.apply(x, y, local);
-    this.pointerDown(local.x, local.y);
-    this.pointerUp(local.x, local.y);
+    // Copied: the press's own hit search reuses the scratch point.
+    const gx = local.x;
+    const gy = local.y;
+    this.pointerDown(gx, gy);
+    this.pointerUp(gx, gy);
   }
 }
 

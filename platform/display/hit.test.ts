@@ -100,6 +100,18 @@ describe('press targeting', () => {
     stage.pointerUp(90, 90); // released elsewhere: no click
     expect(log).toEqual(['down ball', 'click ball', 'up', 'down ball', 'up']);
   });
+
+  it('a press at a design point through a scaled stage clicks the object there', () => {
+    const { stage, ball } = scene();
+    stage.scaleX = 2;
+    stage.scaleY = 3;
+    ball.x = 200;
+    let clicks = 0;
+    ball.on('click', () => clicks++);
+    stage.pressAt(210, 10);
+    stage.pressAt(290, 90);
+    expect(clicks).toBe(1);
+  });
 });
 
 describe('transforms', () => {

@@ -153,7 +153,9 @@ search.oninput = () => {
 slider.oninput = () => asClip(shown)?.gotoAndStop(Number(slider.value));
 playBtn.onclick = () => {
   const c = asClip(shown);
-  if (c) c.paused ? c.play() : c.stop();
+  if (!c) return;
+  if (c.paused) c.play();
+  else c.stop();
 };
 
 registerLibrary();
