@@ -1,0 +1,45 @@
+/**
+ * What the controller needs from the page and the shell side that is built elsewhere: the
+ * advertising bridge, the page cursor, the link buttons and touch input. The shell fills
+ * these in at start-up; until then they do the least that keeps the game playable
+ * (a rewarded show opens the level-up padlock, as the bridge does without a plug-in).
+ */
+import type { DisplayEvent, Stage } from '../platform/display/index';
+import { realTimers, type Timers } from '../platform/timers/index';
+import { fns } from './fns';
+
+export type AdKind = 'interstitial' | 'reward';
+
+export interface ShellHooks {
+  /** Shows an advertisement; a rewarded one opens the level-up padlock first. */
+  showAd(kind: AdKind): void;
+  loadAd(kind: AdKind): void;
+  /** The page cursor: "none" while the cursor hand stands in for it, "default" again after. */
+  hideMouse(): void;
+  showMouse(): void;
+  /** Link buttons of `G.currentScreen`. */
+  allBtnName(): void;
+  toogleFullScreenBtn(): void;
+  allBtnLinks(btnName: string): void;
+  /** Click listener of a running level scene (link buttons). */
+  onMouseClick(e: DisplayEvent): void;
+  /** Lets touches act as pointer presses, moves and releases. */
+  enableTouch(stage: Stage | null): void;
+}
+
+export const shellHooks: ShellHooks = {
+  showAd: (kind) => {
+    if (kind === 'reward') fns.levelupLockUnlock();
+  },
+  loadAd: () => {},
+  hideMouse: () => {},
+  showMouse: () => {},
+  allBtnName: () => {},
+  toogleFullScreenBtn: () => {},
+  allBtnLinks: () => {},
+  onMouseClick: () => {},
+  enableTouch: () => {},
+};
+
+/** The clock the controller's delays run on: the page's timers, or a fake clock headless. */
+export const gameEnv: { timers: Timers } = { timers: realTimers };

@@ -1,0 +1,542 @@
+/**
+ * Screens and navigation: one screen at a time on the root clip, each built from its
+ * symbol, its buttons named and wired, and removed before the next one is created.
+ */
+import { lib, type Clip, type DisplayEvent, type DisplayObject } from '../platform/display/index';
+import { Tween, Ease } from '../platform/tween/index';
+import { G, resetScore, resetS } from './state';
+import { gameEnv, shellHooks } from './hooks';
+import { kid, makePressable } from './util';
+import { startGame } from './level';
+import {
+  playSound,
+  stopSound,
+  stopAllSounds,
+  stopOtherMusic,
+  decideMusic,
+  toggleSound,
+  setSound,
+  setMasterVolume,
+  playWelcomeMusic,
+  MUTED_VOLUME,
+} from '../shell/sound';
+import { onMouseDown, onMouseMove } from './input';
+import { update } from './update';
+
+const LINK_NAMES = new Set(['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnKRV', 'moreBtn', 'tarnuURL']);
+
+// ---------------------------------------------------------------------------
+// Button feedback
+
+/**
+ * Screens whose button has accepted a press and whose action has not run yet. Such a
+ * screen takes no further button press, so two buttons of one screen never both act
+ * (help and credits stacked, or Replay and Home both run).
+ */
+const busy = new WeakSet<object>();
+
+export function isScreenBusy(screen: object | null): boolean {
+  return !!screen && busy.has(screen);
+}
+
+/** Scale to 0.9 over 100 ms, back over 100 ms, then the action (if any). */
+function feedback(btn: DisplayObject, action: (() => void) | null, screen: Clip | null = null): void {
+  if (screen) busy.add(screen);
+  Tween.get(btn)
+    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
+    .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
+    .call(() => {
+      if (screen) busy.delete(screen);
+      if (action) action();
+    });
+}
+
+function linkButtons(): void {
+  shellHooks.allBtnName();
+  shellHooks.toogleFullScreenBtn();
+}
+
+function firstTickLinks(): void {
+  shellHooks.toogleFullScreenBtn();
+  shellHooks.allBtnName();
+}
+
+function pressedName(e: DisplayEvent): string {
+  return e.target.name ?? '';
+}
+
+function makeScreen(symbol: string): Clip {
+  const s = lib.makeClip(symbol);
+  return s;
+}
+
+function show(screen: Clip): void {
+  G.root!.addChild(screen);
+  G.currentScreen = screen;
+}
+
+function drop(screen: Clip | null, listener: (e: DisplayEvent) => void, type = 'click'): void {
+  if (!screen) return;
+  screen.off(type, listener);
+  if (screen.parent) screen.parent.removeChild(screen);
+}
+
+// ---------------------------------------------------------------------------
+// Welcome
+
+let playPulse: Tween | null = null;
+
+export function createWelcome(): void {
+  removeStep();
+  resetScore();
+  resetS();
+  removeInstruction();
+  removeCreditScreen();
+  removeLevelInstruction();
+  removeWinScreen();
+  Removelevelup();
+  if (!G.welcome) {
+    const w = makeScreen('Welcome');
+    show(w);
+    G.welcome = w;
+    for (const n of ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound']) makePressable(w.ch[n], n);
+    for (const n of ['BtnInstruction', 'BtnCredit', 'BtnSound']) if (w.ch[n]) w.ch[n].visible = false;
+    linkButtons();
+    const play = w.ch.BtnPlay;
+    if (play) {
+      playPulse = Tween.get(play, { loop: true })
+        .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
+        .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
+    }
+    w.on('click', onDown_Welcome);
+    w.on('tick', onTick_Welcome, true);
+  }
+  setSound();
+}
+
+export function onDown_Welcome(e: DisplayEvent): void {
+  const w = G.welcome;
+  if (!w || busy.has(w)) return;
+  const name = pressedName(e);
+  const btn = w.ch[name];
+  switch (name) {
+    case 'BtnPlay':
+      playSound('ClickSound');
+      btn.mouseEnabled = false;
+      feedback(btn, createLevelInstruction, w);
+      return;
+    case 'BtnInstruction':
+      playSound('ClickSound');
+      feedback(btn, createInstruction, w);
+      return;
+    case 'BtnCredit':
+      playSound('ClickSound');
+      feedback(btn, createCreditScreen, w);
+      return;
+    case 'BtnSound':
+      feedback(btn, toggleSound, w);
+      return;
+    case 'BtnSetting':
+      playSound('ClickSound');
+      G.setting_open = !G.setting_open;
+      feedback(btn, null);
+      moveFan(w);
+      return;
+  }
+  if (LINK_NAMES.has(name)) {
+    shellHooks.allBtnLinks(name);
+    return;
+  }
+  if (G.setting_open) {
+    G.setting_open = false;
+    moveFan(w);
+  }
+}
+
+/** Opens or closes the settings fan to match `setting_open`. */
+function moveFan(w: Clip): void {
+  const setting = w.ch.BtnSetting;
+  const credit = w.ch.BtnCredit;
+  const help = w.ch.BtnInstruction;
+  const sound = w.ch.BtnSound;
+  if (!setting) return;
+  const s = setting.y;
+  const h = setting.nominalBounds ? setting.nominalBounds[3] : 172.9;
+  const fan: [Clip | undefined, number][] = [
+    [credit, s - 0.55 * h],
+    [help, s - 1.1 * h],
+    [sound, s - 1.6 * h],
+  ];
+  if (G.setting_open) {
+    for (const [b, y] of fan) {
+      if (!b) continue;
+      b.visible = true;
+      Tween.get(b).to({ y }, 300, Ease.sineOut);
+    }
+  } else {
+    for (const [b] of fan) {
+      if (!b) continue;
+      const t = Tween.get(b).to({ y: s }, 300, Ease.backIn);
+      if (b === sound) {
+        t.call(() => {
+          // Reopened meanwhile: the fan stays shown.
+          if (G.setting_open) return;
+          for (const [x] of fan) if (x) x.visible = false;
+        });
+      }
+    }
+  }
+}
+
+export function removeWelcome(): void {
+  const w = G.welcome;
+  if (!w) return;
+  drop(w, onDown_Welcome);
+  w.off('tick', onTick_Welcome);
+  if (playPulse) playPulse.cancel();
+  playPulse = null;
+  G.welcome = null;
+  stopSound(G.snd.LaughSND);
+  stopSound(G.snd.cameraSND);
+}
+
+export function onTick_Welcome(): void {
+  firstTickLinks();
+}
+
+// ---------------------------------------------------------------------------
+// Help
+
+export function createInstruction(): void {
+  removeWelcome();
+  if (!G.instruction) {
+    const s = makeScreen('InstructionScreen');
+    show(s);
+    G.instruction = s;
+    makePressable(s.ch.BtnClose, 'BtnClose');
+    linkButtons();
+    s.on('click', onDown_Instruction);
+    s.on('tick', onTick_Instruction, true);
+  }
+  setSound();
+}
+
+export function onDown_Instruction(e: DisplayEvent): void {
+  const s = G.instruction;
+  if (!s || busy.has(s)) return;
+  const name = pressedName(e);
+  if (name === 'BtnClose') {
+    playSound('ClickSound');
+    feedback(s.ch.BtnClose, createWelcome, s);
+  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
+}
+
+export function removeInstruction(): void {
+  const s = G.instruction;
+  if (!s) return;
+  drop(s, onDown_Instruction);
+  s.off('tick', onTick_Instruction);
+  G.instruction = null;
+}
+
+export function onTick_Instruction(): void {
+  firstTickLinks();
+}
+
+// ---------------------------------------------------------------------------
+// Credits
+
+export function createCreditScreen(): void {
+  removeWelcome();
+  if (!G.creditScreen) {
+    const s = makeScreen('CreditScreen');
+    show(s);
+    G.creditScreen = s;
+    makePressable(s.ch.BtnBack, 'BtnBack');
+    const link = s.ch.tarnuURL;
+    if (link) {
+      makePressable(link, 'tarnuURL');
+      link.mouseEnabled = G.showLink;
+    }
+    linkButtons();
+    s.on('click', onDown_Credit);
+    s.on('tick', onTick_Credit, true);
+  }
+  setSound();
+}
+
+export function onDown_Credit(e: DisplayEvent): void {
+  const s = G.creditScreen;
+  if (!s || busy.has(s)) return;
+  const name = pressedName(e);
+  if (name === 'BtnBack') {
+    playSound('ClickSound');
+    feedback(s.ch.BtnBack, createWelcome, s);
+  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
+}
+
+export function removeCreditScreen(): void {
+  const s = G.creditScreen;
+  if (!s) return;
+  drop(s, onDown_Credit);
+  s.off('tick', onTick_Credit);
+  G.creditScreen = null;
+}
+
+export function onTick_Credit(): void {
+  firstTickLinks();
+}
+
+// ---------------------------------------------------------------------------
+// Level instruction
+
+export function createLevelInstruction(): void {
+  removeWelcome();
+  removeStep();
+  Removelevelup();
+  if (!G.levelInstruction) {
+    const s = makeScreen('LevelInstruction');
+    s.gotoAndStop(G.currentLevel - 1);
+    show(s);
+    G.levelInstruction = s;
+    linkButtons();
+    makePressable(s.ch.BtnStart, 'BtnStart');
+    s.on('click', onDown_LevelInstruction);
+    s.on('tick', onTick_LevelInstruction, true);
+    stopAllSounds();
+    stopOtherMusic();
+    decideMusic();
+  }
+  setSound();
+}
+
+export function onDown_LevelInstruction(e: DisplayEvent): void {
+  const s = G.levelInstruction;
+  if (!s || busy.has(s)) return;
+  const name = pressedName(e);
+  if (name === 'BtnStart') {
+    const btn = s.ch.BtnStart;
+    playSound('ClickSound');
+    btn.mouseEnabled = false;
+    feedback(btn, startGame, s);
+  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
+}
+
+export function removeLevelInstruction(): void {
+  const s = G.levelInstruction;
+  if (!s) return;
+  drop(s, onDown_LevelInstruction);
+  s.off('tick', onTick_LevelInstruction);
+  G.levelInstruction = null;
+}
+
+export function onTick_LevelInstruction(): void {
+  firstTickLinks();
+}
+
+// ---------------------------------------------------------------------------
+// Level-up panel
+
+export function showLevelUp(): void {
+  const s = G.snd;
+  stopSound(s.LaughSND);
+  stopSound(s.FountainSSND);
+  stopSound(s.BGSND);
+  G.showHand = false;
+  const hand = kid(G.currentStep, 'bigHand');
+  if (hand) {
+    hand.visible = false;
+    hand.x = -300;
+  }
+  shellHooks.showMouse();
+  G.levelupDone = true;
+  stopAllSounds();
+  playSound('LevelUp');
+  const lu = makeScreen('LevelUp');
+  G.root!.addChild(lu);
+  G.levelUp = lu;
+  const mc = lu.ch.mc;
+  if (mc) {
+    Tween.get(mc).to({ y: 0 }, 1000, Ease.backOut);
+    makePressable(mc.ch.BtnNext, 'BtnNext');
+    makePressable(mc.ch.BtnReplay, 'BtnReplay');
+    makePressable(mc.ch.BtnHome, 'BtnHome');
+  }
+  const dim = lu.ch.alphaPatch;
+  if (dim) Tween.get(dim).to({ alpha: 0.5 }, 500, Ease.backOut);
+  lu.on('mousedown', onDown_LevelUp);
+}
+
+export function onDown_LevelUp(e: DisplayEvent): void {
+  const lu = G.levelUp;
+  if (!lu || busy.has(lu)) return;
+  const mc = lu.ch.mc;
+  if (!mc) return;
+  const name = pressedName(e);
+  switch (name) {
+    case 'BtnNext': {
+      const btn = mc.ch.BtnNext;
+      if (kid(mc, 'lockMC')?.currentLabel === 'lock') {
+        shellHooks.showAd('reward');
+        return;
+      }
+      btn.mouseEnabled = false;
+      playSound('ClickSound');
+      stopAllSounds();
+      gameEnv.timers.setTimeout(() => shellHooks.loadAd('interstitial'), 5000);
+      feedback(btn, () => gameOver(0), lu);
+      return;
+    }
+    case 'BtnReplay': {
+      const btn = mc.ch.BtnReplay;
+      playSound('ClickSound');
+      btn.mouseEnabled = false;
+      stopAllSounds();
+      stopOtherMusic();
+      resetScore();
+      G.isReplayCalled = true;
+      feedback(btn, startGame, lu);
+      return;
+    }
+    case 'BtnHome': {
+      const btn = mc.ch.BtnHome;
+      playSound('ClickSound');
+      btn.mouseEnabled = false;
+      stopAllSounds();
+      feedback(
+        btn,
+        () => {
+          stopOtherMusic();
+          playWelcomeMusic(1);
+          createWelcome();
+        },
+        lu,
+      );
+      return;
+    }
+  }
+}
+
+/** Opens the level-up padlock, when the panel is up. */
+export function levelupLockUnlock(): void {
+  const lock = kid(kid(G.levelUp, 'mc'), 'lockMC');
+  if (lock) lock.gotoAndStop('unlock');
+}
+
+export function Removelevelup(): void {
+  const lu = G.levelUp;
+  if (!lu) return;
+  drop(lu, onDown_LevelUp, 'mousedown');
+  G.levelUp = null;
+}
+
+// ---------------------------------------------------------------------------
+// After a level
+
+export function gameOver(_n: number): void {
+  G.currentLevel += 1;
+  end_level(1);
+}
+
+export function end_level(_n: number): void {
+  if (G.currentLevel <= G.maxLevel) createLevelInstruction();
+  else createWinScreen();
+}
+
+// ---------------------------------------------------------------------------
+// Win
+
+export function createWinScreen(): void {
+  removeStep();
+  Removelevelup();
+  if (!G.win) {
+    stopAllSounds();
+    stopOtherMusic();
+    G.snd.winMSC = playSound('WinSound', -1);
+    const s = makeScreen('YouWinScreen');
+    show(s);
+    G.win = s;
+    const mom = s.ch.momWin;
+    if (mom) mom.gotoAndPlay(1);
+    linkButtons();
+    const again = s.ch.BtnPlayAgain;
+    if (again) again.x = 1000;
+    gameEnv.timers.setTimeout(onUpdate_Win, 1000);
+    makePressable(again, 'BtnPlayAgain');
+    s.on('click', onDown_Win);
+    s.on('tick', onTick_Win, true);
+  }
+  setSound();
+}
+
+export function onUpdate_Win(): void {
+  const again = kid(G.win, 'BtnPlayAgain');
+  if (again) Tween.get(again).to({ x: 735 }, 300, Ease.backOut);
+}
+
+export function onDown_Win(e: DisplayEvent): void {
+  const name = pressedName(e);
+  if (name === 'BtnPlayAgain') {
+    stopOtherMusic();
+    playWelcomeMusic(1);
+    if (G.isAdPlaying) setMasterVolume(MUTED_VOLUME);
+    createWelcome();
+    shellHooks.showAd('interstitial');
+  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
+}
+
+export function removeWinScreen(): void {
+  const s = G.win;
+  if (!s) return;
+  drop(s, onDown_Win);
+  s.off('tick', onTick_Win);
+  G.win = null;
+  stopSound(G.snd.LaughSND);
+  stopSound(G.snd.cameraSND);
+}
+
+export function onTick_Win(): void {
+  firstTickLinks();
+}
+
+// ---------------------------------------------------------------------------
+// The level scene
+
+export function removeStep(): void {
+  for (const k of ['step1', 'step2', 'step3'] as const) {
+    const s = G[k];
+    if (s) {
+      if (s.parent) s.parent.removeChild(s);
+      G[k] = null;
+    }
+  }
+  const step = G.currentStep;
+  if (step) {
+    G.nextAction = '';
+    G.levelupDone = false;
+    G.levelPop = false;
+    step.off('tick', update);
+    step.off('tick', onTick_Step);
+    step.off('mousedown', onMouseDown);
+    step.off('click', shellHooks.onMouseClick);
+    step.off('click', onMouseClickListener);
+    const stage = G.stage;
+    if (stage) {
+      stage.off('stagemouseup', onUp);
+      stage.off('stagemousemove', onMouseMove);
+    }
+  }
+  G.currentStep = null;
+}
+
+/** The level's click listener passes through to the link buttons (looked up at each click). */
+export function onMouseClickListener(e: DisplayEvent): void {
+  shellHooks.onMouseClick(e);
+}
+
+export function onTick_Step(): void {
+  firstTickLinks();
+}
+
+/** The stage's release listener while a level runs: pick-up and drop both act on the press. */
+export function onUp(): void {}

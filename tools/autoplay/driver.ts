@@ -1,0 +1,163 @@
+/**
+ * Runs the game headless: a stage ticked by hand at 24 per second, a fake clock for the
+ * game's timers (moved on with every tick) and a sound backend that only records.
+ */
+import { Harness } from '../../platform/testing/harness';
+import { FakeClock } from '../../platform/timers/index';
+import { SoundFacility } from '../../platform/sound/index';
+import { HeadlessSoundBackend } from '../../platform/sound/headless';
+import { tweens } from '../../platform/tween/Tween';
+import { drawnBounds } from '../../platform/display/bounds';
+import { Container, type Clip, type DisplayObject, type Point } from '../../platform/display/index';
+import { G, resetPageState } from '../../game/state';
+import { gameEnv } from '../../game/hooks';
+import { bootGame } from '../../game/boot';
+import { setSoundFacility } from '../../shell/sound';
+import '../../game/controller';
+
+export const TICK_MS = 1000 / 24;
+
+/** The sounds the controller itself plays, registered so that the recorder sees them. */
+export const CONTROLLER_SOUNDS = [
+  'WelcomeSound',
+  'IngameSound1',
+  'IngameSound2',
+  'IngameSound3',
+  'WinSound',
+  'LevelUp',
+  'ClickSound',
+  'WatchSound',
+  'TensedSound',
+  'sobbingSound',
+  'TensedSound2',
+  'SobbingSound2',
+  'TensedSound1',
+  'SobbingSound1',
+  'LaughSound',
+  'FountainWater',
+  'BGSound',
+  'BoyCryOne',
+];
+
+export interface HeadlessOptions {
+  isMobile?: boolean;
+  /** Sound identifiers to register (default: the controller's own). */
+  sounds?: readonly string[];
+}
+
+export class HeadlessGame {
+  readonly harness = new Harness();
+  readonly clock = new FakeClock();
+  readonly sound: HeadlessSoundBackend;
+  readonly facility: SoundFacility;
+  root: Clip | null = null;
+
+  private constructor(opts: HeadlessOptions) {
+    tweens.clear();
+    resetPageState();
+    G.isMobile = opts.isMobile ?? false;
+    this.sound = new HeadlessSoundBackend({ now: () => this.clock.now() });
+    this.facility = new SoundFacility(this.sound);
+    setSoundFacility(this.facility);
+    gameEnv.timers = this.clock;
+  }
+
+  /** Boots a game: the root clip is on the stage; its set-up runs on the first tick. */
+  static async start(opts: HeadlessOptions = {}): Promise<HeadlessGame> {
+    const game = new HeadlessGame(opts);
+    for (const id of opts.sounds ?? CONTROLLER_SOUNDS) await game.facility.register(id, { url: `sounds/${id}.mp3` });
+    game.root = bootGame(game.harness.stage);
+    return game;
+  }
+
+  get stage() {
+    return this.harness.stage;
+  }
+
+  get ticks(): number {
+    return this.stage.ticks;
+  }
+
+  /** Moves time on by n ticks: the timers that fall due, then one tick of the stage. */
+  tick(n = 1): void {
+    for (let i = 0; i < n; i++) {
+      this.clock.advance(TICK_MS);
+      this.harness.tick();
+    }
+  }
+
+  /** Ticks until the test holds (checked before each tick); returns the ticks taken, throws past the bound. */
+  tickUntil(test: () => boolean, bound: number, what = 'condition'): number {
+    for (let i = 0; i <= bound; i++) {
+      if (test()) return i;
+      this.tick();
+    }
+    throw new Error(`${what} not reached within ${bound} ticks`);
+  }
+
+  find(name: string): DisplayObject | null {
+    return this.harness.find(name);
+  }
+
+  /** Presses (and releases) a named object where a press lands on it. */
+  press(name: string): void {
+    const o = this.find(name);
+    if (!o) throw new Error(`nothing named ${name} on the stage`);
+    const p = this.harness.pointOn(o);
+    if (!p) throw new Error(`${name} cannot be pressed anywhere`);
+    this.pressAt(p.x, p.y);
+  }
+
+  /**
+   * Presses and releases at a stage point in design units. (The stage's own `pressAt`
+   * releases at a point its hit search has overwritten, so no click follows.)
+   */
+  pressAt(x: number, y: number): void {
+    const p: Point = { x: 0, y: 0 };
+    this.stage.matrix.apply(x, y, p);
+    const gx = p.x;
+    const gy = p.y;
+    this.stage.pointerDown(gx, gy);
+    this.stage.pointerUp(gx, gy);
+  }
+
+  /** A pointer move to a stage point in design units (no button held). */
+  moveTo(x: number, y: number): void {
+    const p: Point = { x: 0, y: 0 };
+    this.stage.matrix.apply(x, y, p);
+    this.stage.pointerMove(p.x, p.y);
+  }
+
+  /**
+   * A stage point (design units) on a drawn part of the object, where a press reaches the
+   * running screen: for drop targets, which need not take presses themselves.
+   */
+  pointInside(o: DisplayObject): Point | null {
+    const b = drawnBounds(o);
+    if (!b) return null;
+    const local: Point = { x: 0, y: 0 };
+    const out: Point = { x: 0, y: 0 };
+    const steps = 16;
+    for (let j = 0; j <= steps; j++) {
+      for (let i = 0; i <= steps; i++) {
+        const fx = 0.5 + ((i % 2 ? 1 : -1) * Math.ceil(i / 2)) / steps;
+        const fy = 0.5 + ((j % 2 ? 1 : -1) * Math.ceil(j / 2)) / steps;
+        local.x = b.x0 + (b.x1 - b.x0) * fx;
+        local.y = b.y0 + (b.y1 - b.y0) * fy;
+        if (!o.hitTest(local.x, local.y)) continue;
+        o.localToGlobal(local.x, local.y, out);
+        const under = this.stage.getObjectUnder(out.x, out.y);
+        const screen = G.currentStep ?? (G.currentScreen as Container | null);
+        if (!under || !(screen instanceof Container) || !screen.contains(under)) continue;
+        this.stage.matrix.applyInverse(out.x, out.y, out);
+        return { x: out.x, y: out.y };
+      }
+    }
+    return null;
+  }
+
+  /** Identifiers played so far, in order. */
+  played(): string[] {
+    return this.sound.log.filter((e) => e.op === 'play').map((e) => (e as { id: string }).id);
+  }
+}

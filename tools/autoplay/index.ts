@@ -1,0 +1,61 @@
+/**
+ * Headless autoplay: `npx tsx tools/autoplay/index.ts --level N [--stand-ins]`.
+ * Boots the game, enters level N and meets each of its wishes by the level's autoplay
+ * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet.
+ */
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { HeadlessGame } from './driver';
+import { autoplayLevel, enterLevel } from './autoplay';
+import { fnErrors } from '../../game/fns';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const repo = join(here, '..', '..');
+
+/** The game's own modules that declare symbols and register the level scripts, as far as they exist yet. */
+async function loadGame(): Promise<string[]> {
+  const found: string[] = [];
+  for (const m of ['library/index.ts', 'screens/index.ts', 'levels/level1/index.ts', 'levels/level2/index.ts', 'levels/level3/index.ts']) {
+    const p = join(repo, m);
+    if (!existsSync(p)) continue;
+    await import(p);
+    found.push(m);
+  }
+  return found;
+}
+
+async function main(): Promise<number> {
+  const args = process.argv.slice(2);
+  const li = args.indexOf('--level');
+  const level = Number(li >= 0 ? args[li + 1] : 1);
+  if (level !== 1 && level !== 2 && level !== 3) {
+    console.error('usage: tools/autoplay/index.ts --level 1|2|3 [--stand-ins]');
+    return 2;
+  }
+  if (args.includes('--stand-ins')) {
+    const { useStandIns } = await import('../../game/testing/standins');
+    const { registerStandInLevels } = await import('../../game/testing/standin-levels');
+    useStandIns();
+    registerStandInLevels();
+    console.log('playing on the stand-in screens and levels');
+  } else {
+    const found = await loadGame();
+    console.log(found.length ? `game modules: ${found.join(', ')}` : 'no library, screen or level modules found');
+  }
+  fnErrors.report = (name, err) => {
+    throw new Error(`${name} failed: ${err instanceof Error ? err.message : String(err)}`);
+  };
+  const game = await HeadlessGame.start();
+  try {
+    enterLevel(game, level);
+    const met = autoplayLevel(game, { log: (l) => console.log(l) });
+    console.log(`level ${level}: ${met.length} wishes met, level-up panel at tick ${game.ticks}`);
+    return 0;
+  } catch (err) {
+    console.error(`AUTOPLAY FAILED at tick ${game.ticks}: ${err instanceof Error ? err.message : String(err)}`);
+    return 1;
+  }
+}
+
+main().then((code) => process.exit(code));
