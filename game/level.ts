@@ -264,51 +264,48 @@ export function firstTickPass3(): void {
   goStop(scene.ch.baby, 'normal');
 }
 
+interface FirstWish {
+  /** The wish bubble, where it opens, and its horizontal scale when the level sets one. */
+  bubble: 'bubble' | 'bubble1';
+  at: readonly [x: number, y: number];
+  scaleX?: number;
+  /** Pimsy wishes first, or the mother. */
+  wisher: 'pimsy' | 'mom';
+  wish: string;
+  /** What the wish lets the player press. */
+  press: string;
+  /** A container sent to a state first. */
+  before?: readonly [child: string, label: string];
+}
+
+const FIRST_WISH: Record<1 | 2 | 3, FirstWish> = {
+  1: { bubble: 'bubble', at: [285, 200], wisher: 'pimsy', wish: 'wantBall', press: 'ball' },
+  2: { bubble: 'bubble', at: [460, 100], wisher: 'pimsy', wish: 'wantCarrot', press: 'carrot', before: ['baby', 'normal'] },
+  3: { bubble: 'bubble1', at: [555, 160], scaleX: 1, wisher: 'mom', wish: 'wantWindow', press: 'mom' },
+};
+
 /** The level's first wish, when the start delay ends. */
 export function decideFirstAction(): void {
   const scene = G.currentStep;
-  if (!scene) return;
-  switch (G.currentLevel) {
-    case 1: {
-      const b = scene.ch.bubble;
-      if (b) {
-        b.x = 285;
-        b.y = 200;
-      }
-      G.nextAction = 'wantBall';
-      makePressable(scene.ch.ball, 'ball');
-      G.showBubble = true;
-      G.isWaiting = true;
-      G.waitingTime = 0;
-      break;
-    }
-    case 2: {
-      goStop(scene.ch.baby, 'normal');
-      const b = scene.ch.bubble;
-      if (b) {
-        b.x = 460;
-        b.y = 100;
-      }
-      G.nextAction = 'wantCarrot';
-      makePressable(scene.ch.carrot, 'carrot');
-      G.showBubble = true;
-      G.isWaiting = true;
-      G.waitingTime = 0;
-      break;
-    }
-    case 3: {
-      const b = kid(scene, 'bubble1');
-      if (b) {
-        b.x = 555;
-        b.y = 160;
-        b.scaleX = 1;
-      }
-      G.nextAction1 = 'wantWindow';
-      makePressable(scene.ch.mom, 'mom');
-      G.showBubble1 = true;
-      G.isWaiting1 = true;
-      G.waitingTime1 = 0;
-      break;
-    }
+  const first = FIRST_WISH[G.currentLevel as 1 | 2 | 3];
+  if (!scene || !first) return;
+  if (first.before) goStop(kid(scene, first.before[0]), first.before[1]);
+  const b = kid(scene, first.bubble);
+  if (b) {
+    b.x = first.at[0];
+    b.y = first.at[1];
+    if (first.scaleX !== undefined) b.scaleX = first.scaleX;
+  }
+  makePressable(kid(scene, first.press), first.press);
+  if (first.wisher === 'pimsy') {
+    G.nextAction = first.wish;
+    G.showBubble = true;
+    G.isWaiting = true;
+    G.waitingTime = 0;
+  } else {
+    G.nextAction1 = first.wish;
+    G.showBubble1 = true;
+    G.isWaiting1 = true;
+    G.waitingTime1 = 0;
   }
 }
