@@ -4,6 +4,13 @@ import tseslint from 'typescript-eslint';
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'www/images', 'www/sounds', 'www/fonts'] },
   js.configs.recommended,
+  {
+    // Node scripts that also hand small functions to a browser page.
+    files: ['**/*.mjs'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', window: 'readonly', performance: 'readonly', setTimeout: 'readonly', fetch: 'readonly', URL: 'readonly' },
+    },
+  },
   ...tseslint.configs.recommended,
   {
     rules: {

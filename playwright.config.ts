@@ -36,7 +36,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx vite --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}/dev/platform.html`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

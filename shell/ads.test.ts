@@ -1,0 +1,332 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { G } from '../game/state';
+import { fns } from '../game/fns';
+import { A, initiatePlugin, loadAd, showAd, watchStartUpAnswer, type AdType } from './ads';
+import { callPause } from './lifecycle';
+import { freshPage, started, inLevel, master, type Page } from './testkit';
+
+let page: Page;
+
+/** The calls sent to the plug-in since the last look, as "op arg". */
+let seen = 0;
+function sent(): string[] {
+  const out = page.ads.calls.slice(seen).map((c) => `${c.op} ${c.arg}`);
+  seen = page.ads.calls.length;
+  return out;
+}
+
+function startUp(): void {
+  initiatePlugin('kidozSDK');
+  watchStartUpAnswer();
+}
+
+/** The start-up initialisation answered with success: the game loads, both kinds may load. */
+function initialised(): void {
+  startUp();
+  page.ads.last('init')!.succeed('sdk initialized');
+  sent();
+}
+
+beforeEach(() => {
+  page = started(freshPage());
+  seen = 0;
+});
+
+describe('start-up', () => {
+  it.each([
+    { how: 'succeed', answer: 'sdk initialized', loads: 1, isSDK: true, loadable: true, log: [] },
+    { how: 'fail', answer: 'Init SDK Errror', loads: 1, isSDK: false, loadable: false, log: [] },
+    { how: 'succeed', answer: 'ready', loads: 0, isSDK: false, loadable: false, log: [] },
+    {
+      how: 'fail',
+      answer: 'Init SDK Error',
+      loads: 0,
+      isSDK: false,
+      loadable: false,
+      log: ['Init SDK Error'],
+    },
+  ] as const)('the first answer $how "$answer"', ({ how, answer, loads, isSDK, loadable, log }) => {
+    startUp();
+    expect(sent()).toEqual(['init initkidozSDK']);
+    page.ads.last('init')![how](answer);
+    expect(page.loads()).toBe(loads);
+    expect(A.isSDK).toBe(isSDK);
+    expect(A.canRewardLoad).toBe(loadable);
+    expect(A.canIniterstitialLoad).toBe(loadable);
+    expect(page.logs).toEqual(log);
+    // "sdk initialized" allows loads but sends none.
+    expect(sent().filter((s) => s.startsWith('load'))).toEqual([]);
+  });
+
+  it('after a first "Init SDK Errror", "sdk initialized" neither loads again nor loads at once', () => {
+    startUp();
+    page.ads.last('init')!.fail('Init SDK Errror');
+    sent();
+    // A level asks for a rewarded load: the plug-in is initialised instead.
+    loadAd('reward');
+    expect(sent()).toEqual(['init initkidozSDK']);
+    page.ads.last('init')!.succeed('sdk initialized');
+    expect(page.loads()).toBe(1);
+    expect(sent()).toEqual(['init initkidozSDK']);
+    page.ads.last('init')!.succeed('sdk initialized');
+    expect(sent()).toEqual(['load reward']);
+    expect(page.loads()).toBe(1);
+  });
+
+  it('a second "sdk initialized" loads a rewarded advertisement at once', () => {
+    initialised();
+    initiatePlugin('kidozSDK');
+    sent();
+    page.ads.last('init')!.succeed('sdk initialized');
+    expect(sent()).toEqual(['load reward']);
+    expect(page.loads()).toBe(1);
+  });
+
+  it('a plug-in that never answers lets the game load after 10 s, and a late answer follows the usual rules', () => {
+    startUp();
+    page.clock.advance(9999);
+    expect(page.loads()).toBe(0);
+    page.clock.advance(1);
+    expect(page.loads()).toBe(1);
+    expect(A.isSDK).toBe(false);
+    sent();
+    // The late answer to the start-up initialisation: no second loading, and as after an
+    // error, a fresh initialisation rather than a load.
+    page.ads.calls[0].succeed('sdk initialized');
+    expect(page.loads()).toBe(1);
+    expect(sent()).toEqual(['init initkidozSDK']);
+    expect(A.isSDK).toBe(true);
+  });
+
+  it('an answer inside the wait leaves nothing for the wait to do', () => {
+    startUp();
+    page.clock.advance(3000);
+    page.ads.last('init')!.fail('Init SDK Errror');
+    page.clock.advance(20000);
+    expect(page.loads()).toBe(1);
+  });
+});
+
+describe('loads', () => {
+  it('a load goes out once per allowance, and not at all before initialisation', () => {
+    loadAd('interstitial');
+    expect(sent()).toEqual(['init initkidozSDK']);
+    page.ads.last('init')!.succeed('sdk initialized');
+    sent();
+    loadAd('interstitial');
+    loadAd('interstitial');
+    loadAd('reward');
+    loadAd('reward');
+    expect(sent()).toEqual(['load interstitial', 'load reward']);
+  });
+
+  const errors: { error: string; interstitial: string[]; reward: string[]; rewardLog: boolean }[] = [
+    { error: 'null adtype', interstitial: [], reward: [], rewardLog: false },
+    { error: 'invalid adtype', interstitial: [], reward: [], rewardLog: false },
+    { error: 'busy thread', interstitial: [], reward: [], rewardLog: false },
+    {
+      error: 'not initialised',
+      interstitial: ['init initinterstitial'],
+      reward: ['init initreward'],
+      rewardLog: false,
+    },
+    { error: 'something else', interstitial: [], reward: [], rewardLog: true },
+  ];
+
+  it.each(errors.flatMap((e) => (['interstitial', 'reward'] as const).map((kind) => ({ ...e, kind }))))(
+    '$kind load error "$error"',
+    ({ kind, error, interstitial, reward, rewardLog }) => {
+      initialised();
+      loadAd(kind);
+      sent();
+      page.ads.last('load')!.fail(error);
+      expect(sent()).toEqual(kind === 'interstitial' ? interstitial : reward);
+      // Every load error allows the next load.
+      expect(kind === 'interstitial' ? A.canIniterstitialLoad : A.canRewardLoad).toBe(true);
+      expect(page.logs).toEqual(kind === 'reward' && rewardLog ? [error] : []);
+      page.clock.advance(60000);
+      expect(sent()).toEqual([]);
+    },
+  );
+
+  it.each([
+    { kind: 'interstitial', answer: 'initInterstitial' },
+    { kind: 'reward', answer: 'initReward' },
+  ] as const)('the answer "$answer" to a kind\'s initialisation loads that kind', ({ kind, answer }) => {
+    initialised();
+    loadAd(kind);
+    page.ads.last('load')!.fail('not initialised');
+    page.ads.last('init')!.succeed(answer);
+    expect(sent()).toEqual([`load ${kind}`, `init init${kind}`, `load ${kind}`]);
+  });
+
+  it.each([
+    { kind: 'interstitial', error: 'failed' },
+    { kind: 'interstitial', error: 'no offers' },
+    { kind: 'reward', error: 'failed' },
+    { kind: 'reward', error: 'no offers' },
+  ] as const)('$kind "$error" retries every 15000 ms until a load answers "ready"', ({ kind, error }) => {
+    initialised();
+    loadAd(kind);
+    sent();
+    page.ads.last('load')!.fail(error);
+    page.clock.advance(14999);
+    expect(sent()).toEqual([]);
+    page.clock.advance(1);
+    expect(sent()).toEqual([`load ${kind}`]);
+    // Outstanding: the next firing sends nothing.
+    page.clock.advance(15000);
+    expect(sent()).toEqual([]);
+    page.ads.last('load')!.succeed('ready');
+    expect(kind === 'interstitial' ? A.interstitialTimer : A.rewardTimer).toBe(0);
+    expect(page.clock.pending()).toBe(0);
+  });
+
+  it('offline: a rewarded "no offers" starts no retry; an interstitial one asks for the network at each firing', () => {
+    initialised();
+    page.shell.emit('offline');
+    loadAd('reward');
+    loadAd('interstitial');
+    sent();
+    for (const c of page.ads.pending('load')) c.fail('no offers');
+    expect(A.rewardTimer).toBe(0);
+    expect(A.interstitialTimer).not.toBe(0);
+    page.clock.advance(45000);
+    expect(sent()).toEqual([]);
+    page.shell.emit('online');
+    page.clock.advance(15000);
+    expect(sent()).toEqual(['load interstitial']);
+  });
+
+  it('retry firings send nothing while the level is paused or an advertisement plays', () => {
+    initialised();
+    inLevel();
+    loadAd('reward');
+    loadAd('interstitial');
+    sent();
+    for (const c of page.ads.pending('load')) c.fail('failed');
+    callPause();
+    page.clock.advance(15000);
+    expect(sent()).toEqual([]);
+    G.Paused = false;
+    G.isAdPlaying = true;
+    page.clock.advance(15000);
+    expect(sent()).toEqual([]);
+    G.isAdPlaying = false;
+    page.clock.advance(15000);
+    expect(sent().sort()).toEqual(['load interstitial', 'load reward']);
+  });
+
+  it.each(['interstitial', 'reward'] as const)(
+    'two %s load errors in a row leave exactly one retry interval',
+    (kind) => {
+      initialised();
+      loadAd(kind);
+      page.ads.last('load')!.fail('failed');
+      page.clock.advance(15000);
+      page.ads.last('load')!.fail('no offers');
+      expect(page.clock.pending()).toBe(1);
+    },
+  );
+});
+
+describe('shows', () => {
+  it('a rewarded request with an uninitialised plug-in opens the padlock, initialises and shows nothing', () => {
+    showAd('reward');
+    expect(page.unlocks()).toBe(1);
+    expect(sent()).toEqual(['init initkidozSDK']);
+    expect(G.isAdPlaying).toBe(false);
+    showAd('interstitial');
+    expect(page.unlocks()).toBe(1);
+    expect(sent()).toEqual(['init initkidozSDK']);
+  });
+
+  it('a rewarded request opens the padlock before the show goes out, loaded or not', () => {
+    initialised();
+    let callsAtUnlock = -1;
+    fns.levelupLockUnlock = () => {
+      callsAtUnlock = page.ads.calls.length;
+    };
+    showAd('reward');
+    expect(callsAtUnlock).toBe(page.ads.calls.length - 1);
+    expect(sent()).toEqual(['show reward']);
+    expect(G.isAdPlaying).toBe(true);
+  });
+
+  const answers: {
+    kind: AdType;
+    how: 'succeed' | 'fail';
+    answer: string;
+    now: string[];
+    after20s: string[];
+    /** The kind's load flag right after the answer (a load sent at once turns it off again). */
+    flagNow: boolean;
+  }[] = [
+    { kind: 'reward', how: 'succeed', answer: 'closed', now: [], after20s: ['load reward'], flagNow: true },
+    { kind: 'reward', how: 'succeed', answer: 'opened', now: [], after20s: [], flagNow: false },
+    { kind: 'reward', how: 'fail', answer: 'not loaded', now: ['load reward'], after20s: [], flagNow: false },
+    {
+      kind: 'reward',
+      how: 'fail',
+      answer: 'not initialised',
+      now: ['init initreward'],
+      after20s: [],
+      flagNow: false,
+    },
+    { kind: 'reward', how: 'fail', answer: 'null adtype', now: [], after20s: [], flagNow: false },
+    { kind: 'reward', how: 'fail', answer: 'invalid adtype', now: [], after20s: [], flagNow: false },
+    { kind: 'interstitial', how: 'succeed', answer: 'closed', now: [], after20s: [], flagNow: true },
+    { kind: 'interstitial', how: 'succeed', answer: 'opened', now: [], after20s: [], flagNow: false },
+    {
+      kind: 'interstitial',
+      how: 'fail',
+      answer: 'not loaded',
+      now: ['load interstitial'],
+      after20s: [],
+      flagNow: false,
+    },
+    {
+      kind: 'interstitial',
+      how: 'fail',
+      answer: 'not initialised',
+      now: ['init initinterstitial'],
+      after20s: [],
+      flagNow: true,
+    },
+    { kind: 'interstitial', how: 'fail', answer: 'null adtype', now: [], after20s: [], flagNow: true },
+    { kind: 'interstitial', how: 'fail', answer: 'invalid adtype', now: [], after20s: [], flagNow: true },
+  ];
+
+  it.each(answers)('$kind show answer $how "$answer"', ({ kind, how, answer, now, after20s, flagNow }) => {
+    initialised();
+    // The kind has loaded, so its flag is off.
+    loadAd(kind);
+    page.ads.last('load')!.succeed('ready');
+    showAd(kind);
+    sent();
+    expect(G.isAdPlaying).toBe(true);
+    page.ads.last('show')![how](answer);
+    expect(G.isAdPlaying).toBe(false);
+    expect(sent()).toEqual(now);
+    expect(kind === 'interstitial' ? A.canIniterstitialLoad : A.canRewardLoad).toBe(flagNow);
+    page.clock.advance(19999);
+    expect(sent()).toEqual([]);
+    page.clock.advance(1);
+    expect(sent()).toEqual(after20s);
+  });
+
+  it('an interstitial "closed" unpauses a paused level and hides the overlay; a rewarded one leaves the pause alone', () => {
+    initialised();
+    inLevel();
+    callPause();
+    showAd('reward');
+    page.ads.last('show')!.succeed('closed');
+    expect(G.Paused).toBe(true);
+    expect(master(page)).toBe(0.0001);
+    showAd('interstitial');
+    page.ads.last('show')!.succeed('closed');
+    expect(G.Paused).toBe(false);
+    expect(page.view.overlay).toBe(false);
+    expect(master(page)).toBe(1);
+  });
+});

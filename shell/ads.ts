@@ -1,0 +1,272 @@
+/**
+ * The bridge to the shell's advertising plug-in. It initialises the plug-in at start (whose
+ * first decisive answer starts the asset loading), loads and shows the two kinds of
+ * advertisement, keeps one load flag and one retry interval per kind, and marks the time an
+ * advertisement is on screen (`G.isAdPlaying`). Every failure ends in a retry, a fresh
+ * initialisation, a new load or nothing; the player never sees one.
+ *
+ * Per kind, the load flag says whether the next load request is sent: off at start (the
+ * plug-in has not said the kind may load), on once it may, off again while a load is out
+ * or after it answered "ready". So at most one load of a kind is ever outstanding.
+ */
+import { G } from '../game/state';
+import { gameEnv } from '../game/hooks';
+import { fns } from '../game/fns';
+import {
+  SDK_INITIALIZED,
+  INIT_SDK_ERROR,
+  INIT_INTERSTITIAL,
+  INIT_REWARD,
+  READY,
+  CLOSED,
+  NULL_ADTYPE,
+  INVALID_ADTYPE,
+  BUSY_THREAD,
+  NOT_INITIALISED,
+  FAILED,
+  NO_OFFERS,
+  NOT_LOADED,
+} from '../platform/ads/index';
+import { shellEnv } from './page';
+import { callUnpause, showBlackPatch, checkConnection } from './lifecycle';
+
+export type AdType = 'interstitial' | 'reward';
+
+/** Load retries after "failed" or "no offers". */
+export const RETRY_MS = 15000;
+/** A rewarded advertisement that was closed is followed by a new load this much later. */
+export const REWARD_RELOAD_MS = 20000;
+/**
+ * How long start-up waits for the plug-in's first decisive answer. A plug-in that never
+ * gives one would otherwise leave the page on its loading text for ever; past this wait
+ * the game loads as it does after the error answer, and runs without advertisements until
+ * a later "sdk initialized".
+ */
+export const START_ANSWER_WAIT_MS = 10000;
+
+function bridgeDefaults() {
+  return {
+    /** The plug-in counts as initialised. */
+    isSDK: false,
+    /** No answer has started the asset loading yet. */
+    isFirstTime: true,
+    canIniterstitialLoad: false,
+    canRewardLoad: false,
+    /** Retry intervals; 0 = none. */
+    interstitialTimer: 0,
+    rewardTimer: 0,
+  };
+}
+
+export type BridgeState = ReturnType<typeof bridgeDefaults>;
+
+export const A: BridgeState = bridgeDefaults();
+
+export function resetBridge(): void {
+  gameEnv.timers.clearInterval(A.interstitialTimer);
+  gameEnv.timers.clearInterval(A.rewardTimer);
+  Object.assign(A, bridgeDefaults());
+}
+
+/** Sends the initialisation "init" + `sdk` ("kidozSDK", "interstitial" or "reward"). */
+export function initiatePlugin(sdk: string): void {
+  const ads = shellEnv.ads;
+  if (!ads) return;
+  ads.initialise('init' + sdk, onInitSDK, onInitSDKError);
+}
+
+/** Loads a kind while its load flag is on; an uninitialised plug-in is initialised instead. */
+export function loadAd(adType: AdType): void {
+  if (!A.isSDK) {
+    initiatePlugin('kidozSDK');
+    return;
+  }
+  const ads = shellEnv.ads;
+  if (adType === 'interstitial') {
+    if (!A.canIniterstitialLoad) return;
+    A.canIniterstitialLoad = false;
+    ads?.load('interstitial', onInterstitialLoaded, onInterstitialLoadFailed);
+  } else if (adType === 'reward') {
+    if (!A.canRewardLoad) return;
+    A.canRewardLoad = false;
+    ads?.load('reward', onRewardAdLoaded, onRewardAdLoadFailed);
+  }
+}
+
+/**
+ * Shows a kind whatever its load state. A rewarded request opens the level-up padlock
+ * first, whether or not anything can be shown.
+ */
+export function showAd(adType: AdType): void {
+  if (adType === 'reward') fns.levelupLockUnlock?.();
+  if (!A.isSDK) {
+    initiatePlugin('kidozSDK');
+    return;
+  }
+  G.isAdPlaying = true;
+  const ads = shellEnv.ads;
+  if (adType === 'interstitial') ads?.show('interstitial', onInterstitialClose, onInterstitialFailed);
+  else ads?.show('reward', onRewardAdClose, onRewardAdFailed);
+}
+
+/** Starts the asset loading the first time an answer (or the wait for one) allows it. */
+function startLoadingOnce(): void {
+  if (!A.isFirstTime) return;
+  A.isFirstTime = false;
+  shellEnv.loadAssets();
+}
+
+/** Called when the start-up initialisation has gone out. */
+export function watchStartUpAnswer(): void {
+  gameEnv.timers.setTimeout(() => {
+    if (A.isFirstTime) startLoadingOnce();
+  }, START_ANSWER_WAIT_MS);
+}
+
+// ---- answers to an initialisation
+
+export function onInitSDK(answer: string): void {
+  switch (answer) {
+    case SDK_INITIALIZED:
+      A.canIniterstitialLoad = true;
+      A.canRewardLoad = true;
+      if (A.isFirstTime) {
+        startLoadingOnce();
+      } else {
+        // Still with the flag from before this answer: after an earlier error this sends a
+        // fresh initialisation, whose own answer loads.
+        loadAd('reward');
+      }
+      A.isFirstTime = false;
+      A.isSDK = true;
+      break;
+    case INIT_INTERSTITIAL:
+      A.canIniterstitialLoad = true;
+      loadAd('interstitial');
+      break;
+    case INIT_REWARD:
+      A.canRewardLoad = true;
+      loadAd('reward');
+      break;
+  }
+}
+
+export function onInitSDKError(error: string): void {
+  if (error === INIT_SDK_ERROR) {
+    A.isSDK = false;
+    startLoadingOnce();
+    A.isFirstTime = false;
+  } else {
+    shellEnv.log(error);
+  }
+}
+
+// ---- answers to a load
+
+export function onInterstitialLoaded(answer: string): void {
+  if (answer !== READY) return;
+  A.canIniterstitialLoad = false;
+  gameEnv.timers.clearInterval(A.interstitialTimer);
+  A.interstitialTimer = 0;
+}
+
+export function onRewardAdLoaded(answer: string): void {
+  if (answer !== READY) return;
+  A.canRewardLoad = false;
+  gameEnv.timers.clearInterval(A.rewardTimer);
+  A.rewardTimer = 0;
+}
+
+export function onInterstitialLoadFailed(error: string): void {
+  A.canIniterstitialLoad = true;
+  switch (error) {
+    case NULL_ADTYPE:
+    case INVALID_ADTYPE:
+    case BUSY_THREAD:
+      break;
+    case NOT_INITIALISED:
+      initiatePlugin('interstitial');
+      break;
+    case FAILED:
+    case NO_OFFERS:
+      offerCheckTimer('interstitial');
+      break;
+  }
+}
+
+export function onRewardAdLoadFailed(error: string): void {
+  A.canRewardLoad = true;
+  switch (error) {
+    case NULL_ADTYPE:
+    case INVALID_ADTYPE:
+    case BUSY_THREAD:
+      break;
+    case NOT_INITIALISED:
+      initiatePlugin('reward');
+      break;
+    case FAILED:
+    case NO_OFFERS:
+      offerCheckTimer('reward');
+      break;
+    default:
+      shellEnv.log(error);
+  }
+}
+
+// ---- answers to a show
+
+export function onInterstitialClose(answer: string): void {
+  G.isAdPlaying = false;
+  if (answer !== CLOSED) return;
+  callUnpause();
+  showBlackPatch(1);
+  A.canIniterstitialLoad = true;
+}
+
+export function onRewardAdClose(answer: string): void {
+  G.isAdPlaying = false;
+  if (answer !== CLOSED) return;
+  A.canRewardLoad = true;
+  gameEnv.timers.setTimeout(() => loadAd('reward'), REWARD_RELOAD_MS);
+}
+
+export function onInterstitialFailed(error: string): void {
+  G.isAdPlaying = false;
+  A.canIniterstitialLoad = true;
+  if (error === NOT_INITIALISED) initiatePlugin('interstitial');
+  else if (error === NOT_LOADED) loadAd('interstitial');
+}
+
+export function onRewardAdFailed(error: string): void {
+  G.isAdPlaying = false;
+  if (error === NOT_INITIALISED) {
+    initiatePlugin('reward');
+  } else if (error === NOT_LOADED) {
+    A.canRewardLoad = true;
+    loadAd('reward');
+  }
+}
+
+// ---- retries
+
+/**
+ * (Re)starts a kind's retry interval. A rewarded retry starts only with the network there
+ * at the moment of the error; an interstitial retry always starts and asks at each firing.
+ */
+export function offerCheckTimer(adType: AdType): void {
+  const timers = gameEnv.timers;
+  if (adType === 'reward') {
+    timers.clearInterval(A.rewardTimer);
+    A.rewardTimer = 0;
+    if (A.canRewardLoad && checkConnection()) {
+      A.rewardTimer = timers.setInterval(() => {
+        if (!G.Paused && !G.isAdPlaying) loadAd('reward');
+      }, RETRY_MS);
+    }
+  } else {
+    timers.clearInterval(A.interstitialTimer);
+    A.interstitialTimer = timers.setInterval(() => {
+      if (!G.Paused && !G.isAdPlaying && checkConnection()) loadAd('interstitial');
+    }, RETRY_MS);
+  }
+}

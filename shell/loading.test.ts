@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { pictureFromRGBA, type ImageTable, type Picture } from '../platform/images';
+import { SoundFacility } from '../platform/sound/index';
+import { HeadlessSoundBackend } from '../platform/sound/headless';
+import type { LoaderBackend } from '../platform/loader/index';
+import { progressText, startAssetQueue, LOADING_TEXT } from './loading';
+
+describe('the progress text', () => {
+  it.each([
+    [0, '0%'],
+    [0.5, '50%'],
+    [0.999, '99%'],
+    [0.29, '29%'],
+    [0.57, '57%'],
+    [202 / 808, '25%'],
+    [807 / 808, '99%'],
+    [1, '100%'],
+  ])('%d loaded shows "%s"', (loaded, text) => {
+    expect(progressText(loaded)).toBe(text);
+  });
+
+  it('reads "Loading..." before the first progress event', () => {
+    expect(LOADING_TEXT).toBe('Loading...');
+  });
+});
+
+const MP3 = new Uint8Array([0xff, 0xf3, 0x44, 0xc4, 0, 0, 0, 0]);
+const pic: Picture = pictureFromRGBA(2, 2, new Uint8Array(16).fill(255));
+
+describe('the loading queue', () => {
+  it('runs the link-buttons script before the library, then loads the manifest and everything it lists', async () => {
+    const order: string[] = [];
+    const manifest = JSON.stringify({
+      manifest: [
+        { src: 'images/_00010.png', id: '_00010' },
+        { src: 'images/ST1.jpg', id: 'ST1' },
+        { src: 'sounds/ClickSound.mp3?1566631088221', id: 'ClickSound' },
+        { src: 'sounds/RabbitEating.mp3', id: 'RabbitEating' },
+      ],
+    });
+    const backend: LoaderBackend = {
+      text: async (src) => {
+        order.push(src);
+        return manifest;
+      },
+      image: async (src) => {
+        order.push(src);
+        return pic;
+      },
+      sound: async (src) => {
+        order.push(src);
+        return { url: src, data: MP3 };
+      },
+    };
+    const sound = new SoundFacility(new HeadlessSoundBackend());
+    const images: ImageTable = Object.create(null);
+    const texts: string[] = [];
+    let completes = 0;
+    await new Promise<void>((done) => {
+      startAssetQueue({
+        backend,
+        sound,
+        images,
+        scripts: {
+          // The library is small and quick, the link buttons slow: the order still holds.
+          links: async () => {
+            await new Promise((r) => setTimeout(r, 20));
+            return { run: () => order.push('links ran') };
+          },
+          library: async () => ({ run: () => order.push('library ran') }),
+        },
+        onProgress: (e) => texts.push(progressText(e.loaded)),
+        onComplete: () => {
+          completes++;
+          done();
+        },
+      });
+    });
+    expect(order.indexOf('links ran')).toBeLessThan(order.indexOf('library ran'));
+    expect(order).toContain('manifest.json');
+    expect(Object.keys(images).sort()).toEqual(['ST1', '_00010']);
+    expect(sound.isRegistered('ClickSound')).toBe(true);
+    expect(sound.isRegistered('RabbitEating')).toBe(true);
+    expect(texts[texts.length - 1]).toBe('100%');
+    expect(completes).toBe(1);
+  });
+
+  it('a file that fails is skipped and the queue completes all the same', async () => {
+    const backend: LoaderBackend = {
+      text: async () =>
+        JSON.stringify({
+          manifest: [
+            { src: 'images/a.png', id: 'a' },
+            { src: 'images/b.png', id: 'b' },
+          ],
+        }),
+      image: async (src) => {
+        if (src.endsWith('a.png')) throw new Error('404');
+        return pic;
+      },
+      sound: async (src) => ({ url: src }),
+    };
+    const images: ImageTable = Object.create(null);
+    await new Promise<void>((done) =>
+      startAssetQueue({
+        backend,
+        sound: new SoundFacility(new HeadlessSoundBackend()),
+        images,
+        scripts: { links: async () => ({}), library: async () => ({}) },
+        onProgress: () => {},
+        onComplete: done,
+      }),
+    );
+    expect(Object.keys(images)).toEqual(['b']);
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * The loading queue of the start-up: the link-buttons script, the symbol library script
+ * and the asset manifest with everything it lists, through one queue of up to 20 files at
+ * once, behind a progress text.
+ */
+import {
+  LoadQueue,
+  MAX_CONNECTIONS,
+  type FileLoadEvent,
+  type LoaderBackend,
+  type ProgressEvent,
+  type ScriptRegistry,
+} from '../platform/loader/index';
+import type { SoundFacility } from '../platform/sound/index';
+import { images as pageImages, type ImageTable, type Picture } from '../platform/images';
+
+/** Registry names of the two script chunks, in the order they run. */
+export const LINKS_SCRIPT = 'links';
+export const LIBRARY_SCRIPT = 'library';
+export const MANIFEST_SRC = 'manifest.json';
+
+/** The text before the first progress event. */
+export const LOADING_TEXT = 'Loading...';
+
+/**
+ * The whole percentage loaded, rounded down, and "%". The fraction is a ratio of file
+ * counts, so a product such as 0.29 × 100 that lands a hair under its whole number is
+ * taken as that number rather than one less.
+ */
+export function progressText(loaded: number): string {
+  const f = Number.isFinite(loaded) ? Math.min(1, Math.max(0, loaded)) : 0;
+  return `${Math.floor(f * 100 + 1e-9)}%`;
+}
+
+/** Each picture under its manifest identifier (the queue has put it there already; this keeps the first). */
+export function handleFileLoad(e: FileLoadEvent, table: ImageTable = pageImages): void {
+  if (e.item.kind === 'image' && !table[e.item.id]) table[e.item.id] = e.result as Picture;
+}
+
+export interface AssetQueueOptions {
+  backend: LoaderBackend;
+  sound: SoundFacility;
+  scripts: ScriptRegistry;
+  images?: ImageTable;
+  onProgress: (e: ProgressEvent) => void;
+  onFileLoad?: (e: FileLoadEvent) => void;
+  onComplete: () => void;
+}
+
+/** Builds the queue, queues its three items in their order, and starts it. */
+export function startAssetQueue(options: AssetQueueOptions): LoadQueue {
+  const table = options.images ?? pageImages;
+  const queue = new LoadQueue({
+    backend: options.backend,
+    sound: options.sound,
+    images: table,
+    scripts: options.scripts,
+    maxConnections: MAX_CONNECTIONS,
+  });
+  queue.on('progress', options.onProgress);
+  queue.on('fileload', options.onFileLoad ?? ((e) => handleFileLoad(e, table)));
+  queue.on('complete', options.onComplete);
+  queue.loadScript(LINKS_SCRIPT);
+  queue.loadScript(LIBRARY_SCRIPT);
+  queue.loadManifest(MANIFEST_SRC);
+  queue.load();
+  return queue;
+}

@@ -1,0 +1,66 @@
+/// <reference types="vite/client" />
+/**
+ * The host page's script. In a plain browser the shell and its advertising plug-in are
+ * stand-ins (the plug-in's answers can be set with the page's "ads" query, for instance
+ * "?ads=init:error"); a phone build puts the real ones in their place.
+ */
+import { createBrowserShell } from '../platform/shell/index';
+import { createBrowserAds } from '../platform/ads/browser';
+import { G } from '../game/state';
+import { shellHooks } from '../game/hooks';
+import { getMasterVolume } from './sound';
+import { P, shellEnv, hideMouse, showMouse, preventDrag } from './page';
+import { A, showAd, loadAd } from './ads';
+import { init, domView, domViewport, loadAssets, enableTouch, stage } from './start';
+
+shellEnv.shell = createBrowserShell();
+shellEnv.ads = createBrowserAds();
+shellEnv.view = domView;
+shellEnv.viewport = domViewport;
+shellEnv.loadAssets = loadAssets;
+
+shellHooks.showAd = showAd;
+shellHooks.loadAd = loadAd;
+shellHooks.hideMouse = hideMouse;
+shellHooks.showMouse = showMouse;
+shellHooks.enableTouch = enableTouch;
+
+/** What the page cancels so that it behaves like an application, not a web page. */
+function guardPage(): void {
+  window.addEventListener('contextmenu', (e) => {
+    e.preventDefault();
+    e.stopPropagation();
+  });
+  document.body.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false });
+  for (const id of ['animation_container', 'tap', 'portraitHint', 'preloader_pimsy']) {
+    document.getElementById(id)?.addEventListener('touchstart', preventDrag, { passive: false });
+  }
+  for (const id of ['blackpatch', 'portraitHint', 'splash-screen', 'preloader_pimsy']) {
+    document.getElementById(id)?.addEventListener('dragstart', (e) => e.preventDefault());
+  }
+}
+
+guardPage();
+
+if (document.readyState === 'complete') init();
+else window.addEventListener('load', init, { once: true });
+
+// A read-only look at the page's state for the browser tests and local debugging.
+if (import.meta.env.DEV) {
+  (window as unknown as { gameProbe: () => unknown }).gameProbe = () => ({
+    gameStarted: P.gameStarted,
+    gameMode: P.gameMode,
+    lockGame: P.lockGame,
+    active: P.active,
+    Paused: G.Paused,
+    isAdPlaying: G.isAdPlaying,
+    isMobile: G.isMobile,
+    detectDevice: G.detectDevice,
+    isSDK: A.isSDK,
+    isFirstTime: A.isFirstTime,
+    masterVolume: getMasterVolume(),
+    rootStarted: G.root !== null,
+    ticks: stage?.ticks ?? 0,
+    stageScale: stage ? [stage.scaleX, stage.scaleY] : null,
+  });
+}

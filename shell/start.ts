@@ -1,0 +1,241 @@
+/// <reference types="vite/client" />
+/**
+ * The page's start-up in the browser and the shell's web view: from the page's load event
+ * through the wait for the shell and the advertising plug-in, the loading behind the
+ * progress text, to the stage with the root clip on it, the welcome music and the ticker.
+ */
+import { Stage, CanvasRenderer, attachPointer, type Clip } from '../platform/display/index';
+import { Ticker } from '../platform/ticker';
+import type { FileLoadEvent, ProgressEvent, ScriptLoader, ScriptRegistry } from '../platform/loader/index';
+import { createBrowserBackend } from '../platform/loader/browser';
+import { createBrowserSound } from '../platform/sound/howler';
+import { G } from '../game/state';
+import { bootGame } from '../game/boot';
+import { setSoundFacility, soundFacility, setMasterVolume, playWelcomeMusic, FULL_VOLUME } from './sound';
+import { P, shellEnv, type PageView, type Viewport, type StageSize } from './page';
+import { detectMobile, getMobileOperatingSystem } from './device';
+import { onReady, onTap } from './lifecycle';
+import { makeResponsive, DESIGN_WIDTH, DESIGN_HEIGHT, SCALE_FIT, SCALE_STRETCH } from './scaling';
+import {
+  startAssetQueue,
+  handleFileLoad as storePicture,
+  progressText,
+  LINKS_SCRIPT,
+  LIBRARY_SCRIPT,
+} from './loading';
+
+/** The library's frame rate. */
+export const FPS = 24;
+/** A performance mark at the root clip's first tick (start-up benchmarks read it). */
+export const FIRST_TICK_MARK = 'game:first-tick';
+/** The welcome music's own volume at the first start. */
+const FIRST_WELCOME_VOLUME = 0.2;
+
+interface Elements {
+  gameContainer: HTMLElement;
+  canvas: HTMLCanvasElement;
+  splashContainer: HTMLElement;
+  preloader_pimsyContainer: HTMLElement;
+  anim_container: HTMLElement;
+  dom_overlay_container: HTMLElement;
+  progress_count: HTMLElement;
+  portraitDiv: HTMLElement;
+  progress_div: HTMLElement;
+  blackpatch: HTMLElement;
+  adContent: HTMLElement;
+}
+
+let el: Elements | null = null;
+export let stage: Stage | null = null;
+export let exportRoot: Clip | null = null;
+let ticker: Ticker | null = null;
+
+function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const e = document.getElementById(id);
+  if (!e) throw new Error(`the page has no #${id}`);
+  return e as T;
+}
+
+function elements(): Elements {
+  if (!el) throw new Error('init has not run');
+  return el;
+}
+
+/** The page's elements as the shell logic drives them. */
+export const domView: PageView = {
+  setPauseOverlay(shown) {
+    elements().blackpatch.classList.toggle('shown', shown);
+  },
+  setPortraitHint(shown) {
+    elements().portraitDiv.style.display = shown ? 'flex' : 'none';
+  },
+  setCanvasUpright(upright) {
+    // The style sheet hides the canvas at once when the window turns upright; this makes
+    // each scaling run's own test the last word, so the two never leave an empty window.
+    elements().canvas.style.visibility = upright ? 'hidden' : 'visible';
+  },
+  hideSplash() {
+    elements().splashContainer.style.display = 'none';
+  },
+  setCursor(style) {
+    document.body.style.cursor = style;
+  },
+};
+
+export const domViewport: Viewport = {
+  windowSize: () => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    ratio: window.devicePixelRatio || 1,
+  }),
+  containerSize() {
+    const r = elements().gameContainer.getBoundingClientRect();
+    return { width: r.width, height: r.height };
+  },
+  apply(size: StageSize) {
+    const e = elements();
+    e.canvas.width = Math.round(size.bufferWidth);
+    e.canvas.height = Math.round(size.bufferHeight);
+    if (stage) {
+      stage.bufferWidth = e.canvas.width;
+      stage.bufferHeight = e.canvas.height;
+      stage.scaleX = size.scaleX;
+      stage.scaleY = size.scaleY;
+    }
+    const w = `${size.cssWidth}px`;
+    const h = `${size.cssHeight}px`;
+    for (const box of [
+      e.canvas,
+      e.anim_container,
+      e.preloader_pimsyContainer,
+      e.dom_overlay_container,
+      e.portraitDiv,
+      e.splashContainer,
+    ]) {
+      box.style.width = w;
+      box.style.height = h;
+    }
+  },
+  addResizeListener: (fn) => window.addEventListener('resize', fn),
+  removeResizeListener: (fn) => window.removeEventListener('resize', fn),
+};
+
+/** The page's load event. */
+export function init(): void {
+  P.isInstantGames = false;
+  el = {
+    gameContainer: byId('container'),
+    canvas: byId<HTMLCanvasElement>('canvas'),
+    splashContainer: byId('splash-screen'),
+    preloader_pimsyContainer: byId('preloader_pimsy'),
+    anim_container: byId('animation_container'),
+    dom_overlay_container: byId('dom_overlay_container'),
+    progress_count: byId('progress_count'),
+    portraitDiv: byId('portraitHint'),
+    progress_div: byId('progress_div'),
+    blackpatch: byId('blackpatch'),
+    adContent: byId('adContent'),
+  };
+  el.portraitDiv.style.display = 'none';
+  initGame();
+}
+
+export function initGame(): void {
+  const e = elements();
+  P.fullScreenMode = false;
+  detectMobile();
+  e.adContent.style.display = 'none';
+  setSoundFacility(createBrowserSound());
+  if (G.isSound && P.active && P.lockGame === null) setMasterVolume(FULL_VOLUME);
+  shellEnv.shell?.addEventListener('deviceready', onReady);
+  getMobileOperatingSystem();
+}
+
+/**
+ * The symbol library's chunk, when it is there; until it is, a chunk that declares
+ * nothing (the root symbol comes with the controller). It registers its symbols through
+ * its `registerLibrary` export (or a `run` export).
+ */
+const libraryChunks = import.meta.glob('../library/index.ts');
+
+function libraryScript(): ScriptLoader {
+  const chunk = libraryChunks['../library/index.ts'];
+  if (!chunk) return async () => ({});
+  return async () => {
+    const mod = (await chunk()) as { registerLibrary?: unknown; run?: unknown };
+    const register = typeof mod.registerLibrary === 'function' ? mod.registerLibrary : mod.run;
+    return { run: () => (typeof register === 'function' ? register() : undefined) };
+  };
+}
+
+export const SCRIPTS: ScriptRegistry = {
+  [LINKS_SCRIPT]: () => import('./links'),
+  [LIBRARY_SCRIPT]: libraryScript(),
+};
+
+/** Started once, by the advertising bridge's first decisive answer. */
+export function loadAssets(): void {
+  startAssetQueue({
+    backend: createBrowserBackend(),
+    sound: soundFacility(),
+    scripts: SCRIPTS,
+    onProgress: handleProgress,
+    onFileLoad: handleFileLoad,
+    onComplete: handleComplete,
+  });
+}
+
+export function handleProgress(e: ProgressEvent): void {
+  elements().progress_count.textContent = progressText(e.loaded);
+}
+
+export function handleFileLoad(e: FileLoadEvent): void {
+  // Scripts have run and sounds are registered by the queue itself.
+  storePicture(e);
+}
+
+export function handleComplete(): void {
+  const e = elements();
+  e.progress_div.style.display = 'none';
+  e.preloader_pimsyContainer.style.display = 'none';
+  e.canvas.style.display = 'block';
+  e.splashContainer.style.display = 'none';
+  e.blackpatch.addEventListener('click', onTap);
+  // Touch starts on the tap text are cancelled, which also cancels the click that would
+  // follow on a touch screen; a touch that ends on the text is the tap instead.
+  byId('tap').addEventListener('touchend', (ev) => {
+    ev.preventDefault();
+    onTap();
+  });
+
+  const s = new Stage(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const ctx = e.canvas.getContext('2d');
+  if (ctx) s.renderer = new CanvasRenderer(ctx);
+  attachPointer(s, e.canvas);
+  stage = s;
+  exportRoot = bootGame(s);
+  exportRoot.on('tick', () => performance.mark(FIRST_TICK_MARK), true);
+  s.mouseOverEnabled = true;
+  onClick();
+  makeResponsive(true, 'both', true, G.isMobile ? SCALE_STRETCH : SCALE_FIT);
+  fnStartAnimation();
+}
+
+/** Starts the game's sound side. */
+export function onClick(): void {
+  P.gameStarted = true;
+  playWelcomeMusic(FIRST_WELCOME_VOLUME);
+  shellEnv.view.hideSplash();
+}
+
+export function fnStartAnimation(): void {
+  const s = stage;
+  if (!s || ticker) return;
+  ticker = new Ticker(FPS, (dt) => s.tick(dt));
+  ticker.start();
+}
+
+/** Touches on the canvas become pointer presses, moves and releases rather than page gestures. */
+export function enableTouch(_s: Stage | null): void {
+  if (el) el.canvas.style.touchAction = 'none';
+}
