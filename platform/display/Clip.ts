@@ -87,6 +87,7 @@ export class Clip extends Container {
     const first = mode === 'free' ? 0 : this._frameForMode(start);
     this._frame = first;
     this._place(first);
+    if (this.def.init) this.def.init(this);
   }
 
   get symbol(): string {

@@ -10,7 +10,8 @@
  * take their defaults (scales 1, all else 0); a key without a transform keeps the
  * previous key's. Numbers (transform and alpha) move from a key to the next one over the
  * frames between them, with the ease of strength `e` (0 linear, 1 out, −1 in) unless the
- * key says `h` (hold: jump at the next key). Everything else (start frame, mode, loop
+ * key says `h` (hold: jump at the next key; a child with `h` holds at every key that gives
+ * no ease). Everything else (start frame, mode, loop
  * flag, visibility, being on the display) takes effect on its key's own frame.
  *
  * The smallest child is one line: `{ c: '_36', t: [-27.9, -27.3, 0.455, 0.455] }`.
@@ -67,6 +68,8 @@ export interface ChildDef {
   readonly cache?: Rect;
   /** A mask for this child's layer (a child standing alone is a layer of its own). */
   readonly mask?: MaskDef;
+  /** Every key of this child holds (cuts, no in-betweening) unless the key gives an ease `e`. */
+  readonly h?: boolean;
 }
 
 /** Mask keys: `[frame, shape or null (no mask), transform?]`; a mask changes only at its keys. */
@@ -85,6 +88,8 @@ export interface ClipDef {
   readonly bounds?: Rect | null;
   readonly layers?: readonly LayerDef[];
   readonly scripts?: Readonly<Record<number, FrameScript>>;
+  /** Runs once on every new instance, after its children are built and placed (no frame script has run yet). */
+  readonly init?: (self: Clip) => void;
 }
 
 // ---------------------------------------------------------------------------
@@ -148,6 +153,7 @@ export interface CompiledClip {
   /** Mask per layer index, or undefined. */
   readonly masks: readonly (CMask | undefined)[];
   readonly scripts: readonly (FrameScript | undefined)[];
+  readonly init: ((self: Clip) => void) | null;
 }
 
 const DEFAULT_XF = [0, 0, 1, 1, 0, 0, 0, 0, 0];
@@ -211,6 +217,7 @@ export function compileClip(name: string, def: ClipDef): CompiledClip {
     order: Int16Array.from(order),
     masks,
     scripts,
+    init: def.init ?? null,
   };
 }
 
@@ -254,7 +261,8 @@ function compileTrack(child: ChildDef, layer: number, frames: number): CTrack {
       if (i > 0) animated |= B_LOOP;
     }
     n = next;
-    keys.push({ f, on: !x?.off, n, v, s, m, loop, tween: !x?.h, e: x?.e ?? 0 });
+    const tween = x?.h !== undefined ? !x.h : x?.e !== undefined || !child.h;
+    keys.push({ f, on: !x?.off, n, v, s, m, loop, tween, e: x?.e ?? 0 });
   });
   const keyAt = new Int16Array(frames).fill(-1);
   let ki = -1;

@@ -286,3 +286,35 @@ describe('masks on the timeline', () => {
     expect(hits).toEqual(['L-', 'L-', 'LR', 'LR', '-R', '-R']);
   });
 });
+
+describe('declaring cuts and set-up', () => {
+  it('a child marked as holding jumps at its keys unless a key gives an ease', () => {
+    reg.clip('Dot', empty(1));
+    reg.clip('P', {
+      frames: 9,
+      layers: [{ c: 'Dot', as: 'd', h: true, k: [[0, [0]], [4, [40], { e: 0 }], [8, [80]]] }],
+    });
+    const p = reg.makeClip('P');
+    const xs: number[] = [];
+    for (let f = 0; f < 9; f++) {
+      p.gotoAndStop(f);
+      xs.push(p.ch.d.x);
+    }
+    expect(xs).toEqual([0, 0, 0, 0, 40, 50, 60, 70, 80]);
+  });
+
+  it('runs a set-up once per new instance, after its children exist and before any frame script', () => {
+    const log: string[] = [];
+    reg.clip('Kid', empty(1));
+    reg.clip('WithSetUp', {
+      layers: [{ c: 'Kid', as: 'kid' }],
+      init: (c) => log.push(`init ${c.ch.kid ? 'with kid' : 'no kid'}`),
+      scripts: { 0: () => log.push('frame 0') },
+    });
+    const h = new Harness();
+    h.stage.addChild(reg.makeClip('WithSetUp'));
+    reg.makeClip('WithSetUp');
+    h.tick(1);
+    expect(log).toEqual(['init with kid', 'init with kid', 'frame 0']);
+  });
+});
