@@ -1,0 +1,51 @@
+/**
+ * Headless fixtures for the screens' tests: the game's library with the screens and rig
+ * registered, and the placeholder pictures of www/images in the image table, decoded the
+ * first time a bitmap asks for one (so hit tests meet real transparent corners).
+ */
+import { readFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { images } from '../../platform/images';
+import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
+import { lib } from '../../platform/display/symbols';
+import { registerLibrary } from '../../library/index';
+import { registerScreens } from '../index';
+
+const www = fileURLToPath(new URL('../../www/', import.meta.url));
+
+let picturesReady = false;
+
+/** Puts every manifest picture in the image table, each read from disk on first use. */
+export function usePlaceholderPictures(): void {
+  if (picturesReady) return;
+  picturesReady = true;
+  const manifest = JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] };
+  for (const { src, id } of manifest.manifest) {
+    if (!src.startsWith('images/')) continue;
+    const path = www + src.replace(/\?.*$/, '');
+    let cached: ReturnType<typeof pictureFromPng> | undefined;
+    Object.defineProperty(images, id, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        if (cached === undefined && existsSync(path)) {
+          const data = new Uint8Array(readFileSync(path));
+          cached = /\.jpe?g$/i.test(path) ? pictureFromJpeg(data) : pictureFromPng(data);
+        }
+        return cached;
+      },
+    });
+  }
+}
+
+/** Props that other parts of the rig hold but that are built elsewhere; empty stand-ins until they exist. */
+export const PROPS_BUILT_ELSEWHERE = ['Mc_Clothscopy2', 'Mc_MovieCD', 'Mc_Game_CD', 'Mc_Vunn_Shower'] as const;
+
+/** The game's library with the catalogue, the screens and the rig, and pictures to hit. */
+export function useGameLibrary(): typeof lib {
+  usePlaceholderPictures();
+  registerLibrary(lib);
+  registerScreens(lib);
+  for (const name of PROPS_BUILT_ELSEWHERE) if (!lib.has(name)) lib.clip(name, { frames: 2 });
+  return lib;
+}
