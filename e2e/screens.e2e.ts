@@ -5,7 +5,6 @@ import { resolve } from 'node:path';
 const moduleUrl = (path: string) => `/@fs${resolve(path)}`;
 const STATE = moduleUrl('game/state.ts');
 const FNS = moduleUrl('game/fns.ts');
-const SCREENS = moduleUrl('screens/index.ts');
 const TEXT = moduleUrl('screens/textBlock.ts');
 
 
@@ -102,11 +101,6 @@ async function badLines(page: Page): Promise<string[]> {
 }
 
 test('the screens: welcome, settings fan and sound switch, help, credits, level pages and the level-up panel', async ({ page }) => {
-  // Until the page registers the screens itself, register them as soon as the page starts
-  // (well before loading ends); importing them twice changes nothing.
-  await page.addInitScript((url) => {
-    void import(/* @vite-ignore */ url);
-  }, SCREENS);
   await page.goto('/');
   await expect.poll(() => inGame<boolean>(page, '(G) => G.welcome !== null'), { timeout: 45_000 }).toBe(true);
   await page.waitForTimeout(300);

@@ -6,7 +6,7 @@
  */
 import { Stage, CanvasRenderer, attachPointer, type Clip } from '../platform/display/index';
 import { Ticker } from '../platform/ticker';
-import type { FileLoadEvent, ProgressEvent, ScriptLoader, ScriptRegistry } from '../platform/loader/index';
+import type { FileLoadEvent, ProgressEvent, ScriptRegistry } from '../platform/loader/index';
 import { createBrowserBackend } from '../platform/loader/browser';
 import { createBrowserSound } from '../platform/sound/howler';
 import { G } from '../game/state';
@@ -151,26 +151,10 @@ export function initGame(): void {
   getMobileOperatingSystem();
 }
 
-/**
- * The symbol library's chunk, when it is there; until it is, a chunk that declares
- * nothing (the root symbol comes with the controller). It registers its symbols through
- * its `registerLibrary` export (or a `run` export).
- */
-const libraryChunks = import.meta.glob('../library/index.ts');
-
-function libraryScript(): ScriptLoader {
-  const chunk = libraryChunks['../library/index.ts'];
-  if (!chunk) return async () => ({});
-  return async () => {
-    const mod = (await chunk()) as { registerLibrary?: unknown; run?: unknown };
-    const register = typeof mod.registerLibrary === 'function' ? mod.registerLibrary : mod.run;
-    return { run: () => (typeof register === 'function' ? register() : undefined) };
-  };
-}
-
+/** The game's two code chunks; the loader runs each module's `run` once, in queue order. */
 export const SCRIPTS: ScriptRegistry = {
   [LINKS_SCRIPT]: () => import('./links'),
-  [LIBRARY_SCRIPT]: libraryScript(),
+  [LIBRARY_SCRIPT]: () => import('../library/chunk'),
 };
 
 /** Started once, by the advertising bridge's first decisive answer. */

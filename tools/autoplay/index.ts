@@ -16,7 +16,10 @@ const repo = join(here, '..', '..');
 /** The game's own modules that declare symbols and register the level scripts, as far as they exist yet. */
 async function loadGame(): Promise<string[]> {
   const found: string[] = [];
-  for (const m of ['library/index.ts', 'screens/index.ts', 'levels/level1/index.ts', 'levels/level2/index.ts', 'levels/level3/index.ts']) {
+  const chunk = (await import(join(repo, 'library/chunk.ts'))) as { run: () => void };
+  chunk.run();
+  found.push('library/chunk.ts');
+  for (const m of ['levels/level1/index.ts', 'levels/level2/index.ts', 'levels/level3/index.ts']) {
     const p = join(repo, m);
     if (!existsSync(p)) continue;
     await import(p);
@@ -40,6 +43,8 @@ async function main(): Promise<number> {
     registerStandInLevels();
     console.log('playing on the stand-in screens and levels');
   } else {
+    const { loadImagesFromDisk } = await import('./images');
+    console.log(`${loadImagesFromDisk(join(repo, 'www'))} pictures loaded`);
     const found = await loadGame();
     console.log(found.length ? `game modules: ${found.join(', ')}` : 'no library, screen or level modules found');
   }
