@@ -283,3 +283,13 @@ describe('hit areas', () => {
     expect([o.hitTest(27.3, 0), o.hitTest(-25.8, 0), o.hitTest(-26.2, 0)]).toEqual([true, true, false]);
   });
 });
+
+describe('the library chunk', () => {
+  it('registers every screen, and a part nobody has built yet stands in empty so its users build', async () => {
+    const { run } = await import('./chunk');
+    run(lib);
+    run(lib);
+    expect(lib.missingChildren()).toEqual([]);
+    for (const name of ['Welcome', 'LevelInstruction', 'YouWinScreen', 'MC_Lock_Next']) expect(() => lib.make(name), name).not.toThrow();
+  });
+});

@@ -5,9 +5,15 @@
  */
 import { lib, type SymbolRegistry } from '../platform/display/symbols';
 import { registerScreens } from '../screens/index';
+import { registerWinScreen } from '../screens/win/index';
 import { registerLibrary } from './index';
 
 export function run(registry: SymbolRegistry = lib): void {
   registerScreens(registry);
+  registerWinScreen(registry);
+  registerLibrary(registry);
+  // A part that a registered clip places but that is not built yet (a prop of a level still
+  // to come) draws nothing, so that the clips placing it can still be built and shown.
+  for (const name of registry.missingChildren()) registry.clip(name, {});
   registerLibrary(registry);
 }

@@ -362,6 +362,19 @@ export class SymbolRegistry {
     return [...this.entries.keys()];
   }
 
+  /** Symbol names that clip definitions place but nobody has registered. */
+  missingChildren(): string[] {
+    const missing = new Set<string>();
+    for (const e of this.entries.values()) {
+      for (const l of e.def?.layers ?? []) {
+        for (const c of 'layer' in l ? l.layer : [l as ChildDef]) {
+          if (typeof c.c === 'string' && !this.entries.has(c.c)) missing.add(c.c);
+        }
+      }
+    }
+    return [...missing];
+  }
+
   compiled(name: string): CompiledClip | undefined {
     const e = this.entries.get(name);
     if (!e || e.kind !== 'clip' || !e.def) return undefined;

@@ -1,0 +1,54 @@
+/**
+ * Pimsy's two eyes looking towards Orik: 40-frame blink loops, open 0-3 and 10-39, half
+ * closed 4-6, closed 7-9. The eyeball shows through an opening that narrows while the lids
+ * are half closed and is gone while they are closed; the strip at the top of the eye lowers
+ * with the lids. Her clips place one of each, the second mirrored, so both blink together.
+ */
+import type { ClipDef } from '../../platform/display/symbols';
+import type { ShapeDef } from '../../platform/display/Shape';
+import { heldChild, heldMask } from './steps';
+
+type Stage = 'open' | 'half' | 'closed';
+const stageAt = (f: number): Stage => (f >= 4 && f <= 6 ? 'half' : f >= 7 && f <= 9 ? 'closed' : 'open');
+
+const OPEN_EYE: ShapeDef = [{ fill: '#000', path: 'E 0 0 12.5 13.5' }];
+const NARROW_EYE: ShapeDef = [{ fill: '#000', path: 'E 0 4 12.5 8' }];
+
+interface Eye {
+  readonly lids: readonly [open: string, half: string, closed: string];
+  /** Lid drawing scale, so that both eyes come out about 30 units across. */
+  readonly scale: number;
+  /** Whether the eyeball sinks a little while the lids are half closed or closed. */
+  readonly sinks: boolean;
+}
+
+function eye(e: Eye): ClipDef {
+  const frames = 40;
+  const lid = (i: number, s: Stage) =>
+    heldChild(e.lids[i], frames, (f) => (stageAt(f) === s ? { t: [-15, -16, e.scale, e.scale] } : null));
+  const strip = (f: number) => (stageAt(f) === 'half' ? 2 : stageAt(f) === 'closed' ? 4.5 : 0);
+  return {
+    frames,
+    bounds: [-15.1, -21.5, 30.2, 37.5],
+    layers: [
+      heldChild('_011', frames, (f) => ({ t: [-15.1, -21.5 + strip(f), 0.2, 0.2] })),
+      {
+        // Turned towards Orik: the eyeball sits off the eye's middle.
+        layer: [
+          heldChild('_010', frames, (f) =>
+            stageAt(f) === 'closed' ? null : { t: [-11, -8 + (e.sinks && stageAt(f) === 'half' ? 1.5 : 0), 0.2, 0.2] },
+          ),
+        ],
+        mask: heldMask(frames, (f) => (stageAt(f) === 'open' ? [OPEN_EYE, [0, 0]] : stageAt(f) === 'half' ? [NARROW_EYE, [0, 0]] : null)),
+      },
+      { layer: [lid(0, 'open'), lid(1, 'half'), lid(2, 'closed')] },
+    ],
+  };
+}
+
+export function pimsyLookAtOrikEyesDefs(): Record<string, ClipDef> {
+  return {
+    Eyebkink_LookatOrik: eye({ lids: ['_33', '_34pngcopy3', '_35pngcopy3'], scale: 0.3, sinks: false }),
+    Eyeblink_LookatOrik_2: eye({ lids: ['_07', '_08', '_09'], scale: 0.2, sinks: true }),
+  };
+}

@@ -1,0 +1,38 @@
+/**
+ * Registers the win screen, its four figures and the rig parts they (and the levels) place:
+ * Lirra's shared parts, the mother's standing poses and level-1 parts, the level-3 small
+ * props, Orik's and Lirra's face parts and Pimsy's eyes looking at Orik. Safe to call again:
+ * names already in the registry are left alone.
+ */
+import { lib, type ClipDef, type SymbolRegistry } from '../../platform/display/symbols';
+import { registerAliases } from '../../library/index';
+import { lirraPartsDefs } from '../../library/rig/lirraParts';
+import { motherStandingDefs } from '../../library/rig/motherStanding';
+import { motherLevel1PartsDefs } from '../../library/rig/motherLevel1Parts';
+import { level3PropsDefs } from '../../library/rig/level3Props';
+import { orikFaceDefs } from '../../library/rig/orikFace';
+import { lirraFaceDefs } from '../../library/rig/lirraFace';
+import { pimsyLookAtOrikEyesDefs } from '../../library/rig/pimsyLookAtOrikEyes';
+import { winFigureDefs } from './figures';
+import { WIN_SCREEN, winScreenDef } from './winScreen';
+
+/** Every clip definition this module registers, by symbol name. */
+export function winDefs(): Record<string, ClipDef> {
+  return {
+    ...lirraPartsDefs(),
+    ...motherStandingDefs(),
+    ...motherLevel1PartsDefs(),
+    ...level3PropsDefs(),
+    ...orikFaceDefs(),
+    ...lirraFaceDefs(),
+    ...pimsyLookAtOrikEyesDefs(),
+    ...winFigureDefs(),
+    [WIN_SCREEN]: winScreenDef,
+  };
+}
+
+export function registerWinScreen(registry: SymbolRegistry = lib): void {
+  for (const [name, def] of Object.entries(winDefs())) if (!registry.has(name)) registry.clip(name, def);
+  // Second names whose first symbol is registered here (the camera's wish-picture copy).
+  registerAliases(registry);
+}
