@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { colours } from './pixels';
 
 test('the display list draws clips and a real click reaches the object under it', async ({ page }) => {
   await page.goto('/dev/platform.html');
@@ -15,19 +16,6 @@ test('the display list draws clips and a real click reaches the object under it'
   expect(presses).toEqual(['arrowRight', 'arrowLeft', 'stripe']);
 
   const shot = await page.locator('canvas').screenshot();
-  const colours = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < d.length; i += 4 * 97) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
-    return seen.size;
-  }, shot.toString('base64'));
-  expect(colours).toBeGreaterThan(20);
+  const n = await colours(page, shot);
+  expect(n).toBeGreaterThan(20);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { colours } from './pixels';
 import { resolve } from 'node:path';
 
 /** The dev server's address of a source module: the same instance the page runs. */
@@ -43,24 +44,6 @@ async function clickOn(page: Page, path: string[]): Promise<void> {
 
 async function shot(page: Page): Promise<Buffer> {
   return page.locator('canvas').screenshot();
-}
-
-/** Distinct colours in a sample of a screenshot's pixels. */
-async function colours(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < d.length; i += 4 * 97) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
-    return seen.size;
-  }, png.toString('base64'));
 }
 
 /** The lines of every text block on the current screen that do not reach their edges. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { colours } from './pixels';
 import { resolve } from 'node:path';
 
 /** The dev server's address of a source module, the same instance the page runs. */
@@ -26,25 +27,6 @@ async function pointOf(page: Page, where: Where): Promise<{ x: number; y: number
 async function click(page: Page, where: Where): Promise<void> {
   const p = await pointOf(page, where);
   await page.mouse.click(p.x, p.y);
-}
-
-/** Distinct colours in a sample of the canvas's pixels. */
-async function colours(page: Page): Promise<number> {
-  const shot = await page.locator('canvas').screenshot();
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < d.length; i += 4 * 97) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
-    return seen.size;
-  }, shot.toString('base64'));
 }
 
 test('after level 3 the win screen plays, Play again shows an interstitial and returns to the welcome screen', async ({ page }) => {
@@ -95,7 +77,7 @@ test('after level 3 the win screen plays, Play again shows an interstitial and r
   await page.waitForTimeout(1600);
   const landed = await page.evaluate(async (state) => (await import(/* @vite-ignore */ state)).G.win.ch.BtnPlayAgain.x, STATE);
   expect(landed).toBeCloseTo(735, 3);
-  expect(await colours(page)).toBeGreaterThan(20);
+  expect(await colours(page, await page.locator('canvas').screenshot())).toBeGreaterThan(20);
 
   // The interstitial is loaded 5 s after the Next press; Play again then shows it.
   await page.waitForTimeout(Math.max(0, 6500 - (Date.now() - nextAt)));

@@ -205,87 +205,74 @@ export function onTick_Welcome(): void {
 }
 
 // ---------------------------------------------------------------------------
-// Help
+// Help and credits
 
-export function createInstruction(): void {
-  removeWelcome();
-  if (!G.instruction) {
-    const s = makeScreen('InstructionScreen');
-    show(s);
-    G.instruction = s;
-    makePressable(s.ch.BtnClose, 'BtnClose');
-    linkButtons();
-    s.on('click', onDown_Instruction);
-    s.on('tick', onTick_Instruction, true);
-  }
-  setSound();
+/** A screen whose one button leads back to the welcome screen, beside the link buttons. */
+function backScreen(o: {
+  handle: 'instruction' | 'creditScreen';
+  symbol: string;
+  back: 'BtnClose' | 'BtnBack';
+  setUp?: (s: Clip) => void;
+}) {
+  const onDown = (e: DisplayEvent): void => {
+    const s = G[o.handle];
+    if (!s || busy.has(s)) return;
+    const name = pressedName(e);
+    if (name === o.back) {
+      playSound('ClickSound');
+      feedback(s.ch[o.back], createWelcome, s);
+    } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
+  };
+  const onTick = (): void => firstTickLinks();
+  const create = (): void => {
+    removeWelcome();
+    if (!G[o.handle]) {
+      const s = makeScreen(o.symbol);
+      show(s);
+      G[o.handle] = s;
+      makePressable(s.ch[o.back], o.back);
+      o.setUp?.(s);
+      linkButtons();
+      s.on('click', onDown);
+      s.on('tick', onTick, true);
+    }
+    setSound();
+  };
+  const remove = (): void => {
+    const s = G[o.handle];
+    if (!s) return;
+    drop(s, onDown);
+    s.off('tick', onTick);
+    G[o.handle] = null;
+  };
+  return { create, onDown, remove, onTick };
 }
 
-export function onDown_Instruction(e: DisplayEvent): void {
-  const s = G.instruction;
-  if (!s || busy.has(s)) return;
-  const name = pressedName(e);
-  if (name === 'BtnClose') {
-    playSound('ClickSound');
-    feedback(s.ch.BtnClose, createWelcome, s);
-  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
-}
-
-export function removeInstruction(): void {
-  const s = G.instruction;
-  if (!s) return;
-  drop(s, onDown_Instruction);
-  s.off('tick', onTick_Instruction);
-  G.instruction = null;
-}
-
-export function onTick_Instruction(): void {
-  firstTickLinks();
-}
+const help = backScreen({ handle: 'instruction', symbol: 'InstructionScreen', back: 'BtnClose' });
+export const createInstruction = help.create;
+export const onDown_Instruction = help.onDown;
+export const removeInstruction = help.remove;
+export const onTick_Instruction = help.onTick;
 
 // ---------------------------------------------------------------------------
-// Credits
+// Credits: the back button and the link area, which takes presses only where links are allowed.
 
-export function createCreditScreen(): void {
-  removeWelcome();
-  if (!G.creditScreen) {
-    const s = makeScreen('CreditScreen');
-    show(s);
-    G.creditScreen = s;
-    makePressable(s.ch.BtnBack, 'BtnBack');
+const credits = backScreen({
+  handle: 'creditScreen',
+  symbol: 'CreditScreen',
+  back: 'BtnBack',
+  setUp: (s) => {
     const link = s.ch.tarnuURL;
     if (link) {
       makePressable(link, 'tarnuURL');
       link.mouseEnabled = G.showLink;
     }
-    linkButtons();
-    s.on('click', onDown_Credit);
-    s.on('tick', onTick_Credit, true);
-  }
-  setSound();
-}
-
-export function onDown_Credit(e: DisplayEvent): void {
-  const s = G.creditScreen;
-  if (!s || busy.has(s)) return;
-  const name = pressedName(e);
-  if (name === 'BtnBack') {
-    playSound('ClickSound');
-    feedback(s.ch.BtnBack, createWelcome, s);
-  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
-}
-
-export function removeCreditScreen(): void {
-  const s = G.creditScreen;
-  if (!s) return;
-  drop(s, onDown_Credit);
-  s.off('tick', onTick_Credit);
-  G.creditScreen = null;
-}
-
-export function onTick_Credit(): void {
-  firstTickLinks();
-}
+  },
+});
+export const createCreditScreen = credits.create;
+export const onDown_Credit = credits.onDown;
+export const removeCreditScreen = credits.remove;
+export const onTick_Credit = credits.onTick;
 
 // ---------------------------------------------------------------------------
 // Level instruction

@@ -15,6 +15,14 @@ import { showLevelUp } from './screens';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 
 const BUBBLE_DELAY = 30;
+
+/** Each wisher's bubble, in the order they are served, with the flag, wish and count it reads. */
+const BUBBLES = [
+  { bubble: 'bubble', show: 'showBubble', wish: 'nextAction', count: 'bubbleCnt' },
+  { bubble: 'bubble1', show: 'showBubble1', wish: 'nextAction1', count: 'bubbleCnt1' },
+  { bubble: 'bubble2', show: 'showBubble2', wish: 'nextAction2', count: 'bubbleCnt' },
+  { bubble: 'bubble3', show: 'showBubble3', wish: 'nextAction3', count: 'bubbleCnt' },
+] as const;
 const START_DELAY = 30;
 const PHONE_WAIT = 10;
 
@@ -35,25 +43,14 @@ export function update(): void {
   }
 
   // Wish bubbles: Pimsy, the mother, Orik, Lirra. The mother counts alone; the others share one count.
-  if (G.showBubble && isClosed(ch.bubble) && ++G.bubbleCnt === BUBBLE_DELAY) {
-    openBubble(ch.bubble, G.nextAction);
-    G.showBubble = false;
-    G.bubbleCnt = 0;
-  }
-  if (G.showBubble1 && isClosed(ch.bubble1) && ++G.bubbleCnt1 === BUBBLE_DELAY) {
-    openBubble(ch.bubble1, G.nextAction1);
-    G.showBubble1 = false;
-    G.bubbleCnt1 = 0;
-  }
-  if (G.showBubble2 && isClosed(ch.bubble2) && ++G.bubbleCnt === BUBBLE_DELAY) {
-    openBubble(ch.bubble2, G.nextAction2);
-    G.showBubble2 = false;
-    G.bubbleCnt = 0;
-  }
-  if (G.showBubble3 && isClosed(ch.bubble3) && ++G.bubbleCnt === BUBBLE_DELAY) {
-    openBubble(ch.bubble3, G.nextAction3);
-    G.showBubble3 = false;
-    G.bubbleCnt = 0;
+  for (let i = 0; i < BUBBLES.length; i++) {
+    const w = BUBBLES[i];
+    const bubble = ch[w.bubble];
+    if (G[w.show] && isClosed(bubble) && ++G[w.count] === BUBBLE_DELAY) {
+      openBubble(bubble, G[w.wish]);
+      G[w.show] = false;
+      G[w.count] = 0;
+    }
   }
 
   if (G.dragObject !== null && G.dragObject === ch.Dbaby) {
