@@ -70,46 +70,38 @@ function step(c: Clip, rows: readonly Step[]): void {
   }
 }
 
-function carrying(proxy: string): boolean {
-  return G.dragObject !== null && G.dragObject === sc(proxy);
+/**
+ * One call of a ladder: frozen (no step, no count) while the character's proxy is carried
+ * or it stands in no container; at the threshold one step, and the count starts again.
+ */
+function ladder(
+  c: Clip | null,
+  proxy: string | null,
+  count: 'waitingTime' | 'waitingTime1' | 'waitingTime2' | 'waitingTime3',
+  every: number,
+  rows: readonly Step[],
+): void {
+  if (!c || (proxy !== null && G.dragObject !== null && G.dragObject === sc(proxy))) return;
+  if (G[count] >= every) {
+    step(c, rows);
+    G[count] = 0;
+  }
+  G[count]++;
 }
 
+/** Pimsy's; only in level 1 does carrying her proxy freeze it. */
 export function BabyReaction(): void {
-  const c = G.currentBaby;
-  if (!c || (G.currentLevel === 1 && carrying('Dbaby'))) return;
-  if (G.waitingTime >= PIMSY_EVERY) {
-    step(c, PIMSY);
-    G.waitingTime = 0;
-  }
-  G.waitingTime++;
+  ladder(G.currentBaby, G.currentLevel === 1 ? 'Dbaby' : null, 'waitingTime', PIMSY_EVERY, PIMSY);
 }
 
 export function MomReaction(): void {
-  const c = G.currentMom;
-  if (!c || carrying('Dmom')) return;
-  if (G.waitingTime1 >= OTHERS_EVERY) {
-    step(c, MOM);
-    G.waitingTime1 = 0;
-  }
-  G.waitingTime1++;
+  ladder(G.currentMom, 'Dmom', 'waitingTime1', OTHERS_EVERY, MOM);
 }
 
 export function orikReaction(): void {
-  const c = G.currentOrik;
-  if (!c || carrying('Dorik')) return;
-  if (G.waitingTime2 >= OTHERS_EVERY) {
-    step(c, ORIK);
-    G.waitingTime2 = 0;
-  }
-  G.waitingTime2++;
+  ladder(G.currentOrik, 'Dorik', 'waitingTime2', OTHERS_EVERY, ORIK);
 }
 
 export function lirraReaction(): void {
-  const c = G.currentLirra;
-  if (!c || carrying('Dlirra')) return;
-  if (G.waitingTime3 >= OTHERS_EVERY) {
-    step(c, LIRRA);
-    G.waitingTime3 = 0;
-  }
-  G.waitingTime3++;
+  ladder(G.currentLirra, 'Dlirra', 'waitingTime3', OTHERS_EVERY, LIRRA);
 }
