@@ -318,3 +318,40 @@ describe('declaring cuts and set-up', () => {
     expect(log).toEqual(['init with kid', 'init with kid', 'frame 0']);
   });
 });
+
+describe('children placed by a go-to', () => {
+  it('keep what code set before the next tick, and two started together run frame for frame', () => {
+    reg.clip('Fly', empty(10));
+    reg.clip('Scene', {
+      labels: { rest: 0, go: 1 },
+      layers: [
+        { c: 'Fly', as: 'fly', k: [[1]] },
+        { c: 'Fly', as: 'twin', k: [[1]] },
+      ],
+    });
+    const h = new Harness();
+    const scene = reg.makeClip('Scene');
+    h.stage.addChild(scene);
+    h.tick(1);
+    scene.gotoAndStop('go');
+    scene.ch.fly.gotoAndStop(6);
+    const fly = h.recorder.watch(scene.ch.fly);
+    const twin = h.recorder.watch(scene.ch.twin);
+    h.tick(3);
+    expect(fly).toEqual([6, 6, 6]);
+    expect(twin).toEqual([0, 1, 2]);
+  });
+
+  it('a free-running grandchild keeps running inside a still child', () => {
+    reg.clip('Blink', empty(5));
+    reg.clip('Pose', { frames: 3, layers: [{ c: 'Blink', as: 'blink' }] });
+    reg.clip('Body', { frames: 8, layers: [{ c: 'Pose', as: 'pose', m: 'still', s: 2 }] });
+    const h = new Harness();
+    const body = reg.makeClip('Body');
+    h.stage.addChild(body);
+    const seen = h.recorder.watch(body.ch.pose.ch.blink);
+    h.tick(7);
+    expect(body.ch.pose.currentFrame).toBe(2);
+    expect(seen).toEqual([0, 1, 2, 3, 4, 0, 1]);
+  });
+});
