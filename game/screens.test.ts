@@ -201,13 +201,28 @@ describe('one accepted press per screen', () => {
     const game = await standInGame();
     game.press('BtnSetting');
     game.tick(8);
-    game.press('BtnSound');
-    game.press('BtnSound');
+    game.press('BtnInstruction');
     game.tick(FEEDBACK);
-    expect(G.isSound).toBe(false);
-    game.press('BtnSound');
+    game.press('BtnClose');
     game.tick(FEEDBACK);
-    expect([G.isSound, getMasterVolume()]).toEqual([true, 1]);
+    game.press('BtnSetting');
+    game.tick(8);
+    game.press('BtnCredit');
+    game.tick(FEEDBACK);
+    expect(screensUp()).toEqual(['creditScreen']);
+  });
+
+  it.each([
+    ['two presses within the feedback switch twice', ['BtnSound', 'BtnSound'], true, ['welcome'], true],
+    ['Play right after it still starts', ['BtnSound', 'BtnPlay'], false, ['levelInstruction'], true],
+    ['the settings button right after it still closes the fan', ['BtnSound', 'BtnSetting'], false, ['welcome'], false],
+  ])('the sound switch holds no other press back: %s', async (_w, buttons, sound, after, fanOpen) => {
+    const game = await standInGame();
+    game.press('BtnSetting');
+    game.tick(8);
+    for (const b of buttons) game.press(b);
+    game.tick(FEEDBACK * 2);
+    expect([G.isSound, getMasterVolume(), screensUp(), G.setting_open]).toEqual([sound, sound ? 1 : 0.0001, after, fanOpen]);
   });
 });
 

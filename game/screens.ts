@@ -29,9 +29,9 @@ const LINK_NAMES = new Set(['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnKR
 // Button feedback
 
 /**
- * Screens whose button has accepted a press and whose action has not run yet. Such a
- * screen takes no further button press, so two buttons of one screen never both act
- * (help and credits stacked, or Replay and Home both run).
+ * Screens whose button has accepted a press that leaves the screen and whose action has
+ * not run yet. Such a screen takes no further button press, so two buttons of one screen
+ * never both act (help and credits stacked, or Replay and Home both run).
  */
 const busy = new WeakSet<object>();
 
@@ -134,7 +134,8 @@ export function onDown_Welcome(e: DisplayEvent): void {
       feedback(btn, createCreditScreen, w);
       return;
     case 'BtnSound':
-      feedback(btn, toggleSound, w);
+      // Changes no screen, so the other buttons stay free meanwhile and a second press switches again.
+      feedback(btn, toggleSound);
       return;
     case 'BtnSetting':
       playSound('ClickSound');
