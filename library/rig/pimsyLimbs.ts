@@ -1,7 +1,7 @@
 /**
  * Pimsy's limbs, hair and body pictures: the hand, forearm, arm, leg and hair libraries
  * her poses pick drawings from by frame number, and the one-frame pictures of her body
- * (each with the small picture `Bitmap13` over it) and of her spring dress top.
+ * and of her spring dress top (each with the small picture `Bitmap13` over it).
  */
 import type { ClipDef } from '../../platform/display/symbols';
 import { pic, picMirrored, poseLibrary, still, type Piece } from './poses';
@@ -115,7 +115,8 @@ export function pimsyLimbDefs(): Record<string, ClipDef> {
     Symbol130: body('PimsyBody7', true),
     // looks the same as Symbol130 and has users of its own
     Symbol128: body('PimsyBody7', true),
-    gresstoppimsy_0: still([{ c: '_3', t: [-59.2, -51.9, 0.63, 0.63] }]),
-    gresstoppimsy_0copy: still([{ c: '_3', t: [-61.5, -48.5, 0.655, 0.655] }]),
+    // The dress top, like the bodies, carries `Bitmap13` over its neckline.
+    gresstoppimsy_0: still([{ c: '_3', t: [-59.2, -51.9, 0.63, 0.63] }, pic('Bitmap13', -2.5, -33, 0.5)]),
+    gresstoppimsy_0copy: still([{ c: '_3', t: [-61.5, -48.5, 0.655, 0.655] }, pic('Bitmap13', -2.5, -29, 0.52)]),
   };
 }

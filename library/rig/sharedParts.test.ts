@@ -89,6 +89,24 @@ describe('pose libraries keep one drawing per frame number, empty frames in plac
   });
 });
 
+describe("Pimsy's body and dress pictures: one frame, the picture with Bitmap13 over it", () => {
+  it.each([
+    ['Tween30', 'PimsyBodtst2'],
+    ['Symbol131', 'PimsyBodystep2'],
+    ['Symbol124', 'asdas'],
+    ['Symbol125', 'PimsyBody3'],
+    ['Symbol129', 'PimsyBody8'],
+    ['Symbol130', 'PimsyBody7'],
+    ['Symbol128', 'PimsyBody7'],
+    ['gresstoppimsy_0', '_3'],
+    ['gresstoppimsy_0copy', '_3'],
+  ])('%s shows %s under Bitmap13', (symbol, picture) => {
+    const c = lib.makeClip(symbol);
+    expect(c.totalFrames).toBe(1);
+    expect(drawn(c)).toEqual([picture, 'Bitmap13']);
+  });
+});
+
 describe("Pimsy's blink loops", () => {
   const lid = { open: '_3_4thBackPatch1', half: '_3_4thBackPatch2', closed: '_3_4thBackPatch3' };
   it.each([
