@@ -9,7 +9,8 @@ import { catalogueClips, otherClips, declaredBounds, aliases } from './declarati
 import { hitRects, levelHitAreas, innerHitAreas, hitAreaLayer, umbrellaPad } from './hitAreas';
 import { wrappers } from './wrappers';
 import { pictures } from './pictures';
-import { firstFrameOnly } from './loops';
+import { firstFrameOnly, sameOnEveryFrame } from './loops';
+import sizeTable from '../www/manifest.sizes.json';
 
 // Clips build their children from the one library, so the tests fill that one.
 const fresh = () => {
@@ -221,9 +222,118 @@ describe('telling rows', () => {
     if (bounds) expect(declaredBounds[name]).toEqual(bounds);
   });
 
+  it.each([
+    // part, child and placement as the rigs that place these parts expect them
+    ['Mc_Ball', ['_36', -19.8, -19.4, 0.323, 0.323]],
+    ['Mc_Ball1', ['_36', 37, -37, 0.607, 0.607, 0, 0, 180]],
+    ['balljump', ['_36', 0, 0, 0.466, 0.466]],
+    ['Mc_Mat_Ball', ['_31', -44.1, -13.6, 0.33, 0.599]],
+    ['Symbol4', ['_31', -62.6, -14.3, 0.461, 0.612]],
+    ['Symbol4_1', ['_31', -62.6, -14.3, 0.461, 0.612]],
+    ['Symbol18', ['_31', -61.7, -14.1, 0.459, 0.615]],
+    ['Symbol43', ['_31', -70.7, -13.8, 0.525, 0.749, 0, 0, -2.9]],
+    ['shadow1', ['_31', -71.2, -14.5, 0.53, 0.632]],
+    ['Symbol14', ['_29', -81, -56.2, 0.839, 0.839]],
+    ['Mc_Dusbinupperpart', ['_28', -88.2, -51.4, 0.84, 0.84]],
+    ['Mc_Dusbin_upperpart', ['_28', -9.8, -48.5, 0.407, 0.407, 48.2]],
+    ['KREyeball', ['_010', 3.3, -18.5, 0.309, 0.288, 0, -36.9, 145.8]],
+    ['Mc_Pach1', ['_405', -68.3, -140.7, 0.5, 0.5]],
+    ['Symbol144', ['OrikBody1', -46.5, -78, 0.67, 0.67]],
+    ['Boy_face', ['_298', -59.5, -62.3, 0.662, 0.662]],
+    ['Boy_body', ['_299', -26.6, -42, 0.608, 0.608]],
+    ['Boy_arm1dfsdf', ['_301', -17, -21.7, 0.443, 0.443]],
+    ['Boy_armldfgdfg', ['_300', -17.2, -22, 0.44, 0.44]],
+    ['OrikEyebro', ['OrikEyebrow', -8.8, -3.5, 0.226, 0.226]],
+    ['OrikLefttEye2', ['OrikREyeBackPatch2', -14.5, -16.9, 0.305, 0.305]],
+    ['OrikRightEye3', ['OrikLEyeBackPatch3', -16.8, -19.1, 0.319, 0.319]],
+    ['sobingdrop', ['_368', -16.9, -9.6, 0.281, 0.348, 1.7]],
+    ['dovuhand', ['_169', -8, -11.8, 0.245, 0.248]],
+    ['dovuhand1', ['_168', -14.4, -20.9, 0.267, 0.267]],
+    ['DovuEyebro', ['_353_', -14.6, -6.8, 0.238, 0.238]],
+    ['DovuEyeBall', ['_179', -9.4, -9.3, 0.229, 0.221]],
+    ['Mc_Net', ['_310', -46.1, -61.6, 0.56, 0.56]],
+    ['MC_Flower_Port', ['_153', -22.1, -27, 0.269, 0.281]],
+  ])('wrapper %s places its child where its users expect', (name, row) => {
+    expect(wrappers[name]).toEqual(row);
+  });
+
+  it.each([
+    // part, scale x, scale y (where only the scale is fixed)
+    ['eyedropshspe01copy', 0.157, 0.157],
+    ['bridleg', 0.161, 0.161],
+    ['bridleg1', 0.145, 0.145],
+    ['splash', 0.582, 0.582],
+    ['anar', 0.192, 0.192],
+    ['LefttEye3frth1', 0.236, 0.236],
+    ['LeftEyebro3_4', 0.179, 0.18],
+    ['mom_neck01', 0.305, 0.305],
+    ['mh1', 0.45, 0.45],
+    ['mh5', 0.444, 0.444],
+    ['momh1', 0.4, 0.4],
+    ['MomEyeBall_1', 0.171, 0.171],
+    ['MomEyebro', 0.434, 0.434],
+    ['MomEyeBrow2NEw', 0.65, 0.5],
+    ['CatEyeBall', 0.15, 0.144],
+    ['shadowcat', 0.364, 0.447],
+    ['cottonbunch', 0.5, 0.5],
+    ['Mc_Baloon11_1', 2.262, 2.262],
+    ['Mc_Rabbit_ear', 0.429, 0.429],
+    ['Mc_Rabbit_face', 0.443, 0.443],
+    ['Boy_handlssss', 0.44, 0.44],
+  ])('wrapper %s draws its picture at %f by %f', (name, sx, sy) => {
+    expect(wrappers[name].slice(3, 5)).toEqual([sx, sy]);
+  });
+
+  it('declares for every one-child part the box of its picture as placed', () => {
+    // The box through the placement: shift by the registration point, scale, turn or skew, move.
+    const sizes = (sizeTable as unknown as { sizes: Record<string, [number, number]> }).sizes;
+    const rows: Record<string, readonly (string | number)[]> = { ...wrappers, ...pictures };
+    for (const [n, [, ...row]] of Object.entries({ ...firstFrameOnly, ...sameOnEveryFrame })) rows[n] = row;
+    const corners = (name: string): [number, number][] => {
+      const [child, x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = rows[name] as [string, ...number[]];
+      const inner: [number, number][] =
+        child in rows
+          ? corners(child)
+          : [[0, 0], [sizes[child][0], 0], [0, sizes[child][1]], [sizes[child][0], sizes[child][1]]];
+      const rad = Math.PI / 180;
+      const [ax, bx] = [Math.cos((ky + r) * rad), -Math.sin((kx + r) * rad)];
+      const [ay, by] = [Math.sin((ky + r) * rad), Math.cos((kx + r) * rad)];
+      return inner.map(([u, v]) => {
+        const a = (u - rx) * sx;
+        const b = (v - ry) * sy;
+        return [x + a * ax + b * bx, y + a * ay + b * by];
+      });
+    };
+    // Parts whose declared box comes from stored angles finer than the placement keeps.
+    const rounded = new Set(['book2', 'Mc_Oil', 'barm_www', 'MC_Springcloth_P']);
+    const off: string[] = [];
+    for (const name of Object.keys(rows).filter((n) => !rounded.has(n))) {
+      const ps = corners(name);
+      const xs = ps.map((p) => p[0]);
+      const ys = ps.map((p) => p[1]);
+      const box = [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+      const d = declaredBounds[name]!;
+      if (box.some((v, i) => Math.abs(v - d[i]) > 0.45)) off.push(`${name}: ${box.map((v) => v.toFixed(1)).join(', ')} vs ${d.join(', ')}`);
+    }
+    expect(off).toEqual([]);
+  });
+
   it('first-frame-only parts keep their frame counts', () => {
     expect(firstFrameOnly.bridwingscopy2.slice(0, 2)).toEqual([7, '_127']);
     expect(firstFrameOnly.B_leg1copy_1[0]).toBe(3);
+  });
+
+  it.each([
+    ['mom_hair_01', [-83.9, -95.2, 161.3, 190]],
+    ['motherfacecopy', [-74.5, -94.4, 151.7, 164.4]],
+    ['Symbol113', [-94.8, -239.5, 189.6, 479.1]],
+    ['table', [-93.8, -75.6, 166.4, 124.1]],
+    ['Mc_music', [-78.2, -83.7, 164.5, 160]],
+    ['starring12', [-60.4, -60.6, 118, 118]],
+    ['MC_HitArea', [-17.7, -50.5, 35.5, 101]],
+    ['Symbol101', [-61, -50, 122.1, 100.1]],
+  ])('%s declares %j', (name, bounds) => {
+    expect(declaredBounds[name]).toEqual(bounds);
   });
 });
 
