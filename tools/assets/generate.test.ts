@@ -1,11 +1,11 @@
-import { mkdtemp, readdir, readFile, stat } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { looksLikeMp3 } from '../../platform/sound/headless';
-import { generate, placeholderFile, readSizes } from './generate';
+import { STAMP, generate, placeholderFile, readSizes } from './generate';
 
 const table = await readSizes();
 
@@ -95,5 +95,10 @@ describe('generator', () => {
     expect(second.skipped).toBe(first.written);
     expect((await stat(join(out, 'images', '_36.png'))).mtimeMs).toBe(before);
     expect(png(await readFile(join(out, 'images', '_36.png'))).width).toBe(122);
+
+    // Made from other inputs (here: a stamp that no longer matches): --if-missing makes them again.
+    await writeFile(join(out, STAMP), 'older inputs');
+    const third = await generate({ out, ifMissing: true });
+    expect(third.written).toBeGreaterThanOrEqual(808);
   }, 30000);
 });

@@ -13,6 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
+import { createHash } from 'node:crypto';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { encodeJpeg, encodeMp3, encodePng, renderPicture, toneSamples } from './placeholder';
 
@@ -118,6 +119,9 @@ async function writeInWorkers(out: string, jobs: Job[], table: SizeTable): Promi
   }
 }
 
+/** Records what the pictures and sounds in a folder were made from. */
+export const STAMP = '.assets-stamp';
+
 export interface GenerateResult {
   written: number;
   skipped: number;
@@ -138,15 +142,26 @@ export async function generate(options: { out?: string; ifMissing?: boolean } = 
   await mkdir(join(out, 'sounds'), { recursive: true });
   await mkdir(join(out, 'fonts'), { recursive: true });
 
+  // Pictures and sounds made from an older manifest, size table or drawing code are made
+  // again: a stale placeholder of the wrong size would mislead every hit test.
+  const stampPath = join(out, STAMP);
+  const stamp = createHash('sha1')
+    .update(JSON.stringify(manifest))
+    .update(JSON.stringify(table))
+    .update(await readFile(fileURLToPath(new URL('./placeholder.ts', import.meta.url))))
+    .digest('hex');
+  const keepExisting = options.ifMissing === true && (await readFile(stampPath, 'utf8').catch(() => '')) === stamp;
+
   let written = 0;
   let skipped = 0;
   const todo: Job[] = [];
   for (const job of jobs) {
-    if (options.ifMissing && (await exists(join(out, job.src)))) skipped++;
+    if (keepExisting && (await exists(join(out, job.src)))) skipped++;
     else todo.push(job);
   }
   if (todo.length) await writeInWorkers(out, todo, table);
   written += todo.length;
+  await writeFile(stampPath, stamp);
 
   const fontDir = join(
     dirname(createRequire(import.meta.url).resolve('@fontsource/pacifico/package.json')),
