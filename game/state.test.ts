@@ -4,6 +4,26 @@ import { G, resetPageState, resetScore, resetS } from './state';
 
 beforeEach(() => resetPageState());
 
+/** The variables resetScore leaves alone, set away from their start values. */
+function leftAlone(c: Clip) {
+  return {
+    currentLevel: 3,
+    currentStep: c,
+    levelPop: true,
+    currentMom: c,
+    currentOrik: c,
+    currentLirra: c,
+    waitingTime: 11,
+    waitingTime1: 12,
+    waitingTime2: 13,
+    waitingTime3: 14,
+    itemArray1: ['x'],
+    welcome: c,
+    levelUp: c,
+    isAdPlaying: true,
+  };
+}
+
 /** Every variable set away from its start value. */
 function dirty(): Clip {
   const c = new Clip();
@@ -48,21 +68,7 @@ function dirty(): Clip {
     endCott: true,
     butterFlyClk: true,
     eatCount: 2,
-    // left alone by resetScore
-    currentLevel: 3,
-    currentStep: c,
-    levelPop: true,
-    currentMom: c,
-    currentOrik: c,
-    currentLirra: c,
-    waitingTime: 11,
-    waitingTime1: 12,
-    waitingTime2: 13,
-    waitingTime3: 14,
-    itemArray1: ['x'],
-    welcome: c,
-    levelUp: c,
-    isAdPlaying: true,
+    ...leftAlone(c),
   });
   G.snd.LaughSND = {} as never;
   return c;
@@ -119,22 +125,7 @@ describe('resetScore', () => {
   it('leaves the level, the containers, the waiting counts, the random list, the handles and the advertisement flag', () => {
     const c = dirty();
     resetScore();
-    expect(G).toMatchObject({
-      currentLevel: 3,
-      currentStep: c,
-      levelPop: true,
-      currentMom: c,
-      currentOrik: c,
-      currentLirra: c,
-      waitingTime: 11,
-      waitingTime1: 12,
-      waitingTime2: 13,
-      waitingTime3: 14,
-      itemArray1: ['x'],
-      welcome: c,
-      levelUp: c,
-      isAdPlaying: true,
-    });
+    expect(G).toMatchObject(leftAlone(c));
     expect(G.snd.LaughSND).not.toBeNull();
   });
 });
