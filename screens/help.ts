@@ -8,7 +8,7 @@ import { MIRROR, ellipse, held, maskShape, mid, onSpans } from '../library/rig/p
 import { defineBuiltClip, defineClips, defineCustom } from './form';
 import { linkButtonLayers, setUpLogoButton } from './links';
 import { TextBlock } from './textBlock';
-import { HELP_TEXT, HELP_TITLE } from './texts';
+import { HELP_TEXT, HELP_TITLE } from '../library/texts';
 
 /** The dimmer of the help and level pages: black at 0.447 past every edge of the stage. */
 export const PAGE_DIMMER: ChildDef = {

@@ -9,7 +9,7 @@ import { defineBuiltClip, defineCustom } from './form';
 import { PAGE_DIMMER } from './help';
 import { linkButtonLayers, setUpLogoButton } from './links';
 import { TextBlock } from './textBlock';
-import { LEVEL_TEXTS, LEVEL_TITLE_WORD } from './texts';
+import { LEVEL_TEXTS, LEVEL_TITLE_WORD } from '../library/texts';
 
 export const LEVEL_TITLE_BLOCK = { size: 26, color: '#660000', left: 332.6, baseline: 127.4 } as const;
 

@@ -6,7 +6,7 @@ import { createLevelInstruction } from '../game/screens';
 import { useGameLibrary } from './testing/fixture';
 import { bootOnScreens, advance, targetAt } from './testing/game';
 import { TextBlock } from './textBlock';
-import { HELP_TEXT, LEVEL_TEXTS } from './texts';
+import { HELP_TEXT, LEVEL_TEXTS } from '../library/texts';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {

@@ -1,5 +1,5 @@
 /**
- * Every word the screens show, in one place so that it can be changed without touching a
+ * Every word the screens and the bubbles show, in one place so that it can be changed without touching a
  * symbol. Each entry is a list of lines exactly as they are set: the lines of a paragraph
  * are spread to both edges of their block, the last line keeps its natural spacing.
  *
