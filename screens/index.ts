@@ -5,12 +5,7 @@
  * otherwise). Safe to run more than once; importing this module runs it once.
  */
 import { lib, type SymbolRegistry } from '../platform/display/symbols';
-import { pimsyEyeDefs } from '../library/rig/pimsyEyes';
-import { pimsyMouthDefs } from '../library/rig/pimsyMouths';
-import { pimsyLimbDefs } from '../library/rig/pimsyLimbs';
-import { handPoseDefs } from '../library/rig/handPoses';
-import { motherPartDefs } from '../library/rig/motherParts';
-import { motherEyeDefs } from '../library/rig/motherEyes';
+import { rigDefs } from '../library/rig/index';
 import { buttonDefs } from './buttons';
 import { linkDefs } from './links';
 import { defineClips } from './form';
@@ -23,17 +18,7 @@ import { whenFontsReady } from './fonts';
 
 export { setUpLogoButton, linkButtonLayers, LINK_BUTTONS } from './links';
 
-/** The shared rig parts, by symbol name. */
-export function rigDefs() {
-  return {
-    ...pimsyEyeDefs(),
-    ...pimsyMouthDefs(),
-    ...pimsyLimbDefs(),
-    ...handPoseDefs(),
-    ...motherPartDefs(),
-    ...motherEyeDefs(),
-  };
-}
+export { rigDefs };
 
 export function registerScreens(registry: SymbolRegistry = lib): void {
   defineClips(registry, rigDefs());
