@@ -7,8 +7,9 @@
  * changed nothing.
  */
 import { createHash } from 'node:crypto';
-import { strengthEase, type CKey, type CTrack, type CompiledClip, type SymbolRegistry } from '../../platform/display/symbols';
+import { B_LOOP, B_M, B_S, B_V, strengthEase, type CKey, type CTrack, type CompiledClip, type SymbolRegistry } from '../../platform/display/symbols';
 
+const DISCRETE = B_V | B_S | B_M | B_LOOP;
 const r = (n: number) => Math.round(n * 1e6) / 1e6 + 0;
 
 function valuesAt(tr: CTrack, ki: number, f: number): number[] {
@@ -55,8 +56,8 @@ export function clipContent(c: CompiledClip): unknown {
         at: shownFrame(key, f),
         // A clip child placed anew restarts; one kept on continues.
         entered,
-        // A new key re-applies the discrete values that later keys write.
-        rekeyed: !entered && prevKi !== ki ? tr.animated : 0,
+        // A new key re-applies the discrete values that later keys write (numbers show in `n`).
+        rekeyed: !entered && prevKi !== ki ? tr.animated & DISCRETE : 0,
         mul: d.mul ?? null,
         adjust: d.adjust ?? null,
         cache: d.cache ?? null,
