@@ -149,11 +149,12 @@ export type Piece = ChildBase & { readonly c: ChildDef['c']; readonly t: Xf };
 /**
  * A pose library: frame n shows the pieces of `poses[n]` (front first) and nothing else;
  * frames without an entry stay empty and keep their numbers. Users hold it at a frame.
+ * `mask` clips the poses; `over` are layers drawn in front of them (front first).
  */
 export function poseLibrary(
   frames: number,
   poses: Readonly<Record<number, Piece | readonly Piece[]>>,
-  opts: { readonly bounds?: Rect | null; readonly mask?: MaskDef } = {},
+  opts: { readonly bounds?: Rect | null; readonly mask?: MaskDef; readonly over?: readonly Layer[] } = {},
 ): ClipDef {
   const kids: ChildDef[] = [];
   for (const [fs, p] of Object.entries(poses)) {
@@ -165,7 +166,7 @@ export function poseLibrary(
       kids.push({ ...piece, ...modes, k });
     }
   }
-  return clip({ frames, bounds: opts.bounds, layers: [{ layer: kids, mask: opts.mask }] });
+  return clip({ frames, bounds: opts.bounds, layers: [...(opts.over ?? []), { layer: kids, mask: opts.mask }] });
 }
 
 // ---------------------------------------------------------------------------

@@ -10,7 +10,7 @@
  * Clips
  * - `clip(spec)`: a clip of `frames`, its layers front first, labels, bounds, scripts, init.
  * - `drawing(pieces, bounds?)`: a one-frame drawing, pieces front first.
- * - `poseLibrary(frames, poses, { bounds, mask })`: frame n shows pose n, empty frames kept.
+ * - `poseLibrary(frames, poses, { bounds, mask, over })`: frame n shows pose n, empty frames kept.
  *
  * Children
  * - `put(c, ...xf)`: a child at a placement.
