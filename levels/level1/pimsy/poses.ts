@@ -1,0 +1,226 @@
+/**
+ * Pimsy's level-1 poses: silent loops that draw her standing in one mood or state from her
+ * parts and keep her alive while she waits. The whole figure sways once per loop (rest,
+ * out, rest again, straight lines between); the head parts tilt together about the neck
+ * while the body lifts a little. Eyes, hearts and music notes run their own loops; mouths,
+ * palms, hands and arms are libraries held at one drawing.
+ */
+import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
+import { clip, holding, inStep, moved, mirror, type Motion, type Part } from '../../../library/kit/index';
+
+type Role = 'head' | 'body' | 'arm' | 'still';
+
+interface PosePart {
+  c: string;
+  t: Xf;
+  role: Role;
+  /** Held at a drawing, or in step with the pose (switching at the keys). */
+  from?: Readonly<Record<number, KeyExtras>>;
+}
+
+/** The neck: the head parts turn about it. */
+const NECK: readonly [number, number] = [0, -78];
+
+interface Sway {
+  n1: number;
+  n2: number;
+  /** Head turn at the out key, degrees. */
+  turn: number;
+  /** Body lift at the out key. */
+  lift: number;
+}
+
+function motionOf(p: PosePart, s: Sway): Motion {
+  const out = s.n1;
+  const end = s.n1 + s.n2;
+  if (p.role === 'still') return [];
+  if (p.role === 'body') return [[0, 0, 0, 0], [out, 0, -s.lift, 0], [end, 0, 0, 0]];
+  const turn = p.role === 'head' ? s.turn : -s.turn * 1.5;
+  // Turning about the neck moves the part's place as well as its angle.
+  const a = (turn * Math.PI) / 180;
+  const rx = p.t[0] - NECK[0];
+  const ry = p.t[1] - NECK[1];
+  const dx = rx * Math.cos(a) - ry * Math.sin(a) - rx;
+  const dy = rx * Math.sin(a) + ry * Math.cos(a) - ry - s.lift;
+  return [[0, 0, 0, 0], [out, dx, dy, turn], [end, 0, 0, 0]];
+}
+
+/** A pose of n1 + n2 + 1 frames; its parts front first. */
+function pose(s: Sway, parts: readonly PosePart[]): ClipDef {
+  const frames = s.n1 + s.n2 + 1;
+  const layers: Part[] = parts.map((p) => moved(p.c, p.t, motionOf(p, s), p.from ? { from: p.from } : {}));
+  return clip({ frames, layers });
+}
+
+// ---------------------------------------------------------------------------------------
+// Parts at their rest places, in the containers' units (her feet near y 190).
+
+const S = (n1: number, n2: number, turn = 3, lift = 2): Sway => ({ n1, n2, turn, lift });
+
+const eyes = (left: string, right: string, from?: Readonly<Record<number, KeyExtras>>): PosePart[] => [
+  { c: left, t: [-27, -128, 0.55, 0.55], role: 'head', from },
+  { c: right, t: [25, -128, 0.55, 0.55], role: 'head', from },
+];
+const BLINK = eyes('Eyebkink001', 'Eyeblink002');
+const WATCH = eyes('Eyebkinkwatch', 'Eyeblinkwacth1');
+const TENSE = eyes('Eyebkinkwatchtense', 'Eyeblinkwacthtense1');
+const SOB = eyes('Eyebkinksobbing', 'Eyeblinksobbing1');
+
+const mouth = (frame: number): PosePart => ({ c: 'leaps34', t: [-4, -92, 0.6, 0.6], role: 'head', from: { 0: holding(frame) } });
+const hair = (c: string, from?: Readonly<Record<number, KeyExtras>>): PosePart => ({ c, t: [0, -146, 0.62, 0.62], role: 'head', from });
+const FACE: PosePart = { c: 'baby_face_1', t: [0, -120, 0.8, 0.8], role: 'head' };
+const body = (c: string): PosePart => ({ c, t: [0, 40, 1, 1], role: 'body' });
+const held = (c: string, frame: number, t: Xf, role: Role = 'arm'): PosePart => ({ c, t, role, from: { 0: holding(frame) } });
+
+/** The standard six, front to back: eyes, hair, mouth, face, body. */
+const standard = (eyePair: PosePart[], hairPart: PosePart, mouthFrame: number, bodyName: string): PosePart[] => [
+  ...eyePair,
+  hairPart,
+  mouth(mouthFrame),
+  FACE,
+  body(bodyName),
+];
+
+/** Four heart balloons in front, each at its own place, size and angle; they do not sway. */
+const HEARTS: PosePart[] = [
+  { c: 'Heart01', t: [-70, -200, 0.5, 0.5, -12], role: 'still' },
+  { c: 'Heart01', t: [-40, -230, 0.35, 0.35, 8], role: 'still' },
+  { c: 'Heart01', t: [60, -210, 0.45, 0.45, 14], role: 'still' },
+  { c: 'Heart01', t: [30, -245, 0.3, 0.3, -6], role: 'still' },
+];
+
+/** Clapping palms meet in the middle at the out key (frame 5 of 11). */
+const palms = (): PosePart[] => [
+  held('bpaw_1', 16, [34, 10, 0.8, 0.8, -30]),
+  held('bpaw_1', 5, [-34, 10, 0.8, 0.8, 30]),
+];
+
+const FIRST = { body: 'Symbol120', clapBody: 'Symbol123', hair: 'bhair01flip_1', normalHair: 'bhair01copy' };
+
+function firstOutfitSet(): Record<string, ClipDef> {
+  const h = hair(FIRST.hair);
+  return {
+    Babystnd34normalR: pose(S(12, 12), standard(BLINK, hair(FIRST.normalHair), 0, FIRST.body)),
+    bodyBaby34laugh: pose(S(6, 6, 4), standard(BLINK, h, 1, FIRST.body)),
+    bodyBaby34watch: pose(S(12, 12), standard(WATCH, h, 1, FIRST.body)),
+    bodyBaby34tense_: pose(S(12, 12, 2), standard(TENSE, h, 3, FIRST.body)),
+    bodyBaby34sobing: pose(S(9, 10, 4, 3), standard(SOB, h, 3, FIRST.body)),
+    bodyBaby34happyhart: pose(S(6, 6, 4), [...HEARTS, ...standard(BLINK, h, 1, FIRST.body)]),
+    bodyBaby34claping: pose(S(5, 5, 2), [
+      ...palms(),
+      held('bhand', 3, [30, 30, 0.8, 0.8, -20]),
+      BLINK[1],
+      BLINK[0],
+      h,
+      mouth(5),
+      FACE,
+      held('bhand', 1, [-30, 30, 0.8, 0.8, 20]),
+      held('barm', 4, [-40, -20, 0.8, 0.8, 30]),
+      held('barm', 4, [40, -20, 0.8, 0.8, -30]),
+      body(FIRST.clapBody),
+    ]),
+  };
+}
+
+function springClothesSet(): Record<string, ClipDef> {
+  const h = hair('bhair01flip________');
+  const heartsSpring = (hairPart: PosePart) => pose(S(6, 6, 4), [...HEARTS, ...standard(BLINK, hairPart, 1, 'Symbol124')]);
+  // The normal pose: the body stands still while the head sways; its hair loop shows one drawing.
+  const normal = standard(BLINK, hair('bhair01_opop'), 0, 'Symbol124').map((p) => (p.role === 'body' ? { ...p, role: 'still' as const } : p));
+  return {
+    bodyBaby34Normal_New33_: pose(S(11, 12), normal),
+    bodyBaby34laugh_New33_: pose(S(6, 6, 4), standard(BLINK, h, 1, 'Symbol124')),
+    bodyBaby34laugh_watccc: pose(S(12, 12), standard(WATCH, h, 6, 'Symbol124')),
+    bodyBaby34tense_New_: pose(S(12, 12, 2), standard(TENSE, hair('bhair01_opop', { 0: holding(0) }), 3, 'Symbol124')),
+    bodyBaby34Sobbing_New_: pose(S(9, 10, 4, 3), standard(SOB, h, 3, 'Symbol124')),
+    bodyBaby34happyhart_New_: heartsSpring(h),
+    bodyBaby34happyhart_New_1: heartsSpring(hair(FIRST.hair)),
+    bodyBaby34claping_New626: pose(S(5, 5, 2), [
+      ...palms(),
+      held('bhand_005', 0, [30, 30, 0.8, 0.8, -20]),
+      BLINK[1],
+      BLINK[0],
+      h,
+      mouth(5),
+      FACE,
+      held('barm_____', 0, [-40, -20, 0.8, 0.8, 30]),
+      held('bhand_111', 0, [-30, 30, 0.8, 0.8, 20]),
+      body('Symbol125'),
+      held('barm_www', 0, [40, -20, 0.8, 0.8, -30]),
+    ]),
+  };
+}
+
+const BALL_AT: Xf = [46, 40, 2, 2];
+
+function withBallSet(): Record<string, ClipDef> {
+  const h = hair(FIRST.hair);
+  const ballInFront = (eyePair: PosePart[], m: number): PosePart[] => [
+    held('bpaw_1', 0, [46, 56, 0.8, 0.8]),
+    held('R_hand', 0, [42, 30, 0.8, 0.8]),
+    { c: 'Mc_Ball', t: BALL_AT, role: 'arm' },
+    ...standard(eyePair, h, m, 'Symbol127'),
+    held('barm_01', 4, [38, -10, 0.8, 0.8]),
+  ];
+  return {
+    bodyBaby34tense_widball: pose(S(12, 12, 2), ballInFront(TENSE, 3)),
+    bodyBaby34sobing_widball: pose(S(9, 10, 4, 3), ballInFront(SOB, 3)),
+    bodyBaby34laugh_Widball: pose(S(6, 6, 4), [
+      held('bpaw_1', 0, [46, 56, 0.8, 0.8]),
+      held('R_hand', 0, [42, 30, 0.8, 0.8]),
+      ...BLINK,
+      h,
+      mouth(1),
+      FACE,
+      { c: 'Mc_Ball', t: BALL_AT, role: 'arm' },
+      body('Symbol127'),
+      held('barm_01', 4, [38, -10, 0.8, 0.8]),
+    ]),
+    bodyBaby34laugh_widball_01: pose(S(6, 6, 4), [
+      held('bpaw_1', 0, [46, 56, 0.8, 0.8]),
+      { c: 'bhand_99_1', t: [42, 30, 0.8, 0.8], role: 'arm' },
+      { c: 'Mc_Ball', t: BALL_AT, role: 'arm' },
+      ...standard(BLINK, h, 1, 'Symbol130').slice(0, 5),
+      { c: 'barm_003_1', t: [38, -10, 0.8, 0.8], role: 'arm' },
+      body('Symbol130'),
+    ]),
+  };
+}
+
+/** The cap sits on her head and sways with it. */
+const CAP: PosePart = held('wintercap', 1, [0, -176, 0.8, 0.8], 'head');
+const CAP_HAIR = hair('bhair01_op_1', { 0: holding(1) });
+
+/** The bird outside the window: in step with the pose from 31, set anew at each key, so it rests in one drawing. */
+function bird(n1: number, n2: number): PosePart {
+  return { c: 'bridout', t: mirror([-160, -210, 0.6, 0.6]), role: 'still', from: { 0: inStep(31, false), [n1]: inStep(37, false), [n1 + n2]: inStep(43, false) } };
+}
+
+const WINDOW_ARM: PosePart[] = [held('bpaw_1', 21, [-52, -150, 0.8, 0.8, 20]), held('bhand', 1, [-48, -110, 0.8, 0.8, 30]), held('barm', 4, [-40, -60, 0.8, 0.8, 40])];
+
+function specialStates(): Record<string, ClipDef> {
+  // The head turns the other way while she waits with the cap on.
+  const headOther = (n1: number, n2: number) => S(n1, n2, -3);
+  return {
+    bodyBaby34laughwidcap: pose(S(6, 6, 4), [...BLINK, CAP, CAP_HAIR, mouth(1), FACE, body(FIRST.body)]),
+    Mc_Pimsy_movingherheadhereandthere: pose(headOther(12, 12), [...BLINK, CAP, CAP_HAIR, mouth(0), FACE, body(FIRST.body)]),
+    Mc_Pimsy_movingher_tense: pose(S(12, 12, 2), [...TENSE, CAP, CAP_HAIR, mouth(3), FACE, body(FIRST.body)]),
+    Mc_Pimsy_movingher_sobing: pose(S(9, 10, 4, 3), [CAP, ...SOB, CAP_HAIR, mouth(3), FACE, body(FIRST.body)]),
+    Mc_Pimsy_SpringCloths_normal: pose(S(11, 12), [...BLINK, hair(FIRST.normalHair), mouth(0), FACE, body('Symbol124')]),
+    bodyBaby34laughwidbird: pose(S(6, 6, 4), [
+      ...eyes('Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007', { 0: holding(17) }),
+      hair(FIRST.hair),
+      mouth(1),
+      FACE,
+      body('Symbol127'),
+      { c: 'musiccopy', t: [60, -220, 0.4, 0.4], role: 'still' },
+      bird(6, 6),
+      ...WINDOW_ARM,
+    ]),
+    bodyBaby34normalwidbird: pose(S(11, 12), [bird(11, 12), ...BLINK, hair(FIRST.normalHair), mouth(0), FACE, body('Symbol127'), ...WINDOW_ARM]),
+  };
+}
+
+export function poseDefs(): Record<string, ClipDef> {
+  return { ...firstOutfitSet(), ...springClothesSet(), ...withBallSet(), ...specialStates() };
+}

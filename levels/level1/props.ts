@@ -1,0 +1,169 @@
+/**
+ * The level-1 room's props whose look follows the story, and the carried pictures of
+ * Pimsy, the clothes basket and the blue cloth. Props have no labels: the script sets
+ * their frames by number. Where a prop's first frame keeps its children from taking
+ * presses, a press anywhere on it is a press on the prop under its own name.
+ */
+import type { ClipDef, FrameScript } from '../../platform/display/symbols';
+import type { Clip } from '../../platform/display/Clip';
+import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
+import { clip, drawing, held, pressRect, put, shownOn, holding, type Layer, type Part, type Runs } from '../../library/kit/index';
+import { fitXf } from './art';
+
+const stopDeaf: FrameScript = (self: Clip) => {
+  self.stop();
+  self.mouseChildren = false;
+};
+const deaf: FrameScript = (self: Clip) => {
+  self.mouseChildren = false;
+};
+
+/** A floor shadow under a prop, `w` units wide. */
+const shadow = (x: number, y: number, w: number): Part => ({ c: '_31', t: fitXf('_31', x, y, w) });
+
+/** A child fitted about (x, y) and shown on the given frames only. */
+const on = (c: string, x: number, y: number, size: number, runs: Runs): Part => shownOn(c, fitXf(c, x, y, size), runs);
+
+/** Frames: a layer per piece, front first; each piece lists the frames it shows on. */
+function framed(frames: number, pieces: readonly Part[], scripts?: Record<number, FrameScript>): ClipDef {
+  return clip({ frames, layers: pieces, scripts });
+}
+
+/** The pouches: where the empty and the cream pouch stand on each frame, and the press box there. */
+const POUCHES: readonly { empty?: [number, number]; cream?: [number, number]; box?: [number, number] }[] = [
+  { empty: [-22, 0], cream: [24, -6], box: [93, 60] },
+  { cream: [24, -6], box: [90, 64] },
+  { empty: [-30, 4], cream: [24, -6], box: [107, 68] },
+  { empty: [-30, 4], box: [102, 56] },
+  { empty: [-30, 4], cream: [20, 2], box: [97, 63] },
+  { cream: [20, 2], box: [102, 61] },
+  {},
+];
+
+function creamPouches(): ClipDef {
+  const layers: Layer[] = [];
+  // One press box per frame: its own size over the pouches shown.
+  POUCHES.forEach((p, i) => {
+    if (!p.box) return;
+    const [w, h] = p.box;
+    layers.push(shownOn(pressRect(-w / 2, w / 2, -h / 2, h / 2), [0, 0], [[i, i]]));
+  });
+  for (let i = 0; i < POUCHES.length; i++) {
+    const p = POUCHES[i];
+    if (p.cream) layers.push(shownOn('Mc_Goodpouch_P', fitXf('Mc_Goodpouch_P', p.cream[0], p.cream[1], 46), [[i, i]]));
+    if (p.empty) layers.push(shownOn('Mc_Pouch_P', fitXf('Mc_Pouch_P', p.empty[0], p.empty[1], 44), [[i, i]]));
+  }
+  return clip({ frames: POUCHES.length, layers, scripts: { 0: stopDeaf } });
+}
+
+/** Ten dust puffs that grow and fade over the cloud's twelve frames. */
+function smoke(): ClipDef {
+  const puffs = ['dust1', 'dust2', 'dust3', 'dust4', 'dust5'];
+  const layers: Part[] = [];
+  for (let i = 0; i < 10; i++) {
+    const id = puffs[i % puffs.length];
+    const a = (i / 10) * Math.PI * 2;
+    const x0 = Math.cos(a) * 10;
+    const y0 = Math.sin(a) * 8;
+    const x1 = Math.cos(a) * 60;
+    const y1 = Math.sin(a) * 40 - 20;
+    const [, , , , , , , rx, ry] = fitXf(id, 0, 0, 40);
+    layers.push({
+      c: id,
+      k: [
+        [0, [x0, y0, 0.2, 0.2, i * 36, 0, 0, rx, ry], { a: 0.9 }],
+        [11, [x1, y1, 0.6, 0.6, i * 36 + 40, 0, 0, rx, ry], { a: 0 }],
+      ],
+    });
+  }
+  return clip({ frames: 12, layers });
+}
+
+/** A lamp tipping over and falling, placed far left of the stage; nothing plays it. */
+function fallingLamp(): ClipDef {
+  return clip({
+    frames: 56,
+    layers: [
+      { c: 'lampbroken', k: [held(0, null, { off: true }), [38, [0, 0, 1, 1, 0], holding(0)], [55, [40, 60, 1, 1, 90]]] },
+      { c: '_133', k: [held(0, [-2400, 0]), held(1, null, { off: true })] },
+    ],
+    scripts: { 0: (self) => self.stop(), 55: (self) => self.stop() },
+  });
+}
+
+export function propDefs(): Record<string, ClipDef> {
+  return {
+    Mc_Ballonfloor: drawing([put('Mc_Ball', 0, 0, 1.4, 1.4), shadow(0, 26, 60)]),
+    lampbroken_00001: framed(
+      3,
+      [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],
+      { 0: stopDeaf },
+    ),
+    BED: drawing([{ c: 'Blanketasgs', t: fitXf('Blanketasgs', 0, 0, 300) }, shadow(0, 90, 320)]),
+    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: 'aa', t: fitXf('aa', 0, 0, 160) }], scripts: { 0: deaf } }),
+    Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
+    MC_Basket: framed(3, [on('Symbol30', 0, -26, 80, [[2, 2]]), on('Symbol23', 0, -18, 80, [[1, 2]]), on('_38', 0, 0, 100, [[0, 2]])], { 0: stopDeaf }),
+    MC_Basket_001: framed(
+      3,
+      [
+        on('wintercap', 18, -34, 44, [[2, 2]]),
+        on('Mc_Wintercloth0_P', -6, -26, 70, [[1, 2]]),
+        on('Symbol30', 0, -22, 80, [[0, 2]]),
+        on('Symbol23', 0, -16, 80, [[0, 2]]),
+        on('_38', 0, 0, 100, [[0, 2]]),
+      ],
+      { 0: stopDeaf },
+    ),
+    Mc_cloth_Basket: framed(
+      4,
+      [
+        on('MC_Springcloth_P', 22, -30, 50, [[0, 2]]),
+        on('MC_Oldwindowcovering', -14, -26, 60, [[0, 1]]),
+        on('Mc_Lightbed_P', 0, -18, 80, [[0, 0]]),
+        on('_39', 0, 0, 100, [[0, 3]]),
+      ],
+      { 0: stopDeaf },
+    ),
+    Symbol26copy: clip({
+      frames: 1,
+      layers: [put('Mc_Oil', 0, 0), shadow(0, 36, 50), put(pressRect(-26, 26, -39, 39))],
+      scripts: { 0: stopDeaf },
+    }),
+    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 200) }, shadow(0, 80, 200)], scripts: { 0: deaf } }),
+    Symbol27: clip({ frames: 1, layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)], scripts: { 0: deaf } }),
+    Mc_Cream_Pouch: creamPouches(),
+    dressdrawer2: framed(3, [on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]), on('_140', 0, 0, 100, [[0, 0]]), on('_142', 0, 10, 110, [[1, 2]])], { 0: stopDeaf }),
+    dresstabledrawer1: framed(4, [on('_140', 0, 0, 100, [[0, 0]])]),
+    Symbol15: framed(
+      2,
+      [
+        on('bhair01copy', 0, -60, 90, [[0, 0]]),
+        on('baby_face_1', 0, -50, 60, [[0, 0]]),
+        on('Symbol120', 0, 20, 110, [[0, 0]]),
+        on('Eyebkink001', -12, -52, 16, [[1, 1]]),
+        on('Eyeblink002', 12, -52, 16, [[1, 1]]),
+        on('_544', 0, -44, 70, [[1, 1]]),
+        on('Bitmap13', 0, 20, 90, [[1, 1]]),
+      ],
+      { 0: (self) => self.stop() },
+    ),
+    Mc_cloth_Basket_P: framed(2, [
+      on('Symbol30', 0, -22, 80, [[0, 0]]),
+      on('MC_Springcloth_P', 0, -22, 50, [[1, 1]]),
+      on('_38', 0, 0, 100, [[0, 0]]),
+      on('_39', 0, 0, 100, [[1, 1]]),
+    ]),
+    Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: deaf } }),
+    wintercap: clip({ frames: 2, layers: [put('wintercap_Hint')] }),
+    Smoke: smoke(),
+    Mc_lampbroken: clip({
+      frames: 1,
+      layers: ['lamp', 'lamp_1', 'lamp_2', 'lamp_3'].map((as) => ({ c: 'Mc_Rabbit_jumpinlamp_001', as, t: [0, 0] })),
+      scripts: { 0: stopDeaf },
+    }),
+    Mc_Rabbit_jumpinlamp_001: fallingLamp(),
+    lampbroken_P: framed(2, [on('_133', 0, 0, 160, [[0, 0]]), on('Symbol111', 0, 0, 160, [[1, 1]])]),
+    // Fully transparent: drawn nowhere, so no press and no hit test ever finds it.
+    Symbol50dfdfdfdf: clip({ frames: 1, layers: [put([{ fill: 'rgba(255,255,255,0)', path: 'R -68 -72.5 136 145' }])], scripts: { 0: deaf } }),
+  };
+}
