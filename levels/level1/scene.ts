@@ -3,7 +3,8 @@
  * mother, the animals, the props, the two wish bubbles, the hint hand, the cursor hand,
  * the link buttons, the hit areas and, right of the view, the pictures that follow the
  * pointer while something is carried. Front first: what is listed first is drawn on top
- * and takes a press before what lies beneath it.
+ * and takes a press before what lies beneath it. The unnamed room pictures take presses
+ * too, so none of them stands in front of something the player must press.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { levelHitAreas, hitAreaLayer } from '../../library/hitAreas';
@@ -91,8 +92,8 @@ function hitAreas(): ChildDef[] {
 function room(): ChildDef[] {
   return [
     named('rab', 'Mc_Rabbit', ...mirrored(152.2, 286.4, 0.486)),
-    { c: 'Bitmap41', t: [676, 394, 0.5, 0.5] },
-    { c: 'Bitmap40', t: [700, 380, 0.5, 0.5] },
+    { c: 'Bitmap41', t: [748, 196, 0.5, 0.5] },
+    { c: 'Bitmap40', t: [770, 210, 0.5, 0.5] },
     named('dustBin', 'Mc_Dusbin', 727.5, 436.2, 0.865, 0.865),
     named('lampMcNew', 'Mc_lampbroken', 443.2, 432.7, 0.54, 0.54),
     named('rabbit1', 'Mc_Rabbitonbed', ...mirrored(245.1, 297.5, 0.54)),
@@ -119,13 +120,13 @@ function room(): ChildDef[] {
     named('baby4', 'Mc_Baby_Near_Dressingtable', 617.7, 312.8, 0.395, 0.395),
     named('baby2', 'Mc_Baby_Near_Lamp', 308, 257.9, 0.395, 0.395),
     named('baby3', 'Mc_Baby_Near_Mom', 437.5, 264.7, 0.395, 0.395),
-    { c: '_57', t: [560, 230, 1, 1] },
+    { c: '_57', t: [700, 40, 0.5, 0.5] },
     named('mom2', 'mc_mom_Dropoil', ...mirrored(320.1, 237.4, 0.777)),
     named('mom1', 'mc_mom_Near_Pimsy', ...mirrored(404, 217.1, 0.777)),
     named('mom5', 'mc_mom_nearDressingtable', 519.2, 224.1, 0.694, 0.694),
 
     // The dressing table and what stands on it.
-    { c: '_34587', t: [560, 200, 1, 1] },
+    { c: '_34587', t: [720, 130, 0.6, 0.6] },
     named('creamMc', 'Mc_Cream_Pouch', 663.3, 254.1, 0.865, 0.865),
     named('oil', 'Symbol26copy', 626.4, 242.1, 0.865, 0.865),
     named('blueCloth', 'Mc_Cloths', 586.5, 228.5, 1.038, 1.038),

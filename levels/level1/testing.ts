@@ -5,7 +5,8 @@
  */
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { SymbolRegistry, type DisplayEvent } from '../../platform/display/index';
+import { SymbolRegistry, type ClipDef, type DisplayEvent, type FrameScript, type ShapeDef } from '../../platform/display/index';
+import { clip, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
 import { enterLevel } from '../../tools/autoplay/autoplay';
@@ -28,6 +29,77 @@ function manifestSounds(): string[] {
   return m.manifest.filter((e) => e.src.startsWith('sounds/')).map((e) => e.id);
 }
 
+/** A box the hit test finds, for stand-ins. */
+const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', path: `R ${-w / 2} ${-h / 2} ${w} ${h}` }];
+
+/** A stand-in container: every frame stops it; each labelled frame but "blank" draws a box. */
+function labelled(frames: number, labels: Readonly<Record<string, number>>, w = 160, h = 300): ClipDef {
+  const blank = labels.blank;
+  const scripts: Record<number, FrameScript> = {};
+  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  const runs: [number, number][] = blank === undefined ? [[0, frames - 1]] : [[0, blank - 1]];
+  if (blank !== undefined && blank + 1 < frames) runs.push([blank + 1, frames - 1]);
+  return clip({ frames, labels, scripts, layers: [shownOn(box(w, h), [0, 0], runs)] });
+}
+
+/** A stand-in prop of n frames, stopped, with named children. */
+function prop(frames: number, w: number, h: number, children: readonly string[] = []): ClipDef {
+  const scripts: Record<number, FrameScript> = {};
+  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  return clip({ frames, scripts, layers: [...children.map((as) => ({ c: 'StandInPart', as, t: [0, 0] })), put(box(w, h))] });
+}
+
+/**
+ * What the other level-1 developers and the rig build, as far as the script touches it: the
+ * mother's containers, the bunny and the cat with their labels, the window, the curtains,
+ * the cupboard with its three children and the dust bin with their frames.
+ */
+export function othersStandIns(): Record<string, ClipDef> {
+  return {
+    mc_mom_step2copy: labelled(9, { normal: 0, tense: 1, pickRedBedsheet: 2, ExpNormalBedSheet: 3, ExpTenseBedSheet: 4, momLooWindPimsy: 5, comeIn: 6, folimaraSay: 7, blank: 8 }),
+    mc_mom_Near_Pimsy: labelled(6, { normal: 0, tense: 1, jamSpeaking: 2, takenOilMom: 4, blank: 5 }),
+    mc_mom_Dropoil: labelled(5, { normal: 0, tense: 1, oilDrop: 2, goBack: 3, blank: 4 }),
+    mc_mom_nearbed: labelled(11, {
+      normal: 0,
+      tense: 1,
+      placeOnBedBasket: 2,
+      winterCloth: 3,
+      winterCap: 4,
+      lookAtTensePimsy: 5,
+      sayDntSad: 6,
+      wellDoneSay: 7,
+      goCupBoard: 8,
+      blank: 10,
+    }),
+    mc_mom_nearcupbord: labelled(7, { normal: 0, tense: 1, placeSpringDress: 2, normalBlankBasket: 3, sayNocap: 4, lookCapPimsy: 5, blank: 6 }),
+    mc_mom_nearDressingtable: labelled(12, {
+      normal: 0,
+      tense: 1,
+      tableClear: 2,
+      cleanupSaying: 3,
+      lookDrawer: 4,
+      cleaningNewAnim: 5,
+      normalwithBook: 7,
+      cleanBook: 8,
+      bookTalking: 9,
+      blank: 11,
+    }),
+    Mc_Rabbit: labelled(
+      13,
+      { normal: 0, sad: 1, looking: 2, Happy: 3, 'say no': 4, smell: 5, Eating: 6, blank: 7, Jump: 8, rabbitJumping: 9, playRabbitWithBall: 10, dropOnLamp: 11, goUtside: 12 },
+      200,
+      200,
+    ),
+    Mc_Cat: prop(30, 80, 60),
+    curtain: prop(3, 120, 160),
+    Mc_W: prop(2, 120, 160, ['bird']),
+    Mc_Cupborad: prop(5, 100, 240, ['dress', 'cap', 'blueDress']),
+    Mc_Dusbin: prop(4, 70, 80),
+    Mc_Cloths: prop(1, 40, 20),
+    StandInPart: prop(2, 10, 10),
+  };
+}
+
 let ready = false;
 let sounds: string[] = [];
 
@@ -40,6 +112,7 @@ function setUpOnce(): void {
   registerWinScreen(reg);
   registerLibrary(reg);
   registerLevel1Symbols(reg);
+  for (const [name, def] of Object.entries(othersStandIns())) if (!reg.has(name)) reg.clip(name, def);
   // What other developers build (the action clips, the mother, the animals, rig parts) draws nothing yet.
   for (const name of reg.missingChildren()) reg.clip(name, {});
   registerLibrary(reg);

@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../tools/autoplay/driver';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+import { story } from '../../library/kit/index';
+import type { Level1CallbackName } from './callbacks';
+import { LEVEL1_PLAN } from './plan';
+import { level1Game, openBubble } from './testing';
+
+type Who = 'pimsy' | 'mom';
+/** A callback as its clip would call it, or what another developer's clip does on its own frames. */
+type Then = Level1CallbackName | ((game: HeadlessGame) => void);
+/** After the action: a child at a label (string) or a frame (number), or shown (true) or hidden (false). */
+type After = readonly [child: string, at: string | number | boolean];
+
+interface Row {
+  wish: string;
+  who: Who;
+  after: readonly After[];
+  then?: readonly Then[];
+}
+
+const to = (child: string, at: string | number) => () => sc(child)!.gotoAndStop(at);
+const show = (child: string, visible = true) => () => {
+  sc(child)!.visible = visible;
+};
+const all =
+  (...fs: ((g: HeadlessGame) => void)[]) =>
+  (g: HeadlessGame) => {
+    for (const f of fs) f(g);
+  };
+/** A happy moment runs out. */
+const happyEnds = (game: HeadlessGame) => game.tick(81);
+
+/** The forty wishes of level 1 in story order: what meeting each leads to, and the clips' ends that carry the story on. */
+const STORY: readonly Row[] = [
+  {
+    wish: 'wantBall',
+    who: 'pimsy',
+    after: [['baby', 'playBall'], ['ball', false]],
+    then: ['ballPlayDone', 'hitOnLampDone', 'handleLampDone', 'comeInDone', 'folimaraSayDone', 'okSayBabyDone'],
+  },
+  { wish: 'wantBall1', who: 'pimsy', after: [['baby', 'playBall']] },
+  { wish: 'wantRedBedSheet', who: 'mom', after: [['mom', 'pickRedBedsheet'], ['baby', false], ['redBedsheet', false]], then: ['pickRedBedSheetDone', 'catGoesOutDone'] },
+  {
+    wish: 'wantRedBedSheet1',
+    who: 'mom',
+    after: [['baby', 'birdOutside'], ['box1', 1], ['mom', 'normal']],
+    // The bird clip's last frame: the ball back and Pimsy at "normal"; then the bird has flown in.
+    then: [all(show('ball'), to('baby', 'normal')), 'birdFlyingDone'],
+  },
+  { wish: 'wantWindow', who: 'pimsy', after: [['baby1', 'tryingOpenWindow'], ['baby', false]], then: ['tryingOpenWindowDone', 'lookAtPimsyDone'] },
+  { wish: 'wantWindowPimsy', who: 'mom', after: [['mom1', 'jamSpeaking'], ['mom', 'blank']], then: ['jamSpeakingDone'] },
+  {
+    wish: 'wantOilBottle',
+    who: 'mom',
+    after: [['mom1', 'takenOilMom']],
+    then: ['takenOilMomDone', all(show('oil'), to('mom2', 'goBack')), 'goBackDone'],
+  },
+  { wish: 'wantOpenWindow', who: 'pimsy', after: [['baby1', 'openWindow'], ['windows', 1], ['curtains', false]], then: ['openWindowDone', happyEnds] },
+  { wish: 'wantBedSheetBox', who: 'mom', after: [['mom4', 'placeOnBedBasket'], ['box2', 1], ['baby1', false], ['lampMc', false]], then: ['placeOnBedBasketDone'] },
+  {
+    wish: 'wantPomegranate',
+    who: 'pimsy',
+    after: [['baby1', 'birdEtingAnimation']],
+    then: [show('cherryBowl'), 'birdEtingAnimationDone', 'wellDoneSayDone', 'lookDustDone', 'thinkDustDone'],
+  },
+  { wish: 'wantBrush', who: 'pimsy', after: [['baby1', 'dustBrushAnim']], then: ['dustBrushAnimDone'] },
+  { wish: 'wantOldCurtains', who: 'pimsy', after: [['box1', 2], ['curtains', 2]] },
+  { wish: 'wantNewCurtains', who: 'mom', after: [['curtains', 1], ['box2', 2]] },
+  { wish: 'wantCupBorad', who: 'mom', after: [['cupBoardMc', 1]] },
+  { wish: 'wantBox1', who: 'mom', after: [['box', true], ['box1', false]] },
+  { wish: 'wantCupDresses', who: 'mom', after: [['mom4', 'winterCloth'], ['box', false]], then: ['winterClothDone'] },
+  { wish: 'wantCap', who: 'mom', after: [['mom4', 'winterCap'], ['cupBoardMc', 2]], then: ['winterCapDone', 'thinkCleaninglampDone'] },
+  { wish: 'pickBaby1', who: 'pimsy', after: [['baby2', 'normal'], ['baby1', 'blank']] },
+  {
+    wish: 'rabbitWantBall',
+    who: 'pimsy',
+    after: [['rab', 'playRabbitWithBall']],
+    then: ['playRabbitWithBallDone', 'dropOnLampDone', 'breakLamDone', 'lookAtTensePimsyDone'],
+  },
+  { wish: 'wantStuff', who: 'mom', after: [['dustBin', 2], ['stuffMc', false]], then: ['dustBinDone', 'sayDntSadDone', 'okSayBabyDone'] },
+  { wish: 'wantBaby2Ball', who: 'pimsy', after: [['baby2', 'playWithBall']] },
+  { wish: 'wantSpringBox', who: 'mom', after: [['mom4', 'goCupBoard'], ['box2', false]], then: ['goCupBoardDone', 'placeSpringDressDone', 'lookBackMomDone'] },
+  { wish: 'pickMeBaby2', who: 'pimsy', after: [['baby3', 'lookAtBasket'], ['baby2', 'blank']], then: ['lookAtBasketDone'] },
+  { wish: 'wantWinterCap', who: 'pimsy', after: [['baby3', 'wearCap'], ['mom3', 'lookCapPimsy'], ['box', 1]], then: ['wearCapDone', happyEnds, 'sayNocapDone'] },
+  { wish: 'wantDressingTable', who: 'mom', after: [['mom5', 'normal'], ['mom3', false]] },
+  { wish: 'wantBlueCloth', who: 'mom', after: [['mom5', 'tableClear'], ['blueCloth', false]] },
+  { wish: 'wantHeadCap', who: 'pimsy', after: [['baby3', 'normal'], ['box', 2]] },
+  { wish: 'wantNewCloths', who: 'pimsy', after: [['baby3', 'lookAtMom'], ['cupBoardMc', 0]], then: ['lookAtMomDone'] },
+  {
+    wish: 'wantDressMomTable',
+    who: 'pimsy',
+    after: [['baby4', 'helpUSay'], ['baby3', false]],
+    then: ['helpUSayDone', 'cleanupSayingDone', 'okMom1SayDone', 'goBacksDone'],
+  },
+  { wish: 'wantEmptyCream', who: 'pimsy', after: [['baby5', 'blankPauchAnim'], ['creamMc', 1]], then: [to('creamMc', 2), 'blankPauchAnimDone'] },
+  { wish: 'wantCream', who: 'pimsy', after: [['baby5', 'creamPauchMc'], ['creamMc', 3]], then: [to('creamMc', 4), 'creamPauchMcDone'] },
+  { wish: 'wantDustbin', who: 'pimsy', after: [['baby6', 'normal'], ['baby5', 'blank']] },
+  {
+    wish: 'wantdropPauch',
+    who: 'pimsy',
+    after: [['baby6', 'dropDust'], ['creamMc', 5], ['dustBin', false]],
+    then: [all(show('dustBin'), to('baby6', 'hurrey')), 'dropDustDone', 'goForwerdedDone', 'lookDrawerDone'],
+  },
+  { wish: 'wantDrawer', who: 'mom', after: [['secDrawer', 1]] },
+  { wish: 'wantDrawerCream', who: 'mom', after: [['secDrawer', 0], ['creamMc', false]] },
+  { wish: 'wantballEnd', who: 'pimsy', after: [['baby7', 'playEndball']] },
+  { wish: 'wantDuster', who: 'mom', after: [['mom5', 'cleanBook'], ['baby7', 'normal'], ['ball', true]] },
+  { wish: 'wantBookMom', who: 'pimsy', after: [['baby4', 'coughAnim'], ['baby7', false]], then: ['coughAnimDone', 'bookTalkingDone', 'okMom2SayDone'] },
+  { wish: 'wantDustbin1', who: 'pimsy', after: [['baby7', 'normal'], ['baby4', false], ['brush', false]] },
+  { wish: 'wantLastBall', who: 'pimsy', after: [['baby7', 'playEndball2']], then: ['playEndball2Done'] },
+];
+
+const BUBBLE = { pimsy: 'bubble', mom: 'bubble1' } as const;
+const wishOf = (who: Who) => (who === 'pimsy' ? G.nextAction : G.nextAction1);
+
+/** Does what the wish wants, with real presses at points on the scene. */
+function meet(game: HeadlessGame, wish: string): void {
+  const step = LEVEL1_PLAN[wish];
+  if (step.tap) {
+    game.press(step.tap);
+    return;
+  }
+  game.press(step.pick!);
+  expect(G.dragObject, `pressing ${step.pick} picks something up`).not.toBeNull();
+  const p = game.pointInside(sc(step.drop!)!);
+  expect(p, `a point on ${step.drop}`).not.toBeNull();
+  game.pressAt(p!.x, p!.y);
+  expect(G.dragObject, `dropping on ${step.drop}`).toBeNull();
+}
+
+function check(after: readonly After[], wish: string): void {
+  for (const [child, at] of after) {
+    const c = sc(child)!;
+    if (typeof at === 'boolean') expect(c.visible, `${wish}: ${child} shown`).toBe(at);
+    else if (typeof at === 'number') expect(c.currentFrame, `${wish}: ${child} frame`).toBe(at);
+    else expect(c.currentLabel, `${wish}: ${child} label`).toBe(at);
+  }
+}
+
+/** Plays the story up to (not including) the wish at `stop`; returns the game there. */
+async function playTo(stop: number): Promise<HeadlessGame> {
+  const game = await level1Game();
+  for (const row of STORY.slice(0, stop)) {
+    openBubble(game, BUBBLE[row.who]);
+    expect(wishOf(row.who), 'the wish in story order').toBe(row.wish);
+    meet(game, row.wish);
+    expect(sc(BUBBLE[row.who])!.currentFrame, `${row.wish}: the bubble closes`).toBe(0);
+    check(row.after, row.wish);
+    for (const t of row.then ?? []) {
+      if (typeof t === 'function') t(game);
+      else story.call(t);
+    }
+  }
+  return game;
+}
+
+describe('the level-1 story, wish by wish', () => {
+  it('the forty wishes come in order, each met by its press, drop or carry, and the last happy moment opens the level-up panel', async () => {
+    const game = await playTo(STORY.length);
+    expect([sc('baby7')!.currentLabel, G.isHappy]).toEqual(['endLaugh', true]);
+    game.tickUntil(() => G.levelUp !== null, 100, 'level-up panel');
+    expect(G.levelPop).toBe(true);
+  });
+
+  it('from the first ball play to the second ball wish: the lamp knocked, the mother in, Pimsy answering', async () => {
+    const game = await level1Game();
+    openBubble(game, 'bubble');
+    meet(game, 'wantBall');
+    expect([sc('baby')!.currentLabel, G.isWaiting, G.waitingTime]).toEqual(['playBall', true, 0]);
+    story.call('ballPlayDone');
+    expect([sc('baby')!.currentLabel, sc('lampMc')!.visible, sc('ball')!.mouseEnabled, sc('ball')!.name]).toEqual(['hitOnLamp', false, false, 'ball']);
+    story.call('hitOnLampDone');
+    expect([sc('baby')!.currentLabel, sc('ball')!.mouseEnabled, sc('ball')!.visible]).toEqual(['handleLamp', true, true]);
+    story.call('handleLampDone');
+    expect([sc('baby')!.currentLabel, sc('lampMc')!.visible, sc('mom')!.currentLabel]).toEqual(['normal', true, 'comeIn']);
+    story.call('comeInDone');
+    expect(sc('mom')!.currentLabel).toBe('folimaraSay');
+    story.call('folimaraSayDone');
+    expect([sc('mom')!.currentLabel, sc('baby')!.currentLabel]).toEqual(['normal', 'okSayBaby']);
+    expect(G.nextAction).toBe('wantBall');
+    story.call('okSayBabyDone');
+    expect([G.firstSayOk, sc('baby')!.currentLabel, G.nextAction, G.showBubble, G.isWaiting, G.waitingTime]).toEqual([false, 'normal', 'wantBall1', true, true, 0]);
+    openBubble(game, 'bubble');
+    expect(sc('bubble')!.ch.hint.currentLabel).toBe('wantBall1');
+  });
+
+  it('with the lamp made safe the ball play calls back no more: a late call changes nothing', async () => {
+    const game = await playTo(2);
+    expect(G.isLampSafe).toBe(true);
+    story.call('ballPlayDone');
+    expect([sc('baby')!.currentLabel, sc('lampMc')!.visible]).toEqual(['playBall', true]);
+    void game;
+  });
+});
