@@ -194,3 +194,82 @@ describe('the level-1 story, wish by wish', () => {
     void game;
   });
 });
+
+describe('a press in the wrong place', () => {
+  // Each: the wish, and a place the carried thing or character must not be put down on.
+  it.each([
+    ['rabbitWantBall', 'baby2'],
+    ['wantHeadCap', 'baby3'],
+    ['wantOldCurtains', 'baby1'],
+    ['wantStuff', 'mom4'],
+    ['wantDrawerCream', 'mom5'],
+    ['wantWindow', 'mom'],
+    ['wantWindowPimsy', 'dustBin'],
+  ])('at "%s", a press on %s keeps the thing carried and the wish open; the right place then takes it', async (wish, wrong) => {
+    const index = STORY.findIndex((r) => r.wish === wish);
+    const row = STORY[index];
+    const game = await playTo(index);
+    openBubble(game, BUBBLE[row.who]);
+    const step = LEVEL1_PLAN[wish];
+    game.press(step.pick!);
+    const carried = G.dragObject;
+    expect(carried).not.toBeNull();
+    const labels = ['baby', 'baby1', 'baby2', 'baby3', 'mom', 'mom1', 'mom4', 'mom5', 'rab'].map((n) => sc(n)!.currentFrame);
+    const p = game.pointInside(sc(wrong)!)!;
+    game.pressAt(p.x, p.y);
+    expect(G.dragObject).toBe(carried);
+    expect(carried!.x).not.toBe(-300);
+    expect(wishOf(row.who)).toBe(wish);
+    // A carried character has closed her bubble; a carried object leaves it open.
+    if (step.pick !== 'baby' && step.pick !== 'mom') expect(sc(BUBBLE[row.who])!.currentLabel).toBe('canAct');
+    expect(['baby', 'baby1', 'baby2', 'baby3', 'mom', 'mom1', 'mom4', 'mom5', 'rab'].map((n) => sc(n)!.currentFrame)).toEqual(labels);
+    const q = game.pointInside(sc(step.drop!)!)!;
+    game.pressAt(q.x, q.y);
+    expect(G.dragObject).toBeNull();
+    check(row.after, wish);
+  });
+
+  it('the ball pressed while the bubble still grows is not picked up; pressed at "canAct" it is', async () => {
+    const game = await level1Game();
+    game.tickUntil(() => (sc('bubble')!.currentFrame ?? 0) === 2, 100);
+    game.press('ball');
+    expect([G.dragObject, sc('ball')!.visible]).toEqual([null, true]);
+    openBubble(game, 'bubble');
+    game.press('ball');
+    expect([G.dragObject, sc('ball')!.visible]).toEqual([sc('Dball'), false]);
+  });
+});
+
+describe('a replay', () => {
+  it('builds a fresh scene: nothing hidden, moved, named or set by the first run carries over', async () => {
+    const game = await playTo(STORY.length);
+    game.tickUntil(() => G.levelUp !== null, 100, 'level-up panel');
+    const first = G.currentStep;
+    game.tick(30);
+    game.press('BtnReplay');
+    game.tickUntil(() => G.currentStep !== null && G.currentStep !== first, 200, 'a new scene');
+    expect(first!.parent).toBeNull();
+    expect([G.firstSayOk, G.isLampSafe, G.isBackSideSee, G.loopCnt, G.nextAction, G.nextAction1, G.dragObject]).toEqual([true, false, false, 0, '', '', null]);
+    for (const [n, frame, visible] of [
+      ['baby', 0, true],
+      ['baby7', 15, false],
+      ['box1', 0, true],
+      ['box2', 0, true],
+      ['box', 0, false],
+      ['creamMc', 0, true],
+      ['curtains', 0, true],
+      ['lampMc', 0, true],
+      ['stuffMc', 0, false],
+      ['hand1', 0, true],
+    ] as const) {
+      expect([n, sc(n)!.currentFrame, sc(n)!.visible]).toEqual([n, frame, visible]);
+    }
+    expect([sc('Dball')!.x, sc('bubble')!.scaleY, sc('bubble1')!.scaleX]).toEqual([1336, 0.865, 0.865]);
+    // The story starts over: its first answer gives the second ball wish again.
+    openBubble(game, 'bubble');
+    expect(G.nextAction).toBe('wantBall');
+    meet(game, 'wantBall');
+    for (const t of STORY[0].then!) story.call(t as Level1CallbackName);
+    expect(G.nextAction).toBe('wantBall1');
+  });
+});
