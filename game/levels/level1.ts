@@ -18,6 +18,12 @@ export function setScreen(): void {
     if (scene.ch[n]) scene.ch[n].visible = false;
   }
   goStop(scene.ch.mom, 'blank');
+  // Fully transparent over the bed: never hit, whatever takes presses.
+  const z = scene.ch.zzzz;
+  if (z) {
+    z.mouseEnabled = false;
+    z.mouseChildren = false;
+  }
 }
 
 const PIMSY_HINTS: Record<string, HintRow> = {
@@ -35,6 +41,24 @@ const PIMSY_HINTS: Record<string, HintRow> = {
   wantBrush: hint(true, { hand: 'brushPlaceLbl', unlessCarried: 'Dbrush' }),
   rabbitWantBall: hint(false),
   wantPomegranate: hint(false),
+};
+
+/** The mother's rows; "wantRedBedSheet", "wantBlueCloth" and "wantDuster" have none (their targets press already). */
+const MOM_HINTS: Record<string, HintRow> = {
+  wantRedBedSheet1: hint(true, { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' }),
+  wantWindowPimsy: hint(true, { hand: 'momLbl' }),
+  wantOilBottle: hint(true, { hand: 'oilLbl', unlessCarried: 'Doil' }),
+  wantBedSheetBox: hint(true, { hand: 'newBedLbl', unlessCarried: 'DnewBedSheert' }),
+  wantNewCurtains: hint(true, { enable: 'hitCurtains', hand: 'newCurtainsLbl', unlessCarried: 'DnewCurtains', handWhenCarried: 'curtainsLbl' }),
+  wantCupBorad: hint(true, { enable: 'hitCupBoard', hand: 'cupBoardLbl' }),
+  wantBox1: hint(true, { hand: 'box1dLbl' }),
+  wantCupDresses: hint(true, { enable: 'hitCupDress', hand: 'cupDressLbl' }),
+  wantCap: hint(true, { enable: 'hitCupCap', hand: 'cupCapLbl' }),
+  wantStuff: hint(true, { enable: 'hitStuff', hand: 'stuffLbl' }),
+  wantSpringBox: hint(true, { enable: 'hitSpringBox', hand: 'springBoxLbl' }),
+  wantDressingTable: hint(true, { hand: 'dresMomLbl' }),
+  wantDrawer: hint(true, { enable: 'hitSecDrawer', hand: 'secDrawerLbl' }),
+  wantDrawerCream: hint(true, { hand: 'creamDrawerLbl' }),
 };
 
 export const LEVEL1: LevelRows<1> = {
@@ -99,6 +123,9 @@ export const LEVEL1: LevelRows<1> = {
       run: () => {
         stopLaughClap();
         goStop(sc('baby1'), 'normalWithBird');
+        // It takes presses from here on, its children not (being fully transparent, it is never hit).
+        const z = sc('zzzz');
+        if (z) z.mouseEnabled = true;
         G.nextAction1 = 'wantBedSheetBox';
         G.showBubble1 = true;
         G.isWaiting1 = true;
@@ -117,7 +144,7 @@ export const LEVEL1: LevelRows<1> = {
     },
     { child: 'baby7', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS },
+  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS },
   setHand: [
     { wish: 'nextAction1', word: 'wantOilBottle', bubble: 'bubble1', proxy: 'Doil', label: 'blank' },
     {
