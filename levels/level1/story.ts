@@ -17,9 +17,12 @@ export function need(name: string): Clip {
   return c;
 }
 
-/** Sends a child to a label or frame and stops it there. */
+/** Sends a child to a label or frame and stops it there; a label the child lacks is a fault. */
 export function to(name: string, at: string | number): void {
-  need(name).gotoAndStop(at);
+  const c = need(name);
+  if (typeof at === 'string' && !(at in c.labels)) throw new Error(`level 1: "${name}" (${c.def.name}) has no label "${at}"`);
+  if (typeof at === 'number' && (at < 0 || at >= c.def.frames)) throw new Error(`level 1: "${name}" (${c.def.name}) has no frame ${at}`);
+  c.gotoAndStop(at);
 }
 
 export function show(name: string): void {
