@@ -43,12 +43,12 @@ function proxies(): ChildDef[] {
   ];
 }
 
-/** The link buttons at their spots; the logo shows its resting frame. */
+/** The link buttons at their spots. */
 function linkButtons(): ChildDef[] {
   return [
     named('BtnYouTube', 'Symbol9copy6', 114.7, 35.1),
     named('fullScreenBtn', 'Symbol19copy6', 190.3, 35),
-    { ...named('BtnKRV', 'Symbol1copy4', 650.1, 35.1, 0.9, 0.9), ...holding(0) },
+    named('BtnKRV', 'Symbol1copy4', 650.1, 35.1, 0.9, 0.9),
     named('BtnFacebook', 'Symbol30copy5', 38.8, 35),
     named('moreBtn', 'moreGamescopy3', 48.8, 433.8, 0.741, 0.733),
   ];
@@ -167,6 +167,8 @@ export function sceneDefs(): Record<string, ClipDef> {
         ...room(),
       ],
       scripts: { 0: (self) => self.stop() },
+      // The logo rests on its first frame (its others are the pointer's: over, down, hit).
+      init: (self) => self.ch.BtnKRV?.gotoAndStop(0),
     }),
   };
 }

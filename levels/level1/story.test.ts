@@ -273,3 +273,24 @@ describe('a replay', () => {
     expect(G.nextAction).toBe('wantBall1');
   });
 });
+
+describe('on the way', () => {
+  it('after the happy moment at the window the rectangle over the bed takes presses, yet no press ever lands on it', async () => {
+    const game = await playTo(8);
+    const z = sc('zzzz')!;
+    expect(z.mouseEnabled).toBe(true);
+    const at = { x: 0, y: 0 };
+    z.localToGlobal(0, 0, at);
+    const under = game.stage.getObjectUnder(at.x, at.y);
+    expect(under === z || (under !== null && (z as unknown as { contains(o: unknown): boolean }).contains(under))).toBe(false);
+  });
+
+  it('opening the window asks for a sound the game does not have: nothing plays and the story goes on', async () => {
+    const game = await playTo(7);
+    openBubble(game, 'bubble');
+    const before = game.played().length;
+    meet(game, 'wantOpenWindow');
+    expect(game.played().slice(before)).toEqual(['ClickSound']);
+    expect([sc('windows')!.currentFrame, sc('baby1')!.currentLabel]).toEqual([1, 'openWindow']);
+  });
+});
