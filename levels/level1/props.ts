@@ -102,7 +102,8 @@ export function propDefs(): Record<string, ClipDef> {
     BED: drawing([{ c: 'Blanketasgs', t: fitXf('Blanketasgs', 0, 0, 300) }, shadow(0, 90, 320)]),
     bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: 'aa', t: fitXf('aa', 0, 0, 160) }], scripts: { 0: deaf } }),
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
-    MC_Basket: framed(3, [on('Symbol30', 0, -26, 80, [[2, 2]]), on('Symbol23', 0, -18, 80, [[1, 2]]), on('_38', 0, 0, 100, [[0, 2]])], { 0: stopDeaf }),
+    // Its point is the basket's foot, where it stands on the floor.
+    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_38', 0, -40, 100, [[0, 2]])], { 0: stopDeaf }),
     MC_Basket_001: framed(
       3,
       [
@@ -129,7 +130,7 @@ export function propDefs(): Record<string, ClipDef> {
       layers: [put('Mc_Oil', 0, 0), shadow(0, 36, 50), put(pressRect(-26, 26, -39, 39))],
       scripts: { 0: stopDeaf },
     }),
-    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 200) }, shadow(0, 80, 200)], scripts: { 0: deaf } }),
+    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)], scripts: { 0: deaf } }),
     Symbol27: clip({ frames: 1, layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)], scripts: { 0: deaf } }),
     Mc_Cream_Pouch: creamPouches(),
     dressdrawer2: framed(3, [on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]), on('_140', 0, 0, 100, [[0, 0]]), on('_142', 0, 10, 110, [[1, 2]])], { 0: stopDeaf }),

@@ -101,7 +101,8 @@ interface ContainerSpec {
 const AT: Xf = [0, 0];
 const MIRRORED: Xf = mirror([0, 0, 0.941, 0.941]);
 const SHADOW_AT: Xf = [-134.5 * 0.8, 172, 0.8, 0.8];
-const SHADOW_MIRRORED: Xf = mirror([-134.5 * 0.8 * 0.941, 172 * 0.941, 0.8 * 0.941, 0.8 * 0.941]);
+// Mirrored about the container's origin: the picture's left edge comes to the right.
+const SHADOW_MIRRORED: Xf = mirror([134.5 * 0.8 * 0.941, 172 * 0.941, 0.8 * 0.941, 0.8 * 0.941]);
 const SMALL_SHADOW_AT: Xf = [0, 190, 3.2, 0.9];
 
 const inside = (runs: Runs | undefined, f: number): boolean => !!runs && runs.some(([a, b]) => f >= a && f <= b);
