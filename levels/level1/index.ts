@@ -35,3 +35,12 @@ export function registerLevel1Script(): void {
 export function registerLevel1Symbols(registry: SymbolRegistry = lib): void {
   registry.clips(level1Defs());
 }
+
+/**
+ * Everything level 1 brings: its symbols into the registry and its script into the
+ * controller. The library's chunk should call it before it fills in the parts not built.
+ */
+export function registerLevel1(registry: SymbolRegistry = lib): void {
+  registerLevel1Symbols(registry);
+  registerLevel1Script();
+}
