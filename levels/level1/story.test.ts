@@ -72,7 +72,7 @@ const STORY: readonly Row[] = [
   { wish: 'wantBox1', who: 'mom', after: [['box', true], ['box1', false]] },
   { wish: 'wantCupDresses', who: 'mom', after: [['mom4', 'winterCloth'], ['box', false]], then: ['winterClothDone'] },
   { wish: 'wantCap', who: 'mom', after: [['mom4', 'winterCap'], ['cupBoardMc', 2]], then: ['winterCapDone', 'thinkCleaninglampDone'] },
-  { wish: 'pickBaby1', who: 'pimsy', after: [['baby2', 'normal'], ['baby1', 'blank']] },
+  { wish: 'pickBaby1', who: 'pimsy', after: [['baby2', 'normal'], ['baby1', 'blank'], ['baby1', true]] },
   {
     wish: 'rabbitWantBall',
     who: 'pimsy',
@@ -82,7 +82,7 @@ const STORY: readonly Row[] = [
   { wish: 'wantStuff', who: 'mom', after: [['dustBin', 2], ['stuffMc', false]], then: ['dustBinDone', 'sayDntSadDone', 'okSayBabyDone'] },
   { wish: 'wantBaby2Ball', who: 'pimsy', after: [['baby2', 'playWithBall']] },
   { wish: 'wantSpringBox', who: 'mom', after: [['mom4', 'goCupBoard'], ['box2', false]], then: ['goCupBoardDone', 'placeSpringDressDone', 'lookBackMomDone'] },
-  { wish: 'pickMeBaby2', who: 'pimsy', after: [['baby3', 'lookAtBasket'], ['baby2', 'blank']], then: ['lookAtBasketDone'] },
+  { wish: 'pickMeBaby2', who: 'pimsy', after: [['baby3', 'lookAtBasket'], ['baby2', 'blank'], ['baby2', true]], then: ['lookAtBasketDone'] },
   { wish: 'wantWinterCap', who: 'pimsy', after: [['baby3', 'wearCap'], ['mom3', 'lookCapPimsy'], ['box', 1]], then: ['wearCapDone', happyEnds, 'sayNocapDone'] },
   { wish: 'wantDressingTable', who: 'mom', after: [['mom5', 'normal'], ['mom3', false]] },
   { wish: 'wantBlueCloth', who: 'mom', after: [['mom5', 'tableClear'], ['blueCloth', false]] },
@@ -96,7 +96,7 @@ const STORY: readonly Row[] = [
   },
   { wish: 'wantEmptyCream', who: 'pimsy', after: [['baby5', 'blankPauchAnim'], ['creamMc', 1]], then: [to('creamMc', 2), 'blankPauchAnimDone'] },
   { wish: 'wantCream', who: 'pimsy', after: [['baby5', 'creamPauchMc'], ['creamMc', 3]], then: [to('creamMc', 4), 'creamPauchMcDone'] },
-  { wish: 'wantDustbin', who: 'pimsy', after: [['baby6', 'normal'], ['baby5', 'blank']] },
+  { wish: 'wantDustbin', who: 'pimsy', after: [['baby6', 'normal'], ['baby5', 'blank'], ['baby5', true]] },
   {
     wish: 'wantdropPauch',
     who: 'pimsy',
@@ -115,6 +115,9 @@ const STORY: readonly Row[] = [
 const BUBBLE = { pimsy: 'bubble', mom: 'bubble1' } as const;
 const wishOf = (who: Who) => (who === 'pimsy' ? G.nextAction : G.nextAction1);
 
+/** Pimsy's carried picture, frame by frame, at each of her carries. */
+const pimsyCarried: number[] = [];
+
 /** Does what the wish wants, with real presses at points on the scene. */
 function meet(game: HeadlessGame, wish: string): void {
   const step = LEVEL1_PLAN[wish];
@@ -124,6 +127,7 @@ function meet(game: HeadlessGame, wish: string): void {
   }
   game.press(step.pick!);
   expect(G.dragObject, `pressing ${step.pick} picks something up`).not.toBeNull();
+  if (G.dragObject === sc('Dbaby')) pimsyCarried.push(G.dragObject.currentFrame);
   const p = game.pointInside(sc(step.drop!)!);
   expect(p, `a point on ${step.drop}`).not.toBeNull();
   game.pressAt(p!.x, p!.y);
@@ -142,7 +146,11 @@ function check(after: readonly After[], wish: string): void {
 /** Plays the story up to (not including) the wish at `stop`; returns the game there. */
 async function playTo(stop: number): Promise<HeadlessGame> {
   const game = await level1Game();
+  pimsyCarried.length = 0;
+  const shows = (n: string) => sc(n)!.visible && sc(n)!.currentLabel !== 'blank';
   for (const row of STORY.slice(0, stop)) {
+    // The window and the lamp are one spot: never both with a figure.
+    expect(shows('baby1') && shows('baby2'), `before ${row.wish}`).toBe(false);
     openBubble(game, BUBBLE[row.who]);
     expect(wishOf(row.who), 'the wish in story order').toBe(row.wish);
     meet(game, row.wish);
@@ -160,6 +168,8 @@ describe('the level-1 story, wish by wish', () => {
   it('the forty wishes come in order, each met by its press, drop or carry, and the last happy moment opens the level-up panel', async () => {
     const game = await playTo(STORY.length);
     expect([sc('baby7')!.currentLabel, G.isHappy]).toEqual(['endLaugh', true]);
+    // In her first clothes for the first three carries, in spring clothes for the last four.
+    expect(pimsyCarried).toEqual([0, 0, 0, 1, 1, 1, 1]);
     game.tickUntil(() => G.levelUp !== null, 100, 'level-up panel');
     expect(G.levelPop).toBe(true);
   });
