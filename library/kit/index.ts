@@ -38,12 +38,13 @@
  * - `cue(name, ...args)`: a frame script that calls a story callback.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
- * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory`, `storyFailures`.
+ * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
+ *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy).
  */
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, countedLoop, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, countedLoop, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';
