@@ -34,8 +34,10 @@ export type StoryCallbackName = keyof StoryCallbacks;
 export type StoryArgs<K extends StoryCallbackName> = StoryCallbacks[K] extends (...args: infer A) => unknown ? A : never;
 
 /**
- * The part of the game's shared state that clips read and write. The game's state object is
- * checked against it when it connects; a level may merge more fields in.
+ * The part of the game's shared state that clips read and write. A level merges in the
+ * fields its clips use (`interface StoryState { isCan1: boolean }`); the game's state is
+ * checked against the merged interface where it connects, so a field the game lacks, or
+ * a misspelt one, is a compile error there.
  */
 export interface StoryState {
   /** Pass counters shared with the controller: a clip counts its passes and leaves it at 0 when done. */
