@@ -37,7 +37,10 @@ function resolve(p: Part, frames: number): ChildDef {
   return typeof p === 'function' ? p(frames) : p;
 }
 
-/** A clip: its frame count once, its layers front first. */
+/**
+ * A clip: its frame count once, its layers front first (a `{ layer }` lists its parts front
+ * first too, so do not pass it layers taken from a compiled-order `ClipDef`).
+ */
 export function clip(spec: ClipSpec): ClipDef {
   const { frames } = spec;
   const layers = (spec.layers ?? []).map((l) => {
@@ -121,7 +124,10 @@ export function shownOn(c: ChildDef['c'], t: Xf, runs: Runs, base: ChildBase = {
   return perFrame(c, (f) => (inRuns(runs, f) ? { t } : null), base);
 }
 
-/** A mask that changes by cuts: `at` gives the outline and its placement on each frame, or null for none. */
+/**
+ * A mask that changes by cuts: `at` gives the outline and its placement on each frame, or
+ * null for none. Outlines are compared as objects, so return the same shape for the same stage.
+ */
 export function maskPerFrame(at: (f: number) => readonly [ShapeDef, Xf] | null): MaskPart {
   return (frames) => {
     const k: [number, ShapeDef | null, Xf?][] = [];
