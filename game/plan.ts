@@ -5,6 +5,8 @@
 export {
   registerLevelScript,
   autoplayPlans,
+  handTargets,
+  type HandTargets,
   type AutoplayPlan,
   type AutoplayStep,
   type LevelScript,

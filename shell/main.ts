@@ -11,6 +11,7 @@ import { shellHooks } from '../game/hooks';
 import { getMasterVolume } from './sound';
 import { P, shellEnv, hideMouse, showMouse, preventDrag } from './page';
 import { A, showAd, loadAd } from './ads';
+import type { Inspector } from './inspect';
 import { init, domView, domViewport, loadAssets, enableTouch, stage } from './start';
 
 shellEnv.shell = createBrowserShell();
@@ -41,6 +42,13 @@ function guardPage(): void {
 }
 
 guardPage();
+
+// The inspector is its own module, fetched only when the address asks for it.
+if (new URLSearchParams(window.location.search).has('inspect')) {
+  void import('./inspect').then(({ installInspector }) =>
+    installInspector(window as { __pimsy?: Inspector }, { stage: () => stage, canvas: () => document.querySelector<HTMLCanvasElement>('#canvas') }),
+  );
+}
 
 if (document.readyState === 'complete') init();
 else window.addEventListener('load', init, { once: true });

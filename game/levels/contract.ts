@@ -82,6 +82,9 @@ export interface AutoplayStep {
 /** Per wish word of the level. */
 export type AutoplayPlan = Record<string, AutoplayStep>;
 
+/** Per label of the level's hint hand: the names of what the hand points at there (none: it points at nothing). */
+export type HandTargets = Record<string, readonly string[]>;
+
 /** Functions the level's clips call by name (animation-end callbacks such as `ballPlayDone`). */
 export type LevelCallbacks = Record<string, (...args: any[]) => unknown>;
 
@@ -92,12 +95,15 @@ export interface LevelScript<N extends LevelNumber = LevelNumber> {
   callbacks?: LevelCallbacks;
   /** What the headless driver does for each wish of the level. */
   autoplayPlan?: AutoplayPlan;
+  /** What each label of the hint hand points at, so the driver can hold the hints to its plan. */
+  handTargets?: HandTargets;
 }
 
 type ScriptTable = { [N in LevelNumber]?: LevelScript<N> };
 const scripts: ScriptTable = {};
 
 export const autoplayPlans: Partial<Record<LevelNumber, AutoplayPlan>> = {};
+export const handTargets: Partial<Record<LevelNumber, HandTargets>> = {};
 
 /** A level script registers itself: its functions by level, its callbacks by name, its plan. */
 export function registerLevelScript<N extends LevelNumber>(level: N, script: LevelScript<N>): void {
@@ -108,6 +114,7 @@ export function registerLevelScript<N extends LevelNumber>(level: N, script: Lev
     provideCallbacks(script.callbacks);
   }
   if (script.autoplayPlan) autoplayPlans[level] = script.autoplayPlan;
+  if (script.handTargets) handTargets[level] = script.handTargets;
 }
 
 /** What level N registered, if anything (tests put it back after replacing it). */

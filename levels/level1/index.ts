@@ -14,7 +14,7 @@ import { propDefs } from './props';
 import { pimsyDefs } from './pimsy/index';
 import { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1 } from './script';
 import { level1Callbacks } from './callbacks';
-import { LEVEL1_PLAN } from './plan';
+import { LEVEL1_PLAN, LEVEL1_HAND_TARGETS } from './plan';
 
 export function level1Defs(): Record<string, ClipDef> {
   return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...pimsyDefs() };
@@ -26,6 +26,7 @@ export function registerLevel1Script(): void {
     functions: { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1 },
     callbacks: level1Callbacks,
     autoplayPlan: LEVEL1_PLAN,
+    handTargets: LEVEL1_HAND_TARGETS,
   });
   // The wish bubbles call the controller's hint routines through the story port, as every clip calls the game.
   provideCallbacks({ ...level1Callbacks, actHint: () => fns.actHint(), actHint1: () => fns.actHint1() });

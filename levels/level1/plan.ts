@@ -1,5 +1,5 @@
 /** What each level-1 wish wants of the player, for the headless autoplay. */
-import type { AutoplayPlan } from '../../game/plan';
+import type { AutoplayPlan, HandTargets } from '../../game/plan';
 
 const carry = (pick: string, drop: string) => ({ pick, drop });
 
@@ -46,4 +46,51 @@ export const LEVEL1_PLAN: AutoplayPlan = {
   wantDrawer: { tap: 'hitSecDrawer' },
   wantDrawerCream: carry('creamMc', 'hitDrawerSec'),
   wantDuster: carry('brush', 'mom5'),
+};
+
+/** What the hint hand points at on each of its labels (the places where it shows no hand point at nothing). */
+export const LEVEL1_HAND_TARGETS: HandTargets = {
+  blank: [],
+  bedSheetLbl: ['hitRedBedSheet'],
+  pimsytLbl: ['baby'],
+  box1Lbl: ['box1'],
+  dropBaby1Lbl: ['hitBaby1Place'],
+  momLbl: ['mom'],
+  mom1Lbl: ['hitMom1Place'],
+  oilLbl: ['oil'],
+  babyHit1Lbl: ['baby1'],
+  newBedLbl: ['box2'],
+  curtainsLbl: ['hitCurtains'],
+  oldRedCartLbl: ['box1'],
+  newCurtainsLbl: ['box2'],
+  cupBoardLbl: ['hitCupBoard'],
+  box1dLbl: ['box1'],
+  box1dPlaceLbl: ['hitBox1Place'],
+  cupDressLbl: ['hitCupDress'],
+  cupCapLbl: ['hitCupCap'],
+  baby2PlaceLbl: ['hitBaby2Place'],
+  stuffLbl: ['hitStuff'],
+  springBoxLbl: ['hitSpringBox'],
+  baby3PlaceLbl: ['hitBaby3Place'],
+  // The winter cap's label; the head cap's pick sends the hand to the same frame, then meaning the basket.
+  boxCapLbl: ['hitBoxCap', 'box'],
+  mom5Lbl: ['hitMom5Place'],
+  headCapLbl: ['hitHeadCap'],
+  newClothLbl: ['hitNewCloth'],
+  baby4HandLbl: ['hitNearDressTbl'],
+  emptyCreamLbl: ['creamMc'],
+  CreamLbl: ['creamMc'],
+  baby6HandLbl: ['hitNearDustBinLbl'],
+  emptyCreamDropLbl: ['creamMc'],
+  secDrawerLbl: ['hitSecDrawer'],
+  creamDrawerLbl: ['creamMc'],
+  dropDrawerSecLbl: ['hitDrawerSec'],
+  bookPlaceLbl: [],
+  wantBookLbl: ['baby7'],
+  lastBaby7Lbl: ['hitLastBaby7'],
+  qaDustBinLbl: ['dustBin'],
+  cupPlaceLbl: ['baby3'],
+  brushPlaceLbl: ['brush'],
+  blueCapPlaceLbl: [],
+  dresMomLbl: ['mom3'],
 };

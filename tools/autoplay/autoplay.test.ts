@@ -36,7 +36,8 @@ describe('autoplay on the stand-in levels', () => {
     const game = await standInLevel(1);
     const plan = autoplayPlans[1]!;
     const keep = plan.wantOldCurtains;
-    plan.wantOldCurtains = { tap: 'bigHand' };
+    // A step that presses nothing.
+    plan.wantOldCurtains = {};
     try {
       expect(() => autoplayLevel(game, { bound: 100 })).toThrow(/wish "wantOldCurtains" not met within 100 ticks/);
     } finally {

@@ -1,10 +1,17 @@
 /**
  * Plays a level headless: reads each open wish, does what the level's autoplay plan says
  * the wish wants (pick and drop, tap, or stroke) and goes on until the level-up panel
- * shows. A wish it cannot meet within the bound fails loudly.
+ * shows. On the way it holds the level to what the player sees: each opening bubble shows
+ * its wish's picture, the hint hand points at what the plan presses next, each press is
+ * taken by the object the plan names, and nothing fails behind the scenes. A wish it
+ * cannot meet within the bound, or any of these checks, fails loudly, naming the wish.
  */
+import { Clip, type DisplayObject, type Point } from '../../platform/display/index';
+import { scriptErrors } from '../../platform/display/Clip';
 import { G } from '../../game/state';
-import { autoplayPlans, type AutoplayStep } from '../../game/plan';
+import { fnErrors } from '../../game/fns';
+import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../../game/plan';
+import { rowsOf, type HintRow } from '../../game/levels/index';
 import { sc } from '../../game/util';
 import type { HeadlessGame } from './driver';
 
@@ -26,17 +33,81 @@ export interface AutoplayOptions {
 export class AutoplayError extends Error {}
 
 const WISHERS = [
-  { who: 'Pimsy', wish: 'nextAction', bubble: 'bubble' },
-  { who: 'mother', wish: 'nextAction1', bubble: 'bubble1' },
-  { who: 'Orik', wish: 'nextAction2', bubble: 'bubble2' },
-  { who: 'Lirra', wish: 'nextAction3', bubble: 'bubble3' },
+  { who: 'Pimsy', wish: 'nextAction', bubble: 'bubble', hints: 'pimsy' },
+  { who: 'mother', wish: 'nextAction1', bubble: 'bubble1', hints: 'mom' },
+  { who: 'Orik', wish: 'nextAction2', bubble: 'bubble2', hints: 'orik' },
+  { who: 'Lirra', wish: 'nextAction3', bubble: 'bubble3', hints: 'lirra' },
 ] as const;
 
-function openWish(w: (typeof WISHERS)[number]): string | null {
+type Wisher = (typeof WISHERS)[number];
+
+function openWish(w: Wisher): string | null {
   const word = G[w.wish];
   if (!word) return null;
   return sc(w.bubble)?.currentLabel === 'canAct' ? word : null;
 }
+
+// ---------------------------------------------------------------------------------------
+// Failures behind the scenes: frame scripts, level functions and go-tos to labels a clip lacks.
+
+export interface FailureWatch {
+  /** What failed since the last call, emptied by it. */
+  take(): string[];
+  /** Puts the reporting back as it was. */
+  stop(): void;
+}
+
+/**
+ * Collects every failing frame script, failing level function and go-to to a missing label
+ * until stopped. They are collected rather than thrown, so the tick they happen in runs to
+ * its end as in play; the driver fails on them after the tick.
+ */
+export function watchFailures(): FailureWatch {
+  const failures: string[] = [];
+  const msg = (err: unknown) => (err instanceof Error ? err.message : String(err));
+  const keepScript = scriptErrors.report;
+  const keepFn = fnErrors.report;
+  const proto = Clip.prototype;
+  const keepStop = Object.getOwnPropertyDescriptor(proto, 'gotoAndStop')!;
+  const keepPlay = Object.getOwnPropertyDescriptor(proto, 'gotoAndPlay')!;
+  scriptErrors.report = (clip, frame, err) => failures.push(`frame script ${clip.symbol}@${frame} failed: ${msg(err)}`);
+  fnErrors.report = (name, err) => failures.push(`${name} failed: ${msg(err)}`);
+  const guard = (name: 'gotoAndStop' | 'gotoAndPlay', keep: PropertyDescriptor) => {
+    const original = keep.value as (this: Clip, at: number | string) => void;
+    Object.defineProperty(proto, name, {
+      ...keep,
+      value(this: Clip, at: number | string) {
+        if (typeof at === 'string' && !(at in this.labels)) failures.push(`${name}("${at}") on ${this.name ?? '(unnamed)'} (${this.symbol}): no such label`);
+        return original.call(this, at);
+      },
+    });
+  };
+  guard('gotoAndStop', keepStop);
+  guard('gotoAndPlay', keepPlay);
+  return {
+    take: () => failures.splice(0),
+    stop() {
+      scriptErrors.report = keepScript;
+      fnErrors.report = keepFn;
+      Object.defineProperty(proto, 'gotoAndStop', keepStop);
+      Object.defineProperty(proto, 'gotoAndPlay', keepPlay);
+    },
+  };
+}
+
+function failOn(watch: FailureWatch | null, where: string): void {
+  const f = watch?.take() ?? [];
+  if (f.length) throw new AutoplayError(`${where}: ${f.join('; ')}`);
+}
+
+/** What stands open now, for naming where a failure happened. */
+function standing(): string {
+  const open = WISHERS.filter((w) => G[w.wish]).map((w) => `${w.who}'s wish "${G[w.wish]}"`);
+  return open.length ? open.join(', ') : 'between wishes';
+}
+
+// ---------------------------------------------------------------------------------------
+// Entering a level.
 
 /** From the welcome screen to the running level N (the welcome screen always starts at level 1). */
 export function enterLevel(game: HeadlessGame, level: 1 | 2 | 3, bound = 200): void {
@@ -48,20 +119,125 @@ export function enterLevel(game: HeadlessGame, level: 1 | 2 | 3, bound = 200): v
   game.tickUntil(() => G.currentStep !== null, bound, `level ${level}`);
 }
 
-function act(game: HeadlessGame, step: AutoplayStep, wish: string): void {
+// ---------------------------------------------------------------------------------------
+// The wish's picture and the hint hand.
+
+/** The bubble must show the picture labelled with its wish word. */
+function checkPicture(w: Wisher, word: string): void {
+  const shown = sc(w.bubble)?.ch.hint?.currentLabel ?? null;
+  if (shown !== word) throw new AutoplayError(`${word}: ${w.who}'s bubble opened showing the picture ${JSON.stringify(shown)}`);
+}
+
+function carrying(proxy: string): boolean {
+  return G.dragObject?.name === proxy;
+}
+
+/** The hand label the wisher's hint routine gives this wish, or null where it moves no hand. */
+export function hintLabel(w: Wisher, word: string): string | null {
+  const rows = rowsOf(G.currentLevel);
+  const r: HintRow | undefined = rows?.hints[w.hints]?.[word];
+  if (!r?.hand) return null;
+  if (r.whileCarried !== undefined && !carrying(r.whileCarried)) return null;
+  if (r.unlessCarried !== undefined && carrying(r.unlessCarried)) return r.handWhenCarried ?? null;
+  return r.hand;
+}
+
+function handLabel(): string | null {
+  return sc('hand1')?.currentLabel ?? null;
+}
+
+function targetsOf(table: HandTargets, label: string, wish: string): readonly string[] {
+  const t = table[label];
+  if (!t) throw new AutoplayError(`${wish}: the hint hand stands on "${label}", a label the level's hand table does not know`);
+  return t;
+}
+
+/** The first thing the plan presses for a wish. */
+function firstPress(step: AutoplayStep): string | undefined {
+  return step.pick ?? step.tap ?? step.stroke;
+}
+
+/**
+ * On the tick a bubble opens: where the wish has a hint, the hand stands on the hint's label
+ * and that label points at what the plan presses first. Bubbles opening on the same tick
+ * share the hand; the last routine to run has it, so either of their labels will do.
+ */
+function checkHint(table: HandTargets | undefined, w: Wisher, word: string, step: AutoplayStep, openingNow: readonly string[]): void {
+  const expected = hintLabel(w, word);
+  if (expected === null) return;
+  const at = handLabel();
+  if (at !== expected && !openingNow.includes(at ?? '')) {
+    throw new AutoplayError(`${word}: the hint hand stands on ${JSON.stringify(at)}, not on its hint "${expected}"`);
+  }
+  if (!table || at !== expected) return;
+  const press = firstPress(step);
+  const targets = targetsOf(table, expected, word);
+  if (press && !targets.includes(press)) {
+    throw new AutoplayError(`${word}: the hint hand's "${expected}" points at ${targets.join(' or ') || 'nothing'}, but the plan presses ${press}`);
+  }
+}
+
+/** After a pick-up: a hand that moved must point at the drop the plan makes next (or be parked). */
+function checkDropHint(table: HandTargets | undefined, before: string | null, step: AutoplayStep, word: string): void {
+  const at = handLabel();
+  if (!table || !step.drop || at === null || at === before) return;
+  const targets = targetsOf(table, at, word);
+  if (targets.length && !targets.includes(step.drop)) {
+    throw new AutoplayError(`${word}: after picking up ${step.pick} the hint hand moved to "${at}", pointing at ${targets.join(' or ')}, but the plan drops on ${step.drop}`);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Pressing.
+
+/** The named object: the running scene's child of that instance name, else the first on the stage by name. */
+function named(game: HeadlessGame, name: string): DisplayObject | null {
+  return sc(name) ?? game.find(name);
+}
+
+/**
+ * A stage point (design units) where the object under the point, the one a press is given
+ * to, is the named object itself under that name.
+ */
+export function pressPointFor(game: HeadlessGame, name: string): Point | null {
+  const o = named(game, name);
+  if (!o) return null;
+  for (const p of game.pointInsideBounds(o)) {
+    const under = game.stage.getObjectUnder(p.gx, p.gy);
+    if (under === o && under.name === name) return { x: p.x, y: p.y };
+  }
+  return null;
+}
+
+function pressTaken(game: HeadlessGame, name: string, wish: string): void {
+  const o = named(game, name);
+  if (!o) throw new AutoplayError(`${wish}: nothing named ${name}`);
+  const p = pressPointFor(game, name);
+  if (!p) {
+    const any = game.harness.pointOn(o);
+    const by = any ? game.objectUnder(any.x, any.y) : null;
+    const what = by ? `the press goes to ${by.name ? `"${by.name}"` : 'an unnamed object'}` : 'no press reaches it';
+    throw new AutoplayError(`${wish}: no press is taken by ${name} under its name (${what}; its name is ${JSON.stringify(o.name)})`);
+  }
+  game.pressAt(p.x, p.y);
+}
+
+function act(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined): void {
   try {
-    doAct(game, step, wish);
+    doAct(game, step, wish, table);
   } catch (err) {
     if (err instanceof AutoplayError) throw err;
     throw new AutoplayError(`${wish}: ${err instanceof Error ? err.message : String(err)}`);
   }
 }
 
-function doAct(game: HeadlessGame, step: AutoplayStep, wish: string): void {
+function doAct(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined): void {
   if (step.pick) {
-    game.press(step.pick);
+    const before = handLabel();
+    pressTaken(game, step.pick, wish);
     if (step.drop) {
       if (!G.dragObject) throw new AutoplayError(`${wish}: pressing ${step.pick} picked nothing up`);
+      checkDropHint(table, before, step, wish);
       const target = sc(step.drop);
       if (!target) throw new AutoplayError(`${wish}: no drop target ${step.drop} in the scene`);
       const p = game.pointInside(target);
@@ -70,28 +246,58 @@ function doAct(game: HeadlessGame, step: AutoplayStep, wish: string): void {
       if (G.dragObject) throw new AutoplayError(`${wish}: dropping on ${step.drop} did not take the carried ${G.dragObject.name}`);
     }
   } else if (step.tap) {
-    game.press(step.tap);
+    pressTaken(game, step.tap, wish);
   } else if (step.stroke) {
     const target = sc(step.stroke);
     const p = target ? game.pointInside(target) : null;
     if (!p) throw new AutoplayError(`${wish}: nothing to stroke at ${step.stroke}`);
     for (let i = 0; i < 40; i++) game.moveTo(p.x + (i % 2), p.y);
   }
-  for (const t of step.then ?? []) game.press(t);
+  for (const t of step.then ?? []) pressTaken(game, t, wish);
+}
+
+// ---------------------------------------------------------------------------------------
+// The level's end.
+
+/** The music, which goes on under the level-up panel. */
+const MUSIC = new Set(['WelcomeSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'WinSound']);
+
+/** What must hold once the level-up panel shows: the level left nothing running or carried. */
+function checkLevelEnd(game: HeadlessGame, playsBeforePanel: number): void {
+  const faults: string[] = [];
+  const loops = game.sound.voices.filter((v) => v.loop && !MUSIC.has(v.id) && v.serial <= playsBeforePanel && v.playing).map((v) => v.id);
+  if (loops.length) faults.push(`looping sounds of the level still play: ${[...new Set(loops)].join(', ')}`);
+  if (G.loopCnt !== 0) faults.push(`the pass counter stands at ${G.loopCnt}`);
+  if (G.dragObject) faults.push(`${G.dragObject.name} is still carried`);
+  if (faults.length) throw new AutoplayError(`at the level-up panel: ${faults.join('; ')}`);
 }
 
 /** Plays the running level to its level-up panel; returns each wish with the tick it was met. */
 export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): WishMet[] {
+  const watch = watchFailures();
+  try {
+    return play(game, opts, watch);
+  } finally {
+    watch.stop();
+  }
+}
+
+function play(game: HeadlessGame, opts: AutoplayOptions, watch: FailureWatch): WishMet[] {
   const bound = opts.bound ?? 2400;
   const log = opts.log ?? (() => {});
   const level = G.currentLevel as 1 | 2 | 3;
   const plan = autoplayPlans[level];
   if (!plan) throw new AutoplayError(`level ${level} registers no autoplay plan`);
+  const table = handTargets[level];
   const met: WishMet[] = [];
   const opened = new Map<string, number>();
   let idle = 0;
+  let playsBeforePanel = game.sound.voices.length;
+  failOn(watch, `level ${level} set-up`);
   while (!G.levelUp) {
     let acted = false;
+    // The hint labels of the bubbles that open on this tick (they share the hand).
+    const openingNow = WISHERS.filter((w) => openWish(w) && !opened.has(w.who)).map((w) => hintLabel(w, G[w.wish]) ?? '');
     for (const w of WISHERS) {
       const word = openWish(w);
       const key = w.who;
@@ -99,10 +305,15 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
         opened.delete(key);
         continue;
       }
-      if (!opened.has(key)) opened.set(key, game.ticks);
       const step = plan[word];
       if (!step) throw new AutoplayError(`level ${level}: no plan for ${w.who}'s wish "${word}"`);
-      act(game, step, word);
+      if (!opened.has(key)) {
+        opened.set(key, game.ticks);
+        checkPicture(w, word);
+        checkHint(table, w, word, step, openingNow);
+      }
+      act(game, step, word, table);
+      failOn(watch, word);
       if (openWish(w) === word) {
         if (game.ticks - opened.get(key)! > bound) {
           throw new AutoplayError(`level ${level}: ${w.who}'s wish "${word}" not met within ${bound} ticks`);
@@ -122,8 +333,12 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
       const waiting = WISHERS.map((w) => `${w.who}=${JSON.stringify(G[w.wish])}`).join(' ');
       throw new AutoplayError(`level ${level}: no wish could be met for ${bound} ticks (${waiting})`);
     }
+    const where = standing();
+    playsBeforePanel = game.sound.voices.length;
     game.tick();
+    failOn(watch, `tick ${game.ticks} (${where})`);
   }
+  checkLevelEnd(game, playsBeforePanel);
   log(`tick ${String(game.ticks).padStart(5)}  level-up panel`);
   return met;
 }

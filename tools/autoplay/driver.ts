@@ -156,6 +156,37 @@ export class HeadlessGame {
     return null;
   }
 
+  /**
+   * Points on a drawn part of the object, centre first and outwards, each in design units
+   * (x, y) and in the stage's global units (gx, gy).
+   */
+  *pointInsideBounds(o: DisplayObject, steps = 16): Generator<{ x: number; y: number; gx: number; gy: number }> {
+    const b = drawnBounds(o);
+    if (!b) return;
+    const out: Point = { x: 0, y: 0 };
+    for (let j = 0; j <= steps; j++) {
+      for (let i = 0; i <= steps; i++) {
+        const fx = 0.5 + ((i % 2 ? 1 : -1) * Math.ceil(i / 2)) / steps;
+        const fy = 0.5 + ((j % 2 ? 1 : -1) * Math.ceil(j / 2)) / steps;
+        const lx = b.x0 + (b.x1 - b.x0) * fx;
+        const ly = b.y0 + (b.y1 - b.y0) * fy;
+        if (!o.hitTest(lx, ly)) continue;
+        o.localToGlobal(lx, ly, out);
+        const gx = out.x;
+        const gy = out.y;
+        this.stage.matrix.applyInverse(gx, gy, out);
+        yield { x: out.x, y: out.y, gx, gy };
+      }
+    }
+  }
+
+  /** The object a press at a stage point (design units) goes to. */
+  objectUnder(x: number, y: number): DisplayObject | null {
+    const p: Point = { x: 0, y: 0 };
+    this.stage.matrix.apply(x, y, p);
+    return this.stage.getObjectUnder(p.x, p.y);
+  }
+
   /** Identifiers played so far, in order. */
   played(): string[] {
     return this.sound.log.filter((e) => e.op === 'play').map((e) => (e as { id: string }).id);

@@ -27,3 +27,12 @@ export function loadImagesFromDisk(www: string): number {
   }
   return n;
 }
+
+/** The identifiers of every sound the manifest lists (none when there is no manifest). */
+export function soundIdsFromManifest(www: string): string[] {
+  const manifestPath = join(www, 'manifest.json');
+  if (!existsSync(manifestPath)) return [];
+  return parseManifest(readFileSync(manifestPath, 'utf8'))
+    .entries.filter((e) => e.kind === 'sound')
+    .map((e) => e.id);
+}

@@ -6,9 +6,9 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HeadlessGame } from './driver';
+import { HeadlessGame, CONTROLLER_SOUNDS } from './driver';
 import { autoplayLevel, enterLevel } from './autoplay';
-import { fnErrors } from '../../game/fns';
+import { soundIdsFromManifest } from './images';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
@@ -48,10 +48,9 @@ async function main(): Promise<number> {
     const found = await loadGame();
     console.log(found.length ? `game modules: ${found.join(', ')}` : 'no library, screen or level modules found');
   }
-  fnErrors.report = (name, err) => {
-    throw new Error(`${name} failed: ${err instanceof Error ? err.message : String(err)}`);
-  };
-  const game = await HeadlessGame.start();
+  // Every sound the manifest lists, so that the level's own loops are heard (and checked) too.
+  const sounds = [...new Set([...CONTROLLER_SOUNDS, ...soundIdsFromManifest(join(repo, 'www'))])];
+  const game = await HeadlessGame.start({ sounds });
   try {
     enterLevel(game, level);
     const met = autoplayLevel(game, { log: (l) => console.log(l) });

@@ -1,0 +1,150 @@
+/**
+ * A read-only look into the running game, for browser tests and for people tuning it. The
+ * page loads this module only when its address carries `?inspect`; it then offers
+ * `window.__pimsy`. Nothing here changes the game: each call reads and copies.
+ */
+import { drawnBounds } from '../platform/display/bounds';
+import { Clip, Container, type DisplayObject, type Point, type Stage } from '../platform/display/index';
+import { G } from '../game/state';
+
+export type ScreenName = 'welcome' | 'help' | 'credits' | 'levelPage' | 'level' | 'levelUp' | 'win';
+
+export interface InspectState {
+  screen: ScreenName | null;
+  level: number;
+  ticks: number;
+  /** Each standing wish by its wisher's instance name (her position, or her proxy while carried). */
+  wishes: Record<string, string>;
+  /** The carried proxy's name, or null. */
+  carrying: string | null;
+}
+
+/** A rectangle in page CSS pixels. */
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Inspector {
+  state(): InspectState;
+  rect(name: string): PageRect | null;
+  label(name: string): string | null;
+}
+
+/** Where the inspector reads the stage and the canvas it is drawn on. */
+export interface InspectSource {
+  stage(): Stage | null;
+  canvas(): HTMLCanvasElement | null;
+}
+
+function screens(): [ScreenName, DisplayObject | null][] {
+  return [
+    ['welcome', G.welcome],
+    ['help', G.instruction],
+    ['credits', G.creditScreen],
+    ['levelPage', G.levelInstruction],
+    ['level', G.currentStep],
+    ['levelUp', G.levelUp],
+    ['win', G.win],
+  ];
+}
+
+/** The screens on the root clip, top first. */
+function shownScreens(): [ScreenName, DisplayObject][] {
+  const root = G.root;
+  if (!root) return [];
+  const on = screens().filter((s): s is [ScreenName, DisplayObject] => s[1] !== null && s[1].parent === root);
+  return on.sort((a, b) => root.children.indexOf(b[1]) - root.children.indexOf(a[1]));
+}
+
+/** The wishers: their wish word, current position and carried proxy. */
+const WISHERS = [
+  { wish: () => G.nextAction, at: () => G.currentBaby, proxy: 'Dbaby' },
+  { wish: () => G.nextAction1, at: () => G.currentMom, proxy: 'Dmom' },
+  { wish: () => G.nextAction2, at: () => G.currentOrik, proxy: 'Dorik' },
+  { wish: () => G.nextAction3, at: () => G.currentLirra, proxy: 'Dlirra' },
+] as const;
+
+/** The shallowest instance of that name under the screens shown, the top one searched first. */
+export function findInstance(name: string): DisplayObject | null {
+  for (const [, s] of shownScreens()) {
+    const found = findUnder(s, name);
+    if (found) return found;
+  }
+  return null;
+}
+
+function findUnder(top: DisplayObject, name: string): DisplayObject | null {
+  const queue: DisplayObject[] = [top];
+  for (let i = 0; i < queue.length; i++) {
+    const o = queue[i]!;
+    if (o instanceof Clip && o.ch[name]) return o.ch[name];
+    if (o instanceof Container) {
+      for (const c of o.children) {
+        if (c.name === name) return c;
+        queue.push(c);
+      }
+    }
+  }
+  return null;
+}
+
+export function createInspector(src: InspectSource): Inspector {
+  return Object.freeze({
+    state(): InspectState {
+      const wishes: Record<string, string> = {};
+      for (const w of WISHERS) {
+        const word = w.wish();
+        if (!word) continue;
+        wishes[w.at()?.name ?? w.proxy] = word;
+      }
+      return {
+        screen: shownScreens()[0]?.[0] ?? null,
+        level: G.currentLevel,
+        ticks: src.stage()?.ticks ?? 0,
+        wishes,
+        carrying: G.dragObject?.name ?? null,
+      };
+    },
+
+    rect(name: string): PageRect | null {
+      const o = findInstance(name);
+      const canvas = src.canvas();
+      const b = o ? drawnBounds(o) : null;
+      if (!o || !b || !canvas || canvas.width === 0 || canvas.height === 0) return null;
+      // Own units to buffer pixels (the stage's scale included), then to the page.
+      const page = canvas.getBoundingClientRect();
+      const sx = page.width / canvas.width;
+      const sy = page.height / canvas.height;
+      const p: Point = { x: 0, y: 0 };
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (const [x, y] of [
+        [b.x0, b.y0],
+        [b.x1, b.y0],
+        [b.x0, b.y1],
+        [b.x1, b.y1],
+      ] as const) {
+        o.localToGlobal(x, y, p);
+        x0 = Math.min(x0, p.x);
+        y0 = Math.min(y0, p.y);
+        x1 = Math.max(x1, p.x);
+        y1 = Math.max(y1, p.y);
+      }
+      return { x: page.left + x0 * sx, y: page.top + y0 * sy, width: (x1 - x0) * sx, height: (y1 - y0) * sy };
+    },
+
+    label(name: string): string | null {
+      const o = findInstance(name);
+      return o instanceof Clip ? o.currentLabel : null;
+    },
+  });
+}
+
+export function installInspector(win: { __pimsy?: Inspector }, src: InspectSource): void {
+  Object.defineProperty(win, '__pimsy', { value: createInspector(src), writable: false, configurable: false, enumerable: false });
+}
