@@ -91,6 +91,13 @@ function findUnder(top: DisplayObject, name: string): DisplayObject | null {
   return null;
 }
 
+/** The name its parent clip knows it by (characters' proxies go unnamed), else its own name. */
+export function instanceName(o: DisplayObject): string | null {
+  const p = o.parent;
+  if (p instanceof Clip) for (const [n, c] of Object.entries(p.ch)) if (c === o) return n;
+  return o.name;
+}
+
 export function createInspector(src: InspectSource): Inspector {
   return Object.freeze({
     state(): InspectState {
@@ -98,14 +105,15 @@ export function createInspector(src: InspectSource): Inspector {
       for (const w of WISHERS) {
         const word = w.wish();
         if (!word) continue;
-        wishes[w.at()?.name ?? w.proxy] = word;
+        const at = w.at();
+        wishes[(at && instanceName(at)) ?? w.proxy] = word;
       }
       return {
         screen: shownScreens()[0]?.[0] ?? null,
         level: G.currentLevel,
         ticks: src.stage()?.ticks ?? 0,
         wishes,
-        carrying: G.dragObject?.name ?? null,
+        carrying: G.dragObject ? instanceName(G.dragObject) : null,
       };
     },
 

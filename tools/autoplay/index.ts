@@ -3,30 +3,8 @@
  * Boots the game, enters level N and meets each of its wishes by the level's autoplay
  * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet.
  */
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { HeadlessGame, CONTROLLER_SOUNDS } from './driver';
 import { autoplayLevel, enterLevel } from './autoplay';
-import { soundIdsFromManifest } from './images';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const repo = join(here, '..', '..');
-
-/** The game's own modules that declare symbols and register the level scripts, as far as they exist yet. */
-async function loadGame(): Promise<string[]> {
-  const found: string[] = [];
-  const chunk = (await import(join(repo, 'library/chunk.ts'))) as { run: () => void };
-  chunk.run();
-  found.push('library/chunk.ts');
-  for (const m of ['levels/level1/index.ts', 'levels/level2/index.ts', 'levels/level3/index.ts']) {
-    const p = join(repo, m);
-    if (!existsSync(p)) continue;
-    await import(p);
-    found.push(m);
-  }
-  return found;
-}
+import { loadGame, startGame } from './run';
 
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
@@ -43,14 +21,10 @@ async function main(): Promise<number> {
     registerStandInLevels();
     console.log('playing on the stand-in screens and levels');
   } else {
-    const { loadImagesFromDisk } = await import('./images');
-    console.log(`${loadImagesFromDisk(join(repo, 'www'))} pictures loaded`);
-    const found = await loadGame();
-    console.log(found.length ? `game modules: ${found.join(', ')}` : 'no library, screen or level modules found');
+    const { pictures, modules } = await loadGame();
+    console.log(`${pictures} pictures loaded; game modules: ${modules.join(', ')}`);
   }
-  // Every sound the manifest lists, so that the level's own loops are heard (and checked) too.
-  const sounds = [...new Set([...CONTROLLER_SOUNDS, ...soundIdsFromManifest(join(repo, 'www'))])];
-  const game = await HeadlessGame.start({ sounds });
+  const game = await startGame();
   try {
     enterLevel(game, level);
     const met = autoplayLevel(game, { log: (l) => console.log(l) });

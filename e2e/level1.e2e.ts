@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LEVEL1_PLAN } from '../levels/level1/plan';
+import { BrowserPlayer, type PressAt } from '../tools/autoplay/browser';
+import { LEVEL1_STORY_PARTS } from '../tools/autoplay/storyParts';
+import { colours } from './pixels';
+import { resolve } from 'node:path';
+
+/** The story-bearing clips the page's library has only as empty stand-ins (see storyParts.ts). */
+function partsMissing(page: Page): Promise<string[]> {
+  return page.evaluate(
+    async ({ url, parts }) => {
+      const { lib } = await import(/* @vite-ignore */ url);
+      return parts.filter((n: string) => (lib.compiled(n)?.tracks.length ?? 0) === 0);
+    },
+    { url: `/@fs${resolve('platform/display/symbols.ts')}`, parts: [...LEVEL1_STORY_PARTS] },
+  );
+}
+
+/**
+ * Level 1 played by real pointer input in Chromium, from the welcome screen's Play. The
+ * page runs on Playwright's clock, which the test moves on as fast as the page can tick:
+ * the game itself is unchanged, its 24 ticks a second just pass sooner.
+ */
+async function openGame(page: Page, press: PressAt): Promise<BrowserPlayer> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.clock.install();
+  await page.goto('/?inspect');
+  await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 30_000 });
+  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press });
+  await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
+  // Until every part is merged the story stops at the first one missing.
+  const missing = await partsMissing(page);
+  test.skip(missing.length > 0, `level 1 lacks ${missing.join(', ')}`);
+  player.errors = errors;
+  return player;
+}
+
+async function startLevel1(player: BrowserPlayer): Promise<void> {
+  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
+  await player.until((s) => s.screen === 'levelPage', 'the level page');
+  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
+  await player.until((s) => s.screen === 'level' && s.level === 1, 'level 1');
+}
+
+const mouse =
+  (page: Page): PressAt =>
+  (x, y) =>
+    page.mouse.click(x, y);
+
+test.describe('level 1 in the browser', () => {
+  test('played by mouse from Play through the forty wishes to the level-up panel; Replay plays it again on a fresh scene', async ({ page }) => {
+    test.setTimeout(360_000);
+    const player = await openGame(page, mouse(page));
+    await startLevel1(player);
+
+    const met = await player.playWishes(LEVEL1_PLAN);
+    expect(met.map((w) => w.wish)).toHaveLength(40);
+    expect(new Set(met.map((w) => w.wish)).size).toBe(40);
+    const end = await player.until((s) => s.screen === 'levelUp', 'the level-up panel');
+    expect(end.carrying).toBeNull();
+    // The panel drops in over a second; then the picture is the one the player sees.
+    await page.clock.runFor(1500);
+    const png = await page.screenshot({ path: 'test-results/level1-level-up.png' });
+    expect(await colours(page, png)).toBeGreaterThan(20);
+    expect(player.errors).toEqual([]);
+
+    // Replay: a fresh scene, the ball back on the floor and the first wishes again.
+    await player.pressOn('BtnReplay', async () => (await player.state()).screen !== 'levelUp', 'Replay');
+    const again = await player.until((s) => s.screen === 'level' && Object.keys(s.wishes).length > 0, 'the replayed level');
+    expect(again.wishes).toEqual({ baby: 'wantBall' });
+    expect(again.carrying).toBeNull();
+    expect(await player.rect('ball')).not.toBeNull();
+    const first = await player.playWishes(LEVEL1_PLAN, 3);
+    expect(first.map((w) => w.wish)).toEqual(met.slice(0, 3).map((w) => w.wish));
+    expect(player.errors).toEqual([]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('the first five wishes are met by taps', async ({ page }) => {
+      test.setTimeout(120_000);
+      const player = await openGame(page, (x, y) => page.touchscreen.tap(x, y));
+      await startLevel1(player);
+      const met = await player.playWishes(LEVEL1_PLAN, 5);
+      expect(met.map((w) => `${w.who} ${w.wish}`)).toEqual([
+        'Pimsy wantBall',
+        'Pimsy wantBall1',
+        'mother wantRedBedSheet',
+        'mother wantRedBedSheet1',
+        'Pimsy wantWindow',
+      ]);
+      expect(player.errors).toEqual([]);
+    });
+  });
+});

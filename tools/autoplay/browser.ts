@@ -1,0 +1,139 @@
+/**
+ * Plays a level in a browser page by real pointer input, for the browser tests and the
+ * level bench: the page is opened with `?inspect`, its inspector says what stands where,
+ * and each wish is met as the level's autoplay plan says, by pressing the object and then
+ * the target where the inspector puts them.
+ */
+import type { Page } from '@playwright/test';
+import type { AutoplayPlan, AutoplayStep } from '../../game/plan';
+import type { InspectState, PageRect } from '../../shell/inspect';
+
+/** A press at a point of the page: a mouse click or a tap. */
+export type PressAt = (x: number, y: number) => Promise<void>;
+
+export interface BrowserPlayOptions {
+  /** Lets the game run on for this many milliseconds (in real time, or on the test's clock). */
+  advance: (ms: number) => Promise<void>;
+  press: PressAt;
+  log?: (line: string) => void;
+}
+
+export interface BrowserWish {
+  who: string;
+  wish: string;
+  /** The game's tick on which the wish was met. */
+  tick: number;
+}
+
+/** The wishers by the bubble they wish in; the inspector keys wishes by position or proxy name. */
+const WISHERS = [
+  { who: 'Pimsy', bubble: 'bubble', owns: (key: string) => key.startsWith('baby') || key === 'Dbaby' },
+  { who: 'mother', bubble: 'bubble1', owns: (key: string) => key.startsWith('mom') || key === 'Dmom' },
+] as const;
+
+/** Points of a rectangle to try, centre first, then a widening ring (what lies on top may hide the centre). */
+function pointsOf(r: PageRect): { x: number; y: number }[] {
+  const pts: { x: number; y: number }[] = [];
+  const steps = 8;
+  for (let j = 0; j <= steps; j++) {
+    for (let i = 0; i <= steps; i++) {
+      const fx = 0.5 + ((i % 2 ? 1 : -1) * Math.ceil(i / 2)) / (steps + 2);
+      const fy = 0.5 + ((j % 2 ? 1 : -1) * Math.ceil(j / 2)) / (steps + 2);
+      pts.push({ x: r.x + r.width * fx, y: r.y + r.height * fy });
+    }
+  }
+  return pts.sort((a, b) => dist(a, r) - dist(b, r));
+}
+
+function dist(p: { x: number; y: number }, r: PageRect): number {
+  return Math.hypot(p.x - (r.x + r.width / 2), p.y - (r.y + r.height / 2));
+}
+
+export class BrowserPlayer {
+  /** What the page reported as failing (its errors and error messages), for the caller to check. */
+  errors: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    private readonly opts: BrowserPlayOptions,
+  ) {}
+
+  state(): Promise<InspectState> {
+    return this.page.evaluate(() => (window as unknown as { __pimsy: { state(): InspectState } }).__pimsy.state());
+  }
+
+  rect(name: string): Promise<PageRect | null> {
+    return this.page.evaluate((n) => (window as unknown as { __pimsy: { rect(n: string): PageRect | null } }).__pimsy.rect(n), name);
+  }
+
+  label(name: string): Promise<string | null> {
+    return this.page.evaluate((n) => (window as unknown as { __pimsy: { label(n: string): string | null } }).__pimsy.label(n), name);
+  }
+
+  /** Lets the game run until the test holds, checked every `stepMs`; throws past `limitMs` of game time. */
+  async until(test: (s: InspectState) => boolean | Promise<boolean>, what: string, limitMs = 120_000, stepMs = 100): Promise<InspectState> {
+    for (let waited = 0; ; waited += stepMs) {
+      const s = await this.state();
+      if (await test(s)) return s;
+      if (waited > limitMs) throw new Error(`${what}: not reached within ${limitMs} ms of game time (${JSON.stringify(s)})`);
+      await this.opts.advance(stepMs);
+    }
+  }
+
+  /**
+   * Presses the named instance where the inspector puts it, and goes on to further points
+   * inside its rectangle while the press leaves `taken` false (the hint hand or another
+   * object drawn over the centre takes a press without effect).
+   */
+  async pressOn(name: string, taken: () => Promise<boolean>, what: string): Promise<void> {
+    const r = await this.rect(name);
+    if (!r) throw new Error(`${what}: the inspector finds no ${name} drawn`);
+    for (const p of pointsOf(r)) {
+      await this.opts.press(p.x, p.y);
+      if (await taken()) return;
+    }
+    throw new Error(`${what}: no press inside ${name}'s rectangle ${JSON.stringify(r)} was taken`);
+  }
+
+  /** The wish of an open bubble, with its wisher, or null. */
+  async openWish(): Promise<{ who: string; bubble: string; wish: string } | null> {
+    const s = await this.state();
+    for (const w of WISHERS) {
+      const wish = Object.entries(s.wishes).find(([k]) => w.owns(k))?.[1];
+      if (wish && (await this.label(w.bubble)) === 'canAct') return { who: w.who, bubble: w.bubble, wish };
+    }
+    return null;
+  }
+
+  private async meet(step: AutoplayStep, bubble: string, wish: string): Promise<void> {
+    const closed = async () => (await this.label(bubble)) !== 'canAct';
+    if (step.pick && step.drop) {
+      await this.pressOn(step.pick, async () => (await this.state()).carrying !== null, `${wish}: picking up ${step.pick}`);
+      await this.pressOn(step.drop, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.drop}`);
+    } else if (step.pick ?? step.tap) {
+      await this.pressOn((step.pick ?? step.tap)!, closed, `${wish}: pressing ${step.pick ?? step.tap}`);
+    } else throw new Error(`${wish}: the browser player presses and drops only, the plan wants ${JSON.stringify(step)}`);
+    for (const t of step.then ?? []) await this.pressOn(t, async () => true, `${wish}: pressing ${t}`);
+    if (!(await closed())) throw new Error(`${wish}: met as planned, yet its bubble stays open`);
+  }
+
+  /** Plays on until `count` wishes are met or the level-up panel shows, whichever comes first. */
+  async playWishes(plan: AutoplayPlan, count = Infinity, onWish?: (w: BrowserWish) => void): Promise<BrowserWish[]> {
+    const met: BrowserWish[] = [];
+    const log = this.opts.log ?? (() => {});
+    while (met.length < count) {
+      let open: Awaited<ReturnType<BrowserPlayer['openWish']>> = null;
+      const s = await this.until(async (st) => st.screen === 'levelUp' || (open = await this.openWish()) !== null, `wish ${met.length + 1}`);
+      if (s.screen === 'levelUp' || !open) break;
+      const { who, bubble, wish } = open as { who: string; bubble: string; wish: string };
+      const step = plan[wish];
+      if (!step) throw new Error(`no plan for ${who}'s wish "${wish}"`);
+      await this.meet(step, bubble, wish);
+      const w = { who, wish, tick: (await this.state()).ticks };
+      met.push(w);
+      onWish?.(w);
+      log(`tick ${String(w.tick).padStart(5)}  ${who.padEnd(7)} ${wish}`);
+    }
+    return met;
+  }
+}
