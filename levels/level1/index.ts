@@ -27,8 +27,9 @@ export function registerLevel1Script(): void {
     callbacks: level1Callbacks,
     autoplayPlan: LEVEL1_PLAN,
   });
-  // The wish bubbles call the controller's hint routines through the story port, as every clip calls the game.
-  provideCallbacks({ ...level1Callbacks, actHint: () => fns.actHint(), actHint1: () => fns.actHint1() });
+  // The wish bubbles call the controller's hint routines through the story port, as every
+  // clip calls the game (not among the callbacks: those join the program-wide table too).
+  provideCallbacks({ actHint: () => fns.actHint(), actHint1: () => fns.actHint1() });
 }
 
 /** The symbols into a registry (the game's library unless another is given). */
