@@ -60,17 +60,19 @@ function nextFrame(name: string): void {
 /**
  * A character picked up to be carried: proxy to the pointer (from the container, which
  * hides it, where `hides`), the proxy's picture, the container emptied, the bubble shut,
- * the ladder held and no current position until a carry check sets one down.
+ * the ladder held and no current position until a carry check sets her down; then the
+ * place's hit area on and the hand pointing at it (in either order, as each carry has it).
  */
-function carryCharacter(
+function character(
   who: Wisher,
+  wishWord: string,
   container: string,
   o: { frame: number; hides: boolean; hit: string; hand: string; handFirst: boolean },
 ): PickRule {
   const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
   return {
     who,
-    wish: '',
+    wish: wishWord,
     at: container,
     run: (e) => {
       carry(proxy, o.hides ? container : null, e, o.frame);
@@ -85,11 +87,6 @@ function carryCharacter(
     },
   };
 }
-
-const character = (who: Wisher, w: string, container: string, o: Parameters<typeof carryCharacter>[2]): PickRule => ({
-  ...carryCharacter(who, container, o),
-  wish: w,
-});
 
 /** The pick rules by pressed name, tried in order. */
 const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
