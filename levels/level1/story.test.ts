@@ -153,6 +153,7 @@ async function playTo(stop: number): Promise<HeadlessGame> {
     expect(shows('baby1') && shows('baby2'), `before ${row.wish}`).toBe(false);
     openBubble(game, BUBBLE[row.who]);
     expect(wishOf(row.who), 'the wish in story order').toBe(row.wish);
+    expect(sc(BUBBLE[row.who])!.ch.hint.currentLabel, 'its picture').toBe(row.wish);
     meet(game, row.wish);
     expect(sc(BUBBLE[row.who])!.currentFrame, `${row.wish}: the bubble closes`).toBe(0);
     check(row.after, row.wish);
