@@ -85,10 +85,10 @@ describe('what a container draws', () => {
     await level1Game();
     const c = sc('baby6')!;
     c.gotoAndStop('normal');
-    expect(c.hitTest(95, 190)).toBe(true);
-    expect(c.hitTest(95, 150)).toBe(false);
+    expect(c.hitTest(-60, 185)).toBe(true);
+    expect(c.hitTest(-60, 200)).toBe(false);
     c.gotoAndStop('goForwerded');
-    expect(c.hitTest(95, 190)).toBe(false);
+    expect(c.hitTest(-60, 185)).toBe(false);
   });
 
   it("at her start spot the hit shape counts as Pimsy well away from her drawing, on every frame but \"blank\"", async () => {
