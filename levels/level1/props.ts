@@ -93,14 +93,14 @@ function fallingLamp(): ClipDef {
 
 export function propDefs(): Record<string, ClipDef> {
   return {
-    Mc_Ballonfloor: drawing([put('Mc_Ball', 0, 0, 1.4, 1.4), shadow(0, 26, 60)]),
+    Mc_Ballonfloor: drawing([put('_36', -19.6, -19.6, 0.321, 0.321), shadow(0, 24, 50)]),
     lampbroken_00001: framed(
       3,
       [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],
       { 0: stopDeaf },
     ),
-    BED: drawing([{ c: 'Blanketasgs', t: fitXf('Blanketasgs', 0, 0, 300) }, shadow(0, 90, 320)]),
-    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: 'aa', t: fitXf('aa', 0, 0, 160) }], scripts: { 0: deaf } }),
+    BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 0, -30, 260) }, { c: '_75', t: fitXf('_75', 0, 20, 300) }, shadow(0, 90, 320)]),
+    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: deaf } }),
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
     // Its point is the basket's foot, where it stands on the floor.
     MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_38', 0, -40, 100, [[0, 2]])], { 0: stopDeaf }),
@@ -127,7 +127,7 @@ export function propDefs(): Record<string, ClipDef> {
     ),
     Symbol26copy: clip({
       frames: 1,
-      layers: [put('Mc_Oil', 0, 0), shadow(0, 36, 50), put(pressRect(-26, 26, -39, 39))],
+      layers: [{ c: '_119', t: fitXf('_119', 0, -2, 72) }, shadow(0, 34, 40), put(pressRect(-26, 26, -39, 39))],
       scripts: { 0: stopDeaf },
     }),
     Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)], scripts: { 0: deaf } }),
@@ -155,7 +155,7 @@ export function propDefs(): Record<string, ClipDef> {
       on('_39', 0, 0, 100, [[1, 1]]),
     ]),
     Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: deaf } }),
-    wintercap: clip({ frames: 2, layers: [put('wintercap_Hint')] }),
+    wintercap: clip({ frames: 2, layers: [{ c: '_54', t: fitXf('_54', 0, 0, 130) }] }),
     Smoke: smoke(),
     Mc_lampbroken: clip({
       frames: 1,
