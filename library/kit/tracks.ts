@@ -58,7 +58,7 @@ export function trackAt(t: Track | undefined, f: number, fallback: number): numb
   return t[t.length - 1][1];
 }
 
-const round = (v: number) => Math.round(v * 1e4) / 1e4;
+const round = (v: number) => Math.round(v * 1e6) / 1e6;
 
 /**
  * A child whose numbers follow `tracks`, on the display on `runs` only and hidden on
