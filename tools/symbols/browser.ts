@@ -1,7 +1,8 @@
 /**
  * Development page: every symbol of the registry, searchable, shown playing over a
  * checkerboard and fitted to its nominal bounds (outlined in magenta). Symbols that fail to
- * build or to run their first ticks are marked in the list.
+ * build or to run their first ticks are marked in the list. Frame scripts reach a state of
+ * the page's own through the story port; a story callback they call is shown, not run.
  */
 import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
@@ -13,7 +14,10 @@ import type { DisplayObject } from '../../platform/display/DisplayObject';
 import type { Clip } from '../../platform/display/Clip';
 import { images, pictureFromImage } from '../../platform/images';
 import { Ticker } from '../../platform/ticker';
-import { registerLibrary, properties } from '../../library/index';
+import { properties } from '../../library/index';
+import { run } from '../../library/chunk';
+import { connectStory, storyFailures, type StoryState } from '../../library/kit/index';
+import { SoundInstance } from '../../platform/sound/index';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -23,6 +27,7 @@ const slider = $<HTMLInputElement>('frame');
 const playBtn = $<HTMLButtonElement>('play');
 const info = $<HTMLSpanElement>('info');
 const errorBox = $<HTMLDivElement>('error');
+const called = $<HTMLSpanElement>('called');
 
 const W = properties.width;
 const H = properties.height;
@@ -158,7 +163,15 @@ playBtn.onclick = () => {
   else c.stop();
 };
 
-registerLibrary();
+// Clips play here without the game: their frame scripts count, flag and call into a sandbox.
+const sandbox: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
+const silent = new SoundInstance('', null);
+connectStory({ state: sandbox, play: () => silent, stop: () => {} });
+storyFailures.report = (what) => {
+  called.textContent = what.replace('story callback not provided: ', 'called ');
+};
+
+run(lib);
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);
