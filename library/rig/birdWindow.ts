@@ -6,7 +6,7 @@
  */
 import type { ClipDef } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { clip, perFrame, pic, poseLibrary, put, shownOn, stopWhole, tracked } from '../kit/index';
+import { clip, mid, perFrame, pic, poseLibrary, put, shownOn, stopWhole, tracked } from '../kit/index';
 
 /** One wing beat, from the wings at rest up and back; frame 6 is the rest of frame 0 again. */
 function wings(): ClipDef {
@@ -38,8 +38,8 @@ function eye(): ClipDef {
     layers: [
       {
         layer: [
-          shownOn('_129', pic('_129', 1.5, -1.7, 0.081).t!, [[0, 4], [7, 31]]),
-          shownOn('_130', pic('_130', 1.5, -1.7, 0.082).t!, [[5, 6]]),
+          shownOn('_129', mid('_129', 1.5, -1.7, 0.081), [[0, 4], [7, 31]]),
+          shownOn('_130', mid('_130', 1.5, -1.7, 0.082), [[5, 6]]),
         ],
       },
     ],

@@ -6,7 +6,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, ellipse, holding, inStep, maskPerFrame, maskShape, mid, mirror, moved, perFrame, pic, poseLibrary, put, tracked, type Motion } from '../kit/index';
+import { blinkPlan, clip, ellipse, holding, inStep, maskPerFrame, maskShape, mid, mirror, moved, perFrame, pic, poseLibrary, put, shownOn, tracked, type Motion } from '../kit/index';
 
 // ---------------------------------------------------------------------------
 // Pose libraries
@@ -92,27 +92,22 @@ function eyeLoop(o: EyeLoop): ClipDef {
     frames: o.frames,
     layers: [
       { layer: [ball(BALL_NEAR), ball(BALL_FAR)], mask: maskPerFrame((f) => (isShut(f) ? null : [OPENINGS, [0, 0]])) },
-      { layer: [shownOnRuns('RabitRigtEye1', [NEAR_X, EYE_Y], open), shownOnRuns('RabitLefttEye1', [FAR_X, EYE_Y], open)] },
+      { layer: [shownOn('RabitRigtEye1', [NEAR_X, EYE_Y], open), shownOn('RabitLefttEye1', [FAR_X, EYE_Y], open)] },
       { layer: [brow(NEAR_X, false), brow(FAR_X, true)] },
-      { layer: [shownOnRuns('RabitRightEye2', [NEAR_X, EYE_Y + 1], shut), shownOnRuns('RabitLeftEye2', [FAR_X, EYE_Y + 1], shut)] },
+      { layer: [shownOn('RabitRightEye2', [NEAR_X, EYE_Y + 1], shut), shownOn('RabitLeftEye2', [FAR_X, EYE_Y + 1], shut)] },
       ...(o.marks ? [{ layer: [put('_112', -7.5, 17.5, 0.1, 0.1, 0, 0, 180), put('_112', 11.5, 18, 0.1, 0.1)] }] : []),
     ],
   });
 }
 
-function shownOnRuns(c: string, t: Xf, runs: readonly (readonly [number, number])[]) {
-  return perFrame(c, (f) => (runs.some(([a, b]) => f >= a && f <= b) ? { t } : null));
-}
-
 const centred = () => [0, 0] as const;
-const still = () => [0, 0] as const;
 const lowered = (dy: number) => (_f: number, shut: boolean) => (shut ? [0, dy] as const : [0, 0] as const);
 
 export function bunnyEyeDefs(): Record<string, ClipDef> {
   return {
     Mc_Rabbit_eyes: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: centred, brow: lowered(2.1) }),
     Mc_Rabbit_eyes_007: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-5.35, 0.65], brow: lowered(2.7) }),
-    Mc_Rabbit_eyes_LookDown: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-3.55, 3.35], brow: still }),
+    Mc_Rabbit_eyes_LookDown: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-3.55, 3.35], brow: centred }),
     // A look aside from frame 13 and a second closing on 35 to 38, the brows still then.
     Mc_Rabbit_eyeslooking: eyeLoop({
       frames: 40,
