@@ -95,7 +95,7 @@ function eyeLoop(o: EyeLoop): ClipDef {
       { layer: [shownOn('RabitRigtEye1', [NEAR_X, EYE_Y], open), shownOn('RabitLefttEye1', [FAR_X, EYE_Y], open)] },
       { layer: [brow(NEAR_X, false), brow(FAR_X, true)] },
       { layer: [shownOn('RabitRightEye2', [NEAR_X, EYE_Y + 1], shut), shownOn('RabitLeftEye2', [FAR_X, EYE_Y + 1], shut)] },
-      ...(o.marks ? [{ layer: [put('_112', -7.5, 17.5, 0.1, 0.1, 0, 0, 180), put('_112', 11.5, 18, 0.1, 0.1)] }] : []),
+      ...(o.marks ? [{ layer: [put('_112', -2.5, 12.5, 0.1, 0.1, 0, 0, 180), put('_112', 6.5, 13, 0.1, 0.1)] }] : []),
     ],
   });
 }
@@ -158,9 +158,9 @@ function eating(): ClipDef {
   return clip({
     frames: EAT_FRAMES,
     layers: [
-      moved('Mc_Rabbit_back_leg', [48, 62], LEAN, STAND),
+      moved('Mc_Rabbit_back_leg', [40, 62], LEAN, STAND),
       moved('Mc_Rabbit_frontleg', [-32, 74], LEAN, STAND),
-      moved('Mc_Rabbit_ear', [-52, -60, 1, 1, -12], HEAD),
+      moved('Mc_Rabbit_ear', [-52, -36, 1, 1, -12], HEAD),
       moved('Mc_Rabbit_lip', [-66, -16], HEAD, { from: MOUTH_FRAMES }),
       moved('Mc_Rabbit_eyes', [-52, -44, 0.8, 0.8], HEAD),
       // The face squashes a little each time the head sinks in a chew.
@@ -175,13 +175,13 @@ function eating(): ClipDef {
         },
         { from: { 0: holding(0) } },
       ),
-      moved('Mc_Rabbit_ear', mirror([-30, -62, 1, 1, 8]), HEAD),
+      moved('Mc_Rabbit_ear', mirror([-30, -38, 1, 1, 8]), HEAD),
       moved('Mc_Rabbit_body', [14, 24], LEAN, STAND),
-      moved('Mc_Rabbit_back_leg', [64, 58], [], STAND),
+      moved('Mc_Rabbit_back_leg', [52, 58], [], STAND),
       // The tail swings with each chew.
       tracked(
         'Mc_Rabbit_teal',
-        { x: [[0, 80], [5, 78], [9, 80]], y: 14, r: [[0, 0], [5, -1.5], [9, 0], [13, 0], ...CHEWS.flatMap((c) => [[c + 4, 4], [c + 8, 0]] as const)] },
+        { x: [[0, 62], [5, 60], [9, 62]], y: 14, r: [[0, 0], [5, -1.5], [9, 0], [13, 0], ...CHEWS.flatMap((c) => [[c + 4, 4], [c + 8, 0]] as const)] },
         { from: { 0: inStep(0, false) } },
       ),
       moved('Mc_Rabbit_frontleg', [-14, 76], LEAN, STAND),

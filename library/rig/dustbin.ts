@@ -76,7 +76,7 @@ function bin(): ClipDef {
           shownOn('Mc_Dusbin_animation_Wid_cotton', DROP_AT, [[3, 3]]),
         ],
       },
-      put('_31', -67.2, 36, 0.5, 0.5),
+      put('_31', -60, 31, 0.45, 0.45),
     ],
   });
 }

@@ -26,7 +26,7 @@ function phone(): ClipDef {
           shownOn('_158', mid('_158', 1.5, 1.5, 0.33, 0.33, 96.3), [[2, 2]]),
         ],
       },
-      put('Mobileshahshad', -18.5, 9.5, 0.2, 0.2),
+      put('Mobileshahshad', -18.5, -3, 0.2, 0.2),
     ],
   });
 }
