@@ -30,7 +30,7 @@ function mouths(): ClipDef {
   });
 }
 
-export function bunnyPoseDefs(): Record<string, ClipDef> {
+function bunnyPoseDefs(): Record<string, ClipDef> {
   const [lx, ly, ls] = STRETCHED_LEG;
   return {
     Mc_Rabbit_lip: mouths(),
@@ -103,7 +103,7 @@ function eyeLoop(o: EyeLoop): ClipDef {
 const centred = () => [0, 0] as const;
 const lowered = (dy: number) => (_f: number, shut: boolean) => (shut ? [0, dy] as const : [0, 0] as const);
 
-export function bunnyEyeDefs(): Record<string, ClipDef> {
+function bunnyEyeDefs(): Record<string, ClipDef> {
   return {
     Mc_Rabbit_eyes: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: centred, brow: lowered(2.1) }),
     Mc_Rabbit_eyes_007: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-5.35, 0.65], brow: lowered(2.7) }),
