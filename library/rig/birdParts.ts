@@ -110,6 +110,6 @@ function curtains(): ClipDef {
   });
 }
 
-export function birdWindowDefs(): Record<string, ClipDef> {
+export function birdPartDefs(): Record<string, ClipDef> {
   return { bridwings: wings(), bridlip: beak(), brideye: eye(), Mc_Openwindow: openWindow(), curtain: curtains() };
 }

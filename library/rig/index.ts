@@ -13,7 +13,7 @@ import { moodEffectDefs } from './moodEffects';
 import { bunnyPartDefs } from './bunnyParts';
 import { propDefs } from './props';
 import { dustbinDefs } from './dustbin';
-import { birdWindowDefs } from './birdWindow';
+import { birdPartDefs } from './birdParts';
 import { hintHandDefs } from './hintHand';
 
 export function rigDefs(): Record<string, ClipDef> {
@@ -28,7 +28,7 @@ export function rigDefs(): Record<string, ClipDef> {
     ...bunnyPartDefs(),
     ...propDefs(),
     ...dustbinDefs(),
-    ...birdWindowDefs(),
+    ...birdPartDefs(),
     ...hintHandDefs(),
   };
 }

@@ -1,8 +1,8 @@
 /**
  * Development page: every symbol of the registry, searchable, shown playing over a
  * checkerboard and fitted to its nominal bounds (outlined in magenta). Symbols that fail to
- * build or to run their first ticks are marked in the list. Frame scripts reach a state of
- * the page's own through the story port; a story callback they call is shown, not run.
+ * build or to run their first ticks are marked in the list. Every symbol of the game is
+ * registered here, the screens and rigs too; a story callback a clip calls is shown, not run.
  */
 import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
@@ -16,8 +16,7 @@ import { images, pictureFromImage } from '../../platform/images';
 import { Ticker } from '../../platform/ticker';
 import { properties } from '../../library/index';
 import { run } from '../../library/chunk';
-import { connectStory, storyFailures, type StoryState } from '../../library/kit/index';
-import { SoundInstance } from '../../platform/sound/index';
+import { connectStandInStory, storyFailures } from '../../library/kit/story';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -163,12 +162,12 @@ playBtn.onclick = () => {
   else c.stop();
 };
 
-// Clips play here without the game: their frame scripts count, flag and call into a sandbox.
-const sandbox: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
-const silent = new SoundInstance('', null);
-connectStory({ state: sandbox, play: () => silent, stop: () => {} });
-storyFailures.report = (what) => {
+// No game runs here: clips' frame scripts meet a stand-in story, and a story callback that
+// no level provides is shown beside the frame (and noted in the console) rather than failing the symbol.
+connectStandInStory();
+storyFailures.report = (what, err) => {
   called.textContent = what.replace('story callback not provided: ', 'called ');
+  console.warn(what, err ?? '');
 };
 
 run(lib);
