@@ -374,6 +374,10 @@ function face(p: Palette, who: Character, w: number, h: number): string {
         out += `<path d="M${n(cx + s * rx * 0.2)} ${n(cy + ry * 0.3)} L${n(cx + s * rx * 0.85)} ${n(cy + ry * (0.3 + d * 2))}" ${wh}/>`;
     return out;
   }
+  // The boy has no hair picture of his own: short hair is part of his face.
+  if (who === 'orik') {
+    out += `<path d="M${n(cx - rx)} ${n(cy - ry * 0.05)} Q${n(cx - rx)} ${n(cy - ry * 1.1)} ${n(cx)} ${n(cy - ry)} Q${n(cx + rx)} ${n(cy - ry * 1.1)} ${n(cx + rx)} ${n(cy - ry * 0.05)} Q${n(cx + rx * 0.5)} ${n(cy - ry * 0.55)} ${n(cx)} ${n(cy - ry * 0.5)} Q${n(cx - rx * 0.5)} ${n(cy - ry * 0.55)} ${n(cx - rx)} ${n(cy - ry * 0.05)} Z" fill="${p.hair}"/>`;
+  }
   // Rosy cheeks and a small nose; the eyes and mouth are pictures of their own.
   out += ellipse(cx - rx * 0.55, cy + ry * 0.3, rx * 0.16, ry * 0.1, '#ff9fb0', 'opacity="0.7"');
   out += ellipse(cx + rx * 0.55, cy + ry * 0.3, rx * 0.16, ry * 0.1, '#ff9fb0', 'opacity="0.7"');
@@ -477,6 +481,8 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
       return body(p, who, w, h);
     case 'dress':
       return dress(p, w, h);
+    case 'neck':
+      return capsule(w * 0.25, h * 0.04, w * 0.5, h * 0.92, p.skin, p.shade, sw);
     case 'nappy':
       return (
         `<path d="M${n(w * 0.08)} ${n(h * 0.15)} H${n(w * 0.92)} L${n(w * 0.7)} ${n(h * 0.88)} Q${n(w / 2)} ${n(h * 0.95)} ${n(w * 0.3)} ${n(h * 0.88)} Z" fill="#ffffff" stroke="#b9d7ec" stroke-width="${sw}"/>` +
@@ -781,12 +787,13 @@ function banner(label: string, w: number, h: number): string {
 }
 
 function title(w: number, h: number): string {
-  const size = Math.min(h * 0.3, w * 0.2);
+  // The words keep to the upper part: the play button stands over the lower one.
+  const size = Math.min(h * 0.27, w * 0.2);
   return (
-    placeIcon('blossom', w * 0.02, h * 0.02, h * 0.26, h * 0.26, 'a') +
-    placeIcon('tulip', w * 0.98 - h * 0.26, h * 0.05, h * 0.26, h * 0.26, 'b') +
-    text("Pimsy's", w / 2, h * 0.45, size, '#ff5d8f', '#ffffff') +
-    text('Spring Day', w / 2, h * 0.8, size * 0.85, '#3fae5a', '#ffffff')
+    placeIcon('blossom', w * 0.02, h * 0.02, h * 0.24, h * 0.24, 'a') +
+    placeIcon('tulip', w * 0.98 - h * 0.24, h * 0.04, h * 0.24, h * 0.24, 'b') +
+    text("Pimsy's", w / 2, h * 0.33, size, '#ff5d8f', '#ffffff') +
+    text('Spring Day', w / 2, h * 0.6, size * 0.9, '#3fae5a', '#ffffff')
   );
 }
 
@@ -799,6 +806,11 @@ function shape(subject: Subject, w: number, h: number, fullBleed: boolean): stri
   }
   if (subject.startsWith('scene ')) return scene(subject.slice(6) as Scene, w, h);
   if (subject.startsWith('banner ')) return banner(subject.slice(7), w, h);
+  if (subject.startsWith('letter ')) {
+    const [, ch, how] = subject.split(' ');
+    const glyph = text(ch, w / 2, h * 0.86, h * 0.95, '#00a6ed', '#ffffff');
+    return how === 'flipV' ? `<g transform="translate(0 ${h}) scale(1 -1)">${glyph}</g>` : glyph;
+  }
   switch (subject) {
     case 'title':
       return title(w, h);

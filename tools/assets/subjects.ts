@@ -8,7 +8,8 @@
  *   that way, so that they read upright on the stage;
  * - `part WHO PART`: a body part of one character, drawn as a simple shape in that
  *   character's colours;
- * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces;
+ * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `letter X`:
+ *   one letter filling the picture (with `flipV` as for icons);
  * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes.
  *
  * Ids whose names say what they are (the characters' body drawings) are matched by
@@ -20,6 +21,7 @@ export type Character = (typeof CHARACTERS)[number];
 
 export const PARTS = [
   'body',
+  'neck',
   'dress',
   'nappy',
   'face',
@@ -53,6 +55,7 @@ export type Subject =
   | `part ${Character} ${Part}`
   | `scene ${Scene}`
   | `banner ${string}`
+  | `letter ${string}`
   | 'title'
   | 'panel'
   | 'cloud'
@@ -74,6 +77,9 @@ const BY_PATTERN: readonly [RegExp, Subject][] = [
 ];
 
 const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
+  'part lirra arm': ['_168', '_169'],
+  'part mother neck': ['_62'],
+  'part mother dress': ['_400'],
   'icon amphora': ['_119'],
   'icon baby': ['hintvunn123SS'],
   'icon baby-bottle': ['_154', '_155', '_156', 'Bottle21'],
@@ -106,7 +112,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     '_20',
     '_437',
     '_543',
-    '_59',
     '_8',
     '_84',
     '_85',
@@ -148,7 +153,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon closed-book': ['_143', '_144', '_34587', '_5678', 'Bitmap26', 'Bitmap40', 'Bitmap41', 'dqdq'],
   'icon cloud': ['_213', '_94', 'aasfff', 'adajj', 'Bitmap44', 'Bitmap64', 'cottonnew', 'Cotton144'],
   'icon coat': ['_82', '_83', 'Cloths'],
-  'icon convenience-store': ['_315_', '_341', 'Tablejwbha'],
+  'icon house+bouquet': ['_315_', '_341', 'Tablejwbha'],
   'icon counterclockwise-arrows-button': ['_2344', '_538'],
   'icon cross-mark': ['_542'],
   'icon crown': ['_511'],
@@ -245,7 +250,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon red-question-mark turn': ['_532'],
   'icon right-arrow': ['_530'],
   'icon scarf': ['_123', 'dasbjda', 'Handkerchief12'],
-  'icon scroll flipV': ['_533'],
   'icon snowflake': ['_318', 'Bitmap86', 'Bitmap87'],
   'icon soccer-ball': ['_36'],
   'icon sparkles': ['_480', '_481', '_517', 'Shine112'],
@@ -324,41 +328,38 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part lirra face': ['_163', '_546'],
   'part lirra foot': ['_177', '_178'],
   'part lirra hair': ['_161', '_162'],
-  'part lirra hand': ['_168', '_169', '_172', '_291', '_292'],
+  'part lirra hand': ['_172', '_291', '_292'],
   'part lirra leg': ['_175', '_176'],
   'part lirra mouth': ['_164', '_294', 'Lips3332'],
   'part lirra mouthOpen': ['_165', '_166', '_173', '_26', '_293', '_295'],
   'part lirra mouthSad': ['_296', '_297'],
-  'part mother arm': ['_289'],
-  'part mother body': ['_405', '_520', '_61', '_62', '_66', '_80'],
+  'part mother arm': ['_63', '_64', '_289'],
+  'part mother body': ['_405', '_520', '_61', '_66', '_80'],
   'part mother brow': ['MomEyeBrow', 'MomEyeBrow2'],
   'part mother eyeball': ['MomEyeBall'],
   'part mother eyeClosed': ['MomEyeBackPatch3'],
   'part mother eyeHalf': ['MomEyeBackPatch2', 'MomEyeBackPatch4'],
   'part mother eyeOpen': ['MomEyeBackPatch1'],
   'part mother face': ['_58'],
-  'part mother hair': ['_399', '_410'],
+  'part mother hair': ['_59', '_399', '_410'],
   'part mother hand': [
     '_327',
     '_328',
     '_397',
     '_398',
-    '_400',
     '_401',
     '_414',
     '_415',
     '_416',
     '_420',
     '_421',
-    '_63',
-    '_64',
     '_65',
     '_79',
   ],
   'part mother leg': ['_67', '_81'],
   'part mother mouth': ['_329', '_417', '_60', '_74', 'MomLips'],
   'part mother mouthOpen': ['_90'],
-  'part orik arm': ['_300', '_301'],
+  'part orik arm': ['_302', '_300', '_301'],
   'part orik body': ['_299', 'asasbd'],
   'part orik brow': ['OrikEyebrow'],
   'part orik eyeball': ['OrikEyeBall'],
@@ -366,14 +367,14 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part orik eyeHalf': ['OrikLEyeBackPatch2', 'OrikREyeBackPatch2'],
   'part orik eyeOpen': ['OrikLEyeBackPatch1', 'OrikREyeBackPatch1'],
   'part orik face': ['_298', '_545'],
-  'part orik hand': ['_302', '_303', '_309', '_345', '_495', '_496', 'Bitmap93'],
+  'part orik hand': ['_303', '_309', '_345', '_495', '_496', 'Bitmap93'],
   'part orik leg': ['_304', '_305'],
   'part orik mouth': ['_306', '_307', '_494', '_497', 'Lipsnew'],
   'part orik mouthOpen': ['_344', '_498'],
   'part orik mouthSad': ['_308', '_499'],
   'part orik tear': ['_245', '_368'],
   'part orik wing': ['Bitmap101'],
-  'part pimsy arm': ['_326', '_41', '_43', '_5', '_515', '_6', '_7'],
+  'part pimsy arm': ['_514', '_326', '_41', '_43', '_5', '_515', '_6', '_7'],
   'part pimsy body': ['_188', '_320', '_516', 'asdas'],
   'part pimsy brow': ['_00011', '_011', '_16pngcopy', '_424', 'b_', 'FrontEyeBrow'],
   'part pimsy dress': ['_187', '_3', '_319', '_40'],
@@ -409,7 +410,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     '_459',
     '_501',
     '_509',
-    '_514',
     '_55',
     '_56',
     'Bitmap25',
@@ -440,6 +440,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'banner More games': ['lim1', 'lim2'],
   'banner Well done!': ['LevelUpStrip'],
   'banner You win!': ['you_winNew'],
+  'letter i flipV': ['_533'],
   cloud: ['_333', '_35', 'Cloud', 'HintBubble1'],
   dimmer: ['Bitmap7'],
   disc: ['Bt1'],
