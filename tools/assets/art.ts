@@ -473,6 +473,59 @@ function dress(p: Palette, w: number, h: number, top = h * 0.06): string {
   return out;
 }
 
+/** A head: hair behind, the face, a fringe in front; its eyes are pictures of their own. */
+function head(who: Character, cx: number, cy: number, r: number, crown: boolean): string {
+  const p = PALETTES[who];
+  const sw = n(Math.max(1, r * 0.05));
+  let out = '';
+  if (who !== 'orik' && !ANIMALS.has(who)) {
+    out += ellipse(cx, cy - r * 0.08, r * 1.12, r * 1.1, p.hair);
+    if (who === 'pimsy')
+      out +=
+        ellipse(cx - r * 1.1, cy + r * 0.2, r * 0.32, r * 0.42, p.hair) +
+        ellipse(cx + r * 1.1, cy + r * 0.2, r * 0.32, r * 0.42, p.hair);
+    if (who === 'mother' || who === 'lirra')
+      out += `<rect x="${n(cx - r * 1.12)}" y="${n(cy - r * 0.1)}" width="${n(r * 2.24)}" height="${n(r * 1.3)}" rx="${n(r * 0.5)}" fill="${p.hair}"/>`;
+  }
+  out += `<g transform="translate(${n(cx - r)} ${n(cy - r)})">${face(p, who, 2 * r, 2 * r)}</g>`;
+  out += `<path d="M${n(cx - r * 0.92)} ${n(cy - r * 0.25)} Q${n(cx - r * 0.6)} ${n(cy - r * 1.15)} ${n(cx)} ${n(cy - r * 1.02)} Q${n(cx + r * 0.6)} ${n(cy - r * 1.15)} ${n(cx + r * 0.92)} ${n(cy - r * 0.25)} Q${n(cx + r * 0.4)} ${n(cy - r * 0.75)} ${n(cx)} ${n(cy - r * 0.6)} Q${n(cx - r * 0.4)} ${n(cy - r * 0.75)} ${n(cx - r * 0.92)} ${n(cy - r * 0.25)} Z" fill="${p.hair}" stroke="${shadeOf(p.hair)}" stroke-width="${sw}"/>`;
+  out += mouthAt(p, cx, cy + r * 0.45, r * 0.5, r * 0.22);
+  if (crown) out += placeIcon('crown', cx - r * 0.6, cy - r * 1.75, r * 1.2, r * 0.9, 'c');
+  return out;
+}
+
+function mouthAt(p: Palette, cx: number, cy: number, w: number, h: number): string {
+  return `<g transform="translate(${n(cx - w / 2)} ${n(cy - h / 2)})">${mouth(p, w, h, 'smile')}</g>`;
+}
+
+/** A whole standing character, for the pictures that show one in a piece (its eyes apart). */
+function figure(who: Character, w: number, h: number): string {
+  const p = PALETTES[who];
+  const r = Math.min(w * 0.3, h * 0.17);
+  const cx = w / 2;
+  const cy = h * 0.3;
+  const sw = line(w, h);
+  const top = cy + r * 0.85;
+  const bodyH = h * 0.42;
+  let out = '';
+  // Legs with shoes, then arms, then the clothes over them, then the head.
+  for (const s of [-1, 1]) {
+    out += capsule(
+      cx + s * w * 0.1 - w * 0.05,
+      top + bodyH * 0.8,
+      w * 0.1,
+      h * 0.97 - (top + bodyH * 0.8),
+      p.skin,
+      p.shade,
+      sw,
+    );
+    out += ellipse(cx + s * w * 0.12, h * 0.955, w * 0.09, h * 0.03, who === 'orik' ? '#5a3a22' : '#e8455f');
+    out += capsule(cx + s * w * 0.3 - w * 0.05, top + h * 0.03, w * 0.1, bodyH * 0.75, p.skin, p.shade, sw);
+  }
+  out += `<g transform="translate(${n(w * 0.15)} ${n(top - h * 0.02)})">${body(p, who, w * 0.7, bodyH)}</g>`;
+  return out + head(who, cx, cy, r, false);
+}
+
 function partPicture(who: Character, part: Part, w: number, h: number): string {
   const p = PALETTES[who];
   const sw = line(w, h);
@@ -800,6 +853,12 @@ function title(w: number, h: number): string {
 function shape(subject: Subject, w: number, h: number, fullBleed: boolean): string {
   const sw = line(w, h);
   if (subject.startsWith('icon ')) return iconPicture(subject.slice(5), w, h);
+  if (subject.startsWith('figure ')) return figure(subject.split(' ')[1] as Character, w, h);
+  if (subject.startsWith('head ')) {
+    const [, who, crown] = subject.split(' ');
+    const r = Math.min(w, h) * 0.36;
+    return head(who as Character, w / 2, h * 0.56, r, crown === 'crown');
+  }
   if (subject.startsWith('part ')) {
     const [, who, part] = subject.split(' ') as [string, Character, Part];
     return partPicture(who, part, w, h);

@@ -8,6 +8,8 @@
  *   that way, so that they read upright on the stage;
  * - `part WHO PART`: a body part of one character, drawn as a simple shape in that
  *   character's colours;
+ * - `figure WHO`, `head WHO [crown]`: a whole character or a head from those shapes, for
+ *   pictures that show one in a piece (their eyes are pictures of their own);
  * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `letter X`:
  *   one letter filling the picture (with `flipV` as for icons);
  * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes.
@@ -53,6 +55,8 @@ export type Scene = (typeof SCENES)[number];
 export type Subject =
   | `icon ${string}`
   | `part ${Character} ${Part}`
+  | `figure ${Character}`
+  | `head ${Character}${'' | ' crown'}`
   | `scene ${Scene}`
   | `banner ${string}`
   | `letter ${string}`
@@ -77,6 +81,8 @@ const BY_PATTERN: readonly [RegExp, Subject][] = [
 ];
 
 const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
+  'head pimsy crown': ['_451_'],
+  'figure pimsy': ['_544', '_540'],
   'part lirra arm': ['_168', '_169'],
   'part mother neck': ['_62'],
   'part mother dress': ['_400'],
@@ -200,7 +206,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon fountain': ['_339'],
   'icon framed-picture': ['_125', '_145', 'Bitmap55'],
   'icon gear': ['_531'],
-  'icon girl': ['_540', '_544', 'pimsyhintew'],
+  'icon girl': ['pimsyhintew'],
   'icon girl+blossom': ['preloader_pimsy'],
   'icon glowing-star': ['Bitmap3', 'Bitmap459'],
   'icon goal-net': ['_310'],
@@ -382,7 +388,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part pimsy eyeClosed': ['_0009', '_09', '_19', '_35pngcopy', '_35pngcopy3', '_59_', 'FrontEyeBackPatch3'],
   'part pimsy eyeHalf': ['_008', '_08', '_18', '_34pngcopy', '_34pngcopy3', '_58_', 'FrontEyeBackPatch2'],
   'part pimsy eyeOpen': ['_0007', '_07', '_17', '_33', '_362', '_57_', 'FrontEyeBackPatch1'],
-  'part pimsy face': ['_16', '_325', '_451_', '_547'],
+  'part pimsy face': ['_16', '_325', '_547'],
   'part pimsy foot': ['_323', '_324'],
   'part pimsy hair': ['hair', 'hair2', 'Hair3'],
   'part pimsy hand': [
