@@ -4,13 +4,14 @@
  * level's script registered. The parts other developers build stand in empty.
  */
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { SymbolRegistry, type ClipDef, type DisplayEvent, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
 import { enterLevel } from '../../tools/autoplay/autoplay';
-import { loadImagesFromDisk } from '../../tools/autoplay/images';
+import { images } from '../../platform/images';
+import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
 import { useStandIns } from '../../game/testing/standins';
 import { registerScreens } from '../../screens/index';
 import { registerWinScreen } from '../../screens/win/index';
@@ -100,13 +101,34 @@ export function othersStandIns(): Record<string, ClipDef> {
   };
 }
 
+/** Every manifest picture in the image table, each read from disk the first time it is drawn or hit. */
+function lazyPictures(): void {
+  const m = JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] };
+  for (const { src, id } of m.manifest) {
+    if (!src.startsWith('images/')) continue;
+    const path = www + src.replace(/\?.*$/, '');
+    let cached: ReturnType<typeof pictureFromPng> | undefined;
+    Object.defineProperty(images, id, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        if (cached === undefined && existsSync(path)) {
+          const data = new Uint8Array(readFileSync(path));
+          cached = /\.jpe?g$/i.test(path) ? pictureFromJpeg(data) : pictureFromPng(data);
+        }
+        return cached;
+      },
+    });
+  }
+}
+
 let ready = false;
 let sounds: string[] = [];
 
 function setUpOnce(): void {
   if (ready) return;
   ready = true;
-  loadImagesFromDisk(www.replace(/\/$/, ''));
+  lazyPictures();
   const reg = new SymbolRegistry();
   registerScreens(reg);
   registerWinScreen(reg);
