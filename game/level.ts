@@ -3,9 +3,10 @@
  * names what can be pressed or carried, switches the hit areas off, hides the positions
  * not yet in use, wires the level's listeners and issues the first wish 30 ticks later.
  */
-import { lib } from '../platform/display/index';
+import type { Clip } from '../platform/display/index';
+import { fault } from '../platform/faults';
 import { G } from './state';
-import { LEVELS, rowsOf, levelFunctions, type LevelNumber } from './levels/index';
+import { LEVELS, rowsOf, levelFunctions, type LevelNumber, type LevelRows } from './levels/index';
 import { gameEnv, shellHooks } from './hooks';
 import { kid, makeInert, makePressable, goStop } from './util';
 export { setScreen } from './levels/level1';
@@ -26,6 +27,11 @@ import { onMouseDown, onMouseMove } from './input';
 import { update } from './update';
 
 export function startGame(): void {
+  const rows = rowsOf(G.currentLevel);
+  // The scene is built before any screen is taken down: a scene that cannot be built leaves
+  // the player on the page that asked for it, rather than on an empty stage.
+  const scene = rows ? buildScene(rows) : null;
+  if (rows && !scene) return;
   removeWelcome();
   removeStep();
   removeInstruction();
@@ -36,17 +42,24 @@ export function startGame(): void {
     G.isReplayCalled = false;
     decideMusic();
   }
-  if (G.currentLevel === 1) createStep1();
-  else if (G.currentLevel === 2) createStep2();
-  else if (G.currentLevel === 3) createStep3();
+  if (rows && scene) createStep(rows.level, scene);
   gameEnv.timers.setTimeout(() => shellHooks.loadAd('reward'), 10000);
   setSound();
 }
 
-function createStep(level: LevelNumber): void {
+/** The level's scene, or null (the fault reported) when it cannot be built. */
+function buildScene(rows: LevelRows): Clip | null {
+  try {
+    return gameEnv.symbols.makeClip(rows.scene);
+  } catch (err) {
+    fault(`level ${rows.level} scene ${rows.scene}`, err);
+    return null;
+  }
+}
+
+function createStep(level: LevelNumber, scene: Clip = gameEnv.symbols.makeClip(LEVELS[level].scene)): void {
   const rows = LEVELS[level];
   if (G[rows.step]) return;
-  const scene = lib.makeClip(rows.scene);
   G.root!.addChild(scene);
   G[rows.step] = scene;
   G.currentStep = scene;

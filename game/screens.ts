@@ -2,7 +2,7 @@
  * Screens and navigation: one screen at a time on the root clip, each built from its
  * symbol, its buttons named and wired, and removed before the next one is created.
  */
-import { lib, type Clip, type DisplayEvent, type DisplayObject } from '../platform/display/index';
+import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
 import { Tween, Ease } from '../platform/tween/index';
 import { G, resetScore, resetS } from './state';
 import { gameEnv, shellHooks } from './hooks';
@@ -51,6 +51,20 @@ function feedback(btn: DisplayObject, action: (() => void) | null, screen: Clip 
     });
 }
 
+/**
+ * A page's action that starts the level. When the level does not start (its scene cannot
+ * be built), the page is still up and its button takes presses again.
+ */
+function startFrom(page: Clip, btn: Clip, name: string): () => void {
+  return () => {
+    try {
+      startGame();
+    } finally {
+      if (page.parent) makePressable(btn, name);
+    }
+  };
+}
+
 function linkButtons(): void {
   shellHooks.allBtnName();
   shellHooks.toogleFullScreenBtn();
@@ -66,8 +80,7 @@ function pressedName(e: DisplayEvent): string {
 }
 
 function makeScreen(symbol: string): Clip {
-  const s = lib.makeClip(symbol);
-  return s;
+  return gameEnv.symbols.makeClip(symbol);
 }
 
 function show(screen: Clip): void {
@@ -306,7 +319,7 @@ export function onDown_LevelInstruction(e: DisplayEvent): void {
     const btn = s.ch.BtnStart;
     playSound('ClickSound');
     btn.mouseEnabled = false;
-    feedback(btn, startGame, s);
+    feedback(btn, startFrom(s, btn, 'BtnStart'), s);
   } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
 }
 
@@ -383,7 +396,7 @@ export function onDown_LevelUp(e: DisplayEvent): void {
       stopOtherMusic();
       resetScore();
       G.isReplayCalled = true;
-      feedback(btn, startGame, lu);
+      feedback(btn, startFrom(lu, btn, 'BtnReplay'), lu);
       return;
     }
     case 'BtnHome': {

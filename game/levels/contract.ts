@@ -6,7 +6,10 @@
  */
 import type { DisplayEvent } from '../../platform/display/index';
 import type { SoundHandleName } from '../state';
-import { fnErrors, registerFunctions } from '../fns';
+import { registerFunctions } from '../fns';
+import { clipPlace } from '../../platform/display/index';
+import { fault } from '../../platform/faults';
+import { G } from '../state';
 
 export type LevelNumber = 1 | 2 | 3;
 export const LEVEL_NUMBERS: readonly LevelNumber[] = [1, 2, 3];
@@ -121,7 +124,7 @@ type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
 
 /**
  * Calls one of a level's functions when the level provides it. A missing one is skipped;
- * one that throws goes to `fnErrors` under its own name.
+ * one that throws is a fault named by the function and the running scene's frame.
  */
 export function invoke<T extends object, K extends keyof T & string>(
   table: T,
@@ -133,7 +136,7 @@ export function invoke<T extends object, K extends keyof T & string>(
   try {
     (f as (...a: unknown[]) => unknown).apply(table, args);
   } catch (err) {
-    fnErrors.report(name, err);
+    fault(`level function ${name} (${G.currentStep ? clipPlace(G.currentStep) : 'no scene'})`, err);
   }
 }
 

@@ -154,6 +154,8 @@ export interface CompiledClip {
   readonly masks: readonly (CMask | undefined)[];
   readonly scripts: readonly (FrameScript | undefined)[];
   readonly init: ((self: Clip) => void) | null;
+  /** The registry that compiled it, which builds its children; none for a clip made from bare data. */
+  readonly registry?: SymbolRegistry;
 }
 
 const DEFAULT_XF = [0, 0, 1, 1, 0, 0, 0, 0, 0];
@@ -162,7 +164,7 @@ function fullXf(xf: Xf, out: Float64Array): void {
   for (let i = 0; i < 9; i++) out[i] = i < xf.length ? xf[i] : DEFAULT_XF[i];
 }
 
-export function compileClip(name: string, def: ClipDef): CompiledClip {
+export function compileClip(name: string, def: ClipDef, registry?: SymbolRegistry): CompiledClip {
   const layers = def.layers ?? [];
   const childLayers: { child: ChildDef; layer: number }[] = [];
   const masks: (CMask | undefined)[] = [];
@@ -218,6 +220,7 @@ export function compileClip(name: string, def: ClipDef): CompiledClip {
     masks,
     scripts,
     init: def.init ?? null,
+    registry,
   };
 }
 
@@ -380,7 +383,7 @@ export class SymbolRegistry {
     if (!e || e.kind !== 'clip' || !e.def) return undefined;
     if (!e.compiled) {
       const def = e.def.bounds === undefined && this.declared.has(name) ? { ...e.def, bounds: this.declared.get(name) } : e.def;
-      e.compiled = compileClip(name, def);
+      e.compiled = compileClip(name, def, this);
     }
     return e.compiled;
   }

@@ -7,8 +7,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HeadlessGame } from './driver';
+import type { SymbolRegistry } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from './autoplay';
-import { fnErrors } from '../../game/fns';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
@@ -36,10 +36,11 @@ async function main(): Promise<number> {
     console.error('usage: tools/autoplay/index.ts --level 1|2|3 [--stand-ins]');
     return 2;
   }
+  let symbols: SymbolRegistry | undefined;
   if (args.includes('--stand-ins')) {
-    const { useStandIns } = await import('../../game/testing/standins');
+    const { standInRegistry } = await import('../../game/testing/standins');
     const { registerStandInLevels } = await import('../../game/testing/standin-levels');
-    useStandIns();
+    symbols = standInRegistry();
     registerStandInLevels();
     console.log('playing on the stand-in screens and levels');
   } else {
@@ -48,10 +49,7 @@ async function main(): Promise<number> {
     const found = await loadGame();
     console.log(found.length ? `game modules: ${found.join(', ')}` : 'no library, screen or level modules found');
   }
-  fnErrors.report = (name, err) => {
-    throw new Error(`${name} failed: ${err instanceof Error ? err.message : String(err)}`);
-  };
-  const game = await HeadlessGame.start();
+  const game = await HeadlessGame.start({ symbols });
   try {
     enterLevel(game, level);
     const met = autoplayLevel(game, { log: (l) => console.log(l) });
