@@ -10,8 +10,8 @@ import { rowsOf, levelFunctions, type LevelRows } from './levels/index';
 import { shellHooks } from './hooks';
 import { sc } from './util';
 import { stopSound } from '../shell/sound';
-import { decideFirstAction } from './level';
-import { showLevelUp } from './screens';
+import { decideFirstAction } from './firstWish';
+import { fns } from './fns';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 
 const BUBBLE_DELAY = 30;
@@ -126,5 +126,6 @@ function levelEnd(): void {
   const hand = sc('bigHand');
   if (hand) hand.visible = false;
   shellHooks.showMouse();
-  showLevelUp();
+  // Through the program-wide table: the screens module sits above this one.
+  fns.showLevelUp();
 }

@@ -81,7 +81,7 @@ export class Clip extends Container {
     this._applied = new Int16Array(tracks.length).fill(-1);
     // Children come from the registry that built this clip, so a clip of a test's own
     // registry is made of that registry's symbols.
-    const registry = this.def.registry ?? lib;
+    const registry = this.registry;
     for (let i = 0; i < tracks.length; i++) {
       const kid = makeChild(tracks[i], registry);
       this._kids[i] = kid;
@@ -97,6 +97,10 @@ export class Clip extends Container {
 
   get symbol(): string {
     return this.def.name;
+  }
+  /** The registry this clip was built from (the game's library for a clip made from bare data). */
+  get registry(): SymbolRegistry {
+    return this.def.registry ?? lib;
   }
   get currentFrame(): number {
     return this._frame;

@@ -3,7 +3,6 @@
  * Boots the game, enters level N and meets each of its wishes by the level's autoplay
  * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet.
  */
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HeadlessGame } from './driver';
@@ -13,19 +12,11 @@ import { autoplayLevel, enterLevel } from './autoplay';
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
 
-/** The game's own modules that declare symbols and register the level scripts, as far as they exist yet. */
+/** The game's symbols and level scripts, registered by the composition root as the page does. */
 async function loadGame(): Promise<string[]> {
-  const found: string[] = [];
-  const chunk = (await import(join(repo, 'library/chunk.ts'))) as { run: () => void };
-  chunk.run();
-  found.push('library/chunk.ts');
-  for (const m of ['levels/level1/index.ts', 'levels/level2/index.ts', 'levels/level3/index.ts']) {
-    const p = join(repo, m);
-    if (!existsSync(p)) continue;
-    await import(p);
-    found.push(m);
-  }
-  return found;
+  const root = (await import(join(repo, 'shell/symbols.ts'))) as { run: () => void };
+  root.run();
+  return ['shell/symbols.ts'];
 }
 
 async function main(): Promise<number> {

@@ -13,7 +13,9 @@ import type { DisplayObject } from '../../platform/display/DisplayObject';
 import type { Clip } from '../../platform/display/Clip';
 import { images, pictureFromImage } from '../../platform/images';
 import { Ticker } from '../../platform/ticker';
-import { registerLibrary, properties } from '../../library/index';
+import { properties } from '../../library/index';
+import { registerSymbols } from '../../shell/symbols';
+import { setFaultPolicy } from '../../platform/faults';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -158,7 +160,9 @@ playBtn.onclick = () => {
   else c.stop();
 };
 
-registerLibrary();
+// Every symbol is tried here and the failing ones are marked, so faults are logged, not thrown.
+setFaultPolicy('log');
+registerSymbols();
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);
