@@ -31,7 +31,12 @@ describe('a level whose scene cannot be built', () => {
     for (let i = 0; i < 3; i++) {
       game.press('BtnStart');
       game.tick(FEEDBACK);
-      expect([G.levelInstruction, page.parent, G.currentStep, page.ch.BtnStart.mouseEnabled]).toEqual([page, G.root, null, true]);
+      expect([G.levelInstruction, page.parent, G.currentStep, page.ch.BtnStart.mouseEnabled]).toEqual([
+        page,
+        G.root,
+        null,
+        true,
+      ]);
     }
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0]).toBe('level 1 scene Level1 failed:');
@@ -43,8 +48,13 @@ describe('a level whose scene cannot be built', () => {
   it('in development: Start throws, naming the level and the scene, and the page stays', async () => {
     const game = await onLevelPageWithoutScene();
     game.press('BtnStart');
-    expect(() => game.tick(FEEDBACK)).toThrow(new FaultError('level 1 scene Level1', 'unknown symbol: Level1'));
+    expect(() => game.tick(FEEDBACK)).toThrow(
+      new FaultError('level 1 scene Level1', 'unknown symbol: Level1'),
+    );
     expect(() => game.tick(FEEDBACK)).not.toThrow();
-    expect([G.levelInstruction?.parent, G.levelInstruction?.ch.BtnStart.mouseEnabled]).toEqual([G.root, true]);
+    expect([G.levelInstruction?.parent, G.levelInstruction?.ch.BtnStart.mouseEnabled]).toEqual([
+      G.root,
+      true,
+    ]);
   });
 });

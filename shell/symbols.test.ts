@@ -16,7 +16,14 @@ describe('the composition root', () => {
     const r = new SymbolRegistry();
     registerSymbols(r);
     expect(r.missingChildren()).toEqual([]);
-    for (const name of ['Folimara', 'Welcome', 'LevelInstruction', 'LevelUp', 'YouWinScreen', 'MC_Lock_Next']) {
+    for (const name of [
+      'Folimara',
+      'Welcome',
+      'LevelInstruction',
+      'LevelUp',
+      'YouWinScreen',
+      'MC_Lock_Next',
+    ]) {
       expect(() => r.make(name), name).not.toThrow();
     }
     expect(() => registerSymbols(r)).toThrow('symbol defined twice: ');

@@ -31,7 +31,9 @@ describe('the symbol registry', () => {
 
   it('when complete, a child that no symbol defines is reported with the clips that place it', () => {
     const r = scene();
-    expect(() => r.complete(['PartToCome'])).toThrow('clips place symbols that nothing defines: "Porp" (placed by Scene, Other)');
+    expect(() => r.complete(['PartToCome'])).toThrow(
+      'clips place symbols that nothing defines: "Porp" (placed by Scene, Other)',
+    );
   });
 
   it('when complete, a name listed as not built yet that is defined is reported', () => {

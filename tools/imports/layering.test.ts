@@ -23,7 +23,8 @@ describe('import cycles', () => {
       'game/b.ts': "export { c as b } from './c';\n",
       'game/c.ts': "import { a } from './a';\nexport const c = () => a;\n",
       'game/d.ts': "import type { E } from './e';\nimport { type F } from './f';\nexport type D = E | F;\n",
-      'game/e.ts': "import { d } from './d';\nexport type E = 1;\nexport const e = () => import('./f');\nvoid d;\n",
+      'game/e.ts':
+        "import { d } from './d';\nexport type E = 1;\nexport const e = () => import('./f');\nvoid d;\n",
       'game/f.ts': "const load = () => import('./e');\nexport type F = 2;\nvoid load;\n",
     };
     for (const [p, text] of Object.entries(files)) writeFileSync(join(dir, p), text);
@@ -34,7 +35,9 @@ describe('import cycles', () => {
 describe('layering, held by the lint rules', () => {
   const eslint = new ESLint({ cwd: repo });
   const restricted = async (file: string, spec: string): Promise<boolean> => {
-    const [result] = await eslint.lintText(`import { x } from '${spec}';\nexport const y = x;\n`, { filePath: join(repo, file) });
+    const [result] = await eslint.lintText(`import { x } from '${spec}';\nexport const y = x;\n`, {
+      filePath: join(repo, file),
+    });
     return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
   };
 
