@@ -12,6 +12,7 @@ export {
   type AutoplayStep,
   type LevelScript,
   type LevelNumber,
+  type LevelModule,
   type Level1Functions,
   type Level2Functions,
   type Level3Functions,

@@ -12,16 +12,10 @@ import { rigDefs } from '../library/rig/index';
 import { registerScreens } from '../screens/index';
 import { registerWinScreen } from '../screens/win/index';
 import { defineRoot } from '../game/root';
+import type { LevelModule } from '../game/levels/contract';
 import { NOT_BUILT_YET } from './notBuiltYet';
 
-/**
- * A level's module (`levels/levelN/index.ts`): registers the level's symbols into the
- * registry and its script with `registerLevelScript`. Each level adds itself to `LEVELS`.
- */
-export interface LevelModule {
-  register(registry: SymbolRegistry): void;
-}
-
+/** The levels' modules (`levels/levelN/index.ts`); each level adds itself here. */
 const LEVELS: readonly LevelModule[] = [];
 
 /** Registers everything but the levels' own symbols, and leaves the registry open. */

@@ -4,7 +4,7 @@
  * `registerLevelScript`; the controller never imports the scripts and reaches their
  * functions only through the typed tables below, by level.
  */
-import type { DisplayEvent } from '../../platform/display/index';
+import type { DisplayEvent, SymbolRegistry } from '../../platform/display/index';
 import type { SoundHandleName } from '../state';
 import { registerFunctions } from '../fns';
 import { clipPlace } from '../../platform/display/index';
@@ -94,6 +94,15 @@ export interface LevelScript<N extends LevelNumber = LevelNumber> {
   callbacks?: LevelCallbacks;
   /** What the headless driver does for each wish of the level. */
   autoplayPlan?: AutoplayPlan;
+}
+
+/**
+ * A level's module, `levels/levelN/index.ts`: `register` puts the level's symbols (scene,
+ * characters, props) into the registry it is given and calls `registerLevelScript(N, …)`.
+ * The composition root (`shell/symbols.ts`) lists it and runs it once.
+ */
+export interface LevelModule {
+  register(registry: SymbolRegistry): void;
 }
 
 type ScriptTable = { [N in LevelNumber]?: LevelScript<N> };

@@ -1,10 +1,11 @@
 // A synthetic stage: 400 clips holding 1,200 bitmaps and 100 masked shapes, animating at
 // 800 by 480 and pixel ratio 2. Reports tick-plus-draw times and heap growth on `window.bench`.
-import { Stage, CanvasRenderer, SymbolRegistry, lib, sizeCanvas } from '../../platform/display/index';
+import { Stage, CanvasRenderer, SymbolRegistry, sizeCanvas } from '../../platform/display/index';
 
 import { images, type Picture } from '../../platform/images';
 
-const reg: SymbolRegistry = lib;
+// Its own registry: a clip builds its children from the registry that built it.
+const reg = new SymbolRegistry();
 const ids: string[] = [];
 for (let i = 0; i < 12; i++) {
   const c = document.createElement('canvas');
