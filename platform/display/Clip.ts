@@ -2,7 +2,7 @@ import { Container } from './Container';
 import type { DisplayObject } from './DisplayObject';
 import { Shape } from './Shape';
 import { Bitmap } from './Bitmap';
-import { describeObject, devFault, fault } from '../faults';
+import { describeObject, devFault, fault, faultPolicy } from '../faults';
 import {
   B_LOOP,
   B_M,
@@ -149,7 +149,7 @@ export class Clip extends Container {
       const f = this.def.labels[at];
       if (f !== undefined) return f;
       // In play a missing label leaves the clip where it is; in development it is a wrong name.
-      devFault(clipPlace(this), `go-to to a label the clip lacks: "${at}"`);
+      if (faultPolicy() === 'throw') devFault(clipPlace(this), `go-to to a label the clip lacks: "${at}"`);
       return -1;
     }
     if (!Number.isFinite(at)) return -1;
