@@ -5,11 +5,19 @@
  * registry of their own to build every screen and scene from.
  */
 import { lib, type Clip, type Stage, type SymbolRegistry } from '../platform/display/index';
+import { connectStory } from '../library/kit/story';
+import { playSound, stopSound } from '../shell/sound';
 import { G } from './state';
 import { gameEnv } from './hooks';
 import { ROOT_SYMBOL } from './root';
 
+/** Connects the clips' story port to the game's shared state and sound playback. */
+export function connectGameStory(): void {
+  connectStory({ state: G, play: playSound, stop: stopSound });
+}
+
 export function bootGame(stage: Stage, symbols: SymbolRegistry = lib): Clip {
+  connectGameStory();
   G.stage = stage;
   gameEnv.symbols = symbols;
   const root = symbols.makeClip(ROOT_SYMBOL);

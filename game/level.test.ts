@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { G } from './state';
 import { standInGame } from './testing/setup';
 import { standInRegistry } from './testing/standins';
-import { FaultError, resetFaultLog, setFaultPolicy } from '../platform/faults';
+import { resetFaultLog, setFaultPolicy } from '../platform/faults';
 import type { HeadlessGame } from '../tools/autoplay/driver';
 
 const FEEDBACK = 5; // ticks of the 200 ms press feedback
@@ -48,9 +48,8 @@ describe('a level whose scene cannot be built', () => {
   it('in development: Start throws, naming the level and the scene, and the page stays', async () => {
     const game = await onLevelPageWithoutScene();
     game.press('BtnStart');
-    expect(() => game.tick(FEEDBACK)).toThrow(
-      new FaultError('level 1 scene Level1', 'unknown symbol: Level1'),
-    );
+    // Thrown out of the Start button's press feedback, whose place comes first.
+    expect(() => game.tick(FEEDBACK)).toThrow(/^tween callback on \S+ \(BtnStart\): level 1 scene Level1: unknown symbol: Level1$/);
     expect(() => game.tick(FEEDBACK)).not.toThrow();
     expect([G.levelInstruction?.parent, G.levelInstruction?.ch.BtnStart.mouseEnabled]).toEqual([
       G.root,

@@ -36,10 +36,10 @@ export function setFaultPolicy(p: FaultPolicy): void {
 export class FaultError extends Error {
   constructor(
     readonly place: string,
-    message: string,
+    message: string | null,
     options?: { cause?: unknown },
   ) {
-    super(`${place}: ${message}`, options);
+    super(message === null ? place : `${place}: ${message}`, options);
     this.name = 'FaultError';
   }
 }
@@ -51,17 +51,26 @@ function messageOf(err: unknown): string {
 }
 
 /**
- * A callback failed at `place`. Throws under `throw` (a fault already placed further in
- * keeps its own, innermost place); under `log` writes it the first time this place fails.
+ * A callback failed at `place` (with `err`, or the place says it all). Throws under `throw`,
+ * the place put before the message (so a fault from further in reads outermost first, e.g.
+ * `tick listener on Stage: frame script Bubble@4 "canAct": …`); under `log` writes it the
+ * first time this place fails.
  */
-export function fault(place: string, err: unknown): void {
-  if (policy === 'throw') {
-    if (err instanceof FaultError) throw err;
-    throw new FaultError(place, messageOf(err), { cause: err });
-  }
+export function fault(place: string, err?: unknown): void {
+  if (policy === 'throw') throw new FaultError(place, err === undefined ? null : messageOf(err), { cause: err });
   if (logged.has(place)) return;
   logged.add(place);
-  console.error(`${place} failed:`, err);
+  if (err === undefined) console.error(place);
+  else console.error(`${place} failed:`, err);
+}
+
+/**
+ * A failure inside a callback that its caller guards (a story callback inside a frame
+ * script): thrown under either policy, so that the guard applies the policy with its own
+ * place, the clip's symbol and frame.
+ */
+export function faultUp(what: string, err?: unknown): never {
+  throw new FaultError(what, err === undefined ? null : messageOf(err), { cause: err });
 }
 
 /** A mistake only development cares about: thrown under `throw`, nothing under `log`. */

@@ -5,6 +5,7 @@ import { standInRegistry } from './standins';
 import type { SymbolRegistry } from '../../platform/display/index';
 import { registerStandInLevels } from './standin-levels';
 import { G } from '../state';
+import { connectGameStory } from '../boot';
 
 let symbols: SymbolRegistry | null = null;
 
@@ -14,6 +15,8 @@ export async function standInGame(opts: HeadlessOptions = {}): Promise<HeadlessG
     symbols = standInRegistry();
     registerStandInLevels();
   }
+  // Booting connects the story port too; connected here as well for tests that build clips first.
+  connectGameStory();
   const game = await HeadlessGame.start({ symbols, ...opts });
   game.tick();
   return game;

@@ -9,6 +9,7 @@ import { images } from '../../platform/images';
 import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
 import { lib } from '../../platform/display/symbols';
 import { registerSymbols } from '../../shell/symbols';
+import { connectGameStory } from '../../game/boot';
 
 const www = fileURLToPath(new URL('../../www/', import.meta.url));
 
@@ -41,10 +42,13 @@ let game: typeof lib | null = null;
 
 /**
  * The game's library, registered by the composition root as the page does (parts not built
- * yet stand in empty), with pictures to hit. Registered once per test module.
+ * yet stand in empty), with pictures to hit and the story port connected. Registered once
+ * per test module.
  */
 export function useGameLibrary(): typeof lib {
   usePlaceholderPictures();
+  // Clips reach the game's state and sounds through the story port, as after boot.
+  connectGameStory();
   if (!game) {
     registerSymbols(lib);
     game = lib;

@@ -16,6 +16,7 @@ import { Ticker } from '../../platform/ticker';
 import { properties } from '../../library/index';
 import { registerSymbols } from '../../shell/symbols';
 import { setFaultPolicy } from '../../platform/faults';
+import { connectStandInStory, storyFailures } from '../../library/kit/story';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -163,6 +164,10 @@ playBtn.onclick = () => {
 // Every symbol is tried here and the failing ones are marked, so faults are logged, not thrown.
 setFaultPolicy('log');
 registerSymbols();
+// No game runs here: clips' frame scripts meet a stand-in story, and a story callback that
+// no level provides is noted in the console rather than failing the symbol.
+connectStandInStory();
+storyFailures.report = (what, err) => console.warn(what, err ?? '');
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);
