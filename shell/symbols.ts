@@ -18,7 +18,7 @@ import { NOT_BUILT_YET } from './notBuiltYet';
 /** The levels' modules (`levels/levelN/index.ts`); each level adds itself here. */
 const LEVELS: readonly LevelModule[] = [];
 
-/** Registers everything but the levels' own symbols, and leaves the registry open. */
+/** Registers every part, the levels' too, and leaves the registry open (not yet complete). */
 export function registerParts(registry: SymbolRegistry): void {
   registerLibrary(registry);
   registry.clips(rigDefs());
