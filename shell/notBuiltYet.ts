@@ -12,11 +12,6 @@ export const NOT_BUILT_YET: readonly string[] = [
   // level props and animals that the catalogue's loops and the shared rig place
   'Hangingtoybee',
   'Mc_Butterflies',
-  'Mc_Cloths',
-  'Mc_Clothscopy2',
-  'Mc_Game_CD',
-  'Mc_MovieCD',
-  'Mc_Vunn_Shower',
   'Mc_rabbit_lookatCotton',
   'birdfly_inouter',
 ];
