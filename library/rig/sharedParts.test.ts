@@ -71,9 +71,8 @@ describe('pose libraries keep one drawing per frame number, empty frames in plac
       [33, 'Mc_MovieCD'],
       [34, 'Mc_Game_CD'],
     ] as const) {
-      // The discs are not built yet (one-frame stand-ins), so the pose's start frame tells.
       const p = child(at('bpawcopy', f), prop)!;
-      expect([p.mode, p.startPosition], prop).toEqual(['still', 1]);
+      expect([p.mode, p.currentFrame], prop).toEqual(['still', 1]);
     }
   });
 
