@@ -42,6 +42,16 @@ describe('the symbol registry', () => {
     expect(() => r.complete(['PartToCome', 'Prop'])).toThrow('listed as not built yet, but defined: Prop');
   });
 
+  it('once complete, a clip registered later is checked where it is registered', () => {
+    const r = scene();
+    r.clip('Porp', {});
+    r.complete(['PartToCome']);
+    expect(() => r.clip('Late', { layers: [{ c: 'Prop' }, { c: 'Nowhere' }] })).toThrow(
+      'symbol Late: places symbols that nothing defines: Nowhere',
+    );
+    expect(() => r.clip('Fine', { layers: [{ c: 'Prop' }, { c: 'PartToCome' }] })).not.toThrow();
+  });
+
   it('a second name standing for a missing symbol counts as placing it', () => {
     const r = new SymbolRegistry();
     r.alias('Second', 'First');

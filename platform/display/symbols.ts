@@ -317,6 +317,8 @@ interface Entry {
  */
 export class SymbolRegistry {
   private readonly entries = new Map<string, Entry>();
+  /** Set by `complete`: from then on each registration is checked as it comes. */
+  private completed = false;
   /** Nominal bounds stated once per symbol name, for clips whose definition gives none. */
   private readonly declared = new Map<string, Rect | null>();
   /** Set by the display module so that the registry need not import the classes. */
@@ -350,6 +352,18 @@ export class SymbolRegistry {
   private add(name: string, e: Entry): void {
     if (this.entries.has(name)) throw new Error(`symbol defined twice: ${name}`);
     this.entries.set(name, e);
+    if (this.completed) this.checkChildren(name, e);
+  }
+
+  /** Once the library is complete, a clip registered later must place only defined symbols. */
+  private checkChildren(name: string, e: Entry): void {
+    const wanted: string[] = [];
+    if (e.aliasOf !== undefined) wanted.push(e.aliasOf);
+    for (const l of e.def?.layers ?? []) {
+      for (const c of 'layer' in l ? l.layer : [l as ChildDef]) if (typeof c.c === 'string') wanted.push(c.c);
+    }
+    const missing = wanted.filter((n) => !this.entries.has(n));
+    if (missing.length) fault(`symbol ${name}`, `places symbols that nothing defines: ${missing.join(', ')}`);
   }
 
   /** Records the declared nominal bounds of symbols (a definition's own `bounds` wins). */
@@ -414,6 +428,7 @@ export class SymbolRegistry {
       fault('symbol library', `clips place symbols that nothing defines: ${lines.join('; ')}`);
     }
     for (const name of missing.keys()) this.clip(name, {});
+    this.completed = true;
   }
 
   compiled(name: string): CompiledClip | undefined {
