@@ -197,8 +197,6 @@ export interface HintRow {
   whileCarried?: string;
   /** Not while this proxy is carried (hand). */
   unlessCarried?: string;
-  /** The hand's label instead while the `unlessCarried` proxy is carried. */
-  handWhenCarried?: string;
 }
 
 /** `SetHand`: when a pick-up makes `proxy` the carried object for the standing wish. */
@@ -263,11 +261,9 @@ export interface LevelRows<N extends LevelNumber = LevelNumber> {
   /** Ticks a happy moment lasts before its follow-up. */
   happyTicks: number;
   followUps: readonly FollowUp<N>[];
-  /** The hint routines' rows by wish word: Pimsy's, the mother's, and Orik's and Lirra's where they play. */
+  /** The hint routines' rows by wish word: Pimsy's, and Orik's and Lirra's where they play. */
   hints: {
     pimsy: Readonly<Record<string, HintRow>>;
-    /** The mother's: her waiting starts for every wish, whatever `wait` says. */
-    mom?: Readonly<Record<string, HintRow>>;
     orik?: Readonly<Record<string, HintRow>>;
     lirra?: Readonly<Record<string, HintRow>>;
   };

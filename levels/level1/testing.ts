@@ -12,15 +12,10 @@ import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
 import { enterLevel } from '../../tools/autoplay/autoplay';
 import { images } from '../../platform/images';
 import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
-import { useStandIns } from '../../game/testing/standins';
-import { registerScreens } from '../../screens/index';
-import { registerWinScreen } from '../../screens/win/index';
-import { registerLibrary } from '../../library/index';
-import { defineRoot } from '../../game/root';
-import { fnErrors } from '../../game/fns';
+import { registerParts } from '../../shell/symbols';
+import { level1 } from './index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { registerLevel1Script, registerLevel1Symbols } from './index';
 
 const www = fileURLToPath(new URL('../../www/', import.meta.url));
 
@@ -122,35 +117,30 @@ function lazyPictures(): void {
   }
 }
 
-let ready = false;
 let sounds: string[] = [];
 
-function setUpOnce(): void {
-  if (ready) return;
-  ready = true;
+let symbols: SymbolRegistry | null = null;
+
+/** The game's registry as the page builds it, with the stand-ins in place of what is not built yet. */
+function setUpOnce(): SymbolRegistry {
+  if (symbols) return symbols;
   lazyPictures();
   const reg = new SymbolRegistry();
-  registerScreens(reg);
-  registerWinScreen(reg);
-  registerLibrary(reg);
-  registerLevel1Symbols(reg);
+  registerParts(reg);
+  // As the composition root will list it once its characters are built.
+  level1.register(reg);
   for (const [name, def] of Object.entries(othersStandIns())) if (!reg.has(name)) reg.clip(name, def);
-  // What other developers build (the action clips, the mother, the animals, rig parts) draws nothing yet.
+  // The rest of what other developers build (action clips, rig parts) draws nothing yet.
   for (const name of reg.missingChildren()) reg.clip(name, {});
-  registerLibrary(reg);
-  defineRoot(reg);
-  useStandIns(reg);
-  registerLevel1Script();
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
+  symbols = reg;
+  return reg;
 }
 
 /** A game at level 1, on the tick its scene was built. */
 export async function level1Game(): Promise<HeadlessGame> {
-  setUpOnce();
-  fnErrors.report = (name, err) => {
-    throw new Error(`${name} failed: ${String(err)}`);
-  };
-  const game = await HeadlessGame.start({ sounds });
+  const reg = setUpOnce();
+  const game = await HeadlessGame.start({ sounds, symbols: reg });
   game.tick();
   enterLevel(game, 1);
   return game;
