@@ -67,6 +67,18 @@ describe('frames given once', () => {
       [8, [10, 20, 1, 1, 5, 0, 0]],
     ]);
   });
+  it('scales a part by the movement’s factors, keeps its registration point and eases the steps it names', () => {
+    const def = clip({
+      frames: 9,
+      layers: [moved('body', [0, 40, 2, 1, 0, 0, 0, 5, 6], [[0, 0, 0, 0], [4, 0, -1.4, 0, 1, 1.01], [8, 0, 0, 0]], { eases: { 4: -1 } })],
+    });
+    const k = (def.layers![0] as { k: readonly (readonly unknown[])[] }).k;
+    expect(k).toEqual([
+      [0, [0, 40, 2, 1, 0, 0, 0, 5, 6]],
+      [4, [0, 38.6, 2, 1.01, 0, 0, 0, 5, 6], { e: -1 }],
+      [8, [0, 40, 2, 1, 0, 0, 0, 5, 6]],
+    ]);
+  });
 });
 
 describe('placements', () => {
