@@ -6,7 +6,7 @@
  * repeats its rest pose; the eyes that run on their own blink on their own loops.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, story, type Layer, type Motion, type MovedOptions } from '../kit';
+import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, story, type Motion, type MovedOptions } from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -174,14 +174,14 @@ function happy(): ClipDef {
 
 function sayNo(): ClipDef {
   // Down and forward over 0-5, the head turned from side to side in moves of 4 frames, held 21-25, back by 30.
-  const shake = (base: readonly [number, number], swing: number, extra: Partial<Move> = {}): Move[] => [
+  const shake = (base: readonly [number, number], swing: number, turn = 0): Move[] => [
     [0, 0, 0],
-    [5, base[0], base[1], extra[3] ?? 0, extra[4] ?? 1, extra[5] ?? 1],
-    [9, base[0] - swing, base[1], extra[3] ?? 0, extra[4] ?? 1, extra[5] ?? 1],
-    [13, base[0], base[1], extra[3] ?? 0, extra[4] ?? 1, extra[5] ?? 1],
-    [17, base[0] - swing, base[1], extra[3] ?? 0, extra[4] ?? 1, extra[5] ?? 1],
-    [21, base[0], base[1], extra[3] ?? 0, extra[4] ?? 1, extra[5] ?? 1],
-    [25, base[0], base[1], extra[3] ?? 0, extra[4] ?? 1, extra[5] ?? 1],
+    [5, base[0], base[1], turn],
+    [9, base[0] - swing, base[1], turn],
+    [13, base[0], base[1], turn],
+    [17, base[0] - swing, base[1], turn],
+    [21, base[0], base[1], turn],
+    [25, base[0], base[1], turn],
     [30, 0, 0],
   ];
   const face: Move[] = [
@@ -213,7 +213,7 @@ function sayNo(): ClipDef {
     moves: {
       face,
       eyes: shake([-8, 12], 4),
-      mouth: shake([-4, 11], 5.2, { 3: 2 }),
+      mouth: shake([-4, 11], 5.2, 2),
       nearEar: shake([-15, 14], 1.5),
       farEar: shake([-16, 15], 2),
       body: outBack(5, 30, [0, 1, 0, 1, 0.98]),

@@ -11,7 +11,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, ellipse, flip, held, holding, maskShape, mirror, perFrame, put, type Layer, type MaskPart } from '../kit';
+import { blinkPlan, clip, ellipse, flip, held, holding, maskShape, mirror, perFrame, put, type Layer, type MaskPart, type Part } from '../kit';
 
 type Stage = 'half' | 'closed';
 
@@ -56,7 +56,7 @@ function openings(cx: number, cy: number, rx: number, ry: number, drop: number):
 }
 
 /** The eyeball: at rest plus the gaze, off the display while the lids are closed. */
-function eyeball(c: string, frames: number, rest: Xf, gaze: Gaze, mode: 'synch' | 'free', mirrored = false): Layer {
+function eyeball(c: string, frames: number, rest: Xf, gaze: Gaze, mode: 'synch' | 'free', mirrored = false): Part {
   const plan = pimsyBlink(frames);
   return perFrame(
     c,
@@ -223,7 +223,7 @@ function frontMask(stageAt: (f: number) => 'open' | Stage, frames: number): Mask
   return { k };
 }
 
-function frontBalls(stageAt: (f: number) => 'open' | Stage, left: Gaze, right: Gaze): Layer[] {
+function frontBalls(stageAt: (f: number) => 'open' | Stage, left: Gaze, right: Gaze): Part[] {
   const ball = (x: number, g: Gaze, mirrored: boolean) =>
     perFrame(
       'EyeBall',
