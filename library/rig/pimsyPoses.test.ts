@@ -47,9 +47,10 @@ describe('Pimsy’s mood poses', () => {
     expect([c.totalFrames, Object.keys(c.labels)]).toEqual([frames, []]);
     const rest = placements(c);
     const face = () => kid(c, 'baby_face_1') ?? kid(c, 'baby_facecopy') ?? kid(c, 'BabyfaceWcrown');
+    const [x0, y0] = [face().x, face().y];
     const from = (f: number) => {
       c._show(f);
-      return Math.hypot(face().x - rest.find((p) => p[0] === face().symbol)![1], face().y - rest.find((p) => p[0] === face().symbol)![2]);
+      return Math.hypot(face().x - x0, face().y - y0);
     };
     const away = Array.from({ length: frames }, (_, f) => from(f));
     expect(away.indexOf(Math.max(...away))).toBe(out);
@@ -81,13 +82,13 @@ describe('Pimsy’s mood poses', () => {
     const hands = () => c.children.filter((k) => k instanceof Clip && k.symbol === 'c_fingercopy').map((k) => r1(k.rotation));
     const rest = hands();
     const face = () => r1(kid(c, 'BabyfaceWcrown').rotation);
-    const at = (f: number) => {
+    const at = (f: number): [number[], number] => {
       c._show(f);
       return [hands(), face()];
     };
     expect(at(8)).toEqual([rest, 2.2]);
     expect(at(16)).toEqual([rest, 0]);
-    expect(at(4)[0].map(Math.abs)).toEqual([84, 84]);
+    expect(at(4)[0].map((r, i) => Math.abs(r - rest[i]))).toEqual([84, 84]);
   });
 
   it('the eyes and the hearts run on when the pose loops', () => {

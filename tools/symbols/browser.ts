@@ -13,7 +13,10 @@ import type { DisplayObject } from '../../platform/display/DisplayObject';
 import type { Clip } from '../../platform/display/Clip';
 import { images, pictureFromImage } from '../../platform/images';
 import { Ticker } from '../../platform/ticker';
-import { registerLibrary, properties } from '../../library/index';
+import { properties } from '../../library/index';
+import { run as registerEverySymbol } from '../../library/chunk';
+import { storyFailures } from '../../library/kit/index';
+import { connectGameStory } from '../../game/boot';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -158,7 +161,12 @@ playBtn.onclick = () => {
   else c.stop();
 };
 
-registerLibrary();
+// Every symbol of the game, as the page's library chunk registers them; the clips' frame
+// scripts reach a game state of their own here. No level runs, so a callback a clip calls
+// is only noted.
+registerEverySymbol();
+connectGameStory();
+storyFailures.report = (what) => console.info(`symbol browser: ${what}`);
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);
