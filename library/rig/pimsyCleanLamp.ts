@@ -26,16 +26,17 @@ const P = 60;
 const at = (x: number, y: number, ...rest: number[]): Xf => [P + x, y, ...rest];
 
 function cleanLamp(): ClipDef {
-  const head = (dx: number) => sway([dx, 0, 4.2]);
+  // The face turns clockwise as she leans; a mirrored part is given the opposite turn to turn with it.
+  const head = (dx: number, mirrored = false) => sway([dx, 0, mirrored ? -4.2 : 4.2]);
   const part = (c: string, place: Xf, m: Motion, frame?: number) => moved(c, place, m, { ...EASED, ...(frame === undefined ? {} : { from: { 0: holding(frame) } }) });
   return clip({
     frames: 40,
     bounds: [-175, -235, 330, 470],
     layers: [
       part('Eyebkinkwatch_window_007', at(-30, -112), head(12), 17),
-      part('Eyeblinkwacth_Window_0007', mirror(at(20, -112)), head(12), 17),
+      part('Eyeblinkwacth_Window_0007', mirror(at(20, -112)), head(12, true), 17),
       part('bhair01flip_1', at(0, -118, 0.8, 0.8), head(11)),
-      part('leaps34', mirror(at(-6, -62)), head(10), 0),
+      part('leaps34', mirror(at(-6, -62)), head(10, true), 0),
       part('baby_face_1', at(0, -105, 1, 1, 1.5), head(12)),
       // The resting hand on the viewer's right, its forearm and upper arm.
       part('bpaw_1', at(66, 82), sway([9, 0, 2]), 0),

@@ -322,7 +322,8 @@ function cryingFront(): ClipDef {
       {
         layer: [
           { c: 'b_', t: flip([-33, -30, 0.108, 0.102, -5]) },
-          { c: 'b_', t: flip(mirror([33, -30, 0.108, 0.102, 5])) },
+          // Its mirror image: turned over both ways is the same drawing turned half round, with the same lean.
+          { c: 'b_', t: flip(mirror([33, -30, 0.108, 0.102, -5])) },
         ],
       },
       {

@@ -48,7 +48,9 @@ function headMotion(place: Xf, frames: number, out: number, e: Extreme, scale: r
   const py = place[1] - NECK[1];
   const ox = px * Math.cos(r) - py * Math.sin(r) - px + e.dx;
   const oy = px * Math.sin(r) + py * Math.cos(r) - py + e.dy;
-  return sway(frames, out, () => [ox, oy, e.turn, scale[0], scale[1]]);
+  // A mirrored part turns the other way under its mirror: it is given the opposite turn to turn with the head.
+  const turn = (place[6] ?? 0) - (place[5] ?? 0) === 180 ? -e.turn : e.turn;
+  return sway(frames, out, () => [ox, oy, turn, scale[0], scale[1]]);
 }
 
 /** The body's breath: a rise and a stretch to 101% of its height (`rise` 0 keeps it still). */
