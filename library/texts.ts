@@ -127,11 +127,12 @@ export const SPEECH_A: Readonly<Record<number, readonly string[]>> = {
   29: ['Stand close,', 'say cheese!'],
   // the mother with the apricots, her first sentence (9, 9)
   30: ['Let it fly', 'away, dear.'],
-  // Lirra, then Orik, take a flower; Pimsy thanks her mother (8)
+  // Lirra takes her flower, and in slot 32 Orik his (8)
   31: THANK_YOU,
-  // the mother praises the children (13)
+  // the mother praises the children (13); slot 34 is a shorter praise (7)
   33: ['Well done, kids!'],
   34: ['Good job!'],
+  // Pimsy thanks her mother (8)
   35: THANK_YOU,
   // Pimsy agrees with her mother (5)
   36: ['Okay!'],
