@@ -30,13 +30,13 @@ export interface Setting {
 
 /**
  * The size that gives the slot its letter height, made smaller where the longest line would
- * not fit the box (letters of the face are about half as wide as the size); lines stand
- * evenly from the box's top so that the last one ends at its bottom.
+ * not fit the box (a letter of the face, spaces and marks included, is about 0.6 of the
+ * size wide); lines stand evenly from the box's top so that the last one ends at its bottom.
  */
 export function settingOf(slot: Slot, lines: readonly string[]): Setting {
   const [left, top, right, bottom] = slot.box;
   const longest = Math.max(...lines.map((l) => l.length), 1);
-  const size = Math.min(slot.letter / 0.72, (right - left) / (longest * 0.5));
+  const size = Math.min(slot.letter / 0.72, (right - left) / (longest * 0.6));
   const n = lines.length;
   const step = n > 1 ? Math.min((bottom - top - slot.letter) / (n - 1), 1.9 * slot.letter) : size * 1.2;
   // The face's tallest letters start about a fifth of the size below the text's top.

@@ -24,7 +24,8 @@ const stopWhole: FrameScript = (self) => {
 /** The closed drawer, pulled out, with the movie discs, with the game disc too. */
 function drawer(): ClipDef {
   const closed: Xf = [-46.5, -27.6, 0.716, 0.716];
-  const pulled: Xf = [-88.4, -28.5, 0.79, 0.79];
+  // Pulled out: a little larger and 37 units to the left of where it stood closed.
+  const pulled: Xf = [-83.5, -30.4, 0.79, 0.79];
   const from = (f: number, t: Xf) => [held(0, null, { off: true }), held(f, t)];
   return clip({
     frames: 4,
