@@ -2,11 +2,55 @@ import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
 
+/** The shared rig's effects, bunny parts, props, dustbin, bird, window, curtains and tapping hand. */
+const RIG = [
+  'Heart01', 'musiccopy',
+  'Mc_Rabbit_lip', 'Mc_Rabbit_frontleg', 'Mc_Rabbit_back_leg', 'Mc_Rabbit_lip_1', 'Mc_Rabbit_frontleg_1', 'Mc_Rabbit_back_leg_1',
+  'Mc_Rabbit_eyes', 'Mc_Rabbit_eyes_007', 'Mc_Rabbit_eyes_LookDown', 'Mc_Rabbit_eyeslooking', 'Mc_Rabbit_eyessad', 'Mc_rabbit_Eating',
+  'Mc_Mobile', 'ringanimation', 'Mc_MovieCD', 'Mc_Game_CD', 'Mc_Lamp_Animation', 'Mc_flowers', 'Mc_wrappaper', 'Mc_Box',
+  'Mc_Wintercloth0', 'Mc_Cotton', 'Mc_Clothscopy2', 'Mc_Cloths', 'lampbroken_onfloorMc', 'Mc_Vunn_Shower',
+  'Mc_Dusbin', 'Mc_Dusbinanimation', 'Mc_Dusbin_animation_Wid_cotton',
+  'bridwings', 'bridlip', 'brideye', 'Mc_Openwindow', 'curtain', 'mc_handcursor',
+];
+
+test('the symbol browser lists the shared rig, builds every part and plays them with no page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /frame script|story/.test(m.text())) errors.push(m.text());
+  });
+  await page.goto('/dev/symbols.html');
+  await expect(page.locator('#status')).toHaveText(/^\d+ symbols, \d+ failing$/, { timeout: 45_000 });
+
+  const item = (name: string) => page.locator('#list li', { hasText: new RegExp(`^${name}(clip|bitmap|custom)?$`) });
+  for (const name of RIG) {
+    await expect(item(name), name).toHaveCount(1);
+    await expect(item(name), name).not.toHaveClass(/bad/);
+  }
+
+  // A loop plays by itself: its frame moves on.
+  await item('mc_handcursor').click();
+  await expect(page.locator('#info')).toHaveText(/^frame \d+ \/ 20 .*playing$/);
+  const frame = async () => Number((await page.locator('#info').textContent())!.match(/frame (\d+)/)![1]);
+  const first = await frame();
+  await expect.poll(frame).not.toBe(first);
+
+  // A drop clip reaches its last frame and calls the level back: the page shows the call.
+  await item('Mc_Dusbinanimation').click();
+  await expect(page.locator('#called')).toHaveText('called dustBinDone', { timeout: 5_000 });
+
+  // The bin stops on its closed frame.
+  await item('Mc_Dusbin').click();
+  await expect(page.locator('#info')).toHaveText(/^frame 0 \/ 4 .*stopped$/, { timeout: 5_000 });
+
+  expect(errors).toEqual([]);
+});
+
 /** The dev server's address of a source module: the same instance the page runs. */
 const moduleUrl = (path: string) => `/@fs${resolve(path)}`;
 
-/** Symbols of the shared rig's second half and the bubbles, one of each family. */
-const NEW_SYMBOLS = [
+/** The rig's poses, eyes, animals, window and room props, and the bubbles: one of each family. */
+const POSES_AND_BUBBLES = [
   'Eyebkinkwatch',
   'Babycrysobing',
   'bodyBaby34happyhart_New',
@@ -24,13 +68,16 @@ const NEW_SYMBOLS = [
   'MC_thinking',
 ];
 
-test('the symbol browser lists the rig and the bubbles, and shows each new symbol playing without a page error', async ({ page }) => {
+test('the symbol browser shows the poses, the animals, the room props and the bubbles playing without a page error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /frame script|story/.test(m.text())) errors.push(m.text());
+  });
   await page.goto('/dev/symbols.html');
   await expect(page.locator('#status')).toHaveText(/^\d+ symbols, \d+ failing$/, { timeout: 45_000 });
   const bad = await page.locator('#list li.bad').allTextContents();
-  for (const name of NEW_SYMBOLS) {
+  for (const name of POSES_AND_BUBBLES) {
     const item = page.locator('#list li', { hasText: new RegExp(`^${name}clip$`) });
     await expect(item, name).toHaveCount(1);
     expect(bad.some((b) => b.startsWith(name + 'clip')), `${name} fails in the browser`).toBe(false);

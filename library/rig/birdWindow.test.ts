@@ -3,7 +3,7 @@ import { Clip } from '../../platform/display/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { Harness, isShown } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../kit';
+import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../kit';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
@@ -14,7 +14,8 @@ beforeAll(() => {
   for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
-const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+/** Fresh counters and handles for each test, the sounds recorded. */
+let state: StoryState;
 const events: string[] = [];
 const play = vi.fn((id: string) => {
   events.push(`play ${id}`);
@@ -22,7 +23,7 @@ const play = vi.fn((id: string) => {
 });
 const stop = vi.fn((inst: { id: string } | null | undefined) => events.push(`stop ${inst?.id}`));
 beforeEach(() => {
-  state.snd = {};
+  state = connectStandInStory();
   events.length = 0;
   connectStory({ state, play, stop: stop as never });
   provideCallbacks({ birdFlyingDone: () => events.push(`birdFlyingDone, bird stopped ${flight?.paused}`) });

@@ -9,6 +9,12 @@ import { pimsyLimbDefs } from './pimsyLimbs';
 import { handPoseDefs } from './handPoses';
 import { motherPartDefs } from './motherParts';
 import { motherEyeDefs } from './motherEyes';
+import { moodEffectDefs } from './moodEffects';
+import { bunnyPartDefs } from './bunnyParts';
+import { propDefs } from './props';
+import { dustbinDefs } from './dustbin';
+import { birdPartDefs } from './birdParts';
+import { hintHandDefs } from './hintHand';
 import { pimsyEyeClipDefs } from './pimsyEyeClips';
 import { pimsyPose34Defs } from './pimsyPoses34';
 import { pimsyFrontPoseDefs } from './pimsyFrontPoses';
@@ -27,6 +33,12 @@ export function rigDefs(): Record<string, ClipDef> {
     ...handPoseDefs(),
     ...motherPartDefs(),
     ...motherEyeDefs(),
+    ...moodEffectDefs(),
+    ...bunnyPartDefs(),
+    ...propDefs(),
+    ...dustbinDefs(),
+    ...birdPartDefs(),
+    ...hintHandDefs(),
     ...pimsyEyeClipDefs(),
     ...pimsyPose34Defs(),
     ...pimsyFrontPoseDefs(),

@@ -30,18 +30,23 @@ function lidStages(n: number): ClipDef {
 }
 
 /** A closing: its first frame and how many frames the eyes stay shut. */
-interface Closing {
+export interface Closing {
   at: number;
   shut: number;
 }
 
-type Lids = 'half' | 'narrow' | 'closed' | 'reopening';
+export type Lids = 'half' | 'narrow' | 'closed' | 'reopening';
 /** The lid-stage picture of each stage: 1 open, 2 half closed (closing or reopening), 3 narrow, 4 closed. */
-const STAGE_NUMBER: Record<Lids | 'open', number> = { open: 1, half: 2, narrow: 3, closed: 4, reopening: 2 };
+export const STAGE_NUMBER: Record<Lids | 'open', 1 | 2 | 3 | 4> = { open: 1, half: 2, narrow: 3, closed: 4, reopening: 2 };
 
 /** A closing's stages: half closed for a frame, narrow for two, closed for `shut`, half closed once more. */
 function closing({ at, shut }: Closing): Blink<Lids> {
   return { at, stages: [['half', 1], ['narrow', 2], ['closed', shut], ['reopening', 1]] };
+}
+
+/** The mother's blink plan: her closings over a loop of `frames`. */
+export function motherBlinks(frames: number, closings: readonly Closing[]) {
+  return blinkPlan(frames, closings.map(closing));
 }
 
 const OPENINGS: Record<number, ShapeDef> = { 1: opening(1), 2: opening(2), 3: opening(3) };
@@ -77,7 +82,7 @@ function browAt(stage: Lids | 'open', tense: boolean): [number, number, number, 
 }
 
 function eyeClip(d: MomEyeDef): ClipDef {
-  const plan = blinkPlan(d.frames, d.closings.map(closing));
+  const plan = motherBlinks(d.frames, d.closings);
   const stageOf = (f: number) => STAGE_NUMBER[plan.at(f)];
   const tense = d.tense ?? false;
   const brow = tense ? 'MomEyeBrow2NEw' : 'MomEyebro';

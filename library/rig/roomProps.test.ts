@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Bitmap, Clip, Shape, type DisplayObject } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../kit';
+import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../kit';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
@@ -12,11 +12,12 @@ beforeAll(() => {
   for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
-const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+/** Fresh counters and handles for each test, the sounds recorded. */
+let state: StoryState;
 const play = vi.fn((id: string) => ({ id }) as never);
 const stop = vi.fn();
 beforeEach(() => {
-  state.snd = {};
+  state = connectStandInStory();
   play.mockClear();
   stop.mockClear();
   connectStory({ state, play, stop });
