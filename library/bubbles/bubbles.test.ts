@@ -8,8 +8,6 @@ import { FRAMES_A, FRAMES_B, INK, SLOTS_A, SLOTS_B } from './slots';
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
-  // Parts other families have not built yet stand in empty, as the library chunk does.
-  for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
 /** Every text object a clip draws now, at any depth. */

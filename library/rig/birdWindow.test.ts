@@ -8,10 +8,6 @@ import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, t
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
-  // Parts other families build, standing in with their frame counts until they exist.
-  const frames: Record<string, number> = { bridwings: 7, bridwingscopy2: 7, bridlip: 3, brideye: 32, Mc_Openwindow: 14 };
-  for (const [name, n] of Object.entries(frames)) if (!lib.has(name)) lib.clip(name, { frames: n });
-  for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
 /** Fresh counters and handles for each test, the sounds recorded. */

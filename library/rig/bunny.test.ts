@@ -8,9 +8,6 @@ import { JUMP_AWAY } from './bunny';
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
-  // Parts other families build, standing in with their frame counts until they exist.
-  if (!lib.has('Mc_Rabbit_eyeslooking')) lib.clip('Mc_Rabbit_eyeslooking', { frames: 40 });
-  for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
 /** Fresh counters and handles for each test, the sounds recorded. */

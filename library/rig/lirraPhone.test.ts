@@ -9,7 +9,6 @@ beforeAll(() => {
   lib = useGameLibrary();
   // Lirra's shared parts (her lips, palms and body) come with the win screen's figures.
   registerWinScreen(lib);
-  for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
 const kid = (c: Clip, symbol: string) => c.children.find((k) => k instanceof Clip && k.symbol === symbol) as Clip;

@@ -6,7 +6,6 @@ import { useGameLibrary } from '../../screens/testing/fixture';
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
-  for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
 const kids = (c: Clip, symbol: string) => c.children.filter((k) => k instanceof Clip && k.symbol === symbol) as Clip[];

@@ -6,7 +6,6 @@ import { useGameLibrary } from '../../screens/testing/fixture';
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
-  for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
 const r1 = (v: number) => Math.round(v * 10) / 10;

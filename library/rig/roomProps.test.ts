@@ -7,9 +7,6 @@ import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, t
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
-  // Parts other families build, standing in with their frame counts until they exist.
-  if (!lib.has('Mc_Lamp_Animation')) lib.clip('Mc_Lamp_Animation', { frames: 54 });
-  for (const name of lib.missingChildren()) lib.clip(name, {});
 });
 
 /** Fresh counters and handles for each test, the sounds recorded. */
