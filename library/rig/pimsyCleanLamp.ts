@@ -21,9 +21,13 @@ function sway(lean: readonly [dx: number, dy: number, turn: number, sx?: number,
 }
 const EASED = { eases: { 0: 0.7, 9: 0.7, 18: 0.7, 27: 0.7 } };
 
-/** Pimsy stands on the right, the lamp on the left. */
-const P = 60;
-const at = (x: number, y: number, ...rest: number[]): Xf => [P + x, y, ...rest];
+/**
+ * Pimsy stands on the right, the lamp on the left; her figure is drawn about her body and set
+ * so that the music notes, which every clip of hers places at one spot left of her head,
+ * stand there.
+ */
+const P = [-10, 75] as const;
+const at = (x: number, y: number, ...rest: number[]): Xf => [P[0] + x, P[1] + y, ...rest];
 
 function cleanLamp(): ClipDef {
   // The face turns clockwise as she leans; a mirrored part is given the opposite turn to turn with it.
@@ -31,7 +35,7 @@ function cleanLamp(): ClipDef {
   const part = (c: string, place: Xf, m: Motion, frame?: number) => moved(c, place, m, { ...EASED, ...(frame === undefined ? {} : { from: { 0: holding(frame) } }) });
   return clip({
     frames: 40,
-    bounds: [-175, -235, 330, 470],
+    bounds: [-255, -160, 340, 470],
     layers: [
       part('Eyebkinkwatch_window_007', at(-30, -112), head(12), 17),
       part('Eyeblinkwacth_Window_0007', mirror(at(20, -112)), head(12, true), 17),
@@ -44,11 +48,11 @@ function cleanLamp(): ClipDef {
       part('barm', at(48, -2), sway([6, 0, 2]), 4),
       part('Baby34Dress', at(0, 22, 2, 2), sway([2.5, 0, 2])),
       part('bclbodycopy', at(0, 20, 2, 2.4), sway([2, 0, 2])),
-      part('musiccopy', at(-84, -140, 0.292, 0.34), []),
+      part('musiccopy', [-84, -29.3, 0.292, 0.34], []),
       // The duster hand strokes towards the lamp while its arm swings up.
       part('bpaw_1', at(-70, 30), sway([-28, 15, -43]), 23),
-      part('lampbroken', [-110, 60, 0.646, 0.646], [], 0),
-      part('_57', [-180, 80, 1.258, 1.258], []),
+      part('lampbroken', at(-170, 60, 0.646, 0.646), [], 0),
+      part('_57', at(-240, 80, 1.258, 1.258), []),
       part('bhand', at(-52, 20, 1, 0.97, -20), sway([0, -25, -51, 1, 1.12 / 0.97]), 0),
       part('barm', at(-40, -4, 1, 1, -10), sway([0, 0, 33]), 4),
       part('babylegL_1', at(-26, 150), [], 4),
