@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Text, type DisplayObject } from '../../platform/display/index';
+import { Harness } from '../../platform/testing/harness';
+import { clip, holding } from '../kit';
 import { Matrix } from '../../platform/display/matrix';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { SPEECH_A, SPEECH_B, THOUGHTS } from '../texts';
@@ -92,6 +94,37 @@ describe('speech bubbles hold one sentence a slot', () => {
     expect(m.a).toBeLessThan(0);
     b._show(3);
     expect(background(b)!.concatenatedMatrix(new Matrix()).a).toBeGreaterThan(0);
+  });
+});
+
+describe('a bubble stays on its slot', () => {
+  it('however its showing clip plays, until the showing clip sets another slot', () => {
+    // A showing clip that holds the second bubble at slot 12 and switches it to slot 10 on its frame 3.
+    const showing = new Clip(
+      clip({
+        frames: 6,
+        layers: [{ c: 'txtbcopy_17_1', ...holding(12), k: [[0, [0, 0], holding(12)], [3, [0, 0], holding(10)]] }],
+      }),
+    );
+    const h = new Harness();
+    h.stage.addChild(showing);
+    const seen: [number, string][] = [];
+    for (let t = 0; t < 8; t++) {
+      h.tick();
+      const b = showing.children[0] as Clip;
+      seen.push([b.currentFrame, texts(b)[0]?.text ?? '']);
+    }
+    const [twelve, ten] = [SPEECH_B[12].join('\n'), SPEECH_B[10].join('\n')];
+    expect(seen).toEqual([
+      [12, twelve],
+      [12, twelve],
+      [12, twelve],
+      [10, ten],
+      [10, ten],
+      [10, ten],
+      [12, twelve],
+      [12, twelve],
+    ]);
   });
 });
 
