@@ -188,6 +188,18 @@ export type Motion = readonly (readonly [frame: number, dx: number, dy: number, 
 /** No movement. */
 export const STILL: Motion = [];
 
+/** A pose of a movement: shift, turn and scale factors from the part's place. */
+export type Pose = readonly [dx: number, dy: number, turn: number, sx?: number, sy?: number];
+
+/**
+ * A movement from the place to a pose and back in turn: at rest on frames[0], at the pose on
+ * frames[1], at rest on frames[2], and so on (a breath is `toAndFro([0, 12, 24], pose)`, two
+ * sways `toAndFro([0, 9, 18, 27, 36], pose)`).
+ */
+export function toAndFro(frames: readonly number[], pose: Pose): Motion {
+  return frames.map((f, i) => (i % 2 ? [f, pose[0], pose[1], pose[2], pose[3] ?? 1, pose[4] ?? 1] : [f, 0, 0, 0, 1, 1]));
+}
+
 /** The offset of a movement on frame f, in between its keys: dx, dy, turn, scale factors. */
 function offsetAt(m: Motion, f: number): [number, number, number, number, number] {
   const of = (k: Motion[number]): [number, number, number, number, number] => [k[1], k[2], k[3], k[4] ?? 1, k[5] ?? 1];
