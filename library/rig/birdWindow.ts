@@ -6,7 +6,7 @@
  * The window prop shows the closed window with the bird, or the window wide open.
  */
 import type { ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
-import { clip, holding, inStep, maskShape, moved, put, story, type Motion } from '../kit';
+import { clip, holding, inStep, maskShape, moved, put, stopWhole, story, type Motion } from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -119,12 +119,7 @@ function windowProp(): ClipDef {
   return clip({
     frames: 2,
     bounds: [-77.8, -107.7, 164.6, 216],
-    scripts: {
-      0: (self) => {
-        self.stop();
-        self.mouseChildren = false;
-      },
-    },
+    scripts: { 0: stopWhole },
     layers: [
       {
         layer: [

@@ -6,7 +6,7 @@
  * repeats its rest pose; the eyes that run on their own blink on their own loops.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, story, type Motion, type MovedOptions } from '../kit';
+import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, story, toAndFro, type Motion, type MovedOptions, type Pose } from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -87,7 +87,7 @@ function mood(s: MoodSpec): ClipDef {
 }
 
 /** Out to a pose over 0..k and back by the last frame. */
-const outBack = (k: number, last: number, x: Omit<Move, 0>): Move[] => [[0, 0, 0], [k, ...x] as unknown as Move, [last, 0, 0]];
+const outBack = (k: number, last: number, pose: Pose): Motion => toAndFro([0, k, last], pose);
 
 function normal(): ClipDef {
   return mood({
@@ -125,15 +125,8 @@ function sad(): ClipDef {
 
 function looking(): ClipDef {
   // At rest the head is turned 6 degrees nose-up; it ducks, comes up looking ahead, holds, ducks again and returns.
-  const k = (duck: Omit<Move, 0>, ahead: Omit<Move, 0>): Move[] => [
-    [0, 0, 0],
-    [5, 0, 0],
-    [9, ...duck] as unknown as Move,
-    [13, ...ahead] as unknown as Move,
-    [31, ...ahead] as unknown as Move,
-    [35, ...duck] as unknown as Move,
-    [39, 0, 0],
-  ];
+  const at = (f: number, [dx, dy, turn, sx = 1, sy = 1]: Pose): Move => [f, dx, dy, turn, sx, sy];
+  const k = (duck: Pose, ahead: Pose): Move[] => [[0, 0, 0], [5, 0, 0], at(9, duck), at(13, ahead), at(31, ahead), at(35, duck), [39, 0, 0]];
   return mood({
     frames: 40,
     mouth: { 0: holding(1) },

@@ -5,19 +5,11 @@
  * the parts with timelines of their own move on: the notes, and the lamp rocking.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, holding, mirror, moved, type Motion } from '../kit';
+import { clip, holding, mirror, moved, toAndFro, type Motion, type Pose } from '../kit';
 
 /** Out to the lean over 9 frames, back over 9, twice, then the rest pose held on 36-39; every step decelerates. */
-function sway(lean: readonly [dx: number, dy: number, turn: number, sx?: number, sy?: number]): Motion {
-  const rest = [0, 0, 0, 1, 1] as const;
-  const out = [lean[0], lean[1], lean[2], lean[3] ?? 1, lean[4] ?? 1] as const;
-  return [
-    [0, ...rest],
-    [9, ...out],
-    [18, ...rest],
-    [27, ...out],
-    [36, ...rest],
-  ];
+function sway(lean: Pose): Motion {
+  return toAndFro([0, 9, 18, 27, 36], lean);
 }
 const EASED = { eases: { 0: 0.7, 9: 0.7, 18: 0.7, 27: 0.7 } };
 

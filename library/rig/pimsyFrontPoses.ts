@@ -6,29 +6,17 @@
  * crying pose's hands shake twice as fast. The eye clips run their own loops.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, holding, inStep, mirror, moved, type Layer, type Motion } from '../kit';
+import { clip, holding, inStep, mirror, moved, toAndFro, turnedWith, type Layer, type Motion, type Pose } from '../kit';
 
 const EYES: Xf = [0, -116];
 const MOUTH: Xf = [0, -82];
 const FACE: Xf = [0, -120];
 const BODY: Xf = [0, 20];
-const NECK = [0, -60] as const;
+const NECK: [number, number] = [0, -60];
 
 /** Out to the extreme over 0..out and back by the last frame. */
-function outAndBack(frames: number, out: number, x: readonly [number, number, number, number?, number?]): Motion {
-  return [
-    [0, 0, 0, 0, 1, 1],
-    [out, x[0], x[1], x[2], x[3] ?? 1, x[4] ?? 1],
-    [frames - 1, 0, 0, 0, 1, 1],
-  ];
-}
-
-/** The offset of a head part turned about the neck by `turn` and shifted by (dx, dy). */
-function aboutNeck(place: Xf, turn: number, dx: number, dy: number): [number, number] {
-  const r = (turn * Math.PI) / 180;
-  const px = place[0] - NECK[0];
-  const py = place[1] - NECK[1];
-  return [px * Math.cos(r) - py * Math.sin(r) - px + dx, px * Math.sin(r) + py * Math.cos(r) - py + dy];
+function outAndBack(frames: number, out: number, pose: Pose): Motion {
+  return toAndFro([0, out, frames - 1], pose);
 }
 
 interface Head {
@@ -42,8 +30,8 @@ interface Head {
 
 function head(frames: number, out: number, eyes: string, mouthFrame: number, h: Head, mouthAt: Xf = MOUTH): Layer[] {
   const m = (place: Xf, extraRise = 0, scale: readonly [number, number] = [1, 1]) => {
-    const [ox, oy] = aboutNeck(place, h.turn, h.dx, h.dy - extraRise);
-    return outAndBack(frames, out, [ox, oy, h.turn, scale[0], scale[1]]);
+    const [ox, oy, turn] = turnedWith(place, NECK, h.turn, h.dx, h.dy - extraRise);
+    return outAndBack(frames, out, [ox, oy, turn, scale[0], scale[1]]);
   };
   return [
     moved(eyes, EYES, m(EYES)),
@@ -82,7 +70,7 @@ const UPPER: Xf = [36, -42];
 function clapping(): ClipDef {
   const n = 11;
   const out = 5;
-  const arm = (c: string, place: Xf, d: readonly [number, number, number], from?: number) =>
+  const arm = (c: string, place: Xf, d: Pose, from?: number) =>
     moved(c, place, outAndBack(n, out, d), from === undefined ? {} : { from: { 0: holding(from) } });
   // The mouth, a little flattened at rest, opens about a fifth taller at the extreme.
   const mouth: Xf = [0, -82, 1, 0.85];
@@ -118,7 +106,7 @@ function shakes(turn: number, lift: number): Motion {
 
 /** A rock over 4 frames and back over the next 4, twice. */
 function rocks(turn: number, lift: number, sy = 1): Motion {
-  return [0, 4, 8, 12, 16].map((f) => (f % 8 === 4 ? [f, 0, -lift, turn, 1, sy] : [f, 0, 0, 0, 1, 1]));
+  return toAndFro([0, 4, 8, 12, 16], [0, -lift, turn, 1, sy]);
 }
 
 function crying(): ClipDef {

@@ -10,7 +10,7 @@
  * pose's loop, so they drift against it.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, holding, mirror, moved, type Layer, type Motion } from '../kit';
+import { clip, holding, mirror, moved, toAndFro, turnedWith, type Layer, type Motion, type Pose } from '../kit';
 
 /** Rest places of the head's parts and the body (x, y, scaleX, scaleY, rotation, skews). */
 const LEFT_EYE: Xf = [-30, -112];
@@ -20,7 +20,7 @@ const MOUTH: Xf = mirror([-6, -62]);
 const FACE: Xf = [0, -105];
 const BODY: Xf = [0, 40];
 /** The head turns about the neck. */
-const NECK = [0, -50] as const;
+const NECK: [number, number] = [0, -50];
 
 /** The head's extreme: a turn (degrees, clockwise) and a shift, and how the mouth is scaled there. */
 interface Extreme {
@@ -31,32 +31,20 @@ interface Extreme {
 }
 
 /** Out over 0..out, back over out..last, the last frame at rest. */
-function sway(frames: number, out: number, at: (k: number) => readonly number[]): Motion {
-  const rest = [0, 0, 0, 1, 1];
-  const x = at(1);
-  return [
-    [0, ...rest] as unknown as Motion[number],
-    [out, ...x] as unknown as Motion[number],
-    [frames - 1, ...rest] as unknown as Motion[number],
-  ];
+function outAndBack(frames: number, out: number, pose: Pose): Motion {
+  return toAndFro([0, out, frames - 1], pose);
 }
 
 /** The movement of a head part at `place`: turned about the neck and shifted, as one piece with the head. */
 function headMotion(place: Xf, frames: number, out: number, e: Extreme, scale: readonly [number, number] = [1, 1]): Motion {
-  const r = (e.turn * Math.PI) / 180;
-  const px = place[0] - NECK[0];
-  const py = place[1] - NECK[1];
-  const ox = px * Math.cos(r) - py * Math.sin(r) - px + e.dx;
-  const oy = px * Math.sin(r) + py * Math.cos(r) - py + e.dy;
-  // A mirrored part turns the other way under its mirror: it is given the opposite turn to turn with the head.
-  const turn = (place[6] ?? 0) - (place[5] ?? 0) === 180 ? -e.turn : e.turn;
-  return sway(frames, out, () => [ox, oy, turn, scale[0], scale[1]]);
+  const [dx, dy, turn] = turnedWith(place, NECK, e.turn, e.dx, e.dy);
+  return outAndBack(frames, out, [dx, dy, turn, scale[0], scale[1]]);
 }
 
 /** The body's breath: a rise and a stretch to 101% of its height (`rise` 0 keeps it still). */
 function breath(frames: number, out: number, rise: number, stretch = 1.01): Motion {
   if (rise === 0) return [];
-  return sway(frames, out, () => [0, -rise, 0, 1, stretch]);
+  return outAndBack(frames, out, [0, -rise, 0, 1, stretch]);
 }
 
 interface PoseSpec {
@@ -114,8 +102,8 @@ function pose(s: PoseSpec): ClipDef {
 // Arms
 
 /** An arm piece swinging from its place to (dx, dy, turn) and back with the pose. */
-function swing(c: string, place: Xf, frames: number, out: number, d: readonly [number, number, number], held?: number): Layer {
-  return moved(c, place, sway(frames, out, () => [d[0], d[1], d[2], 1, 1]), held !== undefined ? { from: { 0: holding(held) } } : {});
+function swing(c: string, place: Xf, frames: number, out: number, d: Pose, held?: number): Layer {
+  return moved(c, place, outAndBack(frames, out, d), held !== undefined ? { from: { 0: holding(held) } } : {});
 }
 
 /** The crying arms: the palms swing up and inwards while turning, the forearms turn, the upper arms barely move. */

@@ -5,8 +5,8 @@
  * go-to-and-stop. The lamp's breaking runs once, plays its hit sound, stops on frame 48 and
  * hands over to the level.
  */
-import type { ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
-import { clip, held, holding, mirror, put, story } from '../kit';
+import type { ClipDef, Xf } from '../../platform/display/symbols';
+import { clip, held, holding, mirror, put, stopWhole, story } from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -14,12 +14,6 @@ declare module '../kit/story' {
     breakLamDone(): void;
   }
 }
-
-/** Stops and lets the prop take presses only as a whole. */
-const stopWhole: FrameScript = (self) => {
-  self.stop();
-  self.mouseChildren = false;
-};
 
 /** The closed drawer, pulled out, with the movie discs, with the game disc too. */
 function drawer(): ClipDef {
@@ -70,12 +64,7 @@ function cupboard(): ClipDef {
   return clip({
     frames: 5,
     bounds: [-132.7, -165, 265.4, 330],
-    scripts: {
-      0: (self) => {
-        self.mouseChildren = false;
-        self.stop();
-      },
-    },
+    scripts: { 0: stopWhole },
     layers: [
       {
         layer: [
