@@ -156,12 +156,12 @@ function hearts(c: string): Layer {
 // ---------------------------------------------------------------------------
 // The sixteen poses
 
-type Set = 'A' | 'B';
+type PoseSet = 'A' | 'B';
 
-const HAIR_PLAIN: Record<Set, string> = { A: 'bhair01flip_1', B: 'bhair01flip________' };
-const HAIR_LIBRARY: Record<Set, string> = { A: 'bhair01_op_1', B: 'bhair01_opop' };
+const HAIR_PLAIN: Record<PoseSet, string> = { A: 'bhair01flip_1', B: 'bhair01flip________' };
+const HAIR_LIBRARY: Record<PoseSet, string> = { A: 'bhair01_op_1', B: 'bhair01_opop' };
 
-function moods(set: Set): Record<string, PoseSpec> {
+function moods(set: PoseSet): Record<string, PoseSpec> {
   const hair = HAIR_PLAIN[set];
   const laugh: PoseSpec = { frames: 13, out: 6, head: { turn: 3, dx: 6, dy: -3, mouth: [1.03, 1.03] }, mouthFrame: 1, eyes: ['Eyebkink001', 'Eyeblink002'], hair, rise: 1.4 };
   const cry = cryingArms(9, 4);
