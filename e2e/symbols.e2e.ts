@@ -68,6 +68,9 @@ const POSES_AND_BUBBLES = [
   'MC_thinking',
 ];
 
+/** Those that stop themselves on their first frame, waiting for a level to send them on. */
+const STOPPED = ['Mc_W', 'bridin', 'Mc_Cupborad'];
+
 test('the symbol browser shows the poses, the animals, the room props and the bubbles playing without a page error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -77,17 +80,17 @@ test('the symbol browser shows the poses, the animals, the room props and the bu
   await page.goto('/dev/symbols.html');
   await expect(page.locator('#status')).toHaveText(/^\d+ symbols, \d+ failing$/, { timeout: 45_000 });
   const bad = await page.locator('#list li.bad').allTextContents();
+  const frameShown = async () => Number(/frame (\d+)/.exec((await page.locator('#info').textContent()) ?? '')?.[1] ?? -1);
   for (const name of POSES_AND_BUBBLES) {
     const item = page.locator('#list li', { hasText: new RegExp(`^${name}clip$`) });
     await expect(item, name).toHaveCount(1);
     expect(bad.some((b) => b.startsWith(name + 'clip')), `${name} fails in the browser`).toBe(false);
     await item.click();
     await expect(page.locator('#error')).toHaveText('');
-    const first = await page.locator('#info').textContent();
-    await page.waitForTimeout(250);
-    const later = await page.locator('#info').textContent();
-    // A clip that stops itself on its first frame (the bird's flight, the window) stands still; the others play.
-    if (!['Mc_W', 'bridin', 'Mc_Cupborad', 'txtbcopy_17', 'txtbcopy_17_1'].includes(name)) expect(later, name).not.toBe(first);
+    // The others play: their frame moves on (a bubble runs through its slots).
+    if (STOPPED.includes(name)) continue;
+    const first = await frameShown();
+    await expect.poll(frameShown, { message: name }).not.toBe(first);
   }
   expect(await colours(page, await page.locator('canvas').screenshot())).toBeGreaterThan(3);
   expect(errors).toEqual([]);

@@ -2,13 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Clip } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { registerWinScreen } from '../../screens/win/index';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
-  // Lirra's shared parts (her lips, palms and body) come with the win screen's figures.
-  registerWinScreen(lib);
 });
 
 const kid = (c: Clip, symbol: string) => c.children.find((k) => k instanceof Clip && k.symbol === symbol) as Clip;
