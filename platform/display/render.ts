@@ -55,6 +55,8 @@ const MAX_RECTS = 256;
 const FULL_SHARE = 0.6;
 /** Pixels added round every changed box, for antialiased edges. */
 const MARGIN = 2;
+/** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
+const TILE = 64;
 
 const ids = new WeakMap<object, number>();
 let nextId = 1;
@@ -101,6 +103,8 @@ export class CanvasRenderer implements Renderer {
   private curCount = 0;
   private readonly rects = new Float64Array(MAX_RECTS * 4);
   private rectCount = 0;
+  private tiles = new Uint8Array(0);
+  private openRuns = new Int32Array(0);
   private overflow = false;
   private culling = false;
   /** The region being repainted, in a partial drawing. */
@@ -203,10 +207,17 @@ export class CanvasRenderer implements Renderer {
       this.clearArea(x, y, rw, rh);
       this.region = k;
       for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    }
+    this.ctx = main;
+    // Copied back together: reading the scratch buffer makes it finish drawing, once.
+    for (let k = 0; k < n; k++) {
+      const x = r[k * 4];
+      const y = r[k * 4 + 1];
+      const rw = r[k * 4 + 2] - x;
+      const rh = r[k * 4 + 3] - y;
       main.clearRect(x, y, rw, rh);
       main.drawImage(scratch, x, y, rw, rh, x, y, rw, rh);
     }
-    this.ctx = main;
   }
 
   private clearArea(x: number, y: number, w: number, h: number): void {
@@ -411,36 +422,65 @@ export class CanvasRenderer implements Renderer {
     this.rects[i + 3] = b;
   }
 
-  /** Joins overlapping changed boxes until none overlap; returns their total area. */
+  /**
+   * Turns the changed boxes into regions that do not overlap (they share one scratch
+   * buffer): the buffer is cut into square tiles, every tile a box touches is marked, and
+   * each run of marked tiles along a row becomes a region, joined with the run below it
+   * when both span the same tiles. Returns the regions' total area.
+   */
   private mergeRects(): number {
+    const cols = Math.ceil(this.width / TILE);
+    const rows = Math.ceil(this.height / TILE);
+    if (this.tiles.length < cols * rows) this.tiles = new Uint8Array(cols * rows);
+    const t = this.tiles;
+    t.fill(0, 0, cols * rows);
     const r = this.rects;
-    let n = this.rectCount;
-    let joined = true;
-    while (joined) {
-      joined = false;
-      for (let i = 0; i < n; i++) {
-        for (let j = i + 1; j < n; j++) {
-          const a = i * 4;
-          const b = j * 4;
-          if (r[a] <= r[b + 2] && r[b] <= r[a + 2] && r[a + 1] <= r[b + 3] && r[b + 1] <= r[a + 3]) {
-            r[a] = Math.min(r[a], r[b]);
-            r[a + 1] = Math.min(r[a + 1], r[b + 1]);
-            r[a + 2] = Math.max(r[a + 2], r[b + 2]);
-            r[a + 3] = Math.max(r[a + 3], r[b + 3]);
-            const last = --n * 4;
-            r[b] = r[last];
-            r[b + 1] = r[last + 1];
-            r[b + 2] = r[last + 2];
-            r[b + 3] = r[last + 3];
-            joined = true;
-            j--;
-          }
+    for (let i = 0; i < this.rectCount; i++) {
+      const c0 = Math.floor(r[i * 4] / TILE);
+      const r0 = Math.floor(r[i * 4 + 1] / TILE);
+      const c1 = Math.ceil(r[i * 4 + 2] / TILE);
+      const r1 = Math.ceil(r[i * 4 + 3] / TILE);
+      for (let y = r0; y < r1; y++) t.fill(1, y * cols + c0, y * cols + c1);
+    }
+    let n = 0;
+    let area = 0;
+    // Runs of the row above still open for joining: their region index, by first column.
+    const open = this.openRuns;
+    if (open.length < cols) this.openRuns = new Int32Array(cols);
+    const above = this.openRuns;
+    above.fill(-1, 0, cols);
+    for (let y = 0; y < rows; y++) {
+      let x = 0;
+      while (x < cols) {
+        if (!t[y * cols + x]) {
+          above[x] = -1;
+          x++;
+          continue;
         }
+        let e = x;
+        while (e < cols && t[y * cols + e]) e++;
+        const left = x * TILE;
+        const right = Math.min(this.width, e * TILE);
+        const top = y * TILE;
+        const bottom = Math.min(this.height, (y + 1) * TILE);
+        const k = above[x];
+        if (k >= 0 && r[k * 4] === left && r[k * 4 + 2] === right && r[k * 4 + 3] === top) {
+          r[k * 4 + 3] = bottom;
+        } else {
+          // Regions are written over the boxes already read (a region never outnumbers them).
+          const j = n++;
+          r[j * 4] = left;
+          r[j * 4 + 1] = top;
+          r[j * 4 + 2] = right;
+          r[j * 4 + 3] = bottom;
+          above[x] = j;
+        }
+        area += (right - left) * (bottom - top);
+        for (let c = x + 1; c < e; c++) above[c] = -1;
+        x = e;
       }
     }
     this.rectCount = n;
-    let area = 0;
-    for (let i = 0; i < n; i++) area += (r[i * 4 + 2] - r[i * 4]) * (r[i * 4 + 3] - r[i * 4 + 1]);
     return area;
   }
 
