@@ -5,18 +5,10 @@
  * presses, a press anywhere on it is a press on the prop under its own name.
  */
 import type { ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
-import type { Clip } from '../../platform/display/Clip';
 import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
-import { clip, drawing, held, pressRect, put, shownOn, holding, type Layer, type Part, type Runs } from '../../library/kit/index';
+import { clip, drawing, held, pressRect, put, shownOn, holding, stopWhole, wholeOnly, type Layer, type Part, type Runs } from '../../library/kit/index';
 import { fitXf } from './art';
 
-const stopDeaf: FrameScript = (self: Clip) => {
-  self.stop();
-  self.mouseChildren = false;
-};
-const deaf: FrameScript = (self: Clip) => {
-  self.mouseChildren = false;
-};
 
 /** A floor shadow under a prop, `w` units wide. */
 const shadow = (x: number, y: number, w: number): Part => ({ c: '_31', t: fitXf('_31', x, y, w) });
@@ -73,7 +65,7 @@ function creamPouches(): ClipDef {
       layers.push(shownOn(d.c, d.t, [[i, i]]));
     }
   });
-  return clip({ frames: POUCH_FRAMES.length, layers, scripts: { 0: stopDeaf } });
+  return clip({ frames: POUCH_FRAMES.length, layers, scripts: { 0: stopWhole } });
 }
 
 /** Ten dust puffs that grow and fade over the cloud's twelve frames. */
@@ -117,13 +109,13 @@ export function propDefs(): Record<string, ClipDef> {
     lampbroken_00001: framed(
       3,
       [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],
-      { 0: stopDeaf },
+      { 0: stopWhole },
     ),
     BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 0, -30, 260) }, { c: '_75', t: fitXf('_75', 0, 20, 300) }, shadow(0, 90, 320)]),
-    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: deaf } }),
+    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: wholeOnly } }),
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
     // Its point is the basket's foot, where it stands on the floor.
-    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_105', 0, -40, 100, [[0, 2]])], { 0: stopDeaf }),
+    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_105', 0, -40, 100, [[0, 2]])], { 0: stopWhole }),
     MC_Basket_001: framed(
       3,
       [
@@ -133,7 +125,7 @@ export function propDefs(): Record<string, ClipDef> {
         on('Symbol23', 0, -16, 80, [[0, 2]]),
         on('_105', 0, 0, 100, [[0, 2]]),
       ],
-      { 0: stopDeaf },
+      { 0: stopWhole },
     ),
     Mc_cloth_Basket: framed(
       4,
@@ -143,17 +135,17 @@ export function propDefs(): Record<string, ClipDef> {
         on('Mc_Lightbed_P', 0, -18, 80, [[0, 0]]),
         on('_101', 0, 0, 100, [[0, 3]]),
       ],
-      { 0: stopDeaf },
+      { 0: stopWhole },
     ),
     Symbol26copy: clip({
       frames: 1,
       layers: [{ c: '_119', t: fitXf('_119', 0, -2, 72) }, shadow(0, 34, 40), put(pressRect(-26, 26, -39, 39))],
-      scripts: { 0: stopDeaf },
+      scripts: { 0: stopWhole },
     }),
-    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)], scripts: { 0: deaf } }),
-    Symbol27: clip({ frames: 1, layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)], scripts: { 0: deaf } }),
+    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)], scripts: { 0: wholeOnly } }),
+    Symbol27: clip({ frames: 1, layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)], scripts: { 0: wholeOnly } }),
     Mc_Cream_Pouch: creamPouches(),
-    dressdrawer2: framed(3, [on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]), on('_140', 0, 0, 100, [[0, 0]]), on('_142', 0, 10, 110, [[1, 2]])], { 0: stopDeaf }),
+    dressdrawer2: framed(3, [on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]), on('_140', 0, 0, 100, [[0, 0]]), on('_142', 0, 10, 110, [[1, 2]])], { 0: stopWhole }),
     dresstabledrawer1: framed(4, [on('_140', 0, 0, 100, [[0, 0]])]),
     Symbol15: framed(
       2,
@@ -174,17 +166,17 @@ export function propDefs(): Record<string, ClipDef> {
       on('_105', 0, 0, 100, [[0, 0]]),
       on('_101', 0, 0, 100, [[1, 1]]),
     ]),
-    Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: deaf } }),
+    Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: wholeOnly } }),
     wintercap: clip({ frames: 2, layers: [{ c: '_54', t: fitXf('_54', 0, 0, 130) }] }),
     Smoke: smoke(),
     Mc_lampbroken: clip({
       frames: 1,
       layers: ['lamp', 'lamp_1', 'lamp_2', 'lamp_3'].map((as) => ({ c: 'Mc_Rabbit_jumpinlamp_001', as, t: [0, 0] })),
-      scripts: { 0: stopDeaf },
+      scripts: { 0: stopWhole },
     }),
     Mc_Rabbit_jumpinlamp_001: fallingLamp(),
     lampbroken_P: framed(2, [on('_133', 0, 0, 160, [[0, 0]]), on('Symbol111', 0, 0, 160, [[1, 1]])]),
     // Fully transparent: drawn nowhere, so no press and no hit test ever finds it.
-    Symbol50dfdfdfdf: clip({ frames: 1, layers: [put([{ fill: 'rgba(255,255,255,0)', path: 'R -68 -72.5 136 145' }])], scripts: { 0: deaf } }),
+    Symbol50dfdfdfdf: clip({ frames: 1, layers: [put([{ fill: 'rgba(255,255,255,0)', path: 'R -68 -72.5 136 145' }])], scripts: { 0: wholeOnly } }),
   };
 }

@@ -6,7 +6,7 @@
  * palms, hands and arms are libraries held at one drawing.
  */
 import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, holding, inStep, moved, mirror, type Motion, type Part } from '../../../library/kit/index';
+import { clip, holding, inStep, moved, mirror, toAndFro, turnedWith, type Motion, type Part } from '../../../library/kit/index';
 
 type Role = 'head' | 'body' | 'arm' | 'still';
 
@@ -31,18 +31,13 @@ interface Sway {
 }
 
 function motionOf(p: PosePart, s: Sway): Motion {
-  const out = s.n1;
-  const end = s.n1 + s.n2;
+  const keys = [0, s.n1, s.n1 + s.n2];
   if (p.role === 'still') return [];
-  if (p.role === 'body') return [[0, 0, 0, 0], [out, 0, -s.lift, 0], [end, 0, 0, 0]];
-  const turn = p.role === 'head' ? s.turn : -s.turn * 1.5;
-  // Turning about the neck moves the part's place as well as its angle.
-  const a = (turn * Math.PI) / 180;
-  const rx = p.t[0] - NECK[0];
-  const ry = p.t[1] - NECK[1];
-  const dx = rx * Math.cos(a) - ry * Math.sin(a) - rx;
-  const dy = rx * Math.sin(a) + ry * Math.cos(a) - ry - s.lift;
-  return [[0, 0, 0, 0], [out, dx, dy, turn], [end, 0, 0, 0]];
+  // The body breathes: a little lift and a slight vertical stretch.
+  if (p.role === 'body') return toAndFro(keys, [0, -s.lift, 0, 1, 1.01]);
+  // The head parts turn together about the neck; hands and arms swing a little against them.
+  const [dx, dy, turn] = turnedWith(p.t, NECK, p.role === 'head' ? s.turn : -s.turn * 1.5, 0, -s.lift);
+  return toAndFro(keys, [dx, dy, turn]);
 }
 
 /** A pose of n1 + n2 + 1 frames; its parts front first. */
