@@ -6,7 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
 import { SymbolRegistry, type ClipDef, type DisplayEvent, type FrameScript, type ShapeDef } from '../../platform/display/index';
-import { clip, put, shownOn } from '../../library/kit/index';
+import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
 import { enterLevel } from '../../tools/autoplay/autoplay';
@@ -14,6 +14,7 @@ import { images } from '../../platform/images';
 import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
 import { registerParts } from '../../shell/symbols';
 import { level1 } from './index';
+import { level1Callbacks } from './callbacks';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 
@@ -121,6 +122,17 @@ let sounds: string[] = [];
 
 let symbols: SymbolRegistry | null = null;
 
+/** The names that stand in here for what others build: the labelled stand-ins and the empty fillers. */
+const standingIn = new Set<string>();
+
+/** Whether a symbol is the real thing (not a stand-in of this fixture). */
+export function isBuilt(name: string): boolean {
+  return !standingIn.has(name);
+}
+
+/** How often each level-1 callback has been called, by a clip or by a test. */
+export const callbackCalls: Record<string, number> = {};
+
 /** The game's registry as the page builds it, with the stand-ins in place of what is not built yet. */
 function setUpOnce(): SymbolRegistry {
   if (symbols) return symbols;
@@ -129,9 +141,26 @@ function setUpOnce(): SymbolRegistry {
   registerParts(reg);
   // As the composition root will list it once its characters are built.
   level1.register(reg);
-  for (const [name, def] of Object.entries(othersStandIns())) if (!reg.has(name)) reg.clip(name, def);
+  for (const [name, def] of Object.entries(othersStandIns())) {
+    if (reg.has(name)) continue;
+    reg.clip(name, def);
+    standingIn.add(name);
+  }
   // The rest of what other developers build (action clips, rig parts) draws nothing yet.
-  for (const name of reg.missingChildren()) reg.clip(name, {});
+  for (const name of reg.missingChildren()) {
+    reg.clip(name, {});
+    standingIn.add(name);
+  }
+  // Counted, so that a test can wait for a clip's call where the clip is built.
+  const counted: Record<string, () => void> = {};
+  for (const [name, f] of Object.entries(level1Callbacks)) {
+    callbackCalls[name] = 0;
+    counted[name] = () => {
+      callbackCalls[name]++;
+      f();
+    };
+  }
+  provideCallbacks(counted);
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
   symbols = reg;
   return reg;
