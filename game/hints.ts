@@ -4,7 +4,6 @@
  * hand at it. `SetHand` re-aims the hand at a pick-up.
  */
 import { G } from './state';
-import { Container } from '../platform/display/index';
 import { sc, makePressable } from './util';
 import { rowsOf, levelFunctions, invoke, type HintRow } from './levels/index';
 
@@ -18,17 +17,10 @@ function applyRow(r: HintRow | undefined): boolean {
   const carriedOk = r.whileCarried === undefined || carrying(r.whileCarried);
   if (r.enable && carriedOk) {
     const h = sc(r.enable);
-    if (h) {
-      h.mouseEnabled = true;
-      // As a whole: a press on any part of it is a press on it (hit areas are so already).
-      if (h instanceof Container) h.mouseChildren = false;
-    }
+    if (h) h.mouseEnabled = true;
   }
   if (r.pressable) makePressable(sc(r.pressable), r.pressable);
-  if (r.hand && carriedOk) {
-    if (!r.unlessCarried || !carrying(r.unlessCarried)) hand1Position(r.hand);
-    else if (r.handWhenCarried) hand1Position(r.handWhenCarried);
-  }
+  if (r.hand && carriedOk && !(r.unlessCarried && carrying(r.unlessCarried))) hand1Position(r.hand);
   return r.wait;
 }
 
@@ -77,16 +69,8 @@ export function SetHand(): void {
   }
 }
 
-/**
- * The mother's hint routine, called by her bubble at "canAct" in every level: her waiting
- * starts for every wish, then her row of the running level shows the wish's target. A
- * level script's own `actHint1`, if it has one, runs after.
- */
+/** The mother's hint routine: her bubble calls it at "canAct"; each level's script has its own. */
 export function actHint1(): void {
-  G.waitingTime1 = 0;
-  G.isWaiting1 = false;
   const rows = rowsOf(G.currentLevel);
-  if (!rows) return;
-  applyRow(rows.hints.mom?.[G.nextAction1]);
-  invoke(levelFunctions(rows.level), 'actHint1');
+  if (rows) invoke(levelFunctions(rows.level), 'actHint1');
 }

@@ -101,6 +101,8 @@ export const domViewport: Viewport = {
       stage.bufferHeight = e.canvas.height;
       stage.scaleX = size.scaleX;
       stage.scaleY = size.scaleY;
+      // Setting a canvas's size clears it, even to the size it had.
+      stage.renderer?.invalidate?.();
     }
     const w = `${size.cssWidth}px`;
     const h = `${size.cssHeight}px`;
@@ -154,7 +156,7 @@ export function initGame(): void {
 /** The game's two code chunks; the loader runs each module's `run` once, in queue order. */
 export const SCRIPTS: ScriptRegistry = {
   [LINKS_SCRIPT]: () => import('./links'),
-  [LIBRARY_SCRIPT]: () => import('../library/chunk'),
+  [LIBRARY_SCRIPT]: () => import('./symbols'),
 };
 
 /** Started once, by the advertising bridge's first decisive answer. */

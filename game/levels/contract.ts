@@ -4,9 +4,12 @@
  * `registerLevelScript`; the controller never imports the scripts and reaches their
  * functions only through the typed tables below, by level.
  */
-import type { DisplayEvent } from '../../platform/display/index';
+import type { DisplayEvent, SymbolRegistry } from '../../platform/display/index';
 import type { SoundHandleName } from '../state';
-import { fnErrors, registerFunctions } from '../fns';
+import { registerFunctions } from '../fns';
+import { clipPlace } from '../../platform/display/index';
+import { fault } from '../../platform/faults';
+import { G } from '../state';
 import { provideCallbacks } from '../../library/kit/story';
 
 export type LevelNumber = 1 | 2 | 3;
@@ -77,6 +80,8 @@ export interface AutoplayStep {
   stroke?: string;
   /** Further taps after the main action, in order (wishes met by more than one press). */
   then?: readonly string[];
+  /** The hint hand's label once the wish's bubble has opened, where the wish has a hint. */
+  hint?: string;
 }
 
 /** Per wish word of the level. */
@@ -97,6 +102,15 @@ export interface LevelScript<N extends LevelNumber = LevelNumber> {
   autoplayPlan?: AutoplayPlan;
   /** What each label of the hint hand points at, so the driver can hold the hints to its plan. */
   handTargets?: HandTargets;
+}
+
+/**
+ * A level's module, `levels/levelN/index.ts`: `register` puts the level's symbols (scene,
+ * characters, props) into the registry it is given and calls `registerLevelScript(N, …)`.
+ * The composition root (`shell/symbols.ts`) lists it and runs it once.
+ */
+export interface LevelModule {
+  register(registry: SymbolRegistry): void;
 }
 
 type ScriptTable = { [N in LevelNumber]?: LevelScript<N> };
@@ -133,7 +147,7 @@ type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
 
 /**
  * Calls one of a level's functions when the level provides it. A missing one is skipped;
- * one that throws goes to `fnErrors` under its own name.
+ * one that throws is a fault named by the function and the running scene's frame.
  */
 export function invoke<T extends object, K extends keyof T & string>(
   table: T,
@@ -145,7 +159,7 @@ export function invoke<T extends object, K extends keyof T & string>(
   try {
     (f as (...a: unknown[]) => unknown).apply(table, args);
   } catch (err) {
-    fnErrors.report(name, err);
+    fault(`level function ${name} (${G.currentStep ? clipPlace(G.currentStep) : 'no scene'})`, err);
   }
 }
 
@@ -192,8 +206,6 @@ export interface HintRow {
   whileCarried?: string;
   /** Not while this proxy is carried (hand). */
   unlessCarried?: string;
-  /** The hand's label instead while the `unlessCarried` proxy is carried. */
-  handWhenCarried?: string;
 }
 
 /** `SetHand`: when a pick-up makes `proxy` the carried object for the standing wish. */
@@ -258,11 +270,9 @@ export interface LevelRows<N extends LevelNumber = LevelNumber> {
   /** Ticks a happy moment lasts before its follow-up. */
   happyTicks: number;
   followUps: readonly FollowUp<N>[];
-  /** The hint routines' rows by wish word: Pimsy's, the mother's, and Orik's and Lirra's where they play. */
+  /** The hint routines' rows by wish word: Pimsy's, and Orik's and Lirra's where they play. */
   hints: {
     pimsy: Readonly<Record<string, HintRow>>;
-    /** The mother's: her waiting starts for every wish, whatever `wait` says. */
-    mom?: Readonly<Record<string, HintRow>>;
     orik?: Readonly<Record<string, HintRow>>;
     lirra?: Readonly<Record<string, HintRow>>;
   };

@@ -43,24 +43,6 @@ const PIMSY_HINTS: Record<string, HintRow> = {
   wantPomegranate: hint(false),
 };
 
-/** The mother's rows; "wantRedBedSheet", "wantBlueCloth" and "wantDuster" have none (their targets press already). */
-const MOM_HINTS: Record<string, HintRow> = {
-  wantRedBedSheet1: hint(true, { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' }),
-  wantWindowPimsy: hint(true, { hand: 'momLbl' }),
-  wantOilBottle: hint(true, { hand: 'oilLbl', unlessCarried: 'Doil' }),
-  wantBedSheetBox: hint(true, { hand: 'newBedLbl', unlessCarried: 'DnewBedSheert' }),
-  wantNewCurtains: hint(true, { enable: 'hitCurtains', hand: 'newCurtainsLbl', unlessCarried: 'DnewCurtains', handWhenCarried: 'curtainsLbl' }),
-  wantCupBorad: hint(true, { enable: 'hitCupBoard', hand: 'cupBoardLbl' }),
-  wantBox1: hint(true, { hand: 'box1dLbl' }),
-  wantCupDresses: hint(true, { enable: 'hitCupDress', hand: 'cupDressLbl' }),
-  wantCap: hint(true, { enable: 'hitCupCap', hand: 'cupCapLbl' }),
-  wantStuff: hint(true, { enable: 'hitStuff', hand: 'stuffLbl' }),
-  wantSpringBox: hint(true, { enable: 'hitSpringBox', hand: 'springBoxLbl' }),
-  wantDressingTable: hint(true, { hand: 'dresMomLbl' }),
-  wantDrawer: hint(true, { enable: 'hitSecDrawer', hand: 'secDrawerLbl' }),
-  wantDrawerCream: hint(true, { hand: 'creamDrawerLbl' }),
-};
-
 export const LEVEL1: LevelRows<1> = {
   level: 1,
   scene: 'Level1',
@@ -144,7 +126,7 @@ export const LEVEL1: LevelRows<1> = {
     },
     { child: 'baby7', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS },
+  hints: { pimsy: PIMSY_HINTS },
   setHand: [
     { wish: 'nextAction1', word: 'wantOilBottle', bubble: 'bubble1', proxy: 'Doil', label: 'blank' },
     {

@@ -11,13 +11,6 @@ import { hint, stopLaughClap } from './rowKit';
 
 const PHONE_WAIT = 10;
 
-/** The mother's rows; "wantCloth" has none. */
-const MOM_HINTS: Record<string, HintRow> = {
-  wantPlate: hint(true, { pressable: 'hitPlateArea', hand: 'plateAreaLbl' }),
-  wantMirror: hint(true, { hand: 'momPlaceLbl' }),
-  wantBlankPlate: hint(true, { pressable: 'hitPlateOnTbl', hand: 'plateOnTblLbl' }),
-};
-
 const PIMSY_HINTS: Record<string, HintRow> = {
   wantRab2: hint(true, { pressable: 'hitRab2', hand: 'wantRab2Lbl' }),
   wantHeadCotton: hint(true, { enable: 'hitOnHead', hand: 'OnHeadLbl' }),
@@ -162,7 +155,7 @@ export const LEVEL2: LevelRows<2> = {
     },
     { child: 'baby5', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS },
+  hints: { pimsy: PIMSY_HINTS },
   setHand: [],
   drops: [
     { offer: (s, e) => invoke(s, 'onBabyClick2', e) },

@@ -52,15 +52,6 @@ function strokeOrik(e: DisplayEvent): void {
   G.waitingTime2 = 0;
 }
 
-/** The mother's rows; "wantCloth", "wantSpray" and "momWantCamera" have none. */
-const MOM_HINTS: Record<string, HintRow> = {
-  wantWindow: hint(true, { hand: 'momPlaceLbl' }),
-  wantMomLader: hint(true, { hand: 'momWindowLbl' }),
-  // Named when the wish is set; here it only starts taking presses.
-  wantCleaningBrush: hint(true, { enable: 'cleanBrush', hand: 'cleanBrushLbl', unlessCarried: 'DcleanBrush', handWhenCarried: 'momBrushLbl' }),
-  wantFloor: hint(true, { hand: 'mom2LaderLbl' }),
-};
-
 const PIMSY_HINTS: Record<string, HintRow> = {
   wantBackSidePlace: hint(true, { hand: 'babyPlaceLbl' }),
   wantBabyLader: hint(true, { enable: 'hitPlantPoPlace', hand: 'plantPotPlaceLbl' }),
@@ -169,7 +160,7 @@ export const LEVEL3: LevelRows<3> = {
     },
     { child: 'baby7', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS, orik: ORIK_HINTS, lirra: LIRRA_HINTS },
+  hints: { pimsy: PIMSY_HINTS, orik: ORIK_HINTS, lirra: LIRRA_HINTS },
   setHand: [],
   drops: [
     { carrying: ['Dmom'], offer: (s, e) => invoke(s, 'checkMomAct3', e) },

@@ -4,19 +4,11 @@
  * their frames by number. Where a prop's first frame keeps its children from taking
  * presses, a press anywhere on it is a press on the prop under its own name.
  */
-import type { ClipDef, FrameScript } from '../../platform/display/symbols';
-import type { Clip } from '../../platform/display/Clip';
+import type { ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
 import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
-import { clip, drawing, held, pressRect, put, shownOn, holding, type Layer, type Part, type Runs } from '../../library/kit/index';
+import { clip, drawing, held, pressRect, put, shownOn, holding, stopWhole, wholeOnly, type Layer, type Part, type Runs } from '../../library/kit/index';
 import { fitXf } from './art';
 
-const stopDeaf: FrameScript = (self: Clip) => {
-  self.stop();
-  self.mouseChildren = false;
-};
-const deaf: FrameScript = (self: Clip) => {
-  self.mouseChildren = false;
-};
 
 /** A floor shadow under a prop, `w` units wide. */
 const shadow = (x: number, y: number, w: number): Part => ({ c: '_31', t: fitXf('_31', x, y, w) });
@@ -29,31 +21,51 @@ function framed(frames: number, pieces: readonly Part[], scripts?: Record<number
   return clip({ frames, layers: pieces, scripts });
 }
 
-/** The pouches: where the empty and the cream pouch stand on each frame, and the press box there. */
-const POUCHES: readonly { empty?: [number, number]; cream?: [number, number]; box?: [number, number] }[] = [
-  { empty: [-22, 0], cream: [24, -6], box: [93, 60] },
-  { cream: [24, -6], box: [90, 64] },
-  { empty: [-30, 4], cream: [24, -6], box: [107, 68] },
-  { empty: [-30, 4], box: [102, 56] },
-  { empty: [-30, 4], cream: [20, 2], box: [97, 63] },
-  { cream: [20, 2], box: [102, 61] },
-  {},
+/** The empty pouch and the cream pouch, each drawn from its pictures about its middle. */
+const EMPTY_POUCH = (x: number, y: number): Part[] => [
+  { c: '_134', t: fitXf('_134', x, y - 18, 22) },
+  { c: '_33_', t: fitXf('_33_', x, y + 4, 30) },
+  { c: '_32', t: fitXf('_32', x, y, 40) },
+];
+const CREAM_POUCH = (x: number, y: number): Part[] => [
+  { c: '_39', t: fitXf('_39', x, y - 14, 28) },
+  { c: '_38', t: fitXf('_38', x, y, 42) },
+];
+
+/** Their places: first, and where Pimsy puts each back (the empty one 48 right, the cream one 33 left). */
+const EMPTY_FIRST: readonly [number, number] = [-24, 0];
+const CREAM_FIRST: readonly [number, number] = [22, -4];
+const EMPTY_BACK: readonly [number, number] = [24, 2];
+const CREAM_BACK: readonly [number, number] = [-11, -2];
+
+/**
+ * What each frame shows, front first, with its press box (width, height): the pouch put
+ * back is drawn in front of the one that stayed.
+ */
+const POUCH_FRAMES: readonly { pouches: readonly Part[]; box?: readonly [number, number] }[] = [
+  { pouches: [...CREAM_POUCH(...CREAM_FIRST), ...EMPTY_POUCH(...EMPTY_FIRST)], box: [93, 60] },
+  { pouches: CREAM_POUCH(...CREAM_FIRST), box: [90, 64] },
+  { pouches: [...EMPTY_POUCH(...EMPTY_BACK), ...CREAM_POUCH(...CREAM_FIRST)], box: [107, 68] },
+  { pouches: EMPTY_POUCH(...EMPTY_BACK), box: [102, 56] },
+  { pouches: [...CREAM_POUCH(...CREAM_BACK), ...EMPTY_POUCH(...EMPTY_BACK)], box: [97, 63] },
+  { pouches: CREAM_POUCH(...CREAM_BACK), box: [102, 61] },
+  // Nothing, and nothing to press.
+  { pouches: [] },
 ];
 
 function creamPouches(): ClipDef {
   const layers: Layer[] = [];
-  // One press box per frame: its own size over the pouches shown.
-  POUCHES.forEach((p, i) => {
-    if (!p.box) return;
-    const [w, h] = p.box;
-    layers.push(shownOn(pressRect(-w / 2, w / 2, -h / 2, h / 2), [0, 0], [[i, i]]));
+  POUCH_FRAMES.forEach((fr, i) => {
+    if (fr.box) {
+      const [w, h] = fr.box;
+      layers.push(shownOn(pressRect(-w / 2, w / 2, -h / 2, h / 2), [0, 0], [[i, i]]));
+    }
+    for (const p of fr.pouches) {
+      const d = p as { c: string; t: Xf };
+      layers.push(shownOn(d.c, d.t, [[i, i]]));
+    }
   });
-  for (let i = 0; i < POUCHES.length; i++) {
-    const p = POUCHES[i];
-    if (p.cream) layers.push(shownOn('Mc_Goodpouch_P', fitXf('Mc_Goodpouch_P', p.cream[0], p.cream[1], 46), [[i, i]]));
-    if (p.empty) layers.push(shownOn('Mc_Pouch_P', fitXf('Mc_Pouch_P', p.empty[0], p.empty[1], 44), [[i, i]]));
-  }
-  return clip({ frames: POUCHES.length, layers, scripts: { 0: stopDeaf } });
+  return clip({ frames: POUCH_FRAMES.length, layers, scripts: { 0: stopWhole } });
 }
 
 /** Ten dust puffs that grow and fade over the cloud's twelve frames. */
@@ -93,17 +105,17 @@ function fallingLamp(): ClipDef {
 
 export function propDefs(): Record<string, ClipDef> {
   return {
-    Mc_Ballonfloor: drawing([put('Mc_Ball', 0, 0, 1.4, 1.4), shadow(0, 26, 60)]),
+    Mc_Ballonfloor: drawing([put('_36', -19.6, -19.6, 0.321, 0.321), shadow(0, 24, 50)]),
     lampbroken_00001: framed(
       3,
       [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],
-      { 0: stopDeaf },
+      { 0: stopWhole },
     ),
-    BED: drawing([{ c: 'Blanketasgs', t: fitXf('Blanketasgs', 0, 0, 300) }, shadow(0, 90, 320)]),
-    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: 'aa', t: fitXf('aa', 0, 0, 160) }], scripts: { 0: deaf } }),
+    BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 0, -30, 260) }, { c: '_75', t: fitXf('_75', 0, 20, 300) }, shadow(0, 90, 320)]),
+    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: wholeOnly } }),
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
     // Its point is the basket's foot, where it stands on the floor.
-    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_38', 0, -40, 100, [[0, 2]])], { 0: stopDeaf }),
+    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_105', 0, -40, 100, [[0, 2]])], { 0: stopWhole }),
     MC_Basket_001: framed(
       3,
       [
@@ -111,9 +123,9 @@ export function propDefs(): Record<string, ClipDef> {
         on('Mc_Wintercloth0_P', -6, -26, 70, [[1, 2]]),
         on('Symbol30', 0, -22, 80, [[0, 2]]),
         on('Symbol23', 0, -16, 80, [[0, 2]]),
-        on('_38', 0, 0, 100, [[0, 2]]),
+        on('_105', 0, 0, 100, [[0, 2]]),
       ],
-      { 0: stopDeaf },
+      { 0: stopWhole },
     ),
     Mc_cloth_Basket: framed(
       4,
@@ -121,19 +133,19 @@ export function propDefs(): Record<string, ClipDef> {
         on('MC_Springcloth_P', 22, -30, 50, [[0, 2]]),
         on('MC_Oldwindowcovering', -14, -26, 60, [[0, 1]]),
         on('Mc_Lightbed_P', 0, -18, 80, [[0, 0]]),
-        on('_39', 0, 0, 100, [[0, 3]]),
+        on('_101', 0, 0, 100, [[0, 3]]),
       ],
-      { 0: stopDeaf },
+      { 0: stopWhole },
     ),
     Symbol26copy: clip({
       frames: 1,
-      layers: [put('Mc_Oil', 0, 0), shadow(0, 36, 50), put(pressRect(-26, 26, -39, 39))],
-      scripts: { 0: stopDeaf },
+      layers: [{ c: '_119', t: fitXf('_119', 0, -2, 72) }, shadow(0, 34, 40), put(pressRect(-26, 26, -39, 39))],
+      scripts: { 0: stopWhole },
     }),
-    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)], scripts: { 0: deaf } }),
-    Symbol27: clip({ frames: 1, layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)], scripts: { 0: deaf } }),
+    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)], scripts: { 0: wholeOnly } }),
+    Symbol27: clip({ frames: 1, layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)], scripts: { 0: wholeOnly } }),
     Mc_Cream_Pouch: creamPouches(),
-    dressdrawer2: framed(3, [on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]), on('_140', 0, 0, 100, [[0, 0]]), on('_142', 0, 10, 110, [[1, 2]])], { 0: stopDeaf }),
+    dressdrawer2: framed(3, [on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]), on('_140', 0, 0, 100, [[0, 0]]), on('_142', 0, 10, 110, [[1, 2]])], { 0: stopWhole }),
     dresstabledrawer1: framed(4, [on('_140', 0, 0, 100, [[0, 0]])]),
     Symbol15: framed(
       2,
@@ -151,20 +163,20 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_cloth_Basket_P: framed(2, [
       on('Symbol30', 0, -22, 80, [[0, 0]]),
       on('MC_Springcloth_P', 0, -22, 50, [[1, 1]]),
-      on('_38', 0, 0, 100, [[0, 0]]),
-      on('_39', 0, 0, 100, [[1, 1]]),
+      on('_105', 0, 0, 100, [[0, 0]]),
+      on('_101', 0, 0, 100, [[1, 1]]),
     ]),
-    Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: deaf } }),
-    wintercap: clip({ frames: 2, layers: [put('wintercap_Hint')] }),
+    Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: wholeOnly } }),
+    wintercap: clip({ frames: 2, layers: [{ c: '_54', t: fitXf('_54', 0, 0, 130) }] }),
     Smoke: smoke(),
     Mc_lampbroken: clip({
       frames: 1,
       layers: ['lamp', 'lamp_1', 'lamp_2', 'lamp_3'].map((as) => ({ c: 'Mc_Rabbit_jumpinlamp_001', as, t: [0, 0] })),
-      scripts: { 0: stopDeaf },
+      scripts: { 0: stopWhole },
     }),
     Mc_Rabbit_jumpinlamp_001: fallingLamp(),
     lampbroken_P: framed(2, [on('_133', 0, 0, 160, [[0, 0]]), on('Symbol111', 0, 0, 160, [[1, 1]])]),
     // Fully transparent: drawn nowhere, so no press and no hit test ever finds it.
-    Symbol50dfdfdfdf: clip({ frames: 1, layers: [put([{ fill: 'rgba(255,255,255,0)', path: 'R -68 -72.5 136 145' }])], scripts: { 0: deaf } }),
+    Symbol50dfdfdfdf: clip({ frames: 1, layers: [put([{ fill: 'rgba(255,255,255,0)', path: 'R -68 -72.5 136 145' }])], scripts: { 0: wholeOnly } }),
   };
 }

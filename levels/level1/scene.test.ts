@@ -74,3 +74,16 @@ describe('level 1 set up on its scene', () => {
     }
   });
 });
+
+describe('the hint hand', () => {
+  it('shows its tapping hand on every label but the two that no wish uses', async () => {
+    await level1Game();
+    const hand = sc('hand1')! as unknown as Container & { labels: Record<string, number>; gotoAndStop(l: string): void };
+    const empty = Object.keys(hand.labels).filter((l) => {
+      hand.gotoAndStop(l);
+      return hand.children.length === 0;
+    });
+    expect(empty.sort()).toEqual(['blueCapPlaceLbl', 'bookPlaceLbl']);
+    expect(Object.keys(hand.labels).length).toBe(42);
+  });
+});

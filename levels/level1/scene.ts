@@ -14,7 +14,8 @@ import { named } from './art';
 /** The scale of a carried picture where no other is given. */
 const P = 0.902;
 
-const mirrored = (x: number, y: number, s: number): Xf => mirror([x, y, s, s]);
+/** Mirrored left to right, about its registration point (rx, ry). */
+const mirrored = (x: number, y: number, s: number, rx = 0, ry = 0): Xf => mirror([x, y, s, s, 0, 0, 0, rx, ry]);
 
 /** The carried-object pictures, front first; the two unnamed ones are pictures nothing moves. */
 function proxies(): ChildDef[] {
@@ -91,12 +92,12 @@ function hitAreas(): ChildDef[] {
 /** The room, front first, from the animals and baskets down to the wall. */
 function room(): ChildDef[] {
   return [
-    named('rab', 'Mc_Rabbit', ...mirrored(152.2, 286.4, 0.486)),
+    named('rab', 'Mc_Rabbit', ...mirrored(152.2, 286.4, 0.486, -0.5, 0.5)),
     { c: 'Bitmap41', t: [748, 196, 0.5, 0.5] },
     { c: 'Bitmap40', t: [770, 210, 0.5, 0.5] },
-    named('dustBin', 'Mc_Dusbin', 727.5, 436.2, 0.865, 0.865),
+    named('dustBin', 'Mc_Dusbin', 727.5, 436.2, 0.865, 0.865, 0, 0, 0, 0.4, 0.4),
     named('lampMcNew', 'Mc_lampbroken', 443.2, 432.7, 0.54, 0.54),
-    named('rabbit1', 'Mc_Rabbitonbed', ...mirrored(245.1, 297.5, 0.54)),
+    named('rabbit1', 'Mc_Rabbitonbed', ...mirrored(245.1, 297.5, 0.54, -0.5, 0.2)),
     named('box1', 'MC_Basket', 291.9, 454.8, 1.052, 1.052),
     named('box2', 'Mc_cloth_Basket', 382, 424, 0.865, 0.865),
     named('box', 'MC_Basket_001', 304.1, 319, 0.863, 0.863),
@@ -106,24 +107,24 @@ function room(): ChildDef[] {
     named('lampMc', 'lampbroken_00001', 230.4, 246, 0.866, 0.866),
 
     named('baby7', 'Mc_Baby_Near_Dusbin1', 523.8, 373.1, 0.436, 0.436),
-    named('ball', 'Mc_Ballonfloor', 483.5, 413.3, 0.865, 0.865),
+    named('ball', 'Mc_Ballonfloor', 483.5, 413.3, 0.865, 0.865, 0, 0, 0, 0.3, 0.4),
     named('bedMc', 'BED', ...mirrored(259.7, 352.1, 0.559)),
     named('zzzz', 'Symbol50dfdfdfdf', 392.4, 349.6, 0.865, 0.865),
-    named('baby', 'Mc_Babystanding34_R', 345.9, 257.9, 0.395, 0.395),
-    named('baby1', 'Mc_Babystanding_Nearwindow', 308, 257.9, 0.395, 0.395),
-    named('catty', 'Mc_Cat', 522.7, 463.1, 0.853, 0.853, 1.2),
-    named('mom', 'mc_mom_step2copy', ...mirrored(483.7, 226.3, 0.738)),
+    named('baby', 'Mc_Babystanding34_R', 345.9, 257.9, 0.395, 0.395, 0, 0, 0, 0.8, 0.3),
+    named('baby1', 'Mc_Babystanding_Nearwindow', 308, 257.9, 0.395, 0.395, 0, 0, 0, 0.7, 0.3),
+    named('catty', 'Mc_Cat', 522.7, 463.1, 0.853, 0.853, 1.2, 0, 0, 2.9, 41.9),
+    named('mom', 'mc_mom_step2copy', ...mirrored(483.7, 226.3, 0.738, 0.9, 9)),
     named('mom4', 'mc_mom_nearbed', ...mirrored(393.1, 231.7, 0.777)),
     named('lampNewLayer', 'lampbroken_00001', 230.4, 246, 0.866, 0.866),
-    named('baby6', 'Mc_Baby_Near_Dusbin1', 694.5, 379.8, 0.457, 0.457),
-    named('baby5', 'Mc_Baby_Near_Dressingtable12', 614.6, 310.6, 0.395, 0.395),
-    named('baby4', 'Mc_Baby_Near_Dressingtable', 617.7, 312.8, 0.395, 0.395),
-    named('baby2', 'Mc_Baby_Near_Lamp', 308, 257.9, 0.395, 0.395),
-    named('baby3', 'Mc_Baby_Near_Mom', 437.5, 264.7, 0.395, 0.395),
+    named('baby6', 'Mc_Baby_Near_Dusbin1', 694.5, 379.8, 0.457, 0.457, 0, 0, 0, 0.6, 0.5),
+    named('baby5', 'Mc_Baby_Near_Dressingtable12', 614.6, 310.6, 0.395, 0.395, 0, 0, 0, 0.7, 0.9),
+    named('baby4', 'Mc_Baby_Near_Dressingtable', 617.7, 312.8, 0.395, 0.395, 0, 0, 0, 0.4, 0.4),
+    named('baby2', 'Mc_Baby_Near_Lamp', 308, 257.9, 0.395, 0.395, 0, 0, 0, 0.7, 0.3),
+    named('baby3', 'Mc_Baby_Near_Mom', 437.5, 264.7, 0.395, 0.395, 0, 0, 0, 0.9, 1.2),
     { c: '_57', t: [700, 40, 0.5, 0.5] },
-    named('mom2', 'mc_mom_Dropoil', ...mirrored(320.1, 237.4, 0.777)),
+    named('mom2', 'mc_mom_Dropoil', ...mirrored(320.1, 237.4, 0.777, 1, 9)),
     named('mom1', 'mc_mom_Near_Pimsy', ...mirrored(404, 217.1, 0.777)),
-    named('mom5', 'mc_mom_nearDressingtable', 519.2, 224.1, 0.694, 0.694),
+    named('mom5', 'mc_mom_nearDressingtable', 519.2, 224.1, 0.694, 0.694, 0, 0, 0, 1.8, 9),
 
     // The dressing table and what stands on it.
     { c: '_34587', t: [720, 130, 0.6, 0.6] },
@@ -141,11 +142,12 @@ function room(): ChildDef[] {
     { c: 'book', t: [590, 203, 0.6, 0.6] },
     { c: '_5678', t: [560, 240, 1.6, 1.6] },
 
-    named('mom3', 'mc_mom_nearcupbord', 351.1, 224.9, 0.694, 0.694),
+    named('mom3', 'mc_mom_nearcupbord', 351.1, 224.9, 0.694, 0.694, 0, 0, 0, 1.8, 9.2),
     named('cupBoardMc', 'Mc_Cupborad', 465.1, 187, 0.865, 0.865),
     named('curtains', 'curtain', 232.9, 155.9, 0.856, 0.856),
-    named('windows', 'Mc_W', 243.7, 171.8, 0.866, 0.866),
-    { c: '_48', t: [150, 60, 1, 1] },
+    named('windows', 'Mc_W', 243.7, 171.8, 0.866, 0.866, 0, 0, 0, 17.1, 18.7),
+    // The window's backdrop.
+    { c: '_48', t: [158.2, 73.6, 0.666, 0.824] },
     { c: 'BG1', t: [0, 0] },
     { c: 'bg____000newww', t: [0, 0] },
   ];

@@ -60,17 +60,19 @@ function nextFrame(name: string): void {
 /**
  * A character picked up to be carried: proxy to the pointer (from the container, which
  * hides it, where `hides`), the proxy's picture, the container emptied, the bubble shut,
- * the ladder held and no current position until a carry check sets one down.
+ * the ladder held and no current position until a carry check sets her down; then the
+ * place's hit area on and the hand pointing at it (in either order, as each carry has it).
  */
-function carryCharacter(
+function character(
   who: Wisher,
+  wishWord: string,
   container: string,
   o: { frame: number; hides: boolean; hit: string; hand: string; handFirst: boolean },
 ): PickRule {
   const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
   return {
     who,
-    wish: '',
+    wish: wishWord,
     at: container,
     run: (e) => {
       carry(proxy, o.hides ? container : null, e, o.frame);
@@ -85,11 +87,6 @@ function carryCharacter(
     },
   };
 }
-
-const character = (who: Wisher, w: string, container: string, o: Parameters<typeof carryCharacter>[2]): PickRule => ({
-  ...carryCharacter(who, container, o),
-  wish: w,
-});
 
 /** The pick rules by pressed name, tried in order. */
 const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
@@ -975,4 +972,52 @@ export function checkBabyAct1(e: DisplayEvent): void {
 /** The mother carried: the same for her wishes. */
 export function checkMomAct1(e: DisplayEvent): void {
   check(MOM_CARRIES, G.nextAction1, e);
+}
+
+// ---------------------------------------------------------------------------------------
+// The mother's hint routine in level 1.
+
+interface MomHint {
+  /** A hit area (named at set-up) let take presses, as a whole. */
+  enable?: string;
+  /** A clip named after itself and made pressable as a whole. */
+  pressable?: string;
+  hand?: string;
+  /** While this proxy is carried, the hand goes to `hand` here instead (null: it stays). */
+  whileCarried?: { proxy: string; hand: string | null };
+}
+
+/** Her wishes without a row ("wantRedBedSheet", "wantBlueCloth", "wantDuster") press what is pressable already. */
+const MOM_HINTS: Readonly<Record<string, MomHint>> = {
+  wantRedBedSheet1: { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' },
+  wantWindowPimsy: { hand: 'momLbl' },
+  wantOilBottle: { hand: 'oilLbl', whileCarried: { proxy: 'Doil', hand: null } },
+  wantBedSheetBox: { hand: 'newBedLbl', whileCarried: { proxy: 'DnewBedSheert', hand: null } },
+  wantNewCurtains: { enable: 'hitCurtains', hand: 'newCurtainsLbl', whileCarried: { proxy: 'DnewCurtains', hand: 'curtainsLbl' } },
+  wantCupBorad: { enable: 'hitCupBoard', hand: 'cupBoardLbl' },
+  wantBox1: { hand: 'box1dLbl' },
+  wantCupDresses: { enable: 'hitCupDress', hand: 'cupDressLbl' },
+  wantCap: { enable: 'hitCupCap', hand: 'cupCapLbl' },
+  wantStuff: { enable: 'hitStuff', hand: 'stuffLbl' },
+  wantSpringBox: { enable: 'hitSpringBox', hand: 'springBoxLbl' },
+  wantDressingTable: { hand: 'dresMomLbl' },
+  wantDrawer: { enable: 'hitSecDrawer', hand: 'secDrawerLbl' },
+  wantDrawerCream: { hand: 'creamDrawerLbl' },
+};
+
+/** Her bubble is open: her waiting starts for every wish, and the wish's target is shown. */
+export function actHint1(): void {
+  G.waitingTime1 = 0;
+  G.isWaiting1 = false;
+  const r = MOM_HINTS[G.nextAction1];
+  if (!r) return;
+  if (r.enable) {
+    const h = need(r.enable);
+    h.mouseEnabled = true;
+    h.mouseChildren = false;
+  }
+  if (r.pressable) pressable(r.pressable);
+  const carried = r.whileCarried !== undefined && G.dragObject !== null && G.dragObject === sc(r.whileCarried.proxy);
+  const label = carried ? r.whileCarried!.hand : (r.hand ?? null);
+  if (label !== null) hand(label);
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../tools/autoplay/driver';
 import { G } from '../../game/state';
+import { drawnBounds } from '../../platform/display/bounds';
 import { sc } from '../../game/util';
 import { story } from '../../library/kit/index';
 import type { Level1CallbackName } from './callbacks';
 import { LEVEL1_PLAN } from './plan';
-import { level1Game, openBubble } from './testing';
+import { callbackCalls, isBuilt, level1Game, openBubble } from './testing';
 
 type Who = 'pimsy' | 'mom';
 /** A callback as its clip would call it, or what another developer's clip does on its own frames. */
@@ -19,6 +20,83 @@ interface Row {
   after: readonly After[];
   then?: readonly Then[];
 }
+
+/**
+ * The clip that calls each callback at its end (for the mother's, her position's container),
+ * and any clip that starts it. Where they are built the test waits for the call; where one
+ * stands in, the test calls.
+ */
+const CALLER: Readonly<Record<Level1CallbackName, string | readonly string[]>> = {
+  ballPlayDone: 'Pimsy_Playingwidballtoy',
+  hitOnLampDone: 'Playingwidball_droponlamp',
+  handleLampDone: 'Pimsy_lampshewillhandle',
+  comeInDone: 'mc_mom_step2copy',
+  folimaraSayDone: 'mc_mom_step2copy',
+  okSayBabyDone: 'Pimsy_Cleaninglampin_talkok',
+  pickRedBedSheetDone: 'mc_mom_step2copy',
+  catGoesOutDone: 'Mc_Cat',
+  // The bird flies in when Pimsy's ball lands by the window.
+  birdFlyingDone: ['Mc_W', 'Playingwidball_droponwindowside'],
+  tryingOpenWindowDone: 'Pimsy_triedtoopenthewindow',
+  lookAtPimsyDone: 'mc_mom_step2copy',
+  jamSpeakingDone: 'mc_mom_Near_Pimsy',
+  takenOilMomDone: 'mc_mom_Near_Pimsy',
+  goBackDone: 'mc_mom_Dropoil',
+  openWindowDone: 'Pimsy_Openthewindow',
+  placeOnBedBasketDone: 'mc_mom_nearbed',
+  birdEtingAnimationDone: 'Pimsy_Widbird',
+  wellDoneSayDone: 'mc_mom_nearbed',
+  lookDustDone: 'Pimsy_Cleanwindowwithbrush',
+  thinkDustDone: 'bodyBaby_Thinking_',
+  dustBrushAnimDone: 'Pimsy_Cleanwindowwithbrush_01',
+  winterClothDone: 'mc_mom_nearbed',
+  winterCapDone: 'mc_mom_nearbed',
+  thinkCleaninglampDone: 'Pimsy_Cleaninglampinthinkingbubble',
+  playRabbitWithBallDone: 'Mc_Rabbit',
+  dropOnLampDone: 'Mc_Rabbit',
+  breakLamDone: 'brackinganime',
+  lookAtTensePimsyDone: 'mc_mom_nearbed',
+  dustBinDone: 'Mc_Dusbinanimation',
+  sayDntSadDone: 'mc_mom_nearbed',
+  goCupBoardDone: 'mc_mom_nearbed',
+  placeSpringDressDone: 'mc_mom_nearcupbord',
+  lookBackMomDone: 'Pimsy_Playinglookatmom',
+  lookAtBasketDone: 'Pimsy_Lookattheclothsbasket',
+  wearCapDone: 'Pimsy_willwearcaponhead',
+  sayNocapDone: 'mc_mom_nearcupbord',
+  lookAtMomDone: 'Mc_Pimsy_Lookatdressingtable',
+  helpUSayDone: 'Mc_Pimsy_Talkingmom',
+  cleanupSayingDone: 'mc_mom_nearDressingtable',
+  okMom1SayDone: 'Mc_Pimsy_Talkingmom_2',
+  goBacksDone: 'Symbol6',
+  blankPauchAnimDone: 'Mc_Pimsy_Talkingmom_222',
+  creamPauchMcDone: 'Mc_Pimsy_Talkingmom_223',
+  dropDustDone: 'bodyBaby34_hURRY',
+  goForwerdedDone: 'body_Zip',
+  lookDrawerDone: 'mc_mom_nearDressingtable',
+  coughAnimDone: 'Mc_Pimsy_Near1mom',
+  bookTalkingDone: 'mc_mom_nearDressingtable',
+  okMom2SayDone: 'Mc_Pimsy_Talkingmomokmom',
+  playEndball2Done: 'Pimsy_Playingwidball_NewFornewball2',
+};
+
+/** The callback as its clip calls it: waited for where the clip is built, called here where it is not. */
+function end(game: HeadlessGame, name: Level1CallbackName): void {
+  const clips = ([] as string[]).concat(CALLER[name]);
+  if (!clips.every(isBuilt)) {
+    story.call(name);
+    return;
+  }
+  const before = callbackCalls[name];
+  game.tickUntil(() => callbackCalls[name] > before, 400, `${clips.join(' and ')} calling ${name}`);
+}
+
+/** What another developer's clip does on its own frames, done here only while that clip stands in. */
+const unlessBuilt =
+  (symbol: string, f: (g: HeadlessGame) => void) =>
+  (g: HeadlessGame): void => {
+    if (!isBuilt(symbol)) f(g);
+  };
 
 const to = (child: string, at: string | number) => () => sc(child)!.gotoAndStop(at);
 const show = (child: string, visible = true) => () => {
@@ -47,7 +125,7 @@ const STORY: readonly Row[] = [
     who: 'mom',
     after: [['baby', 'birdOutside'], ['box1', 1], ['mom', 'normal']],
     // The bird clip's last frame: the ball back and Pimsy at "normal"; then the bird has flown in.
-    then: [all(show('ball'), to('baby', 'normal')), 'birdFlyingDone'],
+    then: [unlessBuilt('Playingwidball_droponwindowside', all(show('ball'), to('baby', 'normal'))), 'birdFlyingDone'],
   },
   { wish: 'wantWindow', who: 'pimsy', after: [['baby1', 'tryingOpenWindow'], ['baby', false]], then: ['tryingOpenWindowDone', 'lookAtPimsyDone'] },
   { wish: 'wantWindowPimsy', who: 'mom', after: [['mom1', 'jamSpeaking'], ['mom', 'blank']], then: ['jamSpeakingDone'] },
@@ -55,7 +133,7 @@ const STORY: readonly Row[] = [
     wish: 'wantOilBottle',
     who: 'mom',
     after: [['mom1', 'takenOilMom']],
-    then: ['takenOilMomDone', all(show('oil'), to('mom2', 'goBack')), 'goBackDone'],
+    then: ['takenOilMomDone', unlessBuilt('mc_mom_Dropoil', all(show('oil'), to('mom2', 'goBack'))), 'goBackDone'],
   },
   { wish: 'wantOpenWindow', who: 'pimsy', after: [['baby1', 'openWindow'], ['windows', 1], ['curtains', false]], then: ['openWindowDone', happyEnds] },
   { wish: 'wantBedSheetBox', who: 'mom', after: [['mom4', 'placeOnBedBasket'], ['box2', 1], ['baby1', false], ['lampMc', false]], then: ['placeOnBedBasketDone'] },
@@ -63,7 +141,7 @@ const STORY: readonly Row[] = [
     wish: 'wantPomegranate',
     who: 'pimsy',
     after: [['baby1', 'birdEtingAnimation']],
-    then: [show('cherryBowl'), 'birdEtingAnimationDone', 'wellDoneSayDone', 'lookDustDone', 'thinkDustDone'],
+    then: [unlessBuilt('Pimsy_Widbird', show('cherryBowl')), 'birdEtingAnimationDone', 'wellDoneSayDone', 'lookDustDone', 'thinkDustDone'],
   },
   { wish: 'wantBrush', who: 'pimsy', after: [['baby1', 'dustBrushAnim']], then: ['dustBrushAnimDone'] },
   { wish: 'wantOldCurtains', who: 'pimsy', after: [['box1', 2], ['curtains', 2]] },
@@ -94,14 +172,14 @@ const STORY: readonly Row[] = [
     after: [['baby4', 'helpUSay'], ['baby3', false]],
     then: ['helpUSayDone', 'cleanupSayingDone', 'okMom1SayDone', 'goBacksDone'],
   },
-  { wish: 'wantEmptyCream', who: 'pimsy', after: [['baby5', 'blankPauchAnim'], ['creamMc', 1]], then: [to('creamMc', 2), 'blankPauchAnimDone'] },
-  { wish: 'wantCream', who: 'pimsy', after: [['baby5', 'creamPauchMc'], ['creamMc', 3]], then: [to('creamMc', 4), 'creamPauchMcDone'] },
+  { wish: 'wantEmptyCream', who: 'pimsy', after: [['baby5', 'blankPauchAnim'], ['creamMc', 1]], then: [unlessBuilt('Mc_Pimsy_Talkingmom_222', to('creamMc', 2)), 'blankPauchAnimDone'] },
+  { wish: 'wantCream', who: 'pimsy', after: [['baby5', 'creamPauchMc'], ['creamMc', 3]], then: [unlessBuilt('Mc_Pimsy_Talkingmom_223', to('creamMc', 4)), 'creamPauchMcDone'] },
   { wish: 'wantDustbin', who: 'pimsy', after: [['baby6', 'normal'], ['baby5', 'blank'], ['baby5', true]] },
   {
     wish: 'wantdropPauch',
     who: 'pimsy',
     after: [['baby6', 'dropDust'], ['creamMc', 5], ['dustBin', false]],
-    then: [all(show('dustBin'), to('baby6', 'hurrey')), 'dropDustDone', 'goForwerdedDone', 'lookDrawerDone'],
+    then: [unlessBuilt('bodyBaby_Drop_creampouch', all(show('dustBin'), to('baby6', 'hurrey'))), 'dropDustDone', 'goForwerdedDone', 'lookDrawerDone'],
   },
   { wish: 'wantDrawer', who: 'mom', after: [['secDrawer', 1]] },
   { wish: 'wantDrawerCream', who: 'mom', after: [['secDrawer', 0], ['creamMc', false]] },
@@ -153,12 +231,13 @@ async function playTo(stop: number): Promise<HeadlessGame> {
     expect(shows('baby1') && shows('baby2'), `before ${row.wish}`).toBe(false);
     openBubble(game, BUBBLE[row.who]);
     expect(wishOf(row.who), 'the wish in story order').toBe(row.wish);
+    expect(sc(BUBBLE[row.who])!.ch.hint.currentLabel, 'its picture').toBe(row.wish);
     meet(game, row.wish);
     expect(sc(BUBBLE[row.who])!.currentFrame, `${row.wish}: the bubble closes`).toBe(0);
     check(row.after, row.wish);
     for (const t of row.then ?? []) {
       if (typeof t === 'function') t(game);
-      else story.call(t);
+      else end(game, t);
     }
   }
   return game;
@@ -239,6 +318,31 @@ describe('a press in the wrong place', () => {
     check(row.after, wish);
   });
 
+  it("a press on a transparent spot inside Pimsy's outline keeps the ball carried", async () => {
+    const index = STORY.findIndex((r) => r.wish === 'wantBaby2Ball');
+    const game = await playTo(index);
+    openBubble(game, 'bubble');
+    game.press('ball');
+    const c = sc('baby2')!;
+    const b = drawnBounds(c)!;
+    // A gap in her drawing: inside the box of what she draws, where nothing is drawn.
+    let gap: { x: number; y: number } | null = null;
+    for (let i = 1; i < 20 && !gap; i++) {
+      for (let j = 1; j < 20 && !gap; j++) {
+        const x = b.x0 + ((b.x1 - b.x0) * i) / 20;
+        const y = b.y0 + ((b.y1 - b.y0) * j) / 20;
+        if (!c.hitTest(x, y)) gap = { x, y };
+      }
+    }
+    expect(gap).not.toBeNull();
+    const at = { x: 0, y: 0 };
+    c.localToGlobal(gap!.x, gap!.y, at);
+    game.stage.matrix.applyInverse(at.x, at.y, at);
+    game.pressAt(at.x, at.y);
+    expect(G.dragObject).toBe(sc('Dball'));
+    expect(c.currentLabel).toBe('normal');
+  });
+
   it('the ball pressed while the bubble still grows is not picked up; pressed at "canAct" it is', async () => {
     const game = await level1Game();
     game.tickUntil(() => (sc('bubble')!.currentFrame ?? 0) === 2, 100);
@@ -279,7 +383,7 @@ describe('a replay', () => {
     openBubble(game, 'bubble');
     expect(G.nextAction).toBe('wantBall');
     meet(game, 'wantBall');
-    for (const t of STORY[0].then!) story.call(t as Level1CallbackName);
+    for (const t of STORY[0].then!) end(game, t as Level1CallbackName);
     expect(G.nextAction).toBe('wantBall1');
   });
 });

@@ -4,22 +4,19 @@
  * level's script registered. The parts other developers build stand in empty.
  */
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { SymbolRegistry, type ClipDef, type DisplayEvent, type FrameScript, type ShapeDef } from '../../platform/display/index';
-import { clip, put, shownOn } from '../../library/kit/index';
+import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
 import { enterLevel } from '../../tools/autoplay/autoplay';
-import { loadImagesFromDisk } from '../../tools/autoplay/images';
-import { useStandIns } from '../../game/testing/standins';
-import { registerScreens } from '../../screens/index';
-import { registerWinScreen } from '../../screens/win/index';
-import { registerLibrary } from '../../library/index';
-import { defineRoot } from '../../game/root';
-import { fnErrors } from '../../game/fns';
+import { images } from '../../platform/images';
+import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
+import { registerParts } from '../../shell/symbols';
+import { level1 } from './index';
+import { level1Callbacks } from './callbacks';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { registerLevel1Script, registerLevel1Symbols } from './index';
 
 const www = fileURLToPath(new URL('../../www/', import.meta.url));
 
@@ -100,35 +97,79 @@ export function othersStandIns(): Record<string, ClipDef> {
   };
 }
 
-let ready = false;
+/** Every manifest picture in the image table, each read from disk the first time it is drawn or hit. */
+function lazyPictures(): void {
+  const m = JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] };
+  for (const { src, id } of m.manifest) {
+    if (!src.startsWith('images/')) continue;
+    const path = www + src.replace(/\?.*$/, '');
+    let cached: ReturnType<typeof pictureFromPng> | undefined;
+    Object.defineProperty(images, id, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        if (cached === undefined && existsSync(path)) {
+          const data = new Uint8Array(readFileSync(path));
+          cached = /\.jpe?g$/i.test(path) ? pictureFromJpeg(data) : pictureFromPng(data);
+        }
+        return cached;
+      },
+    });
+  }
+}
+
 let sounds: string[] = [];
 
-function setUpOnce(): void {
-  if (ready) return;
-  ready = true;
-  loadImagesFromDisk(www.replace(/\/$/, ''));
+let symbols: SymbolRegistry | null = null;
+
+/** The names that stand in here for what others build: the labelled stand-ins and the empty fillers. */
+const standingIn = new Set<string>();
+
+/** Whether a symbol is the real thing (not a stand-in of this fixture). */
+export function isBuilt(name: string): boolean {
+  return !standingIn.has(name);
+}
+
+/** How often each level-1 callback has been called, by a clip or by a test. */
+export const callbackCalls: Record<string, number> = {};
+
+/** The game's registry as the page builds it, with the stand-ins in place of what is not built yet. */
+function setUpOnce(): SymbolRegistry {
+  if (symbols) return symbols;
+  lazyPictures();
   const reg = new SymbolRegistry();
-  registerScreens(reg);
-  registerWinScreen(reg);
-  registerLibrary(reg);
-  registerLevel1Symbols(reg);
-  for (const [name, def] of Object.entries(othersStandIns())) if (!reg.has(name)) reg.clip(name, def);
-  // What other developers build (the action clips, the mother, the animals, rig parts) draws nothing yet.
-  for (const name of reg.missingChildren()) reg.clip(name, {});
-  registerLibrary(reg);
-  defineRoot(reg);
-  useStandIns(reg);
-  registerLevel1Script();
+  registerParts(reg);
+  // As the composition root will list it once its characters are built.
+  level1.register(reg);
+  for (const [name, def] of Object.entries(othersStandIns())) {
+    if (reg.has(name)) continue;
+    reg.clip(name, def);
+    standingIn.add(name);
+  }
+  // The rest of what other developers build (action clips, rig parts) draws nothing yet.
+  for (const name of reg.missingChildren()) {
+    reg.clip(name, {});
+    standingIn.add(name);
+  }
+  // Counted, so that a test can wait for a clip's call where the clip is built.
+  const counted: Record<string, () => void> = {};
+  for (const [name, f] of Object.entries(level1Callbacks)) {
+    callbackCalls[name] = 0;
+    counted[name] = () => {
+      callbackCalls[name]++;
+      f();
+    };
+  }
+  provideCallbacks(counted);
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
+  symbols = reg;
+  return reg;
 }
 
 /** A game at level 1, on the tick its scene was built. */
 export async function level1Game(): Promise<HeadlessGame> {
-  setUpOnce();
-  fnErrors.report = (name, err) => {
-    throw new Error(`${name} failed: ${String(err)}`);
-  };
-  const game = await HeadlessGame.start({ sounds });
+  const reg = setUpOnce();
+  const game = await HeadlessGame.start({ sounds, symbols: reg });
   game.tick();
   enterLevel(game, 1);
   return game;

@@ -9,6 +9,21 @@ import { pimsyLimbDefs } from './pimsyLimbs';
 import { handPoseDefs } from './handPoses';
 import { motherPartDefs } from './motherParts';
 import { motherEyeDefs } from './motherEyes';
+import { moodEffectDefs } from './moodEffects';
+import { bunnyPartDefs } from './bunnyParts';
+import { propDefs } from './props';
+import { dustbinDefs } from './dustbin';
+import { birdPartDefs } from './birdParts';
+import { hintHandDefs } from './hintHand';
+import { pimsyEyeClipDefs } from './pimsyEyeClips';
+import { pimsyPose34Defs } from './pimsyPoses34';
+import { pimsyFrontPoseDefs } from './pimsyFrontPoses';
+import { pimsyCleanLampDefs } from './pimsyCleanLamp';
+import { lirraPhoneDefs } from './lirraPhone';
+import { bunnyDefs } from './bunny';
+import { birdWindowDefs } from './birdWindow';
+import { roomPropDefs } from './roomProps';
+import { bubbleDefs } from '../bubbles/index';
 
 export function rigDefs(): Record<string, ClipDef> {
   return {
@@ -18,5 +33,20 @@ export function rigDefs(): Record<string, ClipDef> {
     ...handPoseDefs(),
     ...motherPartDefs(),
     ...motherEyeDefs(),
+    ...moodEffectDefs(),
+    ...bunnyPartDefs(),
+    ...propDefs(),
+    ...dustbinDefs(),
+    ...birdPartDefs(),
+    ...hintHandDefs(),
+    ...pimsyEyeClipDefs(),
+    ...pimsyPose34Defs(),
+    ...pimsyFrontPoseDefs(),
+    ...pimsyCleanLampDefs(),
+    ...lirraPhoneDefs(),
+    ...bunnyDefs(),
+    ...birdWindowDefs(),
+    ...roomPropDefs(),
+    ...bubbleDefs(),
   };
 }

@@ -6,12 +6,9 @@
  * taken by the object the plan names, and nothing fails behind the scenes. A wish it
  * cannot meet within the bound, or any of these checks, fails loudly, naming the wish.
  */
-import { Clip, type DisplayObject, type Point } from '../../platform/display/index';
-import { scriptErrors } from '../../platform/display/Clip';
+import { type DisplayObject, type Point } from '../../platform/display/index';
 import { G } from '../../game/state';
-import { fnErrors } from '../../game/fns';
 import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../../game/plan';
-import { rowsOf, type HintRow } from '../../game/levels/index';
 import { sc } from '../../game/util';
 import type { HeadlessGame } from './driver';
 
@@ -33,10 +30,10 @@ export interface AutoplayOptions {
 export class AutoplayError extends Error {}
 
 const WISHERS = [
-  { who: 'Pimsy', wish: 'nextAction', bubble: 'bubble', hints: 'pimsy' },
-  { who: 'mother', wish: 'nextAction1', bubble: 'bubble1', hints: 'mom' },
-  { who: 'Orik', wish: 'nextAction2', bubble: 'bubble2', hints: 'orik' },
-  { who: 'Lirra', wish: 'nextAction3', bubble: 'bubble3', hints: 'lirra' },
+  { who: 'Pimsy', wish: 'nextAction', bubble: 'bubble' },
+  { who: 'mother', wish: 'nextAction1', bubble: 'bubble1' },
+  { who: 'Orik', wish: 'nextAction2', bubble: 'bubble2' },
+  { who: 'Lirra', wish: 'nextAction3', bubble: 'bubble3' },
 ] as const;
 
 type Wisher = (typeof WISHERS)[number];
@@ -48,56 +45,13 @@ function openWish(w: Wisher): string | null {
 }
 
 // ---------------------------------------------------------------------------------------
-// Failures behind the scenes: frame scripts, level functions and go-tos to labels a clip lacks.
+// Failures behind the scenes: under the tools' fault policy a failing frame script, level
+// function or listener, and a go-to to a label the clip lacks, throw out of the tick or
+// the press they happen in; the driver names the wish they happened at.
 
-export interface FailureWatch {
-  /** What failed since the last call, emptied by it. */
-  take(): string[];
-  /** Puts the reporting back as it was. */
-  stop(): void;
-}
-
-/**
- * Collects every failing frame script, failing level function and go-to to a missing label
- * until stopped. They are collected rather than thrown, so the tick they happen in runs to
- * its end as in play; the driver fails on them after the tick.
- */
-export function watchFailures(): FailureWatch {
-  const failures: string[] = [];
-  const msg = (err: unknown) => (err instanceof Error ? err.message : String(err));
-  const keepScript = scriptErrors.report;
-  const keepFn = fnErrors.report;
-  const proto = Clip.prototype;
-  const keepStop = Object.getOwnPropertyDescriptor(proto, 'gotoAndStop')!;
-  const keepPlay = Object.getOwnPropertyDescriptor(proto, 'gotoAndPlay')!;
-  scriptErrors.report = (clip, frame, err) => failures.push(`frame script ${clip.symbol}@${frame} failed: ${msg(err)}`);
-  fnErrors.report = (name, err) => failures.push(`${name} failed: ${msg(err)}`);
-  const guard = (name: 'gotoAndStop' | 'gotoAndPlay', keep: PropertyDescriptor) => {
-    const original = keep.value as (this: Clip, at: number | string) => void;
-    Object.defineProperty(proto, name, {
-      ...keep,
-      value(this: Clip, at: number | string) {
-        if (typeof at === 'string' && !(at in this.labels)) failures.push(`${name}("${at}") on ${this.name ?? '(unnamed)'} (${this.symbol}): no such label`);
-        return original.call(this, at);
-      },
-    });
-  };
-  guard('gotoAndStop', keepStop);
-  guard('gotoAndPlay', keepPlay);
-  return {
-    take: () => failures.splice(0),
-    stop() {
-      scriptErrors.report = keepScript;
-      fnErrors.report = keepFn;
-      Object.defineProperty(proto, 'gotoAndStop', keepStop);
-      Object.defineProperty(proto, 'gotoAndPlay', keepPlay);
-    },
-  };
-}
-
-function failOn(watch: FailureWatch | null, where: string): void {
-  const f = watch?.take() ?? [];
-  if (f.length) throw new AutoplayError(`${where}: ${f.join('; ')}`);
+function failedAt(where: string, err: unknown): AutoplayError {
+  if (err instanceof AutoplayError) return err;
+  return new AutoplayError(`${where}: ${err instanceof Error ? err.message : String(err)}`);
 }
 
 /** What stands open now, for naming where a failure happened. */
@@ -128,20 +82,6 @@ function checkPicture(w: Wisher, word: string): void {
   if (shown !== word) throw new AutoplayError(`${word}: ${w.who}'s bubble opened showing the picture ${JSON.stringify(shown)}`);
 }
 
-function carrying(proxy: string): boolean {
-  return G.dragObject?.name === proxy;
-}
-
-/** The hand label the wisher's hint routine gives this wish, or null where it moves no hand. */
-export function hintLabel(w: Wisher, word: string): string | null {
-  const rows = rowsOf(G.currentLevel);
-  const r: HintRow | undefined = rows?.hints[w.hints]?.[word];
-  if (!r?.hand) return null;
-  if (r.whileCarried !== undefined && !carrying(r.whileCarried)) return null;
-  if (r.unlessCarried !== undefined && carrying(r.unlessCarried)) return r.handWhenCarried ?? null;
-  return r.hand;
-}
-
 function handLabel(): string | null {
   return sc('hand1')?.currentLabel ?? null;
 }
@@ -158,13 +98,13 @@ function firstPress(step: AutoplayStep): string | undefined {
 }
 
 /**
- * On the tick a bubble opens: where the wish has a hint, the hand stands on the hint's label
- * and that label points at what the plan presses first. Bubbles opening on the same tick
- * share the hand; the last routine to run has it, so either of their labels will do.
+ * On the tick a bubble opens: where the plan says the wish has a hint, the hand stands on
+ * the hint's label and that label points at what the plan presses first. Bubbles opening
+ * on the same tick share the hand; the last routine to run has it, so either label will do.
  */
-function checkHint(table: HandTargets | undefined, w: Wisher, word: string, step: AutoplayStep, openingNow: readonly string[]): void {
-  const expected = hintLabel(w, word);
-  if (expected === null) return;
+function checkHint(table: HandTargets | undefined, word: string, step: AutoplayStep, openingNow: readonly string[]): void {
+  const expected = step.hint;
+  if (expected === undefined) return;
   const at = handLabel();
   if (at !== expected && !openingNow.includes(at ?? '')) {
     throw new AutoplayError(`${word}: the hint hand stands on ${JSON.stringify(at)}, not on its hint "${expected}"`);
@@ -226,8 +166,7 @@ function act(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTa
   try {
     doAct(game, step, wish, table);
   } catch (err) {
-    if (err instanceof AutoplayError) throw err;
-    throw new AutoplayError(`${wish}: ${err instanceof Error ? err.message : String(err)}`);
+    throw failedAt(wish, err);
   }
 }
 
@@ -274,15 +213,6 @@ function checkLevelEnd(game: HeadlessGame, playsBeforePanel: number): void {
 
 /** Plays the running level to its level-up panel; returns each wish with the tick it was met. */
 export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): WishMet[] {
-  const watch = watchFailures();
-  try {
-    return play(game, opts, watch);
-  } finally {
-    watch.stop();
-  }
-}
-
-function play(game: HeadlessGame, opts: AutoplayOptions, watch: FailureWatch): WishMet[] {
   const bound = opts.bound ?? 2400;
   const log = opts.log ?? (() => {});
   const level = G.currentLevel as 1 | 2 | 3;
@@ -293,11 +223,10 @@ function play(game: HeadlessGame, opts: AutoplayOptions, watch: FailureWatch): W
   const opened = new Map<string, number>();
   let idle = 0;
   let playsBeforePanel = game.sound.voices.length;
-  failOn(watch, `level ${level} set-up`);
   while (!G.levelUp) {
     let acted = false;
     // The hint labels of the bubbles that open on this tick (they share the hand).
-    const openingNow = WISHERS.filter((w) => openWish(w) && !opened.has(w.who)).map((w) => hintLabel(w, G[w.wish]) ?? '');
+    const openingNow = WISHERS.filter((w) => openWish(w) && !opened.has(w.who)).map((w) => plan[G[w.wish]]?.hint ?? '');
     for (const w of WISHERS) {
       const word = openWish(w);
       const key = w.who;
@@ -310,10 +239,9 @@ function play(game: HeadlessGame, opts: AutoplayOptions, watch: FailureWatch): W
       if (!opened.has(key)) {
         opened.set(key, game.ticks);
         checkPicture(w, word);
-        checkHint(table, w, word, step, openingNow);
+        checkHint(table, word, step, openingNow);
       }
       act(game, step, word, table);
-      failOn(watch, word);
       if (openWish(w) === word) {
         if (game.ticks - opened.get(key)! > bound) {
           throw new AutoplayError(`level ${level}: ${w.who}'s wish "${word}" not met within ${bound} ticks`);
@@ -335,8 +263,11 @@ function play(game: HeadlessGame, opts: AutoplayOptions, watch: FailureWatch): W
     }
     const where = standing();
     playsBeforePanel = game.sound.voices.length;
-    game.tick();
-    failOn(watch, `tick ${game.ticks} (${where})`);
+    try {
+      game.tick();
+    } catch (err) {
+      throw failedAt(`tick ${game.ticks} (${where})`, err);
+    }
   }
   checkLevelEnd(game, playsBeforePanel);
   log(`tick ${String(game.ticks).padStart(5)}  level-up panel`);

@@ -3,6 +3,7 @@
  * Boots the game, enters level N and meets each of its wishes by the level's autoplay
  * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet.
  */
+import type { SymbolRegistry } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from './autoplay';
 import { loadGame, startGame } from './run';
 
@@ -14,17 +15,18 @@ async function main(): Promise<number> {
     console.error('usage: tools/autoplay/index.ts --level 1|2|3 [--stand-ins]');
     return 2;
   }
+  let symbols: SymbolRegistry | undefined;
   if (args.includes('--stand-ins')) {
-    const { useStandIns } = await import('../../game/testing/standins');
+    const { standInRegistry } = await import('../../game/testing/standins');
     const { registerStandInLevels } = await import('../../game/testing/standin-levels');
-    useStandIns();
+    symbols = standInRegistry();
     registerStandInLevels();
     console.log('playing on the stand-in screens and levels');
   } else {
     const { pictures, modules } = await loadGame();
     console.log(`${pictures} pictures loaded; game modules: ${modules.join(', ')}`);
   }
-  const game = await startGame();
+  const game = await startGame(symbols);
   try {
     enterLevel(game, level);
     const met = autoplayLevel(game, { log: (l) => console.log(l) });

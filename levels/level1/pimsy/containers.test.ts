@@ -81,14 +81,16 @@ describe('what a container draws', () => {
     }
   });
 
-  it("a point on the floor shadow beside Pimsy's feet hits her, except on a travel frame", async () => {
+  it("a point on the floor shadow beside Pimsy's feet hits her; a travel frame draws no shadow of the container's", async () => {
     await level1Game();
     const c = sc('baby6')!;
+    const shadowShown = () => c.children.some((k) => (k as { id?: string }).id === '_31');
     c.gotoAndStop('normal');
-    expect(c.hitTest(95, 190)).toBe(true);
-    expect(c.hitTest(95, 150)).toBe(false);
+    expect(c.hitTest(-60, 185)).toBe(true);
+    expect(c.hitTest(-60, 200)).toBe(false);
+    expect(shadowShown()).toBe(true);
     c.gotoAndStop('goForwerded');
-    expect(c.hitTest(95, 190)).toBe(false);
+    expect(shadowShown()).toBe(false);
   });
 
   it("at her start spot the hit shape counts as Pimsy well away from her drawing, on every frame but \"blank\"", async () => {

@@ -27,9 +27,11 @@ interface StateFrame {
   label: string | null;
   figure: string | null;
   stops: Stops;
+  /** Where the figure stands, when not at the common point. */
+  at?: Xf;
 }
 
-const st = (label: string | null, figure: string | null, stops: Stops = 'all'): StateFrame => ({ label, figure, stops });
+const st = (label: string | null, figure: string | null, stops: Stops = 'all', at?: Xf): StateFrame => ({ label, figure, stops, at });
 
 /** The mood frames 0 to 7: their poses, and the end-laugh frame's label. */
 interface MoodSet {
@@ -98,12 +100,13 @@ interface ContainerSpec {
   hit?: { runs: Runs };
 }
 
-const AT: Xf = [0, 0];
-const MIRRORED: Xf = mirror([0, 0, 0.941, 0.941]);
-const SHADOW_AT: Xf = [-134.5 * 0.8, 172, 0.8, 0.8];
-// Mirrored about the container's origin: the picture's left edge comes to the right.
-const SHADOW_MIRRORED: Xf = mirror([134.5 * 0.8 * 0.941, 172 * 0.941, 0.8 * 0.941, 0.8 * 0.941]);
-const SMALL_SHADOW_AT: Xf = [0, 190, 3.2, 0.9];
+/** Where every pose and action clip stands in a container, unless its frame says otherwise. */
+const AT: Xf = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
+const MIRRORED: Xf = mirror([-2.4, -55.5, 0.941, 0.941, 0, 0, 0, 0, -0.3]);
+const SHADOW_AT: Xf = [-74.3, 164.3, 0.459, 0.615];
+// Mirrored about the figure's upright axis (x -2.4) and drawn at 0.941 about its point.
+const SHADOW_MIRRORED: Xf = mirror([-2.4 + (2 * -2.4 + 74.3 + 2.4) * 0.941, -55.5 + (164.3 + 55.5) * 0.941, 0.459 * 0.941, 0.615 * 0.941]);
+const SMALL_SHADOW_AT: Xf = [-2.4, 166, 2.6, 0.6];
 
 const inside = (runs: Runs | undefined, f: number): boolean => !!runs && runs.some(([a, b]) => f >= a && f <= b);
 
@@ -122,7 +125,7 @@ function container(spec: ContainerSpec): ClipDef {
         self.stop();
       };
     else if (stop) scripts[f] = stop;
-    if (fr.figure) figures.push(shownOn(fr.figure, inside(spec.mirroredOn, f) ? MIRRORED : AT, [[f, f]]));
+    if (fr.figure) figures.push(shownOn(fr.figure, fr.at ?? (inside(spec.mirroredOn, f) ? MIRRORED : AT), [[f, f]]));
   });
   const shadowXf = (f: number): Xf => {
     if (spec.shadow.c !== '_31') return SMALL_SHADOW_AT;
@@ -160,9 +163,9 @@ const dusbin = (): ClipDef =>
       st('hurrey', 'bodyBaby34_hURRY'),
       st('playEndball', 'Pimsy_Playingwidball_New'),
       st('playEndball2', 'Pimsy_Playingwidball_NewFornewball2'),
-      st(null, 'Symbol8', null),
+      st(null, 'Symbol8', null, [-6.4, -36.6, 1, 1, 0, 0, 0, -0.1, -0.5]),
       st(null, 'bodyBaby34laugh_widball_01', null),
-      st('goForwerded', 'body_Zip'),
+      st('goForwerded', 'body_Zip', 'all', [-2.4, -55.2]),
       st('blank', null, null),
     ],
     shadow: { c: '_31', runs: [[0, 13]] },
@@ -178,7 +181,7 @@ export function containerDefs(): Record<string, ClipDef> {
         st('hitOnLamp', 'Playingwidball_droponlamp'),
         st('handleLamp', 'Pimsy_lampshewillhandle'),
         st('birdOutside', 'Playingwidball_droponwindowside'),
-        st('lookingBirdAtWin', 'lookAtWindowBird_ds'),
+        st('lookingBirdAtWin', 'lookAtWindowBird_ds', 'all', [-10.6, -26.9, 1, 1, 0, 0, 0, -0.1, -0.4]),
         st('okSayBaby', 'Pimsy_Cleaninglampin_talkok'),
         st('blank', null, null),
       ],
@@ -212,7 +215,7 @@ export function containerDefs(): Record<string, ClipDef> {
         st(null, 'Pimsy_Playingwidballtoy', null),
         st('talkRab', 'bodyBaby_Talking_Rabbit'),
         st('playWithBall', 'Pimsy_Playinglookatmom'),
-        st(null, 'Symbol12', null),
+        st(null, 'Symbol12', null, [321.3, -15.5, 1, 1, 0, 0, 0, -0.1, -0.5]),
         st('okSayBaby2', 'Pimsy_Cleaninglampin_talkokcopy'),
         st('blank', null, null),
       ],
@@ -247,7 +250,7 @@ export function containerDefs(): Record<string, ClipDef> {
         st('helpUSay', 'Mc_Pimsy_Talkingmom'),
         st('listenToMom', 'Mc_Pimsy_lookatmom'),
         st('okMom1Say', 'Mc_Pimsy_Talkingmom_2'),
-        st('goBacks', 'Symbol6'),
+        st('goBacks', 'Symbol6', 'all', [-47.8, -27.7, 1, 1, 0, 0, 0, 0.3, -0.4]),
         st('coughAnim', 'Mc_Pimsy_Near1mom'),
         st('okMom2Say', 'Mc_Pimsy_Talkingmomokmom'),
         st('blank', null, null),
@@ -265,7 +268,8 @@ export function containerDefs(): Record<string, ClipDef> {
         ...moods(SPRING_CLOTHES, 'endLaugh'),
         st('blankPauchAnim', 'Mc_Pimsy_Talkingmom_222'),
         st('creamPauchMc', 'Mc_Pimsy_Talkingmom_223'),
-        st(null, 'PAnzip'),
+        // The travel clip stands unmirrored at its full size.
+        st(null, 'PAnzip', 'all', AT),
         st('blank', null, null),
       ],
       shadow: { c: '_31', runs: [[0, 9]] },
