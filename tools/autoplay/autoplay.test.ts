@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { standInLevel } from '../../game/testing/setup';
-import { autoplayPlans } from '../../game/plan';
+import { autoplayPlans, handTargets } from '../../game/plan';
+import { sc } from '../../game/util';
+import { playSound } from '../../shell/sound';
 import { G } from '../../game/state';
 import { autoplayLevel, AutoplayError } from './autoplay';
 import { HeadlessGame } from './driver';
@@ -57,5 +59,50 @@ describe('autoplay on the stand-in levels', () => {
       plan.wantBall = keep;
     }
     expect(game).toBeInstanceOf(HeadlessGame);
+  });
+});
+
+describe('autoplay holds the level to what the player sees', () => {
+  type Setup = (game: HeadlessGame) => void;
+  const plan = () => autoplayPlans[1]!;
+  const withStep = (wish: string, step: object): Setup => () => {
+    plan()[wish] = { ...plan()[wish], ...step };
+  };
+  const cases: [string, Setup, RegExp][] = [
+    ['a bubble showing another wish\'s picture', (game) => {
+      game.tickUntil(() => sc('bubble')?.currentLabel === 'canAct', 400);
+      sc('bubble')!.ch.hint!.gotoAndStop('wantOldCurtains');
+    }, /wantBall: Pimsy's bubble opened showing the picture "wantOldCurtains"/],
+    ['a hint hand left off its hint', withStep('wantOldCurtains', { hint: 'pimsytLbl' }), /wantOldCurtains: the hint hand stands on "curtainsLbl", not on its hint "pimsytLbl"/],
+    ['a hint pointing at something other than the planned press', () => {
+      withStep('wantOldCurtains', { hint: 'curtainsLbl' })(null as never);
+      handTargets[1] = { curtainsLbl: ['box1'] };
+    }, /wantOldCurtains: the hint hand's "curtainsLbl" points at box1, but the plan presses hitCurtains/],
+    ['a press taken by something else than the planned object', withStep('wantBall', { pick: 'hand1' }), /wantBall: no press is taken by hand1 under its name/],
+    ['a listener failing during a tick', (game) => {
+      game.tick();
+      G.currentStep!.on('tick', () => {
+        if (G.nextAction) throw new Error('boom');
+      });
+    }, /tick \d+ \(Pimsy's wish "wantBall"\): .*boom/],
+    ['a loop of the level still playing at the level-up panel', () => {
+      playSound('BoyCryOne', true);
+    }, /at the level-up panel: looping sounds of the level still play: BoyCryOne/],
+    ['a pass counter left counting', () => {
+      G.loopCnt = 2;
+    }, /at the level-up panel: the pass counter stands at 2/],
+  ];
+
+  it.each(cases)('fails loudly on %s', async (_what, setup, message) => {
+    const game = await standInLevel(1);
+    const keepPlan = Object.fromEntries(Object.entries(plan()).map(([k, v]) => [k, { ...v }]));
+    const keepTargets = handTargets[1];
+    try {
+      setup(game);
+      expect(() => autoplayLevel(game)).toThrow(message);
+    } finally {
+      Object.assign(plan(), keepPlan);
+      handTargets[1] = keepTargets;
+    }
   });
 });
