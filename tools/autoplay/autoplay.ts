@@ -261,12 +261,11 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
       const waiting = WISHERS.map((w) => `${w.who}=${JSON.stringify(G[w.wish])}`).join(' ');
       throw new AutoplayError(`level ${level}: no wish could be met for ${bound} ticks (${waiting})`);
     }
-    const where = standing();
     playsBeforePanel = game.sound.voices.length;
     try {
       game.tick();
     } catch (err) {
-      throw failedAt(`tick ${game.ticks} (${where})`, err);
+      throw failedAt(`tick ${game.ticks} (${standing()})`, err);
     }
   }
   checkLevelEnd(game, playsBeforePanel);
