@@ -123,7 +123,8 @@ export class BrowserPlayer {
     const log = this.opts.log ?? (() => {});
     while (met.length < count) {
       let open: Awaited<ReturnType<BrowserPlayer['openWish']>> = null;
-      const s = await this.until(async (st) => st.screen === 'levelUp' || (open = await this.openWish()) !== null, `wish ${met.length + 1}`);
+      // A quarter of a second between looks: six ticks, well inside any wish's patience.
+      const s = await this.until(async (st) => st.screen === 'levelUp' || (open = await this.openWish()) !== null, `wish ${met.length + 1}`, 120_000, 250);
       if (s.screen === 'levelUp' || !open) break;
       const { who, bubble, wish } = open as { who: string; bubble: string; wish: string };
       const step = plan[wish];
