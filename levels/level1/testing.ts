@@ -139,8 +139,8 @@ function setUpOnce(): SymbolRegistry {
   lazyPictures();
   const reg = new SymbolRegistry();
   registerParts(reg);
-  // As the composition root will list it once its characters are built.
-  level1.register(reg);
+  // As the composition root does once it lists level 1.
+  if (!reg.has('Level1')) level1.register(reg);
   for (const [name, def] of Object.entries(othersStandIns())) {
     if (reg.has(name)) continue;
     reg.clip(name, def);
