@@ -5,7 +5,7 @@
  */
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
-import { SymbolRegistry, type ClipDef, type DisplayEvent, type FrameScript, type ShapeDef } from '../../platform/display/index';
+import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
@@ -139,8 +139,8 @@ function setUpOnce(): SymbolRegistry {
   lazyPictures();
   const reg = new SymbolRegistry();
   registerParts(reg);
-  // As the composition root will list it once its characters are built.
-  level1.register(reg);
+  // As the composition root does once it lists level 1.
+  if (!reg.has('Level1')) level1.register(reg);
   for (const [name, def] of Object.entries(othersStandIns())) {
     if (reg.has(name)) continue;
     reg.clip(name, def);
@@ -178,11 +178,6 @@ export async function level1Game(): Promise<HeadlessGame> {
 /** Ticks until the wisher's bubble stands open at "canAct". */
 export function openBubble(game: HeadlessGame, bubble: 'bubble' | 'bubble1', bound = 400): void {
   game.tickUntil(() => sc(bubble)?.currentLabel === 'canAct', bound, `${bubble} at canAct`);
-}
-
-/** A press event at a stage point (for calling the handlers directly). */
-export function pressEventAt(x: number, y: number): DisplayEvent {
-  return { stageX: x, stageY: y, target: G.currentStep } as unknown as DisplayEvent;
 }
 
 /** The upright box, in scene units, of what a scene child draws now; null when it draws nothing. */
