@@ -47,7 +47,8 @@
  *
  * Story (frame scripts reach the game only here)
  * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
- * - `cue(name, ...args)`: a frame script that calls a story callback.
+ * - `cue(name, ...args)`: a frame script that calls a story callback; `stopAndCue(name, ...args)`
+ *   stops the clip first.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
@@ -76,5 +77,5 @@ export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, countedLoop, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

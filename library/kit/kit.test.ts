@@ -21,6 +21,7 @@ import {
   shownOn,
   sizeOf,
   story,
+  stopAndCue,
   storyFailures,
   type StoryState,
 } from './index';
@@ -132,12 +133,16 @@ describe('blink plans', () => {
 describe('the story port', () => {
   const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
   const report = storyFailures.report;
-  const self = { gotoAndPlay: vi.fn() } as unknown as Clip & { gotoAndPlay: ReturnType<typeof vi.fn> };
+  const self = { gotoAndPlay: vi.fn(), stop: vi.fn() } as unknown as Clip & {
+    gotoAndPlay: ReturnType<typeof vi.fn>;
+    stop: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     connectStory({ state, play: vi.fn(), stop: vi.fn() });
     state.loopCnt = 0;
     self.gotoAndPlay.mockClear();
+    self.stop.mockClear();
     forgetCallbacks();
   });
   afterEach(() => {
@@ -158,6 +163,13 @@ describe('the story port', () => {
     state.loopCnt = 7;
     end(self);
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('stops the clip before it calls back', () => {
+    const done = vi.fn(() => expect(self.stop).toHaveBeenCalledTimes(1));
+    provideCallbacks({ kitTestLoopDone: done });
+    stopAndCue('kitTestLoopDone', 'Vunn')(self);
+    expect([self.stop.mock.calls.length, done.mock.calls]).toEqual([1, [['Vunn']]]);
   });
 
   it('names a callback nobody provided, loudly by default and skipped under a quiet policy', () => {

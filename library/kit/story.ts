@@ -158,6 +158,14 @@ export function cue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>)
   return () => invoke(name as string, args);
 }
 
+/** A frame script that stops the clip, then calls a story callback with the given arguments. */
+export function stopAndCue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
+  return (self: Clip) => {
+    self.stop();
+    invoke(name as string, args);
+  };
+}
+
 /**
  * A pass-counted loop, for the frame that ends a loop: each pass adds one to the shared
  * counter and plays again from `from`; once the counter reaches `passes` (at least, so a
