@@ -1,0 +1,18 @@
+/**
+ * Pimsy's level-1 action clips: the scripted animations her position containers show under
+ * their story states, the moves between her places, and the eye rigs, arm parts and props
+ * that only they use.
+ */
+import type { ClipDef } from '../../../platform/display/symbols';
+import { armPartDefs, eyeRigDefs } from './eyeRigs';
+import { ballPlayDefs } from './ballPlay';
+import { okTalkDefs } from './okTalk';
+
+export function pimsyActionDefs(): Record<string, ClipDef> {
+  return {
+    ...eyeRigDefs(),
+    ...armPartDefs(),
+    ...ballPlayDefs(),
+    ...okTalkDefs(),
+  };
+}

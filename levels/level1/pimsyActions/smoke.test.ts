@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { actionRegistry } from './testing';
+import { pimsyActionDefs } from './index';
+import { Harness } from '../../../platform/testing/harness';
+
+describe('smoke', () => {
+  it('builds and ticks', () => {
+    const reg = actionRegistry();
+    for (const name of Object.keys(pimsyActionDefs())) {
+      const h = new Harness();
+      const c = reg.makeClip(name);
+      h.stage.addChild(c);
+      h.tick(c.totalFrames + 2);
+    }
+    expect(1).toBe(1);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * A fixture for the action clips' tests: a fresh registry with the library, the shared rig
+ * and these clips, stand-ins for the parts other developers have not built yet, and a
+ * container that shows one clip the way Pimsy's position containers do.
+ */
+import * as symbols from '../../../platform/display/symbols';
+import { SymbolRegistry, type ClipDef } from '../../../platform/display/symbols';
+import type { Clip } from '../../../platform/display/index';
+import { registerLibrary } from '../../../library/index';
+import { rigDefs } from '../../../library/rig/index';
+import { Harness } from '../../../platform/testing/harness';
+import { pimsyActionDefs } from './index';
+
+export function actionRegistry(): SymbolRegistry {
+  const reg = new SymbolRegistry();
+  const mine = pimsyActionDefs();
+  const shared = rigDefs();
+  for (const [n, d] of Object.entries(shared)) if (!(n in mine)) reg.clip(n, d);
+  reg.clips(mine);
+  registerLibrary(reg);
+  // Parts still being built elsewhere stand in as empty clips of a plausible length.
+  for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1 });
+  (symbols.lib as unknown as { make: unknown }).make = reg.make.bind(reg);
+  return reg;
+}
+
+const STANDIN_FRAMES: Record<string, number> = {
+  Eyebkink001: 40,
+  Eyebkinkwatch_window_007: 40,
+  Eyebkink_Pimsy_00_1: 40,
+  Eyeblink_Talkingmom_1: 40,
+  Eyebkinkwatchtense: 75,
+  txtbcopy_17: 40,
+  txtbcopy_17_1: 10,
+  lampbroken_00001: 3,
+  Mc_Openwindow: 14,
+  curtain: 3,
+  bridout: 87,
+  brid_Eating: 36,
+  birdfly: 7,
+  musiccopy: 26,
+  Smoke: 12,
+  wintercap: 2,
+  MC_thinking: 5,
+};
+
+/** The clip shown as a container's state frame: a free-running child at the figure's place. */
+export function inContainer(reg: SymbolRegistry, clip: string, h = new Harness()): { h: Harness; box: Clip; clip: () => Clip | undefined } {
+  const name = `box_${clip}`;
+  if (!reg.has(name)) {
+    const def: ClipDef = {
+      frames: 2,
+      labels: { normal: 0, act: 1 },
+      layers: [{ c: clip, as: 'act', k: [[1, [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3]]] }],
+      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+    };
+    reg.clip(name, def);
+  }
+  const box = reg.makeClip(name);
+  h.stage.addChild(box);
+  return { h, box, clip: () => (box.currentFrame === 1 ? box.ch.act : undefined) };
+}
