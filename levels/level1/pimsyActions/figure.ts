@@ -63,7 +63,12 @@ function round(v: number): number {
  * The keys of one head part from the face's keys; `extras` adds per-frame extras (a new
  * start frame of a synched eye rig, a pose change of the mouth) on keys of its own frames.
  */
-export function headKeys(part: HeadPart, face: readonly FaceKey[], extras: Readonly<Record<number, KeyExtras>> = {}): Key[] {
+export function headKeys(
+  part: HeadPart,
+  face: readonly FaceKey[],
+  extras: Readonly<Record<number, KeyExtras>> = {},
+  each?: (f: number) => KeyExtras,
+): Key[] {
   const frames = new Set<number>(face.map((k) => k[0]));
   for (const f of Object.keys(extras)) frames.add(Number(f));
   return [...frames]
@@ -71,7 +76,7 @@ export function headKeys(part: HeadPart, face: readonly FaceKey[], extras: Reado
     .map((f) => {
       const k = face.find((q) => q[0] === f);
       const [x, y, r] = k ? [k[1], k[2], k[3]] : faceAt(face, f);
-      const ex = { ...(k?.[4] ?? {}), ...(extras[f] ?? {}) };
+      const ex = { ...(k?.[4] ?? {}), ...(each?.(f) ?? {}), ...(extras[f] ?? {}) };
       return [f, headXf(part, x, y, r), ex] as Key;
     });
 }

@@ -7,6 +7,7 @@ import type { ClipDef } from '../../../platform/display/symbols';
 import { armPartDefs, eyeRigDefs } from './eyeRigs';
 import { ballPlayDefs } from './ballPlay';
 import { okTalkDefs } from './okTalk';
+import { lampDefs } from './lamp';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -14,5 +15,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...armPartDefs(),
     ...ballPlayDefs(),
     ...okTalkDefs(),
+    ...lampDefs(),
   };
 }

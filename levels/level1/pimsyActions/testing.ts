@@ -60,3 +60,32 @@ export function inContainer(reg: SymbolRegistry, clip: string, h = new Harness()
   h.stage.addChild(box);
   return { h, box, clip: () => (box.currentFrame === 1 ? box.ch.act : undefined) };
 }
+
+/** Every state label a test scene's containers answer to. */
+const STATES = ['normal', 'hurrey', 'blank'];
+
+/**
+ * A stand-in room: the scene children the clips reach by instance name, each a plain clip
+ * (the containers hold their state labels, the bird its 55-frame flight, the cream set its
+ * seven frames), made the running scene.
+ */
+export function standInScene(reg: SymbolRegistry): Clip {
+  if (!reg.has('TestRoom')) {
+    const labels = Object.fromEntries(STATES.map((s, i) => [s, i]));
+    reg.clip('TestBox', { frames: STATES.length, labels, scripts: Object.fromEntries(STATES.map((_, i) => [i, (c: Clip) => c.stop()])) });
+    reg.clip('TestBird', { frames: 55, scripts: { 0: (c) => c.stop(), 54: (c) => c.stop() } });
+    reg.clip('TestClosedWindow', { frames: 1, layers: [{ c: 'TestBird', as: 'birdIn' }] });
+    reg.clip('TestWindow', { frames: 2, scripts: { 0: (c) => c.stop() }, layers: [{ c: 'TestClosedWindow', as: 'bird' }] });
+    reg.clip('TestProp', { frames: 7, scripts: { 0: (c) => c.stop() } });
+    reg.clip('TestRoom', {
+      frames: 1,
+      layers: [
+        { c: 'TestWindow', as: 'windows' },
+        ...['ball', 'dustBin', 'creamMc', 'cherryBowl'].map((as) => ({ c: 'TestProp', as })),
+        ...['baby', 'baby6'].map((as) => ({ c: 'TestBox', as })),
+      ],
+      scripts: { 0: (c) => c.stop() },
+    });
+  }
+  return reg.makeClip('TestRoom');
+}
