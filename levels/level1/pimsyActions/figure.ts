@@ -55,10 +55,6 @@ export function headXf(part: HeadPart, x: number, y: number, rot: number): Xf {
   return out;
 }
 
-function round(v: number): number {
-  return Math.round(v * 100) / 100;
-}
-
 /**
  * The keys of one head part from the face's keys; `extras` adds per-frame extras (a new
  * start frame of a synched eye rig, a pose change of the mouth) on keys of its own frames.
@@ -155,4 +151,25 @@ export function armKeys(side: 'r' | 'l', keys: readonly ReachKey[]): { upper: Ke
     out.hand.push([f, r.hand, extras]);
   }
   return out;
+}
+
+/** A container's place in the room: x, y, scale, registration point. */
+export type Place = readonly [x: number, y: number, scale: number, regX: number, regY: number];
+
+/** The figure clips stand in their containers at (-2.4, -55.5), registration point (0, -0.3). */
+const FIGURE_AT = [-2.4, -55.5, 0, -0.3] as const;
+
+/**
+ * Where a clip shown by the container at `box` must put a child so that it covers a
+ * room object standing at (x, y) with the given scale and registration point.
+ */
+export function coverInClip(box: Place, x: number, y: number, scale: number, regX = 0, regY = 0, sy = scale): Xf {
+  const [bx, by, bs, brx, bry] = box;
+  const cx = (x - bx) / bs + brx - FIGURE_AT[0] + FIGURE_AT[2];
+  const cy = (y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
+  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, 0, 0, regX, regY];
+}
+
+function round(v: number, k = 100): number {
+  return Math.round(v * k) / k;
 }

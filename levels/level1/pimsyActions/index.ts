@@ -8,6 +8,7 @@ import { armPartDefs, eyeRigDefs } from './eyeRigs';
 import { ballPlayDefs } from './ballPlay';
 import { okTalkDefs } from './okTalk';
 import { lampDefs } from './lamp';
+import { windowDefs } from './window';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -16,5 +17,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...ballPlayDefs(),
     ...okTalkDefs(),
     ...lampDefs(),
+    ...windowDefs(),
   };
 }
