@@ -4,10 +4,18 @@
  * loading; headless tools and tests call it on a stage of their own.
  */
 import { lib, type Clip, type Stage } from '../platform/display/index';
+import { connectStory } from '../library/kit/story';
+import { playSound, stopSound } from '../shell/sound';
 import { G } from './state';
 import { ROOT_SYMBOL } from './root';
 
+/** Connects the clips' story port to the game's shared state and sound playback. */
+export function connectGameStory(): void {
+  connectStory({ state: G, play: playSound, stop: stopSound });
+}
+
 export function bootGame(stage: Stage): Clip {
+  connectGameStory();
   G.stage = stage;
   const root = lib.makeClip(ROOT_SYMBOL);
   stage.addChild(root);

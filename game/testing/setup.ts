@@ -5,6 +5,7 @@ import { useStandIns } from './standins';
 import { registerStandInLevels } from './standin-levels';
 import { fnErrors } from '../fns';
 import { G } from '../state';
+import { connectGameStory } from '../boot';
 
 let installed = false;
 
@@ -18,6 +19,8 @@ export async function standInGame(opts: HeadlessOptions = {}): Promise<HeadlessG
   fnErrors.report = (name, err) => {
     throw new Error(`${name} failed: ${String(err)}`);
   };
+  // Booting connects the story port too; connected here as well for tests that build clips first.
+  connectGameStory();
   const game = await HeadlessGame.start(opts);
   game.tick();
   return game;

@@ -10,6 +10,7 @@ import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
 import { lib } from '../../platform/display/symbols';
 import { registerLibrary } from '../../library/index';
 import { registerScreens } from '../index';
+import { connectGameStory } from '../../game/boot';
 
 const www = fileURLToPath(new URL('../../www/', import.meta.url));
 
@@ -41,9 +42,11 @@ export function usePlaceholderPictures(): void {
 /** Props that other parts of the rig hold but that are built elsewhere; empty stand-ins until they exist. */
 export const PROPS_BUILT_ELSEWHERE = ['Mc_Clothscopy2', 'Mc_MovieCD', 'Mc_Game_CD', 'Mc_Vunn_Shower'] as const;
 
-/** The game's library with the catalogue, the screens and the rig, and pictures to hit. */
+/** The game's library with the catalogue, the screens and the rig, pictures to hit, and the story port connected. */
 export function useGameLibrary(): typeof lib {
   usePlaceholderPictures();
+  // Clips reach the game's state and sounds through the story port, as after boot.
+  connectGameStory();
   registerLibrary(lib);
   registerScreens(lib);
   for (const name of PROPS_BUILT_ELSEWHERE) if (!lib.has(name)) lib.clip(name, { frames: 2 });

@@ -1,0 +1,248 @@
+/**
+ * Clips and their children. A clip is written once with its frame count; its children are
+ * parts that may need that count (a child shown on some frames, a movement, a child
+ * described frame by frame), so they are written without it and the clip hands it over.
+ *
+ * One stacking order everywhere: layers and the children inside a layer are both listed
+ * front first. (The compiled form draws the children of a layer in the opposite order; the
+ * clip turns them round.)
+ */
+import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, MaskDef, Xf } from '../../platform/display/symbols';
+import type { ShapeDef } from '../../platform/display/Shape';
+import type { Clip } from '../../platform/display/Clip';
+import type { Rect } from '../../platform/display/matrix';
+
+/** A child of a clip: a plain child definition, or one written out once the clip's frame count is known. */
+export type Part = ChildDef | ((frames: number) => ChildDef);
+
+/** A mask, or one written out once the clip's frame count is known. */
+export type MaskPart = MaskDef | ((frames: number) => MaskDef);
+
+/** A layer: one part, or several parts (front first) sharing a mask. */
+export type Layer = Part | { readonly layer: readonly Part[]; readonly mask?: MaskPart };
+
+export interface ClipSpec {
+  /** Frame count, stated once for the clip and all its parts. */
+  readonly frames: number;
+  /** Front first; inside a layer, front first too. */
+  readonly layers?: readonly Layer[];
+  readonly labels?: Readonly<Record<string, number>>;
+  readonly bounds?: Rect | null;
+  readonly scripts?: Readonly<Record<number, FrameScript>>;
+  /** Runs once on every new instance, after its children are built and placed. */
+  readonly init?: (self: Clip) => void;
+}
+
+function resolve(p: Part, frames: number): ChildDef {
+  return typeof p === 'function' ? p(frames) : p;
+}
+
+/** A clip: its frame count once, its layers front first. */
+export function clip(spec: ClipSpec): ClipDef {
+  const { frames } = spec;
+  const layers = (spec.layers ?? []).map((l) => {
+    if (typeof l === 'function' || !('layer' in l)) return resolve(l as Part, frames);
+    const layer = l.layer.map((p) => resolve(p, frames)).reverse();
+    if (!l.mask) return { layer };
+    return { layer, mask: typeof l.mask === 'function' ? l.mask(frames) : l.mask };
+  });
+  const def: { -readonly [K in keyof ClipDef]: ClipDef[K] } = { frames, layers };
+  if (spec.labels) def.labels = spec.labels;
+  if (spec.bounds !== undefined) def.bounds = spec.bounds;
+  if (spec.scripts) def.scripts = spec.scripts;
+  if (spec.init) def.init = spec.init;
+  return def;
+}
+
+/** A one-frame drawing: its pieces front first. */
+export function drawing(pieces: readonly Layer[], bounds?: Rect | null): ClipDef {
+  return clip({ frames: 1, layers: pieces, bounds });
+}
+
+// ---------------------------------------------------------------------------
+// Keys and the discrete values they carry
+
+/** A held key: the child jumps to it on its frame, with no in-between motion towards the next key. */
+export function held(frame: number, xf: Xf | null = null, extras: KeyExtras = {}): Key {
+  return [frame, xf, { ...extras, h: true }];
+}
+
+/** A clip child held at its frame `s` (it never plays). */
+export function holding(s: number): KeyExtras {
+  return { m: 'still', s };
+}
+
+/** A clip child that shows its frame `s` plus the frames since the key, in step with its parent. */
+export function inStep(s: number, loop = true): KeyExtras {
+  return { m: 'synch', s, loop };
+}
+
+// ---------------------------------------------------------------------------
+// Children that change by cuts
+
+/** What a child shows on one frame: its placement and its discrete values. */
+export interface Held {
+  readonly t: Xf;
+  readonly x?: KeyExtras;
+}
+
+/** What a child may carry beside its symbol and keys. */
+export type ChildBase = Omit<ChildDef, 'c' | 'k' | 't'>;
+
+/**
+ * A child described frame by frame: `at` says what it shows on each frame, or null where it
+ * is absent. Every change is a cut; a key falls wherever the description changes.
+ */
+export function perFrame(c: ChildDef['c'], at: (f: number) => Held | null, base: ChildBase = {}): Part {
+  return (frames) => {
+    const k: Key[] = [];
+    let prev: string | undefined;
+    for (let f = 0; f < frames; f++) {
+      const h = at(f);
+      const sig = h ? JSON.stringify(h) : 'off';
+      if (sig === prev) continue;
+      prev = sig;
+      k.push(h ? [f, h.t, { ...h.x, h: true }] : [f, null, { off: true }]);
+    }
+    return { ...base, c, k };
+  };
+}
+
+/** Frame runs, first and last frame of each included. */
+export type Runs = readonly (readonly [from: number, to: number])[];
+
+/** Whether frame f lies in one of the runs. */
+export function inRuns(runs: Runs, f: number): boolean {
+  return runs.some(([a, b]) => f >= a && f <= b);
+}
+
+/** A child shown on the given frame runs at one placement, and absent elsewhere. */
+export function shownOn(c: ChildDef['c'], t: Xf, runs: Runs, base: ChildBase = {}): Part {
+  return perFrame(c, (f) => (inRuns(runs, f) ? { t } : null), base);
+}
+
+/** A mask that changes by cuts: `at` gives the outline and its placement on each frame, or null for none. */
+export function maskPerFrame(at: (f: number) => readonly [ShapeDef, Xf] | null): MaskPart {
+  return (frames) => {
+    const k: [number, ShapeDef | null, Xf?][] = [];
+    let prevShape: ShapeDef | null | undefined;
+    let prevXf = '';
+    for (let f = 0; f < frames; f++) {
+      const m = at(f);
+      const shape = m ? m[0] : null;
+      const xf = m ? JSON.stringify(m[1]) : '';
+      if (shape === prevShape && xf === prevXf) continue;
+      prevShape = shape;
+      prevXf = xf;
+      k.push(m ? [f, m[0], m[1]] : [f, null]);
+    }
+    return { k };
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Pose libraries
+
+/** One piece of a pose: a symbol or shape at its placement, with the rest a child may carry. */
+export type Piece = ChildBase & { readonly c: ChildDef['c']; readonly t: Xf };
+
+/**
+ * A pose library: frame n shows the pieces of `poses[n]` (front first) and nothing else;
+ * frames without an entry stay empty and keep their numbers. Users hold it at a frame.
+ */
+export function poseLibrary(
+  frames: number,
+  poses: Readonly<Record<number, Piece | readonly Piece[]>>,
+  opts: { readonly bounds?: Rect | null; readonly mask?: MaskDef } = {},
+): ClipDef {
+  const kids: ChildDef[] = [];
+  for (const [fs, p] of Object.entries(poses)) {
+    const frame = Number(fs);
+    for (const { t, ...piece } of Array.isArray(p) ? (p as readonly Piece[]) : [p as Piece]) {
+      const modes = piece.m ? { m: piece.m, s: piece.s ?? 0 } : {};
+      const k: Key[] = [held(frame, t, modes)];
+      if (frame + 1 < frames) k.push(held(frame + 1, null, { off: true }));
+      kids.push({ ...piece, ...modes, k });
+    }
+  }
+  return clip({ frames, bounds: opts.bounds, layers: [{ layer: kids, mask: opts.mask }] });
+}
+
+// ---------------------------------------------------------------------------
+// Movements from a place
+
+/** A movement: at each key frame, an offset (dx, dy) and a turn from the part's place; straight lines between. */
+export type Motion = readonly (readonly [frame: number, dx: number, dy: number, turn: number])[];
+
+/** No movement. */
+export const STILL: Motion = [];
+
+/** The offset of a movement on frame f, in between its keys. */
+function offsetAt(m: Motion, f: number): [number, number, number] {
+  if (m.length === 0) return [0, 0, 0];
+  if (f <= m[0][0]) return [m[0][1], m[0][2], m[0][3]];
+  for (let i = 1; i < m.length; i++) {
+    const [f1, x1, y1, r1] = m[i];
+    if (f <= f1) {
+      const [f0, x0, y0, r0] = m[i - 1];
+      const t = (f - f0) / (f1 - f0);
+      return [x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, r0 + (r1 - r0) * t];
+    }
+  }
+  const last = m[m.length - 1];
+  return [last[1], last[2], last[3]];
+}
+
+export interface MovedOptions {
+  /** Discrete values from a frame on (mode, start frame, loop flag); the entry at 0 is the first. */
+  readonly from?: Readonly<Record<number, KeyExtras>>;
+  /** Frame runs on which the part is shown; the whole clip when left out. */
+  readonly runs?: Runs;
+  readonly as?: string;
+}
+
+/**
+ * A part moved from its place: placed at `place` (x, y, scaleX, scaleY, rotation, skewX,
+ * skewY), offset by `motion`, switching mode or start frame where `from` says and shown on
+ * `runs`. Keys fall on the movement's frames and on every switch; each lies on the movement.
+ */
+export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOptions = {}): Part {
+  return (frames) => {
+    const runs = o.runs ?? [[0, frames - 1]];
+    const from = o.from ?? {};
+    const marks = new Set<number>([0, ...motion.map((m) => m[0]), ...Object.keys(from).map(Number)]);
+    for (const [a, b] of runs) {
+      marks.add(a);
+      marks.add(b + 1);
+    }
+    const switches = Object.keys(from)
+      .map(Number)
+      .sort((a, b) => a - b);
+    const discreteAt = (f: number): KeyExtras => {
+      let x: KeyExtras = {};
+      for (const s of switches) if (s <= f) x = { ...x, ...from[s] };
+      return x;
+    };
+    const k: Key[] = [];
+    for (const f of [...marks].filter((f) => f < frames).sort((a, b) => a - b)) {
+      if (!inRuns(runs, f)) {
+        k.push([f, null, { off: true }]);
+        continue;
+      }
+      const [dx, dy, dr] = offsetAt(motion, f);
+      const xf = [place[0] + dx, place[1] + dy, place[2] ?? 1, place[3] ?? 1, (place[4] ?? 0) + dr, place[5] ?? 0, place[6] ?? 0];
+      // Only keys that switch something restate the discrete values: a restated start frame
+      // would restart an in-step part's count.
+      k.push(from[f] !== undefined ? [f, xf, discreteAt(f)] : [f, xf]);
+    }
+    const first = discreteAt(0);
+    return {
+      c,
+      k,
+      ...(o.as ? { as: o.as } : {}),
+      ...(first.m ? { m: first.m } : {}),
+      ...(first.s !== undefined ? { s: first.s } : {}),
+      ...(first.loop !== undefined ? { loop: first.loop } : {}),
+    };
+  };
+}

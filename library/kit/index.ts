@@ -1,0 +1,49 @@
+/**
+ * The clip-authoring kit: the one vocabulary in which clip bodies are written. It produces
+ * the `ClipDef` data of `platform/display/symbols.ts`.
+ *
+ * Stacking: front first everywhere, layers and the children inside a layer alike.
+ * Frames: stated once per clip (`clip({ frames, ... })` or `poseLibrary(frames, ...)`); the
+ * child helpers that need the count (`shownOn`, `perFrame`, `moved`, `maskPerFrame`) get it
+ * from the clip.
+ *
+ * Clips
+ * - `clip(spec)`: a clip of `frames`, its layers front first, labels, bounds, scripts, init.
+ * - `drawing(pieces, bounds?)`: a one-frame drawing, pieces front first.
+ * - `poseLibrary(frames, poses, { bounds, mask })`: frame n shows pose n, empty frames kept.
+ *
+ * Children
+ * - `put(c, ...xf)`: a child at a placement.
+ * - `pic(id, x, y, sx, sy, rot, kx, ky)`: a picture child placed about its middle.
+ * - `shownOn(c, xf, runs, base?)`: a child shown on these frame runs only.
+ * - `perFrame(c, f => ({ t, x }) | null, base?)`: a child described frame by frame, by cuts.
+ * - `moved(c, place, motion, { from, runs, as })`: a child moved from its place by a motion.
+ * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
+ *
+ * Keys and modes
+ * - `held(frame, xf?, extras?)`: a key that jumps (no in-between motion to the next key).
+ * - `holding(s)`: a clip child held at its frame s.   `inStep(s, loop?)`: playing in step from s.
+ *
+ * Placements and shapes
+ * - `mid(id, x, y, sx, sy, rot, kx, ky)`: a picture's placement about its middle.
+ * - `mirror(xf)`: the placement mirrored left to right.   `flip(xf)`: turned over top to bottom.
+ * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
+ * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
+ *
+ * Blinks
+ * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
+ *
+ * Story (frame scripts reach the game only here)
+ * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
+ * - `cue(name, ...args)`: a frame script that calls a story callback.
+ * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
+ *   passes, then the counter back to 0 and the callback `then`.
+ * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory`, `storyFailures`.
+ */
+export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
+export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, MovedOptions } from './clip';
+export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { blinkPlan } from './blink';
+export type { Blink, BlinkPlan } from './blink';
+export { story, cue, countedLoop, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

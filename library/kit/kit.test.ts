@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { compileClip, type ClipDef } from '../../platform/display/symbols';
+import type { Clip } from '../../platform/display/Clip';
+import {
+  blinkPlan,
+  clip,
+  connectStory,
+  countedLoop,
+  cue,
+  flip,
+  forgetCallbacks,
+  mid,
+  mirror,
+  moved,
+  poseLibrary,
+  provideCallbacks,
+  put,
+  shownOn,
+  sizeOf,
+  story,
+  storyFailures,
+  type StoryState,
+} from './index';
+
+declare module './story' {
+  interface StoryCallbacks {
+    kitTestLoopDone(who: string): void;
+    kitTestNeverProvided(): void;
+  }
+}
+
+/** Symbol names drawn on frame f, back to front. */
+function drawnOn(def: ClipDef, f = 0): string[] {
+  const c = compileClip('t', def);
+  return [...c.order].flatMap((i) => {
+    const tr = c.tracks[i];
+    const k = tr.keyAt[f];
+    return k >= 0 && tr.keys[k].on ? [tr.def.c as string] : [];
+  });
+}
+
+describe('stacking', () => {
+  it('lists layers and the children inside a layer front first', () => {
+    const def = clip({ frames: 1, layers: [put('front'), { layer: [put('second'), put('third')] }, put('back')] });
+    expect(drawnOn(def)).toEqual(['back', 'third', 'second', 'front']);
+  });
+
+  it('keeps a pose library’s empty frames and stacks each pose front first', () => {
+    const def = poseLibrary(5, { 1: put('a', 1, 2), 3: [put('top'), put('under')] });
+    expect(def.frames).toBe(5);
+    expect([0, 1, 2, 3, 4].map((f) => drawnOn(def, f))).toEqual([[], ['a'], [], ['under', 'top'], []]);
+  });
+});
+
+describe('frames given once', () => {
+  it('hands the clip’s frame count to its parts', () => {
+    const def = clip({ frames: 6, layers: [shownOn('x', [0, 0], [[1, 2], [5, 5]])] });
+    expect([0, 1, 2, 3, 4, 5].map((f) => drawnOn(def, f).length)).toEqual([0, 1, 1, 0, 0, 1]);
+  });
+
+  it('moves a part from its place, with keys on the motion’s frames only', () => {
+    const def = clip({ frames: 10, layers: [moved('arm', [10, 20, 1, 1, 5], [[0, 0, 0, 0], [4, 2, -4, 10], [8, 0, 0, 0]])] });
+    const k = (def.layers![0] as { k: readonly (readonly unknown[])[] }).k;
+    expect(k.map((key) => [key[0], key[1]])).toEqual([
+      [0, [10, 20, 1, 1, 5, 0, 0]],
+      [4, [12, 16, 1, 1, 15, 0, 0]],
+      [8, [10, 20, 1, 1, 5, 0, 0]],
+    ]);
+  });
+});
+
+describe('placements', () => {
+  it('mirrors left to right by turning the vertical skew, keeping a picture’s middle', () => {
+    expect(mirror([3, 4])).toEqual([3, 4, 1, 1, 0, 0, 180]);
+    const [w, h] = sizeOf('_21');
+    expect(mirror(mid('_21', 5, 6, 0.5))).toEqual([5, 6, 0.5, 0.5, 0, 0, 180, w / 2, h / 2]);
+    expect(mirror([0, 0, 1, 1, 0, 8, 8])).toEqual([0, 0, 1, 1, 0, 8, 188]);
+    expect(flip([1, 2, 1, 1, -10.7])).toEqual([1, 2, 1, 1, -10.7, 180, 0]);
+  });
+});
+
+describe('blink plans', () => {
+  it.each([
+    // stages, frames: the runs of each stage
+    ['half 3, closed 3 at 4 (Pimsy)', 40, [{ at: 4, stages: [['half', 3], ['closed', 3]] as const }], { open: [[0, 3], [10, 39]], half: [[4, 6]], closed: [[7, 9]] }],
+    ['half 2, closed 3, half 2 (Orik)', 32, [{ at: 4, stages: [['half', 2], ['closed', 3], ['half', 2]] as const }], { open: [[0, 3], [11, 31]], half: [[4, 5], [9, 10]], closed: [[6, 8]] }],
+    ['two closings, the second cut at the end', 20, [{ at: 1, stages: [['closed', 2]] as const }, { at: 17, stages: [['closed', 5]] as const }], { open: [[0, 0], [3, 16]], closed: [[1, 2], [17, 19]] }],
+  ])('%s', (_name, frames, blinks, runs) => {
+    const plan = blinkPlan<'half' | 'closed'>(frames, blinks);
+    for (const [stage, r] of Object.entries(runs)) expect(plan.runs(stage as 'half')).toEqual(r);
+    expect(plan.changes()[0]).toEqual([0, 'open']);
+    expect(plan.at(frames)).toBe('open');
+  });
+});
+
+describe('the story port', () => {
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+  const report = storyFailures.report;
+  const self = { gotoAndPlay: vi.fn() } as unknown as Clip & { gotoAndPlay: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    connectStory({ state, play: vi.fn(), stop: vi.fn() });
+    state.loopCnt = 0;
+    self.gotoAndPlay.mockClear();
+    forgetCallbacks();
+  });
+  afterEach(() => {
+    storyFailures.report = report;
+    forgetCallbacks();
+  });
+
+  it('replays a counted loop until its passes are done, then calls back once with the counter at 0', () => {
+    const done = vi.fn();
+    provideCallbacks({ kitTestLoopDone: done });
+    const end = countedLoop('loopCnt', 3, 'walk', 'kitTestLoopDone', 'Pimsy');
+    end(self);
+    end(self);
+    expect([self.gotoAndPlay.mock.calls, state.loopCnt, done.mock.calls.length]).toEqual([[['walk'], ['walk']], 2, 0]);
+    end(self);
+    expect([self.gotoAndPlay.mock.calls.length, state.loopCnt, done.mock.calls]).toEqual([2, 0, [['Pimsy']]]);
+    // A counter another clip left above the mark ends the loop at once.
+    state.loopCnt = 7;
+    end(self);
+    expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('names a callback nobody provided, loudly by default and skipped under a quiet policy', () => {
+    expect(() => cue('kitTestNeverProvided')(self)).toThrow(/kitTestNeverProvided/);
+    const seen: string[] = [];
+    storyFailures.report = (what) => seen.push(what);
+    cue('kitTestNeverProvided')(self);
+    provideCallbacks({
+      kitTestLoopDone: () => {
+        throw new Error('boom');
+      },
+    });
+    story.call('kitTestLoopDone', 'Orik');
+    expect(seen).toEqual(['story callback not provided: kitTestNeverProvided', 'story callback failed: kitTestLoopDone']);
+  });
+
+  it('types callback names and arguments', () => {
+    storyFailures.report = () => {};
+    // @ts-expect-error a misspelt callback name does not compile
+    cue('kitTestLoopDon');
+    // @ts-expect-error nor does a missing argument
+    cue('kitTestLoopDone');
+    expect(typeof cue('kitTestLoopDone', 'Lirra')).toBe('function');
+  });
+
+  it('plays into a named handle through the game’s sound functions', () => {
+    const inst = { id: 'cameraSound' };
+    const play = vi.fn(() => inst as never);
+    const stop = vi.fn();
+    connectStory({ state, play, stop });
+    story.playInto('cameraSND', 'cameraSound');
+    story.stopHandle('cameraSND');
+    story.stopHandle('nothingThere');
+    expect([state.snd.cameraSND, play.mock.calls, stop.mock.calls]).toEqual([inst, [['cameraSound', undefined]], [[inst]]]);
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * Placements and small shapes: a child at a placement, a picture placed about its middle,
+ * mirroring, and the outlines that eyes and masks are cut from.
+ */
+import type { ChildDef, Xf } from '../../platform/display/symbols';
+import type { Piece } from './clip';
+import type { ShapeDef } from '../../platform/display/Shape';
+import sizeTable from '../../www/manifest.sizes.json';
+
+const SIZES = sizeTable as unknown as { default: [number, number]; sizes: Record<string, [number, number]> };
+
+/** Pixel size of a manifest picture (the placeholder size where the real one is not known yet). */
+export function sizeOf(id: string): readonly [number, number] {
+  return SIZES.sizes[id] ?? SIZES.default;
+}
+
+/** A child at a placement (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY; trailing ones may be left out). */
+export function put(c: ChildDef['c'], ...t: number[]): Piece {
+  return { c, t };
+}
+
+/**
+ * The placement of a picture whose middle stands at (x, y): its registration point is the
+ * middle of the picture, so scaling, turning and mirroring keep it in place.
+ */
+export function mid(id: string, x = 0, y = 0, sx = 1, sy = sx, rot = 0, kx = 0, ky = 0): Xf {
+  const [w, h] = sizeOf(id);
+  return [x, y, sx, sy, rot, kx, ky, w / 2, h / 2];
+}
+
+/** A picture child placed about its middle (see `mid`). */
+export function pic(id: string, x = 0, y = 0, sx = 1, sy = sx, rot = 0, kx = 0, ky = 0): Piece {
+  return { c: id, t: mid(id, x, y, sx, sy, rot, kx, ky) };
+}
+
+function full(t: Xf): number[] {
+  const out = [t[0] ?? 0, t[1] ?? 0, t[2] ?? 1, t[3] ?? 1, t[4] ?? 0, t[5] ?? 0, t[6] ?? 0];
+  if (t.length > 7) out.push(t[7] ?? 0, t[8] ?? 0);
+  return out;
+}
+
+/**
+ * The same placement mirrored left to right: the vertical skew turns 180 degrees further,
+ * so that setting the scales later keeps the mirror. `mirror([x, y])` is `[x, y, 1, 1, 0, 0, 180]`.
+ */
+export function mirror(t: Xf): Xf {
+  const out = full(t);
+  out[6] += 180;
+  return out;
+}
+
+/** The same placement turned over top to bottom (the horizontal skew turns 180 degrees further). */
+export function flip(t: Xf): Xf {
+  const out = full(t);
+  out[5] += 180;
+  return out;
+}
+
+/** A placement turned by `turn` degrees written as equal skews (as mirrored placements turn). */
+export function skewTurned(x: number, y: number, sx = 1, sy = 1, turn = 0): Xf {
+  return [x, y, sx, sy, 0, turn, turn];
+}
+
+/** An ellipse path (for eye openings and masks). */
+export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
+  return `E ${cx} ${cy} ${rx} ${ry}`;
+}
+
+/** A mask shape: any fill, never drawn. */
+export function maskShape(...paths: string[]): ShapeDef {
+  return [{ fill: '#000000', path: paths.join(' ') }];
+}
+
+/** A near-invisible filled box that makes its whole area take presses and hit tests. */
+export function pressRect(x0: number, x1: number, y0: number, y1: number): ShapeDef {
+  return [{ fill: 'rgba(0,0,0,0.008)', path: `R ${x0} ${y0} ${x1 - x0} ${y1 - y0}` }];
+}

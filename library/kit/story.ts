@@ -1,0 +1,172 @@
+/**
+ * The story port: the only way a clip's frame script reaches the running game. The library
+ * may not import the game, so the game connects itself here once at boot (`connectStory`):
+ * its shared state (pass counters, flags, the sound handles), sound playing and stopping.
+ * The levels add the story callbacks their clips call (`provideCallbacks`).
+ *
+ * Story callbacks are typed: each level file that calls or provides a callback adds its
+ * name and signature to `StoryCallbacks` by declaration merging, so a misspelt name is a
+ * compile error and no shared file needs editing:
+ *
+ *     declare module '../library/kit/story' {
+ *       interface StoryCallbacks {
+ *         ballPlayDone(): void;
+ *       }
+ *     }
+ *
+ * A failure here (a callback nobody provided, one that throws, the port not connected) goes
+ * to `storyFailures.report`, the one place where the loud-in-development, never-fatal-in-play
+ * policy is applied: by default it throws, naming the callback, everywhere but the built page,
+ * which logs it and goes on.
+ */
+import type { Clip } from '../../platform/display/Clip';
+import type { FrameScript } from '../../platform/display/symbols';
+import type { SoundInstance } from '../../platform/sound/index';
+
+/** The story callbacks clips may call; level files add theirs by declaration merging. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoryCallbacks {}
+
+/** The names of the story callbacks. */
+export type StoryCallbackName = keyof StoryCallbacks;
+
+/** The arguments a story callback takes. */
+export type StoryArgs<K extends StoryCallbackName> = StoryCallbacks[K] extends (...args: infer A) => unknown ? A : never;
+
+/**
+ * The part of the game's shared state that clips read and write. The game's state object is
+ * checked against it when it connects; a level may merge more fields in.
+ */
+export interface StoryState {
+  /** Pass counters shared with the controller: a clip counts its passes and leaves it at 0 when done. */
+  loopCnt: number;
+  loopCnt1: number;
+  loopCnt2: number;
+  /** Sound handles by name: a playing instance, or null. */
+  snd: Record<string, SoundInstance | null>;
+}
+
+/** A numeric field of the story state (a pass counter). */
+export type StoryCounter = { [K in keyof StoryState]: StoryState[K] extends number ? K : never }[keyof StoryState];
+
+/** What the game hands the port at boot. */
+export interface StoryHost {
+  readonly state: StoryState;
+  /** Plays a sound at once: endless when `loop` is -1 (or true), else once. */
+  play(id: string, loop?: number | boolean): SoundInstance;
+  /** Stops a sound; an empty handle is left alone. */
+  stop(inst: SoundInstance | null | undefined): void;
+}
+
+function builtPage(): boolean {
+  return (import.meta as { env?: { PROD?: boolean } }).env?.PROD === true;
+}
+
+/**
+ * Where every failure of the port goes. Replace `report` to change the policy; the default
+ * throws (naming what failed) under tests, tools and the dev server, and logs in the built page.
+ */
+export const storyFailures: { report: (what: string, err?: unknown) => void } = {
+  report(what, err) {
+    const message = err === undefined ? what : `${what}: ${err instanceof Error ? err.message : String(err)}`;
+    if (!builtPage()) throw new Error(message, { cause: err });
+    console.error(message);
+  },
+};
+
+let host: StoryHost | null = null;
+const callbacks: Record<string, ((...args: any[]) => unknown) | undefined> = {};
+
+/** State used before the game connects, so that a clip built early does not break the page. */
+const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+
+function connected(): StoryHost | null {
+  if (!host) storyFailures.report('story port used before the game connected it');
+  return host;
+}
+
+/** Connects the running game (its state and its sound functions). Called once at boot; a second call replaces the first. */
+export function connectStory(h: StoryHost): void {
+  host = h;
+}
+
+/** Adds (or replaces) story callbacks, as a level's script provides them. */
+export function provideCallbacks(table: Partial<StoryCallbacks>): void {
+  Object.assign(callbacks, table);
+}
+
+/** Removes every provided callback (for tests that start over). */
+export function forgetCallbacks(): void {
+  for (const name of Object.keys(callbacks)) delete callbacks[name];
+}
+
+function invoke(name: string, args: readonly unknown[]): void {
+  const f = callbacks[name];
+  if (typeof f !== 'function') {
+    storyFailures.report(`story callback not provided: ${name}`);
+    return;
+  }
+  try {
+    f(...args);
+  } catch (err) {
+    storyFailures.report(`story callback failed: ${name}`, err);
+  }
+}
+
+/** The port clips use from their frame scripts. */
+export const story = {
+  /** The game's shared state (counters, flags, `snd` handles). */
+  get state(): StoryState {
+    return connected()?.state ?? unconnected;
+  },
+  /** Plays a sound (see `StoryHost.play`); null before the game connects. */
+  play(id: string, loop?: number | boolean): SoundInstance | null {
+    return connected()?.play(id, loop) ?? null;
+  },
+  /** Stops a sound; an empty handle is left alone. */
+  stop(inst: SoundInstance | null | undefined): void {
+    if (inst) connected()?.stop(inst);
+  },
+  /** Plays a sound into a named handle, where the controller can stop it. */
+  playInto(handle: string, id: string, loop?: number | boolean): void {
+    this.state.snd[handle] = this.play(id, loop);
+  },
+  /** Stops the sound in a named handle (an empty handle is left alone). */
+  stopHandle(handle: string): void {
+    this.stop(this.state.snd[handle]);
+  },
+  /** Calls a story callback by name with its arguments. */
+  call<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): void {
+    invoke(name as string, args);
+  },
+};
+
+/** A frame script that calls a story callback with the given arguments. */
+export function cue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
+  return () => invoke(name as string, args);
+}
+
+/**
+ * A pass-counted loop, for the frame that ends a loop: each pass adds one to the shared
+ * counter and plays again from `from`; once the counter reaches `passes` (at least, so a
+ * counter left high by another clip cannot stall the story) it goes back to 0, the clip
+ * plays on past the loop, and the story callback `then` is called with `args`.
+ */
+export function countedLoop<K extends StoryCallbackName>(
+  counter: StoryCounter,
+  passes: number,
+  from: number | string,
+  then: K,
+  ...args: StoryArgs<K>
+): FrameScript {
+  return (self: Clip) => {
+    const s = story.state;
+    s[counter]++;
+    if (s[counter] < passes) {
+      self.gotoAndPlay(from);
+      return;
+    }
+    s[counter] = 0;
+    invoke(then as string, args);
+  };
+}
