@@ -38,6 +38,9 @@
  * - `cue(name, ...args)`: a frame script that calls a story callback.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
+ * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
+ *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
+ *   runs on into frame 0, so its last frame is drawn on every pass).
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory`, `storyFailures`.
  */
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
@@ -45,5 +48,5 @@ export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Mot
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, countedLoop, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, countedLoop, countedPass, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

@@ -6,6 +6,7 @@ import {
   clip,
   connectStory,
   countedLoop,
+  countedPass,
   cue,
   flip,
   forgetCallbacks,
@@ -121,6 +122,21 @@ describe('the story port', () => {
     // A counter another clip left above the mark ends the loop at once.
     state.loopCnt = 7;
     end(self);
+    expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('counts a pass on the last frame, stopping there and calling back only past the limit', () => {
+    const done = vi.fn();
+    provideCallbacks({ kitTestLoopDone: done });
+    const me = { stop: vi.fn() } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
+    const last = countedPass('loopCnt', 2, 'kitTestLoopDone', 'Pimsy');
+    last(me);
+    last(me);
+    expect([state.loopCnt, me.stop.mock.calls.length, done.mock.calls.length]).toEqual([2, 0, 0]);
+    last(me);
+    expect([state.loopCnt, me.stop.mock.calls.length, done.mock.calls]).toEqual([0, 1, [['Pimsy']]]);
+    state.loopCnt = 9;
+    last(me);
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
   });
 

@@ -170,3 +170,21 @@ export function countedLoop<K extends StoryCallbackName>(
     invoke(then as string, args);
   };
 }
+
+/**
+ * A counted pass, for the last frame of a clip that loops by running on into its frame 0
+ * (so every frame of a pass, the last one too, is drawn): each pass adds one to the shared
+ * counter; once the counter passes `limit` (a limit of L gives L+1 passes from 0, and a
+ * counter left higher by another clip ends at once) it goes back to 0, the clip stops on
+ * this frame and the story callback `then` is called with `args`.
+ */
+export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+  return (self: Clip) => {
+    const s = story.state;
+    s[counter]++;
+    if (s[counter] <= limit) return;
+    s[counter] = 0;
+    self.stop();
+    invoke(then as string, args);
+  };
+}
