@@ -36,6 +36,7 @@
  * Story (frame scripts reach the game only here)
  * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
  * - `cue(name, ...args)`: a frame script that calls a story callback.
+ * - `endCue(name, ...args)`: a last frame that stops the clip there, then calls the callback.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
  * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
@@ -48,5 +49,5 @@ export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Mot
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, countedLoop, countedPass, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, endCue, countedLoop, countedPass, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

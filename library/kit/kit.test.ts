@@ -7,6 +7,7 @@ import {
   connectStory,
   countedLoop,
   countedPass,
+  endCue,
   cue,
   flip,
   forgetCallbacks,
@@ -138,6 +139,14 @@ describe('the story port', () => {
     state.loopCnt = 9;
     last(me);
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('stops a clip on its last frame before calling back, so the callback may move it on', () => {
+    const order: string[] = [];
+    const me = { stop: () => order.push('stop') } as unknown as Clip;
+    provideCallbacks({ kitTestLoopDone: (who: string) => order.push(who) });
+    endCue('kitTestLoopDone', 'Orik')(me);
+    expect(order).toEqual(['stop', 'Orik']);
   });
 
   it('names a callback nobody provided, loudly by default and skipped under a quiet policy', () => {

@@ -146,6 +146,14 @@ export function cue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>)
   return () => invoke(name as string, args);
 }
 
+/** A last-frame script: the clip stops on its frame, then the story callback is called. */
+export function endCue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
+  return (self: Clip) => {
+    self.stop();
+    invoke(name as string, args);
+  };
+}
+
 /**
  * A pass-counted loop, for the frame that ends a loop: each pass adds one to the shared
  * counter and plays again from `from`; once the counter reaches `passes` (at least, so a
