@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
 import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from './figure';
-import { counted, story } from './story';
+import { story, countedPass } from '../../../library/kit/index';
 
 const BALL_SCALE = 2.187;
 
@@ -84,14 +84,14 @@ function ballGame(): ClipDef {
       { c: 'barm_01', m: 'still', s: 4, k: l.upper },
     ],
     scripts: {
-      6: () => story.play('ball1SND', 'BallOne'),
-      22: () => story.play('ball2SND', 'BallTwo'),
+      6: () => story.playInto('ball1SND', 'BallOne'),
+      22: () => story.playInto('ball2SND', 'BallTwo'),
       // Every pass is counted; only while the lamp is in danger does the count end the game.
       28: (c) => {
-        story.G.loopCnt++;
-        if (!story.G.isLampSafe && story.G.loopCnt > 3) {
+        story.state.loopCnt++;
+        if (!story.state.isLampSafe && story.state.loopCnt > 3) {
           c.stop();
-          story.G.loopCnt = 0;
+          story.state.loopCnt = 0;
           story.call('ballPlayDone');
         }
       },
@@ -124,7 +124,7 @@ function thinking(): ClipDef {
       { c: 'barm', m: 'still', s: 4, t: hand.upper[0][1]! },
       { c: 'Symbol126', t: [-2, 40] },
     ],
-    scripts: { 12: counted(4, 'thinkDustDone') },
+    scripts: { 12: countedPass('loopCnt', 4, 'thinkDustDone') },
   };
 }
 

@@ -6,7 +6,8 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
 import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from './figure';
-import { stopAndCall, story } from './story';
+import { story, endCue } from '../../../library/kit/index';
+import { scene } from './story';
 
 const S0 = 2.187;
 const S = 2.19;
@@ -200,12 +201,12 @@ function dropOnLamp(): ClipDef {
     frames: 81,
     layers: throwLayers(LAMP_BALL, lamp),
     scripts: {
-      9: () => story.play('ball1SND', 'BallOne'),
-      21: () => story.play('ball2SND', 'BallTwo'),
-      24: () => story.play('hitFlwrPotSSND', 'FlowerPotHitOne'),
-      45: () => story.play('ball1SND', 'BallOne'),
-      63: () => story.play('ball2SND', 'BallTwo'),
-      80: stopAndCall('hitOnLampDone'),
+      9: () => story.playInto('ball1SND', 'BallOne'),
+      21: () => story.playInto('ball2SND', 'BallTwo'),
+      24: () => story.playInto('hitFlwrPotSSND', 'FlowerPotHitOne'),
+      45: () => story.playInto('ball1SND', 'BallOne'),
+      63: () => story.playInto('ball2SND', 'BallTwo'),
+      80: endCue('hitOnLampDone'),
     },
   };
 }
@@ -215,16 +216,16 @@ function dropOnWindowSide(): ClipDef {
     frames: 81,
     layers: throwLayers(WINDOW_BALL, null),
     scripts: {
-      8: () => story.play('ball1SND', 'BallOne'),
-      20: () => story.play('ball2SND', 'BallTwo'),
+      8: () => story.playInto('ball1SND', 'BallOne'),
+      20: () => story.playInto('ball2SND', 'BallTwo'),
       // The bird waiting outside the closed window starts its flight in.
-      24: () => story.scene('windows').ch.bird.ch.birdIn.gotoAndPlay(1),
-      45: () => story.play('ball2SND', 'BallTwo'),
-      63: () => story.play('ball1SND', 'BallOne'),
+      24: () => scene('windows').ch.bird.ch.birdIn.gotoAndPlay(1),
+      45: () => story.playInto('ball2SND', 'BallTwo'),
+      63: () => story.playInto('ball1SND', 'BallOne'),
       80: (c) => {
         c.stop();
-        story.scene('ball').visible = true;
-        story.scene('baby').gotoAndStop('normal');
+        scene('ball').visible = true;
+        scene('baby').gotoAndStop('normal');
       },
     },
   };
@@ -337,7 +338,7 @@ function handleLamp(): ClipDef {
       },
       { c: 'B_leg1copy_1', m: 'still', s: 0, k: bent(lean(0, 120, 0), lean(-8, 122, -8)) },
     ],
-    scripts: { 26: stopAndCall('handleLampDone') },
+    scripts: { 26: endCue('handleLampDone') },
   };
 }
 

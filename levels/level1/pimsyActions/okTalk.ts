@@ -7,7 +7,7 @@ import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/di
 import type { SoundHandleName } from '../../../game/state';
 import { MIRROR } from '../../../library/rig/poses';
 import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
-import { stopAndCall, story } from './story';
+import { story, endCue } from '../../../library/kit/index';
 
 interface OkTalk {
   sentence: number;
@@ -112,8 +112,8 @@ function okTalk(o: OkTalk): ClipDef {
       { c: 'barm', m: 'still', s: 4, k: off57(upper) },
     ],
     scripts: {
-      15: () => story.play(o.voice[0], o.voice[1]),
-      58: stopAndCall('okSayBabyDone'),
+      15: () => story.playInto(o.voice[0], o.voice[1]),
+      58: endCue('okSayBabyDone'),
     },
   };
 }

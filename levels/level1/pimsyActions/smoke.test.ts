@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actionRegistry, standInScene } from './testing';
+import { actionRegistry, standInScene, stubStory } from './testing';
 import { pimsyActionDefs } from './index';
 import { Harness } from '../../../platform/testing/harness';
 import { G } from '../../../game/state';
@@ -12,6 +12,7 @@ describe('smoke', () => {
       const room = standInScene(reg);
       h.stage.addChild(room);
       G.currentStep = room;
+      stubStory(h, room);
       const c = reg.makeClip(name);
       h.stage.addChild(c);
       h.tick(c.totalFrames + 2);

@@ -1,75 +1,51 @@
 /**
- * What Pimsy's action clips reach outside themselves: the shared state, sounds into their
- * handles, the running scene's children by instance name, and the story callbacks that
- * the level script defines.
+ * The story callbacks that Pimsy's level-1 action clips call at their ends (the level-1
+ * script provides them), and the shared state they read: the lamp and back-side flags and
+ * the running scene, whose children they reach by instance name.
  */
-import type { FrameScript } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
-import { G, type SoundHandleName } from '../../../game/state';
-import { callOpt } from '../../../game/fns';
-import { playSound, stopSound } from '../../../shell/sound';
+import { story } from '../../../library/kit/index';
 
-/** The story callbacks Pimsy's action clips call at their ends. */
-export type PimsyCallback =
-  | 'ballPlayDone'
-  | 'thinkDustDone'
-  | 'okSayBabyDone'
-  | 'hitOnLampDone'
-  | 'handleLampDone'
-  | 'tryingOpenWindowDone'
-  | 'openWindowDone'
-  | 'birdEtingAnimationDone'
-  | 'lookDustDone'
-  | 'dustBrushAnimDone'
-  | 'thinkCleaninglampDone'
-  | 'lookBackMomDone'
-  | 'talkRabDone'
-  | 'lookAtBasketDone'
-  | 'wearCapDone'
-  | 'lookAtMomDone'
-  | 'helpUSayDone'
-  | 'okMom1SayDone'
-  | 'goBacksDone'
-  | 'coughAnimDone'
-  | 'okMom2SayDone'
-  | 'blankPauchAnimDone'
-  | 'creamPauchMcDone'
-  | 'dropDustDone'
-  | 'goForwerdedDone'
-  | 'playEndball2Done';
-
-export const story = {
-  G,
-  play(handle: SoundHandleName, id: string, loop = false): void {
-    G.snd[handle] = playSound(id, loop);
-  },
-  stop(handle: SoundHandleName): void {
-    stopSound(G.snd[handle]);
-  },
-  call(name: PimsyCallback): void {
-    callOpt(name);
-  },
-  scene(name: string): Clip {
-    return (G.currentStep as Clip).ch[name] as Clip;
-  },
-};
-
-/** A counted pass: one more on the shared counter; past the limit it is reset, the clip stops and calls back. */
-export function counted(limit: number, callback: PimsyCallback): FrameScript {
-  return (c) => {
-    story.G.loopCnt++;
-    if (story.G.loopCnt > limit) {
-      story.G.loopCnt = 0;
-      c.stop();
-      story.call(callback);
-    }
-  };
+declare module '../../../library/kit/story' {
+  interface StoryCallbacks {
+    ballPlayDone(): void;
+    thinkDustDone(): void;
+    okSayBabyDone(): void;
+    hitOnLampDone(): void;
+    handleLampDone(): void;
+    tryingOpenWindowDone(): void;
+    openWindowDone(): void;
+    birdEtingAnimationDone(): void;
+    lookDustDone(): void;
+    dustBrushAnimDone(): void;
+    thinkCleaninglampDone(): void;
+    lookBackMomDone(): void;
+    talkRabDone(): void;
+    lookAtBasketDone(): void;
+    wearCapDone(): void;
+    lookAtMomDone(): void;
+    helpUSayDone(): void;
+    okMom1SayDone(): void;
+    goBacksDone(): void;
+    coughAnimDone(): void;
+    okMom2SayDone(): void;
+    blankPauchAnimDone(): void;
+    creamPauchMcDone(): void;
+    dropDustDone(): void;
+    goForwerdedDone(): void;
+    playEndball2Done(): void;
+  }
+  interface StoryState {
+    /** True once the lamp is out of the ball's way: the ball game at the bed then plays on without end. */
+    isLampSafe?: boolean;
+    /** True once the mother has put the spring dresses away: the ball play near the lamp then ends. */
+    isBackSideSee?: boolean;
+    /** The running level scene. */
+    currentStep?: Clip | null;
+  }
 }
 
-/** The clip stops on its frame and calls back. */
-export function stopAndCall(callback: PimsyCallback): FrameScript {
-  return (c) => {
-    c.stop();
-    story.call(callback);
-  };
+/** A child of the running scene by its instance name. */
+export function scene(name: string): Clip {
+  return story.state.currentStep!.ch[name];
 }

@@ -10,6 +10,9 @@ import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
 import { pimsyActionDefs } from './index';
+import { connectStory, provideCallbacks, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
+import { scriptErrors } from '../../../platform/display/index';
+import type { SoundInstance } from '../../../platform/sound/index';
 
 export function actionRegistry(): SymbolRegistry {
   const reg = new SymbolRegistry();
@@ -88,4 +91,59 @@ export function standInScene(reg: SymbolRegistry): Clip {
     });
   }
   return reg.makeClip('TestRoom');
+}
+
+/** Every story callback the action clips call. */
+export const CALLBACKS: readonly StoryCallbackName[] = [
+  'ballPlayDone', 'thinkDustDone', 'okSayBabyDone', 'hitOnLampDone', 'handleLampDone', 'tryingOpenWindowDone',
+  'openWindowDone', 'birdEtingAnimationDone', 'lookDustDone', 'dustBrushAnimDone', 'thinkCleaninglampDone',
+  'lookBackMomDone', 'talkRabDone', 'lookAtBasketDone', 'wearCapDone', 'lookAtMomDone', 'helpUSayDone',
+  'okMom1SayDone', 'goBacksDone', 'coughAnimDone', 'okMom2SayDone', 'blankPauchAnimDone', 'creamPauchMcDone',
+  'dropDustDone', 'goForwerdedDone', 'playEndball2Done',
+];
+
+export interface PlayedSound extends SoundInstance {
+  readonly id: string;
+  readonly loop: boolean;
+  stopped: boolean;
+}
+
+export interface StoryStub {
+  state: StoryState;
+  /** Callbacks in the order they came, with the stage tick of each. */
+  calls: { name: string; tick: number }[];
+  sounds: PlayedSound[];
+  /** Replaces what a callback does (after it is recorded). */
+  on: Partial<Record<StoryCallbackName, () => void>>;
+}
+
+/** The story port connected to a test state; every callback recorded; frame-script failures thrown. */
+export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
+  const stub: StoryStub = {
+    state: { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, isLampSafe: false, isBackSideSee: false, currentStep: room },
+    calls: [],
+    sounds: [],
+    on: {},
+  };
+  connectStory({
+    state: stub.state,
+    play: (id, loop) => {
+      const inst = { id, loop: loop === true || loop === -1, stopped: false, stop() { inst.stopped = true; } } as unknown as PlayedSound;
+      stub.sounds.push(inst);
+      return inst;
+    },
+    stop: (inst) => inst?.stop(),
+  });
+  const table: Record<string, () => void> = {};
+  for (const name of CALLBACKS) {
+    table[name] = () => {
+      stub.calls.push({ name, tick: h.stage.ticks });
+      stub.on[name]?.();
+    };
+  }
+  provideCallbacks(table);
+  scriptErrors.report = (c, f, err) => {
+    throw new Error(`frame script ${c.def.name}@${f} failed: ${String(err)}`, { cause: err });
+  };
+  return stub;
 }

@@ -6,7 +6,8 @@
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
 import { MIRROR, ellipse, maskShape } from '../../../library/rig/poses';
 import { armKeys, coverInClip, headKeys, type FaceKey, type Place } from './figure';
-import { stopAndCall, story } from './story';
+import { story, endCue } from '../../../library/kit/index';
+import { scene } from './story';
 
 /** `baby1` in the room. */
 export const BABY1: Place = [308, 257.9, 0.395, 0.7, 0.3];
@@ -137,7 +138,7 @@ function openWindow(): ClipDef {
       windowSetLayers({}, {})[2],
     ],
     scripts: {
-      37: () => story.play('birdSingSND', 'SingSound'),
+      37: () => story.playInto('birdSingSND', 'SingSound'),
       78: () => story.call('openWindowDone'),
     },
   };
@@ -229,16 +230,16 @@ function feedBird(): ClipDef {
       windowSetLayers({}, {})[2],
     ],
     scripts: {
-      18: () => story.play('birdEatSND', 'EatBirdSound', true),
-      117: () => story.stop('birdEatSND'),
-      122: () => story.play('birdComeSND', 'BirdComing'),
+      18: () => story.playInto('birdEatSND', 'EatBirdSound', true),
+      117: () => story.stopHandle('birdEatSND'),
+      122: () => story.playInto('birdComeSND', 'BirdComing'),
       // The bowl is back on its table, for good: it takes no more presses.
       126: () => {
-        const bowlOnTable = story.scene('cherryBowl');
+        const bowlOnTable = scene('cherryBowl');
         bowlOnTable.mouseEnabled = false;
         bowlOnTable.visible = true;
       },
-      144: stopAndCall('birdEtingAnimationDone'),
+      144: endCue('birdEtingAnimationDone'),
     },
   };
 }
