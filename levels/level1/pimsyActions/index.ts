@@ -9,6 +9,7 @@ import { ballPlayDefs } from './ballPlay';
 import { okTalkDefs } from './okTalk';
 import { lampDefs } from './lamp';
 import { windowDefs } from './window';
+import { windowDustDefs } from './windowDust';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -18,5 +19,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...okTalkDefs(),
     ...lampDefs(),
     ...windowDefs(),
+    ...windowDustDefs(),
   };
 }
