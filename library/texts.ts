@@ -54,3 +54,6 @@ export const LEVEL_TEXTS: readonly (readonly string[])[] = [
     'say cheese!',
   ],
 ];
+
+/** What Pimsy says to the bunny in her own little speech bubble (two lines: 17 letters and marks, then 4). */
+export const PIMSY_TO_BUNNY: readonly string[] = ['Bunny! You broke the', 'lamp'];

@@ -10,6 +10,7 @@ import { okTalkDefs } from './okTalk';
 import { lampDefs } from './lamp';
 import { windowDefs } from './window';
 import { windowDustDefs } from './windowDust';
+import { nearLampDefs } from './nearLamp';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -20,5 +21,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...lampDefs(),
     ...windowDefs(),
     ...windowDustDefs(),
+    ...nearLampDefs(),
   };
 }
