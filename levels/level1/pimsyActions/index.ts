@@ -11,6 +11,7 @@ import { lampDefs } from './lamp';
 import { windowDefs } from './window';
 import { windowDustDefs } from './windowDust';
 import { nearLampDefs } from './nearLamp';
+import { nearMomDefs } from './nearMom';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -22,5 +23,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...windowDefs(),
     ...windowDustDefs(),
     ...nearLampDefs(),
+    ...nearMomDefs(),
   };
 }
