@@ -12,6 +12,7 @@ import { windowDefs } from './window';
 import { windowDustDefs } from './windowDust';
 import { nearLampDefs } from './nearLamp';
 import { nearMomDefs } from './nearMom';
+import { dressingTableDefs } from './dressingTable';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -24,5 +25,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...windowDustDefs(),
     ...nearLampDefs(),
     ...nearMomDefs(),
+    ...dressingTableDefs(),
   };
 }
