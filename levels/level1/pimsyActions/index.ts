@@ -13,6 +13,7 @@ import { windowDustDefs } from './windowDust';
 import { nearLampDefs } from './nearLamp';
 import { nearMomDefs } from './nearMom';
 import { dressingTableDefs } from './dressingTable';
+import { pouchDefs } from './pouch';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -26,5 +27,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...nearLampDefs(),
     ...nearMomDefs(),
     ...dressingTableDefs(),
+    ...pouchDefs(),
   };
 }
