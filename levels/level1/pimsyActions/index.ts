@@ -14,6 +14,7 @@ import { nearLampDefs } from './nearLamp';
 import { nearMomDefs } from './nearMom';
 import { dressingTableDefs } from './dressingTable';
 import { pouchDefs } from './pouch';
+import { dustbinDefs } from './dustbin';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -28,5 +29,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...nearMomDefs(),
     ...dressingTableDefs(),
     ...pouchDefs(),
+    ...dustbinDefs(),
   };
 }
