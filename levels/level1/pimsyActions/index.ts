@@ -15,6 +15,7 @@ import { nearMomDefs } from './nearMom';
 import { dressingTableDefs } from './dressingTable';
 import { pouchDefs } from './pouch';
 import { dustbinDefs } from './dustbin';
+import { lastBallDefs } from './lastBall';
 
 export function pimsyActionDefs(): Record<string, ClipDef> {
   return {
@@ -30,5 +31,6 @@ export function pimsyActionDefs(): Record<string, ClipDef> {
     ...dressingTableDefs(),
     ...pouchDefs(),
     ...dustbinDefs(),
+    ...lastBallDefs(),
   };
 }
