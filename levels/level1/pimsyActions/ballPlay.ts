@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
 import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from './figure';
-import { story, countedPass } from '../../../library/kit/index';
+import { clip, countedPass, holding, mirror, story } from '../../../library/kit/index';
 
 const BALL_SCALE = 2.187;
 
@@ -61,7 +61,7 @@ export function ballGameLayers(opts: { ballFront: boolean }): ChildDef[] {
 function ballGame(): ClipDef {
   const l = armKeys('l', LEFT_HAND);
   const r = armKeys('r', RIGHT_HAND);
-  return {
+  return clip({
     frames: 29,
     layers: [
       ...ballGameLayers({ ballFront: true }),
@@ -96,7 +96,7 @@ function ballGame(): ClipDef {
         }
       },
     },
-  };
+  });
 }
 
 const THINK_HEAD: FaceKey[] = [
@@ -111,7 +111,7 @@ function thinking(): ClipDef {
     [6, 29, -39, { turn: 169.7 }],
     [12, 30, -40, { turn: 150 }],
   ]);
-  return {
+  return clip({
     frames: 13,
     layers: [
       { c: 'Eyebkink001', k: headKeys('eyeL', THINK_HEAD) },
@@ -125,12 +125,12 @@ function thinking(): ClipDef {
       { c: 'Symbol126', t: [-2, 40] },
     ],
     scripts: { 12: countedPass('loopCnt', 4, 'thinkDustDone') },
-  };
+  });
 }
 
 /** A thought picture of the open window that pops in when played (nothing plays it). */
 function hintPopIn(): ClipDef {
-  return {
+  return clip({
     frames: 11,
     layers: [
       {
@@ -144,25 +144,25 @@ function hintPopIn(): ClipDef {
       },
     ],
     scripts: { 0: (c) => c.stop() },
-  };
+  });
 }
 
 function windowThought(): ClipDef {
   const cloud = { fill: '#000000', path: 'E 0 -10 70 55 E -45 15 35 30 E 45 15 35 30' };
-  return {
+  return clip({
     frames: 1,
     layers: [
       {
         layer: [
+          { c: 'curtain', ...holding(0), t: [-2, -25, 0.45, 0.45] },
+          { c: 'Mc_Openwindow', ...holding(9), t: [-2, -25, 0.45, 0.45] },
           { c: '_48', t: [-40, -60, 0.4, 0.4] },
-          { c: 'Mc_Openwindow', m: 'still', s: 9, t: [-2, -25, 0.45, 0.45] },
-          { c: 'curtain', m: 'still', s: 0, t: [-2, -25, 0.45, 0.45] },
         ],
         mask: { k: [[0, [cloud]]] },
       },
-      { c: 'hintshapecopy', t: [0, 0, 1, 1, 0, 0, 180] },
+      { c: 'hintshapecopy', t: mirror([0, 0]) },
     ],
-  };
+  });
 }
 
 export function ballPlayDefs(): Record<string, ClipDef> {

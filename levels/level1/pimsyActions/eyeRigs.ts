@@ -7,7 +7,7 @@
  */
 import type { ChildDef, ClipDef, Key, MaskDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { MIRROR, ellipse, held, maskShape } from '../../../library/rig/poses';
+import { blinkPlan, clip, ellipse, held, maskShape, mirror, poseLibrary } from '../../../library/kit/index';
 
 type Stage = 0 | 1 | 2;
 const OPEN: Stage = 0;
@@ -89,21 +89,21 @@ const OWN_LEFT: EyeParts = {
   },
   ball: { c: '_010', at: (x, y) => [x, y, 0.309, 0.288, 0, -36.9, 145.8] },
   patches: [
-    ['_33', [27, -29, 0.53, 0.5, 0, 0, MIRROR]],
-    ['_34pngcopy', [27, -29, 0.53, 0.5, 0, 0, MIRROR]],
-    ['_35pngcopy', [27, -29, 0.53, 0.5, 0, 0, MIRROR]],
+    ['_33', mirror([27, -29, 0.53, 0.5])],
+    ['_34pngcopy', mirror([27, -29, 0.53, 0.5])],
+    ['_35pngcopy', mirror([27, -29, 0.53, 0.5])],
   ],
   masks: [opening(3, -5, 14, 13), opening(3, 2, 14, 7)],
 };
 
-/** The lid stage of every frame of a rig. */
+/** The lid stage of every frame of a rig, from the kit's blink plan. */
 function stagesOf(frames: number, blinks: readonly Blink[]): Stage[] {
-  const st: Stage[] = new Array(frames).fill(OPEN);
-  for (const [h, c, o] of blinks) {
-    for (let f = h; f < Math.min(c, frames); f++) st[f] = HALF;
-    for (let f = c; f < Math.min(o, frames); f++) st[f] = CLOSED;
-  }
-  return st;
+  const plan = blinkPlan(
+    frames,
+    blinks.map(([h, c, o]) => ({ at: h, stages: [['half', c - h], ['closed', o - c]] as const })),
+  );
+  const stage = { open: OPEN, half: HALF, closed: CLOSED } as const;
+  return Array.from({ length: frames }, (_, f) => stage[plan.at(f)]);
 }
 
 /** Runs of equal values: [first frame, value]. */
@@ -166,24 +166,24 @@ function eyeRig(o: RigSpec): ClipDef {
     while (keys.length && (keys[0][2] as { off?: boolean }).off) keys.shift();
     return { c, k: keys };
   });
-  return {
+  return clip({
     frames,
     layers: [
       { c: parts.brow.c, k: browKeys },
       { c: parts.ball.c, k: ballKeys, mask },
       { layer: patches },
     ],
-  };
+  });
 }
 
 /** The two-eye ball-play rig: both eyeballs slide after the ball and back; no lids move. */
 function ballPlayEyes(): ClipDef {
   const sweep = (c: string, from: Xf, to: Xf): ChildDef => ({ c, k: [[0, from], [13, to], [28, from]] });
-  return {
+  return clip({
     frames: 29,
     layers: [
       {
-        layer: [sweep('Symbol75', [73.5, 12.2, 1, 1, 0, 0, MIRROR], [61.3, 12.1, 1, 1, 0, 0, MIRROR]), sweep('Symbol50', [12.1, 7.8], [-1.4, 8.2])],
+        layer: [sweep('Symbol75', mirror([73.5, 12.2]), mirror([61.3, 12.1])), sweep('Symbol50', [12.1, 7.8], [-1.4, 8.2])],
         mask: { k: [[0, maskShape(ellipse(4.1, 2.7, 16.5, 15), ellipse(72, 6, 14, 13))]] },
       },
       { c: '_3_4thEyebrow', t: [3, -38.4] },
@@ -191,7 +191,7 @@ function ballPlayEyes(): ClipDef {
       { c: 'LefttEye3frth1', t: [72.4, 3.5, 0.871, 0.947, 0, 10.7, -171.6, -0.7, 0.4] },
       { c: '_011', t: [87.3, -33.8, 0.149, 0.165, 0, 8.4, -171.1] },
     ],
-  };
+  });
 }
 
 // The drawn pair looking at the mother: lashes and lids in front, the iris in the middle,
@@ -233,14 +233,14 @@ function drawnLookMom(left: boolean, iris: Xf, outlineAt: readonly [number, numb
       while (keys.length && (keys[0][2] as { off?: boolean }).off) keys.shift();
       return [{ c: shape, k: keys }];
     });
-  return {
+  return clip({
     frames,
     layers: [
       { layer: layerOf(front) },
       { c: 'iball3_4', t: iris, mask: { k: [[0, maskShape(ellipse(outlineAt[0], outlineAt[1], 16, 13))]] } },
       { layer: layerOf(back) },
     ],
-  };
+  });
 }
 
 const R = RIGHT_KIND;
@@ -373,28 +373,18 @@ export function eyeRigDefs(): Record<string, ClipDef> {
 
 /** The upper arms and the left forearm of the ball-holding figure. */
 export function armPartDefs(): Record<string, ClipDef> {
-  const upperArm = (xf: Xf): ClipDef => ({ frames: 5, layers: [{ c: '_41', k: [held(4, xf)] }] });
-  const pose = (f: number, xf43: Xf, xf7: Xf): ChildDef[] => {
-    const on = (c: string, xf: Xf): ChildDef => ({ c, k: f < 3 ? [held(f, xf), held(f + 1, null, { off: true })] : [held(f, xf)] });
-    return [on('_7', xf7), on('_43', xf43)];
-  };
+  const upperArm = (t: Xf): ClipDef => poseLibrary(5, { 4: { c: '_41', t } });
+  const pose = (xf43: Xf, xf7: Xf) => [{ c: '_43', t: xf43 }, { c: '_7', t: xf7 }];
   const flipped43: Xf = [15.2, -30.6, 0.335, 0.324, 0, 0, 179];
   return {
     barmcopy: upperArm([-16.5, -28.1, 0.369, 0.381, 0, 0, 0.2]),
     barm_01: upperArm([-17.2, -27.5, 0.382, 0.382]),
     b1armcopy: upperArm([-16.7, -28.5, 0.381, 0.36, 0, 0.8, 2.6]),
-    R_hand: {
-      frames: 4,
-      layers: [
-        {
-          layer: [
-            ...pose(0, [-13.3, -30.6, 0.335, 0.324, 0, 0, 1], [-19.8, -19.2, 0.307, 0.341, 0, -26, -16]),
-            ...pose(1, flipped43, [-15.3, -26, 0.307, 0.33, 0, -12.9, -2.3]),
-            ...pose(2, flipped43, [-19.3, -18.1, 0.307, 0.33, 0, -27.8, -16]),
-            ...pose(3, flipped43, [-19.8, -19.2, 0.307, 0.34, 0, -25.3, -16]),
-          ],
-        },
-      ],
-    },
+    R_hand: poseLibrary(4, {
+      0: pose([-13.3, -30.6, 0.335, 0.324, 0, 0, 1], [-19.8, -19.2, 0.307, 0.341, 0, -26, -16]),
+      1: pose(flipped43, [-15.3, -26, 0.307, 0.33, 0, -12.9, -2.3]),
+      2: pose(flipped43, [-19.3, -18.1, 0.307, 0.33, 0, -27.8, -16]),
+      3: pose(flipped43, [-19.8, -19.2, 0.307, 0.34, 0, -25.3, -16]),
+    }),
   };
 }

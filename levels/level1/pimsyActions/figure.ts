@@ -4,7 +4,7 @@
  * mouth and eyes follow the face wherever it moves and turns.
  */
 import type { Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { MIRROR } from '../../../library/rig/poses';
+import { mirror } from '../../../library/kit/index';
 
 /** The face of the normal pose: x, y and its turn in degrees. */
 export const FACE0 = [-1.5, -73.7, 1.5] as const;
@@ -15,9 +15,9 @@ export const HEAD0 = {
   hair: [-4.5, -92, 1, 1, 1.5] as Xf,
   mouth: [-17.5, -30.5, 1.34, 1.17, 0, 16.4, -165.4] as Xf,
   eyeL: [-57.5, -49.7, 0.907, 0.967] as Xf,
-  eyeR: [17.5, -51.7, 1.043, 1.017, 0, 0, MIRROR] as Xf,
+  eyeR: mirror([17.5, -51.7, 1.043, 1.017]),
   /** The ball-play rig of both eyes, flipped like a right eye, at the right eye's place. */
-  eyes: [17.5, -51.7, 1.043, 1.017, 0, 0, MIRROR] as Xf,
+  eyes: mirror([17.5, -51.7, 1.043, 1.017]),
 } as const;
 
 export type HeadPart = keyof typeof HEAD0;

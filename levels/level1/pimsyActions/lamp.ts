@@ -6,7 +6,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
 import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from './figure';
-import { story, endCue } from '../../../library/kit/index';
+import { clip, endCue, story } from '../../../library/kit/index';
 import { scene } from './story';
 
 const S0 = 2.187;
@@ -197,7 +197,7 @@ function dropOnLamp(): ClipDef {
       [80, lampAt(0)],
     ],
   };
-  return {
+  return clip({
     frames: 81,
     layers: throwLayers(LAMP_BALL, lamp),
     scripts: {
@@ -208,11 +208,11 @@ function dropOnLamp(): ClipDef {
       63: () => story.playInto('ball2SND', 'BallTwo'),
       80: endCue('hitOnLampDone'),
     },
-  };
+  });
 }
 
 function dropOnWindowSide(): ClipDef {
-  return {
+  return clip({
     frames: 81,
     layers: throwLayers(WINDOW_BALL, null),
     scripts: {
@@ -228,7 +228,7 @@ function dropOnWindowSide(): ClipDef {
         scene('baby').gotoAndStop('normal');
       },
     },
-  };
+  });
 }
 
 /** Looking up at the window: a still pose in which only the eyes move. */
@@ -237,7 +237,7 @@ function lookAtWindowBird(): ClipDef {
   const head = (part: 'eyeL' | 'eyeR' | 'hair' | 'mouth' | 'face') => headKeys(part, [face])[0][1]!;
   const l = armKeys('l', [THROW_LEFT[0]]);
   const r = armKeys('r', [THROW_RIGHT[0]]);
-  return {
+  return clip({
     frames: 19,
     layers: [
       { c: 'Eyebkink_007', m: 'synch', s: 0, loop: false, t: head('eyeL') },
@@ -253,7 +253,7 @@ function lookAtWindowBird(): ClipDef {
       { c: 'barmcopy', m: 'still', s: 4, t: r.upper[0][1]! },
       { c: 'barm_01', m: 'still', s: 4, t: l.upper[0][1]! },
     ],
-  };
+  });
 }
 
 /** Reaching over to the lamp, catching it as it tips and standing it upright. */
@@ -295,7 +295,7 @@ function handleLamp(): ClipDef {
     [26, null, { off: true }],
   ];
   const lean = (x: number, y: number, k: number, rot = 0): Xf => [x, y, 1, 1, rot, k, 0];
-  return {
+  return clip({
     frames: 27,
     layers: [
       { c: 'bpaw_1', m: 'still', s: 17, k: right.hand },
@@ -339,7 +339,7 @@ function handleLamp(): ClipDef {
       { c: 'B_leg1copy_1', m: 'still', s: 0, k: bent(lean(0, 120, 0), lean(-8, 122, -8)) },
     ],
     scripts: { 26: endCue('handleLampDone') },
-  };
+  });
 }
 
 export function lampDefs(): Record<string, ClipDef> {

@@ -5,9 +5,8 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { SoundHandleName } from '../../../game/state';
-import { MIRROR } from '../../../library/rig/poses';
 import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
-import { story, endCue } from '../../../library/kit/index';
+import { clip, endCue, mirror, story } from '../../../library/kit/index';
 
 interface OkTalk {
   sentence: number;
@@ -67,7 +66,7 @@ function gazeRig(part: HeadPart, c: string, from52: number): ChildDef {
 function okTalk(o: OkTalk): ClipDef {
   const [rx, ry, bx, by] = o.bubbleAt;
   const [s0, s1, s2] = o.scales;
-  const bubble = (s: number, dy = 0): Xf => [bx, by + dy, s, s, 0, 0, MIRROR, rx, ry];
+  const bubble = (s: number, dy = 0): Xf => mirror([bx, by + dy, s, s, 0, 0, 0, rx, ry]);
   const rise = o.bubbleRise ?? 0;
   const { held: h, back: b } = o.swing;
   const arm = armKeys('r', [
@@ -84,7 +83,7 @@ function okTalk(o: OkTalk): ClipDef {
     [57, 46, 70],
   ]).upper;
   const off57 = (keys: Key[]): Key[] => [...keys, [58, null, { off: true }]];
-  return {
+  return clip({
     frames: 59,
     layers: [
       {
@@ -115,7 +114,7 @@ function okTalk(o: OkTalk): ClipDef {
       15: () => story.playInto(o.voice[0], o.voice[1]),
       58: endCue('okSayBabyDone'),
     },
-  };
+  });
 }
 
 export function okTalkDefs(): Record<string, ClipDef> {

@@ -4,9 +4,8 @@
  * own copy of the window corner behind her, placed to cover the room's exactly.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { MIRROR, ellipse, maskShape } from '../../../library/rig/poses';
 import { armKeys, coverInClip, headKeys, type FaceKey, type Place } from './figure';
-import { story, endCue } from '../../../library/kit/index';
+import { clip, ellipse, endCue, maskShape, mirror, story } from '../../../library/kit/index';
 import { scene } from './story';
 
 /** `baby1` in the room. */
@@ -52,7 +51,7 @@ function triedToOpen(): ClipDef {
     }),
   );
   const body: Key[] = face.map(([f]) => [f, [-2, 95, 1, 1, 0, f % 14 === 7 ? 1.3 : 0, 0]] as Key);
-  return {
+  return clip({
     frames: 44,
     layers: [
       { c: 'Eyebkinkwatch_window', m: 'synch', s: 0, k: headKeys('eyeL', face, {}, eyes) },
@@ -66,7 +65,7 @@ function triedToOpen(): ClipDef {
       { c: 'barm', m: 'still', s: 4, k: arm.upper },
     ],
     scripts: { 43: () => story.call('tryingOpenWindowDone') },
-  };
+  });
 }
 
 // ---------------------------------------------------------------------------
@@ -97,7 +96,7 @@ function openWindow(): ClipDef {
     [21, -60, 40, { turn: -20 }],
   ]);
   const lean = (k: number): Xf => [-2, 95, 1, 1, 0, k, 0];
-  return {
+  return clip({
     frames: 79,
     layers: [
       { c: 'musiccopy', m: 'synch', s: 0, k: [[37, [-100, -150]]] },
@@ -141,7 +140,7 @@ function openWindow(): ClipDef {
       37: () => story.playInto('birdSingSND', 'SingSound'),
       78: () => story.call('openWindowDone'),
     },
-  };
+  });
 }
 
 // ---------------------------------------------------------------------------
@@ -172,7 +171,7 @@ function feedBird(): ClipDef {
   const off = (keys: Key[], at: number): Key[] => [...keys.filter(([f]) => f < at), [at, null, { off: true }]];
   const bowl: Xf = [-58.6, 28.6];
   const bird = (x: number, y: number, rot = 0, sy = 1.732): Xf => [x, y, 1.732, sy, rot];
-  return {
+  return clip({
     frames: 145,
     layers: [
       { c: 'Eyebkinkwatch_window_007', m: 'synch', s: 0, k: headKeys('eyeL', face, eyes) },
@@ -221,8 +220,8 @@ function feedBird(): ClipDef {
         m: 'synch',
         s: 0,
         k: [
-          [122, [-114.9, -55.2, 1.5, 1.5, 0, 0, MIRROR]],
-          [138, [-307.4, -195.4, 1.5, 1.5, 0, 0, MIRROR]],
+          [122, mirror([-114.9, -55.2, 1.5, 1.5])],
+          [138, mirror([-307.4, -195.4, 1.5, 1.5])],
           [139, null, { off: true }],
         ],
         mask: { k: [[0, maskShape(ellipse(-260, -160, 120, 150))]] },
@@ -241,12 +240,12 @@ function feedBird(): ClipDef {
       },
       144: endCue('birdEtingAnimationDone'),
     },
-  };
+  });
 }
 
 /** The bowl of pomegranates as Pimsy holds it. */
 function heldBowl(): ClipDef {
-  return {
+  return clip({
     frames: 1,
     layers: [
       { c: '_121', t: [-52.7, -34, 0.5, 0.5] },
@@ -266,12 +265,12 @@ function heldBowl(): ClipDef {
         c.mouseChildren = false;
       },
     },
-  };
+  });
 }
 
 /** The window backdrop picture of the window corner. */
 function windowBackdrop(): ClipDef {
-  return {
+  return clip({
     frames: 2,
     layers: [{ c: '_48', k: [[0, [-81.7, -94.6, 0.77, 0.952]], [1, null, { off: true }]] }],
     scripts: {
@@ -280,7 +279,7 @@ function windowBackdrop(): ClipDef {
         c.mouseChildren = false;
       },
     },
-  };
+  });
 }
 
 export function windowDefs(): Record<string, ClipDef> {
