@@ -110,17 +110,34 @@ export interface PlayedSound extends SoundInstance {
 
 export interface StoryStub {
   state: StoryState;
+  /** Every sound put into a handle: the tick, the handle and the sound's identifier. */
+  into: { tick: number; handle: string; id: string }[];
+  /** Every stop of a playing sound: the tick and the identifier. */
+  stops: { tick: number; id: string }[];
   /** Callbacks in the order they came, with the stage tick of each. */
   calls: { name: string; tick: number }[];
   sounds: PlayedSound[];
+  /** The tick from which the recorded ticks count. */
+  t0: number;
   /** Replaces what a callback does (after it is recorded). */
   on: Partial<Record<StoryCallbackName, () => void>>;
 }
 
 /** The story port connected to a test state; every callback recorded; frame-script failures thrown. */
 export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
+  const into: StoryStub['into'] = [];
+  const snd = new Proxy({} as Record<string, SoundInstance | null>, {
+    set(t, handle: string, v: PlayedSound | null) {
+      if (v) into.push({ tick: h.stage.ticks - stub.t0, handle, id: v.id });
+      t[handle] = v;
+      return true;
+    },
+  });
   const stub: StoryStub = {
-    state: { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, isLampSafe: false, isBackSideSee: false, currentStep: room },
+    state: { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd, isLampSafe: false, isBackSideSee: false, currentStep: room },
+    into,
+    stops: [],
+    t0: 0,
     calls: [],
     sounds: [],
     on: {},
@@ -128,7 +145,15 @@ export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
   connectStory({
     state: stub.state,
     play: (id, loop) => {
-      const inst = { id, loop: loop === true || loop === -1, stopped: false, stop() { inst.stopped = true; } } as unknown as PlayedSound;
+      const inst = {
+        id,
+        loop: loop === true || loop === -1,
+        stopped: false,
+        stop() {
+          if (!inst.stopped) stub.stops.push({ tick: h.stage.ticks - stub.t0, id });
+          inst.stopped = true;
+        },
+      } as unknown as PlayedSound;
       stub.sounds.push(inst);
       return inst;
     },
@@ -137,7 +162,7 @@ export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
   const table: Record<string, () => void> = {};
   for (const name of CALLBACKS) {
     table[name] = () => {
-      stub.calls.push({ name, tick: h.stage.ticks });
+      stub.calls.push({ name, tick: h.stage.ticks - stub.t0 });
       stub.on[name]?.();
     };
   }
@@ -146,4 +171,47 @@ export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
     throw new Error(`frame script ${c.def.name}@${f} failed: ${String(err)}`, { cause: err });
   };
   return stub;
+}
+
+export interface StateRun {
+  h: Harness;
+  stub: StoryStub;
+  room: Clip;
+  box: Clip;
+  /** The action clip while the container stands on its state. */
+  act: () => Clip | undefined;
+  /** Ticks since the clip's frame 0 was shown. */
+  since: () => number;
+  /** The clip frame on which each callback came. */
+  frames: number[];
+  /** Ticks on until `t` ticks have passed since the clip's frame 0 was shown. */
+  to: (t: number) => void;
+}
+
+/**
+ * Enters a container's state that shows `clip` in a stand-in room, with the story port
+ * stubbed: every callback is recorded with the clip's frame and, like the level script's,
+ * moves the container on (to "normal"), unless `stay` keeps it on its state.
+ */
+export function enterState(clip: string, setup: (s: StoryState) => void = () => {}, stay = false): StateRun {
+  const reg = actionRegistry();
+  const h = new Harness();
+  const room = standInScene(reg);
+  h.stage.addChild(room);
+  const stub = stubStory(h, room);
+  setup(stub.state);
+  const { box } = inContainer(reg, clip, h);
+  const frames: number[] = [];
+  const act = () => (box.currentFrame === 1 ? box.ch.act : undefined);
+  for (const name of CALLBACKS) {
+    stub.on[name] = () => {
+      frames.push(act()?.currentFrame ?? -1);
+      if (!stay) box.gotoAndStop('normal');
+    };
+  }
+  // Entered between ticks, the clip shows its frame 0 on the next one: ticks count from there.
+  stub.t0 = h.stage.ticks + 1;
+  box.gotoAndStop('act');
+  const since = () => h.stage.ticks - stub.t0;
+  return { h, stub, room, box, act, since, frames, to: (t) => h.tick(t - since()) };
 }
