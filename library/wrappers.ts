@@ -1,4 +1,5 @@
 import type { ClipDef } from '../platform/display/symbols';
+import { clip, put } from './kit/index';
 
 /** A one-frame clip holding one child: the child's symbol and its placement (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY; trailing defaults left out). */
 export type OneChild = readonly [child: string, ...xf: number[]];
@@ -6,7 +7,7 @@ export type OneChild = readonly [child: string, ...xf: number[]];
 /** Turns a table of one-child clips into clip definitions (bounds come from the declarations). */
 export function oneChildClips(table: Readonly<Record<string, OneChild>>, frames = 1): Record<string, ClipDef> {
   const defs: Record<string, ClipDef> = {};
-  for (const [name, [c, ...t]] of Object.entries(table)) defs[name] = { frames, layers: [{ c, t }] };
+  for (const [name, [c, ...t]] of Object.entries(table)) defs[name] = clip({ frames, layers: [put(c, ...t)] });
   return defs;
 }
 

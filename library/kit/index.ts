@@ -10,14 +10,15 @@
  * Clips
  * - `clip(spec)`: a clip of `frames`, its layers front first, labels, bounds, scripts, init.
  * - `drawing(pieces, bounds?)`: a one-frame drawing, pieces front first.
- * - `poseLibrary(frames, poses, { bounds, mask })`: frame n shows pose n, empty frames kept.
+ * - `poseLibrary(frames, poses, { bounds, mask, over })`: frame n shows pose n, empty frames kept.
  *
  * Children
  * - `put(c, ...xf)`: a child at a placement.
  * - `pic(id, x, y, sx, sy, rot, kx, ky)`: a picture child placed about its middle.
- * - `shownOn(c, xf, runs, base?)`: a child shown on these frame runs only.
+ * - `shownOn(c, xf, runs, base?)`: a child shown on these frame runs only (`inRuns(runs, f)` tests one frame).
  * - `perFrame(c, f => ({ t, x }) | null, base?)`: a child described frame by frame, by cuts.
- * - `moved(c, place, motion, { from, runs, as })`: a child moved from its place by a motion.
+ * - `moved(c, place, motion, { from, runs, as })`: a child moved from its place by a motion
+ *   (`Motion` = [frame, dx, dy, turn] keys, straight lines between; `STILL` = none).
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
  *
  * Keys and modes
@@ -26,7 +27,7 @@
  *
  * Placements and shapes
  * - `mid(id, x, y, sx, sy, rot, kx, ky)`: a picture's placement about its middle.
- * - `mirror(xf)`: the placement mirrored left to right.   `flip(xf)`: turned over top to bottom.
+ * - `mirror(xf)` or `mirror(piece)`: mirrored left to right.   `flip(xf)`: turned over top to bottom.
  * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
  *
@@ -42,12 +43,39 @@
  * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
  *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
  *   runs on into frame 0, so its last frame is drawn on every pass).
- * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory`, `storyFailures`.
+ * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
+ *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
+ *   `forgetCallbacks` (tests).
+ *
+ * Example: a 40-frame clip, a mouth in front held at drawing 2, an eye shown on 0-9 and
+ * 20-39, an arm raised over 0-12 and back by 24; at 39 it plays again from 10 until three
+ * passes are done, then calls the level's `ballPlayDone`.
+ *
+ *     clip({
+ *       frames: 40,
+ *       layers: [
+ *         { c: 'mouth', t: [2, -40], m: 'still', s: 2 },
+ *         shownOn('eye', mirror([10, -60]), [[0, 9], [20, 39]]),
+ *         moved('arm', [30, 0], [[0, 0, 0, 0], [12, 4, -20, 30], [24, 0, 0, 0]]),
+ *       ],
+ *       scripts: { 39: countedLoop('loopCnt', 3, 10, 'ballPlayDone') },
+ *     });
  */
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, endCue, countedLoop, countedPass, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export {
+  story,
+  cue,
+  endCue,
+  countedLoop,
+  countedPass,
+  connectStory,
+  connectStandInStory,
+  provideCallbacks,
+  forgetCallbacks,
+  storyFailures,
+} from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

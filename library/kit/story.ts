@@ -21,7 +21,7 @@
  */
 import type { Clip } from '../../platform/display/Clip';
 import type { FrameScript } from '../../platform/display/symbols';
-import type { SoundInstance } from '../../platform/sound/index';
+import { SoundInstance } from '../../platform/sound/index';
 
 /** The story callbacks clips may call; level files add theirs by declaration merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -34,8 +34,10 @@ export type StoryCallbackName = keyof StoryCallbacks;
 export type StoryArgs<K extends StoryCallbackName> = StoryCallbacks[K] extends (...args: infer A) => unknown ? A : never;
 
 /**
- * The part of the game's shared state that clips read and write. The game's state object is
- * checked against it when it connects; a level may merge more fields in.
+ * The part of the game's shared state that clips read and write. A level merges in the
+ * fields its clips use (`interface StoryState { isCan1: boolean }`); the game's state is
+ * checked against the merged interface where it connects, so a field the game lacks, or
+ * a misspelt one, is a compile error there.
  */
 export interface StoryState {
   /** Pass counters shared with the controller: a clip counts its passes and leaves it at 0 when done. */
@@ -88,6 +90,16 @@ function connected(): StoryHost | null {
 /** Connects the running game (its state and its sound functions). Called once at boot; a second call replaces the first. */
 export function connectStory(h: StoryHost): void {
   host = h;
+}
+
+/**
+ * Connects a stand-in for the game, for tools that play clips with no game running (the
+ * symbol browser): fresh counters and handles, and sounds that never sound. Returns its state.
+ */
+export function connectStandInStory(): StoryState {
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+  connectStory({ state, play: (id) => new SoundInstance(id, null), stop: (inst) => inst?.stop() });
+  return state;
 }
 
 /** Adds (or replaces) story callbacks, as a level's script provides them. */

@@ -14,6 +14,7 @@ import type { Clip } from '../../platform/display/Clip';
 import { images, pictureFromImage } from '../../platform/images';
 import { Ticker } from '../../platform/ticker';
 import { registerLibrary, properties } from '../../library/index';
+import { connectStandInStory, storyFailures } from '../../library/kit/story';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -159,6 +160,10 @@ playBtn.onclick = () => {
 };
 
 registerLibrary();
+// No game runs here: clips' frame scripts meet a stand-in story, and a story callback that
+// no level provides is noted in the console rather than failing the symbol.
+connectStandInStory();
+storyFailures.report = (what, err) => console.warn(what, err ?? '');
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);
