@@ -173,4 +173,3 @@ export function ballPlayDefs(): Record<string, ClipDef> {
     Step_2hint01: windowThought(),
   };
 }
-

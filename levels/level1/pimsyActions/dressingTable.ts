@@ -56,12 +56,19 @@ function talkHeadLayers(o: TalkHead): Layer[] {
       base = holding(0);
     }
     const keys = headKeys(part, o.face, extras).filter(([f]) => end === undefined || f < end);
-    const turned: ChildDef = { c, ...base, k: end === undefined ? keys : [...keys, [end, null, { off: true }]] };
+    const turned: ChildDef = {
+      c,
+      ...base,
+      k: end === undefined ? keys : [...keys, [end, null, { off: true }]],
+    };
     if (end === undefined) return turned;
     const standard: ChildDef = {
       c: STANDARD[part],
       ...(part === 'mouth' ? holding(0) : {}),
-      k: headKeys(part, o.face.filter(([f]) => f === end)),
+      k: headKeys(
+        part,
+        o.face.filter(([f]) => f === end),
+      ),
     };
     return { layer: [turned, standard] };
   });
@@ -69,10 +76,21 @@ function talkHeadLayers(o: TalkHead): Layer[] {
 
 /** The turned head's face: the normal face turned toward the mother. */
 const TURN = 10;
-const turned = (f: number, dx = 0, dr = 0, extras?: KeyExtras): FaceKey => [f, -1.5 + dx, -73.7, TURN + dr, extras];
+const turned = (f: number, dx = 0, dr = 0, extras?: KeyExtras): FaceKey => [
+  f,
+  -1.5 + dx,
+  -73.7,
+  TURN + dr,
+  extras,
+];
 
 function helpYouSay(): ClipDef {
-  const face: FaceKey[] = [turned(0, 0, 0, { e: 0.49 }), turned(9, 8, 1.9, { h: true }), turned(20, 8, 1.9, { e: 0.5 }), turned(38)];
+  const face: FaceKey[] = [
+    turned(0, 0, 0, { e: 0.49 }),
+    turned(9, 8, 1.9, { h: true }),
+    turned(20, 8, 1.9, { e: 0.5 }),
+    turned(38),
+  ];
   const lips: Lips = [
     [0, 0],
     [7, 1],
@@ -85,7 +103,14 @@ function helpYouSay(): ClipDef {
     [46, 4],
     [54, 0],
   ];
-  const eyes: Record<number, KeyExtras> = { 0: inStep(0), 9: inStep(8), 20: inStep(13), 38: inStep(19), 57: inStep(38), 63: inStep(0) };
+  const eyes: Record<number, KeyExtras> = {
+    0: inStep(0),
+    9: inStep(8),
+    20: inStep(13),
+    38: inStep(19),
+    57: inStep(38),
+    63: inStep(0),
+  };
   return clip({
     frames: 64,
     layers: [
@@ -98,7 +123,15 @@ function helpYouSay(): ClipDef {
         ],
       },
       ...talkHeadLayers({ face, eyes, lips }),
-      { c: 'Symbol124', k: [[0, lean(0), { e: 1 }], [9, lean(0.8), { h: true }], [20, lean(0.8)], [38, lean(-0.3)]] },
+      {
+        c: 'Symbol124',
+        k: [
+          [0, lean(0), { e: 1 }],
+          [9, lean(0.8), { h: true }],
+          [20, lean(0.8)],
+          [38, lean(-0.3)],
+        ],
+      },
     ],
     scripts: {
       7: () => story.playInto('talkSND', 'TalkSound', true),
@@ -124,7 +157,9 @@ interface OkAnswer {
   at: readonly [number, number];
   scales: readonly [number, number, number];
   lean: number;
+  /** The first answer cuts its OK short; the second lets it play out and silences the talking loop. */
   stopsOkOn35: boolean;
+  stopsTalkOn52: boolean;
   then: 'okMom1SayDone' | 'okMom2SayDone';
 }
 
@@ -153,7 +188,7 @@ function okAnswer(o: OkAnswer): ClipDef {
     52: (c) => {
       c.stop();
       // The talking loop of the first visit was stopped long ago; stopping it again is harmless.
-      if (!o.stopsOkOn35) story.stopHandle('talkSND');
+      if (o.stopsTalkOn52) story.stopHandle('talkSND');
       story.call(o.then);
     },
   };
@@ -171,8 +206,21 @@ function okAnswer(o: OkAnswer): ClipDef {
           [52, bubble(s2), { a: 0 }],
         ],
       },
-      ...talkHeadLayers({ face, eyes: { 0: inStep(0), 7: inStep(8), 45: inStep(13) }, lips, standardFrom: 52 }),
-      { c: 'Symbol124', k: [[0, lean(0), { e: 0.49 }], [7, lean(o.lean), { h: true }], [45, lean(o.lean), { e: 0.5 }], [52, lean(0)]] },
+      ...talkHeadLayers({
+        face,
+        eyes: { 0: inStep(0), 7: inStep(8), 45: inStep(13) },
+        lips,
+        standardFrom: 52,
+      }),
+      {
+        c: 'Symbol124',
+        k: [
+          [0, lean(0), { e: 0.49 }],
+          [7, lean(o.lean), { h: true }],
+          [45, lean(o.lean), { e: 0.5 }],
+          [52, lean(0)],
+        ],
+      },
     ],
     scripts,
   });
@@ -197,10 +245,17 @@ function cough(): ClipDef {
     [25, 10, 60, { s: 0 }],
     [30, 40, 90],
   ]);
-  const within = (keys: Key[], a: number, b: number): Key[] => [...keys.filter(([f]) => f >= a && f <= b), [b + 1, null, { off: true }]];
+  const within = (keys: Key[], a: number, b: number): Key[] => [
+    ...keys.filter(([f]) => f >= a && f <= b),
+    [b + 1, null, { off: true }],
+  ];
   const eye = (part: 'eyeL' | 'eyeR', rig: string, base: string): Layer => ({
     layer: [
-      { c: rig, ...inStep(0), k: [...headKeys(part, face, { 7: {} }, closed).filter(([f]) => f < 31), [31, null, { off: true }]] },
+      {
+        c: rig,
+        ...inStep(0),
+        k: [...headKeys(part, face, { 7: {} }, closed).filter(([f]) => f < 31), [31, null, { off: true }]],
+      },
       { c: base, k: headKeys(part, face).filter(([f]) => f >= 31) },
     ],
   });
@@ -213,18 +268,39 @@ function cough(): ClipDef {
       { c: 'bhand_99', ...holding(0), k: within(hand.fore, 1, 30) },
       {
         layer: [
-          { c: 'bhair01_op_1', ...holding(0), k: [...headKeys('hair', face).filter(([f]) => f < 31), [31, null, { off: true }]] },
+          {
+            c: 'bhair01_op_1',
+            ...holding(0),
+            k: [...headKeys('hair', face).filter(([f]) => f < 31), [31, null, { off: true }]],
+          },
           { c: 'bhair01flip_1', k: headKeys('hair', face).filter(([f]) => f >= 31) },
         ],
       },
       { c: 'leaps34', ...holding(0), k: headKeys('mouth', face, { 8: holding(4), 26: holding(0) }) },
       { c: 'baby_face_1', k: headKeys('face', face) },
       { c: 'barm_003_1', ...holding(0), k: within(hand.upper, 1, 2) },
-      { c: 'barm2_1', ...holding(0), k: within([[3, hand.upper[1][1]], ...hand.upper.slice(2)] as Key[], 3, 30) },
+      {
+        c: 'barm2_1',
+        ...holding(0),
+        k: within([[3, hand.upper[1][1]], ...hand.upper.slice(2)] as Key[], 3, 30),
+      },
       {
         layer: [
-          { c: 'Symbol124', k: [[0, SPRING_BODY], [1, null, { off: true }], [31, SPRING_BODY]] },
-          { c: 'Symbol128', k: [[1, SPRING_BODY], [31, null, { off: true }]] },
+          {
+            c: 'Symbol124',
+            k: [
+              [0, SPRING_BODY],
+              [1, null, { off: true }],
+              [31, SPRING_BODY],
+            ],
+          },
+          {
+            c: 'Symbol128',
+            k: [
+              [1, SPRING_BODY],
+              [31, null, { off: true }],
+            ],
+          },
         ],
       },
     ],
@@ -314,8 +390,24 @@ export function dressingTableDefs(): Record<string, ClipDef> {
   return {
     Mc_Pimsy_Talkingmom: helpYouSay(),
     Mc_Pimsy_lookatmom: listenToMom(),
-    Mc_Pimsy_Talkingmom_2: okAnswer({ sentence: 36, at: [-172.3, -43.9], scales: [0.254, 0.82, 0.25], lean: 0.9, stopsOkOn35: true, then: 'okMom1SayDone' }),
-    Mc_Pimsy_Talkingmomokmom: okAnswer({ sentence: 5, at: [-131.4, -42.2], scales: [0.417, 1.34, 0.42], lean: 0.8, stopsOkOn35: false, then: 'okMom2SayDone' }),
+    Mc_Pimsy_Talkingmom_2: okAnswer({
+      sentence: 36,
+      at: [-172.3, -43.9],
+      scales: [0.254, 0.82, 0.25],
+      lean: 0.9,
+      stopsOkOn35: true,
+      stopsTalkOn52: false,
+      then: 'okMom1SayDone',
+    }),
+    Mc_Pimsy_Talkingmomokmom: okAnswer({
+      sentence: 5,
+      at: [-131.4, -42.2],
+      scales: [0.417, 1.34, 0.42],
+      lean: 0.8,
+      stopsOkOn35: false,
+      stopsTalkOn52: true,
+      then: 'okMom2SayDone',
+    }),
     Mc_Pimsy_Near1mom: cough(),
     Symbol6: goBack(),
     Mc_Pimsy_Zippepan: standing(),
@@ -329,4 +421,3 @@ export function dressingTableDefs(): Record<string, ClipDef> {
     }),
   };
 }
-

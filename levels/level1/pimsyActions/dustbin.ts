@@ -23,7 +23,17 @@ function dropPouch(): ClipDef {
     [19, 45.5, 140, { s: 0 }],
     [28, 43.5, 114.3],
   ]);
-  const lid = (x: number, y: number, sx: number, sy: number, rot: number): Xf => [x, y, sx, sy, rot, 0, 0, 85.3, 24.6];
+  const lid = (x: number, y: number, sx: number, sy: number, rot: number): Xf => [
+    x,
+    y,
+    sx,
+    sy,
+    rot,
+    0,
+    0,
+    85.3,
+    24.6,
+  ];
   const body = (k: number): Xf => [-3, 123.9, 1, 1, 0, k, 0];
   return clip({
     frames: 38,
@@ -47,7 +57,15 @@ function dropPouch(): ClipDef {
       { c: 'bhand_99_1', k: hand.fore },
       { c: '_30', t: [-5.2, 150, 0.784, 0.828] },
       { c: 'barm_003_1', k: hand.upper },
-      { c: 'Symbol130', k: [[0, body(0)], [9, body(-1)], [18, body(-4)], [28, body(0)]] },
+      {
+        c: 'Symbol130',
+        k: [
+          [0, body(0)],
+          [9, body(-1)],
+          [18, body(-4)],
+          [28, body(0)],
+        ],
+      },
       { c: '_31', t: [7.5, 232, 0.503, 0.503] },
     ],
     scripts: {
@@ -80,9 +98,12 @@ function hurray(): ClipDef {
   const r = cheer('r', 95, 50);
   const l = cheer('l', -95, -50);
   const upper = (up: Xf, down: Xf): Key[] =>
-    [0, 9, 24, 37, 52].map((f) => [f, f === 9 || f === 37 ? down : up, f === 37 ? { e: 0.36 } : undefined] as Key);
+    [0, 9, 24, 37, 52].map(
+      (f) => [f, f === 9 || f === 37 ? down : up, f === 37 ? { e: 0.36 } : undefined] as Key,
+    );
   const body = (low: boolean): Xf => [-2, low ? 98 : 95, 1, low ? 0.98 : 1];
-  const bubble = (x: number, s: number, rx: number, ry: number): Xf => mirror([x, -17.9, s, s, 0, 0, 0, rx, ry]);
+  const bubble = (x: number, s: number, rx: number, ry: number): Xf =>
+    mirror([x, -17.9, s, s, 0, 0, 0, rx, ry]);
   return clip({
     frames: 53,
     layers: [
@@ -189,4 +210,3 @@ export function dustbinDefs(): Record<string, ClipDef> {
     bodyBaby_Ziippan: standingFigure(0, 0),
   };
 }
-

@@ -62,7 +62,12 @@ describe('the first ball game at the bed', () => {
     run.to(120);
     // Passes one to three draw all 29 frames, frame 28 repeating the pose of frame 0; the fourth ends on 27.
     const seen = drawn.filter((f) => f !== null);
-    expect(seen).toEqual([...Array(3).fill(Array.from({ length: 29 }, (_, i) => i)).flat(), ...Array.from({ length: 28 }, (_, i) => i)]);
+    expect(seen).toEqual([
+      ...Array(3)
+        .fill(Array.from({ length: 29 }, (_, i) => i))
+        .flat(),
+      ...Array.from({ length: 28 }, (_, i) => i),
+    ]);
   });
 
   it('with the lamp safe never stops or calls back, and counts every pass', () => {

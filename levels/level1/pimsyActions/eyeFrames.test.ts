@@ -15,11 +15,46 @@ const EYES: [string, string, [number, number | null][]][] = [
   [
     'Pimsy_Cleaninglampin_talkok',
     'Eyebkink001_lookmom_001',
-    [[8, null], [9, 7], [14, 7], [15, 13], [45, 3], [46, 4], [51, 9], [52, 13], [57, 18]],
+    [
+      [8, null],
+      [9, 7],
+      [14, 7],
+      [15, 13],
+      [45, 3],
+      [46, 4],
+      [51, 9],
+      [52, 13],
+      [57, 18],
+    ],
   ],
-  ['Pimsy_Cleaninglampin_talkok', 'Eyeblink002_lookmom_001', [[9, 7], [15, 13], [52, 10], [57, 15]]],
-  ['Pimsy_Cleaninglampin_talkokcopy', 'Eyebkink001_lookmom_001', [[52, 10], [57, 15]]],
-  ['Pimsy_Cleaninglampin_talkok', 'Eyebkink001', [[0, 0], [8, 8], [9, null], [57, null]]],
+  [
+    'Pimsy_Cleaninglampin_talkok',
+    'Eyeblink002_lookmom_001',
+    [
+      [9, 7],
+      [15, 13],
+      [52, 10],
+      [57, 15],
+    ],
+  ],
+  [
+    'Pimsy_Cleaninglampin_talkokcopy',
+    'Eyebkink001_lookmom_001',
+    [
+      [52, 10],
+      [57, 15],
+    ],
+  ],
+  [
+    'Pimsy_Cleaninglampin_talkok',
+    'Eyebkink001',
+    [
+      [0, 0],
+      [8, 8],
+      [9, null],
+      [57, null],
+    ],
+  ],
   [
     'Playingwidball_droponlamp',
     'Eyebkink001',
@@ -48,14 +83,64 @@ const EYES: [string, string, [number, number | null][]][] = [
       [80, 71],
     ],
   ],
-  ['Playingwidball_droponwindowside', 'Eyebkink_007', [[24, 0], [35, 10], [51, 59], [72, 71], [80, 71]]],
-  ['Pimsy_lampshewillhandle', 'Eyebkink_007', [...range(0, 25).map((f) => [f, 38 + f] as [number, number]), [26, 38]]],
-  ['Pimsy_triedtoopenthewindow', 'Eyeblinkwacth_Window', [...range(0, 42).map((f) => [f, f] as [number, number]), [43, 28]]],
-  ['Mc_Pimsy_Near1mom', 'Eyeblink_Talkingmom', [[0, 0], [7, 7], [8, 7], [30, 7], [31, null]]],
-  ['Mc_Pimsy_Near1mom', 'Eyeblink002', [[30, null], [31, 0], [34, 3]]],
-  ['Pimsy_Playinglookatmom', 'Eyebkink_0007', [...range(0, 37).map((f) => [f, f] as [number, number]), [38, 37], [39, 38]]],
+  [
+    'Playingwidball_droponwindowside',
+    'Eyebkink_007',
+    [
+      [24, 0],
+      [35, 10],
+      [51, 59],
+      [72, 71],
+      [80, 71],
+    ],
+  ],
+  [
+    'Pimsy_lampshewillhandle',
+    'Eyebkink_007',
+    [...range(0, 25).map((f) => [f, 38 + f] as [number, number]), [26, 38]],
+  ],
+  [
+    'Pimsy_triedtoopenthewindow',
+    'Eyeblinkwacth_Window',
+    [...range(0, 42).map((f) => [f, f] as [number, number]), [43, 28]],
+  ],
+  [
+    'Mc_Pimsy_Near1mom',
+    'Eyeblink_Talkingmom',
+    [
+      [0, 0],
+      [7, 7],
+      [8, 7],
+      [30, 7],
+      [31, null],
+    ],
+  ],
+  [
+    'Mc_Pimsy_Near1mom',
+    'Eyeblink002',
+    [
+      [30, null],
+      [31, 0],
+      [34, 3],
+    ],
+  ],
+  [
+    'Pimsy_Playinglookatmom',
+    'Eyebkink_0007',
+    [...range(0, 37).map((f) => [f, f] as [number, number]), [38, 37], [39, 38]],
+  ],
   ['bodyBaby_Drop_creampouch', 'Eyeblink_888', range(0, 37).map((f) => [f, f] as [number, number])],
-  ['Pimsy_Playingwidballtoy', 'Eyeblink02_ball_play_0001', [[0, 0], [13, 13], [28, 28], [29, 0], [29 * 3 + 13, 13]]],
+  [
+    'Pimsy_Playingwidballtoy',
+    'Eyeblink02_ball_play_0001',
+    [
+      [0, 0],
+      [13, 13],
+      [28, 28],
+      [29, 0],
+      [29 * 3 + 13, 13],
+    ],
+  ],
 ];
 
 describe('the eye rigs show the frames their clips compute', () => {
@@ -71,7 +156,8 @@ describe('the eye rigs show the frames their clips compute', () => {
 describe('the thought of the lamp', () => {
   it('grows in once over the first pass and then holds, fully grown, through the later passes', () => {
     const run = enterState('Pimsy_Cleaninglampinthinkingbubble', () => {}, true);
-    const thought = () => run.act()!.children.find((c) => (c as Clip).def?.name === 'Mc_New_Cleinglamp') as Clip;
+    const thought = () =>
+      run.act()!.children.find((c) => (c as Clip).def?.name === 'Mc_New_Cleinglamp') as Clip;
     run.to(9);
     expect(thought().currentFrame).toBe(9);
     run.to(13 * 3 + 2);

@@ -27,10 +27,18 @@ interface EyeParts {
   masks: readonly [ShapeDef, ShapeDef];
 }
 
-const opening = (cx: number, cy: number, rx: number, ry: number): ShapeDef => maskShape(ellipse(cx, cy, rx, ry));
+const opening = (cx: number, cy: number, rx: number, ry: number): ShapeDef =>
+  maskShape(ellipse(cx, cy, rx, ry));
 
 const RIGHT_KIND: EyeParts = {
-  brow: { c: '_3_4thEyebrow', stages: [[3, -38.4], [3, -35.1], [3, -34.8]] },
+  brow: {
+    c: '_3_4thEyebrow',
+    stages: [
+      [3, -38.4],
+      [3, -35.1],
+      [3, -34.8],
+    ],
+  },
   ball: { c: 'Symbol50', at: (x, y) => [x, y] },
   patches: [
     ['_3_4thBackPatch1', [-0.1, 0, 1, 1.005]],
@@ -100,7 +108,13 @@ const OWN_LEFT: EyeParts = {
 function stagesOf(frames: number, blinks: readonly Blink[]): Stage[] {
   const plan = blinkPlan(
     frames,
-    blinks.map(([h, c, o]) => ({ at: h, stages: [['half', c - h], ['closed', o - c]] as const })),
+    blinks.map(([h, c, o]) => ({
+      at: h,
+      stages: [
+        ['half', c - h],
+        ['closed', o - c],
+      ] as const,
+    })),
   );
   const stage = { open: OPEN, half: HALF, closed: CLOSED } as const;
   return Array.from({ length: frames }, (_, f) => stage[plan.at(f)]);
@@ -142,7 +156,9 @@ interface RigSpec {
 function eyeRig(o: RigSpec): ClipDef {
   const { parts, frames } = o;
   const st = stagesOf(frames, o.blinks);
-  const own = o.brow ? stepsOver<Xf | null>(frames, [[0, null], ...o.brow]) : new Array<Xf | null>(frames).fill(null);
+  const own = o.brow
+    ? stepsOver<Xf | null>(frames, [[0, null], ...o.brow])
+    : new Array<Xf | null>(frames).fill(null);
   const browXf = st.map((s, f) => own[f] ?? parts.brow.stages[s]);
   const browKeys: Key[] = runs(browXf, sameXf).map(([f, xf]) => held(f, xf));
 
@@ -157,7 +173,10 @@ function eyeRig(o: RigSpec): ClipDef {
   ).forEach(([f, xf]) => ballKeys.push(xf ? held(f, xf) : held(f, null, { off: true })));
 
   const mask: MaskDef = {
-    k: runs(st).map(([f, s]): [number, ShapeDef | null] => [f, s === OPEN ? parts.masks[0] : s === HALF ? parts.masks[1] : null]),
+    k: runs(st).map(([f, s]): [number, ShapeDef | null] => [
+      f,
+      s === OPEN ? parts.masks[0] : s === HALF ? parts.masks[1] : null,
+    ]),
   };
   const patches: ChildDef[] = parts.patches.map(([c, xf], i) => {
     const keys: Key[] = [];
@@ -168,22 +187,28 @@ function eyeRig(o: RigSpec): ClipDef {
   });
   return clip({
     frames,
-    layers: [
-      { c: parts.brow.c, k: browKeys },
-      { c: parts.ball.c, k: ballKeys, mask },
-      { layer: patches },
-    ],
+    layers: [{ c: parts.brow.c, k: browKeys }, { c: parts.ball.c, k: ballKeys, mask }, { layer: patches }],
   });
 }
 
 /** The two-eye ball-play rig: both eyeballs slide after the ball and back; no lids move. */
 function ballPlayEyes(): ClipDef {
-  const sweep = (c: string, from: Xf, to: Xf): ChildDef => ({ c, k: [[0, from], [13, to], [28, from]] });
+  const sweep = (c: string, from: Xf, to: Xf): ChildDef => ({
+    c,
+    k: [
+      [0, from],
+      [13, to],
+      [28, from],
+    ],
+  });
   return clip({
     frames: 29,
     layers: [
       {
-        layer: [sweep('Symbol75', mirror([73.5, 12.2]), mirror([61.3, 12.1])), sweep('Symbol50', [12.1, 7.8], [-1.4, 8.2])],
+        layer: [
+          sweep('Symbol75', mirror([73.5, 12.2]), mirror([61.3, 12.1])),
+          sweep('Symbol50', [12.1, 7.8], [-1.4, 8.2]),
+        ],
         mask: { k: [[0, maskShape(ellipse(4.1, 2.7, 16.5, 15), ellipse(72, 6, 14, 13))]] },
       },
       { c: '_3_4thEyebrow', t: [3, -38.4] },
@@ -201,10 +226,18 @@ const LINE = '#5A2E1A';
 const LASH = '#2B140A';
 
 function drawnStages(left: boolean): { front: ShapeDef[]; back: (ShapeDef | null)[] } {
-  const brow = (y: number): string => `M -10 ${y} Q 4 ${y - 5} 18 ${y + 1} L 18 ${y + 3} Q 4 ${y - 2} -10 ${y + 2} Z`;
+  const brow = (y: number): string =>
+    `M -10 ${y} Q 4 ${y - 5} 18 ${y + 1} L 18 ${y + 3} Q 4 ${y - 2} -10 ${y + 2} Z`;
   const front: ShapeDef[] = [
-    [{ fill: LASH, path: 'M -13 -8 Q 4 -18 20 -9 L 21 -6 Q 4 -15 -13 -5 Z' }, { fill: SKIN, path: 'M -13 15 Q 4 22 20 15 L 20 19 L -13 19 Z' }],
-    [{ fill: SKIN, path: 'M -14 -14 L 21 -14 L 21 2 Q 4 -4 -14 2 Z' }, { stroke: LINE, width: 1.2, path: 'M -14 2 Q 4 -4 21 2' }, { fill: LASH, path: 'M -14 1 L -17 4 L -12 3 Z' }],
+    [
+      { fill: LASH, path: 'M -13 -8 Q 4 -18 20 -9 L 21 -6 Q 4 -15 -13 -5 Z' },
+      { fill: SKIN, path: 'M -13 15 Q 4 22 20 15 L 20 19 L -13 19 Z' },
+    ],
+    [
+      { fill: SKIN, path: 'M -14 -14 L 21 -14 L 21 2 Q 4 -4 -14 2 Z' },
+      { stroke: LINE, width: 1.2, path: 'M -14 2 Q 4 -4 21 2' },
+      { fill: LASH, path: 'M -14 1 L -17 4 L -12 3 Z' },
+    ],
     [
       { fill: SKIN, path: 'E 3.5 2 18 14' },
       { stroke: LINE, width: 1.4, path: 'M -14 6 Q 4 12 21 6' },
@@ -213,8 +246,14 @@ function drawnStages(left: boolean): { front: ShapeDef[]; back: (ShapeDef | null
     ],
   ];
   const back: (ShapeDef | null)[] = [
-    [{ fill: '#FFFFFF', stroke: LINE, width: 1, path: 'E 3.5 3 16 13' }, { fill: LINE, path: brow(-38.4) }],
-    [{ fill: '#FFFFFF', stroke: LINE, width: 1, path: 'E 3.5 5 16 9' }, { fill: LINE, path: brow(-37.4) }],
+    [
+      { fill: '#FFFFFF', stroke: LINE, width: 1, path: 'E 3.5 3 16 13' },
+      { fill: LINE, path: brow(-38.4) },
+    ],
+    [
+      { fill: '#FFFFFF', stroke: LINE, width: 1, path: 'E 3.5 5 16 9' },
+      { fill: LINE, path: brow(-37.4) },
+    ],
     left ? null : [{ fill: LINE, path: brow(-34.9) }],
   ];
   return { front, back };
@@ -277,10 +316,30 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     }),
     Eyeblink_Talkingmom: eyeRig({ parts: R, frames: 40, blinks: [STANDARD()], gaze: [[0, 9.6, 2.6]] }),
     Eyebkink_Pimsy_00: eyeRig({ parts: L, frames: 40, blinks: [STANDARD()], gaze: [[0, 1.8, -0.9]] }),
-    Eyeblink_lookatdressingtable: eyeRig({ parts: R, frames: 40, blinks: [SHORT_HALF()], gaze: [[0, 8.6, 8]] }),
-    Eyebkink_Pimsy_Lookatdressingtable1: eyeRig({ parts: L, frames: 40, blinks: [SHORT_HALF()], gaze: [[0, -1.3, 6.4]] }),
-    Eyeblink_Dressingtable__: eyeRig({ parts: DRESSING_TABLE(-4), frames: 40, blinks: [SHORT_HALF()], gaze: [[0, -1.9, -11.6]] }),
-    Eyebkink_dressingtable: eyeRig({ parts: DRESSING_TABLE(-3.5), frames: 40, blinks: [SHORT_HALF()], gaze: [[0, 12, -11.5]] }),
+    Eyeblink_lookatdressingtable: eyeRig({
+      parts: R,
+      frames: 40,
+      blinks: [SHORT_HALF()],
+      gaze: [[0, 8.6, 8]],
+    }),
+    Eyebkink_Pimsy_Lookatdressingtable1: eyeRig({
+      parts: L,
+      frames: 40,
+      blinks: [SHORT_HALF()],
+      gaze: [[0, -1.3, 6.4]],
+    }),
+    Eyeblink_Dressingtable__: eyeRig({
+      parts: DRESSING_TABLE(-4),
+      frames: 40,
+      blinks: [SHORT_HALF()],
+      gaze: [[0, -1.9, -11.6]],
+    }),
+    Eyebkink_dressingtable: eyeRig({
+      parts: DRESSING_TABLE(-3.5),
+      frames: 40,
+      blinks: [SHORT_HALF()],
+      gaze: [[0, 12, -11.5]],
+    }),
     Eyebkink_0007: eyeRig({
       parts: OWN_LEFT,
       frames: 40,
@@ -374,7 +433,10 @@ export function eyeRigDefs(): Record<string, ClipDef> {
 /** The upper arms and the left forearm of the ball-holding figure. */
 export function armPartDefs(): Record<string, ClipDef> {
   const upperArm = (t: Xf): ClipDef => poseLibrary(5, { 4: { c: '_41', t } });
-  const pose = (xf43: Xf, xf7: Xf) => [{ c: '_43', t: xf43 }, { c: '_7', t: xf7 }];
+  const pose = (xf43: Xf, xf7: Xf) => [
+    { c: '_43', t: xf43 },
+    { c: '_7', t: xf7 },
+  ];
   const flipped43: Xf = [15.2, -30.6, 0.335, 0.324, 0, 0, 179];
   return {
     barmcopy: upperArm([-16.5, -28.1, 0.369, 0.381, 0, 0, 0.2]),

@@ -91,7 +91,13 @@ export function faceAt(face: readonly FaceKey[], f: number): [number, number, nu
 }
 
 /** The face of the normal pose as a key. */
-export const faceRest = (frame: number, extras?: KeyExtras): FaceKey => [frame, FACE0[0], FACE0[1], FACE0[2], extras];
+export const faceRest = (frame: number, extras?: KeyExtras): FaceKey => [
+  frame,
+  FACE0[0],
+  FACE0[1],
+  FACE0[2],
+  extras,
+];
 
 const UPPER = 48;
 const FORE = 46;
@@ -139,7 +145,10 @@ export function reach(side: 'r' | 'l', x: number, y: number, turn = 0): { upper:
 }
 
 /** The keys of one arm chain from its hand's keys. */
-export function armKeys(side: 'r' | 'l', keys: readonly ReachKey[]): { upper: Key[]; fore: Key[]; hand: Key[] } {
+export function armKeys(
+  side: 'r' | 'l',
+  keys: readonly ReachKey[],
+): { upper: Key[]; fore: Key[]; hand: Key[] } {
   const out = { upper: [] as Key[], fore: [] as Key[], hand: [] as Key[] };
   for (const [f, x, y, ex = {}] of keys) {
     const { turn, ...extras } = ex;
@@ -163,7 +172,15 @@ const FIGURE_AT = [-2.4, -55.5, 0, -0.3] as const;
  * Where a clip shown by the container at `box` must put a child so that it covers a
  * room object standing at (x, y) with the given scale and registration point.
  */
-export function coverInClip(box: Place, x: number, y: number, scale: number, regX = 0, regY = 0, sy = scale): Xf {
+export function coverInClip(
+  box: Place,
+  x: number,
+  y: number,
+  scale: number,
+  regX = 0,
+  regY = 0,
+  sy = scale,
+): Xf {
   const [bx, by, bs, brx, bry] = box;
   const cx = (x - bx) / bs + brx - FIGURE_AT[0] + FIGURE_AT[2];
   const cy = (y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];

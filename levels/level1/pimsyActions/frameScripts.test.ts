@@ -37,7 +37,12 @@ describe('what the clips change in the room', () => {
     run.to(79);
     expect(ball.visible).toBe(false);
     run.to(80);
-    expect([ball.visible, run.room.ch.baby.currentLabel, run.act()!.paused, run.stub.calls]).toEqual([true, 'normal', true, []]);
+    expect([ball.visible, run.room.ch.baby.currentLabel, run.act()!.paused, run.stub.calls]).toEqual([
+      true,
+      'normal',
+      true,
+      [],
+    ]);
   });
 
   it('dropping the pouch shows the room’s dustbin again on frame 37 and sends Pimsy on to her cheer', () => {

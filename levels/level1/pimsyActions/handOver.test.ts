@@ -58,11 +58,14 @@ describe('the clips that stand in for room objects cover them exactly', () => {
     near(onStage(child(c, named('lampbroken_00001'))), [230.4, 246, 0.866]);
   });
 
-  it.each(['Playingwidball_droponlamp', 'Playingwidball_droponwindowside'])('%s brings its ball to rest where the room’s ball lies', (clip) => {
-    const c = shownAt(clip, BABY, 80);
-    // The room's ball is the same picture at 0.321 of its size, the clip's at 0.323.
-    near(onStage(child(c, named('Mc_Ball'))), [483.5, 413.3, (0.865 * 0.321) / 0.323], 1, 0.01);
-  });
+  it.each(['Playingwidball_droponlamp', 'Playingwidball_droponwindowside'])(
+    '%s brings its ball to rest where the room’s ball lies',
+    (clip) => {
+      const c = shownAt(clip, BABY, 80);
+      // The room's ball is the same picture at 0.321 of its size, the clip's at 0.323.
+      near(onStage(child(c, named('Mc_Ball'))), [483.5, 413.3, (0.865 * 0.321) / 0.323], 1, 0.01);
+    },
+  );
 
   it.each([
     ['Pimsy_Openthewindow', 20],
@@ -79,7 +82,10 @@ describe('the clips that stand in for room objects cover them exactly', () => {
 
 describe('the travel from the dustbin', () => {
   it('ends with her face on the face of Pimsy standing by the ball', () => {
-    const face = (f: number) => onStage(child(child(shownAt('body_Zip', BABY6, f), named('Mc_Zippan01')) as Clip, named('baby_face_1')));
+    const face = (f: number) =>
+      onStage(
+        child(child(shownAt('body_Zip', BABY6, f), named('Mc_Zippan01')) as Clip, named('baby_face_1')),
+      );
     near(face(0), [692.5, 320.7, 0.457], 0.3, 0.002);
     near(face(9), [522.1, 316.9, 0.434], 0.3, 0.003);
   });

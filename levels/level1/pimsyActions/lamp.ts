@@ -130,10 +130,18 @@ function secondPair(f: number): KeyExtras {
 const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 function eyeLayer(part: 'eyeL' | 'eyeR', blink: string, look: string): LayerDef {
-  const first = headKeys(part, THROW_HEAD, Object.fromEntries([...range(0, 18), 23].map((f) => [f, {}])), firstPair).filter(([f]) => f <= 23);
-  const second = headKeys(part, THROW_HEAD, Object.fromEntries([...range(24, 32), ...range(40, 51), 59].map((f) => [f, {}])), secondPair).filter(
-    ([f]) => f >= 24,
-  );
+  const first = headKeys(
+    part,
+    THROW_HEAD,
+    Object.fromEntries([...range(0, 18), 23].map((f) => [f, {}])),
+    firstPair,
+  ).filter(([f]) => f <= 23);
+  const second = headKeys(
+    part,
+    THROW_HEAD,
+    Object.fromEntries([...range(24, 32), ...range(40, 51), 59].map((f) => [f, {}])),
+    secondPair,
+  ).filter(([f]) => f >= 24);
   return {
     layer: [
       { c: blink, m: 'synch', s: 0, k: [...first, [24, null, { off: true }]] },
@@ -321,7 +329,14 @@ function handleLamp(): ClipDef {
       { c: 'Baby34Dress', k: bent(lean(-2, 70, 0), lean(-14, 72, -12)) },
       {
         layer: [
-          { c: 'Symbol123', k: [[0, [...BODY0, 1, 1, 0, SETTLED.lean, 0]], [1, null, { off: true }], [26, [...BODY0, 1, 1, 0, SETTLED.lean, 0]]] },
+          {
+            c: 'Symbol123',
+            k: [
+              [0, [...BODY0, 1, 1, 0, SETTLED.lean, 0]],
+              [1, null, { off: true }],
+              [26, [...BODY0, 1, 1, 0, SETTLED.lean, 0]],
+            ],
+          },
           { c: 'babylegL_1', m: 'still', s: 4, k: bent(lean(22, 150, 0), lean(20, 150, -6)) },
         ],
       },

@@ -48,22 +48,51 @@ function lastBallPlay(last: boolean): ClipDef {
   const { l: lk, r: rk } = hands(last);
   const l = armKeys('l', lk);
   const r = armKeys('r', rk);
-  const leftUpper: Key[] = last ? l.upper : l.upper.map(([f, xf, ex]) => [f, xf, f === 21 ? { ...ex, e: 1 } : ex] as Key);
+  const leftUpper: Key[] = last
+    ? l.upper
+    : l.upper.map(([f, xf, ex]) => [f, xf, f === 21 ? { ...ex, e: 1 } : ex] as Key);
   const rightHand: ChildDef = { c: 'bpaw_1', ...holding(17), k: r.hand };
   const rightFore: ChildDef = { c: 'bhand_555', k: r.fore };
   const ball: ChildDef = { c: 'Mc_Ball', k: ballPath(last) };
   const leftHand: ChildDef = { c: 'bpaw_1', ...holding(19), k: l.hand };
   const leftFore: ChildDef = { c: 'R_hand222', k: l.fore };
-  const front = last ? [rightHand, rightFore, ball, leftHand, leftFore] : [rightHand, ball, leftHand, leftFore, rightFore];
+  const front = last
+    ? [rightHand, rightFore, ball, leftHand, leftFore]
+    : [rightHand, ball, leftHand, leftFore, rightFore];
   const bodyAt = (dx: number): Xf => [-2 + dx, 95];
   return clip({
     frames: 29,
     layers: [
       ...front,
-      { c: 'Eyeblink02_ball_play_0001', k: headKeys('eyes', BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const)) },
-      { c: 'bhair01flip_1', k: headKeys('hair', BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const)) },
-      { c: 'leaps34', ...holding(1), k: headKeys('mouth', BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const)) },
-      { c: 'baby_face_1', k: headKeys('face', BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const)) },
+      {
+        c: 'Eyeblink02_ball_play_0001',
+        k: headKeys(
+          'eyes',
+          BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const),
+        ),
+      },
+      {
+        c: 'bhair01flip_1',
+        k: headKeys(
+          'hair',
+          BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const),
+        ),
+      },
+      {
+        c: 'leaps34',
+        ...holding(1),
+        k: headKeys(
+          'mouth',
+          BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const),
+        ),
+      },
+      {
+        c: 'baby_face_1',
+        k: headKeys(
+          'face',
+          BALL_HEAD.map(([f, x, y, rot]) => [f, x, y, rot] as const),
+        ),
+      },
       { c: 'barm_666', k: r.upper },
       {
         c: 'Symbol125',

@@ -68,7 +68,10 @@ function playLookAtMom(): ClipDef {
     [39, 24, 86],
   ]);
   const lowered = armKeys('l', [[39, -58, 96]]);
-  const upTo = (keys: Key[], last: number): Key[] => [...keys.filter(([f]) => f <= last), [last + 1, null, { off: true }]];
+  const upTo = (keys: Key[], last: number): Key[] => [
+    ...keys.filter(([f]) => f <= last),
+    [last + 1, null, { off: true }],
+  ];
   const from = (keys: Key[], first: number): Key[] => keys.filter(([f]) => f >= first);
   const lean = (k: number): Xf => [-2, 95, 1, 1, 0, k, 0];
   return clip({
@@ -80,7 +83,11 @@ function playLookAtMom(): ClipDef {
       { c: 'Mc_Ball', k: ball },
       { c: 'bpaw_1', ...holding(19), k: upTo(throwing.hand, 30) },
       { c: 'R_hand', ...holding(0), k: upTo(throwing.fore, 30) },
-      { c: 'bhand', ...holding(0), k: right.fore.map(([f, xf, ex]) => [f, xf, f >= 33 ? { ...ex, ...holding(3) } : ex] as Key) },
+      {
+        c: 'bhand',
+        ...holding(0),
+        k: right.fore.map(([f, xf, ex]) => [f, xf, f >= 33 ? { ...ex, ...holding(3) } : ex] as Key),
+      },
       { c: 'Eyebkink_0007', ...inStep(0), k: eyeKeys('eyeL') },
       { c: 'Eyeblink_008', ...inStep(0), k: eyeKeys('eyeR') },
       { c: 'bhair01flip_1', k: headKeys('hair', PLAY_HEAD) },
@@ -177,7 +184,15 @@ function talkToBunny(): ClipDef {
         k: headKeys('mouth', face, Object.fromEntries(lips.map(([f, s]) => [f, holding(s)]))),
       },
       { c: 'baby_face_1', k: headKeys('face', face) },
-      { c: 'Symbol120', k: [[0, lean(0)], [27, lean(-4.8), { h: true }], [57, lean(-4.8)], [69, lean(0)]] },
+      {
+        c: 'Symbol120',
+        k: [
+          [0, lean(0)],
+          [27, lean(-4.8), { h: true }],
+          [57, lean(-4.8)],
+          [69, lean(0)],
+        ],
+      },
     ],
     scripts: {
       7: () => story.playInto('talkSND', 'TalkSound', true),

@@ -22,7 +22,14 @@ function lookAtBasket(): ClipDef {
       { c: 'bhair01copy', k: headKeys('hair', face) },
       { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
       { c: 'baby_face_1', k: headKeys('face', face) },
-      { c: 'Symbol120', k: [[0, [-2, 95]], [12, [-2, 95, 1, 1.01, 0, -0.2, 0]], [24, [-2, 95]]] },
+      {
+        c: 'Symbol120',
+        k: [
+          [0, [-2, 95]],
+          [12, [-2, 95, 1, 1.01, 0, -0.2, 0]],
+          [24, [-2, 95]],
+        ],
+      },
     ],
     scripts: { 24: cue('lookAtBasketDone') },
   });
@@ -49,7 +56,10 @@ function wearCap(): ClipDef {
     [18, -62.2, 109.4],
   ]);
   const cap = (x: number, y: number, sx: number, sy: number): Xf => mirror([x, y, sx, sy]);
-  const upTo = (keys: Key[], last: number): Key[] => [...keys.filter(([f]) => f <= last), [last + 1, null, { off: true }]];
+  const upTo = (keys: Key[], last: number): Key[] => [
+    ...keys.filter(([f]) => f <= last),
+    [last + 1, null, { off: true }],
+  ];
   const farUpper = (c: string, keys: Key[]): ChildDef => ({ c, ...holding(4), k: keys });
   return clip({
     frames: 19,
@@ -75,7 +85,15 @@ function wearCap(): ClipDef {
       { c: 'barm', ...holding(4), k: near.upper.filter(([f]) => f >= 16) },
       { c: 'Symbol123', t: [-2, 95] },
       { c: 'bhand', ...holding(0), k: far.fore },
-      { layer: [farUpper('b1armcopy', upTo(far.upper, 17)), farUpper('barm', far.upper.filter(([f]) => f === 18))] },
+      {
+        layer: [
+          farUpper('b1armcopy', upTo(far.upper, 17)),
+          farUpper(
+            'barm',
+            far.upper.filter(([f]) => f === 18),
+          ),
+        ],
+      },
     ],
     scripts: { 18: endCue('wearCapDone') },
   });

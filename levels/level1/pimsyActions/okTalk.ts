@@ -39,7 +39,11 @@ const LIPS: readonly [number, number][] = [
 ];
 
 function mouthKeys(): Key[] {
-  const keys = headKeys('mouth', FACE, Object.fromEntries(LIPS.map(([f, s]) => [f, { s, h: true } as KeyExtras])));
+  const keys = headKeys(
+    'mouth',
+    FACE,
+    Object.fromEntries(LIPS.map(([f, s]) => [f, { s, h: true } as KeyExtras])),
+  );
   return keys.map(([f, xf, ex]) => {
     if (f < 16 || f >= 34 || !xf) return [f, xf, ex] as Key;
     const open: Xf = [xf[0], xf[1], 1.4, 1.23, xf[4], 10.4, -171.5];
@@ -106,8 +110,21 @@ function okTalk(o: OkTalk): ClipDef {
       { c: 'bhair01copy', k: headKeys('hair', FACE) },
       { c: 'leaps34', m: 'still', s: 0, k: mouthKeys() },
       { c: 'baby_face_1', k: headKeys('face', FACE) },
-      { c: 'Symbol120', k: [[0, [-2, 95]], [1, null, { off: true }], [58, [-2, 95]]] },
-      { c: 'Symbol126', k: [[1, [-2, 40]], [58, null, { off: true }]] },
+      {
+        c: 'Symbol120',
+        k: [
+          [0, [-2, 95]],
+          [1, null, { off: true }],
+          [58, [-2, 95]],
+        ],
+      },
+      {
+        c: 'Symbol126',
+        k: [
+          [1, [-2, 40]],
+          [58, null, { off: true }],
+        ],
+      },
       { c: 'barm', m: 'still', s: 4, k: off57(upper) },
     ],
     scripts: {

@@ -40,12 +40,21 @@ function putEmptyPouch(): ClipDef {
     [15, -100, 90, { e: 0.36 }],
     [17, -67.5, 111],
   ]);
-  const front = armKeys('r', [[1, 40, 90], [9, 20, 96], [17, 40, 90]]);
+  const front = armKeys('r', [
+    [1, 40, 90],
+    [9, 20, 96],
+    [17, 40, 90],
+  ]);
   const body = (k: number, dx = 0): Xf => [-2 + dx, 100, 1, 1, 0, k, 0];
   const legs = (x: number, y: number, pose?: number) => ({
     c: '',
     ...(pose === undefined ? {} : holding(pose)),
-    k: [[1, [x, y]], [9, [x - 12, y, 1, 1, 0, -6, 0]], [17, [x, y]], [18, null, { off: true }]] as Key[],
+    k: [
+      [1, [x, y]],
+      [9, [x - 12, y, 1, 1, 0, -6, 0]],
+      [17, [x, y]],
+      [18, null, { off: true }],
+    ] as Key[],
   });
   return clip({
     frames,
@@ -54,13 +63,35 @@ function putEmptyPouch(): ClipDef {
       { c: 'bpaw_1', ...holding(0), k: within(front.hand, 1, 17, frames) },
       { c: 'bhand_99_1', ...holding(0), k: within(front.fore, 1, 17, frames) },
       { c: 'barm_003_1', ...holding(0), k: within(front.upper, 1, 17, frames) },
-      { c: 'gresstoppimsy_56', k: [[1, [-3, 40, 1, 1, 0, -14.3, 0]], [9, [-20, 42, 1, 1, 0, -20.4, 0]], [17, [-3, 40]], [18, null, { off: true }]] },
-      { c: 'bclbodycopy', k: [[1, body(-14.3)], [9, body(-20.4, -14)], [17, body(0)], [18, null, { off: true }]] },
+      {
+        c: 'gresstoppimsy_56',
+        k: [
+          [1, [-3, 40, 1, 1, 0, -14.3, 0]],
+          [9, [-20, 42, 1, 1, 0, -20.4, 0]],
+          [17, [-3, 40]],
+          [18, null, { off: true }],
+        ],
+      },
+      {
+        c: 'bclbodycopy',
+        k: [
+          [1, body(-14.3)],
+          [9, body(-20.4, -14)],
+          [17, body(0)],
+          [18, null, { off: true }],
+        ],
+      },
       { c: 'bpaw_78', ...holding(0), k: within(back.hand, 0, 17, frames) },
       { c: 'bhand3_1', ...holding(0), k: within(back.fore, 0, 17, frames) },
       {
         layer: [
-          { c: 'Symbol129', k: [[0, SPRING_BODY], [1, null, { off: true }]] },
+          {
+            c: 'Symbol129',
+            k: [
+              [0, SPRING_BODY],
+              [1, null, { off: true }],
+            ],
+          },
           { ...legs(20, 160, 4), c: 'babylegL_1' },
           { c: 'Symbol124', k: [[18, SPRING_BODY]] },
         ],
@@ -82,7 +113,12 @@ function putEmptyPouch(): ClipDef {
 
 function putCreamPouch(): ClipDef {
   const frames = 28;
-  const face: FaceKey[] = [FACE_START, [8, 21.9, -73.3, 8.5, { h: true }], [17, 21.9, -73.3, 8.5, { e: 0.35 }], [25, 0.7, -73.3, 3.5]];
+  const face: FaceKey[] = [
+    FACE_START,
+    [8, 21.9, -73.3, 8.5, { h: true }],
+    [17, 21.9, -73.3, 8.5, { e: 0.35 }],
+    [25, 0.7, -73.3, 3.5],
+  ];
   const eyes = { 0: inStep(0), 8: inStep(9), 15: inStep(14), 17: inStep(16), 25: inStep(24) };
   const back = armKeys('l', [
     [0, -102.7, 61.8],
@@ -101,7 +137,16 @@ function putCreamPouch(): ClipDef {
       ...head(face, eyes),
       {
         layer: [
-          { c: 'Symbol129', k: [[0, SPRING_BODY], [8, [...SPRING_BODY, 1, 1, 0, 3, 0], { h: true }], [17, [...SPRING_BODY, 1, 1, 0, 3, 0]], [24, SPRING_BODY], [25, null, { off: true }]] },
+          {
+            c: 'Symbol129',
+            k: [
+              [0, SPRING_BODY],
+              [8, [...SPRING_BODY, 1, 1, 0, 3, 0], { h: true }],
+              [17, [...SPRING_BODY, 1, 1, 0, 3, 0]],
+              [24, SPRING_BODY],
+              [25, null, { off: true }],
+            ],
+          },
           { c: 'Symbol124', k: [[25, SPRING_BODY]] },
         ],
       },

@@ -7,7 +7,16 @@ type Stop = [frame: number, id: string];
 
 // clip, state before entry, ticks to run, sounds put into handles, sounds stopped.
 const SOUNDS: [string, (s: StoryState) => void, number, Into[], Stop[]][] = [
-  ['Pimsy_Playingwidballtoy', () => {}, 29, [[6, 'ball1SND', 'BallOne'], [22, 'ball2SND', 'BallTwo']], []],
+  [
+    'Pimsy_Playingwidballtoy',
+    () => {},
+    29,
+    [
+      [6, 'ball1SND', 'BallOne'],
+      [22, 'ball2SND', 'BallTwo'],
+    ],
+    [],
+  ],
   [
     'Playingwidball_droponlamp',
     () => {},
@@ -36,15 +45,42 @@ const SOUNDS: [string, (s: StoryState) => void, number, Into[], Stop[]][] = [
   ['Pimsy_Cleaninglampin_talkok', () => {}, 59, [[15, 'okSND', 'OkSound']], []],
   ['Pimsy_Cleaninglampin_talkokcopy', () => {}, 59, [[15, 'pimsyThanksSND', 'PThank']], []],
   ['Pimsy_Openthewindow', () => {}, 79, [[37, 'birdSingSND', 'SingSound']], []],
-  ['Pimsy_Widbird', () => {}, 145, [[18, 'birdEatSND', 'EatBirdSound'], [122, 'birdComeSND', 'BirdComing']], [[117, 'EatBirdSound']]],
-  ['Pimsy_Playinglookatmom', () => {}, 28, [[7, 'ball1SND', 'BallOne'], [20, 'ball1SND', 'BallOne']], []],
+  [
+    'Pimsy_Widbird',
+    () => {},
+    145,
+    [
+      [18, 'birdEatSND', 'EatBirdSound'],
+      [122, 'birdComeSND', 'BirdComing'],
+    ],
+    [[117, 'EatBirdSound']],
+  ],
+  [
+    'Pimsy_Playinglookatmom',
+    () => {},
+    28,
+    [
+      [7, 'ball1SND', 'BallOne'],
+      [20, 'ball1SND', 'BallOne'],
+    ],
+    [],
+  ],
   ['bodyBaby_Talking_Rabbit', () => {}, 102, [[7, 'talkSND', 'TalkSound']], [[83, 'TalkSound']]],
   ['Mc_Pimsy_Talkingmom', () => {}, 64, [[7, 'talkSND', 'TalkSound']], [[63, 'TalkSound']]],
   ['Mc_Pimsy_Talkingmom_2', () => {}, 53, [[7, 'okSND', 'OkSound']], [[35, 'OkSound']]],
   ['Mc_Pimsy_Talkingmomokmom', () => {}, 53, [[7, 'okSND', 'OkSound']], []],
   ['Mc_Pimsy_Near1mom', () => {}, 35, [[8, 'babyCoughSND', 'CoughSound']], []],
   ['bodyBaby34_hURRY', () => {}, 53, [[6, 'hurraySND', 'HurraySound']], []],
-  ['Pimsy_Playingwidball_New', () => {}, 29, [[9, 'ball1SND', 'BallOne'], [24, 'ball2SND', 'BallTwo']], []],
+  [
+    'Pimsy_Playingwidball_New',
+    () => {},
+    29,
+    [
+      [9, 'ball1SND', 'BallOne'],
+      [24, 'ball2SND', 'BallTwo'],
+    ],
+    [],
+  ],
   ['Pimsy_Playingwidball_NewFornewball2', () => {}, 29 * 4, [], []],
 ];
 

@@ -10,7 +10,12 @@ import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
 import { pimsyActionDefs } from './index';
-import { connectStory, provideCallbacks, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
+import {
+  connectStory,
+  provideCallbacks,
+  type StoryCallbackName,
+  type StoryState,
+} from '../../../library/kit/index';
 import { scriptErrors } from '../../../platform/display/index';
 import type { SoundInstance } from '../../../platform/sound/index';
 
@@ -48,7 +53,11 @@ const STANDIN_FRAMES: Record<string, number> = {
 };
 
 /** The clip shown as a container's state frame: a free-running child at the figure's place. */
-export function inContainer(reg: SymbolRegistry, clip: string, h = new Harness()): { h: Harness; box: Clip; clip: () => Clip | undefined } {
+export function inContainer(
+  reg: SymbolRegistry,
+  clip: string,
+  h = new Harness(),
+): { h: Harness; box: Clip; clip: () => Clip | undefined } {
   const name = `box_${clip}`;
   if (!reg.has(name)) {
     const def: ClipDef = {
@@ -75,10 +84,18 @@ const STATES = ['normal', 'hurrey', 'blank'];
 export function standInScene(reg: SymbolRegistry): Clip {
   if (!reg.has('TestRoom')) {
     const labels = Object.fromEntries(STATES.map((s, i) => [s, i]));
-    reg.clip('TestBox', { frames: STATES.length, labels, scripts: Object.fromEntries(STATES.map((_, i) => [i, (c: Clip) => c.stop()])) });
+    reg.clip('TestBox', {
+      frames: STATES.length,
+      labels,
+      scripts: Object.fromEntries(STATES.map((_, i) => [i, (c: Clip) => c.stop()])),
+    });
     reg.clip('TestBird', { frames: 55, scripts: { 0: (c) => c.stop(), 54: (c) => c.stop() } });
     reg.clip('TestClosedWindow', { frames: 1, layers: [{ c: 'TestBird', as: 'birdIn' }] });
-    reg.clip('TestWindow', { frames: 2, scripts: { 0: (c) => c.stop() }, layers: [{ c: 'TestClosedWindow', as: 'bird' }] });
+    reg.clip('TestWindow', {
+      frames: 2,
+      scripts: { 0: (c) => c.stop() },
+      layers: [{ c: 'TestClosedWindow', as: 'bird' }],
+    });
     reg.clip('TestProp', { frames: 7, scripts: { 0: (c) => c.stop() } });
     reg.clip('TestRoom', {
       frames: 1,
@@ -95,11 +112,32 @@ export function standInScene(reg: SymbolRegistry): Clip {
 
 /** Every story callback the action clips call. */
 export const CALLBACKS: readonly StoryCallbackName[] = [
-  'ballPlayDone', 'thinkDustDone', 'okSayBabyDone', 'hitOnLampDone', 'handleLampDone', 'tryingOpenWindowDone',
-  'openWindowDone', 'birdEtingAnimationDone', 'lookDustDone', 'dustBrushAnimDone', 'thinkCleaninglampDone',
-  'lookBackMomDone', 'talkRabDone', 'lookAtBasketDone', 'wearCapDone', 'lookAtMomDone', 'helpUSayDone',
-  'okMom1SayDone', 'goBacksDone', 'coughAnimDone', 'okMom2SayDone', 'blankPauchAnimDone', 'creamPauchMcDone',
-  'dropDustDone', 'goForwerdedDone', 'playEndball2Done',
+  'ballPlayDone',
+  'thinkDustDone',
+  'okSayBabyDone',
+  'hitOnLampDone',
+  'handleLampDone',
+  'tryingOpenWindowDone',
+  'openWindowDone',
+  'birdEtingAnimationDone',
+  'lookDustDone',
+  'dustBrushAnimDone',
+  'thinkCleaninglampDone',
+  'lookBackMomDone',
+  'talkRabDone',
+  'lookAtBasketDone',
+  'wearCapDone',
+  'lookAtMomDone',
+  'helpUSayDone',
+  'okMom1SayDone',
+  'goBacksDone',
+  'coughAnimDone',
+  'okMom2SayDone',
+  'blankPauchAnimDone',
+  'creamPauchMcDone',
+  'dropDustDone',
+  'goForwerdedDone',
+  'playEndball2Done',
 ];
 
 export interface PlayedSound extends SoundInstance {
@@ -134,7 +172,15 @@ export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
     },
   });
   const stub: StoryStub = {
-    state: { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd, isLampSafe: false, isBackSideSee: false, currentStep: room },
+    state: {
+      loopCnt: 0,
+      loopCnt1: 0,
+      loopCnt2: 0,
+      snd,
+      isLampSafe: false,
+      isBackSideSee: false,
+      currentStep: room,
+    },
     into,
     stops: [],
     t0: 0,

@@ -30,7 +30,13 @@ export function windowSetLayers(window: Partial<ChildDef>, curtain: Partial<Chil
 // ---------------------------------------------------------------------------
 // Pushing at the closed window: three pushes and she gives up.
 
-const pushFace = (f: number, b: boolean, e?: number): FaceKey => [f, b ? -6 : -1.5, b ? -72.5 : -73.7, b ? 4.9 : -4.7, e === undefined ? undefined : { e }];
+const pushFace = (f: number, b: boolean, e?: number): FaceKey => [
+  f,
+  b ? -6 : -1.5,
+  b ? -72.5 : -73.7,
+  b ? 4.9 : -4.7,
+  e === undefined ? undefined : { e },
+];
 
 function triedToOpen(): ClipDef {
   const face: FaceKey[] = [
@@ -105,7 +111,14 @@ function openWindow(): ClipDef {
       { c: 'bhair01flip_1', k: headKeys('hair', face) },
       { c: 'leaps34', m: 'still', s: 0, k: headKeys('mouth', face) },
       { c: 'baby_face_1', k: headKeys('face', face) },
-      { c: 'Symbol127', k: [[0, lean(0)], [10, lean(-6)], [21, lean(0)]] },
+      {
+        c: 'Symbol127',
+        k: [
+          [0, lean(0)],
+          [10, lean(-6)],
+          [21, lean(0)],
+        ],
+      },
       {
         c: 'bridout',
         m: 'synch',
@@ -168,7 +181,10 @@ function feedBird(): ClipDef {
     [130, -60, 80, { s: 14, turn: -10 }],
     [138, -56, 95, { turn: 0 }],
   ]);
-  const off = (keys: Key[], at: number): Key[] => [...keys.filter(([f]) => f < at), [at, null, { off: true }]];
+  const off = (keys: Key[], at: number): Key[] => [
+    ...keys.filter(([f]) => f < at),
+    [at, null, { off: true }],
+  ];
   const bowl: Xf = [-58.6, 28.6];
   const bird = (x: number, y: number, rot = 0, sy = 1.732): Xf => [x, y, 1.732, sy, rot];
   return clip({
@@ -206,14 +222,36 @@ function feedBird(): ClipDef {
       { c: 'barm', m: 'still', s: 4, k: off(front.upper, 127) },
       {
         layer: [
-          { c: 'Symbol123', k: [[0, [-2, 95]], [139, null, { off: true }]] },
+          {
+            c: 'Symbol123',
+            k: [
+              [0, [-2, 95]],
+              [139, null, { off: true }],
+            ],
+          },
           { c: 'Symbol120', k: [[139, [-2, 95]]] },
         ],
       },
-      { c: 'barm', m: 'still', s: 4, k: off(front.upper.filter(([f]) => f >= 126).map(([f, xf, ex]) => [Math.max(f, 127), xf, ex] as Key), 139) },
+      {
+        c: 'barm',
+        m: 'still',
+        s: 4,
+        k: off(
+          front.upper.filter(([f]) => f >= 126).map(([f, xf, ex]) => [Math.max(f, 127), xf, ex] as Key),
+          139,
+        ),
+      },
       ...windowSetLayers({ m: 'still', s: 13 }, { m: 'still', s: 0 }).slice(0, 2),
       { c: 'bpaw_1', m: 'still', s: 21, k: off(back.hand, 139) },
-      { c: 'bhand', m: 'still', s: 1, k: off(back.fore.map(([f, xf, ex]) => [f, xf, f >= 130 ? { ...ex, s: 0 } : ex] as Key), 139) },
+      {
+        c: 'bhand',
+        m: 'still',
+        s: 1,
+        k: off(
+          back.fore.map(([f, xf, ex]) => [f, xf, f >= 130 ? { ...ex, s: 0 } : ex] as Key),
+          139,
+        ),
+      },
       { c: 'barm', m: 'still', s: 4, k: off(back.upper, 139) },
       {
         c: 'birdfly',
@@ -272,7 +310,15 @@ function heldBowl(): ClipDef {
 function windowBackdrop(): ClipDef {
   return clip({
     frames: 2,
-    layers: [{ c: '_48', k: [[0, [-81.7, -94.6, 0.77, 0.952]], [1, null, { off: true }]] }],
+    layers: [
+      {
+        c: '_48',
+        k: [
+          [0, [-81.7, -94.6, 0.77, 0.952]],
+          [1, null, { off: true }],
+        ],
+      },
+    ],
     scripts: {
       0: (c) => {
         c.stop();
@@ -291,4 +337,3 @@ export function windowDefs(): Record<string, ClipDef> {
     Mc_bg_window: windowBackdrop(),
   };
 }
-

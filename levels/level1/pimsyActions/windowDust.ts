@@ -25,7 +25,14 @@ function lookDust(): ClipDef {
       { c: 'bhair01flip_1', k: headKeys('hair', face) },
       { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
       { c: 'baby_face_1', k: headKeys('face', face) },
-      { c: 'Symbol120', k: [[0, [-2, 95]], [8, [-2, 96.7, 1, 0.99]], [16, [-2, 95]]] },
+      {
+        c: 'Symbol120',
+        k: [
+          [0, [-2, 95]],
+          [8, [-2, 96.7, 1, 0.99]],
+          [16, [-2, 95]],
+        ],
+      },
       { c: 'musiccopy', k: face.map(([f, x, y, , ex]) => [f, notes(x, y), ex] as Key) },
     ],
     scripts: { 16: countedPass('loopCnt', 4, 'lookDustDone') },
@@ -47,7 +54,13 @@ function brushDust(): ClipDef {
     [57, -112, 29, { e: 0.96, turn: -30 }],
     [66, ...start, { turn: -30 }],
   ]);
-  const sway = (f: number, rot: number): FaceKey => [f, rot > 2 ? -3 : -1.5, -73.7, rot, f < 66 ? { e: 0.7 } : undefined];
+  const sway = (f: number, rot: number): FaceKey => [
+    f,
+    rot > 2 ? -3 : -1.5,
+    -73.7,
+    rot,
+    f < 66 ? { e: 0.7 } : undefined,
+  ];
   const face: FaceKey[] = [sway(0, 1.5), sway(18, 5.7), sway(34, 1.5), sway(50, 5.7), sway(66, 1.5)];
   const lean = (k: number): Xf => [-2, 95, 1, 1, 0, k, 0];
   return clip({
@@ -91,7 +104,15 @@ function thinkOfLamp(): ClipDef {
     frames: 13,
     layers: [
       { c: 'Mc_New_Cleinglamp', t: [-255.8, -180.4, 1, 1, 0, 0, 0, 0.3, 10.9] },
-      { c: 'bpaw_1', ...holding(24), k: [[0, handAt(169.8)], [6, handAt(144.2)], [12, handAt(169.8)]] },
+      {
+        c: 'bpaw_1',
+        ...holding(24),
+        k: [
+          [0, handAt(169.8)],
+          [6, handAt(144.2)],
+          [12, handAt(169.8)],
+        ],
+      },
       { c: 'bhand', ...holding(3), t: arm.fore[0][1]! },
       { c: 'barm', ...holding(4), t: arm.upper[0][1]! },
       { c: 'Eyebkink001', k: headKeys('eyeL', face) },
@@ -99,7 +120,14 @@ function thinkOfLamp(): ClipDef {
       { c: 'bhair01copy', k: headKeys('hair', face) },
       { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
       { c: 'baby_face_1', k: headKeys('face', face) },
-      { c: 'Symbol126', k: [[0, [-2, 40]], [6, [-2, 40.2]], [12, [-2, 40]]] },
+      {
+        c: 'Symbol126',
+        k: [
+          [0, [-2, 40]],
+          [6, [-2, 40.2]],
+          [12, [-2, 40]],
+        ],
+      },
     ],
     scripts: { 12: countedPass('loopCnt', 4, 'thinkCleaninglampDone') },
   });
@@ -129,6 +157,8 @@ export function windowDustDefs(): Record<string, ClipDef> {
     Pimsy_Cleanwindowwithbrush_01: brushDust(),
     Pimsy_Cleaninglampinthinkingbubble: thinkOfLamp(),
     Mc_New_Cleinglamp: lampThought(),
-    dust: drawing([{ c: [{ fill: 'rgba(122,84,46,0.8)', path: 'E 0 0 38 26 E 22 -12 18 14 E -24 10 16 12' }], t: [0, 0] }]),
+    dust: drawing([
+      { c: [{ fill: 'rgba(122,84,46,0.8)', path: 'E 0 0 38 26 E 22 -12 18 14 E -24 10 16 12' }], t: [0, 0] },
+    ]),
   };
 }
