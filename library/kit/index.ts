@@ -20,6 +20,8 @@
  * - `moved(c, place, motion, { from, runs, as })`: a child moved from its place by a motion
  *   (`Motion` = [frame, dx, dy, turn] keys, straight lines between; `STILL` = none).
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
+ * - `tracked(c, { x, y, sx, sy, r, kx, ky, rx, ry, a }, { runs, hidden, ease, from })`: a
+ *   child whose numbers each move in straight lines between keys of their own.
  *
  * Keys and modes
  * - `held(frame, xf?, extras?)`: a key that jumps (no in-between motion to the next key).
@@ -33,6 +35,10 @@
  *
  * Blinks
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
+ *
+ * Props
+ * - `wholeOnly`, `stopWhole`: frame scripts that make a prop's children take no presses
+ *   (and stop it), so that a press anywhere on it targets the prop.
  *
  * Story (frame scripts reach the game only here)
  * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
@@ -64,6 +70,9 @@
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { tracked, trackAt } from './tracks';
+export type { Track, Tracks, TrackedOptions } from './tracks';
+export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
 export {

@@ -96,7 +96,7 @@ describe('blink plans', () => {
 });
 
 describe('the story port', () => {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
   const report = storyFailures.report;
   const self = { gotoAndPlay: vi.fn() } as unknown as Clip & { gotoAndPlay: ReturnType<typeof vi.fn> };
 

@@ -44,6 +44,8 @@ export interface StoryState {
   loopCnt: number;
   loopCnt1: number;
   loopCnt2: number;
+  /** Level 2's flag that the bunny's cotton is the one going into the dustbin, read by the bin's cotton drop. */
+  endCott: boolean;
   /** Sound handles by name: a playing instance, or null. */
   snd: Record<string, SoundInstance | null>;
 }
@@ -80,7 +82,7 @@ let host: StoryHost | null = null;
 const callbacks: Record<string, ((...args: any[]) => unknown) | undefined> = {};
 
 /** State used before the game connects, so that a clip built early does not break the page. */
-const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
 
 function connected(): StoryHost | null {
   if (!host) storyFailures.report('story port used before the game connected it');
@@ -97,7 +99,7 @@ export function connectStory(h: StoryHost): void {
  * symbol browser): fresh counters and handles, and sounds that never sound. Returns its state.
  */
 export function connectStandInStory(): StoryState {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
   connectStory({ state, play: (id) => new SoundInstance(id, null), stop: (inst) => inst?.stop() });
   return state;
 }
