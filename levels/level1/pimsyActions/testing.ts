@@ -11,6 +11,7 @@ import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
 import { pimsyActionDefs } from './index';
 import {
+  connectStandInStory,
   connectStory,
   provideCallbacks,
   type StoryCallbackName,
@@ -172,15 +173,8 @@ export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
     },
   });
   const stub: StoryStub = {
-    state: {
-      loopCnt: 0,
-      loopCnt1: 0,
-      loopCnt2: 0,
-      snd,
-      isLampSafe: false,
-      isBackSideSee: false,
-      currentStep: room,
-    },
+    // The kit's stand-in state carries every field the levels merge in; ours are added to it.
+    state: { ...connectStandInStory(), snd, isLampSafe: false, isBackSideSee: false, currentStep: room },
     into,
     stops: [],
     t0: 0,
