@@ -65,7 +65,8 @@ const SHOWN: [string, string, Runs, number?][] = [
   ['Pimsy_Openthewindow', 'bridout', [[0, 78]]],
   ['Pimsy_Widbird', 'Mc_Bowl', [[0, 126]]],
   ['Pimsy_Widbird', 'brid_Eating', [[0, 121]]],
-  ['Pimsy_Widbird', 'birdfly', [[122, 138]]],
+  // `birdfly` is a second name of the flying bird `birdfly_inouter`, which is what gets built.
+  ['Pimsy_Widbird', 'birdfly_inouter', [[122, 138]]],
   ['Pimsy_Widbird', 'Symbol123', [[0, 138]]],
   ['Pimsy_Widbird', 'Symbol120', [[139, 144]]],
   // The front upper arm goes behind the body on 127; the back one stays to 138.

@@ -17,7 +17,6 @@ import {
   type StoryCallbackName,
   type StoryState,
 } from '../../../library/kit/index';
-import { scriptErrors } from '../../../platform/display/index';
 import type { SoundInstance } from '../../../platform/sound/index';
 
 export function actionRegistry(): SymbolRegistry {
@@ -162,7 +161,7 @@ export interface StoryStub {
   on: Partial<Record<StoryCallbackName, () => void>>;
 }
 
-/** The story port connected to a test state; every callback recorded; frame-script failures thrown. */
+/** The story port connected to a test state, every callback recorded (a failing frame script throws, as in development). */
 export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
   const into: StoryStub['into'] = [];
   const snd = new Proxy({} as Record<string, SoundInstance | null>, {
@@ -207,9 +206,6 @@ export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
     };
   }
   provideCallbacks(table);
-  scriptErrors.report = (c, f, err) => {
-    throw new Error(`frame script ${c.def.name}@${f} failed: ${String(err)}`, { cause: err });
-  };
   return stub;
 }
 
