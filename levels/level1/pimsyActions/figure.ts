@@ -4,7 +4,7 @@
  * mouth and eyes follow the face wherever it moves and turns.
  */
 import type { Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { mirror } from '../../../library/kit/index';
+import { mirror, turnedWith } from '../../../library/kit/index';
 
 /** The face of the normal pose: x, y and its turn in degrees. */
 export const FACE0 = [-1.5, -73.7, 1.5] as const;
@@ -13,7 +13,7 @@ export const FACE0 = [-1.5, -73.7, 1.5] as const;
 export const HEAD0 = {
   face: [-1.5, -73.7, 1, 1, 1.5] as Xf,
   hair: [-4.5, -92, 1, 1, 1.5] as Xf,
-  mouth: [-17.5, -30.5, 1.34, 1.17, 0, 16.4, -165.4] as Xf,
+  mouth: [-17.5, -30.5, 1.34, 1.17, 0, 16.4, -163.6] as Xf,
   eyeL: [-57.5, -49.7, 0.907, 0.967] as Xf,
   eyeR: mirror([17.5, -51.7, 1.043, 1.017]),
   /** The ball-play rig of both eyes, flipped like a right eye, at the right eye's place. */
@@ -38,20 +38,20 @@ export const ARM = {
 /** A key of the face: frame, x, y, turn, and the extras of the key (ease, hold, start frame). */
 export type FaceKey = readonly [frame: number, x: number, y: number, rot: number, extras?: KeyExtras];
 
-/** Where a head part stands when the face stands at (x, y) turned by rot. */
+/**
+ * Where a head part stands when the face stands at (x, y) turned by rot: its place swings
+ * round the face's point and it turns with it (a mirrored part the other way, as its mirror
+ * turns it on the screen).
+ */
 export function headXf(part: HeadPart, x: number, y: number, rot: number): Xf {
   const base = HEAD0[part];
   const f0 = HEAD0.face;
-  const d = ((rot - (f0[4] ?? 0)) * Math.PI) / 180;
-  const dx = base[0] - f0[0];
-  const dy = base[1] - f0[1];
-  const cos = Math.cos(d);
-  const sin = Math.sin(d);
+  const [dx, dy, turn] = turnedWith(base, [f0[0], f0[1]], rot - (f0[4] ?? 0), x - f0[0], y - f0[1]);
   const out = [...base];
   while (out.length < 5) out.push(out.length < 4 ? 1 : 0);
-  out[0] = round(x + dx * cos - dy * sin);
-  out[1] = round(y + dx * sin + dy * cos);
-  out[4] = round((base[4] ?? 0) + rot - (f0[4] ?? 0));
+  out[0] = round(base[0] + dx);
+  out[1] = round(base[1] + dy);
+  out[4] = round((base[4] ?? 0) + turn);
   return out;
 }
 

@@ -90,3 +90,39 @@ describe('the travel from the dustbin', () => {
     near(face(9), [522.1, 316.9, 0.434], 0.3, 0.003);
   });
 });
+
+/** The screen angle (degrees) of a child's own downward axis: how far it is turned, mirrored or not. */
+function screenTurn(o: DisplayObject): number {
+  const a = o.localToGlobal(0, 0, { x: 0, y: 0 });
+  const b = o.localToGlobal(0, 100, { x: 0, y: 0 });
+  return (Math.atan2(-(b.x - a.x), b.y - a.y) * 180) / Math.PI;
+}
+
+describe('the head turns as one', () => {
+  it.each([
+    ['Pimsy_Playingwidballtoy', 0, 6, ['bhair01flip_1', 'leaps34', 'Eyeblink02_ball_play_0001']],
+    ['Pimsy_Playingwidballtoy', 0, 21, ['bhair01flip_1', 'leaps34', 'Eyeblink02_ball_play_0001']],
+    ['Playingwidball_droponlamp', 24, 32, ['Eyebkink_007', 'Eyeblink_0007', 'leaps34']],
+    [
+      'Mc_Pimsy_Talkingmom',
+      0,
+      9,
+      ['Eyebkink_Pimsy_00_1', 'Eyeblink_Talkingmom_1', 'leaps34_1', 'bhair01_op'],
+    ],
+  ] as const)(
+    '%s from frame %i to %i: hair, mouth and eyes, mirrored ones too, turn as far as the face',
+    (clip, from, f, parts) => {
+      const at = (frame: number) => shownAt(clip, BABY, frame);
+      const faceOf = (c: Clip) =>
+        child(c, (o) => ['baby_face_1', 'baby_face'].includes((o as Clip).def?.name ?? ''));
+      const start = at(from);
+      const now = at(f);
+      const faceTurn = screenTurn(faceOf(now)) - screenTurn(faceOf(start));
+      expect(Math.abs(faceTurn)).toBeGreaterThan(1);
+      for (const p of parts) {
+        const turn = screenTurn(child(now, named(p))) - screenTurn(child(start, named(p)));
+        expect(Math.abs(turn - faceTurn), `${p} turns ${turn} with the face's ${faceTurn}`).toBeLessThan(0.5);
+      }
+    },
+  );
+});
