@@ -2,7 +2,7 @@
  * At the dressing table, facing it: Pimsy puts the empty pouch down on the table, then the
  * cream pouch. Each clip puts the pouch on the table itself, on the frame her hand opens.
  */
-import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, drawing, endCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
 import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
 import { SPRING_BODY } from './dressingTable';
@@ -46,9 +46,10 @@ function putEmptyPouch(): ClipDef {
     [17, 40, 90],
   ]);
   const body = (k: number, dx = 0): Xf => [-2 + dx, 100, 1, 1, 0, k, 0];
-  const legs = (x: number, y: number, pose?: number) => ({
-    c: '',
-    ...(pose === undefined ? {} : holding(pose)),
+  /** A leg part held at its pose, leaning with her over the bend and gone once she stands whole again. */
+  const leg = (c: string, x: number, y: number, pose: number): ChildDef => ({
+    c,
+    ...holding(pose),
     k: [
       [1, [x, y]],
       [9, [x - 12, y, 1, 1, 0, -6, 0]],
@@ -92,16 +93,16 @@ function putEmptyPouch(): ClipDef {
               [1, null, { off: true }],
             ],
           },
-          { ...legs(20, 160, 4), c: 'babylegL_1' },
+          leg('babylegL_1', 20, 160, 4),
           { c: 'Symbol124', k: [[18, SPRING_BODY]] },
         ],
       },
       { c: 'barm01_1', ...holding(0), k: within(back.upper, 0, 17, frames) },
-      { ...legs(20, 200, 0), c: 'B_leg2copy_1' },
-      { ...legs(16, 130, 0), c: 'B_leg1copy_1' },
-      { ...legs(-20, 160, 3), c: 'babylegL_1' },
-      { ...legs(-20, 200, 0), c: 'B_leg2copy_1' },
-      { ...legs(-16, 130, 0), c: 'B_leg1copy_1' },
+      leg('B_leg2copy_1', 20, 200, 0),
+      leg('B_leg1copy_1', 16, 130, 0),
+      leg('babylegL_1', -20, 160, 3),
+      leg('B_leg2copy_1', -20, 200, 0),
+      leg('B_leg1copy_1', -16, 130, 0),
     ],
     scripts: {
       // The hand opens: the empty pouch lies on the table again, further right.
