@@ -142,7 +142,7 @@ function stepsOver<T>(frames: number, steps: readonly (readonly [number, T])[]):
 
 const sameXf = (a: Xf, b: Xf): boolean => a.length === b.length && a.every((v, i) => v === b[i]);
 
-interface RigSpec {
+interface RigOptions {
   parts: EyeParts;
   frames: number;
   blinks: readonly Blink[];
@@ -153,7 +153,7 @@ interface RigSpec {
 }
 
 /** One eye: brow in front, the eyeball clipped by the opening, the lid drawings behind. */
-function eyeRig(o: RigSpec): ClipDef {
+function eyeRig(o: RigOptions): ClipDef {
   const { parts, frames } = o;
   const st = stagesOf(frames, o.blinks);
   const own = o.brow
