@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryState } from '../../../library/kit/index';
-import { enterState } from './testing';
+import { actionRegistry, enterState } from './testing';
 
 type Setup = (s: StoryState) => void;
 
@@ -76,6 +76,15 @@ describe('the first ball game at the bed', () => {
     expect(run.stub.calls).toEqual([]);
     expect(run.stub.state.loopCnt).toBe(10);
     expect(run.act()!.paused).toBe(false);
+  });
+
+  it('run twice at once (the copy in the mother’s clip), both copies count on the one counter', () => {
+    const run = enterState('Pimsy_Playingwidballtoy', (s) => (s.isLampSafe = true), true);
+    const copy = actionRegistry().makeClip('Pimsy_Playingwidballtoy');
+    run.h.stage.addChild(copy);
+    run.to(3 * 29);
+    expect(run.stub.state.loopCnt).toBe(6);
+    expect(run.stub.calls).toEqual([]);
   });
 
   it('entered again after a game that ended stopped, plays again from frame 0', () => {
