@@ -6,7 +6,7 @@
  */
 import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { Layer } from '../../../library/kit/index';
-import { clip, endCue, holding, inStep, mirror, story } from '../../../library/kit/index';
+import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
 import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
 
 /** The body in the spring clothes, at its standing place. */
@@ -306,7 +306,7 @@ function cough(): ClipDef {
     ],
     scripts: {
       8: () => story.playInto('babyCoughSND', 'CoughSound'),
-      34: endCue('coughAnimDone'),
+      34: stopAndCue('coughAnimDone'),
     },
   });
 }
@@ -337,7 +337,7 @@ function goBack(): ClipDef {
         ],
       },
     ],
-    scripts: { 10: endCue('goBacksDone') },
+    scripts: { 10: stopAndCue('goBacksDone') },
   });
 }
 

@@ -3,7 +3,7 @@
  * the bin while the room's is hidden), cheers, and slides over to the ball.
  */
 import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, endCue, holding, inStep, mirror, story } from '../../../library/kit/index';
+import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
 import { armKeys, headKeys, headXf, type FaceKey, type HeadPart } from './figure';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
@@ -130,7 +130,7 @@ function hurray(): ClipDef {
     ],
     scripts: {
       6: () => story.playInto('hurraySND', 'HurraySound'),
-      52: endCue('dropDustDone'),
+      52: stopAndCue('dropDustDone'),
     },
   });
 }
@@ -179,7 +179,7 @@ function slideToBall(): ClipDef {
         ],
       },
     ],
-    scripts: { 9: endCue('goForwerdedDone') },
+    scripts: { 9: stopAndCue('goForwerdedDone') },
   });
 }
 

@@ -6,7 +6,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
 import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from './figure';
-import { clip, endCue, story } from '../../../library/kit/index';
+import { clip, stopAndCue, story } from '../../../library/kit/index';
 import { scene } from './story';
 
 const S0 = 2.187;
@@ -214,7 +214,7 @@ function dropOnLamp(): ClipDef {
       24: () => story.playInto('hitFlwrPotSSND', 'FlowerPotHitOne'),
       45: () => story.playInto('ball1SND', 'BallOne'),
       63: () => story.playInto('ball2SND', 'BallTwo'),
-      80: endCue('hitOnLampDone'),
+      80: stopAndCue('hitOnLampDone'),
     },
   });
 }
@@ -353,7 +353,7 @@ function handleLamp(): ClipDef {
       },
       { c: 'B_leg1copy_1', m: 'still', s: 0, k: bent(lean(0, 120, 0), lean(-8, 122, -8)) },
     ],
-    scripts: { 26: endCue('handleLampDone') },
+    scripts: { 26: stopAndCue('handleLampDone') },
   });
 }
 

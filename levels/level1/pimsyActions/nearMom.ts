@@ -3,7 +3,7 @@
  * and looks over to her mother at the dressing table.
  */
 import type { ChildDef, ClipDef, Key, Xf } from '../../../platform/display/symbols';
-import { clip, countedPass, cue, endCue, holding, mirror } from '../../../library/kit/index';
+import { clip, countedPass, cue, stopAndCue, holding, mirror } from '../../../library/kit/index';
 import { armKeys, headKeys, type FaceKey } from './figure';
 
 const sway = (dx: number, rot: number): FaceKey[] => [
@@ -95,7 +95,7 @@ function wearCap(): ClipDef {
         ],
       },
     ],
-    scripts: { 18: endCue('wearCapDone') },
+    scripts: { 18: stopAndCue('wearCapDone') },
   });
 }
 

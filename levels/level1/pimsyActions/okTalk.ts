@@ -6,7 +6,7 @@
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { SoundHandleName } from '../../../game/state';
 import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
-import { clip, endCue, mirror, story } from '../../../library/kit/index';
+import { clip, stopAndCue, mirror, story } from '../../../library/kit/index';
 
 interface OkTalk {
   sentence: number;
@@ -129,7 +129,7 @@ function okTalk(o: OkTalk): ClipDef {
     ],
     scripts: {
       15: () => story.playInto(o.voice[0], o.voice[1]),
-      58: endCue('okSayBabyDone'),
+      58: stopAndCue('okSayBabyDone'),
     },
   });
 }

@@ -3,7 +3,7 @@
  * cream pouch. Each clip puts the pouch on the table itself, on the frame her hand opens.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, drawing, endCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
+import { clip, drawing, stopAndCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
 import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
@@ -107,7 +107,7 @@ function putEmptyPouch(): ClipDef {
     scripts: {
       // The hand opens: the empty pouch lies on the table again, further right.
       10: () => scene('creamMc').gotoAndStop(2),
-      20: endCue('blankPauchAnimDone'),
+      20: stopAndCue('blankPauchAnimDone'),
     },
   });
 }
@@ -157,7 +157,7 @@ function putCreamPouch(): ClipDef {
     ],
     scripts: {
       15: () => scene('creamMc').gotoAndStop(4),
-      27: endCue('creamPauchMcDone'),
+      27: stopAndCue('creamPauchMcDone'),
     },
   });
 }

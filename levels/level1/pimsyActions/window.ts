@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
 import { armKeys, coverInClip, headKeys, type FaceKey, type Place } from './figure';
-import { clip, ellipse, endCue, maskShape, mirror, story } from '../../../library/kit/index';
+import { clip, ellipse, stopAndCue, maskShape, mirror, story } from '../../../library/kit/index';
 import { scene } from './story';
 
 /** `baby1` in the room. */
@@ -276,7 +276,7 @@ function feedBird(): ClipDef {
         bowlOnTable.mouseEnabled = false;
         bowlOnTable.visible = true;
       },
-      144: endCue('birdEtingAnimationDone'),
+      144: stopAndCue('birdEtingAnimationDone'),
     },
   });
 }
