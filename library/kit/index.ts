@@ -36,8 +36,12 @@
  * Story (frame scripts reach the game only here)
  * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
  * - `cue(name, ...args)`: a frame script that calls a story callback.
+ * - `stopAndCue(name, ...args)`: a last-frame script that stops the clip, then calls back.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
+ * - `countedPass(counter, passes, 'stop' | 'open', then, ...args)`: for a clip that loops by
+ *   itself, a pass counted on its last frame; after `passes`, the counter back to 0, the clip
+ *   stopped (or left open) and the callback `then`.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory`, `storyFailures`.
  */
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
@@ -45,5 +49,5 @@ export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Mot
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, countedLoop, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

@@ -6,7 +6,9 @@ import {
   clip,
   connectStory,
   countedLoop,
+  countedPass,
   cue,
+  stopAndCue,
   flip,
   forgetCallbacks,
   mid,
@@ -122,6 +124,31 @@ describe('the story port', () => {
     state.loopCnt = 7;
     end(self);
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('counts the passes of a clip that loops by itself without jumping, and ends it stopped or open', () => {
+    const done = vi.fn();
+    provideCallbacks({ kitTestLoopDone: done });
+    const stop = vi.fn();
+    const looping = { gotoAndPlay: self.gotoAndPlay, stop } as unknown as Clip;
+    const stopping = countedPass('loopCnt', 3, 'stop', 'kitTestLoopDone', 'Mom');
+    stopping(looping);
+    stopping(looping);
+    expect([state.loopCnt, stop.mock.calls.length, done.mock.calls.length, self.gotoAndPlay.mock.calls.length]).toEqual([2, 0, 0, 0]);
+    stopping(looping);
+    expect([state.loopCnt, stop.mock.calls.length, done.mock.calls]).toEqual([0, 1, [['Mom']]]);
+    // An open one calls back after its passes and leaves the clip running; a high counter ends it at once.
+    state.loopCnt = 9;
+    countedPass('loopCnt1', 1, 'open', 'kitTestLoopDone', 'Bunny')(looping);
+    countedPass('loopCnt', 5, 'open', 'kitTestLoopDone', 'Bunny')(looping);
+    expect([state.loopCnt, state.loopCnt1, stop.mock.calls.length, done.mock.calls.length]).toEqual([0, 0, 1, 3]);
+  });
+
+  it('stops a clip before it calls back at its end', () => {
+    const order: string[] = [];
+    provideCallbacks({ kitTestLoopDone: (who) => order.push(`call ${who}`) });
+    stopAndCue('kitTestLoopDone', 'Mom')({ stop: () => order.push('stop') } as unknown as Clip);
+    expect(order).toEqual(['stop', 'call Mom']);
   });
 
   it('names a callback nobody provided, loudly by default and skipped under a quiet policy', () => {

@@ -170,3 +170,37 @@ export function countedLoop<K extends StoryCallbackName>(
     invoke(then as string, args);
   };
 }
+
+/**
+ * A last-frame script that stops the clip and then calls a story callback (the usual end of
+ * an action clip; the callback mostly sends the clip's container elsewhere at once).
+ */
+export function stopAndCue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
+  return (self: Clip) => {
+    self.stop();
+    invoke(name as string, args);
+  };
+}
+
+/**
+ * A pass count on the last frame of a clip that loops by itself (the frame is drawn and the
+ * clip wraps to 0 on its own): each pass adds one to the shared counter; once it reaches
+ * `passes` (at least), the counter goes back to 0, the clip stops when `ending` is 'stop' (an
+ * 'open' clip runs on until the callback moves its container), and the callback is called.
+ */
+export function countedPass<K extends StoryCallbackName>(
+  counter: StoryCounter,
+  passes: number,
+  ending: 'stop' | 'open',
+  then: K,
+  ...args: StoryArgs<K>
+): FrameScript {
+  return (self: Clip) => {
+    const s = story.state;
+    s[counter]++;
+    if (s[counter] < passes) return;
+    s[counter] = 0;
+    if (ending === 'stop') self.stop();
+    invoke(then as string, args);
+  };
+}
