@@ -54,3 +54,9 @@ export const LEVEL_TEXTS: readonly (readonly string[])[] = [
     'say cheese!',
   ],
 ];
+
+/** The mother's two lines on her cloud plates in level 1: as she comes in, and by the stuck window. */
+export const MOM_PLATE_LINES = {
+  texjack_0001: 'Mind the lamp, Pimsy!',
+  texjack: 'Bring me the oil!',
+} as const;

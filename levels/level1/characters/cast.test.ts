@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { castFixture } from './testing';
+
+/** [clip, callback, frame of the call, ticks from the clip's start to the call (its frame 0 is the first)]. */
+const CALLS: [string, string, number, number][] = [
+  ['moment', 'comeInDone', 45, 46],
+  ['mom_Talktopimsy_001', 'folimaraSayDone', 80, 81],
+  ['momstep_scared', 'pickRedBedSheetDone', 64, 65],
+  ['mom_Lookatpimsy', 'lookAtPimsyDone', 24, 75],
+];
+
+describe('each action clip calls its callback on its frame, once', () => {
+  it.each(CALLS)('%s calls %s on frame %i', (name, callback, frame, ticks) => {
+    const fx = castFixture();
+    fx.show(name);
+    fx.tick(ticks + 30);
+    expect(fx.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([[callback, frame, ticks]]);
+    expect(fx.state.loopCnt).toBe(0);
+  });
+});

@@ -1,0 +1,93 @@
+/**
+ * Headless fixture for the cast's tests: the game's library with these clips, empty
+ * stand-ins for the parts other branches are still building, the story port connected to a
+ * state that records sounds, and every story callback stubbed to record its call.
+ */
+import { Clip } from '../../../platform/display/index';
+import { lib } from '../../../platform/display/symbols';
+import { Harness } from '../../../platform/testing/harness';
+import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../../../library/kit/index';
+import { useGameLibrary } from '../../../screens/testing/fixture';
+import { CAST_CALLBACKS } from './callbacks';
+import { level1CharacterDefs } from './index';
+
+export interface Call {
+  readonly name: string;
+  /** The tick of the call, counted from the first tick. */
+  readonly tick: number;
+  /** The frame the watched clip stood on at the call. */
+  readonly frame: number | null;
+}
+
+export interface CastFixture {
+  readonly h: Harness;
+  readonly state: StoryState;
+  readonly calls: Call[];
+  readonly sounds: { id: string; tick: number; loop?: number | boolean }[];
+  readonly stopped: unknown[];
+  /** Ticks run since the fixture was made. */
+  tick(n?: number): void;
+  readonly ticks: () => number;
+  /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
+  show(name: string): Clip;
+}
+
+let registered = false;
+
+/** Names the cast places that nothing registers yet (built on other branches). */
+export const standIns: string[] = [];
+
+function register(): void {
+  if (registered) return;
+  registered = true;
+  useGameLibrary();
+  const defs = level1CharacterDefs();
+  for (const [name, def] of Object.entries(defs)) if (!lib.has(name)) lib.clip(name, def);
+  for (const name of lib.missingChildren()) {
+    standIns.push(name);
+    lib.clip(name, { frames: 1 });
+  }
+}
+
+export function castFixture(): CastFixture {
+  register();
+  const h = new Harness();
+  let ticks = 0;
+  let watched: Clip | null = null;
+  const calls: Call[] = [];
+  const sounds: CastFixture['sounds'] = [];
+  const stopped: unknown[] = [];
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+  connectStory({
+    state,
+    play: (id, loop) => {
+      sounds.push({ id, tick: ticks, loop });
+      return { id } as never;
+    },
+    stop: (inst) => stopped.push(inst),
+  });
+  forgetCallbacks();
+  const stubs: Record<string, () => void> = {};
+  for (const name of CAST_CALLBACKS) stubs[name] = () => calls.push({ name, tick: ticks, frame: watched ? watched.currentFrame : null });
+  provideCallbacks(stubs);
+  return {
+    h,
+    state,
+    calls,
+    sounds,
+    stopped,
+    tick(n = 1) {
+      for (let i = 0; i < n; i++) {
+        ticks++;
+        h.tick();
+      }
+    },
+    ticks: () => ticks,
+    show(name) {
+      const c = lib.makeClip(name);
+      h.stage.addChild(c);
+      watched = c;
+      return c;
+    },
+  };
+}
