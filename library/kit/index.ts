@@ -34,7 +34,7 @@
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
  *
  * Story (frame scripts reach the game only here)
- * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
+ * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.sceneChild(name)`, `story.call(name, ...args)`.
  * - `cue(name, ...args)`: a frame script that calls a story callback.
  * - `stopAndCue(name, ...args)`: a last-frame script that stops the clip, then calls back.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`

@@ -96,7 +96,7 @@ describe('blink plans', () => {
 });
 
 describe('the story port', () => {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: null };
   const report = storyFailures.report;
   const self = { gotoAndPlay: vi.fn() } as unknown as Clip & { gotoAndPlay: ReturnType<typeof vi.fn> };
 
@@ -142,6 +142,15 @@ describe('the story port', () => {
     countedPass('loopCnt1', 1, 'open', 'kitTestLoopDone', 'Bunny')(looping);
     countedPass('loopCnt', 5, 'open', 'kitTestLoopDone', 'Bunny')(looping);
     expect([state.loopCnt, state.loopCnt1, stop.mock.calls.length, done.mock.calls.length]).toEqual([0, 0, 1, 3]);
+  });
+
+  it('reaches the running scene’s children by instance name, and names one that is missing', () => {
+    const oil = { name: 'oil' } as unknown as Clip;
+    state.currentStep = { ch: { oil } } as unknown as Clip;
+    expect(story.sceneChild('oil')).toBe(oil);
+    expect(() => story.sceneChild('lampMc')).toThrow(/lampMc/);
+    state.currentStep = null;
+    expect(() => story.sceneChild('oil')).toThrow(/oil/);
   });
 
   it('stops a clip before it calls back at its end', () => {

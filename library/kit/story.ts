@@ -44,6 +44,8 @@ export interface StoryState {
   loopCnt2: number;
   /** Sound handles by name: a playing instance, or null. */
   snd: Record<string, SoundInstance | null>;
+  /** The running level scene, whose props and positions scripts reach by instance name. */
+  currentStep: Clip | null;
 }
 
 /** A numeric field of the story state (a pass counter). */
@@ -78,7 +80,7 @@ let host: StoryHost | null = null;
 const callbacks: Record<string, ((...args: any[]) => unknown) | undefined> = {};
 
 /** State used before the game connects, so that a clip built early does not break the page. */
-const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: null };
 
 function connected(): StoryHost | null {
   if (!host) storyFailures.report('story port used before the game connected it');
@@ -134,6 +136,13 @@ export const story = {
   /** Stops the sound in a named handle (an empty handle is left alone). */
   stopHandle(handle: string): void {
     this.stop(this.state.snd[handle]);
+  },
+  /** A child of the running level scene by instance name; reported (and null) when there is none. */
+  sceneChild(name: string): Clip | null {
+    const c = this.state.currentStep?.ch[name];
+    if (c) return c;
+    storyFailures.report(`no ${name} in the running level scene`);
+    return null;
   },
   /** Calls a story callback by name with its arguments. */
   call<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): void {
