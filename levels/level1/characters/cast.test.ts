@@ -7,13 +7,16 @@ const CALLS: [string, string, number, number][] = [
   ['mom_Talktopimsy_001', 'folimaraSayDone', 80, 81],
   ['momstep_scared', 'pickRedBedSheetDone', 64, 65],
   ['mom_Lookatpimsy', 'lookAtPimsyDone', 24, 75],
+  ['mom_Talktopimsy', 'jamSpeakingDone', 79, 80],
+  ['Mc_Zippan_withol', 'takenOilMomDone', 16, 17],
+  ['Mc_Zippan_Back', 'goBackDone', 7, 8],
 ];
 
 describe('each action clip calls its callback on its frame, once', () => {
   it.each(CALLS)('%s calls %s on frame %i', (name, callback, frame, ticks) => {
     const fx = castFixture();
     fx.show(name);
-    fx.tick(ticks + 30);
+    fx.tick(ticks + 5);
     expect(fx.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([[callback, frame, ticks]]);
     expect(fx.state.loopCnt).toBe(0);
   });

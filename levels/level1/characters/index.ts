@@ -5,10 +5,12 @@
 import type { ClipDef } from '../../../platform/display/symbols';
 import { momFirstDefs } from './momFirst';
 import { plateDefs } from './plates';
+import { momWindowDefs } from './momWindow';
 
 export function level1CharacterDefs(): Record<string, ClipDef> {
   return {
     ...momFirstDefs(),
+    ...momWindowDefs(),
     ...plateDefs(),
   };
 }

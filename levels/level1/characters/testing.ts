@@ -57,7 +57,7 @@ export function castFixture(): CastFixture {
   const calls: Call[] = [];
   const sounds: CastFixture['sounds'] = [];
   const stopped: unknown[] = [];
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {} };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: null };
   connectStory({
     state,
     play: (id, loop) => {
