@@ -10,6 +10,8 @@ const CALLS: [string, string, number, number][] = [
   ['mom_Talktopimsy', 'jamSpeakingDone', 79, 80],
   ['Mc_Zippan_withol', 'takenOilMomDone', 16, 17],
   ['Mc_Zippan_Back', 'goBackDone', 7, 8],
+  ['mom_widclothesbasket', 'placeSpringDressDone', 39, 40],
+  ['Mom_saytopimsygiveitbacktome', 'sayNocapDone', 78, 79],
 ];
 
 describe('each action clip calls its callback on its frame, once', () => {

@@ -104,3 +104,8 @@ export function inStepFrom(starts: readonly (readonly [frame: number, s: number]
   }
   return out;
 }
+
+/** Eye clips shown in turn, each in step from its own start frame on its run of frames, moving with the head. */
+export function eyesInTurn(runs: readonly (readonly [c: string, from: number, to: number, s: number])[], motion: Motion): Part[] {
+  return runs.map(([c, a, b, s]) => moved(c, EYES, motion, { runs: [[a, b]], from: inStepFrom([[a, s]], motion) }));
+}

@@ -6,11 +6,13 @@ import type { ClipDef } from '../../../platform/display/symbols';
 import { momFirstDefs } from './momFirst';
 import { plateDefs } from './plates';
 import { momWindowDefs } from './momWindow';
+import { momCupboardDefs } from './momCupboard';
 
 export function level1CharacterDefs(): Record<string, ClipDef> {
   return {
     ...momFirstDefs(),
     ...momWindowDefs(),
+    ...momCupboardDefs(),
     ...plateDefs(),
   };
 }

@@ -4,6 +4,7 @@
  * state that records sounds, and every story callback stubbed to record its call.
  */
 import { Clip } from '../../../platform/display/index';
+import { scriptErrors } from '../../../platform/display/Clip';
 import { lib } from '../../../platform/display/symbols';
 import { Harness } from '../../../platform/testing/harness';
 import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../../../library/kit/index';
@@ -30,6 +31,10 @@ export interface CastFixture {
   readonly ticks: () => number;
   /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
   show(name: string): Clip;
+  /** The stand-in level scene, with the instances the cast's scripts reach. */
+  readonly scene: Clip;
+  /** Frame scripts that failed: "symbol@frame: message". */
+  readonly failures: string[];
 }
 
 let registered = false;
@@ -49,6 +54,24 @@ function register(): void {
   }
 }
 
+/** The level scene's instances that the cast's frame scripts reach, at their real symbols where they are ours. */
+function sceneStandIn(): Clip {
+  const scene = new Clip({ frames: 1 });
+  const cupboard = new Clip({ frames: 5 });
+  cupboard.ch.blueDress = new Clip({ frames: 2 });
+  const kids: Record<string, Clip> = {
+    oil: new Clip({ frames: 1 }),
+    lampMc: new Clip({ frames: 3 }),
+    cupBoardMc: cupboard,
+    mom2: lib.makeClip('mc_mom_Dropoil'),
+  };
+  for (const [name, c] of Object.entries(kids)) {
+    c.name = name;
+    scene.ch[name] = c;
+  }
+  return scene;
+}
+
 export function castFixture(): CastFixture {
   register();
   const h = new Harness();
@@ -57,7 +80,10 @@ export function castFixture(): CastFixture {
   const calls: Call[] = [];
   const sounds: CastFixture['sounds'] = [];
   const stopped: unknown[] = [];
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: null };
+  const scene = sceneStandIn();
+  const failures: string[] = [];
+  scriptErrors.report = (c, f, err) => failures.push(`${c.symbol}@${f}: ${err instanceof Error ? err.message : String(err)}`);
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: scene };
   connectStory({
     state,
     play: (id, loop) => {
@@ -83,6 +109,8 @@ export function castFixture(): CastFixture {
       }
     },
     ticks: () => ticks,
+    scene,
+    failures,
     show(name) {
       const c = lib.makeClip(name);
       h.stage.addChild(c);
