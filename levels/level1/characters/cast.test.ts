@@ -12,6 +12,14 @@ const CALLS: [string, string, number, number][] = [
   ['Mc_Zippan_Back', 'goBackDone', 7, 8],
   ['mom_widclothesbasket', 'placeSpringDressDone', 39, 40],
   ['Mom_saytopimsygiveitbacktome', 'sayNocapDone', 78, 79],
+  ['mom_widLightbed', 'placeOnBedBasketDone', 26, 27],
+  ['mom_dropcloth', 'winterClothDone', 18, 19],
+  ['mom_dropcloth_02', 'winterCapDone', 18, 19],
+  ['mom_lookatPimsy_2', 'lookAtTensePimsyDone', 24, 75],
+  ['mom_Talkpimsy', 'sayDntSadDone', 125, 126],
+  ['mom_WellDonekids', 'wellDoneSayDone', 86, 87],
+  ['mom_WellDonekids_talk', 'wellDoneSayDone', 67, 68],
+  ['Mc_Momzip', 'goCupBoardDone', 9, 10],
 ];
 
 describe('each action clip calls its callback on its frame, once', () => {

@@ -7,11 +7,13 @@ import { momFirstDefs } from './momFirst';
 import { plateDefs } from './plates';
 import { momWindowDefs } from './momWindow';
 import { momCupboardDefs } from './momCupboard';
+import { momBedDefs } from './momBed';
 
 export function level1CharacterDefs(): Record<string, ClipDef> {
   return {
     ...momFirstDefs(),
     ...momWindowDefs(),
+    ...momBedDefs(),
     ...momCupboardDefs(),
     ...plateDefs(),
   };
