@@ -20,6 +20,9 @@ const CALLS: [string, string, number, number][] = [
   ['mom_WellDonekids', 'wellDoneSayDone', 86, 87],
   ['mom_WellDonekids_talk', 'wellDoneSayDone', 67, 68],
   ['Mc_Momzip', 'goCupBoardDone', 9, 10],
+  ['mom_Talkingtopimsy_', 'cleanupSayingDone', 117, 118],
+  ['mom_Normal_Looklookatdrawerdone', 'lookDrawerDone', 24, 25],
+  ['momclinabookslef_001', 'bookTalkingDone', 127, 128],
 ];
 
 describe('each action clip calls its callback on its frame, once', () => {

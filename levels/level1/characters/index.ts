@@ -8,6 +8,7 @@ import { plateDefs } from './plates';
 import { momWindowDefs } from './momWindow';
 import { momCupboardDefs } from './momCupboard';
 import { momBedDefs } from './momBed';
+import { momDressingTableDefs } from './momDressingTable';
 
 export function level1CharacterDefs(): Record<string, ClipDef> {
   return {
@@ -15,6 +16,7 @@ export function level1CharacterDefs(): Record<string, ClipDef> {
     ...momWindowDefs(),
     ...momBedDefs(),
     ...momCupboardDefs(),
+    ...momDressingTableDefs(),
     ...plateDefs(),
   };
 }
