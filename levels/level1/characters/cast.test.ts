@@ -23,6 +23,9 @@ const CALLS: [string, string, number, number][] = [
   ['mom_Talkingtopimsy_', 'cleanupSayingDone', 117, 118],
   ['mom_Normal_Looklookatdrawerdone', 'lookDrawerDone', 24, 25],
   ['momclinabookslef_001', 'bookTalkingDone', 127, 128],
+  ['Mc_rabbit_Playingball', 'playRabbitWithBallDone', 16, 85],
+  ['Mc_rabbit_Playingball_throw_001', 'dropOnLampDone', 29, 30],
+  ['Mc_Rabbit_jumpinlamp', 'rabbitJumpingDone', 54, 55],
 ];
 
 describe('each action clip calls its callback on its frame, once', () => {

@@ -5,6 +5,7 @@
 import type { ClipDef } from '../../../platform/display/symbols';
 import { momFirstDefs } from './momFirst';
 import { plateDefs } from './plates';
+import { bunnyDefs } from './bunny';
 import { momWindowDefs } from './momWindow';
 import { momCupboardDefs } from './momCupboard';
 import { momBedDefs } from './momBed';
@@ -18,5 +19,6 @@ export function level1CharacterDefs(): Record<string, ClipDef> {
     ...momCupboardDefs(),
     ...momDressingTableDefs(),
     ...plateDefs(),
+    ...bunnyDefs(),
   };
 }

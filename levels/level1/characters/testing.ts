@@ -64,6 +64,8 @@ function sceneStandIn(): Clip {
     lampMc: new Clip({ frames: 3 }),
     cupBoardMc: cupboard,
     mom2: lib.makeClip('mc_mom_Dropoil'),
+    rab: lib.makeClip('Mc_Rabbit'),
+    rabbit1: lib.makeClip('Mc_Rabbitonbed'),
   };
   for (const [name, c] of Object.entries(kids)) {
     c.name = name;
