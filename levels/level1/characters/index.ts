@@ -6,6 +6,7 @@ import type { ClipDef } from '../../../platform/display/symbols';
 import { momFirstDefs } from './momFirst';
 import { plateDefs } from './plates';
 import { bunnyDefs } from './bunny';
+import { catAndBirdDefs } from './catAndBirds';
 import { momWindowDefs } from './momWindow';
 import { momCupboardDefs } from './momCupboard';
 import { momBedDefs } from './momBed';
@@ -20,5 +21,6 @@ export function level1CharacterDefs(): Record<string, ClipDef> {
     ...momDressingTableDefs(),
     ...plateDefs(),
     ...bunnyDefs(),
+    ...catAndBirdDefs(),
   };
 }
