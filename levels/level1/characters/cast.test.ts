@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { castFixture } from './testing';
+import { level1CharacterDefs } from './index';
 
 /** [clip, callback, frame of the call, ticks from the clip's start to the call (its frame 0 is the first)]. */
 const CALLS: [string, string, number, number][] = [
@@ -35,5 +36,19 @@ describe('each action clip calls its callback on its frame, once', () => {
     fx.tick(ticks + 5);
     expect(fx.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([[callback, frame, ticks]]);
     expect(fx.state.loopCnt).toBe(0);
+  });
+});
+
+describe('every clip of the cast', () => {
+  const names = Object.keys(level1CharacterDefs());
+
+  it.each(names)('%s runs every frame without a failing script', (name) => {
+    const fx = castFixture();
+    const c = fx.show(name);
+    for (let f = 0; f < c.totalFrames; f++) {
+      c.gotoAndStop(f);
+      fx.tick();
+    }
+    expect(fx.failures).toEqual([]);
   });
 });

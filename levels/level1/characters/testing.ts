@@ -42,6 +42,9 @@ let registered = false;
 /** Names the cast places that nothing registers yet (built on other branches). */
 export const standIns: string[] = [];
 
+/** Frame counts of the shared clips whose frames the cast's clips count on (the rest stand in with one frame). */
+const STAND_IN_FRAMES: Readonly<Record<string, number>> = { Mc_rabbit_cyclejumpset: 28, JumpingRabbit: 34, birdfly: 7 };
+
 function register(): void {
   if (registered) return;
   registered = true;
@@ -50,7 +53,7 @@ function register(): void {
   for (const [name, def] of Object.entries(defs)) if (!lib.has(name)) lib.clip(name, def);
   for (const name of lib.missingChildren()) {
     standIns.push(name);
-    lib.clip(name, { frames: 1 });
+    lib.clip(name, { frames: STAND_IN_FRAMES[name] ?? 1 });
   }
 }
 
