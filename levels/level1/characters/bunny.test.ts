@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../../platform/display/index';
+import { Bitmap, Clip } from '../../../platform/display/index';
 import { castFixture } from './testing';
 
-const shown = (c: Clip): string[] => c.children.filter((k) => k.visible).map((k) => ('symbol' in k ? (k as Clip).symbol : (k as { id: string }).id));
+const shown = (c: Clip): string[] => c.children.filter((k) => k.visible).map((k) => (k instanceof Clip ? k.symbol : k instanceof Bitmap ? k.id : '?'));
 
 describe('the bunny', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { drawnBounds } from '../../../platform/display/bounds';
+import { Clip } from '../../../platform/display/index';
 import { castFixture } from './testing';
 
 describe('the scene’s cat', () => {
@@ -27,7 +28,7 @@ describe('the scene’s cat', () => {
   it('keeps the leap drawing in step with the crossing and holds the landing at the end', () => {
     const fx = castFixture();
     const cat = fx.show('Mc_Cat');
-    const leap = () => cat.children.find((c) => 'symbol' in c && (c as { symbol: string }).symbol === 'standthroughpillow') as { currentFrame: number };
+    const leap = () => cat.children.find((c): c is Clip => c instanceof Clip && c.symbol === 'standthroughpillow')!;
     const seen: number[] = [];
     fx.tick();
     cat.gotoAndPlay(1);

@@ -79,7 +79,7 @@ function leap(withShadow: boolean): ClipDef {
 function cat(): ClipDef {
   const path: Motion = [
     [0, 0, 0, 0],
-    [3, 0, 0, 0],
+    [4, 0, 0, 0],
     [16, 185.1, -1, 0],
     [29, 385.6, -2.1, 0],
   ];

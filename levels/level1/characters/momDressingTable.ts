@@ -159,7 +159,7 @@ function talkingToPimsy(): ClipDef {
 function lookAtDrawer(): ClipDef {
   return clip({
     frames: 25,
-    layers: [mouth(SWAY), eyes('mom_eye_lookatMirror', SWAY), face(SWAY), hair(SWAY), body('Symbol113', SWAY), floor()],
+    layers: [mouth(SWAY), eyes('mom_eye_lookatMirror', SWAY), face(SWAY), body('Symbol113', SWAY), hair(SWAY), floor()],
     scripts: { 24: stopAndCue('lookDrawerDone') },
   });
 }
@@ -199,9 +199,9 @@ function placeIntoDrawer(): ClipDef {
     layers: [
       heldPiece('hand', 8, L_HAND, handBack, undefined, { 0: holding(8), 11: holding(0) }),
       { layer: [{ c: 'Symbol7', k: pouch }], mask: { k: [[0, null], [21, [{ fill: '#000', path: 'R 120 280 160 60' }]]] } },
-      put('dresstabledrawer1_1', 200, 250, 1, 1),
-      put('dressdrawer2_1', 200, 300),
-      put('Mc_Cream_Pouch', 240, 210),
+      heldPiece('dresstabledrawer1_1', 0, [200, 250]),
+      heldPiece('dressdrawer2_1', 2, [200, 300]),
+      heldPiece('Mc_Cream_Pouch', 2, [240, 210]),
       put('_399', 150, 200, 0.5, 0.5),
       put('_410', 130, 180, 0.5, 0.5),
       put('_410', 250, 180, 0.5, 0.5),

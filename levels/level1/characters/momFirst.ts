@@ -119,9 +119,9 @@ function talkToPimsy001(): ClipDef {
 const LEAN_HEAD: Motion = [
   [0, 0, 0, 0],
   [8, -6, 2, -4],
-  [22, 117.7, 64, 37.1],
+  [22, 120, 64, 37.1],
   [28, 24, 4, 6],
-  [34, -46.6, 6, -9],
+  [34, -44.3, 6, -9],
   [52, 0, 0, 0],
 ];
 /** The same lean for the upper body and the arms, which bend less far. */

@@ -79,8 +79,8 @@ function dropOilInWindow(): ClipDef {
       mouth(lean),
       eyes('mom_eye_lookatpimsy', lean),
       face(lean),
-      hair(lean),
       body('Symbol115copy2', lean),
+      hair(lean),
       heldPiece('hand', 10, L_HAND, arm, undefined, { 0: { m: 'still', s: 10 }, 41: { m: 'still', s: 0 } }),
       heldPiece('mh1', 0, L_FORE, arm),
       heldPiece('mh6copy2', 0, L_UPPER, arm),
@@ -107,17 +107,17 @@ function walking(withOil: boolean): ClipDef {
       mouth(),
       eyes('mom_eye_lookatpimsy', STILL, { from: { 0: { m: 'synch', s: 0 } } }),
       face(),
-      hair(),
       ...(withOil
         ? [
-            heldPiece('Symbol26', 0, [L_HAND[0], L_HAND[1] + 4]),
-            floor(),
             body('Symbol115copy2'),
+            hair(),
+            floor(),
+            heldPiece('Symbol26', 0, [L_HAND[0], L_HAND[1] + 4]),
             heldPiece('hand', 0, L_HAND),
             heldPiece('mh1', 0, L_FORE),
             heldPiece('mh6copy2', 0, L_UPPER),
           ]
-        : [body('Symbol113'), floor()]),
+        : [body('Symbol113'), hair(), floor()]),
     ],
   });
 }
@@ -130,8 +130,8 @@ function normalWithOil(): ClipDef {
       mouth(),
       eyes('mom_eye_lookatpimsy'),
       face(),
-      hair(),
       body('Symbol115copy2'),
+      hair(),
       heldPiece('hand', 6, L_HAND, [[0, 10, -40, 30]]),
       heldPiece('mh1', 0, L_FORE, [[0, 4, -20, 40]]),
       heldPiece('mh6copy2', 0, L_UPPER),

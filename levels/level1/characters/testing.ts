@@ -9,6 +9,8 @@ import { lib } from '../../../platform/display/symbols';
 import { Harness } from '../../../platform/testing/harness';
 import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../../../library/kit/index';
 import { useGameLibrary } from '../../../screens/testing/fixture';
+import { motherStandingDefs } from '../../../library/rig/motherStanding';
+import { motherLevel1PartsDefs } from '../../../library/rig/motherLevel1Parts';
 import { CAST_CALLBACKS } from './callbacks';
 import { level1CharacterDefs } from './index';
 
@@ -49,6 +51,8 @@ function register(): void {
   if (registered) return;
   registered = true;
   useGameLibrary();
+  // The mother's shared poses and level-1 parts, which the game registers with the win screen.
+  for (const [name, def] of Object.entries({ ...motherStandingDefs(), ...motherLevel1PartsDefs() })) if (!lib.has(name)) lib.clip(name, def);
   const defs = level1CharacterDefs();
   for (const [name, def] of Object.entries(defs)) if (!lib.has(name)) lib.clip(name, def);
   for (const name of lib.missingChildren()) {
