@@ -56,6 +56,7 @@ export function installController(): void {
     actHint: hints.actHint,
     actHint2: hints.actHint2,
     actHint3: hints.actHint3,
+    actHint1: hints.actHint1,
     hand1Position: hints.hand1Position,
     SetHand: hints.SetHand,
     onMouseDown: input.onMouseDown,

@@ -1,8 +1,9 @@
 /**
  * The program-wide functions, by name. Clips' frame scripts and the level scripts call
  * everything through this one table (`fns.ballPlayDone()`, `fns.hand1Position('blank')`),
- * and the level scripts put their press, drop and carry handlers and their animation-end
- * callbacks into it. The controller's own operations are installed by `game/controller.ts`.
+ * and the level scripts put their animation-end callbacks into it; their press, drop and
+ * carry handlers go through the level contract (`game/levels`) instead, by level. The
+ * controller's own operations are installed by `game/controller.ts`.
  */
 import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
 
@@ -58,6 +59,8 @@ export interface ControllerFunctions {
   actHint(): void;
   actHint2(): void;
   actHint3(): void;
+  /** The mother's: handed to the running level's own `actHint1`. */
+  actHint1(): void;
   hand1Position(label: string): void;
   SetHand(): void;
   // pressing, carrying, dropping
@@ -74,36 +77,7 @@ export interface ControllerFunctions {
   lirraReaction(): void;
 }
 
-/** What the level scripts provide. All optional: a missing one is skipped. */
-export interface LevelFunctions {
-  /** The mother's hint routine (her bubble's "canAct" in every level). */
-  actHint1?(): void;
-  /** The pick-up branch of each level's press handler, given the pressed clip's name. */
-  onMouseDown1?(name: string, e: PressEvent): void;
-  onMouseDown2?(name: string, e: PressEvent): void;
-  onMouseDown3?(name: string, e: PressEvent): void;
-  // drop handlers and carry checks
-  onBabyClick1?(e: PressEvent): void;
-  onBabyClick2?(e: PressEvent): void;
-  onBabyClick3?(e: PressEvent): void;
-  checkBabyAct1?(e: PressEvent): void;
-  checkBabyAct2?(e: PressEvent): void;
-  checkBabyAct3?(e: PressEvent): void;
-  checkMomAct1?(e: PressEvent): void;
-  checkMomAct2?(e: PressEvent): void;
-  checkMomAct3?(e: PressEvent): void;
-  checkOrikAct?(e: PressEvent): void;
-  checkLirraAct?(e: PressEvent): void;
-  /** Scene resets of levels 2 and 3; `again` is true on the first-tick rerun (level 3 then starts no ambient loops). */
-  setScreen2?(again?: boolean): void;
-  setScreen3?(again?: boolean): void;
-  randomOrder2?(): void;
-  randomOrder3?(): void;
-  /** Animation-end callbacks: `ballPlayDone`, `eatApricotDone(name)`, `butterFlyOnFlwr`, … */
-  eatApricotDone?(name: 'baby4' | 'orik1' | 'lirra1'): void;
-}
-
-export interface GameFunctions extends ControllerFunctions, LevelFunctions {
+export interface GameFunctions extends ControllerFunctions {
   [name: string]: Fn | undefined;
 }
 

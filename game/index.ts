@@ -4,4 +4,15 @@ export { fns, callOpt, registerFunctions, fnErrors, type GameFunctions, type Pre
 export { shellHooks, gameEnv, type ShellHooks, type AdKind } from './hooks';
 export { bootGame } from './boot';
 export { defineRoot, ROOT_SYMBOL } from './root';
-export { registerLevelScript, autoplayPlans, type AutoplayPlan, type AutoplayStep, type LevelScript } from './plan';
+export {
+  registerLevelScript,
+  autoplayPlans,
+  LEVEL_NUMBERS,
+  type AutoplayPlan,
+  type AutoplayStep,
+  type LevelScript,
+  type LevelNumber,
+  type Level1Functions,
+  type Level2Functions,
+  type Level3Functions,
+} from './levels/contract';

@@ -1,36 +1,38 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DisplayEvent } from '../platform/display/index';
 import { G } from './state';
-import { fns, registerFunctions } from './fns';
+import { fns } from './fns';
+import { registerLevelScript, registeredLevelScript } from './levels/contract';
 import { sc } from './util';
 import { attachDragObject } from './input';
 import { standInLevel } from './testing/setup';
 import type { HeadlessGame } from '../tools/autoplay/driver';
 
-const DROP_HANDLERS = [
-  'onBabyClick1', 'checkBabyAct1', 'checkMomAct1', 'onMouseDown1',
-  'checkMomAct3', 'checkBabyAct3', 'checkOrikAct', 'checkLirraAct', 'onBabyClick3', 'onMouseDown3',
-];
+const HANDLERS = {
+  1: ['onBabyClick1', 'checkBabyAct1', 'checkMomAct1', 'onMouseDown1'],
+  3: ['checkMomAct3', 'checkBabyAct3', 'checkOrikAct', 'checkLirraAct', 'onBabyClick3', 'onMouseDown3'],
+} as const;
 
-let saved: Record<string, unknown> | null = null;
+let saved: (() => void) | null = null;
 afterEach(() => {
-  if (saved) Object.assign(fns, saved);
+  saved?.();
   saved = null;
 });
 
-/** Replaces the level handlers with recorders; `ends` names the one that ends the carry. */
-function record(ends: string | null): string[] {
+/** Replaces the level's handlers with recorders; `ends` names the one that ends the carry. */
+function record(level: 1 | 3, ends: string | null): string[] {
   const calls: string[] = [];
   const table: Record<string, (...a: unknown[]) => void> = {};
-  saved = Object.fromEntries(DROP_HANDLERS.map((n) => [n, fns[n]]));
-  for (const n of DROP_HANDLERS) {
+  const before = registeredLevelScript(level)!;
+  saved = () => registerLevelScript(level, before);
+  for (const n of HANDLERS[level]) {
     table[n] = (...args: unknown[]) => {
       const name = n.startsWith('onMouseDown') ? (args[0] as string) : (args[0] as DisplayEvent).target.name;
       calls.push(`${n}(${name})`);
       if (n === ends) fns.removeDragObject();
     };
   }
-  registerFunctions(table);
+  registerLevelScript(level, { functions: table });
   return calls;
 }
 
@@ -58,7 +60,7 @@ describe('the press order', () => {
     [3, 'Dlirra', 'onBabyClick3', 'outSideBar', ['checkLirraAct(outSideBar)', 'onBabyClick3(outSideBar)', 'onMouseDown3(outSideBar)']],
   ] as const)('level %i carrying %s, served by %s: %j', async (level, carried, ends, pressed, calls) => {
     const game = await standInLevel(level);
-    const seen = record(ends);
+    const seen = record(level, ends);
     if (carried) G.dragObject = sc(carried)!;
     pressBall(game, pressed);
     expect(seen).toEqual(calls);
@@ -66,7 +68,7 @@ describe('the press order', () => {
 
   it('a press on a clip without a name reaches the pick-up branch with an empty name', async () => {
     const game = await standInLevel(1);
-    const seen = record(null);
+    const seen = record(1, null);
     game.pressAt(10, 10);
     expect(seen).toEqual(['onMouseDown1()']);
   });

@@ -4,34 +4,20 @@
  */
 import type { Clip } from '../platform/display/index';
 import { G, type SoundHandleName } from './state';
+import { rowsOf, type LadderStep } from './levels/index';
 import { sc } from './util';
 import { playSound } from '../shell/sound';
 
 const PIMSY_EVERY = 120;
 const OTHERS_EVERY = 150;
 
-type Move = string | 1 | -1;
-interface Step {
-  /** Exact label, or a text the label contains. */
-  label: string;
-  contains?: boolean;
-  to: Move;
-  sound?: string;
-  handle?: SoundHandleName;
-  loop?: boolean;
-  /** Only in these levels. */
-  levels?: readonly number[];
-}
+type Step = LadderStep;
 
 const PIMSY: readonly Step[] = [
   { label: 'normal', to: 'watch', sound: 'WatchSound', handle: 'WatchSND' },
   { label: 'watch', to: 'tense', sound: 'TensedSound', handle: 'tensedSND' },
   { label: 'tense', to: 'sobbing', sound: 'sobbingSound', handle: 'sobbingSND', loop: true },
   { label: 'sobbing', to: 'tense', sound: 'TensedSound', handle: 'tensedSND' },
-  { label: 'normal1', to: 'watch1', sound: 'WatchSound', handle: 'WatchSND', levels: [1] },
-  { label: 'watch1', to: 'tense1', sound: 'TensedSound', handle: 'tensedSND', levels: [1] },
-  { label: 'tense1', to: 'sobbing1', sound: 'sobbingSound', handle: 'sobbingSND', loop: true, levels: [1] },
-  { label: 'sobbing1', to: 'tense1', sound: 'TensedSound', handle: 'tensedSND', levels: [1] },
   { label: 'ExpNormal', contains: true, to: 1, sound: 'TensedSound', handle: 'tensedSND' },
   { label: 'ExpTense', contains: true, to: 1, sound: 'sobbingSound', handle: 'sobbingSND', loop: true },
   { label: 'ExpSobbing', contains: true, to: -1, sound: 'TensedSound', handle: 'tensedSND' },
@@ -56,19 +42,25 @@ function friend(tense: string, tenseH: SoundHandleName, sob: string, sobH: Sound
 const ORIK = friend('TensedSound2', 'tenseOrikSND', 'SobbingSound2', 'sobOrikSND');
 const LIRRA = friend('TensedSound1', 'tenseLirraSND', 'SobbingSound1', 'sobLirraSND');
 
-/** One step by the container's label; a label no row matches takes no step. */
-function step(c: Clip, rows: readonly Step[]): void {
+/** One step by the container's label, the level's own steps offered first; a label no row matches takes no step. */
+function step(c: Clip, rows: readonly Step[], levelRows: readonly Step[] = NO_STEPS): void {
   const label = c.currentLabel;
   if (label === null) return;
+  if (!stepBy(c, label, levelRows)) stepBy(c, label, rows);
+}
+
+function stepBy(c: Clip, label: string, rows: readonly Step[]): boolean {
   for (const r of rows) {
-    if (r.levels && !r.levels.includes(G.currentLevel)) continue;
     if (r.contains ? !label.includes(r.label) : label !== r.label) continue;
     if (typeof r.to === 'string') c.gotoAndStop(r.to);
     else c.gotoAndStop(c.currentFrame + r.to);
     if (r.sound && r.handle) G.snd[r.handle] = playSound(r.sound, r.loop ? -1 : undefined);
-    return;
+    return true;
   }
+  return false;
 }
+
+const NO_STEPS: readonly Step[] = [];
 
 /**
  * One call of a ladder: frozen (no step, no count) while the character's proxy is carried
@@ -80,18 +72,20 @@ function ladder(
   count: 'waitingTime' | 'waitingTime1' | 'waitingTime2' | 'waitingTime3',
   every: number,
   rows: readonly Step[],
+  levelRows?: readonly Step[],
 ): void {
   if (!c || (proxy !== null && G.dragObject !== null && G.dragObject === sc(proxy))) return;
   if (G[count] >= every) {
-    step(c, rows);
+    step(c, rows, levelRows);
     G[count] = 0;
   }
   G[count]++;
 }
 
-/** Pimsy's; only in level 1 does carrying her proxy freeze it. */
+/** Pimsy's; the level says whether carrying her proxy freezes it, and adds its own steps. */
 export function BabyReaction(): void {
-  ladder(G.currentBaby, G.currentLevel === 1 ? 'Dbaby' : null, 'waitingTime', PIMSY_EVERY, PIMSY);
+  const rows = rowsOf(G.currentLevel);
+  ladder(G.currentBaby, rows?.pimsyLadderHeldWhileCarried ? 'Dbaby' : null, 'waitingTime', PIMSY_EVERY, PIMSY, rows?.pimsySteps);
 }
 
 export function MomReaction(): void {

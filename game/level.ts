@@ -3,11 +3,13 @@
  * names what can be pressed or carried, switches the hit areas off, hides the positions
  * not yet in use, wires the level's listeners and issues the first wish 30 ticks later.
  */
-import { lib, type Clip } from '../platform/display/index';
+import { lib } from '../platform/display/index';
 import { G } from './state';
-import { callOpt } from './fns';
+import { LEVELS, rowsOf, levelFunctions, type LevelNumber } from './levels/index';
 import { gameEnv, shellHooks } from './hooks';
 import { kid, makeInert, makePressable, goStop } from './util';
+export { setScreen } from './levels/level1';
+export { firstTickPass3 } from './levels/level3';
 import {
   removeWelcome,
   removeStep,
@@ -22,131 +24,6 @@ import {
 import { decideMusic, setSound } from '../shell/sound';
 import { onMouseDown, onMouseMove } from './input';
 import { update } from './update';
-
-export const PROXIES: Record<1 | 2 | 3, readonly string[]> = {
-  1: [
-    'Dball',
-    'DredBedSheet',
-    'Dmom',
-    'Doil',
-    'DnewBedSheert',
-    'DcherryBowl',
-    'Dbrush',
-    'DredCurtains',
-    'Dbox1',
-    'DwinterCloth',
-    'DnewCurtains',
-    'Dcap',
-    'DblueCloth',
-    'DstuffMc',
-    'DnewBlueDress',
-    'DblankPauch',
-    'DcreamPauch',
-  ],
-  2: [
-    'Dcarrot',
-    'Dbox',
-    'DgiftPaper',
-    'Dflower',
-    'DflowerBox',
-    'Dumbpaper',
-    'Dclip',
-    'DclipString',
-    'DflowerClip',
-    'DbeadsString',
-    'Drabbit',
-    'Dplate',
-    'Dmobile',
-    'Dcotton',
-    'Dstick',
-    'DblueCloth',
-    'Dbottle',
-    'DoutsideUmb',
-    'DbutterFly',
-    'DmilkBottole',
-    'DvideocdMc',
-    'Dcd',
-    'DcdsBed',
-    'DcdsVideomc',
-  ],
-  3: ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'],
-};
-
-export const HIT_AREAS: Record<1 | 2 | 3, readonly string[]> = {
-  1: [
-    'hitRedBedSheet',
-    'hitBaby1Place',
-    'hitCurtains',
-    'hitCupBoard',
-    'hitBox1Place',
-    'hitCupDress',
-    'hitCupCap',
-    'hitBaby2Place',
-    'hitStuff',
-    'hitBaby3Place',
-    'hitBoxCap',
-    'hitSpringBox',
-    'hitMom5Place',
-    'hitHeadCap',
-    'hitNewCloth',
-    'hitNearDressTbl',
-    'hitNearDustBinLbl',
-    'hitSecDrawer',
-    'hitDrawerSec',
-    'hitBookPlace',
-    'hitLastBaby7',
-    'hitMom1Place',
-  ],
-  2: [
-    'hitOntable',
-    'hitRab2',
-    'hitPlateArea',
-    'hitPlateOnTbl',
-    'hitOnHead',
-    'hitOnRabbHead',
-    'hitNearMirror',
-    'hitSoucePuach',
-    'hitVunnPlace',
-    'hitCupBoardPlace',
-    'hitOnVunnCrib',
-    'hitBaby4Place',
-    'hitBaby5Place',
-    'hitFlowerBox',
-    'hitflowerMcPlace',
-  ],
-  3: [
-    'hitWindowPlace',
-    'hitLaderPlacePlace',
-    'hitLaderBaby',
-    'hitBaby2Place',
-    'hitMomPlace',
-    'hitBaby3Place',
-    'hitBaby4Place',
-    'hitLirraOrikPlace',
-    'hitFrndsPlace',
-    'hitPlate',
-    'hitBaby5Place',
-    'hitOrik2Face',
-    'hitOrik3Place',
-    'hitLirra3Place',
-    'hitBaby6Place',
-    'hitBaby7Place',
-    'hitShopBothPlace',
-    'hitBeesPlace',
-    'hitPlantPoPlace',
-  ],
-};
-
-const HIDDEN_AT_START: Record<1 | 2 | 3, readonly string[]> = {
-  1: [],
-  2: ['craftBoxTable', 'butterFlyOnCupBoard', 'outsideBall', 'outsideUmbrella', 'plate', 'cdsBed', 'cdsVideomc'],
-  3: ['btrFly2'],
-};
-
-const RANDOM_LISTS: Record<2 | 3, readonly string[]> = {
-  2: ['thinkVunn_Random', 'thinkFlowerBox_Random'],
-  3: ['wantBabyApricot', 'wantLirraApricot', 'wantOrikApricot'],
-};
 
 export function startGame(): void {
   removeWelcome();
@@ -166,12 +43,12 @@ export function startGame(): void {
   setSound();
 }
 
-function createStep(level: 1 | 2 | 3): void {
-  const key = (['step1', 'step2', 'step3'] as const)[level - 1];
-  if (G[key]) return;
-  const scene = lib.makeClip('Level' + level);
+function createStep(level: LevelNumber): void {
+  const rows = LEVELS[level];
+  if (G[rows.step]) return;
+  const scene = lib.makeClip(rows.scene);
   G.root!.addChild(scene);
-  G[key] = scene;
+  G[rows.step] = scene;
   G.currentStep = scene;
   G.currentScreen = scene;
   shellHooks.allBtnName();
@@ -193,27 +70,23 @@ export function createStep3(): void {
 
 export function setInitState(): void {
   const scene = G.currentStep;
-  if (!scene) return;
-  const level = G.currentLevel as 1 | 2 | 3;
+  const rows = rowsOf(G.currentLevel);
+  if (!scene || !rows) return;
   G.levelupDone = false;
   G.levelPop = false;
   G.Paused = false;
 
-  if (level === 1) setScreen();
-  else if (level === 2) callOpt('setScreen2');
-  else callOpt('setScreen3');
+  rows.sceneReset(levelFunctions(rows.level), false);
   G.currentBaby = scene.ch.baby ?? null;
-  if (level !== 2) G.currentMom = scene.ch.mom ?? null;
-  for (const n of PROXIES[level]) if (scene.ch[n]) scene.ch[n].name = n;
-  for (const n of HIT_AREAS[level]) makeInert(scene.ch[n], n);
-  for (const n of HIDDEN_AT_START[level]) if (scene.ch[n]) scene.ch[n].visible = false;
-  if (level === 2 && scene.ch.mobile) scene.ch.mobile.mouseEnabled = false;
-  if (level !== 1) G.itemArray1 = [...RANDOM_LISTS[level]];
-  if (level === 1 && scene.ch.bubble1) scene.ch.bubble1.y = 190;
+  if (rows.setsMom) G.currentMom = scene.ch.mom ?? null;
+  for (const n of rows.proxies) if (scene.ch[n]) scene.ch[n].name = n;
+  for (const n of rows.hitAreas) makeInert(scene.ch[n], n);
+  for (const n of rows.hiddenAtStart) if (scene.ch[n]) scene.ch[n].visible = false;
+  for (const n of rows.deafAtStart) if (scene.ch[n]) scene.ch[n].mouseEnabled = false;
+  if (rows.randomList) G.itemArray1 = [...rows.randomList];
+  for (const p of rows.placedAtStart) if (scene.ch[p.child]) scene.ch[p.child].y = p.y;
   G.canShow = true;
-  if (level === 1) G.setScreenn1 = true;
-  else if (level === 2) G.setScreenn2 = true;
-  else G.setScreenn3 = true;
+  G[rows.resetFlag] = true;
 
   const hand = scene.ch.bigHand;
   if (hand) hand.name = 'bigHand';
@@ -234,61 +107,12 @@ export function setInitState(): void {
   scene.on('tick', onTick_Step, true);
 }
 
-function hideAtBlank(c: Clip | undefined, name: string): void {
-  if (!c) return;
-  makeInert(c, name);
-  c.visible = false;
-  c.gotoAndStop('blank');
-}
-
-/** The level-1 scene reset. */
-export function setScreen(): void {
-  const scene = G.currentStep;
-  if (!scene) return;
-  for (let i = 1; i <= 7; i++) hideAtBlank(scene.ch['baby' + i], 'baby' + i);
-  for (let i = 1; i <= 5; i++) hideAtBlank(scene.ch['mom' + i], 'mom' + i);
-  for (const n of ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer']) {
-    if (scene.ch[n]) scene.ch[n].visible = false;
-  }
-  goStop(scene.ch.mom, 'blank');
-}
-
-/** Level 3's pass on its first tick: every position but Pimsy's and the mother's first hidden. */
-export function firstTickPass3(): void {
-  const scene = G.currentStep;
-  if (!scene) return;
-  const names: string[] = ['lirra', 'orik'];
-  for (let i = 1; i <= 8; i++) names.push('baby' + i);
-  for (let i = 1; i <= 4; i++) names.push('mom' + i, 'lirra' + i, 'orik' + i);
-  for (const n of names) hideAtBlank(scene.ch[n], n);
-  goStop(scene.ch.baby, 'normal');
-}
-
-interface FirstWish {
-  /** The wish bubble, where it opens, and its horizontal scale when the level sets one. */
-  bubble: 'bubble' | 'bubble1';
-  at: readonly [x: number, y: number];
-  scaleX?: number;
-  /** Pimsy wishes first, or the mother. */
-  wisher: 'pimsy' | 'mom';
-  wish: string;
-  /** What the wish lets the player press. */
-  press: string;
-  /** A container sent to a state first. */
-  before?: readonly [child: string, label: string];
-}
-
-const FIRST_WISH: Record<1 | 2 | 3, FirstWish> = {
-  1: { bubble: 'bubble', at: [285, 200], wisher: 'pimsy', wish: 'wantBall', press: 'ball' },
-  2: { bubble: 'bubble', at: [460, 100], wisher: 'pimsy', wish: 'wantCarrot', press: 'carrot', before: ['baby', 'normal'] },
-  3: { bubble: 'bubble1', at: [555, 160], scaleX: 1, wisher: 'mom', wish: 'wantWindow', press: 'mom' },
-};
-
 /** The level's first wish, when the start delay ends. */
 export function decideFirstAction(): void {
   const scene = G.currentStep;
-  const first = FIRST_WISH[G.currentLevel as 1 | 2 | 3];
-  if (!scene || !first) return;
+  const rows = rowsOf(G.currentLevel);
+  if (!scene || !rows) return;
+  const first = rows.firstWish;
   if (first.before) goStop(kid(scene, first.before[0]), first.before[1]);
   const b = kid(scene, first.bubble);
   if (b) {

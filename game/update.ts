@@ -6,11 +6,11 @@
  */
 import type { Clip } from '../platform/display/index';
 import { G } from './state';
-import { callOpt } from './fns';
+import { rowsOf, levelFunctions, type LevelRows } from './levels/index';
 import { shellHooks } from './hooks';
-import { sc, makePressable, goStop } from './util';
+import { sc } from './util';
 import { stopSound } from '../shell/sound';
-import { decideFirstAction, firstTickPass3, setScreen } from './level';
+import { decideFirstAction } from './level';
 import { showLevelUp } from './screens';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 
@@ -24,7 +24,6 @@ const BUBBLES = [
   { bubble: 'bubble3', show: 'showBubble3', wish: 'nextAction3', count: 'bubbleCnt' },
 ] as const;
 const START_DELAY = 30;
-const PHONE_WAIT = 10;
 
 export function update(): void {
   if (G.isAdPlaying || G.Paused || G.levelupDone || G.levelPop) return;
@@ -61,6 +60,7 @@ export function update(): void {
     stopSound(s.LaughSND);
   }
 
+  const rows = rowsOf(G.currentLevel);
   if (G.canShow) {
     G.orderWait++;
     if (G.orderWait === START_DELAY) {
@@ -68,45 +68,24 @@ export function update(): void {
       G.orderWait = 0;
       G.canShow = false;
     }
-    if (G.orderWait === 1 && G.currentLevel === 3) firstTickPass3();
+    if (G.orderWait === 1 && rows?.firstTickPass) rows.firstTickPass();
   }
 
-  const level = G.currentLevel;
-  if (level === 1) {
-    if (G.setScreenn1) {
-      setScreen();
-      G.setScreenn1 = false;
-    }
-  } else if (level === 2) {
-    if (G.setScreenn2) {
-      callOpt('setScreen2', true);
-      G.setScreenn2 = false;
-    }
-    if (G.isCan1) {
-      G.loopCnt++;
-      // At least, not exactly: a clip that left the shared counter above the mark must not stall the story.
-      if (G.loopCnt >= PHONE_WAIT) {
-        G.loopCnt = 0;
-        G.isCan1 = false;
-        goStop(ch.baby3, G.secondOrder ? 'cleanThinkNew' : 'thinkFlowerCraft');
-      }
-    }
-  } else if (level === 3) {
-    if (G.setScreenn3) {
-      callOpt('setScreen3', true);
-      G.setScreenn3 = false;
-    }
+  if (!rows) return;
+  if (G[rows.resetFlag]) {
+    rows.sceneReset(levelFunctions(rows.level), true);
+    G[rows.resetFlag] = false;
   }
-  if (level < 1 || level > 3) return;
+  rows.everyTick?.();
 
   if (G.isHappy) {
     G.happyCnt++;
-    if (G.happyCnt >= (level === 2 ? 100 : 80)) happyFollowUp(level as 1 | 2 | 3);
+    if (G.happyCnt >= rows.happyTicks) happyFollowUp(rows);
   }
 
   if (!G.isWaiting) BabyReaction();
   if (!G.isWaiting1) MomReaction();
-  if (level === 3) {
+  if (rows.friendsLadders) {
     if (!G.isWaiting2) orikReaction();
     if (!G.isWaiting3) lirraReaction();
   }
@@ -127,137 +106,15 @@ function at(name: string, label: string): boolean {
   return !!c && c.currentLabel === label;
 }
 
-interface FollowUp {
-  child: string;
-  label: string;
-  run: () => void;
-}
-
-const stopLaughClap = (): void => {
-  stopSound(G.snd.LaughSND);
-  stopSound(G.snd.clapSND);
-};
-
-const FOLLOW_UPS: Record<1 | 2 | 3, readonly FollowUp[]> = {
-  1: [
-    {
-      child: 'baby1',
-      label: 'laughOnBird',
-      run: () => {
-        stopLaughClap();
-        goStop(sc('baby1'), 'normalWithBird');
-        G.nextAction1 = 'wantBedSheetBox';
-        G.showBubble1 = true;
-        G.isWaiting1 = true;
-        G.waitingTime1 = 0;
-        makePressable(sc('box2'), 'box2');
-      },
-    },
-    {
-      child: 'baby3',
-      label: 'happyCap',
-      run: () => {
-        stopLaughClap();
-        goStop(sc('baby3'), 'ExpNormalCap');
-        goStop(sc('mom3'), 'sayNocap');
-      },
-    },
-    { child: 'baby7', label: 'endLaugh', run: () => levelEnd() },
-  ],
-  2: [
-    {
-      child: 'baby1',
-      label: 'laughCaty',
-      run: () => {
-        stopLaughClap();
-        goStop(sc('baby1'), 'normal');
-        G.nextAction = 'wantCotton';
-        G.showBubble = true;
-        makePressable(sc('cotton'), 'cotton');
-      },
-    },
-    {
-      child: 'baby1',
-      label: 'laugh',
-      run: () => {
-        stopLaughClap();
-        const b = sc('baby1');
-        goStop(b, 'normal');
-        makePressable(b, 'baby1');
-        G.nextAction = 'wantVunnPlace';
-        G.showBubble = true;
-      },
-    },
-    {
-      child: 'baby2',
-      label: 'clap',
-      run: () => {
-        stopLaughClap();
-        stopSound(G.snd.vunnLaughSND);
-        goStop(sc('baby2'), 'butterFlyThink');
-        goStop(sc('mom1'), 'cleanMirror');
-        goStop(sc('vunn')?.ch.crib, 'normal');
-      },
-    },
-    {
-      child: 'baby',
-      label: 'clap',
-      run: () => {
-        stopLaughClap();
-        stopSound(G.snd.vunnLaughSND);
-        goStop(sc('baby'), 'normal');
-        G.loopCnt = 0;
-        callOpt('randomOrder2');
-      },
-    },
-    { child: 'baby5', label: 'endLaugh', run: () => levelEnd() },
-  ],
-  3: [
-    {
-      child: 'baby2',
-      label: 'clap',
-      run: () => {
-        stopLaughClap();
-        sc('rainBlowMc')?.gotoAndPlay(1);
-        goStop(sc('baby2'), 'lookAtRaiBlow');
-      },
-    },
-    {
-      child: 'baby4',
-      label: 'clap',
-      run: () => {
-        stopLaughClap();
-        stopSound(G.snd.clapLirraSND);
-        goStop(sc('lirra1'), 'normal');
-        goStop(sc('baby4'), 'normal');
-        const b3 = sc('bubble3');
-        if (b3) {
-          b3.scaleX = 1;
-          b3.x = 485.15;
-          b3.y = 155;
-        }
-        const b = sc('bubble');
-        if (b) {
-          b.scaleY = 1;
-          b.scaleX = -1;
-          b.x = 180;
-          b.y = 175;
-        }
-        callOpt('randomOrder3');
-      },
-    },
-    { child: 'baby7', label: 'endLaugh', run: () => levelEnd() },
-  ],
-};
-
-function happyFollowUp(level: 1 | 2 | 3): void {
-  for (const f of FOLLOW_UPS[level]) {
+function happyFollowUp(rows: LevelRows): void {
+  for (const f of rows.followUps) {
     if (!at(f.child, f.label)) continue;
     G.isHappy = false;
     G.happyCnt = 0;
     G.waitingTime = 0;
     G.isWaiting = true;
-    f.run();
+    if (f.end) levelEnd();
+    else f.run?.(levelFunctions(rows.level));
     return;
   }
 }

@@ -1,4 +1,4 @@
-import { Container, type Clip, type DisplayObject } from '../platform/display/index';
+import { Container, type Clip, type DisplayEvent, type DisplayObject, type Point } from '../platform/display/index';
 import { G } from './state';
 
 /** A child of a clip by instance name, or undefined. */
@@ -34,4 +34,21 @@ export function goStop(c: Clip | null | undefined, at: string | number): void {
 
 export function labelOf(c: Clip | null | undefined): string | null {
   return c ? c.currentLabel : null;
+}
+
+/** Named, taking no presses, hidden and stopped on "blank". */
+export function hideAtBlank(c: Clip | undefined, name: string): void {
+  if (!c) return;
+  makeInert(c, name);
+  c.visible = false;
+  c.gotoAndStop('blank');
+}
+
+const hitPt: Point = { x: 0, y: 0 };
+
+/** Whether the event's point lies on a drawn part of the target. */
+export function getHitPoint(target: DisplayObject | null | undefined, e: DisplayEvent): boolean {
+  if (!target) return false;
+  target.globalToLocal(e.stageX, e.stageY, hitPt);
+  return target.hitTest(hitPt.x, hitPt.y);
 }

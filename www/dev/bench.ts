@@ -1,91 +1,293 @@
-// A synthetic stage: 400 clips holding 1,200 bitmaps and 100 masked shapes, animating at
-// 800 by 480 and pixel ratio 2. Reports tick-plus-draw times and heap growth on `window.bench`.
-import { Stage, CanvasRenderer, SymbolRegistry, lib, sizeCanvas } from '../../platform/display/index';
-
+// Frame cost of the display list against a mainstream canvas engine, on two scenes drawn at
+// 800 by 480 and pixel ratio 2:
+// - "synthetic": 400 clips holding 1,200 swinging bitmaps and 100 masked gradients;
+// - "gameFrame": two stage-sized backgrounds, 200 still props and 40 animating clips (eyes,
+//   mouths, limbs and one figure crossing the room), shaped like a level's frame.
+// A headless browser rasterises a canvas lazily, so each timed step reads one pixel back to
+// make the drawing really happen. Rounds alternate between the two engines so that both meet
+// the same machine load. Results land on `window.bench`, one entry per scene.
+import Konva from 'konva';
+import { Stage, CanvasRenderer, lib, sizeCanvas, type Clip, type ShapeDef } from '../../platform/display/index';
+import type { ClipDef } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
 
-const reg: SymbolRegistry = lib;
-const ids: string[] = [];
-for (let i = 0; i < 12; i++) {
+const W = 800;
+const H = 480;
+const RATIO = 2;
+const ROUNDS = 10;
+const TICKS_PER_ROUND = 40;
+
+// ---------------------------------------------------------------------------
+// Pictures shared by both engines.
+
+function picture(id: string, w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): HTMLCanvasElement {
   const c = document.createElement('canvas');
-  c.width = 40 + i * 6;
-  c.height = 30 + i * 5;
-  const g = c.getContext('2d')!;
-  g.fillStyle = `hsl(${i * 30} 70% 60%)`;
-  g.beginPath();
-  g.ellipse(c.width / 2, c.height / 2, c.width / 2, c.height / 2, 0, 0, Math.PI * 2);
-  g.fill();
-  const id = `benchPic${i}`;
-  const pic: Picture = { width: c.width, height: c.height, source: c, alphaAt: () => 255 };
+  c.width = w;
+  c.height = h;
+  paint(c.getContext('2d')!);
+  const pic: Picture = { width: w, height: h, source: c, alphaAt: () => 255 };
   images[id] = pic;
-  ids.push(id);
+  return c;
 }
-reg.bitmaps(ids);
-// A part: three bitmaps swinging; a quarter of the parts carry a masked shape too.
+
+const blobs: HTMLCanvasElement[] = [];
+for (let i = 0; i < 12; i++) {
+  const w = 40 + i * 6;
+  const h = 30 + i * 5;
+  blobs.push(
+    picture(`benchPic${i}`, w, h, (g) => {
+      g.fillStyle = `hsl(${i * 30} 70% 60%)`;
+      g.beginPath();
+      g.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      g.fill();
+    }),
+  );
+}
+const backs = [0, 1].map((i) =>
+  picture(`benchBack${i}`, W, H, (g) => {
+    const grad = g.createLinearGradient(0, 0, 0, H);
+    grad.addColorStop(0, i ? 'rgba(255,240,200,0.6)' : '#cfe8ff');
+    grad.addColorStop(1, i ? 'rgba(200,160,120,0.6)' : '#fff6e0');
+    g.fillStyle = grad;
+    g.fillRect(0, 0, W, H);
+  }),
+);
+lib.bitmaps([...blobs.map((_, i) => `benchPic${i}`), 'benchBack0', 'benchBack1']);
+
+// ---------------------------------------------------------------------------
+// Our symbols.
+
+type Keys = ClipDef['layers'];
+const swing = (j: number, id: string): NonNullable<Keys>[number] => ({
+  c: id,
+  k: [
+    [0, [j * 12, 0, 1, 1, -10]],
+    [12, [j * 12, 6, 1, 1, 10]],
+    [23, [j * 12, 0, 1, 1, -10]],
+  ],
+});
+const gradientBox: ShapeDef = [{ fill: { linear: [0, 0, 60, 0], stops: [[0, '#c33'], [1, '#33c']] }, path: 'R 0 0 60 40' }];
 for (let v = 0; v < 4; v++) {
-  reg.clip(`BenchPart${v}`, {
+  lib.clip(`BenchPart${v}`, {
     frames: 24,
     layers: [
-      ...[0, 1, 2].map((j) => ({
-        c: ids[(v * 3 + j) % ids.length],
-        k: [
-          [0, [j * 12, 0, 1, 1, -10]],
-          [12, [j * 12, 6, 1, 1, 10]],
-          [23, [j * 12, 0, 1, 1, -10]],
-        ] as const,
-      })),
-      ...(v === 0
-        ? [
-            {
-              c: [{ fill: { linear: [0, 0, 60, 0], stops: [[0, '#c33'], [1, '#33c']] }, path: 'R 0 0 60 40' }] as const,
-              mask: { k: [[0, [{ fill: '#000', path: 'E 30 20 25 15' }]]] as const },
-            },
-          ]
-        : []),
+      ...[0, 1, 2].map((j) => swing(j, `benchPic${(v * 3 + j) % 12}`)),
+      ...(v === 0 ? [{ c: gradientBox, mask: { k: [[0, [{ fill: '#000', path: 'E 30 20 25 15' }]]] as const } }] : []),
     ],
   });
 }
-const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-const stage = new Stage();
-sizeCanvas(stage, canvas, 800, 480, 2, 1, 1);
-stage.renderer = new CanvasRenderer(canvas.getContext('2d')!);
-for (let i = 0; i < 400; i++) {
-  const c = reg.makeClip(`BenchPart${i % 4}`);
-  c.setTransform((i * 37) % 760, ((i * 53) % 440) + 10, 1, 1, i % 360);
-  stage.addChild(c);
-  // Start the parts at different frames so the work is spread like a real scene.
-  for (let k = 0; k < i % 24; k++) c._advance();
+lib.clip('BenchFigure', {
+  frames: 96,
+  layers: [
+    swing(0, 'benchPic3'),
+    swing(1, 'benchPic7'),
+    { c: 'benchPic11', k: [[0, [0, 40, 2, 3]], [48, [0, 30, 2, 3]], [95, [0, 40, 2, 3]]] },
+  ],
+});
+lib.clip('BenchWalk', { frames: 96, layers: [{ c: 'BenchFigure', k: [[0, [100, 200]], [48, [600, 220]], [95, [100, 200]]] }] });
+
+interface Scene {
+  name: string;
+  /** Builds the scene on our stage. */
+  ours(stage: Stage): void;
+  /** Builds the same scene in Konva; returns what moves it one tick. */
+  konva(layer: Konva.Layer): (tick: number) => void;
 }
+
+const placeAt = (i: number) => [(i * 37) % 760, ((i * 53) % 440) + 10] as const;
+
+/** A Konva group of three swinging pictures, the twin of one of our parts. */
+function konvaPart(v: number, withMask: boolean): { group: Konva.Group; step: (f: number) => void } {
+  const group = new Konva.Group();
+  const kids = [0, 1, 2].map((j) => {
+    const img = new Konva.Image({ image: blobs[(v * 3 + j) % 12], x: j * 12 });
+    group.add(img);
+    return img;
+  });
+  if (withMask) {
+    const masked = new Konva.Group({
+      clipFunc: (ctx) => {
+        ctx.ellipse(30, 20, 25, 15, 0, 0, Math.PI * 2);
+      },
+    });
+    masked.add(
+      new Konva.Rect({
+        width: 60,
+        height: 40,
+        fillLinearGradientStartPoint: { x: 0, y: 0 },
+        fillLinearGradientEndPoint: { x: 60, y: 0 },
+        fillLinearGradientColorStops: [0, '#c33', 1, '#33c'],
+      }),
+    );
+    group.add(masked);
+  }
+  const step = (f: number) => {
+    const t = f <= 12 ? f / 12 : (23 - f) / 11;
+    for (const k of kids) {
+      k.y(6 * t);
+      k.rotation(-10 + 20 * t);
+    }
+  };
+  return { group, step };
+}
+
+const synthetic: Scene = {
+  name: 'synthetic',
+  ours(stage) {
+    for (let i = 0; i < 400; i++) {
+      const c = lib.makeClip(`BenchPart${i % 4}`);
+      const [x, y] = placeAt(i);
+      c.setTransform(x, y, 1, 1, i % 360);
+      // Spread the parts over their cycle, as a real scene's clips are.
+      c.gotoAndPlay(i % 24);
+      stage.addChild(c);
+    }
+  },
+  konva(layer) {
+    const parts: { step: (f: number) => void; phase: number }[] = [];
+    for (let i = 0; i < 400; i++) {
+      const p = konvaPart(i % 4, i % 4 === 0);
+      const [x, y] = placeAt(i);
+      p.group.position({ x, y });
+      p.group.rotation(i % 360);
+      layer.add(p.group);
+      parts.push({ step: p.step, phase: i % 24 });
+    }
+    return (tick) => {
+      for (const p of parts) p.step((tick + p.phase) % 24);
+    };
+  },
+};
+
+const gameFrame: Scene = {
+  name: 'gameFrame',
+  ours(stage) {
+    stage.addChild(lib.make('benchBack0'));
+    for (let i = 0; i < 200; i++) {
+      const b = lib.make(`benchPic${i % 12}`);
+      const [x, y] = placeAt(i);
+      b.setTransform(x, y);
+      stage.addChild(b);
+    }
+    stage.addChild(lib.make('benchBack1'));
+    for (let i = 0; i < 39; i++) {
+      const c = lib.makeClip(`BenchPart${1 + (i % 3)}`) as Clip;
+      const [x, y] = placeAt(i * 7 + 3);
+      c.setTransform(x, y);
+      c.gotoAndPlay(i % 24);
+      stage.addChild(c);
+    }
+    stage.addChild(lib.make('BenchWalk'));
+  },
+  konva(layer) {
+    layer.add(new Konva.Image({ image: backs[0] }));
+    for (let i = 0; i < 200; i++) {
+      const [x, y] = placeAt(i);
+      layer.add(new Konva.Image({ image: blobs[i % 12], x, y, listening: false }));
+    }
+    layer.add(new Konva.Image({ image: backs[1] }));
+    const parts: { step: (f: number) => void; phase: number }[] = [];
+    for (let i = 0; i < 39; i++) {
+      const p = konvaPart(1 + (i % 3), false);
+      const [x, y] = placeAt(i * 7 + 3);
+      p.group.position({ x, y });
+      layer.add(p.group);
+      parts.push({ step: p.step, phase: i % 24 });
+    }
+    const figure = konvaPart(1, false);
+    layer.add(figure.group);
+    return (tick) => {
+      for (const p of parts) p.step((tick + p.phase) % 24);
+      figure.step(tick % 24);
+      const f = tick % 96;
+      const t = f <= 48 ? f / 48 : (95 - f) / 47;
+      figure.group.position({ x: 100 + 500 * t, y: 200 + 20 * t });
+    };
+  },
+};
+
+// ---------------------------------------------------------------------------
+// Timing.
+
+const quantile = (xs: number[], q: number): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+};
 
 const heap = (): number => {
   (window as unknown as { gc?: () => void }).gc?.();
   return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
 };
-const times: number[] = [];
-for (let i = 0; i < 100; i++) stage.tick(1000 / 24); // warm up
-const heap0 = heap();
-for (let i = 0; i < 1000; i++) {
-  const t0 = performance.now();
-  stage.tick(1000 / 24);
-  times.push(performance.now() - t0);
+
+function holder(): HTMLDivElement {
+  const d = document.createElement('div');
+  document.body.appendChild(d);
+  return d;
 }
-const heap1 = heap();
-// The same ticks without drawing, to tell the timelines' share from the canvas's.
-const renderer = stage.renderer;
-stage.renderer = null;
-const tickOnly: number[] = [];
-for (let i = 0; i < 300; i++) {
-  const t0 = performance.now();
-  stage.tick(1000 / 24);
-  tickOnly.push(performance.now() - t0);
+
+function measure(scene: Scene) {
+  // Ours.
+  const canvas = document.createElement('canvas');
+  holder().appendChild(canvas);
+  const stage = new Stage();
+  sizeCanvas(stage, canvas, W, H, RATIO, 1, 1);
+  const ctx = canvas.getContext('2d', { willReadFrequently: false })!;
+  stage.renderer = new CanvasRenderer(ctx);
+  scene.ours(stage);
+  const oursStep = () => {
+    stage.tick(1000 / 24);
+    ctx.getImageData(0, 0, 1, 1);
+  };
+
+  // Konva, at the same buffer size.
+  Konva.pixelRatio = RATIO;
+  const kStage = new Konva.Stage({ container: holder(), width: W, height: H });
+  const layer = new Konva.Layer({ listening: false });
+  kStage.add(layer);
+  const move = scene.konva(layer);
+  const kCtx = layer.getCanvas().getContext()._context;
+  let kTick = 0;
+  const konvaStep = () => {
+    move(kTick++);
+    layer.draw();
+    kCtx.getImageData(0, 0, 1, 1);
+  };
+
+  for (let i = 0; i < 30; i++) {
+    oursStep();
+    konvaStep();
+  }
+  const heap0 = heap();
+  const ours: number[] = [];
+  const theirs: number[] = [];
+  const time = (step: () => void, into: number[]) => {
+    for (let i = 0; i < TICKS_PER_ROUND; i++) {
+      const t0 = performance.now();
+      step();
+      into.push(performance.now() - t0);
+    }
+  };
+  for (let r = 0; r < ROUNDS; r++) {
+    time(oursStep, ours);
+    time(konvaStep, theirs);
+  }
+  const heapGrowthKB = (heap() - heap0) / 1024;
+  kStage.destroy();
+  canvas.remove();
+
+  const median = quantile(ours, 0.5);
+  const p99 = quantile(ours, 0.99);
+  const kMedian = quantile(theirs, 0.5);
+  const kP99 = quantile(theirs, 0.99);
+  const round = (x: number) => Math.round(x * 100) / 100;
+  return {
+    scene: scene.name,
+    median: round(median),
+    p99: round(p99),
+    konva: { median: round(kMedian), p99: round(kP99) },
+    ratio: { median: round(median / kMedian), p99: round(p99 / kP99) },
+    heapGrowthKB: Math.round(heapGrowthKB),
+  };
 }
-stage.renderer = renderer;
-tickOnly.sort((a, b) => a - b);
-times.sort((a, b) => a - b);
-(window as unknown as { bench: unknown }).bench = {
-  median: times[500],
-  p99: times[990],
-  heapGrowthKB: (heap1 - heap0) / 1024,
-  tickOnlyMedian: tickOnly[150],
-  tickOnlyP99: tickOnly[297],
-};
+
+(window as unknown as { bench: unknown }).bench = [measure(synthetic), measure(gameFrame)];

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { G } from '../state';
+import { sc } from '../util';
+import { standInGame, ticksUntilOpen } from '../testing/setup';
+import { enterLevel } from '../../tools/autoplay/autoplay';
+import type { HeadlessGame } from '../../tools/autoplay/driver';
+import { registerLevelScript, registeredLevelScript, type LevelNumber, type LevelScript } from './contract';
+
+const restore: (() => void)[] = [];
+afterEach(() => {
+  while (restore.length) restore.pop()!();
+});
+
+function replace<N extends LevelNumber>(level: N, script: LevelScript<N>): void {
+  const before = registeredLevelScript(level)!;
+  restore.push(() => registerLevelScript(level, before));
+  registerLevelScript(level, script);
+}
+
+/** A stand-in game entering `level` with the given scripts in place of the stand-ins' own. */
+async function playing(
+  level: LevelNumber,
+  scripts: { [N in LevelNumber]?: LevelScript<N> },
+): Promise<HeadlessGame> {
+  const game = await standInGame();
+  for (const n of [1, 2, 3] as const) if (scripts[n]) replace(n, scripts[n]);
+  enterLevel(game, level);
+  return game;
+}
+
+describe('the level contract', () => {
+  it("the mother's hint routine is the running level's own, whichever level registered last", async () => {
+    const calls: string[] = [];
+    const game = await playing(1, {
+      1: { functions: { actHint1: () => calls.push('level 1') } },
+      3: { functions: { actHint1: () => calls.push('level 3') } },
+    });
+    G.nextAction1 = 'wantBedSheetBox';
+    G.showBubble1 = true;
+    ticksUntilOpen(game, 'bubble1');
+    game.tickUntil(() => sc('bubble1')!.currentLabel === 'canAct', 20);
+    expect(calls).toEqual(['level 1']);
+  });
+
+  it('a level that registers no script still runs to its first wish, its handlers skipped', async () => {
+    const game = await playing(2, { 2: { functions: {} } });
+    ticksUntilOpen(game, 'bubble');
+    game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 20);
+    game.press('carrot');
+    expect([G.nextAction, G.dragObject]).toEqual(['wantCarrot', null]);
+  });
+
+  it('the scene reset is handed `again` only on the first-tick rerun', async () => {
+    const seen: (boolean | undefined)[] = [];
+    const game = await playing(3, { 3: { functions: { setScreen3: (again) => seen.push(again) } } });
+    game.tick(5);
+    expect(seen).toEqual([undefined, true]);
+  });
+});

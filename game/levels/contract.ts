@@ -1,0 +1,266 @@
+/**
+ * The level contract: what a level script gives the controller, and the controller's own
+ * rows for each level. A level script (in `levels/levelN/`) registers itself here with
+ * `registerLevelScript`; the controller never imports the scripts and reaches their
+ * functions only through the typed tables below, by level.
+ */
+import type { DisplayEvent } from '../../platform/display/index';
+import type { SoundHandleName } from '../state';
+import { fnErrors, registerFunctions } from '../fns';
+
+export type LevelNumber = 1 | 2 | 3;
+export const LEVEL_NUMBERS: readonly LevelNumber[] = [1, 2, 3];
+
+export function isLevelNumber(n: number): n is LevelNumber {
+  return n === 1 || n === 2 || n === 3;
+}
+
+type PressEvent = DisplayEvent;
+
+/** What every level script may provide; a missing function is skipped. */
+interface CommonLevelFunctions {
+  /** The mother's hint routine: her bubble calls it at "canAct" in every level. */
+  actHint1?(): void;
+}
+
+export interface Level1Functions extends CommonLevelFunctions {
+  /** The pick-up branch of the press handler, given the pressed clip's name. */
+  onMouseDown1?(name: string, e: PressEvent): void;
+  /** Drop handler, offered every press while something is carried. */
+  onBabyClick1?(e: PressEvent): void;
+  /** Carry checks: while Pimsy's or the mother's proxy is carried. */
+  checkBabyAct1?(e: PressEvent): void;
+  checkMomAct1?(e: PressEvent): void;
+}
+
+export interface Level2Functions extends CommonLevelFunctions {
+  /** Scene reset, at set-up and again on the first tick (`again` true). */
+  setScreen2?(again?: boolean): void;
+  onMouseDown2?(name: string, e: PressEvent): void;
+  onBabyClick2?(e: PressEvent): void;
+  checkBabyAct2?(e: PressEvent): void;
+  checkMomAct2?(e: PressEvent): void;
+  /** Draws the order of the two story branches. */
+  randomOrder2?(): void;
+}
+
+export interface Level3Functions extends CommonLevelFunctions {
+  /** Scene reset; on the first-tick rerun (`again` true) it starts no ambient loops. */
+  setScreen3?(again?: boolean): void;
+  onMouseDown3?(name: string, e: PressEvent): void;
+  onBabyClick3?(e: PressEvent): void;
+  /** While Pimsy's proxy, or Orik's and Lirra's together, is carried. */
+  checkBabyAct3?(e: PressEvent): void;
+  checkMomAct3?(e: PressEvent): void;
+  checkOrikAct?(e: PressEvent): void;
+  checkLirraAct?(e: PressEvent): void;
+  /** Draws the first apricot wish. */
+  randomOrder3?(): void;
+}
+
+export interface LevelFunctionsOf {
+  1: Level1Functions;
+  2: Level2Functions;
+  3: Level3Functions;
+}
+
+/**
+ * What the player does to meet one wish: press `pick` (an object or character by name),
+ * then press on `drop` (the target the drop handler tests); or press `tap` once; or move
+ * the pointer forty times over `stroke`; `then` lists further taps.
+ */
+export interface AutoplayStep {
+  pick?: string;
+  drop?: string;
+  tap?: string;
+  stroke?: string;
+  /** Further taps after the main action, in order (wishes met by more than one press). */
+  then?: readonly string[];
+}
+
+/** Per wish word of the level. */
+export type AutoplayPlan = Record<string, AutoplayStep>;
+
+/** Functions the level's clips call by name (animation-end callbacks such as `ballPlayDone`). */
+export type LevelCallbacks = Record<string, (...args: any[]) => unknown>;
+
+export interface LevelScript<N extends LevelNumber = LevelNumber> {
+  /** The functions the controller calls for this level. */
+  functions: LevelFunctionsOf[N];
+  /** The functions the level's own clips call by name; they join the program-wide table. */
+  callbacks?: LevelCallbacks;
+  /** What the headless driver does for each wish of the level. */
+  autoplayPlan?: AutoplayPlan;
+}
+
+type ScriptTable = { [N in LevelNumber]?: LevelScript<N> };
+const scripts: ScriptTable = {};
+
+export const autoplayPlans: Partial<Record<LevelNumber, AutoplayPlan>> = {};
+
+/** A level script registers itself: its functions by level, its callbacks by name, its plan. */
+export function registerLevelScript<N extends LevelNumber>(level: N, script: LevelScript<N>): void {
+  (scripts as Record<LevelNumber, LevelScript<N>>)[level] = script;
+  if (script.callbacks) registerFunctions(script.callbacks);
+  if (script.autoplayPlan) autoplayPlans[level] = script.autoplayPlan;
+}
+
+/** What level N registered, if anything (tests put it back after replacing it). */
+export function registeredLevelScript<N extends LevelNumber>(level: N): LevelScript<N> | undefined {
+  return scripts[level] as LevelScript<N> | undefined;
+}
+
+const NONE = {} as const;
+
+/** The functions level N registered (none yet: an empty table). */
+export function levelFunctions<N extends LevelNumber>(level: N): LevelFunctionsOf[N] {
+  return (scripts[level]?.functions ?? NONE) as LevelFunctionsOf[N];
+}
+
+type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
+
+/**
+ * Calls one of a level's functions when the level provides it. A missing one is skipped;
+ * one that throws goes to `fnErrors` under its own name.
+ */
+export function invoke<T extends object, K extends keyof T & string>(
+  table: T,
+  name: K,
+  ...args: ArgsOf<NonNullable<T[K]>>
+): void {
+  const f = table[name] as unknown;
+  if (typeof f !== 'function') return;
+  try {
+    (f as (...a: unknown[]) => unknown).apply(table, args);
+  } catch (err) {
+    fnErrors.report(name, err);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The controller's rows for one level.
+
+/** Which of the shared state's per-level slots a level uses. */
+type StepKey = 'step1' | 'step2' | 'step3';
+type ResetFlag = 'setScreenn1' | 'setScreenn2' | 'setScreenn3';
+type WishKey = 'nextAction' | 'nextAction1' | 'nextAction2' | 'nextAction3';
+
+export interface FirstWish {
+  /** The wish bubble, where it opens, and its horizontal scale when the level sets one. */
+  bubble: 'bubble' | 'bubble1';
+  at: readonly [x: number, y: number];
+  scaleX?: number;
+  /** Pimsy wishes first, or the mother. */
+  wisher: 'pimsy' | 'mom';
+  wish: string;
+  /** What the wish lets the player press. */
+  press: string;
+  /** A container sent to a state first. */
+  before?: readonly [child: string, label: string];
+}
+
+/** A happy moment that `update` ends: when `child` shows `label`, `run` moves the story on. */
+export interface FollowUp<N extends LevelNumber> {
+  child: string;
+  label: string;
+  /** The level end instead of a story step. */
+  end?: true;
+  run?(script: LevelFunctionsOf[N]): void;
+}
+
+export interface HintRow {
+  /** false: the character stays calm however long the wish waits. */
+  wait: boolean;
+  /** A hit area to switch on (it was named at set-up). */
+  enable?: string;
+  /** A clip to make pressable (named, taking presses, its children none). */
+  pressable?: string;
+  hand?: string;
+  /** Only while this proxy is carried (enable and hand). */
+  whileCarried?: string;
+  /** Not while this proxy is carried (hand). */
+  unlessCarried?: string;
+}
+
+/** `SetHand`: when a pick-up makes `proxy` the carried object for the standing wish. */
+export interface SetHandRow {
+  wish: WishKey;
+  word: string;
+  bubble: string;
+  proxy: string;
+  label: string;
+}
+
+/**
+ * One drop handler of the press handler, in the order offered: `carrying` names the proxies
+ * (recognised by identity) it is offered for, none for any carried object; it is offered
+ * only while something is still carried.
+ */
+export interface DropRow<N extends LevelNumber> {
+  carrying?: readonly string[];
+  offer(script: LevelFunctionsOf[N], e: PressEvent): void;
+}
+
+/** One step of an impatience ladder, chosen by the container's current label. */
+export interface LadderStep {
+  /** Exact label, or a text the label contains. */
+  label: string;
+  contains?: boolean;
+  /** A label to go to, or one frame on or back. */
+  to: string | 1 | -1;
+  sound?: string;
+  handle?: SoundHandleName;
+  loop?: boolean;
+}
+
+export interface LevelRows<N extends LevelNumber = LevelNumber> {
+  level: N;
+  /** The scene symbol, and the state slot that keeps it while the level runs. */
+  scene: string;
+  step: StepKey;
+  /** Set-up asks the scene reset to run once more on the level's first tick. */
+  resetFlag: ResetFlag;
+  /** The scene reset, at set-up (`again` false) and on the first tick (`again` true). */
+  sceneReset(script: LevelFunctionsOf[N], again: boolean): void;
+  /** Set-up takes the scene's `mom` as the mother's container. */
+  setsMom: boolean;
+  /** Proxies named after themselves at set-up. */
+  proxies: readonly string[];
+  /** Hit areas named after themselves and taking no presses at set-up. */
+  hitAreas: readonly string[];
+  /** Hidden at set-up. */
+  hiddenAtStart: readonly string[];
+  /** Taking no presses at set-up (the clip itself; its name stays). */
+  deafAtStart: readonly string[];
+  /** The random list `itemArray1` starts as, when the level draws from one. */
+  randomList?: readonly string[];
+  /** Children moved at set-up. */
+  placedAtStart: readonly { child: string; y: number }[];
+  /** Run on the level's first tick, before the scene reset's rerun. */
+  firstTickPass?(): void;
+  firstWish: FirstWish;
+  /** The level's own step of `update`, after the scene reset's rerun. */
+  everyTick?(): void;
+  /** Ticks a happy moment lasts before its follow-up. */
+  happyTicks: number;
+  followUps: readonly FollowUp<N>[];
+  /** The hint routines' rows by wish word: Pimsy's, and Orik's and Lirra's where they play. */
+  hints: {
+    pimsy: Readonly<Record<string, HintRow>>;
+    orik?: Readonly<Record<string, HintRow>>;
+    lirra?: Readonly<Record<string, HintRow>>;
+  };
+  setHand: readonly SetHandRow[];
+  /** The drop handlers, in the order a press offers them while something is carried. */
+  drops: readonly DropRow<N>[];
+  /** The pick-up branch, offered a press once nothing is carried, with the pressed clip's name. */
+  pickUp(script: LevelFunctionsOf[N], name: string, e: PressEvent): void;
+  /** Pointer moves while nothing is carried (level 3's stroking gesture). */
+  onFreeMove?(e: PressEvent): void;
+  /** Pimsy's ladder steps for this level's own containers, offered before the shared ones. */
+  pimsySteps?: readonly LadderStep[];
+  /** Whether carrying Pimsy's proxy holds her impatience ladder. */
+  pimsyLadderHeldWhileCarried: boolean;
+  /** Whether Orik's and Lirra's ladders run. */
+  friendsLadders: boolean;
+}

@@ -1,0 +1,154 @@
+/**
+ * The controller's rows for level 1: what set-up names, hides and moves, the first wish,
+ * the happy moments' follow-ups, Pimsy's hint rows, the hand's re-aiming at pick-ups and
+ * the order the press handler offers a press to the level-1 script.
+ */
+import { G } from '../state';
+import { sc, goStop, hideAtBlank, makePressable } from '../util';
+import { invoke, type LevelRows, type HintRow } from './contract';
+import { hint, stopLaughClap } from './rowKit';
+
+/** The level-1 scene reset: the controller's own, as levels 2 and 3 have theirs in their scripts. */
+export function setScreen(): void {
+  const scene = G.currentStep;
+  if (!scene) return;
+  for (let i = 1; i <= 7; i++) hideAtBlank(scene.ch['baby' + i], 'baby' + i);
+  for (let i = 1; i <= 5; i++) hideAtBlank(scene.ch['mom' + i], 'mom' + i);
+  for (const n of ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer']) {
+    if (scene.ch[n]) scene.ch[n].visible = false;
+  }
+  goStop(scene.ch.mom, 'blank');
+}
+
+const PIMSY_HINTS: Record<string, HintRow> = {
+  wantWindow: hint(true, { pressable: 'baby', hand: 'pimsytLbl' }),
+  wantOpenWindow: hint(true, { hand: 'babyHit1Lbl' }),
+  wantOldCurtains: hint(true, { enable: 'hitCurtains', hand: 'curtainsLbl' }),
+  wantWinterCap: hint(true, { enable: 'hitBoxCap', hand: 'boxCapLbl' }),
+  wantHeadCap: hint(true, { enable: 'hitHeadCap', hand: 'headCapLbl' }),
+  wantNewCloths: hint(true, { enable: 'hitNewCloth', hand: 'newClothLbl' }),
+  wantEmptyCream: hint(true, { hand: 'emptyCreamLbl' }),
+  wantCream: hint(true, { hand: 'CreamLbl' }),
+  wantdropPauch: hint(true, { hand: 'emptyCreamDropLbl' }),
+  wantBookMom: hint(true, { hand: 'wantBookLbl' }),
+  wantDressMomTable: hint(true, { hand: 'cupPlaceLbl' }),
+  wantBrush: hint(true, { hand: 'brushPlaceLbl', unlessCarried: 'Dbrush' }),
+  rabbitWantBall: hint(false),
+  wantPomegranate: hint(false),
+};
+
+export const LEVEL1: LevelRows<1> = {
+  level: 1,
+  scene: 'Level1',
+  step: 'step1',
+  resetFlag: 'setScreenn1',
+  sceneReset: () => setScreen(),
+  setsMom: true,
+  proxies: [
+    'Dball',
+    'DredBedSheet',
+    'Dmom',
+    'Doil',
+    'DnewBedSheert',
+    'DcherryBowl',
+    'Dbrush',
+    'DredCurtains',
+    'Dbox1',
+    'DwinterCloth',
+    'DnewCurtains',
+    'Dcap',
+    'DblueCloth',
+    'DstuffMc',
+    'DnewBlueDress',
+    'DblankPauch',
+    'DcreamPauch',
+  ],
+  hitAreas: [
+    'hitRedBedSheet',
+    'hitBaby1Place',
+    'hitCurtains',
+    'hitCupBoard',
+    'hitBox1Place',
+    'hitCupDress',
+    'hitCupCap',
+    'hitBaby2Place',
+    'hitStuff',
+    'hitBaby3Place',
+    'hitBoxCap',
+    'hitSpringBox',
+    'hitMom5Place',
+    'hitHeadCap',
+    'hitNewCloth',
+    'hitNearDressTbl',
+    'hitNearDustBinLbl',
+    'hitSecDrawer',
+    'hitDrawerSec',
+    'hitBookPlace',
+    'hitLastBaby7',
+    'hitMom1Place',
+  ],
+  hiddenAtStart: [],
+  deafAtStart: [],
+  placedAtStart: [{ child: 'bubble1', y: 190 }],
+  firstWish: { bubble: 'bubble', at: [285, 200], wisher: 'pimsy', wish: 'wantBall', press: 'ball' },
+  happyTicks: 80,
+  followUps: [
+    {
+      child: 'baby1',
+      label: 'laughOnBird',
+      run: () => {
+        stopLaughClap();
+        goStop(sc('baby1'), 'normalWithBird');
+        G.nextAction1 = 'wantBedSheetBox';
+        G.showBubble1 = true;
+        G.isWaiting1 = true;
+        G.waitingTime1 = 0;
+        makePressable(sc('box2'), 'box2');
+      },
+    },
+    {
+      child: 'baby3',
+      label: 'happyCap',
+      run: () => {
+        stopLaughClap();
+        goStop(sc('baby3'), 'ExpNormalCap');
+        goStop(sc('mom3'), 'sayNocap');
+      },
+    },
+    { child: 'baby7', label: 'endLaugh', end: true },
+  ],
+  hints: { pimsy: PIMSY_HINTS },
+  setHand: [
+    { wish: 'nextAction1', word: 'wantOilBottle', bubble: 'bubble1', proxy: 'Doil', label: 'blank' },
+    {
+      wish: 'nextAction1',
+      word: 'wantBedSheetBox',
+      bubble: 'bubble1',
+      proxy: 'DnewBedSheert',
+      label: 'blank',
+    },
+    {
+      wish: 'nextAction1',
+      word: 'wantNewCurtains',
+      bubble: 'bubble1',
+      proxy: 'DnewCurtains',
+      label: 'curtainsLbl',
+    },
+    { wish: 'nextAction', word: 'wantBrush', bubble: 'bubble', proxy: 'Dbrush', label: 'blank' },
+  ],
+  drops: [
+    { offer: (s, e) => invoke(s, 'onBabyClick1', e) },
+    { carrying: ['Dbaby'], offer: (s, e) => invoke(s, 'checkBabyAct1', e) },
+    { carrying: ['Dmom'], offer: (s, e) => invoke(s, 'checkMomAct1', e) },
+  ],
+  pickUp: (s, name, e) => invoke(s, 'onMouseDown1', name, e),
+  // Her second set of moods, on the containers of the later level-1 scenes.
+  pimsySteps: [
+    { label: 'normal1', to: 'watch1', sound: 'WatchSound', handle: 'WatchSND' },
+    { label: 'watch1', to: 'tense1', sound: 'TensedSound', handle: 'tensedSND' },
+    { label: 'tense1', to: 'sobbing1', sound: 'sobbingSound', handle: 'sobbingSND', loop: true },
+    { label: 'sobbing1', to: 'tense1', sound: 'TensedSound', handle: 'tensedSND' },
+  ],
+  pimsyLadderHeldWhileCarried: true,
+  friendsLadders: false,
+};
