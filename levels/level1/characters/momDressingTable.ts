@@ -3,7 +3,7 @@
  * table, talks to Pimsy about tidying up, looks at the table's drawers, dusts the books with
  * the cleaning sound looping, stops to talk when Pimsy comes coughing, and dusts on.
  */
-import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, holding, inStep, put, shownOn, STILL, stopAndCue, story, type Layer, type Motion, type Part } from '../../../library/kit/index';
 import './callbacks';
 import { positionContainer } from './containers';
@@ -121,18 +121,20 @@ function talkingToPimsy(): ClipDef {
   return clip({
     frames: 118,
     layers: [
-      growing(
-        'txtbcopy_17',
-        4,
-        [-114.7, 66.3],
-        [
-          [0, -123.4, -77.6, 0.56, 0, 0.1],
-          [7, -173.7, -81, 0.86, 1],
-          [108, -173.7, -81, 0.86, 1],
-          [116, -123.4, -74.6, 0.56, 0],
-          [117, -123.4, -74.6, 0.56, 0],
-        ],
-        true,
+      gone(
+        growing(
+          'txtbcopy_17',
+          4,
+          [-114.7, 66.3],
+          [
+            [0, -123.4, -77.6, 0.56, 0, 0.1],
+            [7, -173.7, -81, 0.86, 1],
+            [108, -173.7, -81, 0.86, 1],
+            [116, -123.4, -74.6, 0.56, 0],
+          ],
+          true,
+        ),
+        117,
       ),
       mouth(head, mouthFrom),
       part('mom_eye_lookatpimsy_01', EYES, head, { from: eyeFrom }),
@@ -153,6 +155,11 @@ function talkingToPimsy(): ClipDef {
       },
     },
   });
+}
+
+/** The same bubble taken off the display from frame `f` on. */
+function gone(bubble: ChildDef, f: number): ChildDef {
+  return { ...bubble, k: [...(bubble.k ?? []), [f, null, { off: true }]] };
 }
 
 /** She looks over at the dressing table, once. */

@@ -3,9 +3,9 @@
  * first line on a cloud plate, pulls the red sheet off the bed (a cat under it leaps out),
  * holds the sheet until it is taken, and looks at Pimsy after the window would not open.
  */
-import type { ClipDef, Key } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { clip, countedPass, cue, mirror, put, shownOn, STILL, stopAndCue, story, type Layer, type Motion } from '../../../library/kit/index';
+import { clip, countedPass, cue, mirror, put, shownOn, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import { positionContainer, stopAsOne } from './containers';
 import {
   body,
@@ -59,7 +59,7 @@ function moment(): ClipDef {
 }
 
 /** A plate or bubble that grows in, holds and shrinks out: [frame, x, y, scale, alpha] per key. */
-export function growing(c: string, s: number, reg: readonly [number, number], keys: readonly (readonly [number, number, number, number, number, number?])[], mirrored = false): Layer {
+export function growing(c: string, s: number, reg: readonly [number, number], keys: readonly (readonly [number, number, number, number, number, number?])[], mirrored = false): ChildDef {
   const k: Key[] = keys.map(([f, x, y, sc, a, e]) => {
     const t = [x, y, sc, sc, 0, 0, mirrored ? 180 : 0, reg[0], reg[1]];
     return [f, t, e !== undefined ? { a, e } : { a }];
