@@ -205,6 +205,7 @@ export interface MovedOptions {
  * A part moved from its place: placed at `place` (x, y, scaleX, scaleY, rotation, skewX,
  * skewY), offset by `motion`, switching mode or start frame where `from` says and shown on
  * `runs`. Keys fall on the movement's frames and on every switch; each lies on the movement.
+ * An in-step part keeps counting from its latest switch through all the keys of the movement.
  */
 export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOptions = {}): Part {
   return (frames) => {
@@ -223,6 +224,12 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
       for (const s of switches) if (s <= f) x = { ...x, ...from[s] };
       return x;
     };
+    /** The latest switch at or before f. */
+    const switchAt = (f: number): number => {
+      let at = 0;
+      for (const s of switches) if (s <= f) at = s;
+      return at;
+    };
     const k: Key[] = [];
     for (const f of [...marks].filter((f) => f < frames).sort((a, b) => a - b)) {
       if (!inRuns(runs, f)) {
@@ -231,9 +238,16 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
       }
       const [dx, dy, dr] = offsetAt(motion, f);
       const xf = [place[0] + dx, place[1] + dy, place[2] ?? 1, place[3] ?? 1, (place[4] ?? 0) + dr, place[5] ?? 0, place[6] ?? 0];
-      // Only keys that switch something restate the discrete values: a restated start frame
-      // would restart an in-step part's count.
-      k.push(from[f] !== undefined ? [f, xf, discreteAt(f)] : [f, xf]);
+      const x = discreteAt(f);
+      if (x.m === 'synch') {
+        // Every key starts an in-step part's count afresh, so each restates the frame the
+        // part has reached since its latest switch: it keeps counting through the movement.
+        const sw = switchAt(f);
+        k.push([f, xf, { ...x, s: (discreteAt(sw).s ?? 0) + f - sw }]);
+        continue;
+      }
+      // Other parts restate their discrete values only where they switch.
+      k.push(from[f] !== undefined ? [f, xf, x] : [f, xf]);
     }
     const first = discreteAt(0);
     return {

@@ -95,6 +95,23 @@ describe('blink plans', () => {
   });
 });
 
+describe('movements', () => {
+  it('keep an in-step part counting through the keys of its movement, from its latest switch', () => {
+    const sway = [
+      [0, 0, 0, 0],
+      [4, 2, 0, 0],
+      [8, 0, 0, 0],
+    ] as const;
+    const def = clip({ frames: 12, layers: [moved('eyes', [0, 0], sway, { from: { 0: { m: 'synch', s: 3 }, 6: { m: 'synch', s: 20 }, 10: { m: 'still', s: 1 } } })] });
+    const t = compileClip('t', def).tracks[0];
+    const shows = (f: number) => {
+      const key = t.keys[t.keyAt[f]];
+      return key.m === 'still' ? key.s : key.s + f - key.f;
+    };
+    expect(Array.from({ length: 12 }, (_, f) => shows(f))).toEqual([3, 4, 5, 6, 7, 8, 20, 21, 22, 23, 1, 1]);
+  });
+});
+
 describe('the story port', () => {
   const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: null };
   const report = storyFailures.report;
