@@ -6,7 +6,6 @@
 import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, holding, inStep, mid, mirror, moved, perFrame, poseLibrary, put, stopAndCue, story, type Motion, type Part } from '../../../library/kit/index';
 import './callbacks';
-import { inStepFrom } from './figure';
 
 // ---------------------------------------------------------------------------
 // The cat
@@ -92,7 +91,7 @@ function cat(): ClipDef {
   return clip({
     frames: 30,
     layers: [
-      moved('standthroughpillow', [0.4, -2.1, 0.568, 0.568, 0, -1, 179], path, { from: inStepFrom([[0, 0]], path, false) }),
+      moved('standthroughpillow', [0.4, -2.1, 0.568, 0.568, 0, -1, 179], path, { from: { 0: inStep(0, false) } }),
       { c: 'Symbol4', k: shadow },
     ],
     scripts: {

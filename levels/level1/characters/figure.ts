@@ -89,23 +89,7 @@ export function sway(mid: number, end: number, dx: number, dy: number, turn = 0,
   ];
 }
 
-/**
- * The switches that keep an in-step part counting through a movement: each key of a moving
- * part starts its count afresh, so every key restates the frame the part has reached.
- * `starts` gives where its count (re)starts and from which of its frames.
- */
-export function inStepFrom(starts: readonly (readonly [frame: number, s: number])[], motion: Motion, loop = true): From {
-  const out: Record<number, KeyExtras> = {};
-  const marks = [...new Set([...starts.map((s) => s[0]), ...motion.map((m) => m[0])])].sort((a, b) => a - b);
-  for (const f of marks) {
-    let seg: readonly [number, number] | undefined;
-    for (const s of starts) if (s[0] <= f && (!seg || s[0] >= seg[0])) seg = s;
-    if (seg) out[f] = inStep(seg[1] + f - seg[0], loop);
-  }
-  return out;
-}
-
 /** Eye clips shown in turn, each in step from its own start frame on its run of frames, moving with the head. */
 export function eyesInTurn(runs: readonly (readonly [c: string, from: number, to: number, s: number])[], motion: Motion): Part[] {
-  return runs.map(([c, a, b, s]) => moved(c, EYES, motion, { runs: [[a, b]], from: inStepFrom([[a, s]], motion) }));
+  return runs.map(([c, a, b, s]) => moved(c, EYES, motion, { runs: [[a, b]], from: { [a]: inStep(s) } }));
 }

@@ -8,7 +8,7 @@
  * the scene's ones meanwhile).
  */
 import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, countedPass, cue, holding, mirror, put, STILL, stopAndCue, type Layer, type Motion, type Part } from '../../../library/kit/index';
+import { clip, countedPass, cue, holding, inStep, mirror, put, STILL, stopAndCue, type Layer, type Motion, type Part } from '../../../library/kit/index';
 import './callbacks';
 import { positionContainer } from './containers';
 import {
@@ -19,7 +19,6 @@ import {
   floor,
   hair,
   heldPiece,
-  inStepFrom,
   L_FORE,
   L_HAND,
   L_UPPER,
@@ -206,8 +205,9 @@ function talk(t: Talk): ClipDef {
   const arm: [number, number][] = [[1, t.armTo]];
   const mouthFrom: Record<number, KeyExtras> = {};
   t.mouthAt.forEach((f, i) => (mouthFrom[f] = holding(TALK_MOUTH[i])));
-  const eyeStarts: [number, number][] = [[0, 0], ...t.eyesAt.map((f, i) => [f, TALK_EYES[i]] as [number, number])];
-  const eyeKeys: Part = part('_0', [2, -292], nod, { from: inStepFrom(eyeStarts, nod) });
+  const eyeFrom: Record<number, KeyExtras> = { 0: inStep(0) };
+  t.eyesAt.forEach((f, i) => (eyeFrom[f] = inStep(TALK_EYES[i])));
+  const eyeKeys: Part = part('_0', [2, -292], nod, { from: eyeFrom });
   return clip({
     frames: t.frames,
     layers: [

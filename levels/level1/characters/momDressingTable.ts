@@ -18,7 +18,6 @@ import {
   HAIR,
   hair,
   heldPiece,
-  inStepFrom,
   L_FORE,
   L_HAND,
   L_UPPER,
@@ -88,13 +87,8 @@ function talkingToPimsy(): ClipDef {
   const arm: [number, number][] = [[17, 117]];
   // Eyes in step (again from 12 at 17), then held half closed from 35 and opening again over 64-83.
   const eyeFrom: Record<number, KeyExtras> = {
-    ...inStepFrom(
-      [
-        [0, 0],
-        [17, 12],
-      ],
-      head.filter((k) => k[0] < 35),
-    ),
+    0: inStep(0),
+    17: inStep(12),
     35: holding(20),
     64: holding(20),
     68: holding(16),

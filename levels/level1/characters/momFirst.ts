@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { clip, countedPass, cue, mirror, put, shownOn, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
+import { clip, countedPass, cue, inStep, mirror, put, shownOn, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import { positionContainer, stopAsOne } from './containers';
 import {
   body,
@@ -14,7 +14,6 @@ import {
   floor,
   hair,
   heldPiece,
-  inStepFrom,
   L_FORE,
   L_HAND,
   L_UPPER,
@@ -185,13 +184,13 @@ function scared(): ClipDef {
       { layer: PULLED.map((s, i) => shownOn(s, [0, 0], [[23 + i, 23 + i]])) },
       {
         layer: [
-          part('standthroughpillow', [0, 0, 0.912, 0.912], catPath, { runs: [[26, 53]], from: inStepFrom([[26, 0]], catPath, false) }),
+          part('standthroughpillow', [0, 0, 0.912, 0.912], catPath, { runs: [[26, 53]], from: { 26: inStep(0, false) } }),
           shownOn('standthroughpillow_001', [-78.3, 462.7, 0.912, 0.912, -0.8], [[54, 64]], { m: 'synch', s: 22, loop: false }),
         ],
       },
       put('BED', 416, 324.5, 1.052, 1.052),
       part('mom_eye_blink', [2, -292], LEAN_HEAD, { runs: [[0, 8]] }),
-      part('mom_eye_scared', [2, -292], LEAN_HEAD, { runs: [[9, 64]], from: inStepFrom([[9, 7]], LEAN_HEAD) }),
+      part('mom_eye_scared', [2, -292], LEAN_HEAD, { runs: [[9, 64]], from: { 9: inStep(7) } }),
       face(LEAN_HEAD),
       body('Symbol113', STILL, [[0, 0]]),
       part('mom_neck01', [0, -250], LEAN_BODY, { runs: figure }),
