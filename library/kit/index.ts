@@ -30,6 +30,11 @@
  * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
  *
+ * Position containers
+ * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
+ *   state n, labelled, showing its clip; a state without `shows` is blank.
+ * - `stopAsOne`: a frame script that stops the clip and keeps its children from taking presses.
+ *
  * Blinks
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
  *
@@ -47,6 +52,8 @@
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { positionContainer, stopAsOne } from './states';
+export type { StateFrame, ContainerOptions } from './states';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
 export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';

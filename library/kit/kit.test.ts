@@ -15,6 +15,7 @@ import {
   mirror,
   moved,
   poseLibrary,
+  positionContainer,
   provideCallbacks,
   put,
   shownOn,
@@ -92,6 +93,25 @@ describe('blink plans', () => {
     for (const [stage, r] of Object.entries(runs)) expect(plan.runs(stage as 'half')).toEqual(r);
     expect(plan.changes()[0]).toEqual([0, 'open']);
     expect(plan.at(frames)).toBe('open');
+  });
+});
+
+describe('position containers', () => {
+  it('label each state’s frame and show its clip there only, at its own place or the container’s', () => {
+    const def = positionContainer(
+      [
+        { label: 'normal', shows: 'pose' },
+        { shows: 'unnamed' },
+        { label: 'walk', shows: 'travel', at: [1, 2] },
+        { label: 'blank' },
+      ],
+      { at: [5, -54, 0.72, 0.72], below: [shownOn('shadow', [0, 9], [[0, 1]])] },
+    );
+    const c = compileClip('t', def);
+    expect([c.frames, c.labels]).toEqual([4, { normal: 0, walk: 2, blank: 3 }]);
+    expect([0, 1, 2, 3].map((f) => drawnOn(def, f))).toEqual([['shadow', 'pose'], ['shadow', 'unnamed'], ['travel'], []]);
+    const walk = c.tracks.find((t) => t.def.c === 'travel')!;
+    expect(Array.from(walk.keys[walk.keyAt[2]].n.slice(0, 4))).toEqual([1, 2, 1, 1]);
   });
 });
 
