@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap, Clip } from '../../../platform/display/index';
 import { castFixture } from './testing';
 
-const shown = (c: Clip): string[] => c.children.filter((k) => k.visible).map((k) => (k instanceof Clip ? k.symbol : k instanceof Bitmap ? k.id : '?'));
+const shown = (c: Clip): string[] =>
+  c.children
+    .filter((k) => k.visible)
+    .map((k) => (k instanceof Clip ? k.symbol : k instanceof Bitmap ? k.id : '?'));
 
 describe('the bunny', () => {
   it.each([
@@ -15,7 +18,9 @@ describe('the bunny', () => {
     fx.state.loopCnt = entry;
     fx.show('Mc_rabbit_Playingball');
     fx.tick(17 * passes + 3);
-    expect(fx.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([['playRabbitWithBallDone', 16, 17 * passes]]);
+    expect(fx.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([
+      ['playRabbitWithBallDone', 16, 17 * passes],
+    ]);
     expect(fx.state.loopCnt).toBe(0);
   });
 
@@ -43,7 +48,18 @@ describe('the bunny', () => {
         return shown(rab).includes('_31');
       })
       .map(([l]) => l);
-    expect(withShadow).toEqual(['normal', 'sad', 'looking', 'Happy', 'say no', 'smell', 'Eating', 'Jump', 'playRabbitWithBall', 'dropOnLamp']);
+    expect(withShadow).toEqual([
+      'normal',
+      'sad',
+      'looking',
+      'Happy',
+      'say no',
+      'smell',
+      'Eating',
+      'Jump',
+      'playRabbitWithBall',
+      'dropOnLamp',
+    ]);
   });
 
   it('keeps the hop cycle on its drawings through the three hops', () => {
@@ -56,6 +72,15 @@ describe('the bunny', () => {
       seen.push(cycle.currentFrame);
     }
     const run = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-    expect(seen).toEqual([...run(0, 5), ...run(6, 19), ...run(20, 27), ...run(0, 5), ...run(6, 19), ...run(20, 25), ...run(6, 21), 20]);
+    expect(seen).toEqual([
+      ...run(0, 5),
+      ...run(6, 19),
+      ...run(20, 27),
+      ...run(0, 5),
+      ...run(6, 19),
+      ...run(20, 25),
+      ...run(6, 21),
+      20,
+    ]);
   });
 });

@@ -4,12 +4,35 @@
  * (`rabbit1`) that the level keeps hidden.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import { clip, countedPass, cue, holding, inStep, mirror, moved, put, shownOn, STILL, story, type Motion, type Part } from '../../../library/kit/index';
+import {
+  clip,
+  countedPass,
+  cue,
+  holding,
+  inStep,
+  mirror,
+  moved,
+  positionContainer,
+  put,
+  shownOn,
+  STILL,
+  stopAsOne,
+  story,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
 import './callbacks';
-import { positionContainer, stopAsOne } from './containers';
 
 const MOODS = ['normal', 'sad', 'looking', 'Happy', 'say no', 'smell', 'Eating'] as const;
-const MOOD_CLIPS = ['Mc_rabbit_normal', 'Mc_rabbit_sad', 'Mc_rabbit_looking', 'Mc_rabbit_happy', 'Mc_rabbit_sayno', 'Mc_rabbit_smell', 'Mc_rabbit_Eating'];
+const MOOD_CLIPS = [
+  'Mc_rabbit_normal',
+  'Mc_rabbit_sad',
+  'Mc_rabbit_looking',
+  'Mc_rabbit_happy',
+  'Mc_rabbit_sayno',
+  'Mc_rabbit_smell',
+  'Mc_rabbit_Eating',
+];
 
 function room(): ClipDef {
   return positionContainer(
@@ -26,11 +49,15 @@ function room(): ClipDef {
       scripts: { 0: stopAsOne },
       // No shadow where the bunny is gone, hops away or leaps at the lamp.
       below: [
-        shownOn('_31', [-59.9, 66.8, 0.54, 0.748, 0, 0, -2.6], [
-          [0, 6],
-          [8, 8],
-          [10, 11],
-        ]),
+        shownOn(
+          '_31',
+          [-59.9, 66.8, 0.54, 0.748, 0, 0, -2.6],
+          [
+            [0, 6],
+            [8, 8],
+            [10, 11],
+          ],
+        ),
       ],
     },
   );
@@ -83,7 +110,11 @@ function playingBall(): ClipDef {
   ];
   return clip({
     frames: 17,
-    layers: bunnyWithBall(bend, { c: 'Mc_Ball1', k: ballKeys }, put('Mc_Mat_Ball', -74.5, 100.3, 0.717, 0.729)),
+    layers: bunnyWithBall(
+      bend,
+      { c: 'Mc_Ball1', k: ballKeys },
+      put('Mc_Mat_Ball', -74.5, 100.3, 0.717, 0.729),
+    ),
     scripts: { 16: countedPass('loopCnt', 5, 'open', 'playRabbitWithBallDone') },
   });
 }
@@ -117,7 +148,12 @@ function throwBall(): ClipDef {
 
 /** Three hops out to the lower right, the hop cycle set back to its take-off at the start of each. */
 function hopOut(): ClipDef {
-  const hop = (from: number, to: number, a: readonly [number, number], b: readonly [number, number]): Key[] => [
+  const hop = (
+    from: number,
+    to: number,
+    a: readonly [number, number],
+    b: readonly [number, number],
+  ): Key[] => [
     [from, [a[0], a[1]], inStep(6)],
     [to, [b[0], b[1]], { ...inStep(20), h: true }],
   ];
@@ -125,7 +161,12 @@ function hopOut(): ClipDef {
   const first = [-169.1, 203.7] as const;
   const second = [-485.5, 436.7] as const;
   const third = [-934.3, 623.7] as const;
-  const k: Key[] = [[0, [...start], { ...inStep(0), h: true }], ...hop(6, 20, start, first), ...hop(34, 48, first, second), ...hop(54, 70, second, third)];
+  const k: Key[] = [
+    [0, [...start], { ...inStep(0), h: true }],
+    ...hop(6, 20, start, first),
+    ...hop(34, 48, first, second),
+    ...hop(54, 70, second, third),
+  ];
   return clip({
     frames: 71,
     layers: [{ c: 'Mc_rabbit_cyclejumpset', m: 'synch', s: 0, k }],

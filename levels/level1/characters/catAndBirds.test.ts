@@ -28,7 +28,8 @@ describe('the scene’s cat', () => {
   it('keeps the leap drawing in step with the crossing and holds the landing at the end', () => {
     const fx = castFixture();
     const cat = fx.show('Mc_Cat');
-    const leap = () => cat.children.find((c): c is Clip => c instanceof Clip && c.symbol === 'standthroughpillow')!;
+    const leap = () =>
+      cat.children.find((c): c is Clip => c instanceof Clip && c.symbol === 'standthroughpillow')!;
     const seen: number[] = [];
     fx.tick();
     cat.gotoAndPlay(1);

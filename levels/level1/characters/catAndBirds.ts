@@ -4,7 +4,21 @@
  * the room; the two bird clips are parts of Pimsy's clips at the window.
  */
 import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
-import { clip, holding, inStep, mid, mirror, moved, perFrame, poseLibrary, put, stopAndCue, story, type Motion, type Part } from '../../../library/kit/index';
+import {
+  clip,
+  holding,
+  inStep,
+  mid,
+  mirror,
+  moved,
+  perFrame,
+  poseLibrary,
+  put,
+  stopAndCue,
+  story,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
 import './callbacks';
 
 // ---------------------------------------------------------------------------
@@ -22,7 +36,11 @@ const LEAP: readonly (readonly [number, number, number, number])[] = [
 ];
 
 /** A part of the cat that follows its body through the leap, placed at `at` and moved with it. */
-function leaping(c: string, at: Xf, o: { still?: number; mul?: number; mirrored?: boolean; follow?: number } = {}): Part {
+function leaping(
+  c: string,
+  at: Xf,
+  o: { still?: number; mul?: number; mirrored?: boolean; follow?: number } = {},
+): Part {
   const follow = o.follow ?? 1;
   const k: Key[] = LEAP.map(([f, dy, sy, tilt]) => {
     const rad = (tilt * follow * Math.PI) / 180;
@@ -44,7 +62,8 @@ function leaping(c: string, at: Xf, o: { still?: number; mul?: number; mirrored?
 const tail = (): Part => {
   const at = [34, -14] as const;
   const k: Key[] = [];
-  for (const [f, dy, , tilt] of LEAP) k.push([f, [at[0], at[1] + dy, 1, 1, tilt], f === 9 ? holding(1) : f === 22 ? holding(0) : {}]);
+  for (const [f, dy, , tilt] of LEAP)
+    k.push([f, [at[0], at[1] + dy, 1, 1, tilt], f === 9 ? holding(1) : f === 22 ? holding(0) : {}]);
   return { c: 'cattealstancopy', m: 'still', s: 0, k };
 };
 
@@ -91,7 +110,9 @@ function cat(): ClipDef {
   return clip({
     frames: 30,
     layers: [
-      moved('standthroughpillow', [0.4, -2.1, 0.568, 0.568, 0, -1, 179], path, { from: { 0: inStep(0, false) } }),
+      moved('standthroughpillow', [0.4, -2.1, 0.568, 0.568, 0, -1, 179], path, {
+        from: { 0: inStep(0, false) },
+      }),
       { c: 'Symbol4', k: shadow },
     ],
     scripts: {
@@ -104,12 +125,16 @@ function cat(): ClipDef {
 
 /** The cat's eyes: one blink on a clock of its own, every 45 frames. */
 function angryEyes(): ClipDef {
-  const stage = (f: number): 1 | 2 | 3 => (f >= 7 && f <= 10 ? 3 : (f >= 4 && f <= 6) || (f >= 11 && f <= 12) ? 2 : 1);
-  const browDrop = (f: number): number => (f >= 7 && f <= 10 ? 1.7 : f >= 4 && f <= 6 ? 0.5 : f >= 11 && f <= 12 ? 0.7 : 0);
+  const stage = (f: number): 1 | 2 | 3 =>
+    f >= 7 && f <= 10 ? 3 : (f >= 4 && f <= 6) || (f >= 11 && f <= 12) ? 2 : 1;
+  const browDrop = (f: number): number =>
+    f >= 7 && f <= 10 ? 1.7 : f >= 4 && f <= 6 ? 0.5 : f >= 11 && f <= 12 ? 0.7 : 0;
   const pupilDrop = (f: number): number => (stage(f) === 2 ? 1.7 : 0);
   const L: Xf = [21, -3.5];
   const R: Xf = [-21, 3.2];
-  const grounds = [1, 2, 3].map((n) => perFrame(`CatEyes${n}`, (f) => (stage(f) === n ? { t: [0, 0], x: inStep(0) } : null), inStep(0)));
+  const grounds = [1, 2, 3].map((n) =>
+    perFrame(`CatEyes${n}`, (f) => (stage(f) === n ? { t: [0, 0], x: inStep(0) } : null), inStep(0)),
+  );
   const outline = (h: number) => [{ fill: '#000', path: `E 22 -3.5 11 ${h} E -22 3.5 11 ${h}` }];
   return clip({
     frames: 45,
@@ -124,7 +149,9 @@ function angryEyes(): ClipDef {
         layer: [
           // The left-hand pupil is the pupil clip on frames 0-3 only, the bare picture from the blink on.
           perFrame('CatEyeBall', (f) => (f <= 3 ? { t: [L[0], L[1]] } : null)),
-          perFrame('_382', (f) => (f <= 3 || stage(f) === 3 ? null : { t: mid('_382', L[0], L[1] + pupilDrop(f), 0.15, 0.144) })),
+          perFrame('_382', (f) =>
+            f <= 3 || stage(f) === 3 ? null : { t: mid('_382', L[0], L[1] + pupilDrop(f), 0.15, 0.144) },
+          ),
           perFrame('CatEyeBall', (f) => (stage(f) === 3 ? null : { t: [R[0], R[1] + pupilDrop(f)] })),
         ],
         mask: {
@@ -166,7 +193,16 @@ function eating(): ClipDef {
     [27, 0, 0],
   ];
   const pivot = [4, 14] as const;
-  const beakDrawings: Readonly<Record<number, number>> = { 0: 0, 7: 1, 9: 2, 12: 0, 19: 2, 23: 0, 27: 2, 31: 0 };
+  const beakDrawings: Readonly<Record<number, number>> = {
+    0: 0,
+    7: 1,
+    9: 2,
+    12: 0,
+    19: 2,
+    23: 0,
+    27: 2,
+    31: 0,
+  };
   /** The tip angle on frame f, in between the key frames. */
   const angleAt = (f: number, beak: boolean): number => {
     const i = tips.findIndex((t) => t[0] >= f);
@@ -178,15 +214,28 @@ function eating(): ClipDef {
     return beak ? k0 + (k1 - k0) * t : b0 + (b1 - b0) * t;
   };
   /** A part turned with the body about the bird's feet; the beak also switches its drawings. */
-  const turning = (c: string, at: readonly [number, number], beak = false, o: { still?: number; scale?: number } = {}): Part => {
+  const turning = (
+    c: string,
+    at: readonly [number, number],
+    beak = false,
+    o: { still?: number; scale?: number } = {},
+  ): Part => {
     const sc = o.scale ?? 1;
-    const frames = [...new Set([...tips.map((t) => t[0]), ...(beak ? Object.keys(beakDrawings).map(Number) : [])])].sort((a, b) => a - b);
+    const frames = [
+      ...new Set([...tips.map((t) => t[0]), ...(beak ? Object.keys(beakDrawings).map(Number) : [])]),
+    ].sort((a, b) => a - b);
     const k: Key[] = frames.map((f) => {
       const a = angleAt(f, beak);
       const rad = (a * Math.PI) / 180;
       const dx = at[0] - pivot[0];
       const dy = at[1] - pivot[1];
-      const t: Xf = [pivot[0] + dx * Math.cos(rad) - dy * Math.sin(rad), pivot[1] + dx * Math.sin(rad) + dy * Math.cos(rad), sc, sc, a];
+      const t: Xf = [
+        pivot[0] + dx * Math.cos(rad) - dy * Math.sin(rad),
+        pivot[1] + dx * Math.sin(rad) + dy * Math.cos(rad),
+        sc,
+        sc,
+        a,
+      ];
       return beak && beakDrawings[f] !== undefined ? [f, t, holding(beakDrawings[f])] : [f, t];
     });
     return { c, k, ...(o.still !== undefined ? { m: 'still' as const, s: o.still } : {}) };
@@ -227,7 +276,10 @@ export function catAndBirdDefs(): Record<string, ClipDef> {
     Mc_Cat: cat(),
     standthroughpillow: leap(false),
     standthroughpillow_001: leap(true),
-    cattealstancopy: poseLibrary(3, { 0: put('_100', 0.3, -74.4, 0.539, 0.539), 1: put('_101', -1, -89.7, 0.515, 0.515) }),
+    cattealstancopy: poseLibrary(3, {
+      0: put('_100', 0.3, -74.4, 0.539, 0.539),
+      1: put('_101', -1, -89.7, 0.515, 0.515),
+    }),
     cateyeangry: angryEyes(),
     CatEyes1: eyeGround(1, [22.6, -4.1], [-21.7, 2.6]),
     CatEyes2: eyeGround(2, [20.5, -1.4], [-23, 4.8]),

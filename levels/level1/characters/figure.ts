@@ -8,7 +8,16 @@
  * through `from`. Eyes play on their own unless a clip keys their start frames.
  */
 import type { KeyExtras, Xf } from '../../../platform/display/symbols';
-import { holding, inStep, moved, put, STILL, type Motion, type Part, type Runs } from '../../../library/kit/index';
+import {
+  holding,
+  inStep,
+  moved,
+  put,
+  STILL,
+  type Motion,
+  type Part,
+  type Runs,
+} from '../../../library/kit/index';
 
 export const FACE: Xf = [0, -278];
 export const EYES: Xf = [2, -292];
@@ -51,7 +60,11 @@ export function mouth(motion: Motion = STILL, from: From = held0(0), c = 'mouthm
 
 /** The speaking mouth: at rest on its drawing 0, moving in step with the sentence from `talkFrom` to `talkTo`. */
 export function speakingMouth(motion: Motion, talkFrom: number, talkTo: number, startAt: number): Part {
-  return mouth(motion, { 0: holding(0), [talkFrom]: inStep(startAt), [talkTo + 1]: holding(0) }, 'mouthmcopy2');
+  return mouth(
+    motion,
+    { 0: holding(0), [talkFrom]: inStep(startAt), [talkTo + 1]: holding(0) },
+    'mouthmcopy2',
+  );
 }
 
 /** An eye clip, playing on its own (or keyed through `from`). */
@@ -76,7 +89,14 @@ export function body(c: string, motion: Motion = STILL, runs?: Runs): Part {
 export const floor = (): Part => put('_31', ...FLOOR);
 
 /** A piece held at one drawing, at a place of its own. */
-export function heldPiece(c: string, drawing: number, place: Xf, motion: Motion = STILL, runs?: Runs, from?: From): Part {
+export function heldPiece(
+  c: string,
+  drawing: number,
+  place: Xf,
+  motion: Motion = STILL,
+  runs?: Runs,
+  from?: From,
+): Part {
   return moved(c, place, motion, { from: from ?? held0(drawing), ...(runs ? { runs } : {}) });
 }
 
@@ -90,6 +110,9 @@ export function sway(mid: number, end: number, dx: number, dy: number, turn = 0,
 }
 
 /** Eye clips shown in turn, each in step from its own start frame on its run of frames, moving with the head. */
-export function eyesInTurn(runs: readonly (readonly [c: string, from: number, to: number, s: number])[], motion: Motion): Part[] {
+export function eyesInTurn(
+  runs: readonly (readonly [c: string, from: number, to: number, s: number])[],
+  motion: Motion,
+): Part[] {
   return runs.map(([c, a, b, s]) => moved(c, EYES, motion, { runs: [[a, b]], from: { [a]: inStep(s) } }));
 }

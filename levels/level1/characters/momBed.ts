@@ -8,9 +8,23 @@
  * the scene's ones meanwhile).
  */
 import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, countedPass, cue, holding, inStep, mirror, put, STILL, stopAndCue, type Layer, type Motion, type Part } from '../../../library/kit/index';
+import {
+  clip,
+  countedPass,
+  cue,
+  holding,
+  inStep,
+  mirror,
+  positionContainer,
+  put,
+  STILL,
+  stopAndCue,
+  type Layer,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
 import './callbacks';
-import { positionContainer } from './containers';
+
 import {
   body,
   eyes,
@@ -128,7 +142,10 @@ function packInto(load: Load): ClipDef {
   const [sx, sy, r, kx, ky] = load.scale;
   const thingKeys: Key[] = load.path.map(([f, x, y]) => [f, [x, y, sx, sy, r, kx, ky]] as Key);
   thingKeys.push([load.hiddenFrom, null, { off: true }]);
-  const basketFrom: Record<number, KeyExtras> = { 0: holding(load.basket[0]), [load.hiddenFrom]: holding(load.basket[1]) };
+  const basketFrom: Record<number, KeyExtras> = {
+    0: holding(load.basket[0]),
+    [load.hiddenFrom]: holding(load.basket[1]),
+  };
   return clip({
     frames: 19,
     layers: [
@@ -167,7 +184,14 @@ function lookAtTensePimsy(): ClipDef {
   const s = sway(12, 24, 0.5, -1.6, 1.2);
   return clip({
     frames: 25,
-    layers: [mouth(s, { 0: holding(4) }), eyes('Mom_Teans_0001', s), face(s), body('Symbol113'), hair(s), floor()],
+    layers: [
+      mouth(s, { 0: holding(4) }),
+      eyes('Mom_Teans_0001', s),
+      face(s),
+      body('Symbol113'),
+      hair(s),
+      floor(),
+    ],
     scripts: { 24: countedPass('loopCnt', 3, 'stop', 'lookAtTensePimsyDone') },
   });
 }
@@ -230,7 +254,14 @@ function talk(t: Talk): ClipDef {
 }
 
 /** Bubble A grown in over frames 0-8 from `from` to `to` ([x, y, scale]) and held. */
-function bubbleIn(slot: number, from: readonly number[], to: readonly number[], ease: number, reg: readonly [number, number], mirrored: boolean): Layer {
+function bubbleIn(
+  slot: number,
+  from: readonly number[],
+  to: readonly number[],
+  ease: number,
+  reg: readonly [number, number],
+  mirrored: boolean,
+): Layer {
   return growing(
     'txtbcopy_17',
     slot,
@@ -271,7 +302,11 @@ function zipToCupboard(): ClipDef {
     [0, mirror([-0.5, -38.4, 0.723, 0.723])],
     [9, mirror([33.6, -51, 0.64, 0.64])],
   ];
-  return clip({ frames: 10, layers: [{ c: 'mom_widclothesbasket_01', k }], scripts: { 9: stopAndCue('goCupBoardDone') } });
+  return clip({
+    frames: 10,
+    layers: [{ c: 'mom_widclothesbasket_01', k }],
+    scripts: { 9: stopAndCue('goCupBoardDone') },
+  });
 }
 
 export function momBedDefs(): Record<string, ClipDef> {

@@ -4,9 +4,18 @@
  */
 import type { ClipDef } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { clip, cue, maskPerFrame, STILL, story, storyFailures, type Motion } from '../../../library/kit/index';
+import {
+  clip,
+  cue,
+  maskPerFrame,
+  positionContainer,
+  STILL,
+  story,
+  storyFailures,
+  type Motion,
+} from '../../../library/kit/index';
 import './callbacks';
-import { positionContainer } from './containers';
+
 import {
   body,
   eyes,
@@ -167,7 +176,14 @@ function giveItBack(): ClipDef {
 function lookDown(): ClipDef {
   return clip({
     frames: 25,
-    layers: [mouth(SWAY), eyes('mom_eye_lookatpimsy_01', SWAY), face(SWAY), body('Symbol113', STILL), hair(SWAY), floor()],
+    layers: [
+      mouth(SWAY),
+      eyes('mom_eye_lookatpimsy_01', SWAY),
+      face(SWAY),
+      body('Symbol113', STILL),
+      hair(SWAY),
+      floor(),
+    ],
   });
 }
 

@@ -4,9 +4,22 @@
  * the cleaning sound looping, stops to talk when Pimsy comes coughing, and dusts on.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, holding, inStep, put, shownOn, STILL, stopAndCue, story, type Layer, type Motion, type Part } from '../../../library/kit/index';
+import {
+  clip,
+  holding,
+  inStep,
+  positionContainer,
+  put,
+  shownOn,
+  STILL,
+  stopAndCue,
+  story,
+  type Layer,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
 import './callbacks';
-import { positionContainer } from './containers';
+
 import {
   body,
   EYES,
@@ -51,11 +64,16 @@ function wipeTable(): ClipDef {
     layers: [
       heldPiece('handcopy3', 0, [112, -64], cloth),
       part('Mc_Clothscopy3', [108.7, -58], cloth),
-      heldPiece('mh1copy3', 0, [92, -112], [
-        [0, 0, 0, 0],
-        [10, 18, 0, -14],
-        [20, 0, 0, 0],
-      ]),
+      heldPiece(
+        'mh1copy3',
+        0,
+        [92, -112],
+        [
+          [0, 0, 0, 0],
+          [10, 18, 0, -14],
+          [20, 0, 0, 0],
+        ],
+      ),
       heldPiece('mouthmcopy3', 0, MOUTH, lean),
       eyes('mom_eye_lookatMirrorcopy2', lean),
       heldPiece('motherfacecopy3', 0, FACE, lean),
@@ -160,7 +178,14 @@ function gone(bubble: ChildDef, f: number): ChildDef {
 function lookAtDrawer(): ClipDef {
   return clip({
     frames: 25,
-    layers: [mouth(SWAY), eyes('mom_eye_lookatMirror', SWAY), face(SWAY), body('Symbol113', SWAY), hair(SWAY), floor()],
+    layers: [
+      mouth(SWAY),
+      eyes('mom_eye_lookatMirror', SWAY),
+      face(SWAY),
+      body('Symbol113', SWAY),
+      hair(SWAY),
+      floor(),
+    ],
     scripts: { 24: stopAndCue('lookDrawerDone') },
   });
 }
@@ -199,7 +224,15 @@ function placeIntoDrawer(): ClipDef {
     frames: 77,
     layers: [
       heldPiece('hand', 8, L_HAND, handBack, undefined, { 0: holding(8), 11: holding(0) }),
-      { layer: [{ c: 'Symbol7', k: pouch }], mask: { k: [[0, null], [21, [{ fill: '#000', path: 'R 120 280 160 60' }]]] } },
+      {
+        layer: [{ c: 'Symbol7', k: pouch }],
+        mask: {
+          k: [
+            [0, null],
+            [21, [{ fill: '#000', path: 'R 120 280 160 60' }]],
+          ],
+        },
+      },
       heldPiece('dresstabledrawer1_1', 0, [200, 250]),
       heldPiece('dressdrawer2_1', 2, [200, 300]),
       heldPiece('Mc_Cream_Pouch', 2, [240, 210]),
@@ -263,7 +296,11 @@ const DUST_UPPER: Motion = [
 ];
 const SIDE_SWAY: Motion = sway(12, 25, 1, -1.2, 1.2);
 
-function sideFigure(bodyClip: string, runs: readonly (readonly [number, number])[] | undefined, motion: Motion): Layer[] {
+function sideFigure(
+  bodyClip: string,
+  runs: readonly (readonly [number, number])[] | undefined,
+  motion: Motion,
+): Layer[] {
   const o = runs ? { runs } : {};
   return [
     part('Bmomeye1copy3sa', SIDE_EYE, motion, o),
@@ -275,7 +312,20 @@ function sideFigure(bodyClip: string, runs: readonly (readonly [number, number])
 function dustingArm(dustTo: number): Layer[] {
   const hand: Xf = [...sidePlace(58, -64), 67.2];
   return [
-    { c: 'Smoke', m: 'synch', s: 0, a: 0.52, k: dustTo < 127 ? [[0, [SIDE.x + 90, SIDE.y - 110]], [dustTo + 1, null, { off: true }], [127, [SIDE.x + 90, SIDE.y - 110], { s: 0 }]] : [[0, [SIDE.x + 90, SIDE.y - 110]]] },
+    {
+      c: 'Smoke',
+      m: 'synch',
+      s: 0,
+      a: 0.52,
+      k:
+        dustTo < 127
+          ? [
+              [0, [SIDE.x + 90, SIDE.y - 110]],
+              [dustTo + 1, null, { off: true }],
+              [127, [SIDE.x + 90, SIDE.y - 110], { s: 0 }],
+            ]
+          : [[0, [SIDE.x + 90, SIDE.y - 110]]],
+    },
     heldPiece('mh2copy2', 10, hand, DUST_ARM),
     part('momh2', sidePlace(40, -80), DUST_ARM),
     part('momh1', sidePlace(22, -110), DUST_UPPER),
@@ -285,7 +335,12 @@ function dustingArm(dustTo: number): Layer[] {
 function shelfStanding(): ClipDef {
   return clip({
     frames: 26,
-    layers: [...sideFigure('Symbol116', undefined, SIDE_SWAY).slice(0, 2), heldPiece('mh2copy2', 10, sidePlace(36, -70), SIDE_SWAY), ...sideFigure('Symbol116', undefined, SIDE_SWAY).slice(2), put('_31', ...SIDE_FLOOR)],
+    layers: [
+      ...sideFigure('Symbol116', undefined, SIDE_SWAY).slice(0, 2),
+      heldPiece('mh2copy2', 10, sidePlace(36, -70), SIDE_SWAY),
+      ...sideFigure('Symbol116', undefined, SIDE_SWAY).slice(2),
+      put('_31', ...SIDE_FLOOR),
+    ],
   });
 }
 
@@ -310,7 +365,8 @@ function shelfTalking(): ClipDef {
     [67, 3, 2, 4],
     [85, 0, 0, 0],
   ];
-  const face3 = (c: string, at: Xf, extra: KeyExtras): Part => part(c, at, tilt, { runs: frontRuns, from: { 26: extra } });
+  const face3 = (c: string, at: Xf, extra: KeyExtras): Part =>
+    part(c, at, tilt, { runs: frontRuns, from: { 26: extra } });
   const mouthKeys = [6, 0, 4, 0, 6, 0, 1, 6, 4, 6, 0, 6, 0];
   const mouthFrom: Record<number, KeyExtras> = { 26: holding(1) };
   mouthKeys.forEach((d, i) => (mouthFrom[29 + Math.round((i * 82) / (mouthKeys.length - 1))] = holding(d)));
@@ -333,13 +389,20 @@ function shelfTalking(): ClipDef {
         true,
       ),
       ...dustingArm(26).slice(0, 1),
-      part('mouthmcopy', [frontFace[0] + 2, frontFace[1] + 32, SIDE.k, SIDE.k], tilt, { runs: frontRuns, from: mouthFrom }),
+      part('mouthmcopy', [frontFace[0] + 2, frontFace[1] + 32, SIDE.k, SIDE.k], tilt, {
+        runs: frontRuns,
+        from: mouthFrom,
+      }),
       face3('mom_eye_lookatpimsy_01', [frontFace[0] + 2, frontFace[1] - 14, SIDE.k, SIDE.k], {}),
       face3('motherfacecopy', [frontFace[0], frontFace[1], SIDE.k, SIDE.k], holding(0)),
       face3('mom_hair_01', [frontFace[0], frontFace[1], SIDE.k, SIDE.k], holding(10)),
       ...dustingArm(127).slice(1),
       ...sideFigure('Symbol117', sideRuns, STILL).slice(0, 2),
-      part('Symbol117', sidePlace(0, 0), tilt.map(([f, x, y, r]) => [f, x / 2, y / 2, r / 3] as const)),
+      part(
+        'Symbol117',
+        sidePlace(0, 0),
+        tilt.map(([f, x, y, r]) => [f, x / 2, y / 2, r / 3] as const),
+      ),
       put('_31', ...SIDE_FLOOR),
     ],
     scripts: {

@@ -5,8 +5,22 @@
  */
 import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { clip, countedPass, cue, inStep, mirror, put, shownOn, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
-import { positionContainer, stopAsOne } from './containers';
+import {
+  clip,
+  countedPass,
+  cue,
+  inStep,
+  mirror,
+  positionContainer,
+  put,
+  shownOn,
+  STILL,
+  stopAndCue,
+  stopAsOne,
+  story,
+  type Motion,
+} from '../../../library/kit/index';
+
 import {
   body,
   eyes,
@@ -35,7 +49,14 @@ const HEAD_SWAY: Motion = sway(12, 24, -0.6, -1.4, -1.3);
 function lookingFigure(): ClipDef {
   return clip({
     frames: 25,
-    layers: [mouth(HEAD_SWAY), eyes('mom_eye_lookatpimsy', HEAD_SWAY), face(HEAD_SWAY), body('Symbol113'), hair(HEAD_SWAY), floor()],
+    layers: [
+      mouth(HEAD_SWAY),
+      eyes('mom_eye_lookatpimsy', HEAD_SWAY),
+      face(HEAD_SWAY),
+      body('Symbol113'),
+      hair(HEAD_SWAY),
+      floor(),
+    ],
   });
 }
 
@@ -58,7 +79,13 @@ function moment(): ClipDef {
 }
 
 /** A plate or bubble that grows in, holds and shrinks out: [frame, x, y, scale, alpha] per key. */
-export function growing(c: string, s: number, reg: readonly [number, number], keys: readonly (readonly [number, number, number, number, number, number?])[], mirrored = false): ChildDef {
+export function growing(
+  c: string,
+  s: number,
+  reg: readonly [number, number],
+  keys: readonly (readonly [number, number, number, number, number, number?])[],
+  mirrored = false,
+): ChildDef {
   const k: Key[] = keys.map(([f, x, y, sc, a, e]) => {
     const t = [x, y, sc, sc, 0, 0, mirrored ? 180 : 0, reg[0], reg[1]];
     return [f, t, e !== undefined ? { a, e } : { a }];
@@ -84,12 +111,17 @@ function talkToPimsy001(): ClipDef {
   return clip({
     frames: 81,
     layers: [
-      growing('texjack_0001', 0, [200.3, 94], [
-        [0, -87.4, -110.1, 0.155, 0],
-        [8, -92.3, -97, 0.64, 1],
-        [72, -92.3, -97, 0.64, 1],
-        [80, -87.4, -110.1, 0.16, 0],
-      ]),
+      growing(
+        'texjack_0001',
+        0,
+        [200.3, 94],
+        [
+          [0, -87.4, -110.1, 0.155, 0],
+          [8, -92.3, -97, 0.64, 1],
+          [72, -92.3, -97, 0.64, 1],
+          [80, -87.4, -110.1, 0.16, 0],
+        ],
+      ),
       speakingMouth(lean, 8, 79, 1),
       eyes('mom_eye_lookatpimsy', lean),
       face(lean),
@@ -169,14 +201,24 @@ function scared(): ClipDef {
   return clip({
     frames: 65,
     layers: [
-      mouth(LEAN_HEAD, { 0: { m: 'still', s: 0 }, 28: { m: 'still', s: 4 }, 49: { m: 'still', s: 0 }, 55: { m: 'still', s: 4 } }),
+      mouth(LEAN_HEAD, {
+        0: { m: 'still', s: 0 },
+        28: { m: 'still', s: 4 },
+        49: { m: 'still', s: 0 },
+        55: { m: 'still', s: 4 },
+      }),
       shownOn('bedsheet_01redbedsheet', mirror([304.7, 365.2, 1.613, 1.611]), [[0, 22]]),
       heldPiece('hand', 0, L_HAND, LEAN_BODY, arms),
-      part('Mc_Pach1', [0, 0], [
-        [34, 132.3, 191.9, 0],
-        [49, 58, 252.5, 0],
-        [55, 57.7, 258.7, 0],
-      ], { runs: [[34, 64]] }),
+      part(
+        'Mc_Pach1',
+        [0, 0],
+        [
+          [34, 132.3, 191.9, 0],
+          [49, 58, 252.5, 0],
+          [55, 57.7, 258.7, 0],
+        ],
+        { runs: [[34, 64]] },
+      ),
       {
         layer: [part('Mc_Pach2', [0, 0], sheen, { runs: [[23, 33]] })],
         mask: { k: [[0, null], ...PULLED.map((s, i) => [23 + i, s] as const), [34, null]] },
@@ -184,8 +226,15 @@ function scared(): ClipDef {
       { layer: PULLED.map((s, i) => shownOn(s, [0, 0], [[23 + i, 23 + i]])) },
       {
         layer: [
-          part('standthroughpillow', [0, 0, 0.912, 0.912], catPath, { runs: [[26, 53]], from: { 26: inStep(0, false) } }),
-          shownOn('standthroughpillow_001', [-78.3, 462.7, 0.912, 0.912, -0.8], [[54, 64]], { m: 'synch', s: 22, loop: false }),
+          part('standthroughpillow', [0, 0, 0.912, 0.912], catPath, {
+            runs: [[26, 53]],
+            from: { 26: inStep(0, false) },
+          }),
+          shownOn('standthroughpillow_001', [-78.3, 462.7, 0.912, 0.912, -0.8], [[54, 64]], {
+            m: 'synch',
+            s: 22,
+            loop: false,
+          }),
         ],
       },
       put('BED', 416, 324.5, 1.052, 1.052),

@@ -4,10 +4,34 @@
  * puts the bottle back in its place and walks to the bed.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import { clip, stopAndCue, cue, STILL, story, type Motion } from '../../../library/kit/index';
+import {
+  clip,
+  cue,
+  positionContainer,
+  STILL,
+  stopAndCue,
+  story,
+  type Motion,
+} from '../../../library/kit/index';
 import './callbacks';
-import { positionContainer } from './containers';
-import { body, eyes, face, floor, hair, heldPiece, L_FORE, L_HAND, L_UPPER, mouth, POSE_SPOT, R_FORE, R_HAND, R_UPPER, speakingMouth } from './figure';
+
+import {
+  body,
+  eyes,
+  face,
+  floor,
+  hair,
+  heldPiece,
+  L_FORE,
+  L_HAND,
+  L_UPPER,
+  mouth,
+  POSE_SPOT,
+  R_FORE,
+  R_HAND,
+  R_UPPER,
+  speakingMouth,
+} from './figure';
 import { growing } from './momFirst';
 
 /** Where the travel clips stand in both containers, so that the walk starts on the poses' spot. */
@@ -31,12 +55,17 @@ function talkToPimsy(): ClipDef {
   return clip({
     frames: 80,
     layers: [
-      growing('texjack', 0, [200.2, 93.9], [
-        [0, -63.3, -53.7, 0.186, 0],
-        [8, -61.4, -46.4, 0.77, 1],
-        [71, -61.4, -46.4, 0.77, 1],
-        [79, -63.3, -53.7, 0.19, 0],
-      ]),
+      growing(
+        'texjack',
+        0,
+        [200.2, 93.9],
+        [
+          [0, -63.3, -53.7, 0.186, 0],
+          [8, -61.4, -46.4, 0.77, 1],
+          [71, -61.4, -46.4, 0.77, 1],
+          [79, -63.3, -53.7, 0.19, 0],
+        ],
+      ),
       speakingMouth(tilt, 8, 78, 1),
       eyes('mom_eye_lookatpimsy', tilt),
       face(tilt),

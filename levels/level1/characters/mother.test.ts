@@ -6,7 +6,11 @@ import { MomReaction } from '../../../game/ladders';
 import { castFixture } from './testing';
 
 /** Calls the mother's ladder n times on a container standing at a label; returns the labels it stepped to, with the call. */
-function ladder(container: string, label: string, n: number): { steps: [number, string | null][]; frame: number } {
+function ladder(
+  container: string,
+  label: string,
+  n: number,
+): { steps: [number, string | null][]; frame: number } {
   castFixture();
   resetPageState();
   const c: Clip = lib.makeClip(container);
@@ -85,7 +89,12 @@ describe('the mother’s clips', () => {
   const SCENE: [string, number, (s: Record<string, Clip>) => unknown, unknown][] = [
     ['mom_dropoilinwindow', 41, (s) => [s.oil.visible, s.oil.mouseEnabled], [true, false]],
     ['mom_dropoilinwindow', 45, (s) => s.mom2.currentLabel, 'goBack'],
-    ['mom_widclothesbasket', 16, (s) => [s.cupBoardMc.currentFrame, s.cupBoardMc.ch.blueDress.currentFrame], [3, 1]],
+    [
+      'mom_widclothesbasket',
+      16,
+      (s) => [s.cupBoardMc.currentFrame, s.cupBoardMc.ch.blueDress.currentFrame],
+      [3, 1],
+    ],
   ];
   it.each(SCENE)('%s on frame %i changes the scene', (name, frame, read, expected) => {
     const fx = castFixture();
@@ -121,7 +130,10 @@ describe('the mother’s clips', () => {
       ['CatMeow', 29],
       ['JumpSound', 45],
     ]);
-    expect([fx.state.snd.catMaeowSND, fx.state.snd.catJumpSND]).toEqual([{ id: 'CatMeow' }, { id: 'JumpSound' }]);
+    expect([fx.state.snd.catMaeowSND, fx.state.snd.catJumpSND]).toEqual([
+      { id: 'CatMeow' },
+      { id: 'JumpSound' },
+    ]);
     const entry = castFixture();
     entry.show('moment');
     entry.tick(46);

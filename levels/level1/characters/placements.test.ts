@@ -37,7 +37,14 @@ function onStage(c: Clip): [number, number, number] {
 }
 
 /** A container at a label, and the figure its clip shows on that clip's frame f. */
-function figureAt(fx: CastFixture, instance: string, label: string, clipSymbol: string, f: number, figure?: string): [number, number, number] {
+function figureAt(
+  fx: CastFixture,
+  instance: string,
+  label: string,
+  clipSymbol: string,
+  f: number,
+  figure?: string,
+): [number, number, number] {
   const c = place(fx, instance);
   c.gotoAndStop(label);
   const shown = kid(c, clipSymbol);
@@ -47,10 +54,30 @@ function figureAt(fx: CastFixture, instance: string, label: string, clipSymbol: 
 
 describe('each walk ends on the spot of the place it leads to', () => {
   const cases: [string, [string, string, string, number, string], [string, string, string], number][] = [
-    ['the entry, onto her first place', ['mom', 'comeIn', 'moment', 45, 'mom_entry'], ['mom', 'normal', 'mom_Normal_Look'], 0.2],
-    ['the walk with the bottle, to the window', ['mom1', 'takenOilMom', 'Mc_Zippan_withol', 15, 'mom_Zippan_ol'], ['mom2', 'normal', 'mom_Normal_Look'], 2],
-    ['the walk back, to the bed', ['mom2', 'goBack', 'Mc_Zippan_Back', 6, 'mom_Zippan'], ['mom4', 'normal', 'mom_Normal_Look'], 2],
-    ['the walk with the basket, to the cupboard', ['mom4', 'goCupBoard', 'Mc_Momzip', 9, 'mom_widclothesbasket_01'], ['mom3', 'normal', 'mom_Normal_Look'], 3],
+    [
+      'the entry, onto her first place',
+      ['mom', 'comeIn', 'moment', 45, 'mom_entry'],
+      ['mom', 'normal', 'mom_Normal_Look'],
+      0.2,
+    ],
+    [
+      'the walk with the bottle, to the window',
+      ['mom1', 'takenOilMom', 'Mc_Zippan_withol', 15, 'mom_Zippan_ol'],
+      ['mom2', 'normal', 'mom_Normal_Look'],
+      2,
+    ],
+    [
+      'the walk back, to the bed',
+      ['mom2', 'goBack', 'Mc_Zippan_Back', 6, 'mom_Zippan'],
+      ['mom4', 'normal', 'mom_Normal_Look'],
+      2,
+    ],
+    [
+      'the walk with the basket, to the cupboard',
+      ['mom4', 'goCupBoard', 'Mc_Momzip', 9, 'mom_widclothesbasket_01'],
+      ['mom3', 'normal', 'mom_Normal_Look'],
+      3,
+    ],
   ];
   it.each(cases)('%s', (_, [from, label, travel, f, figure], [to, toLabel, pose], within) => {
     const fx = castFixture();

@@ -45,14 +45,19 @@ let registered = false;
 export const standIns: string[] = [];
 
 /** Frame counts of the shared clips whose frames the cast's clips count on (the rest stand in with one frame). */
-const STAND_IN_FRAMES: Readonly<Record<string, number>> = { Mc_rabbit_cyclejumpset: 28, JumpingRabbit: 34, birdfly: 7 };
+const STAND_IN_FRAMES: Readonly<Record<string, number>> = {
+  Mc_rabbit_cyclejumpset: 28,
+  JumpingRabbit: 34,
+  birdfly: 7,
+};
 
 function register(): void {
   if (registered) return;
   registered = true;
   useGameLibrary();
   // The mother's shared poses and level-1 parts, which the game registers with the win screen.
-  for (const [name, def] of Object.entries({ ...motherStandingDefs(), ...motherLevel1PartsDefs() })) if (!lib.has(name)) lib.clip(name, def);
+  for (const [name, def] of Object.entries({ ...motherStandingDefs(), ...motherLevel1PartsDefs() }))
+    if (!lib.has(name)) lib.clip(name, def);
   const defs = level1CharacterDefs();
   for (const [name, def] of Object.entries(defs)) if (!lib.has(name)) lib.clip(name, def);
   for (const name of lib.missingChildren()) {
@@ -91,7 +96,8 @@ export function castFixture(): CastFixture {
   const stopped: unknown[] = [];
   const scene = sceneStandIn();
   const failures: string[] = [];
-  scriptErrors.report = (c, f, err) => failures.push(`${c.symbol}@${f}: ${err instanceof Error ? err.message : String(err)}`);
+  scriptErrors.report = (c, f, err) =>
+    failures.push(`${c.symbol}@${f}: ${err instanceof Error ? err.message : String(err)}`);
   const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: scene };
   connectStory({
     state,
@@ -103,7 +109,8 @@ export function castFixture(): CastFixture {
   });
   forgetCallbacks();
   const stubs: Record<string, () => void> = {};
-  for (const name of CAST_CALLBACKS) stubs[name] = () => calls.push({ name, tick: ticks, frame: watched ? watched.currentFrame : null });
+  for (const name of CAST_CALLBACKS)
+    stubs[name] = () => calls.push({ name, tick: ticks, frame: watched ? watched.currentFrame : null });
   provideCallbacks(stubs);
   return {
     h,
