@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../../platform/display/index';
+import { Clip } from '../../../platform/display/index';
 import { lib } from '../../../platform/display/symbols';
 import { G, resetPageState } from '../../../game/state';
 import { MomReaction } from '../../../game/ladders';
@@ -139,5 +139,51 @@ describe('the mother’s clips', () => {
     entry.tick(46);
     expect(entry.sounds.map((s) => [s.id, s.tick - 1])).toEqual([['AppearSound', 4]]);
     expect(entry.state.snd.appearSND).toEqual({ id: 'AppearSound' });
+  });
+});
+
+describe('her plates and bubbles', () => {
+  /** [clip, plate or bubble, its slot, frame, alpha there (null: not on the display)]. */
+  const cases: [string, string, number, number, number | null][] = [
+    ['mom_Talktopimsy_001', 'texjack_0001', 0, 0, 0],
+    ['mom_Talktopimsy_001', 'texjack_0001', 0, 8, 1],
+    ['mom_Talktopimsy_001', 'texjack_0001', 0, 72, 1],
+    ['mom_Talktopimsy_001', 'texjack_0001', 0, 80, 0],
+    ['mom_Talktopimsy', 'texjack', 0, 8, 1],
+    ['mom_Talktopimsy', 'texjack', 0, 79, 0],
+    ['Mom_saytopimsygiveitbacktome', 'txtbcopy_17', 2, 7, 1],
+    ['Mom_saytopimsygiveitbacktome', 'txtbcopy_17', 2, 78, 0],
+    // The talks at the bed never shrink their bubble: it goes with the clip.
+    ['mom_Talkpimsy', 'txtbcopy_17', 1, 125, 1],
+    ['mom_WellDonekids', 'txtbcopy_17', 33, 86, 1],
+    ['mom_WellDonekids_talk', 'txtbcopy_17', 34, 67, 1],
+    ['mom_Talkingtopimsy_', 'txtbcopy_17', 4, 108, 1],
+    ['mom_Talkingtopimsy_', 'txtbcopy_17', 4, 117, null],
+    ['momclinabookslef_001', 'txtbcopy_17', 7, 25, 0],
+    ['momclinabookslef_001', 'txtbcopy_17', 7, 33, 1],
+    ['momclinabookslef_001', 'txtbcopy_17', 7, 127, 0],
+  ];
+  it.each(cases)('%s shows %s (slot %i) on frame %i at alpha %s', (name, bubble, slot, frame, alpha) => {
+    const fx = castFixture();
+    const c = fx.show(name);
+    c.gotoAndStop(frame);
+    const b = c.children.find((k): k is Clip => k instanceof Clip && k.symbol === bubble);
+    expect(b ? [b.currentFrame, b.alpha] : null).toEqual(alpha === null ? null : [slot, alpha]);
+  });
+
+  it('the packing clips leave the basket copy at the drawing the scene’s basket takes, the load gone into it', () => {
+    for (const [name, load, drawing] of [
+      ['mom_dropcloth', 'Mc_Wintercloth0', 1],
+      ['mom_dropcloth_02', 'wintercap', 2],
+    ] as const) {
+      const fx = castFixture();
+      const c = fx.show(name);
+      c.gotoAndStop(18);
+      const basket = c.children.find((k): k is Clip => k instanceof Clip && k.symbol === 'MC_Basket_001');
+      expect(
+        [basket?.currentFrame, c.children.some((k) => k instanceof Clip && k.symbol === load)],
+        name,
+      ).toEqual([drawing, false]);
+    }
   });
 });

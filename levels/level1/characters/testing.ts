@@ -49,6 +49,8 @@ const STAND_IN_FRAMES: Readonly<Record<string, number>> = {
   Mc_rabbit_cyclejumpset: 28,
   JumpingRabbit: 34,
   birdfly: 7,
+  txtbcopy_17: 40,
+  MC_Basket_001: 3,
 };
 
 function register(): void {
