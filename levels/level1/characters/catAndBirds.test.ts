@@ -40,3 +40,46 @@ describe('the scene’s cat', () => {
     expect(seen).toEqual([...Array.from({ length: 27 }, (_, i) => i + 1), 27, 27]);
   });
 });
+
+describe('the bird', () => {
+  const child = (c: Clip, symbol: string) =>
+    c.children.find((k): k is Clip => k instanceof Clip && k.symbol === symbol)!;
+
+  it('flies in beating its wings, beats on at its spot and settles on its first drawing', () => {
+    const fx = castFixture();
+    const out = fx.show('bridout');
+    const wings: number[] = [];
+    for (let f = 0; f < 30; f++) {
+      out.gotoAndStop(f);
+      wings.push(child(out, 'birdfly').currentFrame);
+    }
+    expect(wings).toEqual([...Array.from({ length: 21 }, (_, f) => f % 7), ...Array(9).fill(0)]);
+    out.gotoAndStop(86);
+    expect([child(out, 'birdfly').mode, child(out, 'birdfly').x, child(out, 'birdfly').y]).toEqual([
+      'still',
+      80.6,
+      8.7,
+    ]);
+  });
+
+  it('pecks with its beak open on the stated frames', () => {
+    const fx = castFixture();
+    const eating = fx.show('brid_Eating');
+    const beak: number[] = [];
+    for (let f = 0; f < 36; f++) {
+      eating.gotoAndStop(f);
+      beak.push(child(eating, 'bridlip').currentFrame);
+    }
+    const runs: [number, number][] = [
+      [0, 7],
+      [1, 2],
+      [2, 3],
+      [0, 7],
+      [2, 4],
+      [0, 4],
+      [2, 4],
+      [0, 5],
+    ];
+    expect(beak).toEqual(runs.flatMap(([d, n]) => Array(n).fill(d)));
+  });
+});

@@ -51,6 +51,7 @@ const STAND_IN_FRAMES: Readonly<Record<string, number>> = {
   birdfly: 7,
   txtbcopy_17: 40,
   MC_Basket_001: 3,
+  bridlip: 3,
 };
 
 function register(): void {
