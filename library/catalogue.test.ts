@@ -26,12 +26,12 @@ function childNames(def: ClipDef): string[] {
 }
 
 describe('catalogue counts', () => {
-  it('holds 726 bitmaps and 1,277 clip declarations, 423 of them defined here', () => {
+  it('holds 726 bitmaps and 1,278 clip declarations, 423 of them defined here', () => {
     expect(bitmapIds).toHaveLength(726);
     expect(new Set(bitmapIds).size).toBe(726);
     expect(catalogueClips).toHaveLength(423);
-    expect(otherClips).toHaveLength(854);
-    expect(new Set([...catalogueClips, ...otherClips]).size).toBe(1277);
+    expect(otherClips).toHaveLength(855);
+    expect(new Set([...catalogueClips, ...otherClips]).size).toBe(1278);
   });
 
   it('defines exactly the catalogue clips: 55 hit areas, 292 wrappers and the pictures and loops', () => {
@@ -195,7 +195,6 @@ describe('telling rows', () => {
     ['bhand3', ['_7', 20.9, -15.1, 0.318, 0.318, 0, 27.4, -152.6], null],
     ['textbox_14', ['_35', 124.7, -63.7, 0.58, 0.614, 0, 0, 180], null],
     ['Symbol50', ['_010', -0.2, -18.8, 0.304, 0.28, 45], [-18.8, -18.8, 37.8, 37.8]],
-    ['barm_www', ['barm_____', 0, 0, 1, 1, 0, 0, 180], [-23.1, -31, 49.8, 59.2]],
     ['MomFrontLEye1', ['MomFrontREye1', 0, 0, 0.841, 1, 0, 0, 180], [-18.5, -19.4, 37, 39]],
     ['Symbol103111', ['_248', 1.5, 0.7], null],
   ])('wrapper %s', (name, row, bounds) => {
@@ -305,7 +304,7 @@ describe('telling rows', () => {
       });
     };
     // Parts whose declared box comes from stored angles finer than the placement keeps.
-    const rounded = new Set(['book2', 'Mc_Oil', 'barm_www', 'MC_Springcloth_P']);
+    const rounded = new Set(['MC_Springcloth_P']);
     const off: string[] = [];
     for (const name of Object.keys(rows).filter((n) => !rounded.has(n))) {
       const ps = corners(name);
@@ -334,6 +333,90 @@ describe('telling rows', () => {
     ['Symbol101', [-61, -50, 122.1, 100.1]],
   ])('%s declares %j', (name, bounds) => {
     expect(declaredBounds[name]).toEqual(bounds);
+  });
+});
+
+describe('catalogue corrections', () => {
+  const sizes = (sizeTable as unknown as { sizes: Record<string, [number, number]> }).sizes;
+  type Row = readonly [string, ...number[]];
+  const rows = wrappers as Readonly<Record<string, Row>>;
+  /** Where a point of the innermost picture lands in the wrapper, through every placement. */
+  const land = (name: string, u: number, v: number): [number, number] => {
+    const [child, x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = rows[name];
+    const [iu, iv] = child in rows ? land(child, u, v) : [u, v];
+    const rad = Math.PI / 180;
+    const a = (iu - rx) * sx;
+    const b = (iv - ry) * sy;
+    return [x + a * Math.cos((ky + r) * rad) - b * Math.sin((kx + r) * rad), y + a * Math.sin((ky + r) * rad) + b * Math.cos((kx + r) * rad)];
+  };
+  const picture = (name: string): string => (rows[name][0] in rows ? picture(rows[name][0]) : rows[name][0]);
+
+  it.each([
+    // wrapper, placement, declared bounds
+    ['Mc_Oil', ['_119', -3.7, -36.9, 0.364, 0.364, 0, -27.5, 152.6], [-23.4, -36.9, 54, 76.1]],
+    ['barm_www', ['barm_____', 1.8, -1.4, 1.053, 1.053, 0, 27.9, -152.1], [-23.1, -31, 49.8, 59.2]],
+    ['book2', ['_144', -41.5, -254.2, 4.803, 3.062, 0, -1.6, 180.2], [-493, -255.8, 463.7, 445]],
+    ['eyedropshspe01copy2', ['_799', -16.5, -10.5, 0.157, 0.157], [-16.5, -10.5, 33, 21]],
+    ['MomEyebrocopy2', ['MomEyeBrow', -19.7, -6.1, 0.434, 0.434], [-19.7, -6.1, 39.5, 12.2]],
+    ['MomEyeBrow2NEw', ['MomEyeBrow2', 21.1, -9.3, 0.65, 0.5, 0, 0, 180], [-21.1, -9.3, 42.2, 18.5]],
+    ['Boy_handlssss', ['_302', -14.7, -16.7, 0.44, 0.44, 21.7], [-22.2, -16.7, 44.3, 33.4]],
+    ['Mc_Rabbit_face_1', ['_105', -48.1, -44.1, 0.443, 0.443], [-48.1, -44.1, 96.1, 88.2]],
+    ['Mc_Rabbit_ear', ['_106', 0, -60.1, 0.429, 0.429], [0, -60.1, 54.1, 60.1]],
+    ['mh6copy4', ['mh5copy3', -27.1, -28.5, 1, 1, 0, 0, 180, 27.1, -28.5], [-22.2, -22.2, 44.4, 44.4]],
+    ['GlueSpread', ['Bitmap12', -30.1, -0.8, 1.425, 2.09, 0, -42.9, -23.5], [-30.1, -19, 60.3, 38.1]],
+    ['Symbol144', ['OrikBody1', -46.5, -78, 0.67, 0.67], [-46.5, -78, 93.1, 156.1]],
+  ])('%s', (name, row, bounds) => {
+    expect(wrappers[name]).toEqual(row);
+    expect(declaredBounds[name]).toEqual(bounds);
+  });
+
+  it('no mirrored part is upside down: every mirror turns by -36.9 to 62 degrees', () => {
+    const turns = Object.values(rows)
+      .filter(([, , , , , r = 0, kx = 0, ky = 0]) => Math.abs(((((ky - kx) % 360) + 360) % 360) - 180) < 10 && r === 0)
+      .map(([, , , , , , kx = 0]) => (((kx + 180) % 360) + 360) % 360 - 180);
+    expect(turns).toHaveLength(40);
+    expect(Math.min(...turns)).toBeGreaterThanOrEqual(-36.9);
+    expect(Math.max(...turns)).toBeLessThanOrEqual(62);
+  });
+
+  it('every wrapper has its origin within 15% of its picture’s middle, but the listed corner and edge parts', () => {
+    const off = Object.keys(rows).filter((n) => {
+      const [w, h] = sizes[picture(n)];
+      const o = land(n, 0, 0);
+      const e1 = land(n, w, 0);
+      const e2 = land(n, 0, h);
+      const [ax, ay, bx, by] = [e1[0] - o[0], e1[1] - o[1], e2[0] - o[0], e2[1] - o[1]];
+      const det = ax * by - ay * bx;
+      // the wrapper's origin in fractions of the picture's width and height
+      const u = (-o[0] * by + o[1] * bx) / det;
+      const v = (-ax * o[1] + ay * o[0]) / det;
+      return Math.abs(u - 0.5) > 0.15 || Math.abs(v - 0.5) > 0.15;
+    });
+    expect(off.sort()).toEqual(
+      [
+        ...['anar', 'ball', 'balljump', 'cottonbunch', 'DORBALLSTILL', 'Mc_Carrot', 'shad', 'Symbol78copy', 'Symbol103111'],
+        ...['Mc_Rabbit_ear', 'Mc_Rabbit_ear_1', 'bridteal', 'Mc_Upperbodypart', 'Mc_Upperbodypart1', 'Mc_Table', 'splash'],
+        ...['c_bodycopy', 'swimdresswnecklace', 'silkflowerOragnge', 'book2', 'newnappy1copy2', 'newnappy1copy3'],
+      ].sort(),
+    );
+  });
+
+  it.each([
+    // picture, its size as the placements and bounds of its wrapper imply
+    ['_96', [226, 207]],
+    ['_281', [718, 633]],
+    ['LirraBody1', [148, 202]],
+    ['Bitmap12', [32, 13]],
+    ['OrikBody1', [139, 233]],
+    ['_298', [180, 188]],
+    ['_299', [88, 138]],
+    ['_169', [65, 95]],
+  ])('picture %s measures %j', (id, size) => {
+    expect(sizes[id]).toEqual(size);
+  });
+
+  it('declares the mother’s level-1 eyes _0', () => {
+    expect(otherClips).toContain('_0');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ChildDef, ClipDef } from '../platform/display/symbols';
+import { drawing } from './kit/index';
 
 /**
  * Hit areas: one near-invisible filled outline each. A fill at alpha 0.008 leaves the
@@ -87,10 +88,10 @@ export function hitAreaClips(): Record<string, ClipDef> {
     const [cx, cy] = hitCentre(name);
     const x = r1(cx - w / 2);
     const y = r1(cy - h / 2);
-    defs[name] = { layers: [{ c: [{ fill: fill(rgb), path: `R ${x} ${y} ${w} ${h}` }] }] };
+    defs[name] = drawing([{ c: [{ fill: fill(rgb), path: `R ${x} ${y} ${w} ${h}` }] }]);
   }
   const path = umbrellaPad.corners.map(([x, y], i) => `${i ? 'L' : 'M'} ${x} ${y}`).join(' ') + ' Z';
-  defs[umbrellaPad.name] = { layers: [{ c: [{ fill: fill(umbrellaPad.rgb), path }] }] };
+  defs[umbrellaPad.name] = drawing([{ c: [{ fill: fill(umbrellaPad.rgb), path }] }]);
   return defs;
 }
 

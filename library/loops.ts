@@ -1,4 +1,5 @@
 import type { ClipDef } from '../platform/display/symbols';
+import { clip, drawing, mirror, put, shownOn } from './kit/index';
 import { oneChildClips, type OneChild } from './wrappers';
 
 /** A clip of several frames with one child: its frame count, the child and the child's placement. */
@@ -58,20 +59,18 @@ export function loopClips(): Record<string, ClipDef> {
     ...oneChildClips(fullScreenIcons),
     ...oneChildClips({ [DIMMER]: ['Bitmap7', 6, -696.4, 1.01, 0.808] }),
   };
-  for (const [name, [frames, c, ...t]] of Object.entries(firstFrameOnly)) {
-    defs[name] = { frames, layers: [{ c, k: frames > 1 ? [[0, t], [1, null, { off: true }]] : [[0, t]] }] };
-  }
-  for (const [name, [frames, c, ...t]] of Object.entries(sameOnEveryFrame)) defs[name] = { frames, layers: [{ c, t }] };
+  for (const [name, [frames, c, ...t]] of Object.entries(firstFrameOnly)) defs[name] = clip({ frames, layers: [shownOn(c, t, [[0, 0]])] });
+  for (const [name, [frames, c, ...t]] of Object.entries(sameOnEveryFrame)) defs[name] = clip({ frames, layers: [put(c, ...t)] });
   // Windows onto an animation of another clip: frame n shows the child's frame n.
-  defs.Butterfilesnearpimsy = { frames: 5, layers: [{ c: 'Mc_Butterflies', t: [-1.2, -0.9, 1, 1, 0, 0, 180], m: 'synch', s: 0 }] };
-  defs.Mc_Rabbit_Pimsypamperbunny = { frames: 40, layers: [{ c: 'Mc_rabbit_lookatCotton', m: 'synch', s: 0 }] };
+  defs.Butterfilesnearpimsy = clip({ frames: 5, layers: [{ c: 'Mc_Butterflies', t: mirror([-1.2, -0.9]), m: 'synch', s: 0 }] });
+  defs.Mc_Rabbit_Pimsypamperbunny = clip({ frames: 40, layers: [{ c: 'Mc_rabbit_lookatCotton', m: 'synch', s: 0 }] });
   // The hanging bee bobs 2.6 units up and back once every 20 frames; frames 19 and 0 match.
   const bee = (y: number) => [8.6, y, 0.295, 0.295, -9.2];
-  defs.Mc_Bee_Line3 = { frames: 20, layers: [{ c: 'Hangingtoybee', k: [[0, bee(83)], [10, bee(80.4)], [19, bee(83)]] }] };
+  defs.Mc_Bee_Line3 = clip({ frames: 20, layers: [{ c: 'Hangingtoybee', k: [[0, bee(83)], [10, bee(80.4)], [19, bee(83)]] }] });
   // The white ripple: a disc about the origin.
-  defs.mc_wave_2_handcursor = { layers: [{ c: [{ fill: '#FFFFFF', path: 'E 0 0 11.2 11.2' }] }] };
+  defs.mc_wave_2_handcursor = drawing([{ c: [{ fill: '#FFFFFF', path: 'E 0 0 11.2 11.2' }] }]);
   // Two clips that hold nothing: they draw nothing whatever frame their users ask for.
-  defs.handcursor = { frames: 1 };
-  defs.txtbfororik = { frames: 1 };
+  defs.handcursor = drawing([]);
+  defs.txtbfororik = drawing([]);
   return defs;
 }

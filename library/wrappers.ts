@@ -1,4 +1,5 @@
 import type { ClipDef } from '../platform/display/symbols';
+import { clip, put } from './kit/index';
 
 /** A one-frame clip holding one child: the child's symbol and its placement (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY; trailing defaults left out). */
 export type OneChild = readonly [child: string, ...xf: number[]];
@@ -6,7 +7,7 @@ export type OneChild = readonly [child: string, ...xf: number[]];
 /** Turns a table of one-child clips into clip definitions (bounds come from the declarations). */
 export function oneChildClips(table: Readonly<Record<string, OneChild>>, frames = 1): Record<string, ClipDef> {
   const defs: Record<string, ClipDef> = {};
-  for (const [name, [c, ...t]] of Object.entries(table)) defs[name] = { frames, layers: [{ c, t }] };
+  for (const [name, [c, ...t]] of Object.entries(table)) defs[name] = clip({ frames, layers: [put(c, ...t)] });
   return defs;
 }
 
@@ -50,8 +51,8 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   LeftEye3frth3: ['_19', -11.8, -11.8, 0.236, 0.236],
   Symbol75: ['Symbol50', 0, 0, 0.95, 0.95],
   KREyebrow2: ['_424', -9.4, -9.4, 0.188, 0.188],
-  eyedropshspe01copy: ['_799', -7.9, -7.9, 0.157, 0.157],
-  eyedropshspe01copy2: ['_799', -7.9, -7.9, 0.157, 0.157],
+  eyedropshspe01copy: ['_799', -16.5, -10.5, 0.157, 0.157],
+  eyedropshspe01copy2: ['_799', -16.5, -10.5, 0.157, 0.157],
   barm01: ['_5', -8.7, -24.2, 0.31, 0.31],
   barm01_1: ['_5', -8.7, -24.2, 0.31, 0.31],
   barm_0000: ['_5', -8.7, -24.2, 0.31, 0.31],
@@ -61,7 +62,7 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   barm_003_1: ['_6', 13.8, -24.5, 0.31, 0.31, 0, 0, 180],
   barm_666: ['_6', 13.8, -24.5, 0.31, 0.31, 0, 0, 180],
   barm_____: ['_6', 13.8, -24.5, 0.31, 0.31, 0, 0, 180],
-  barm_www: ['barm_____', 0, 0, 1, 1, 0, 0, 180],
+  barm_www: ['barm_____', 1.8, -1.4, 1.053, 1.053, 0, 27.9, -152.1],
   barm_55: ['_515', -15.5, -15.5, 0.31, 0.31],
   barm_55_1: ['_515', -15.5, -15.5, 0.31, 0.31],
   bhand2: ['_7', -18.8, -13, 0.309, 0.309, 0, -29.7, -31.2],
@@ -100,16 +101,16 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   mh1copy3: ['_64', -12.1, -41.4, 0.45, 0.45],
   mh5: ['_63', -22.2, -22.2, 0.444, 0.444],
   mh5copy3: ['_63', -22.2, -22.2, 0.444, 0.444],
-  mh6copy2: ['mh5', 0, 0, 1, 1, 0, 0, 180, 27.1, -28.5],
-  mh6copy4: ['mh5copy3', 0, 0, 1, 1, 0, 0, 180, 27.1, -28.5],
+  mh6copy2: ['mh5', -27.1, -28.5, 1, 1, 0, 0, 180, 27.1, -28.5],
+  mh6copy4: ['mh5copy3', -27.1, -28.5, 1, 1, 0, 0, 180, 27.1, -28.5],
   mh7copy2: ['_400', -23, -23, 0.46, 0.46],
   momh: ['_414', -16, -16, 0.32, 0.32],
   momh1: ['_415', -20, -20, 0.4, 0.4],
   momh2: ['_416', -20, -20, 0.4, 0.4],
   MomFrontREye4: ['MomEyeBackPatch4', -22, -19.4, 0.419, 0.419],
-  MomEyebro: ['MomEyeBrow', -21.6, -21.6, 0.434, 0.434],
-  MomEyebrocopy2: ['MomEyeBrow', -21.6, -21.6, 0.434, 0.434],
-  MomEyeBrow2NEw: ['MomEyeBrow2', 32.4, -25.1, 0.65, 0.5, 0, 0, 180],
+  MomEyebro: ['MomEyeBrow', -19.7, -6.1, 0.434, 0.434],
+  MomEyebrocopy2: ['MomEyeBrow', -19.7, -6.1, 0.434, 0.434],
+  MomEyeBrow2NEw: ['MomEyeBrow2', 21.1, -9.3, 0.65, 0.5, 0, 0, 180],
   MomEyeBall_1: ['MomEyeBall', -8.5, -8.5, 0.171, 0.171],
   MomEyeBallcopy2: ['MomEyeBall', -8.5, -8.5, 0.171, 0.171],
   bro_side_baby_napi: ['_236', -25, -25, 0.5, 0.5],
@@ -127,7 +128,7 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   Boy_armldfgdfg: ['_300', -17.2, -22, 0.44, 0.44],
   Boy_armlcopy: ['_300', -17.2, -22, 0.44, 0.44],
   Boy_handdfsdfsf: ['_302', -19.8, -10.1, 0.44, 0.44],
-  Boy_handlssss: ['_302', -19.8, -10.1, 0.44, 0.44, 21.7],
+  Boy_handlssss: ['_302', -14.7, -16.7, 0.44, 0.44, 21.7],
   boylegl: ['_304', -25, -25, 0.5, 0.5],
   boylegr: ['_305', -25, -25, 0.5, 0.5],
   Symbol144: ['OrikBody1', -46.5, -78, 0.67, 0.67],
@@ -162,10 +163,10 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   DovuEyebro: ['_353_', -14.6, -6.8, 0.238, 0.238],
   DovuLeftEye3: ['_351_', -21.6, -11.9, 0.256, 0.256],
   sobingdrop: ['_368', -16.9, -9.6, 0.281, 0.348, 1.7],
-  Mc_Rabbit_ear: ['_106', 0, -42.9, 0.429, 0.429],
-  Mc_Rabbit_ear_1: ['_106', 0, -42.9, 0.429, 0.429],
-  Mc_Rabbit_face: ['_105', -22.1, -22.1, 0.443, 0.443],
-  Mc_Rabbit_face_1: ['_105', -22.1, -22.1, 0.443, 0.443],
+  Mc_Rabbit_ear: ['_106', 0, -60.1, 0.429, 0.429],
+  Mc_Rabbit_ear_1: ['_106', 0, -60.1, 0.429, 0.429],
+  Mc_Rabbit_face: ['_105', -48.1, -44.1, 0.443, 0.443],
+  Mc_Rabbit_face_1: ['_105', -48.1, -44.1, 0.443, 0.443],
   Mc_Rabbit_teal: ['_110', -26.4, -26.4, 0.528, 0.528],
   Mc_Rabbit_teal_1: ['_110', -26.4, -26.4, 0.528, 0.528],
   Mc_rabbit_arm: ['_117', -26.4, -26.4, 0.528, 0.528],
@@ -215,7 +216,7 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   apricoth: ['_330', -31.8, -24, 0.5, 0.5],
   ball: ['Mc_Ball1', 23.4, 23.4, 0.768, 0.768],
   book: ['_143', -25, -25, 0.5, 0.5],
-  book2: ['_144', -41.5, -255.8, 4.803, 3.062, 0, -1.9, 180],
+  book2: ['_144', -41.5, -254.2, 4.803, 3.062, 0, -1.6, 180.2],
   COTTON: ['_94', -25.5, -13, 0.391, 0.391, -7.4],
   GlueSpread: ['Bitmap12', -30.1, -0.8, 1.425, 2.09, 0, -42.9, -23.5],
   Mc_Box_newcopy: ['_444', -25, -25, 0.5, 0.5],
@@ -234,7 +235,7 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   Mc_Mirror: ['_261', -25, -25, 0.5, 0.5],
   Mc_Mobile_01: ['_262', -25, -25, 0.5, 0.5],
   Mc_Net: ['_310', -46.1, -61.6, 0.56, 0.56],
-  Mc_Oil: ['_119', 11.9, 39, 0.364, 0.364, 0, 151.6, -28.4],
+  Mc_Oil: ['_119', -3.7, -36.9, 0.364, 0.364, 0, -27.5, 152.6],
   Mc_paperumbrella1: ['_195', -55.5, -23.5, 0.5, 0.5],
   Mc_Stuff: ['_93', -24.8, -14.5, 0.342, 0.342],
   Mc_Table: ['_194', -124.2, -115.5, 0.5, 0.5],

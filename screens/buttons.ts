@@ -7,7 +7,7 @@
  */
 import type { ClipDef, FrameScript, Xf } from '../platform/display/symbols';
 import type { Rect } from '../platform/display/matrix';
-import { sizeOf } from '../library/rig/poses';
+import { clip, pic, sizeOf } from '../library/kit/index';
 
 const DISC = 'Bt1';
 
@@ -60,15 +60,15 @@ interface DiscButton {
 function discButton(b: DiscButton): ClipDef {
   const [w, cx, cy] = b.disc;
   const [r, kx, ky] = b.iconTurn ?? [0, 0, 0];
-  return {
+  return clip({
     frames: 1,
     bounds: b.bounds,
     layers: [
       { c: b.icon, t: iconXf(b.icon, w, cx, cy, r, kx, ky) },
       { c: DISC, t: discXf(w, cx, cy, b.bounds[2]) },
     ],
-    ...(b.face ? {} : { scripts: { 0: b.stops ? stopsAndTakesNoChildPresses : takesNoChildPresses } }),
-  };
+    scripts: b.face ? undefined : { 0: b.stops ? stopsAndTakesNoChildPresses : takesNoChildPresses },
+  });
 }
 
 const SMALL: Rect = [-85.8, -82.8, 172.9, 172.9];
@@ -77,13 +77,12 @@ const PANEL: Rect = [-103, -99.4, 202.4, 202.4];
 const FLIPPED: readonly [number, number, number] = [0, 180, 0];
 
 export function buttonDefs(): Record<string, ClipDef> {
-  const [rw, rh] = sizeOf('_538');
   return {
     PlayButtun: discButton({ icon: '_527', disc: [260.9, 19.4, 1.2], bounds: [-164.2, -182.2, 366.9, 366.8] }),
     SettingsButtun: discButton({ icon: '_531', disc: [123.1, 0.7, 3.8], bounds: SMALL, stops: true }),
     QuestionButtun: discButton({ icon: '_532', disc: [123.1, 0.7, 3.8], bounds: SMALL, stops: true, iconTurn: [180, 0, 0] }),
     Symbol106: discButton({ icon: '_533', disc: [123.1, 0.7, 3.8], bounds: SMALL, stops: true, iconTurn: FLIPPED }),
-    SoundButtun: {
+    SoundButtun: clip({
       frames: 1,
       bounds: [-106.7, -90.9, 172.9, 172.9],
       // sound on over sound off, 0.1 apart
@@ -92,7 +91,7 @@ export function buttonDefs(): Record<string, ClipDef> {
         { c: 'Symbol110', as: 's2', t: [-20.2, -4.4] },
       ],
       scripts: { 0: stopsAndTakesNoChildPresses },
-    },
+    }),
     Symbol109: discButton({ icon: '_534', disc: [123.1, 0, 0.2], bounds: [-86.4, -86.4, 172.9, 172.9], face: true }),
     Symbol110: discButton({ icon: '_535', disc: [123.1, 0, 0.2], bounds: [-86.4, -86.4, 172.9, 172.9], face: true }),
     Symbol119: discButton({ icon: 'HomeIcon', disc: [143.3, -1.9, 1.8], bounds: PANEL }),
@@ -101,11 +100,6 @@ export function buttonDefs(): Record<string, ClipDef> {
     NextButtun: discButton({ icon: '_530', disc: [115.1, -0.1, 3.5], bounds: [-81, -77.5, 161.7, 161.7] }),
     CloseButtun: discButton({ icon: '_542', disc: [118.4, -0.4, 3.1], bounds: [-83.3, -79.9, 166.1, 166] }),
     // the play-again button: its picture is the whole button, centred on the origin
-    Replay: {
-      frames: 1,
-      bounds: [-56.6, -57.1, 113.3, 114.3],
-      layers: [{ c: '_538', t: [0, 0, 0.48, 0.48, 0, 0, 0, rw / 2, rh / 2] }],
-      scripts: { 0: takesNoChildPresses },
-    },
+    Replay: clip({ frames: 1, bounds: [-56.6, -57.1, 113.3, 114.3], layers: [pic('_538', 0, 0, 0.48)], scripts: { 0: takesNoChildPresses } }),
   };
 }

@@ -3,8 +3,8 @@
  * mother at its left edge (both blinking), a cleaner picture at its right edge, the close
  * button, all over a darkened background; the link buttons on top.
  */
-import type { ChildDef, ClipDef, Key, MaskDef, SymbolRegistry, Xf } from '../platform/display/symbols';
-import { MIRROR, ellipse, held, maskShape, mid, onSpans } from '../library/rig/poses';
+import type { ChildDef, ClipDef, SymbolRegistry, Xf } from '../platform/display/symbols';
+import { blinkPlan, clip, drawing, ellipse, maskPerFrame, maskShape, mid, mirror, perFrame, shownOn, type Layer, type Part } from '../library/kit/index';
 import { defineBuiltClip, defineClips, defineCustom } from './form';
 import { linkButtonLayers, setUpLogoButton } from './links';
 import { TextBlock } from './textBlock';
@@ -28,29 +28,29 @@ export const HELP_TEXT_BLOCK = {
 export const HELP_TITLE_BLOCK = { size: 26, color: '#C83C77', centre: 435, baseline: 139.5 } as const;
 
 function helpScreen(): ClipDef {
-  return {
+  return clip({
     frames: 1,
     bounds: [-8, -9.9, 820.2, 498.1],
     layers: [
       ...linkButtonLayers(),
       { c: 'Bitmap25', t: [154.2, 320.2, 0.216, 0.216, -3] },
-      { layer: [{ c: 'Bitmap24', t: [688.5, 440.3, 0.728, 0.728] }, { c: 'Bitmap1', t: [670.6, 176.4] }] },
+      { layer: [{ c: 'Bitmap1', t: [670.6, 176.4] }, { c: 'Bitmap24', t: [688.5, 440.3, 0.728, 0.728] }] },
       { c: 'CloseButtun', as: 'BtnClose', t: [729.1, 117.1] },
       { c: 'textHelpTitle' },
       { c: 'textHelpBody' },
       { c: 'Inspanel', t: [135.3, 94.8, 0.706, 0.706] },
       {
         layer: [
-          { c: 'Symbol1', t: [59, 263.2] },
-          { c: '_31', t: [32.1, 432.9, 0.251, 0.462] },
-          { c: '_540', t: [44.2, 210.6, 0.479, 0.479] },
           { c: 'Eyefrontblink', t: [112.6, 275.4, 0.693, 0.693] },
+          { c: '_540', t: [44.2, 210.6, 0.479, 0.479] },
+          { c: '_31', t: [32.1, 432.9, 0.251, 0.462] },
+          { c: 'Symbol1', t: [59, 263.2] },
         ],
       },
       PAGE_DIMMER,
       { c: 'InstructionBG', t: [-4, -2.4, 1.01, 1.01] },
     ],
-  };
+  });
 }
 
 /**
@@ -60,42 +60,36 @@ function helpScreen(): ClipDef {
  */
 function helpEyes(): ClipDef {
   const f = 40;
+  const plan = blinkPlan(f, [{ at: 4, stages: [['half', 2], ['closed', 4]] }]);
   const eyes = [
-    { x: 26.5, mirrored: true, browDrop: [3.4, 6.0] },
-    { x: -26.5, mirrored: false, browDrop: [4.2, 5.6] },
+    { x: 26.5, mirrored: true, browDrop: { open: 0, half: 3.4, closed: 6.0 } },
+    { x: -26.5, mirrored: false, browDrop: { open: 0, half: 4.2, closed: 5.6 } },
   ] as const;
-  const place = (id: string, x: number, y: number, s: number, mirrored: boolean): Xf => mid(id, x, y, s, s, 0, 0, mirrored ? MIRROR : 0);
-  const layers: (ChildDef | { layer: ChildDef[]; mask?: MaskDef })[] = [];
-  const brows: ChildDef[] = eyes.map((e) => {
-    const at = (dy: number) => place('_00011', e.x, -19.5 + dy, 0.2, e.mirrored);
-    const k: Key[] = [held(0, at(0)), held(4, at(e.browDrop[0])), held(6, at(e.browDrop[1])), held(10, at(0))];
-    return { c: '_00011', k };
-  });
-  layers.push({ layer: brows });
+  const place = (id: string, x: number, y: number, s: number, mirrored: boolean): Xf => (mirrored ? mirror(mid(id, x, y, s)) : mid(id, x, y, s));
+  // Front first: the brows, each eye's eyeball in its opening, the lids.
+  const layers: Layer[] = [];
+  layers.push({ layer: [...eyes].reverse().map((e) => perFrame('_00011', (g) => ({ t: place('_00011', e.x, -19.5 + e.browDrop[plan.at(g)], 0.2, e.mirrored) }))) });
   for (const e of eyes) {
     const open = maskShape(ellipse(e.x, 2, 15, 13));
     const half = maskShape(ellipse(e.x, 6.5, 15, 8.5));
     layers.push({
-      layer: [onSpans('_00010', [[0, 5], [10, f - 1]], f, place('_00010', e.x, 2, 0.22, e.mirrored))],
-      mask: { k: [[0, open], [4, half], [6, null], [10, open]] },
+      layer: [perFrame('_00010', (g) => (plan.at(g) === 'closed' ? null : { t: place('_00010', e.x, 2, 0.22, e.mirrored) }))],
+      mask: maskPerFrame((g) => (plan.at(g) === 'open' ? [open, [0, 0]] : plan.at(g) === 'half' ? [half, [0, 0]] : null)),
     });
   }
-  const lids: ChildDef[] = [];
-  for (const e of eyes) {
-    lids.push(onSpans('_0007', [[0, 3], [10, f - 1]], f, place('_0007', e.x, 0, 0.29, e.mirrored)));
-    lids.push(onSpans('_008', [[4, 5]], f, place('_008', e.x, 0, 0.29, e.mirrored)));
-    lids.push(onSpans('_0009', [[6, 9]], f, place('_0009', e.x, 0, 0.29, e.mirrored)));
+  const lids: Part[] = [];
+  for (const e of [...eyes].reverse()) {
+    const lid = (c: string, stage: 'open' | 'half' | 'closed') => shownOn(c, place(c, e.x, 0, 0.29, e.mirrored), plan.runs(stage));
+    lids.push(lid('_0009', 'closed'), lid('_008', 'half'), lid('_0007', 'open'));
   }
   layers.push({ layer: lids });
-  return { frames: f, bounds: [-54.1, -26.1, 102.2, 48.4], layers };
+  return clip({ frames: f, bounds: [-54.1, -26.1, 102.2, 48.4], layers });
 }
 
 /** The mother standing on the help page: hair behind, body, face, her blinking eyes and her mouth. */
 function helpMother(): ClipDef {
-  return {
-    frames: 1,
-    bounds: [-59.9, -193.2, 121.3, 395.1],
-    layers: [
+  return drawing(
+    [
       { c: 'mouthmcopy', m: 'still', s: 0, t: [12.6, -115.1, 0.517, 0.517, 0.7] },
       { c: 'mom_eye_011', t: [10.2, -143.8, 0.593, 0.593, -1.3] },
       { c: 'motherfacecopy', m: 'still', s: 0, t: [5.4, -101.6, 0.565, 0.565, -2.7] },
@@ -103,7 +97,8 @@ function helpMother(): ClipDef {
       { c: '_31', t: [-26.1, 172.5, 0.26, 0.64] },
       { c: 'mom_hair_01', m: 'still', s: 10, t: [5.7, -88.4, 0.565, 0.565, -2.7] },
     ],
-  };
+    [-59.9, -193.2, 121.3, 395.1],
+  );
 }
 
 export function registerHelp(registry: SymbolRegistry): void {

@@ -4,7 +4,8 @@
  * start button; the link buttons on top on every frame. It has no stop: the controller
  * holds it on the current level's frame.
  */
-import type { ChildDef, ClipDef, Key, SymbolRegistry } from '../platform/display/symbols';
+import type { ClipDef, SymbolRegistry } from '../platform/display/symbols';
+import { clip, shownOn } from '../library/kit/index';
 import { defineBuiltClip, defineCustom } from './form';
 import { PAGE_DIMMER } from './help';
 import { linkButtonLayers, setUpLogoButton } from './links';
@@ -27,34 +28,28 @@ export const LEVEL_TEXT_BLOCKS = {
 
 const FRAMES = 3;
 
-/** A child shown on one frame only. */
-function onFrame(c: string, f: number, t: readonly number[] = [0, 0]): ChildDef {
-  const k: Key[] = [[f, t]];
-  if (f + 1 < FRAMES) k.push([f + 1, null, { off: true }]);
-  return { c, k };
-}
 
 function levelPage(): ClipDef {
   const frames = [0, 1, 2];
-  return {
+  return clip({
     frames: FRAMES,
     bounds: [-8, -9.9, 829.9, 515.2],
     layers: [
       ...linkButtonLayers(),
-      { layer: frames.map((f) => onFrame(`textLevelTitle${f + 1}`, f)) },
-      { layer: frames.map((f) => onFrame(`textLevel${f + 1}`, f)) },
+      { layer: frames.map((f) => shownOn(`textLevelTitle${f + 1}`, [0, 0], [[f, f]])) },
+      { layer: frames.map((f) => shownOn(`textLevel${f + 1}`, [0, 0], [[f, f]])) },
       { c: 'NextButtun', as: 'BtnStart', t: [741.2, 421.1] },
       { c: '_539', t: [78.4, 74.5, 0.659, 0.659] },
       PAGE_DIMMER,
       {
         layer: [
-          onFrame('ST1', 0, [-4, -2.4, 1.01, 1.01]),
-          onFrame('ST2', 1, [-3, -1.3, 1.01, 1.01]),
-          onFrame('ST3', 2, [-3, -1.3, 1.01, 1.01]),
+          shownOn('ST1', [-4, -2.4, 1.01, 1.01], [[0, 0]]),
+          shownOn('ST2', [-3, -1.3, 1.01, 1.01], [[1, 1]]),
+          shownOn('ST3', [-3, -1.3, 1.01, 1.01], [[2, 2]]),
         ],
       },
     ],
-  };
+  });
 }
 
 export function registerLevelInstruction(registry: SymbolRegistry): void {

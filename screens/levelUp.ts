@@ -3,20 +3,20 @@
  * the panel that drops in from above with its banner, a crowned portrait of Pimsy, the
  * home, replay and next buttons and the padlock over the next button.
  */
-import type { ChildDef, ClipDef, LayerDef, SymbolRegistry } from '../platform/display/symbols';
+import type { ChildDef, ClipDef, SymbolRegistry } from '../platform/display/symbols';
 import { DIMMER } from '../library/loops';
-import { MIRROR, ellipse, maskShape } from '../library/rig/poses';
+import { clip, ellipse, maskShape, mirror, shownOn, type Layer } from '../library/kit/index';
 import { defineBuiltClip, defineClips } from './form';
 
-/** The portrait's twelve parts, top first, all inside one round mask. */
-function portrait(): LayerDef {
+/** The portrait's twelve parts, front first, all inside one round mask. */
+function portrait(): Layer {
   const parts: ChildDef[] = [
     { c: 'Eyefrontblinkcopy', t: [400, 226, 0.95, 0.95] },
     { c: 'Babymouth01copy', m: 'still', s: 7, t: [400, 258, 1.3, 1.3] },
     { c: 'BabyfaceWcrown', m: 'still', s: 6, t: [400, 222, 0.9, 0.9] },
     { c: 'c_fingercopy', m: 'still', s: 0, t: [462, 392, 1.6, 1.6] },
-    { c: 'handcopy', m: 'still', s: 1, t: [456, 350, 1.6, 1.6, 0, 0, MIRROR] },
-    { c: 'c_fingercopy', m: 'still', s: 0, t: [338, 392, 1.6, 1.6, 0, 8, MIRROR] },
+    { c: 'handcopy', m: 'still', s: 1, t: mirror([456, 350, 1.6, 1.6]) },
+    { c: 'c_fingercopy', m: 'still', s: 0, t: mirror([338, 392, 1.6, 1.6, 0, 8]) },
     { c: 'handcopy', m: 'still', s: 1, t: [344, 350, 1.6, 1.6] },
     { c: 'swimdresswnecklace', t: [400, 338, 2.4, 2.4] },
     { c: 'c_bodycopy', t: [400, 330, 2.4, 2.4] },
@@ -24,12 +24,11 @@ function portrait(): LayerDef {
     { c: 'Babyhand01copy2', t: [452, 318, 1.8, 1.8] },
     { c: 'Symbol98', t: [400, 290, 2, 2] },
   ];
-  // a layer lists its children back first
-  return { layer: parts.reverse(), mask: { k: [[0, maskShape(ellipse(393.5, 282.5, 177, 166))]] } };
+  return { layer: parts, mask: { k: [[0, maskShape(ellipse(393.5, 282.5, 177, 166))]] } };
 }
 
 function panel(): ClipDef {
-  return {
+  return clip({
     frames: 1,
     bounds: [183.8, 25.9, 432, 497.2],
     layers: [
@@ -41,21 +40,21 @@ function panel(): ClipDef {
       portrait(),
       { c: '_524', t: [189.9, 90.9, 0.84, 0.84] },
     ],
-  };
+  });
 }
 
 const stop = (c: { stop(): void }): void => c.stop();
 
 export function registerLevelUp(registry: SymbolRegistry): void {
   defineClips(registry, {
-    LevelUp: {
+    LevelUp: clip({
       frames: 1,
       bounds: [-12, -474.1, 824.2, 964.2],
       layers: [
         { c: 'MC_Levelup123', as: 'mc', t: [0, -500] },
         { c: DIMMER, as: 'alphaPatch', t: [389.9, 1011.9, 1.02, 1.02, 0, 0, 0, 400, 300], a: 0 },
       ],
-    },
+    }),
     MC_Levelup123: panel(),
   });
   // The padlock sits on the next button's rim and bears no name: a press on it goes
@@ -63,13 +62,13 @@ export function registerLevelUp(registry: SymbolRegistry): void {
   defineBuiltClip(
     registry,
     'MC_Lock_Next',
-    {
+    clip({
       frames: 2,
       labels: { lock: 0, unlock: 1 },
       bounds: [-14, -17.2, 28, 34.5],
-      layers: [{ c: 'MC_Lock', k: [[0, [-14, -17.2, 0.5, 0.5]], [1, null, { off: true }]] }],
+      layers: [shownOn('MC_Lock', [-14, -17.2, 0.5, 0.5], [[0, 0]])],
       scripts: { 0: stop, 1: stop },
-    },
+    }),
     (c) => {
       c.mouseEnabled = false;
     },

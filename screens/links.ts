@@ -4,7 +4,8 @@
  * The logo is a rollover button: frame 0 at rest, 1 under the pointer (with the sparkle
  * sweep), 2 while pressed; a second, never shown logo held at frame 3 is its press area.
  */
-import type { ChildDef, ClipDef, LayerDef } from '../platform/display/symbols';
+import type { ChildDef, ClipDef } from '../platform/display/symbols';
+import { clip, put, shownOn, type Layer } from '../library/kit/index';
 import type { ShapeDef } from '../platform/display/Shape';
 import type { Clip } from '../platform/display/Clip';
 import type { DisplayEvent } from '../platform/display/DisplayObject';
@@ -14,7 +15,7 @@ import type { Point } from '../platform/display/matrix';
 export const LINK_BUTTONS = ['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnKRV', 'moreBtn'] as const;
 
 /** The five link buttons, front first, at their spots: the row at the top left, the logo top right, more games bottom left. */
-export function linkButtonLayers(): LayerDef[] {
+export function linkButtonLayers(): ChildDef[] {
   const layers: ChildDef[] = [
     { c: 'Symbol9copy6', as: 'BtnYouTube', t: [114.7, 35.1, 1, 1, 0, 0, 0, 0.1, 0.1] },
     { c: 'Symbol19copy6', as: 'fullScreenBtn', t: [190.3, 35] },
@@ -87,7 +88,7 @@ export function star(r: number): ShapeDef {
 
 /** The sparkle burst: eight stars drifting out from the middle and shrinking, 14 frames. */
 function burst(): ClipDef {
-  const kids: LayerDef[] = [];
+  const kids: Layer[] = [];
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2 + 0.3;
     const from = 6 + (i % 3) * 3;
@@ -100,24 +101,24 @@ function burst(): ClipDef {
     const s1 = 0.2 + (i % 3) * 0.1;
     kids.push({ c: star(10), k: [[0, [x0, y0, s0, s0, i * 11]], [13, [x1, y1, s1, s1, i * 11 + 30]]] });
   }
-  return { frames: 14, bounds: [-45.5, -40.7, 113.4, 113.6], layers: kids };
+  return clip({ frames: 14, bounds: [-45.5, -40.7, 113.4, 113.6], layers: kids });
 }
 
 /** The sweep: carries the burst across the logo in 26 frames, back in 30, and holds it one frame. */
 function sweep(): ClipDef {
   const at = (x: number, y: number) => [x, y, 0.618, 0.618, 11.2];
-  return {
+  return clip({
     frames: 57,
     bounds: [-158.6, -25.7, 70.6, 68.7],
     layers: [{ c: 'mcParticleInternal_linknwcopy3', k: [[0, at(-127, -3.4)], [26, at(173.8, -9.4)], [56, at(-127, -3.4)]] }],
-  };
+  });
 }
 
 export function linkDefs(): Record<string, ClipDef> {
   return {
-    Symbol30copy5: { frames: 1, bounds: [-30.5, -29.7, 61, 59.4], layers: [{ c: 'fb', t: [-30.5, -29.7, 0.401, 0.401] }], scripts: { 0: takesNoChildPresses } },
-    Symbol9copy6: { frames: 1, bounds: [-31.1, -30.3, 62.3, 60.6], layers: [{ c: 'utube', t: [-31.1, -30.3, 0.41, 0.41] }], scripts: { 0: takesNoChildPresses } },
-    Symbol19copy6: {
+    Symbol30copy5: clip({ frames: 1, bounds: [-30.5, -29.7, 61, 59.4], layers: [put('fb', -30.5, -29.7, 0.401, 0.401)], scripts: { 0: takesNoChildPresses } }),
+    Symbol9copy6: clip({ frames: 1, bounds: [-31.1, -30.3, 62.3, 60.6], layers: [put('utube', -31.1, -30.3, 0.41, 0.41)], scripts: { 0: takesNoChildPresses } }),
+    Symbol19copy6: clip({
       frames: 1,
       bounds: [-32, -30.3, 63.1, 61],
       layers: [
@@ -125,17 +126,18 @@ export function linkDefs(): Record<string, ClipDef> {
         { c: 'MC_FullScreen2', as: 'fullScreen2', t: [-0.5, 0.3] },
       ],
       scripts: { 0: takesNoChildPresses },
-    },
-    moreGamescopy3: { frames: 1, bounds: [-65.5, -73.4, 135, 136.4], layers: [{ c: 'FlowerLogo', t: [-65.5, -73.4, 0.462, 0.462] }], scripts: { 0: takesNoChildPresses } },
-    Symbol1copy4: {
+    }),
+    moreGamescopy3: clip({ frames: 1, bounds: [-65.5, -73.4, 135, 136.4], layers: [put('FlowerLogo', -65.5, -73.4, 0.462, 0.462)], scripts: { 0: takesNoChildPresses } }),
+    // At rest (0) the logo; under the pointer (1) the sweep over the lit logo; pressed (2) and as press area (3) the logo.
+    Symbol1copy4: clip({
       frames: 4,
       bounds: [-161.5, -36.5, 323, 73],
       layers: [
-        { c: 'Mc_logoTotal_Linkcopy3', k: [[1, [-56.3, -2, 1, 1, 0, 0, 0, -12, 5.9]], [2, null, { off: true }]] },
-        { c: 'lim2', k: [[1, [-162, -37]], [2, null, { off: true }]] },
-        { c: 'lim1', k: [[0, [-161.5, -36.5]], [1, null, { off: true }], [2, [-161.5, -36.5]]] },
+        shownOn('Mc_logoTotal_Linkcopy3', [-56.3, -2, 1, 1, 0, 0, 0, -12, 5.9], [[1, 1]]),
+        shownOn('lim2', [-162, -37], [[1, 1]]),
+        shownOn('lim1', [-161.5, -36.5], [[0, 0], [2, 3]]),
       ],
-    },
+    }),
     Mc_logoTotal_Linkcopy3: sweep(),
     mcParticleInternal_linknwcopy3: burst(),
   };

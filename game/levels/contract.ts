@@ -7,6 +7,7 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import type { SoundHandleName } from '../state';
 import { fnErrors, registerFunctions } from '../fns';
+import { provideCallbacks } from '../../library/kit/story';
 
 export type LevelNumber = 1 | 2 | 3;
 export const LEVEL_NUMBERS: readonly LevelNumber[] = [1, 2, 3];
@@ -101,7 +102,11 @@ export const autoplayPlans: Partial<Record<LevelNumber, AutoplayPlan>> = {};
 /** A level script registers itself: its functions by level, its callbacks by name, its plan. */
 export function registerLevelScript<N extends LevelNumber>(level: N, script: LevelScript<N>): void {
   (scripts as Record<LevelNumber, LevelScript<N>>)[level] = script;
-  if (script.callbacks) registerFunctions(script.callbacks);
+  if (script.callbacks) {
+    registerFunctions(script.callbacks);
+    // The same callbacks answer the clips' story cues (`cue`, `countedLoop`, `story.call`).
+    provideCallbacks(script.callbacks);
+  }
   if (script.autoplayPlan) autoplayPlans[level] = script.autoplayPlan;
 }
 

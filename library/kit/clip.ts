@@ -37,7 +37,10 @@ function resolve(p: Part, frames: number): ChildDef {
   return typeof p === 'function' ? p(frames) : p;
 }
 
-/** A clip: its frame count once, its layers front first. */
+/**
+ * A clip: its frame count once, its layers front first (a `{ layer }` lists its parts front
+ * first too, so do not pass it layers taken from a compiled-order `ClipDef`).
+ */
 export function clip(spec: ClipSpec): ClipDef {
   const { frames } = spec;
   const layers = (spec.layers ?? []).map((l) => {
@@ -121,7 +124,10 @@ export function shownOn(c: ChildDef['c'], t: Xf, runs: Runs, base: ChildBase = {
   return perFrame(c, (f) => (inRuns(runs, f) ? { t } : null), base);
 }
 
-/** A mask that changes by cuts: `at` gives the outline and its placement on each frame, or null for none. */
+/**
+ * A mask that changes by cuts: `at` gives the outline and its placement on each frame, or
+ * null for none. Outlines are compared as objects, so return the same shape for the same stage.
+ */
 export function maskPerFrame(at: (f: number) => readonly [ShapeDef, Xf] | null): MaskPart {
   return (frames) => {
     const k: [number, ShapeDef | null, Xf?][] = [];
@@ -149,11 +155,12 @@ export type Piece = ChildBase & { readonly c: ChildDef['c']; readonly t: Xf };
 /**
  * A pose library: frame n shows the pieces of `poses[n]` (front first) and nothing else;
  * frames without an entry stay empty and keep their numbers. Users hold it at a frame.
+ * `mask` clips the poses; `over` are layers drawn in front of them (front first).
  */
 export function poseLibrary(
   frames: number,
   poses: Readonly<Record<number, Piece | readonly Piece[]>>,
-  opts: { readonly bounds?: Rect | null; readonly mask?: MaskDef } = {},
+  opts: { readonly bounds?: Rect | null; readonly mask?: MaskDef; readonly over?: readonly Layer[] } = {},
 ): ClipDef {
   const kids: ChildDef[] = [];
   for (const [fs, p] of Object.entries(poses)) {
@@ -165,7 +172,7 @@ export function poseLibrary(
       kids.push({ ...piece, ...modes, k });
     }
   }
-  return clip({ frames, bounds: opts.bounds, layers: [{ layer: kids, mask: opts.mask }] });
+  return clip({ frames, bounds: opts.bounds, layers: [...(opts.over ?? []), { layer: kids, mask: opts.mask }] });
 }
 
 // ---------------------------------------------------------------------------

@@ -10,15 +10,18 @@
  * Clips
  * - `clip(spec)`: a clip of `frames`, its layers front first, labels, bounds, scripts, init.
  * - `drawing(pieces, bounds?)`: a one-frame drawing, pieces front first.
- * - `poseLibrary(frames, poses, { bounds, mask })`: frame n shows pose n, empty frames kept.
+ * - `poseLibrary(frames, poses, { bounds, mask, over })`: frame n shows pose n, empty frames kept.
  *
  * Children
  * - `put(c, ...xf)`: a child at a placement.
  * - `pic(id, x, y, sx, sy, rot, kx, ky)`: a picture child placed about its middle.
- * - `shownOn(c, xf, runs, base?)`: a child shown on these frame runs only.
+ * - `shownOn(c, xf, runs, base?)`: a child shown on these frame runs only (`inRuns(runs, f)` tests one frame).
  * - `perFrame(c, f => ({ t, x }) | null, base?)`: a child described frame by frame, by cuts.
- * - `moved(c, place, motion, { from, runs, as })`: a child moved from its place by a motion.
+ * - `moved(c, place, motion, { from, runs, as })`: a child moved from its place by a motion
+ *   (`Motion` = [frame, dx, dy, turn] keys, straight lines between; `STILL` = none).
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
+ * - `tracked(c, { x, y, sx, sy, r, kx, ky, rx, ry, a }, { runs, hidden, ease, from })`: a
+ *   child whose numbers each move in straight lines between keys of their own.
  *
  * Keys and modes
  * - `held(frame, xf?, extras?)`: a key that jumps (no in-between motion to the next key).
@@ -26,17 +29,20 @@
  *
  * Placements and shapes
  * - `mid(id, x, y, sx, sy, rot, kx, ky)`: a picture's placement about its middle.
- * - `mirror(xf)`: the placement mirrored left to right.   `flip(xf)`: turned over top to bottom.
+ * - `mirror(xf)` or `mirror(piece)`: mirrored left to right.   `flip(xf)`: turned over top to bottom.
  * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
  *
  * Position containers
  * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
  *   state n, labelled, showing its clip; a state without `shows` is blank.
- * - `stopAsOne`: a frame script that stops the clip and keeps its children from taking presses.
  *
  * Blinks
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
+ *
+ * Props
+ * - `wholeOnly`, `stopWhole`: frame scripts that make a prop's children take no presses
+ *   (and stop it), so that a press anywhere on it targets the prop.
  *
  * Story (frame scripts reach the game only here)
  * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.sceneChild(name)`, `story.call(name, ...args)`.
@@ -47,14 +53,33 @@
  * - `countedPass(counter, passes, 'stop' | 'open', then, ...args)`: for a clip that loops by
  *   itself, a pass counted on its last frame; after `passes`, the counter back to 0, the clip
  *   stopped (or left open) and the callback `then`.
- * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory`, `storyFailures`.
+ * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
+ *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
+ *   `forgetCallbacks` (tests).
+ *
+ * Example: a 40-frame clip, a mouth in front held at drawing 2, an eye shown on 0-9 and
+ * 20-39, an arm raised over 0-12 and back by 24; at 39 it plays again from 10 until three
+ * passes are done, then calls the level's `ballPlayDone`.
+ *
+ *     clip({
+ *       frames: 40,
+ *       layers: [
+ *         { c: 'mouth', t: [2, -40], m: 'still', s: 2 },
+ *         shownOn('eye', mirror([10, -60]), [[0, 9], [20, 39]]),
+ *         moved('arm', [30, 0], [[0, 0, 0, 0], [12, 4, -20, 30], [24, 0, 0, 0]]),
+ *       ],
+ *       scripts: { 39: countedLoop('loopCnt', 3, 10, 'ballPlayDone') },
+ *     });
  */
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
-export { positionContainer, stopAsOne } from './states';
+export { positionContainer } from './states';
 export type { StateFrame, ContainerOptions } from './states';
+export { tracked, trackAt } from './tracks';
+export type { Track, Tracks, TrackedOptions } from './tracks';
+export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

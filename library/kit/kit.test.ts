@@ -133,7 +133,7 @@ describe('movements', () => {
 });
 
 describe('the story port', () => {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: null };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
   const report = storyFailures.report;
   const self = { gotoAndPlay: vi.fn() } as unknown as Clip & { gotoAndPlay: ReturnType<typeof vi.fn> };
 

@@ -41,10 +41,14 @@ function full(t: Xf): number[] {
 
 /**
  * The same placement mirrored left to right: the vertical skew turns 180 degrees further,
- * so that setting the scales later keeps the mirror. `mirror([x, y])` is `[x, y, 1, 1, 0, 0, 180]`.
+ * so that setting the scales later keeps the mirror. `mirror([x, y])` is `[x, y, 1, 1, 0, 0, 180]`;
+ * given a piece (`mirror(pic(...))`), it mirrors the piece's placement.
  */
-export function mirror(t: Xf): Xf {
-  const out = full(t);
+export function mirror(t: Xf): Xf;
+export function mirror<P extends { readonly t: Xf }>(piece: P): P;
+export function mirror(t: Xf | { readonly t: Xf }): Xf | { readonly t: Xf } {
+  if (!Array.isArray(t)) return { ...t, t: mirror((t as { readonly t: Xf }).t) };
+  const out = full(t as Xf);
   out[6] += 180;
   return out;
 }

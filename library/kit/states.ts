@@ -35,8 +35,3 @@ export function positionContainer(states: readonly StateFrame[], o: ContainerOpt
   return clip({ frames: states.length, labels, layers: [{ layer: kids }, ...(o.below ?? [])], scripts: o.scripts });
 }
 
-/** A frame script that stops the clip and lets it take presses only as one whole (its children none). */
-export const stopAsOne: FrameScript = (self) => {
-  self.stop();
-  self.mouseChildren = false;
-};

@@ -21,7 +21,7 @@
  */
 import type { Clip } from '../../platform/display/Clip';
 import type { FrameScript } from '../../platform/display/symbols';
-import type { SoundInstance } from '../../platform/sound/index';
+import { SoundInstance } from '../../platform/sound/index';
 
 /** The story callbacks clips may call; level files add theirs by declaration merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -34,14 +34,18 @@ export type StoryCallbackName = keyof StoryCallbacks;
 export type StoryArgs<K extends StoryCallbackName> = StoryCallbacks[K] extends (...args: infer A) => unknown ? A : never;
 
 /**
- * The part of the game's shared state that clips read and write. The game's state object is
- * checked against it when it connects; a level may merge more fields in.
+ * The part of the game's shared state that clips read and write. A level merges in the
+ * fields its clips use (`interface StoryState { isCan1: boolean }`); the game's state is
+ * checked against the merged interface where it connects, so a field the game lacks, or
+ * a misspelt one, is a compile error there.
  */
 export interface StoryState {
   /** Pass counters shared with the controller: a clip counts its passes and leaves it at 0 when done. */
   loopCnt: number;
   loopCnt1: number;
   loopCnt2: number;
+  /** Level 2's flag that the bunny's cotton is the one going into the dustbin, read by the bin's cotton drop. */
+  endCott: boolean;
   /** Sound handles by name: a playing instance, or null. */
   snd: Record<string, SoundInstance | null>;
   /** The running level scene, whose props and positions scripts reach by instance name. */
@@ -80,7 +84,7 @@ let host: StoryHost | null = null;
 const callbacks: Record<string, ((...args: any[]) => unknown) | undefined> = {};
 
 /** State used before the game connects, so that a clip built early does not break the page. */
-const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: null };
+const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
 
 function connected(): StoryHost | null {
   if (!host) storyFailures.report('story port used before the game connected it');
@@ -90,6 +94,16 @@ function connected(): StoryHost | null {
 /** Connects the running game (its state and its sound functions). Called once at boot; a second call replaces the first. */
 export function connectStory(h: StoryHost): void {
   host = h;
+}
+
+/**
+ * Connects a stand-in for the game, for tools that play clips with no game running (the
+ * symbol browser): fresh counters and handles, and sounds that never sound. Returns its state.
+ */
+export function connectStandInStory(): StoryState {
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
+  connectStory({ state, play: (id) => new SoundInstance(id, null), stop: (inst) => inst?.stop() });
+  return state;
 }
 
 /** Adds (or replaces) story callbacks, as a level's script provides them. */

@@ -4,8 +4,8 @@
  * hold them at a pose and move on by setting the start frame; empty frames keep the pose
  * numbers in place.
  */
-import type { ClipDef, MaskDef, Xf } from '../../platform/display/symbols';
-import { maskShape, midMirrored, pic, picMirrored, poseLibrary, type Piece } from './poses';
+import type { ClipDef, MaskDef } from '../../platform/display/symbols';
+import { maskShape, mirror, pic, poseLibrary, type Piece } from '../kit/index';
 
 const S = 0.25;
 
@@ -23,28 +23,24 @@ const WAVE_DETAIL: Piece = {
 
 function bpawcopy(): ClipDef {
   return poseLibrary(35, {
-    0: picMirrored('_14', 0, 0, S),
+    0: mirror(pic('_14', 0, 0, S)),
     3: pic('_207', 0, 0, S),
-    4: [WAVE_DETAIL, pic('_501', 0, 0, S)],
+    4: [pic('_501', 0, 0, S), WAVE_DETAIL],
     6: pic('_452', 0, 0, S),
-    14: picMirrored('_13', 0, 0, S),
+    14: mirror(pic('_13', 0, 0, S)),
     17: pic('_459', 0, 0, S),
     // on its side and mirrored
-    24: { c: '_44', t: mirroredTurned('_44', 0.2, 90) },
-    30: [{ c: 'Mc_Vunn_Shower', t: [6, -10, 1.55, 1.55, 90] }, pic('palm2', 0, 0, 0.36, 0.36, 32)],
+    24: mirror(pic('_44', 0, 0, 0.2, 0.2, 90)),
+    30: [pic('palm2', 0, 0, 0.36, 0.36, 32), { c: 'Mc_Vunn_Shower', t: [6, -10, 1.55, 1.55, 90] }],
     31: pic('_14', 0, 0, S, S, -20),
-    32: [pic('_158', 0, -4, S), pic('_27', 0, 0, 0.2)],
-    33: [pic('_422', 0, 0, S), { c: 'Mc_MovieCD', t: [2, -6, 0.6, 0.6], m: 'still', s: 1 }, pic('_423', 1, 2, S)],
-    34: [pic('_422', 0, 0, S, S, 13), { c: 'Mc_Game_CD', t: [2, -6, 0.6, 0.6, 26], m: 'still', s: 1 }, pic('_423', 1, 2, S)],
+    32: [pic('_27', 0, 0, 0.2), pic('_158', 0, -4, S)],
+    33: [pic('_423', 1, 2, S), { c: 'Mc_MovieCD', t: [2, -6, 0.6, 0.6], m: 'still', s: 1 }, pic('_422', 0, 0, S)],
+    34: [pic('_423', 1, 2, S), { c: 'Mc_Game_CD', t: [2, -6, 0.6, 0.6, 26], m: 'still', s: 1 }, pic('_422', 0, 0, S, S, 13)],
   });
 }
 
-function mirroredTurned(id: string, s: number, rot: number): Xf {
-  return midMirrored(id, 0, 0, s, s, rot);
-}
-
 /** The asparagus hand of the eating clip: the asparagus and `_433` reach out to the left of the hand `_432`. */
-const ASPARAGUS: Piece[] = [pic('_259', -18, -2, S), pic('_432', 4, 0, S), pic('_433', -20, 4, 0.15)];
+const ASPARAGUS: Piece[] = [pic('_433', -20, 4, 0.15), pic('_432', 4, 0, S), pic('_259', -18, -2, S)];
 
 /** The bite mask: a four-sided shape 72 by 47 that steps right, cutting the asparagus from its far end. */
 const BITE = maskShape('M -36 -23.5 L 36 -23.5 L 36 23.5 L -36 23.5 Z');
@@ -63,22 +59,22 @@ function cFinger(): ClipDef {
     {
       0: pic('_14', 0, 0, S, S, 20.7),
       1: f1(),
-      3: { c: '_18_1', t: mirroredTurned('_18_1', 0.22, -8) },
+      3: mirror(pic('_18_1', 0, 0, 0.22, 0.22, -8)),
       5: pic('_26', 0, 0, 0.2, 0.2, -129.3),
       7: pic('_193', 0, 0, 0.267),
       17: pic('_449', 0, 0, S),
       18: f1(),
       19: f1(),
-      20: [pic('_198', -6, -4, S), pic('_197', 4, -6, S), f1()],
-      21: [pic('_197', 4, -6, S), f1()],
-      22: [pic('_199', -6, -4, S), pic('_200', 4, -6, S), f1()],
-      23: [pic('_200', 4, -6, S), f1()],
+      20: [f1(), pic('_197', 4, -6, S), pic('_198', -6, -4, S)],
+      21: [f1(), pic('_197', 4, -6, S)],
+      22: [f1(), pic('_200', 4, -6, S), pic('_199', -6, -4, S)],
+      23: [f1(), pic('_200', 4, -6, S)],
       24: ASPARAGUS,
-      25: [pic('_434', 0, -4, S), f1()],
-      26: [pic('_202', -5, -5, S), pic('_201', 5, -5, S), f1()],
-      27: [pic('_202', -5, -5, S), f1()],
+      25: [f1(), pic('_434', 0, -4, S)],
+      26: [f1(), pic('_201', 5, -5, S), pic('_202', -5, -5, S)],
+      27: [f1(), pic('_202', -5, -5, S)],
       28: pic('_450', 0, 0, S),
-      29: [pic('_204', 0, 2, S), cotton(-8, -6), cotton(0, -9), cotton(8, -6), pic('_203', 0, 0, S)],
+      29: [pic('_203', 0, 0, S), cotton(8, -6), cotton(0, -9), cotton(-8, -6), pic('_204', 0, 2, S)],
       30: ASPARAGUS,
       31: ASPARAGUS,
       32: ASPARAGUS,

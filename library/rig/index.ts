@@ -9,6 +9,12 @@ import { pimsyLimbDefs } from './pimsyLimbs';
 import { handPoseDefs } from './handPoses';
 import { motherPartDefs } from './motherParts';
 import { motherEyeDefs } from './motherEyes';
+import { moodEffectDefs } from './moodEffects';
+import { bunnyPartDefs } from './bunnyParts';
+import { propDefs } from './props';
+import { dustbinDefs } from './dustbin';
+import { birdPartDefs } from './birdParts';
+import { hintHandDefs } from './hintHand';
 
 export function rigDefs(): Record<string, ClipDef> {
   return {
@@ -18,5 +24,11 @@ export function rigDefs(): Record<string, ClipDef> {
     ...handPoseDefs(),
     ...motherPartDefs(),
     ...motherEyeDefs(),
+    ...moodEffectDefs(),
+    ...bunnyPartDefs(),
+    ...propDefs(),
+    ...dustbinDefs(),
+    ...birdPartDefs(),
+    ...hintHandDefs(),
   };
 }

@@ -4,16 +4,15 @@
  * two-drawing forearm. In every eye clip the eyeballs are seen through an opening mask and
  * leave the clip while the lids are closed; every change is a cut.
  */
-import type { ChildDef, ClipDef } from '../../platform/display/symbols';
+import type { ClipDef } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { heldChild, heldMask, mirrored, poseLibrary, type Held } from './steps';
+import { blinkPlan, clip, flip, maskPerFrame, mirror, perFrame, poseLibrary, put, type Held, type Layer, type Part } from '../kit/index';
 
 type Stage = 'open' | 'half' | 'closed';
 
 /** Nine-frame blink from `b`: three half closed, three closed, three half closed. */
-function blinkStage(b: number, f: number): Stage {
-  if (f < b || f >= b + 9) return 'open';
-  return f >= b + 3 && f < b + 6 ? 'closed' : 'half';
+function blink(frames: number, b: number) {
+  return blinkPlan(frames, [{ at: b, stages: [['half', 3], ['closed', 3], ['half', 3]] }]);
 }
 
 /** The openings of both eyes, about the mask's origin; the half-closed form keeps the lower halves. */
@@ -60,85 +59,78 @@ const MEMBERS: Readonly<Record<string, Member>> = {
 };
 
 function familyMember(m: Member): ClipDef {
-  const { frames, blink } = m;
-  const stage = (f: number) => blinkStage(blink, f);
+  const { frames } = m;
+  const plan = blink(frames, m.blink);
+  const stage = (f: number): Stage => plan.at(f);
   // Brows sink with the lids: left by 2.5 / 6.0, right by 2.0 / 5.5 (sobbing: 3.2 / 6.4 both).
   const sink = (f: number, half: number, closed: number) => (stage(f) === 'half' ? half : stage(f) === 'closed' ? closed : 0);
-  const brows: ChildDef[] = m.sobbing
+  const brows: Part[] = m.sobbing
     ? [
-        heldChild('DovuEyebro', frames, (f) => ({ t: [-26.9, -18.5 + sink(f, 3.2, 6.4), 1, 1, 0, 180, 0] })),
-        heldChild('DovuEyebro', frames, (f) => ({ t: [35.2, -13.8 + sink(f, 3.2, 6.4), 0.856, 0.902, -172.6] })),
+        perFrame('DovuEyebro', (f) => ({ t: [35.2, -13.8 + sink(f, 3.2, 6.4), 0.856, 0.902, -172.6] })),
+        perFrame('DovuEyebro', (f) => ({ t: flip([-26.9, -18.5 + sink(f, 3.2, 6.4)]) })),
       ]
     : [
-        heldChild('DovuEyebro', frames, (f) => ({ t: [-26.9, -16.8 + sink(f, 2.5, 6.0)] })),
-        heldChild('DovuEyebro', frames, (f) => ({ t: mirrored(33.2, -9.2 + sink(f, 2.0, 5.5), 0.856, 0.902) })),
+        perFrame('DovuEyebro', (f) => ({ t: mirror([33.2, -9.2 + sink(f, 2.0, 5.5), 0.856, 0.902]) })),
+        perFrame('DovuEyebro', (f) => ({ t: [-26.9, -16.8 + sink(f, 2.5, 6.0)] })),
       ];
   const ball = (f: number, side: 0 | 1): Held | null => {
     if (stage(f) === 'closed') return null;
     const g = m.gaze(f);
     return side === 0 ? { t: [-23 + g[0], 11 + g[1]] } : { t: [32 + g[2], 15.1 + g[3], 0.899, 0.935] };
   };
-  const mask = heldMask(frames, (f) =>
-    stage(f) === 'open' ? [OPENING, [0.2, 11.2]] : stage(f) === 'half' ? [HALF_OPENING, [0, 15.7]] : null,
-  );
-  const lid = (s: Stage, c: string, t: number[]) => heldChild(c, frames, (f) => (stage(f) === s ? { t } : null));
-  const layers: ClipDef['layers'] = [
+  const mask = maskPerFrame((f) => (stage(f) === 'open' ? [OPENING, [0.2, 11.2]] : stage(f) === 'half' ? [HALF_OPENING, [0, 15.7]] : null));
+  const lid = (s: Stage, c: string, t: number[]) => perFrame(c, (f) => (stage(f) === s ? { t } : null));
+  const layers: Layer[] = [
     { layer: brows },
     ...(m.sobbing
       ? [
           {
-            layer: [
-              { c: 'sobingdrop', t: [-24.7, 23.4, 0.788, 0.764] },
-              { c: 'sobingdrop', t: mirrored(28.2, 26.6, 0.71, 0.868) },
-            ],
+            layer: [put('sobingdrop', ...mirror([28.2, 26.6, 0.71, 0.868])), put('sobingdrop', -24.7, 23.4, 0.788, 0.764)],
           },
         ]
       : []),
     {
-      layer: [heldChild('DovuEyeBall', frames, (f) => ball(f, 0)), heldChild('DovuEyeBall', frames, (f) => ball(f, 1))],
+      layer: [perFrame('DovuEyeBall', (f) => ball(f, 1)), perFrame('DovuEyeBall', (f) => ball(f, 0))],
       mask,
     },
     {
       layer: [lid('open', 'DovuEyes1', [0.5, 11]), lid('half', 'DovuEyes2', [0.3, 12.3]), lid('closed', 'DovuEyes3', [0.3, 12.7])],
     },
   ];
-  return { frames, layers, bounds: m.sobbing ? [-54.7, -25.2, 110.3, 64.2] : [-54.7, -23.6, 110.3, 51.9] };
+  return clip({ frames, layers, bounds: m.sobbing ? [-54.7, -25.2, 110.3, 64.2] : [-54.7, -23.6, 110.3, 51.9] });
 }
 
 /** Blinks once (closed 7-9), then from frame 13 holds the same open look turned aside. */
 function lookAtMom(): ClipDef {
   const frames = 46;
-  const stage = (f: number) => blinkStage(4, f);
+  const plan = blink(frames, 4);
+  const stage = (f: number): Stage => plan.at(f);
   const sink = (f: number) => (stage(f) === 'half' ? 2.0 : stage(f) === 'closed' ? 5.9 : 0);
   const aside = (f: number) => f >= 13;
   /** A lid drawing and its mirror image, shown while the lids are at stage `s`. */
-  const lidPair = (s: Stage, c: string, h: number): ChildDef[] => {
+  const lidPair = (s: Stage, c: string, h: number): Part[] => {
     const on = (f: number) => stage(f) === s;
     return [
-      heldChild(c, frames, (f) => (on(f) ? { t: [-52, -h / 2 + 1, 0.36, 0.36] } : null)),
-      heldChild(c, frames, (f) => (on(f) ? { t: mirrored(54, -h / 2 + 4, 0.34, 0.34) } : null)),
+      perFrame(c, (f) => (on(f) ? { t: mirror([54, -h / 2 + 4, 0.34, 0.34]) } : null)),
+      perFrame(c, (f) => (on(f) ? { t: [-52, -h / 2 + 1, 0.36, 0.36] } : null)),
     ];
   };
-  return {
+  return clip({
     frames,
     bounds: [-54.6, -23.5, 109.7, 51.2],
     layers: [
       {
         layer: [
-          heldChild('_369', frames, (f) => ({ t: [-41, -23.5 + sink(f), 0.196, 0.191] })),
-          heldChild('_369', frames, (f) => ({ t: mirrored(47.1, -12.1 + sink(f), 0.179, 0.175) })),
+          perFrame('_369', (f) => ({ t: mirror([47.1, -12.1 + sink(f), 0.179, 0.175]) })),
+          perFrame('_369', (f) => ({ t: [-41, -23.5 + sink(f), 0.196, 0.191] })),
         ],
       },
       {
         layer: [
-          heldChild('_179', frames, (f) =>
-            stage(f) === 'closed' ? null : aside(f) ? { t: [-40.5, -1.1, 0.224, 0.224] } : { t: [-32.2, 1.8, 0.224, 0.224] },
-          ),
-          heldChild('_179', frames, (f) =>
-            stage(f) === 'closed' ? null : aside(f) ? { t: [15.1, 2.8, 0.208, 0.208] } : { t: [23.5, 6.3, 0.208, 0.208] },
-          ),
+          perFrame('_179', (f) => (stage(f) === 'closed' ? null : aside(f) ? { t: [15.1, 2.8, 0.208, 0.208] } : { t: [23.5, 6.3, 0.208, 0.208] })),
+          perFrame('_179', (f) => (stage(f) === 'closed' ? null : aside(f) ? { t: [-40.5, -1.1, 0.224, 0.224] } : { t: [-32.2, 1.8, 0.224, 0.224] })),
         ],
-        mask: heldMask(frames, (f) =>
+        mask: maskPerFrame((f) =>
           stage(f) === 'closed'
             ? null
             : stage(f) === 'half'
@@ -156,31 +148,31 @@ function lookAtMom(): ClipDef {
         ],
       },
     ],
-  };
+  });
 }
 
 /** Mouth shapes: rest, clapping bite, chewing, laughing, unhappy, two empty frames, crying. */
 const girllips = poseLibrary(
   8,
   {
-    0: ['_294', -18.3, -8.7, 0.298, 0.298],
-    1: ['_293', -18.5, -9.9, 0.304, 0.304],
-    2: ['Lips3332', -20, -10, 0.5, 0.5],
-    3: ['_295', -20.2, -10.7, 0.297, 0.297],
-    4: ['_296', -15.6, -5.2, 0.299, 0.308],
-    7: ['_297', -16.6, -6.1, 0.297, 0.297],
+    0: put('_294', -18.3, -8.7, 0.298, 0.298),
+    1: put('_293', -18.5, -9.9, 0.304, 0.304),
+    2: put('Lips3332', -20, -10, 0.5, 0.5),
+    3: put('_295', -20.2, -10.7, 0.297, 0.297),
+    4: put('_296', -15.6, -5.2, 0.299, 0.308),
+    7: put('_297', -16.6, -6.1, 0.297, 0.297),
   },
-  [-18.3, -8.7, 37, 15.8],
+  { bounds: [-18.3, -8.7, 37, 15.8] },
 );
 
 /** The forearm upright, and turned over about a line at 63.5 degrees through its origin. */
 const dovuhand_02 = poseLibrary(
   2,
   {
-    0: ['dovuhand1', 0, -0.4, 1.003, 1.003],
-    1: ['dovuhand1', -0.3, -0.2, 1.003, 1.003, 0, -53, 127],
+    0: put('dovuhand1', 0, -0.4, 1.003, 1.003),
+    1: put('dovuhand1', -0.3, -0.2, 1.003, 1.003, 0, -53, 127),
   },
-  [-14.4, -21.4, 28.7, 42.6],
+  { bounds: [-14.4, -21.4, 28.7, 42.6] },
 );
 
 export function lirraFaceDefs(): Record<string, ClipDef> {

@@ -8,8 +8,9 @@
  * opening, eyeballs off) for the closing's length, stage 2 once more, then open. Every
  * change is a held frame.
  */
-import type { ChildDef, ClipDef, Key, MaskDef, Xf } from '../../platform/display/symbols';
-import { MIRROR, ellipse, held, maskShape } from './poses';
+import type { ClipDef, Xf } from '../../platform/display/symbols';
+import type { ShapeDef } from '../../platform/display/Shape';
+import { blinkPlan, clip, drawing, ellipse, maskPerFrame, maskShape, mirror, perFrame, type Blink } from '../kit/index';
 
 /** Her right eye on the viewer's left, her left eye on the viewer's right. */
 const SOCKET_L = -28;
@@ -22,45 +23,33 @@ const BALL_Y = -0.5;
 const BALL_SCALE = 0.5;
 
 function lidStages(n: number): ClipDef {
-  return {
-    frames: 1,
-    layers: [
-      { layer: [{ c: `MomFrontREye${n}`, t: [SOCKET_L, 0], m: 'synch', s: 0 }, { c: `MomFrontLEye${n}`, t: [SOCKET_R, 0], m: 'synch', s: 0 }] },
-    ],
-  };
+  return drawing([
+    { c: `MomFrontLEye${n}`, t: [SOCKET_R, 0], m: 'synch', s: 0 },
+    { c: `MomFrontREye${n}`, t: [SOCKET_L, 0], m: 'synch', s: 0 },
+  ]);
 }
 
 /** A closing: its first frame and how many frames the eyes stay shut. */
-interface Closing {
+export interface Closing {
   at: number;
   shut: number;
 }
 
-/** Per frame: the lid stage (1 open … 4 closed) and whether a stage 2 is the reopening one. */
-export function stagePlan(frames: number, closings: readonly Closing[]): { stage: number; reopening: boolean; since: number }[] {
-  const plan = Array.from({ length: frames }, () => ({ stage: 1, reopening: false, since: -1 }));
-  for (const { at, shut } of closings) {
-    const mark = (f: number, stage: number, reopening = false) => {
-      if (f < frames) plan[f] = { stage, reopening, since: f - at };
-    };
-    mark(at, 2);
-    mark(at + 1, 3);
-    mark(at + 2, 3);
-    for (let i = 0; i < shut; i++) mark(at + 3 + i, 4);
-    mark(at + 3 + shut, 2, true);
-  }
-  return plan;
+export type Lids = 'half' | 'narrow' | 'closed' | 'reopening';
+/** The lid-stage picture of each stage: 1 open, 2 half closed (closing or reopening), 3 narrow, 4 closed. */
+export const STAGE_NUMBER: Record<Lids | 'open', 1 | 2 | 3 | 4> = { open: 1, half: 2, narrow: 3, closed: 4, reopening: 2 };
+
+/** A closing's stages: half closed for a frame, narrow for two, closed for `shut`, half closed once more. */
+function closing({ at, shut }: Closing): Blink<Lids> {
+  return { at, stages: [['half', 1], ['narrow', 2], ['closed', shut], ['reopening', 1]] };
 }
 
-/** Frames where the plan changes, with the entry that starts there. */
-function changes<T>(frames: number, at: (f: number) => T, same: (a: T, b: T) => boolean): [number, T][] {
-  const out: [number, T][] = [];
-  for (let f = 0; f < frames; f++) {
-    const v = at(f);
-    if (out.length === 0 || !same(out[out.length - 1][1], v)) out.push([f, v]);
-  }
-  return out;
+/** The mother's blink plan: her closings over a loop of `frames`. */
+export function motherBlinks(frames: number, closings: readonly Closing[]) {
+  return blinkPlan(frames, closings.map(closing));
 }
+
+const OPENINGS: Record<number, ShapeDef> = { 1: opening(1), 2: opening(2), 3: opening(3) };
 
 function opening(stage: number) {
   const ry = OPENING.ry * STAGE_HEIGHT[stage];
@@ -79,59 +68,53 @@ interface MomEyeDef {
   bounds?: readonly [number, number, number, number];
 }
 
-/** How far each brow sinks (and, tense, turns) on a frame: [left dy, left rot, right dy, right rot]. */
-function browAt(p: { stage: number; reopening: boolean; since: number }, tense: boolean): [number, number, number, number] {
-  if (p.stage === 1) return [0, 0, 0, 0];
+/** How far each brow sinks (and, tense, turns) in a stage: [left dy, left rot, right dy, right rot]. */
+function browAt(stage: Lids | 'open', tense: boolean): [number, number, number, number] {
+  if (stage === 'open') return [0, 0, 0, 0];
   if (!tense) {
-    const dy = p.stage === 3 ? 0.7 : p.stage === 4 ? 1.5 : p.reopening ? 0.5 : 0;
+    const dy = stage === 'narrow' ? 0.7 : stage === 'closed' ? 1.5 : stage === 'reopening' ? 0.5 : 0;
     return [dy, 0, dy, 0];
   }
-  if (p.stage === 2) return p.reopening ? [0.4, 0, 0.4, 0] : [0.6, 0, 0.6, 0];
-  if (p.stage === 3) return [2.1, 1.2, 0.5, 0.5];
+  if (stage === 'half') return [0.6, 0, 0.6, 0];
+  if (stage === 'reopening') return [0.4, 0, 0.4, 0];
+  if (stage === 'narrow') return [2.1, 1.2, 0.5, 0.5];
   return [3.1, 3.7, 2.1, 1.9];
 }
 
 function eyeClip(d: MomEyeDef): ClipDef {
-  const n = d.frames;
-  const plan = stagePlan(n, d.closings);
+  const plan = motherBlinks(d.frames, d.closings);
+  const stageOf = (f: number) => STAGE_NUMBER[plan.at(f)];
   const tense = d.tense ?? false;
   const brow = tense ? 'MomEyeBrow2NEw' : 'MomEyebro';
   const browNarrow = tense ? 0.793 : 0.853;
   const browLean = tense ? 4.2 : 0;
+  const browLeft = perFrame(brow, (f) => {
+    const [dy, r] = browAt(plan.at(f), tense);
+    return { t: [SOCKET_L, BROW_Y + dy, 1, 1, r] };
+  });
+  const browRight = perFrame(brow, (f) => {
+    const [, , dy, r] = browAt(plan.at(f), tense);
+    return { t: mirror([SOCKET_R, BROW_Y + dy, browNarrow, 1, r, browLean]) };
+  });
 
-  const browSteps = changes(n, (f) => browAt(plan[f], tense), (a, b) => a.every((v, i) => v === b[i]));
-  const browLeft: Key[] = browSteps.map(([f, [dy, r]]) => held(f, [SOCKET_L, BROW_Y + dy, 1, 1, r]));
-  const browRight: Key[] = browSteps.map(([f, [, , dy, r]]) => held(f, [SOCKET_R, BROW_Y + dy, browNarrow, 1, r, browLean, MIRROR]));
-
-  const stageSteps = changes(n, (f) => plan[f].stage, (a, b) => a === b);
   const [lx, ly, rx, ry] = d.gaze;
   const ballXf = (right: boolean): Xf =>
-    right ? [SOCKET_R + rx, BALL_Y + ry, BALL_SCALE * (d.narrow ?? 0.947), BALL_SCALE, 0, 0, MIRROR] : [SOCKET_L + lx, BALL_Y + ly, BALL_SCALE, BALL_SCALE];
-  const ballKeys = (right: boolean): Key[] =>
-    stageSteps.map(([f, stage]) => (stage === 4 ? held(f, null, { off: true }) : held(f, ballXf(right))));
-  const mask: MaskDef = { k: stageSteps.map(([f, stage]) => [f, stage === 4 ? null : opening(stage)] as const) };
+    right ? mirror([SOCKET_R + rx, BALL_Y + ry, BALL_SCALE * (d.narrow ?? 0.947), BALL_SCALE]) : [SOCKET_L + lx, BALL_Y + ly, BALL_SCALE, BALL_SCALE];
+  const ball = (right: boolean) => perFrame('MomEyeBall_1', (f) => (plan.at(f) === 'closed' ? null : { t: ballXf(right) }));
+  const mask = maskPerFrame((f) => (plan.at(f) === 'closed' ? null : [OPENINGS[stageOf(f)], [0, 0]]));
+  const lid = (stage: number) =>
+    perFrame(`MomTwoEyesfront${stage}`, (f) => (stageOf(f) === stage ? { t: [0, 0], x: { m: 'synch', s: 0 } } : null), { m: 'synch', s: 0 });
+  const usedStages = [1, 2, 3, 4].filter((s) => plan.changes().some(([f]) => stageOf(f) === s));
 
-  const lid = (stage: number): ChildDef => {
-    const keys: Key[] = [];
-    let on = false;
-    for (const [f, s] of stageSteps) {
-      if (s === stage && !on) keys.push(held(f, [0, 0], { m: 'synch', s: 0 }));
-      else if (s !== stage && on) keys.push(held(f, null, { off: true }));
-      on = s === stage;
-    }
-    return { c: `MomTwoEyesfront${stage}`, m: 'synch', s: 0, k: keys };
-  };
-  const usedStages = [1, 2, 3, 4].filter((s) => stageSteps.some(([, v]) => v === s));
-
-  return {
-    frames: n,
-    ...(d.bounds ? { bounds: d.bounds } : {}),
+  return clip({
+    frames: d.frames,
+    bounds: d.bounds,
     layers: [
-      { layer: [{ c: brow, k: browLeft }, { c: brow, k: browRight }] },
-      { layer: [{ c: 'MomEyeBall_1', k: ballKeys(false) }, { c: 'MomEyeBall_1', k: ballKeys(true) }], mask },
+      { layer: [browRight, browLeft] },
+      { layer: [ball(true), ball(false)], mask },
       { layer: usedStages.map(lid) },
     ],
-  };
+  });
 }
 
 const BLINK_AT_3: Closing[] = [{ at: 3, shut: 3 }];

@@ -7,18 +7,10 @@
  * nearly closed for two, closed for three (no eyeballs, no mask), half closed for one.
  */
 import type { ClipDef } from '../../platform/display/symbols';
+import type { Clip } from '../../platform/display/Clip';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { heldChild, heldMask, mirrored, picture, poseLibrary, shownOn } from './steps';
-
-/** Lid stage 1 (open) to 4 (closed) on frame f, given the first frames of the closed runs. */
-function stageAt(closedFrom: readonly number[], f: number): 1 | 2 | 3 | 4 {
-  for (const c of closedFrom) {
-    if (f >= c && f <= c + 2) return 4;
-    if (f === c - 3 || f === c + 3) return 2;
-    if (f === c - 2 || f === c - 1) return 3;
-  }
-  return 1;
-}
+import { blinkPlan, clip, drawing, maskPerFrame, mirror, perFrame, poseLibrary, put, shownOn, skewTurned } from '../kit/index';
+import { STAGE_NUMBER, motherBlinks } from './motherEyes';
 
 const OPEN: ShapeDef = [{ fill: '#000', path: 'E -25 8.5 15 9 E 30.5 9 13.5 9' }];
 const HALF: ShapeDef = [{ fill: '#000', path: 'E -25 11.5 15 6 E 30.5 12 13.5 6' }];
@@ -48,42 +40,44 @@ const SHARED_PARTS = {
 
 function frontEyes(e: FrontEyes): ClipDef {
   const { frames } = e;
-  const stage = (f: number) => stageAt(e.closed, f);
+  // Her blink: each closed run of three frames in the middle of it.
+  const plan = motherBlinks(frames, e.closed.map((c) => ({ at: c - 3, shut: 3 })));
+  const stage = (f: number) => STAGE_NUMBER[plan.at(f)];
   // Calm brows sink 1.5 while the lids are closed; tense ones sink 3.1 with their inner ends turned down 3.7 degrees.
   const brow = (side: -1 | 1, tense: boolean) =>
-    heldChild(tense ? e.parts.tenseBrow : e.parts.brow, frames, (f) => {
+    perFrame(tense ? e.parts.tenseBrow : e.parts.brow, (f) => {
       if (e.tense(f) !== tense) return null;
       const shut = stage(f) === 4;
       const dy = shut ? (tense ? 3.1 : 1.5) : 0;
       const turn = shut && tense ? 3.7 * -side : 0;
       const x = side < 0 ? -26 : 30;
       const y = -14 + dy;
-      return { t: side < 0 ? [x, y, 1, 1, turn] : mirrored(x, y, 1, 1, turn), x: { m: 'synch', s: 0 } };
+      return { t: side < 0 ? [x, y, 1, 1, turn] : mirror(skewTurned(x, y, 1, 1, turn)), x: { m: 'synch', s: 0 } };
     }, { m: 'synch', s: 0 });
   const ball = (side: 0 | 1) =>
-    heldChild(e.parts.ball, frames, (f) => {
+    perFrame(e.parts.ball, (f) => {
       if (stage(f) === 4) return null;
       const l = e.look(f);
-      return { t: side === 0 ? [l[0], l[1]] : mirrored(l[2], l[3], e.rightWidth, 1), x: { m: 'synch', s: 0 } };
+      return { t: side === 0 ? [l[0], l[1]] : mirror([l[2], l[3], e.rightWidth, 1]), x: { m: 'synch', s: 0 } };
     }, { m: 'synch', s: 0 });
   const lids = e.parts.lids.map((c, i) =>
-    heldChild(c, frames, (f) => (stage(f) === i + 1 ? { t: [0, 0], x: { m: 'synch', s: 0 } } : null), { m: 'synch', s: 0 }),
+    perFrame(c, (f) => (stage(f) === i + 1 ? { t: [0, 0], x: { m: 'synch', s: 0 } } : null), { m: 'synch', s: 0 }),
   );
-  return {
+  return clip({
     frames,
     bounds: [-50, -21.5, 100.2, 43.2],
     layers: [
-      { layer: [brow(-1, false), brow(1, false), brow(-1, true), brow(1, true)] },
+      { layer: [brow(1, true), brow(-1, true), brow(1, false), brow(-1, false)] },
       {
-        layer: [ball(0), ball(1)],
-        mask: heldMask(frames, (f) => {
+        layer: [ball(1), ball(0)],
+        mask: maskPerFrame((f) => {
           const s = stage(f);
           return s === 4 ? null : [OUTLINES[s], [0, 0]];
         }),
       },
       { layer: lids },
     ],
-  };
+  });
 }
 
 const calm = () => false;
@@ -135,27 +129,26 @@ function frontEyeClips(): Record<string, ClipDef> {
 
 /** A duplicate lid stage: the one-eye drawing as the left-hand eye and its mirrored twin as the right-hand one. */
 function lidStage(n: number, left: readonly [number, number], right: readonly [number, number]): ClipDef {
-  return {
-    frames: 1,
-    layers: [
-      { c: `MomFrontLEye${n}copy2`, t: right, m: 'synch', s: 0 },
-      { c: `MomFrontREye${n}copy2`, t: left, m: 'synch', s: 0 },
-    ],
-  };
+  return drawing([
+    { c: `MomFrontLEye${n}copy2`, t: right, m: 'synch', s: 0 },
+    { c: `MomFrontREye${n}copy2`, t: left, m: 'synch', s: 0 },
+  ]);
 }
 
 /** The one eye of her side view: nearly closed 2-3 and 7-8, closed 4-6, open otherwise (no half-closed stage). */
 function sideEye(): ClipDef {
   const frames = 45;
-  const lid = (f: number) => (f >= 4 && f <= 6 ? 'MomFrontREye4' : (f >= 2 && f <= 3) || (f >= 7 && f <= 8) ? 'MomFrontREye3' : 'MomFrontREye1');
-  const one = (c: string) => heldChild(c, frames, (f) => (lid(f) === c ? { t: [0, 0] } : null));
-  return {
+  const plan = blinkPlan(frames, [{ at: 2, stages: [['narrow', 2], ['closed', 3], ['narrow', 2]] }]);
+  const LID = { open: 'MomFrontREye1', narrow: 'MomFrontREye3', closed: 'MomFrontREye4' } as const;
+  const lid = (f: number) => LID[plan.at(f)];
+  const one = (c: string) => perFrame(c, (f) => (lid(f) === c ? { t: [0, 0] } : null));
+  return clip({
     frames,
     layers: [
       { c: 'MomEyebro', t: [0, -16], m: 'synch', s: 0 },
       {
-        layer: [heldChild('MomEyeBall_1', frames, (f) => (lid(f) === 'MomFrontREye4' ? null : { t: [2, 2], x: { m: 'synch', s: 0 } }), { m: 'synch', s: 0 })],
-        mask: heldMask(frames, (f) => {
+        layer: [perFrame('MomEyeBall_1', (f) => (lid(f) === 'MomFrontREye4' ? null : { t: [2, 2], x: { m: 'synch', s: 0 } }), { m: 'synch', s: 0 })],
+        mask: maskPerFrame((f) => {
           const l = lid(f);
           if (l === 'MomFrontREye4') return null;
           return [l === 'MomFrontREye3' ? [{ fill: '#000', path: 'E 0 5 15 4' }] : [{ fill: '#000', path: 'E 0 1 15 9' }], [0, 0]];
@@ -163,20 +156,26 @@ function sideEye(): ClipDef {
       },
       { layer: [one('MomFrontREye1'), one('MomFrontREye3'), one('MomFrontREye4')] },
     ],
-  };
+  });
 }
 
 /** The speaking mouth: rest 0-4, lips 5-9, open 10-14, rest 15-20. */
-const mouthmcopy2: ClipDef = {
+const mouthmcopy2 = clip({
   frames: 21,
   layers: [
-    shownOn('_60', [-21.6, -5.5, 0.287, 0.293], 21, [
+    shownOn('_60', [-21.6, -5.5, 0.287, 0.293], [
       [0, 4],
       [15, 20],
     ]),
-    shownOn('MomLips', [-11.9, -7.6, 0.287, 0.293], 21, [[5, 9]]),
-    shownOn('_90', [-22.2, -6.5, 0.287, 0.293], 21, [[10, 14]]),
+    shownOn('MomLips', [-11.9, -7.6, 0.287, 0.293], [[5, 9]]),
+    shownOn('_90', [-22.2, -6.5, 0.287, 0.293], [[10, 14]]),
   ],
+});
+
+/** Stops the clip and lets presses fall on the clip itself rather than its parts. */
+const stopInert = (self: Clip) => {
+  self.stop();
+  self.mouseChildren = false;
 };
 
 /** Six thin streaks of light for the sheen over the sheet. */
@@ -187,68 +186,35 @@ const streaks: ShapeDef = [0, 1, 2, 3, 4, 5].map((i) => ({
 
 function heldProps(): Record<string, ClipDef> {
   return {
-    Symbol26: {
+    Symbol26: clip({
       frames: 1,
-      layers: [{ c: '_399', t: [-9.4, -31.4, 0.4, 0.4] }, { c: [{ fill: 'rgba(0,0,0,0)', path: 'R -9.4 -31.4 18.8 62.8' }] }],
-      scripts: {
-        0: (self) => {
-          self.stop();
-          self.mouseChildren = false;
-        },
-      },
-    },
-    Symbol7: picture([
-      ['_38', -27.9, -4.6, 0.286, 0.286, -38.3],
-      ['_39', -31.2, 5.2, 0.374, 0.375, -37.7],
-    ]),
-    Mc_Pach2: { frames: 1, layers: [{ c: streaks }] },
-    Mc_Lightbed: {
-      frames: 2,
-      layers: [
-        shownOn('_77', [-114, -37.3, 0.5, 0.5], 2, [[0, 1]]),
-        shownOn('_78', [-42, -47, 0.5, 0.5], 2, [[0, 0]]),
-      ],
-    },
-    Mc_Clothbasket: poseLibrary(2, {
-      1: [
-        ['_402', -93, -56.4, 0.4, 0.4],
-        ['_403', -92.2, -54, 0.4, 0.4],
-      ],
+      layers: [put('_399', -9.4, -31.4, 0.4, 0.4), { c: [{ fill: 'rgba(0,0,0,0)', path: 'R -9.4 -31.4 18.8 62.8' }] }],
+      scripts: { 0: stopInert },
     }),
-    dressdrawer2_1: {
-      ...poseLibrary(3, {
-        2: [
-          ['_408', -55.8, -21.6, 0.4, 0.4],
-          ['_409', -36.6, -12.6, 0.4, 0.4],
-          ['_407', -74.6, -27, 0.4, 0.4],
-        ],
-      }),
-      scripts: {
-        2: (self) => {
-          self.stop();
-          self.mouseChildren = false;
-        },
-      },
-    },
+    Symbol7: drawing([put('_38', -27.9, -4.6, 0.286, 0.286, -38.3), put('_39', -31.2, 5.2, 0.374, 0.375, -37.7)]),
+    Mc_Pach2: drawing([{ c: streaks }]),
+    Mc_Lightbed: clip({
+      frames: 2,
+      layers: [shownOn('_77', [-114, -37.3, 0.5, 0.5], [[0, 1]]), shownOn('_78', [-42, -47, 0.5, 0.5], [[0, 0]])],
+    }),
+    Mc_Clothbasket: poseLibrary(2, { 1: [put('_402', -93, -56.4, 0.4, 0.4), put('_403', -92.2, -54, 0.4, 0.4)] }),
+    // The open drawer's contents show on frame 2, where it stops.
+    dressdrawer2_1: clip({
+      frames: 3,
+      layers: [
+        shownOn('_408', [-55.8, -21.6, 0.4, 0.4], [[2, 2]]),
+        shownOn('_409', [-36.6, -12.6, 0.4, 0.4], [[2, 2]]),
+        shownOn('_407', [-74.6, -27, 0.4, 0.4], [[2, 2]]),
+      ],
+      scripts: { 2: stopInert },
+    }),
   };
 }
 
 /** Each leg: the lower picture `_67` drawn over the upper `_66`. */
 const legs: Record<string, ClipDef> = {
-  mom_leg_02: {
-    frames: 1,
-    layers: [
-      { c: '_67', t: [-38, -8.5, 0.568, 0.568, -0.7] },
-      { c: '_66', t: [-39.3, -98.4, 0.724, 0.659, 0, -1.8, -1.8] },
-    ],
-  },
-  mom_leg_01: {
-    frames: 1,
-    layers: [
-      { c: '_67', t: [-36.4, -13.9, 0.574, 0.559] },
-      { c: '_66', t: [-35.7, -92.2, 0.714, 0.668] },
-    ],
-  },
+  mom_leg_02: drawing([put('_67', -38, -8.5, 0.568, 0.568, -0.7), put('_66', -39.3, -98.4, 0.724, 0.659, 0, -1.8, -1.8)]),
+  mom_leg_01: drawing([put('_67', -36.4, -13.9, 0.574, 0.559), put('_66', -35.7, -92.2, 0.714, 0.668)]),
 };
 
 export function motherLevel1PartsDefs(): Record<string, ClipDef> {

@@ -5,7 +5,7 @@
  * (the cloth lies under the whole hand).
  */
 import type { ClipDef } from '../../platform/display/symbols';
-import { pic, poseLibrary, type Piece } from './poses';
+import { pic, poseLibrary, type Piece } from '../kit/index';
 
 const H = 0.336;
 
@@ -36,9 +36,9 @@ function upperArm(): ClipDef {
   );
 }
 
-/** A grip around an item: the back of the hand, the item, then the fingers. */
+/** A grip around an item: the fingers in front, the item, the back of the hand behind. */
 function grip(back: string, item: Piece, fingers: string): Piece[] {
-  return [pic(back, 0, 0, H), item, pic(fingers, 1, 3, H)];
+  return [pic(fingers, 1, 3, H), item, pic(back, 0, 0, H)];
 }
 
 function hand(): ClipDef {
@@ -51,10 +51,10 @@ function hand(): ClipDef {
       8: pic('_421', 4, 0, H),
       9: grip('_420', { c: 'book2', t: [0, 6, 0.129, 0.202, -43.6] }, '_398'),
       10: grip('_397', { c: 'Mc_Oil', t: [0, 4] }, '_401'),
-      11: [{ c: 'Mc_Clothscopy2', t: [0, 8, 1.311, 4.625, 0, 12, 4] }, { c: '_65', t: [-11.5, -22.1, H, H] }],
-      12: [pic('_328', 0, 0, H), pic('_289', 2, -14, 0.841, 0.841, 0, 8, 0), pic('_327', 1, 4, H)],
+      11: [{ c: '_65', t: [-11.5, -22.1, H, H] }, { c: 'Mc_Clothscopy2', t: [0, 8, 1.311, 4.625, 0, 12, 4] }],
+      12: [pic('_327', 1, 4, H), pic('_289', 2, -14, 0.841, 0.841, 0, 8, 0), pic('_328', 0, 0, H)],
       // the grip of frame 9 without the book: the camera it holds is drawn by the user
-      13: [pic('_420', 0, 0, H), pic('_398', 1, 3, H)],
+      13: [pic('_398', 1, 3, H), pic('_420', 0, 0, H)],
     },
     { bounds: [-11.5, -22.1, 23.5, 43.7] },
   );

@@ -3,8 +3,8 @@
  * small hand library of her arm rig, and her carried figure. The eye clips inside run on
  * their own, so she keeps blinking whatever frame her pose or her container stands on.
  */
-import type { ChildDef, ClipDef, Key } from '../../platform/display/symbols';
-import { poseLibrary } from './steps';
+import type { ClipDef } from '../../platform/display/symbols';
+import { clip, drawing, flip, holding, mirror, moved, poseLibrary, put, skewTurned } from '../kit/index';
 
 /** Where the pieces of her standing figure sit (her feet at y 239.6, the top of her hair at about y -373). */
 const FACE = [0, -278];
@@ -12,13 +12,6 @@ const EYES = [2, -292];
 const MOUTH = [2, -246];
 const HAIR = [0, -278];
 const PATCH = [-55.1, 228, 0.41, 0.5];
-
-/** A still piece, or one moved from its place by (dx, dy, turn) at each key. */
-function piece(c: string, at: readonly number[], moves: readonly (readonly [number, number, number, number])[], base: Omit<ChildDef, 'c'> = {}): ChildDef {
-  if (moves.length === 0) return { ...base, c, t: at };
-  const k: Key[] = moves.map(([f, dx, dy, r]) => [f, [at[0] + dx, at[1] + dy, at[2] ?? 1, at[3] ?? 1, r]]);
-  return { ...base, c, k };
-}
 
 /** Normal pose: face and hair turn 1.3 degrees further anticlockwise and rise over 0-12, and return by 24. */
 function normalLook(): ClipDef {
@@ -28,17 +21,17 @@ function normalLook(): ClipDef {
       [12, dx, dy, r1],
       [24, 0, 0, r0],
     ] as const;
-  return {
+  return clip({
     frames: 25,
     layers: [
-      piece('mouthmcopy', MOUTH, tilt(0.7, -0.6, -0.3, -1.4), { m: 'still', s: 0 }),
-      piece('mom_eye_blink', EYES, tilt(-1.3, -2.5, -1.3, -1.4)),
-      piece('motherfacecopy', FACE, tilt(-2.7, -4, 0, -1.3), { m: 'still', s: 0 }),
+      moved('mouthmcopy', MOUTH, tilt(0.7, -0.6, -0.3, -1.4), { from: { 0: holding(0) } }),
+      moved('mom_eye_blink', EYES, tilt(-1.3, -2.5, -1.3, -1.4)),
+      moved('motherfacecopy', FACE, tilt(-2.7, -4, 0, -1.3), { from: { 0: holding(0) } }),
       { c: 'Symbol113' },
-      { c: '_31', t: PATCH },
-      piece('mom_hair_01', HAIR, tilt(-2.7, -4, 0, -1.1), { m: 'still', s: 10 }),
+      put('_31', ...PATCH),
+      moved('mom_hair_01', HAIR, tilt(-2.7, -4, 0, -1.1), { from: { 0: holding(10) } }),
     ],
-  };
+  });
 }
 
 /** Tense pose: head rises 2.5 and the body 2.1, stretching a little, over 0-12; back by 24. */
@@ -49,10 +42,10 @@ function tenseBreath(): ClipDef {
       [12, 0, -d, 0],
       [24, 0, 0, 0],
     ] as const;
-  return {
+  return clip({
     frames: 25,
     layers: [
-      piece('mouthmcopy', MOUTH, rise(2.5), { m: 'still', s: 5 }),
+      moved('mouthmcopy', MOUTH, rise(2.5), { from: { 0: holding(5) } }),
       {
         c: 'Mom_Teans',
         k: [
@@ -62,7 +55,7 @@ function tenseBreath(): ClipDef {
           [24, EYES],
         ],
       },
-      piece('motherfacecopy', FACE, rise(2.5), { m: 'still', s: 0 }),
+      moved('motherfacecopy', FACE, rise(2.5), { from: { 0: holding(0) } }),
       {
         c: 'Symbol113',
         k: [
@@ -71,10 +64,10 @@ function tenseBreath(): ClipDef {
           [24, [0, 0]],
         ],
       },
-      piece('mom_hair_01', HAIR, rise(2.5), { m: 'still', s: 10 }),
-      { c: '_31', t: PATCH },
+      moved('mom_hair_01', HAIR, rise(2.5), { from: { 0: holding(10) } }),
+      put('_31', ...PATCH),
     ],
-  };
+  });
 }
 
 /**
@@ -84,42 +77,35 @@ function tenseBreath(): ClipDef {
 function carried(): ClipDef {
   const k = 0.518;
   const waist = (-373.2 + 239.6) / 2;
-  const at = (x: number, y: number, s = 1, r = 0): number[] => [-k * x, k * (y - waist), k * s, k * s, 0, -r, 180 - r];
-  return {
-    frames: 1,
-    bounds: [-50.3, -159.1, 98.3, 317.5],
-    layers: [
-      {
-        layer: [
-          { c: 'mom_hair_01', t: at(HAIR[0], HAIR[1], 1, -2.7), m: 'still', s: 10 },
-          { c: 'Symbol113', t: at(0, 0) },
-          { c: 'motherfacecopy', t: at(FACE[0], FACE[1], 1, -2.7), m: 'still', s: 0 },
-          { c: 'mom_eye_011', t: at(EYES[0], EYES[1], 1, -1.3) },
-          { c: 'mouthmcopy', t: at(MOUTH[0], MOUTH[1], 1, 0.7), m: 'still', s: 0 },
-        ],
-      },
+  const at = (x: number, y: number, s = 1, r = 0) => mirror(skewTurned(-k * x, k * (y - waist), k * s, k * s, -r));
+  return drawing(
+    [
+      { c: 'mouthmcopy', t: at(MOUTH[0], MOUTH[1], 1, 0.7), m: 'still', s: 0 },
+      { c: 'mom_eye_011', t: at(EYES[0], EYES[1], 1, -1.3) },
+      { c: 'motherfacecopy', t: at(FACE[0], FACE[1], 1, -2.7), m: 'still', s: 0 },
+      { c: 'Symbol113', t: at(0, 0) },
+      { c: 'mom_hair_01', t: at(HAIR[0], HAIR[1], 1, -2.7), m: 'still', s: 10 },
     ],
-  };
+    [-50.3, -159.1, 98.3, 317.5],
+  );
 }
 
 /**
  * The hand library of her arm rig: frames 0, 2, 3 and 10 hold drawings, the others nothing.
  * Frame 3 is the bare hand, flipped upside down and turned 12 degrees clockwise.
  */
-const mh2copy2: ClipDef = {
-  ...poseLibrary(11, {
-    0: ['_519', -9.6, -24.8, 0.4, 0.4],
-    2: ['_329', -12.7, -23.7, 0.47, 0.47],
-    10: ['_417', -16.7, -43.2, 0.445, 0.445],
-  }),
-};
-const handOnFrame3: ChildDef = { c: 'hand', m: 'still', s: 0, k: [[3, [0, 0, 1, 1, 0, 192, 12]], [4, null, { off: true }]] };
+const mh2copy2 = poseLibrary(11, {
+  0: put('_519', -9.6, -24.8, 0.4, 0.4),
+  2: put('_329', -12.7, -23.7, 0.47, 0.47),
+  3: { c: 'hand', t: flip(skewTurned(0, 0, 1, 1, 12)), m: 'still', s: 0 },
+  10: put('_417', -16.7, -43.2, 0.445, 0.445),
+});
 
 export function motherStandingDefs(): Record<string, ClipDef> {
   return {
     mom_Normal_Look: normalLook(),
     momstep2normalcopy: tenseBreath(),
-    mh2copy2: { ...mh2copy2, layers: [handOnFrame3, ...(mh2copy2.layers ?? [])] },
+    mh2copy2,
     Mc_Mom_P: carried(),
   };
 }

@@ -4,17 +4,19 @@
  * mouth and palm libraries hold one drawing per frame, and their frame numbers are what his
  * poses select. Nothing inside an eye clip is in-betweened.
  */
-import type { ChildDef, ClipDef } from '../../platform/display/symbols';
+import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { heldChild, heldMask, mirrored, poseLibrary, type Held } from './steps';
+import { blinkPlan, clip, drawing, maskPerFrame, mirror, perFrame, poseLibrary, put, shownOn, skewTurned, type Held, type Layer } from '../kit/index';
 
 type Stage = 'open' | 'half' | 'closed';
 
 /** Seven-frame blink from `b`: two half closed, three closed, two half closed. */
-function blinkStage(b: number, f: number): Stage {
-  if (f < b || f > b + 6) return 'open';
-  return f >= b + 2 && f <= b + 4 ? 'closed' : 'half';
+function blink(frames: number, b: number) {
+  return blinkPlan(frames, [{ at: b, stages: [['half', 2], ['closed', 3], ['half', 2]] }]);
 }
+
+/** A brow mirrored and turned (by equal skews). */
+const turnedBrow = (x: number, y: number, turn: number): Xf => mirror(skewTurned(x, y, 1, 1, turn));
 
 // The openings in the clip's units, written about the mask's placements (-0.2, 6.8) and (-0.3, 10.7).
 const OPENING: ShapeDef = [{ fill: '#000', path: 'E 20.85 0.05 12.55 10.65 E -22.25 0.1 11.05 9.3' }];
@@ -63,7 +65,7 @@ const EYE_CLIPS: Readonly<Record<string, EyeClip>> = {
 };
 
 /** The brows of one stage: [-x brow, +x brow]. */
-function brows(tense: boolean, s: Stage): [number[], number[]] {
+function brows(tense: boolean, s: Stage): [Xf, Xf] {
   if (tense) {
     const d = s === 'half' ? 1.2 : s === 'closed' ? 3.2 : 0;
     return [
@@ -71,119 +73,87 @@ function brows(tense: boolean, s: Stage): [number[], number[]] {
       [18.9, -17.1 + d, 1, 1, 0, 164.5, -15.5],
     ];
   }
-  if (s === 'half') return [mirrored(-27.1, -10.2, 1, 1, -14.3), [18.9, -13.8]];
-  if (s === 'closed') return [mirrored(-27.1, -8.2, 1, 1, -8.5), [19.1, -11.4, 1, 1, -2.7]];
-  return [mirrored(-27.1, -11.7, 1, 1, -16.5), [18.9, -15.8]];
+  if (s === 'half') return [turnedBrow(-27.1, -10.2, -14.3), [18.9, -13.8]];
+  if (s === 'closed') return [turnedBrow(-27.1, -8.2, -8.5), [19.1, -11.4, 1, 1, -2.7]];
+  return [turnedBrow(-27.1, -11.7, -16.5), [18.9, -15.8]];
 }
 
 function eyeClip(e: EyeClip): ClipDef {
   const { frames } = e;
-  const stage = (f: number) => blinkStage(e.blink, f);
-  const brow = (i: 0 | 1) => heldChild('OrikEyebro', frames, (f) => ({ t: brows(!!e.tense, stage(f))[i] }));
+  const plan = blink(frames, e.blink);
+  const stage = (f: number) => plan.at(f);
+  const brow = (i: 0 | 1) => perFrame('OrikEyebro', (f) => ({ t: brows(!!e.tense, stage(f))[i] }));
   const ball = (c: string, i: 0 | 1) =>
-    heldChild(c, frames, (f): Held | null => {
+    perFrame(c, (f): Held | null => {
       if (stage(f) === 'closed') return null;
       const b = e.balls(f);
       return { t: [b[i * 2], b[i * 2 + 1]] };
     });
-  const patch = (f: number): [string, number[]] =>
-    stage(f) === 'open' ? ['OrikEye1', [-0.2, 1.9]] : stage(f) === 'half' ? ['OrikEye2', [-0.2, 1.9]] : ['OrikEye3', [0.1, 1.9]];
-  const layers: ClipDef['layers'] = [
-    ...(e.drops
-      ? [
-          {
-            layer: [
-              { c: 'sobingdrop', t: [-22.8, 17.5, 0.533, 0.414] },
-              { c: 'sobingdrop', t: mirrored(19.7, 17.6, 0.59, 0.48) },
-            ] as ChildDef[],
-          },
-        ]
-      : []),
-    { layer: [brow(0), brow(1)] },
+  const lids = (c: string, s: Stage, x: number) => shownOn(c, [x, 1.9], plan.runs(s));
+  const layers: Layer[] = [
+    ...(e.drops ? [{ layer: [put('sobingdrop', ...mirror([19.7, 17.6, 0.59, 0.48])), put('sobingdrop', -22.8, 17.5, 0.533, 0.414)] }] : []),
+    { layer: [brow(1), brow(0)] },
     {
-      layer: [ball('iballL', 0), ball('iballr', 1)],
-      mask: heldMask(frames, (f) =>
-        stage(f) === 'open' ? [OPENING, [-0.2, 6.8]] : stage(f) === 'half' ? [HALF_OPENING, [-0.3, 10.7]] : null,
-      ),
+      layer: [ball('iballr', 1), ball('iballL', 0)],
+      mask: maskPerFrame((f) => (stage(f) === 'open' ? [OPENING, [-0.2, 6.8]] : stage(f) === 'half' ? [HALF_OPENING, [-0.3, 10.7]] : null)),
     },
-    {
-      layer: (['OrikEye1', 'OrikEye2', 'OrikEye3'] as const).map((still) =>
-        heldChild(still, frames, (f) => {
-          const [c, t] = patch(f);
-          return c === still ? { t } : null;
-        }),
-      ),
-    },
+    { layer: [lids('OrikEye1', 'open', -0.2), lids('OrikEye2', 'half', -0.2), lids('OrikEye3', 'closed', 0.1)] },
   ];
   const bounds: ClipDef['bounds'] = e.drops
     ? [-39, -22.8, 77.6, 45.9]
     : e.tense
       ? [-39, -22.8, 77.6, 43.8]
       : [-39, -19.3, 77.6, 40.4];
-  return { frames, layers, bounds };
+  return clip({ frames, layers, bounds });
 }
 
 /** A lid still: the -x eye at (-24.3, 1.1), the +x eye at (21.9, 0) unless told. */
 function lidStill(left: string, right: string, rightX: number, bounds: ClipDef['bounds']): ClipDef {
-  return {
-    frames: 1,
-    bounds,
-    layers: [
-      { c: right, t: [rightX, 0] },
-      { c: left, t: [-24.3, 1.1] },
-    ],
-  };
+  return drawing([put(right, rightX, 0), put(left, -24.3, 1.1)], bounds);
 }
 
 const Mc_boy1lip = poseLibrary(
   10,
   {
-    0: ['_306', -11.5, -6, 0.19, 0.19],
-    1: ['Lipsnew', -12.5, -6.5, 0.4, 0.4],
-    2: ['_344', -12.1, -7.5, 0.242, 0.242],
-    3: ['_307', -12.8, -7.7, 0.301, 0.301],
-    4: ['_308', -7.6, -3.5, 0.199, 0.199],
-    6: ['_499', -7.2, -10.4, 0.333, 0.333],
-    8: ['_494', -6.8, -2.5, 0.333, 0.333],
+    0: put('_306', -11.5, -6, 0.19, 0.19),
+    1: put('Lipsnew', -12.5, -6.5, 0.4, 0.4),
+    2: put('_344', -12.1, -7.5, 0.242, 0.242),
+    3: put('_307', -12.8, -7.7, 0.301, 0.301),
+    4: put('_308', -7.6, -3.5, 0.199, 0.199),
+    6: put('_499', -7.2, -10.4, 0.333, 0.333),
+    8: put('_494', -6.8, -2.5, 0.333, 0.333),
   },
-  [-11.5, -6, 23.8, 10.5],
+  { bounds: [-11.5, -6, 23.8, 10.5] },
 );
 
 const Boy_pam_Rczxccxc = poseLibrary(
   3,
   {
-    0: ['_309', -8.3, -8.7, 0.181, 0.197],
-    1: ['_309', -12.1, -9.4, 0.201, 0.201],
-    2: ['_173', 15.3, -1.6, 0.19, 0.19, 126.9],
+    0: put('_309', -8.3, -8.7, 0.181, 0.197),
+    1: put('_309', -12.1, -9.4, 0.201, 0.201),
+    2: put('_173', 15.3, -1.6, 0.19, 0.19, 126.9),
   },
-  [-8.3, -8.7, 17.9, 18.5],
+  { bounds: [-8.3, -8.7, 17.9, 18.5] },
 );
 
 /** Drawing 6 holds the flower, clipped to an outline that exists on that frame only. */
 const FLOWER_CLIP: ShapeDef = [{ fill: '#000', path: 'R -13.6 -14.8 27.3 29.8' }];
-const leftPalms = poseLibrary(
+const Boy_pam_Lxdfxcv = poseLibrary(
   7,
   {
-    0: ['_345', -11.7, -11.1, 0.294, 0.294],
-    1: ['_303', -12.2, -9.8, 0.296, 0.296],
-    2: ['_26', -9.9, 9.1, 0.145, 0.145, 0, -98.7, -100.3],
-    3: ['_345', -11.7, -11.1, 0.294, 0.294],
-    4: ['_496', -15.3, -15.9, 0.333, 0.333],
-    5: ['_495', -23.9, -6.4, 0.333, 0.333],
-    6: ['_18_1', 14.5, -3.2, 0.197, 0.198, 99.3],
+    0: put('_345', -11.7, -11.1, 0.294, 0.294),
+    1: put('_303', -12.2, -9.8, 0.296, 0.296),
+    2: put('_26', -9.9, 9.1, 0.145, 0.145, 0, -98.7, -100.3),
+    3: put('_345', -11.7, -11.1, 0.294, 0.294),
+    4: put('_496', -15.3, -15.9, 0.333, 0.333),
+    5: put('_495', -23.9, -6.4, 0.333, 0.333),
+    6: put('_18_1', 14.5, -3.2, 0.197, 0.198, 99.3),
   },
-  [-11.7, -11.1, 23.9, 22.4],
+  {
+    bounds: [-11.7, -11.1, 23.9, 22.4],
+    over: [{ layer: [shownOn('_317', [-9.9, -20.9, 0.243, 0.243], [[6, 6]])], mask: { k: [[6, FLOWER_CLIP, [2.2, -6.8]]] } }],
+  },
 );
-const Boy_pam_Lxdfxcv: ClipDef = {
-  ...leftPalms,
-  layers: [
-    {
-      layer: [heldChild('_317', 7, (f) => (f === 6 ? { t: [-9.9, -20.9, 0.243, 0.243] } : null))],
-      mask: { k: [[6, FLOWER_CLIP, [2.2, -6.8]]] },
-    },
-    ...(leftPalms.layers ?? []),
-  ],
-};
 
 export function orikFaceDefs(): Record<string, ClipDef> {
   const defs: Record<string, ClipDef> = {

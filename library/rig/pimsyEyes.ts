@@ -8,12 +8,22 @@
  * 7-9 with no opening and the eyeball off, open from 10 to the last frame. Every change
  * jumps at its frame.
  */
-import type { ChildDef, ClipDef, Key, MaskDef, Xf } from '../../platform/display/symbols';
-import { MIRROR, ellipse, held, maskShape, mid, onSpans, spanKeys } from './poses';
+import type { ClipDef, Xf } from '../../platform/display/symbols';
+import type { ShapeDef } from '../../platform/display/Shape';
+import { blinkPlan, clip, drawing, ellipse, flip, held, maskPerFrame, maskShape, mid, mirror, perFrame, pic, put, shownOn, type Part } from '../kit/index';
 
-/** The frames of each lid stage in a blink loop of the given length. */
-export function blinkStages(frames: number): { open: [number, number][]; half: [number, number][]; closed: [number, number][] } {
-  return { open: [[0, 3], [10, frames - 1]], half: [[4, 6]], closed: [[7, 9]] };
+/** The blink of every loop here: half closed on 4-6, closed on 7-9. */
+const blink = (frames: number) => blinkPlan(frames, [{ at: 4, stages: [['half', 3], ['closed', 3]] }]);
+type Plan = ReturnType<typeof blink>;
+
+/** An eyeball that leaves the display while the lids are closed; `x` gives its place on each frame. */
+function eyeball(c: string, plan: Plan, at: (f: number) => Xf): Part {
+  return perFrame(c, (f) => (plan.at(f) === 'closed' ? null : { t: at(f) }));
+}
+
+/** The eye opening of each stage (none while closed). */
+function blinkMask(plan: Plan, open: ShapeDef, half: ShapeDef) {
+  return maskPerFrame((f) => (plan.at(f) === 'open' ? [open, [0, 0]] : plan.at(f) === 'half' ? [half, [0, 0]] : null));
 }
 
 // ---------------------------------------------------------------------------
@@ -28,23 +38,11 @@ function opening34(drop: number) {
   return maskShape(ellipse(OPEN_34.cx, OPEN_34.cy + drop / 2, OPEN_34.rx, OPEN_34.ry - drop / 2));
 }
 
-function blinkMask(open: ReturnType<typeof maskShape>, half: ReturnType<typeof maskShape>): MaskDef {
-  return { k: [[0, open], [4, half], [7, null], [10, open]] };
-}
-
-/**
- * Eyeball keys from a gaze path of [first frame, x]: each step jumps to its x, and the
- * eyeball leaves the display while the lids are closed (frames 7-9).
- */
-export function eyeballKeys(path: readonly (readonly [number, number])[], y: number): Key[] {
-  const xAt = (f: number): number => {
-    let x = path[0][1];
-    for (const [g, v] of path) if (g <= f) x = v;
-    return x;
-  };
-  const keys: Key[] = path.filter(([f]) => f < 7 || f > 10).map(([f, x]) => held(f, [x, y]));
-  keys.push(held(7, null, { off: true }), held(10, [xAt(10), y]));
-  return keys.sort((a, b) => a[0] - b[0]);
+/** The x of a gaze path of [first frame, x] on frame f: each step jumps to its x. */
+function gazeAt(path: readonly (readonly [number, number])[], f: number): number {
+  let x = path[0][1];
+  for (const [g, v] of path) if (g <= f) x = v;
+  return x;
 }
 
 interface ThreeQuarter {
@@ -56,28 +54,25 @@ interface ThreeQuarter {
 }
 
 function threeQuarterEye(o: ThreeQuarter): ClipDef {
-  const f = o.frames;
+  const plan = blink(o.frames);
   const [yo, yh, yc] = o.brow.ys;
+  const browY = { open: yo, half: yh, closed: yc };
   // A worried brow is turned over top to bottom and leans -10.7 degrees.
-  const browXf = (y: number): Xf => (o.brow.turned ? [o.brow.x, y, 1, 1, -10.7, MIRROR, 0] : [o.brow.x, y]);
-  const st = blinkStages(f);
-  return {
-    frames: f,
+  const browXf = (y: number): Xf => (o.brow.turned ? flip([o.brow.x, y, 1, 1, -10.7]) : [o.brow.x, y]);
+  const lid = (c: string, stage: 'open' | 'half' | 'closed') => shownOn(c, [0.3, -0.2], plan.runs(stage));
+  return clip({
+    frames: o.frames,
     bounds: o.bounds,
     layers: [
-      { c: '_3_4thEyebrow', k: [held(0, browXf(yo)), held(4, browXf(yh)), held(7, browXf(yc)), held(10, browXf(yo))] },
-      { c: 'Symbol50', k: eyeballKeys(o.gaze, o.eyeY), mask: blinkMask(opening34(0), opening34(HALF_DROP_34)) },
-      {
-        layer: [
-          onSpans('_3_4thBackPatch1', st.open, f, [0.3, -0.2]),
-          onSpans('_3_4thBackPatch2', st.half, f, [0.3, -0.2]),
-          onSpans('_3_4thBackPatch3', st.closed, f, [0.3, -0.2]),
-        ],
-      },
+      perFrame('_3_4thEyebrow', (f) => ({ t: browXf(browY[plan.at(f)]) })),
+      { layer: [eyeball('Symbol50', plan, (f) => [gazeAt(o.gaze, f), o.eyeY])], mask: blinkMask(plan, OPEN_34_SHAPE, HALF_34_SHAPE) },
+      { layer: [lid('_3_4thBackPatch1', 'open'), lid('_3_4thBackPatch2', 'half'), lid('_3_4thBackPatch3', 'closed')] },
     ],
-  };
+  });
 }
 
+const OPEN_34_SHAPE = opening34(0);
+const HALF_34_SHAPE = opening34(HALF_DROP_34);
 const BOUNDS_34: readonly [number, number, number, number] = [-26.5, -42.3, 52.7, 68.6];
 const BROW_34 = { x: 3, ys: [-38.4, -35.1, -34.8] as const };
 
@@ -110,42 +105,29 @@ function frontOpenings(drop: number) {
 }
 
 function twoEyes(stage: string, right: number, left: number, bounds: readonly [number, number, number, number]): ClipDef {
-  return {
-    frames: 1,
-    bounds,
-    layers: [
-      { c: stage, t: [right, 0, 1, 1, 0, 0, MIRROR] },
-      { c: stage, t: [left, 0] },
-    ],
-  };
+  return drawing([{ c: stage, t: mirror([right, 0]) }, put(stage, left, 0)], bounds);
 }
+
+const FRONT_OPEN_SHAPE = frontOpenings(0);
+const FRONT_HALF_SHAPE = frontOpenings(HALF_DROP_FRONT);
 
 function frontPair(): ClipDef {
   const f = 40;
-  const st = blinkStages(f);
-  const brows = (x: number, mirrored: boolean): ChildDef => {
-    const xf = (y: number): Xf => (mirrored ? [x, y, 1, 1, 0, 0, MIRROR] : [x, y]);
-    return { c: 'Eyebrow', k: [held(0, xf(-21.9)), held(4, xf(-20.3)), held(7, xf(-17.7)), held(10, xf(-21.9))] };
-  };
-  const ball = (x: number, mirrored: boolean): ChildDef => ({
-    c: 'EyeBall',
-    k: spanKeys([[0, 6], [10, f - 1]], f, mirrored ? [x, 9.3, 1, 1, 0, 0, MIRROR] : [x, 9.3]),
-  });
-  return {
+  const plan = blink(f);
+  const browY = { open: -21.9, half: -20.3, closed: -17.7 };
+  const side = (x: number, y: number, mirrored: boolean): Xf => (mirrored ? mirror([x, y]) : [x, y]);
+  const brow = (x: number, mirrored: boolean) => perFrame('Eyebrow', (g) => ({ t: side(x, browY[plan.at(g)], mirrored) }));
+  const ball = (x: number, mirrored: boolean) => eyeball('EyeBall', plan, () => side(x, 9.3, mirrored));
+  const lids = (c: string, stage: 'open' | 'half' | 'closed', y: number) => shownOn(c, [stage === 'open' ? -3.3 : -3.2, y], plan.runs(stage), { m: 'synch', s: 0 });
+  return clip({
     frames: f,
     bounds: [-48.7, -24.7, 90.8, 46.9],
     layers: [
-      { layer: [brows(22.8, true), brows(-29.4, false)] },
-      { layer: [ball(21.4, true), ball(-28, false)], mask: { k: [[0, frontOpenings(0)], [4, frontOpenings(HALF_DROP_FRONT)], [7, null], [10, frontOpenings(0)]] } },
-      {
-        layer: [
-          onSpans('TwoEyes1', st.open, f, [-3.3, 4.1], { m: 'synch', s: 0 }),
-          onSpans('TwoEyes2', st.half, f, [-3.2, 4.1], { m: 'synch', s: 0 }),
-          onSpans('TwoEyes3', st.closed, f, [-3.2, 4.3], { m: 'synch', s: 0 }),
-        ],
-      },
+      { layer: [brow(-29.4, false), brow(22.8, true)] },
+      { layer: [ball(-28, false), ball(21.4, true)], mask: blinkMask(plan, FRONT_OPEN_SHAPE, FRONT_HALF_SHAPE) },
+      { layer: [lids('TwoEyes1', 'open', 4.1), lids('TwoEyes2', 'half', 4.1), lids('TwoEyes3', 'closed', 4.3)] },
     ],
-  };
+  });
 }
 
 // ---------------------------------------------------------------------------
@@ -165,46 +147,29 @@ const IBALL = [
 
 /** The crying eye: its tears over the eye drawing; the two members differ only in where the tears fall. */
 function cryingEye(tears: Xf, bounds: readonly [number, number, number, number]): ClipDef {
-  return {
-    frames: 1,
-    bounds,
-    layers: [
-      { c: 'eyedrops', t: tears },
-      { layer: [{ c: '_20', t: mid('_20', -15, 1, 0.371, 0.371, 0.5) }, { c: '_19_1', t: mid('_19_1', -16, -2, 0.158) }] },
-    ],
-  };
+  return drawing([{ c: 'eyedrops', t: tears }, pic('_19_1', -16, -2, 0.158), pic('_20', -15, 1, 0.371, 0.371, 0.5)], bounds);
 }
 
 function eyedrops(): ClipDef {
   const s = 0.464;
-  return {
+  return clip({
     frames: 4,
     bounds: [-12.2, -25.9, 63.6, 38.5],
     layers: [
+      { c: '_21', k: [held(0, mid('_21', 0, -6, s)), held(3, mid('_21', 0, -6, 0.579))] },
       {
         c: '_21',
-        k: [held(0, mid('_21', 0, -6, s)), held(3, mid('_21', 0, -6, 0.579))],
-      },
-      {
-        c: '_21',
-        k: [
-          held(1, mid('_21', 18, -12, s, s, 28.2)),
-          held(2, midMirroredAt(32, -14, s)),
-          held(3, mid('_21', 40, -10, 0.579, 0.622, 44.3)),
-        ],
+        k: [held(1, mid('_21', 18, -12, s, s, 28.2)), held(2, mirror(mid('_21', 32, -14, s))), held(3, mid('_21', 40, -10, 0.579, 0.622, 44.3))],
       },
     ],
-  };
-}
-
-function midMirroredAt(x: number, y: number, s: number): Xf {
-  return mid('_21', x, y, s, s, 0, 0, MIRROR);
+  });
 }
 
 function eyedropsStream(): ClipDef {
-  const drop = (i: number): Xf => mid('_363', 6 + i * 12, -20 + i * 9, 0.145, 0.131, 0, 8, MIRROR + 8);
-  const kids: ChildDef[] = [0, 1, 2, 3, 4].map((i) => ({ c: '_363', k: [held(i < 3 ? 0 : i === 3 ? 1 : 3, drop(i))] }));
-  return { frames: 4, bounds: [-14.5, -32.9, 84.9, 61.8], layers: [{ layer: kids }] };
+  const drop = (i: number): Xf => mirror(mid('_363', 6 + i * 12, -20 + i * 9, 0.145, 0.131, 0, 8, 8));
+  // The later drops in front; the first three from frame 0, the fourth from 1, the fifth from 3.
+  const kids = [4, 3, 2, 1, 0].map((i) => ({ c: '_363', k: [held(i < 3 ? 0 : i === 3 ? 1 : 3, drop(i))] }));
+  return clip({ frames: 4, bounds: [-14.5, -32.9, 84.9, 61.8], layers: [{ layer: kids }] });
 }
 
 export function pimsyEyeDefs(): Record<string, ClipDef> {
@@ -223,7 +188,7 @@ export function pimsyEyeDefs(): Record<string, ClipDef> {
     TwoEyes1: twoEyes('FrontEyeBackPatch1_1', 27.3, -27.2, [-45.4, -18.1, 90.8, 36.3]),
     TwoEyes2: twoEyes('FrontEyeBackPatch2_1', 26.7, -26.7, [-44.3, -18.1, 88.7, 36.3]),
     TwoEyes3: twoEyes('FrontEyeBackPatch3_1', 26.7, -26.7, [-44.3, -18.3, 88.6, 36.7]),
-    iball3_4: { frames: 1, bounds: [-15.2, -13.8, 29.1, 27.3], layers: [{ c: IBALL, t: [0, 0, 1, 1, 0, 0, MIRROR] }] },
+    iball3_4: drawing([{ c: IBALL, t: mirror([0, 0]) }], [-15.2, -13.8, 29.1, 27.3]),
     Eye02copy: cryingEye([-15.6, 18.3, 1, 1, 0, 14.5, -165.5], [-56.5, -27.9, 82.6, 58.1]),
     Eye01copy: cryingEye([-15.6, 17.8, 1, 1, 0, 20.3, -159.7], [-56.2, -27.9, 82.4, 58.2]),
     eyedrops: eyedrops(),

@@ -4,7 +4,7 @@
  * and of her spring dress top (each with the small picture `Bitmap13` over it).
  */
 import type { ClipDef } from '../../platform/display/symbols';
-import { pic, picMirrored, poseLibrary, still, type Piece } from './poses';
+import { drawing, mirror, pic, poseLibrary, put, type Piece } from '../kit/index';
 
 const HAND = 0.25;
 const ARM = 0.31;
@@ -12,7 +12,7 @@ const ARM = 0.31;
 /** The hand shapes. Frames 2, 7, 11, 12, 15, 18, 20, 25 and 26 are empty. */
 function bpaw1(): ClipDef {
   return poseLibrary(30, {
-    0: picMirrored('_14', 0, 0, HAND),
+    0: mirror(pic('_14', 0, 0, HAND)),
     1: pic('_18_1', 0, 0, 0.22),
     3: pic('palm2', 0, 0, 0.36),
     4: pic('_26', 0, 0, 0.2),
@@ -31,24 +31,24 @@ function bpaw1(): ClipDef {
     22: pic('Hand133', 0, 0, 0.3),
     23: pic('dustrerpalm', 0, 0, 0.14),
     24: pic('_44', 0, 0, 0.2),
-    27: [pic('_33_', -3, 2, 0.2), pic('_32', 2, -2, 0.2), pic('_27', 0, 0, 0.2)],
+    27: [pic('_27', 0, 0, 0.2), pic('_32', 2, -2, 0.2), pic('_33_', -3, 2, 0.2)],
     28: pic('_34', 0, 0, 0.22),
     29: pic('_34', 1, 2, 0.22, 0.22, 18),
   });
 }
 
-/** A forearm: the sleeve picture `_43` with the arm `_7`. */
+/** A forearm: the arm `_7` over the sleeve picture `_43`. */
 function forearm(x: number, y: number, rot: number, mirrored: boolean): Piece[] {
-  const one = mirrored ? picMirrored : pic;
-  return [one('_43', x, y, ARM, ARM, rot), one('_7', x, y + 14, ARM, ARM, rot)];
+  const one = (id: string, y: number) => (mirrored ? mirror(pic(id, x, y, ARM, ARM, rot)) : pic(id, x, y, ARM, ARM, rot));
+  return [one('_7', y + 14), one('_43', y)];
 }
 
 function bhand(): ClipDef {
   return poseLibrary(4, {
     0: forearm(0, 18, 0, true),
     1: forearm(0, 18, 0, false),
-    2: [pic('_43', 0, 18, ARM), pic('_7', 1.5, 33, ARM, ARM, -4)],
-    3: [pic('_43', 0, 18, ARM), pic('_7', -1.5, 31, ARM, ARM, 6)],
+    2: [pic('_7', 1.5, 33, ARM, ARM, -4), pic('_43', 0, 18, ARM)],
+    3: [pic('_7', -1.5, 31, ARM, ARM, 6), pic('_43', 0, 18, ARM)],
   });
 }
 
@@ -61,7 +61,7 @@ function bhand1(): ClipDef {
 
 function bhand44(dx: number): ClipDef {
   return poseLibrary(2, {
-    0: picMirrored('_7', dx, 22, ARM),
+    0: mirror(pic('_7', dx, 22, ARM)),
     1: pic('_7', dx, 22, ARM, ARM, -24),
   });
 }
@@ -69,8 +69,8 @@ function bhand44(dx: number): ClipDef {
 /** Legs: a pose shows two instances, one at frame 3 and one at frame 4. */
 function leg(frames: number, alsoAfter: boolean, dy: number): ClipDef {
   const poses: Record<number, Piece[]> = {
-    3: [pic('_10_1', 0, 30 + dy, 0.33), pic('_11', 0, 58 + dy, 0.33)],
-    4: [pic('_10_1', 2, 32 + dy, 0.33), pic('_12', 3, 60 + dy, 0.33)],
+    3: [pic('_11', 0, 58 + dy, 0.33), pic('_10_1', 0, 30 + dy, 0.33)],
+    4: [pic('_12', 3, 60 + dy, 0.33), pic('_10_1', 2, 32 + dy, 0.33)],
   };
   if (alsoAfter) for (let f = 5; f < frames; f++) poses[f] = [pic('_10_1', 2, 32 + dy, 0.33)];
   return poseLibrary(frames, poses);
@@ -82,11 +82,9 @@ function hairLib(dx: number): ClipDef {
 
 /** A body picture in her dress, with `Bitmap13` over its neckline. */
 function body(id: string, tall: boolean, behind?: Piece): ClipDef {
-  const pieces: Piece[] = [];
+  const pieces: Piece[] = [pic('Bitmap13', 0, tall ? -104 : -78, 0.5), pic(id, 0, 0, 0.5)];
   if (behind) pieces.push(behind);
-  pieces.push(pic(id, 0, 0, 0.5));
-  pieces.push(pic('Bitmap13', 0, tall ? -104 : -78, 0.5));
-  return still(pieces);
+  return drawing(pieces);
 }
 
 const BODY_BACK: Piece = {
@@ -116,7 +114,7 @@ export function pimsyLimbDefs(): Record<string, ClipDef> {
     // looks the same as Symbol130 and has users of its own
     Symbol128: body('PimsyBody7', true),
     // The dress top, like the bodies, carries `Bitmap13` over its neckline.
-    gresstoppimsy_0: still([{ c: '_3', t: [-59.2, -51.9, 0.63, 0.63] }, pic('Bitmap13', -2.5, -33, 0.5)]),
-    gresstoppimsy_0copy: still([{ c: '_3', t: [-61.5, -48.5, 0.655, 0.655] }, pic('Bitmap13', -2.5, -29, 0.52)]),
+    gresstoppimsy_0: drawing([pic('Bitmap13', -2.5, -33, 0.5), put('_3', -59.2, -51.9, 0.63, 0.63)]),
+    gresstoppimsy_0copy: drawing([pic('Bitmap13', -2.5, -29, 0.52), put('_3', -61.5, -48.5, 0.655, 0.655)]),
   };
 }

@@ -6,10 +6,12 @@
  */
 import type { ClipDef } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { heldChild, heldMask } from './steps';
+import { blinkPlan, clip, maskPerFrame, perFrame } from '../kit/index';
 
+const FRAMES = 40;
+const BLINK = blinkPlan(FRAMES, [{ at: 4, stages: [['half', 3], ['closed', 3]] }]);
 type Stage = 'open' | 'half' | 'closed';
-const stageAt = (f: number): Stage => (f >= 4 && f <= 6 ? 'half' : f >= 7 && f <= 9 ? 'closed' : 'open');
+const stageAt = (f: number): Stage => BLINK.at(f);
 
 const OPEN_EYE: ShapeDef = [{ fill: '#000', path: 'E 0 0 12.5 13.5' }];
 const NARROW_EYE: ShapeDef = [{ fill: '#000', path: 'E 0 4 12.5 8' }];
@@ -23,27 +25,25 @@ interface Eye {
 }
 
 function eye(e: Eye): ClipDef {
-  const frames = 40;
-  const lid = (i: number, s: Stage) =>
-    heldChild(e.lids[i], frames, (f) => (stageAt(f) === s ? { t: [-15, -16, e.scale, e.scale] } : null));
+  const lid = (i: number, s: Stage) => perFrame(e.lids[i], (f) => (stageAt(f) === s ? { t: [-15, -16, e.scale, e.scale] } : null));
   const strip = (f: number) => (stageAt(f) === 'half' ? 2 : stageAt(f) === 'closed' ? 4.5 : 0);
-  return {
-    frames,
+  return clip({
+    frames: FRAMES,
     bounds: [-15.1, -21.5, 30.2, 37.5],
     layers: [
-      heldChild('_011', frames, (f) => ({ t: [-15.1, -21.5 + strip(f), 0.2, 0.2] })),
+      perFrame('_011', (f) => ({ t: [-15.1, -21.5 + strip(f), 0.2, 0.2] })),
       {
         // Turned towards Orik: the eyeball sits off the eye's middle.
         layer: [
-          heldChild('_010', frames, (f) =>
+          perFrame('_010', (f) =>
             stageAt(f) === 'closed' ? null : { t: [-11, -8 + (e.sinks && stageAt(f) === 'half' ? 1.5 : 0), 0.2, 0.2] },
           ),
         ],
-        mask: heldMask(frames, (f) => (stageAt(f) === 'open' ? [OPEN_EYE, [0, 0]] : stageAt(f) === 'half' ? [NARROW_EYE, [0, 0]] : null)),
+        mask: maskPerFrame((f) => (stageAt(f) === 'open' ? [OPEN_EYE, [0, 0]] : stageAt(f) === 'half' ? [NARROW_EYE, [0, 0]] : null)),
       },
       { layer: [lid(0, 'open'), lid(1, 'half'), lid(2, 'closed')] },
     ],
-  };
+  });
 }
 
 export function pimsyLookAtOrikEyesDefs(): Record<string, ClipDef> {

@@ -5,7 +5,7 @@
  * picture place it otherwise (larger, flatter, lower) and stay frames of their own.
  */
 import type { ClipDef } from '../../platform/display/symbols';
-import { pic, poseLibrary } from './poses';
+import { pic, poseLibrary } from '../kit/index';
 
 const S34 = 0.17;
 const SFRONT = 0.2;

@@ -39,9 +39,6 @@ export function usePlaceholderPictures(): void {
   }
 }
 
-/** Props that other parts of the rig hold but that are built elsewhere; empty stand-ins until they exist. */
-export const PROPS_BUILT_ELSEWHERE = ['Mc_Clothscopy2', 'Mc_MovieCD', 'Mc_Game_CD', 'Mc_Vunn_Shower'] as const;
-
 /** The game's library with the catalogue, the screens and the rig, pictures to hit, and the story port connected. */
 export function useGameLibrary(): typeof lib {
   usePlaceholderPictures();
@@ -49,6 +46,5 @@ export function useGameLibrary(): typeof lib {
   connectGameStory();
   registerLibrary(lib);
   registerScreens(lib);
-  for (const name of PROPS_BUILT_ELSEWHERE) if (!lib.has(name)) lib.clip(name, { frames: 2 });
   return lib;
 }

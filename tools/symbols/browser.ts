@@ -1,7 +1,8 @@
 /**
  * Development page: every symbol of the registry, searchable, shown playing over a
  * checkerboard and fitted to its nominal bounds (outlined in magenta). Symbols that fail to
- * build or to run their first ticks are marked in the list.
+ * build or to run their first ticks are marked in the list. Every symbol of the game is
+ * registered here, the screens and rigs too; a story callback a clip calls is shown, not run.
  */
 import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
@@ -13,7 +14,9 @@ import type { DisplayObject } from '../../platform/display/DisplayObject';
 import type { Clip } from '../../platform/display/Clip';
 import { images, pictureFromImage } from '../../platform/images';
 import { Ticker } from '../../platform/ticker';
-import { registerLibrary, properties } from '../../library/index';
+import { properties } from '../../library/index';
+import { run } from '../../library/chunk';
+import { connectStandInStory, storyFailures } from '../../library/kit/story';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -23,6 +26,7 @@ const slider = $<HTMLInputElement>('frame');
 const playBtn = $<HTMLButtonElement>('play');
 const info = $<HTMLSpanElement>('info');
 const errorBox = $<HTMLDivElement>('error');
+const called = $<HTMLSpanElement>('called');
 
 const W = properties.width;
 const H = properties.height;
@@ -158,7 +162,15 @@ playBtn.onclick = () => {
   else c.stop();
 };
 
-registerLibrary();
+// No game runs here: clips' frame scripts meet a stand-in story, and a story callback that
+// no level provides is shown beside the frame (and noted in the console) rather than failing the symbol.
+connectStandInStory();
+storyFailures.report = (what, err) => {
+  called.textContent = what.replace('story callback not provided: ', 'called ');
+  console.warn(what, err ?? '');
+};
+
+run(lib);
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);

@@ -16,7 +16,7 @@ import {
   put,
   shownOn,
   STILL,
-  stopAsOne,
+  stopWhole,
   story,
   type Motion,
   type Part,
@@ -46,7 +46,7 @@ function room(): ClipDef {
       { label: 'goUtside', shows: 'rabitgon', at: [5.2, -6, 1, 1, 0, 0, 0, 91.5, 101.3] },
     ],
     {
-      scripts: { 0: stopAsOne },
+      scripts: { 0: stopWhole },
       // No shadow where the bunny is gone, hops away or leaps at the lamp.
       below: [
         shownOn(
@@ -72,7 +72,7 @@ function onBed(): ClipDef {
       { label: 'Rabbit jump on bed', shows: 'Mc_rabbit_cyclejumpset', at: [-0.3, -0.3, 0.894, 0.894] },
       { label: 'blank' },
     ],
-    { scripts: { 0: stopAsOne }, below: [shownOn('_31', [-51.1, 60, 0.471, 0.678, -3.7], [[0, 7]])] },
+    { scripts: { 0: stopWhole }, below: [shownOn('_31', [-51.1, 60, 0.471, 0.678, -3.7], [[0, 7]])] },
   );
 }
 

@@ -16,7 +16,7 @@ import {
   shownOn,
   STILL,
   stopAndCue,
-  stopAsOne,
+  stopWhole,
   story,
   type Motion,
 } from '../../../library/kit/index';
@@ -308,7 +308,7 @@ export function momFirstDefs(): Record<string, ClipDef> {
         { label: 'folimaraSay', shows: 'mom_Talktopimsy_001', at: [5.1, -54.1, 0.72, 0.72] },
         { label: 'blank' },
       ],
-      { at: POSE_SPOT, scripts: { 0: stopAsOne } },
+      { at: POSE_SPOT, scripts: { 0: stopWhole } },
     ),
     momstep_scared: scared(),
     momstep_scaredinnormal: withSheet(0, 'mom_eye_blink'),

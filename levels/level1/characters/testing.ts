@@ -101,7 +101,14 @@ export function castFixture(): CastFixture {
   const failures: string[] = [];
   scriptErrors.report = (c, f, err) =>
     failures.push(`${c.symbol}@${f}: ${err instanceof Error ? err.message : String(err)}`);
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, snd: {}, currentStep: scene };
+  const state: StoryState = {
+    loopCnt: 0,
+    loopCnt1: 0,
+    loopCnt2: 0,
+    endCott: false,
+    snd: {},
+    currentStep: scene,
+  };
   connectStory({
     state,
     play: (id, loop) => {
