@@ -276,12 +276,15 @@ function laughing(): ClipDef {
 // ---------------------------------------------------------------------------
 // At the book shelf, seen from the side
 
-/** Where her side figure stands in the shelf clips (their registration point lies under her feet). */
-const SIDE = { x: 100, y: 168, k: 0.72 };
+/**
+ * Where her side figure stands in the shelf clips: the shelf clips stand unscaled, so she is
+ * drawn at her front poses' size, her feet on the line of theirs.
+ */
+const SIDE = { x: 100, y: 219, k: 0.72 };
 const sidePlace = (dx: number, dy: number, s = 1): Xf => [SIDE.x + dx, SIDE.y + dy, SIDE.k * s, SIDE.k * s];
 const SIDE_HEAD = sidePlace(-4, -148);
 const SIDE_EYE = sidePlace(4, -150);
-const SIDE_FLOOR: Xf = [SIDE.x - 40, SIDE.y + 160, 0.306, 0.774];
+const SIDE_FLOOR: Xf = [SIDE.x - 40, SIDE.y + 118, 0.306, 0.774];
 
 /** Dusting: the arm swings out over 0-12 and back over 12-25 (the last joint turning 67.2 to 105.3 degrees). */
 const DUST_ARM: Motion = [
