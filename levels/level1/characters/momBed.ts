@@ -43,8 +43,8 @@ import {
   R_HAND,
   R_UPPER,
   sway,
+  growing,
 } from './figure';
-import { growing } from './momFirst';
 
 /** The copies of the scene's bed, spread sheet, basket and Pimsy, in clip coordinates. */
 const BED_COPY = put('BED', 231.5, 290.5);

@@ -34,8 +34,8 @@ import {
   R_UPPER,
   speakingMouth,
   sway,
+  growing,
 } from './figure';
-import { growing } from './momFirst';
 
 /** The basket of spring clothes at her side. */
 const BASKET = [-40, 60];

@@ -42,8 +42,8 @@ import {
   R_HAND,
   R_UPPER,
   sway,
+  growing,
 } from './figure';
-import { growing } from './momFirst';
 
 const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);
 

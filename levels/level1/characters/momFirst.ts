@@ -3,7 +3,7 @@
  * first line on a cloud plate, pulls the red sheet off the bed (a cat under it leaps out),
  * holds the sheet until it is taken, and looks at Pimsy after the window would not open.
  */
-import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
+import type { ClipDef, Key } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
 import {
   clip,
@@ -20,12 +20,12 @@ import {
   story,
   type Motion,
 } from '../../../library/kit/index';
-
 import {
   body,
   eyes,
   face,
   floor,
+  growing,
   hair,
   heldPiece,
   L_FORE,
@@ -76,21 +76,6 @@ function moment(): ClipDef {
     layers: [{ c: 'mom_entry', k }],
     scripts: { 4: () => story.playInto('appearSND', 'AppearSound'), 45: cue('comeInDone') },
   });
-}
-
-/** A plate or bubble that grows in, holds and shrinks out: [frame, x, y, scale, alpha] per key. */
-export function growing(
-  c: string,
-  s: number,
-  reg: readonly [number, number],
-  keys: readonly (readonly [number, number, number, number, number, number?])[],
-  mirrored = false,
-): ChildDef {
-  const k: Key[] = keys.map(([f, x, y, sc, a, e]) => {
-    const t = [x, y, sc, sc, 0, 0, mirrored ? 180 : 0, reg[0], reg[1]];
-    return [f, t, e !== undefined ? { a, e } : { a }];
-  });
-  return { c, m: 'still', s, a: keys[0][4], k };
 }
 
 /** Her first line: the plate spreads out from her head, holds while she speaks, and shrinks away. */

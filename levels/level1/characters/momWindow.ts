@@ -31,8 +31,8 @@ import {
   R_HAND,
   R_UPPER,
   speakingMouth,
+  growing,
 } from './figure';
-import { growing } from './momFirst';
 
 /** Where the travel clips stand in both containers, so that the walk starts on the poses' spot. */
 const TRAVEL_SPOT = [1.4, 3.3, 1, 1, 0, 0, 0, 67.9, 223.2];
