@@ -84,3 +84,26 @@ describe('the bunny', () => {
     ]);
   });
 });
+
+describe('the unused leap onto the lamp', () => {
+  it('breaks the lamp, shows the bunny on the bed and sounds on its frames', () => {
+    const fx = castFixture();
+    const { lampMc, rabbit1 } = fx.scene.ch;
+    rabbit1.visible = false;
+    rabbit1.gotoAndStop('blank');
+    fx.show('Mc_Rabbit_jumpinlamp');
+    fx.tick(37);
+    expect(lampMc.currentFrame).toBe(0);
+    fx.tick();
+    expect(lampMc.currentFrame).toBe(2);
+    fx.tick(9);
+    expect([rabbit1.visible, rabbit1.currentLabel]).toEqual([false, 'blank']);
+    fx.tick();
+    expect([rabbit1.visible, rabbit1.currentLabel]).toEqual([true, 'normal']);
+    expect(fx.sounds.map((s) => [s.id, s.tick - 1])).toEqual([
+      ['JumpSound', 12],
+      ['FlowerPotHitOne', 41],
+    ]);
+    expect(fx.state.snd.flowerPotSND).toEqual({ id: 'FlowerPotHitOne' });
+  });
+});
