@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { colours } from './pixels';
 import { resolve } from 'node:path';
+import { mkdir, writeFile } from 'node:fs/promises';
 
 /** The dev server's address of a source module: the same instance the page runs. */
 const moduleUrl = (path: string) => `/@fs${resolve(path)}`;
@@ -158,6 +159,10 @@ test('the screens: welcome, settings fan and sound switch, help, credits, level 
   await page.waitForTimeout(400);
   if ((await page.locator('#standInAdClose').count()) > 0) await page.locator('#standInAdClose').click();
   expect(await inGame<string>(page, '(G) => G.levelUp.ch.mc.ch.lockMC.currentLabel')).toBe('unlock');
+
+  // Kept for a person to look at.
+  await mkdir('test-results/screenshots', { recursive: true });
+  for (const [n, png] of Object.entries(shots)) await writeFile(`test-results/screenshots/screens-${n}.png`, png);
 
   // Every screen draws something of its own.
   const names = Object.keys(shots);

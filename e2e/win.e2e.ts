@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { colours } from './pixels';
 import { resolve } from 'node:path';
+import { mkdir, writeFile } from 'node:fs/promises';
 
 /** The dev server's address of a source module, the same instance the page runs. */
 const moduleUrl = (path: string) => `/@fs${resolve(path)}`;
@@ -77,7 +78,10 @@ test('after level 3 the win screen plays, Play again shows an interstitial and r
   await page.waitForTimeout(1600);
   const landed = await page.evaluate(async (state) => (await import(/* @vite-ignore */ state)).G.win.ch.BtnPlayAgain.x, STATE);
   expect(landed).toBeCloseTo(735, 3);
-  expect(await colours(page, await page.locator('canvas').screenshot())).toBeGreaterThan(20);
+  const winShot = await page.locator('canvas').screenshot();
+  await mkdir('test-results/screenshots', { recursive: true });
+  await writeFile('test-results/screenshots/win.png', winShot);
+  expect(await colours(page, winShot)).toBeGreaterThan(20);
 
   // The interstitial is loaded 5 s after the Next press; Play again then shows it.
   await page.waitForTimeout(Math.max(0, 6500 - (Date.now() - nextAt)));

@@ -3,11 +3,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { looksLikeMp3 } from '../../platform/sound/headless';
-import { STAMP, generate, placeholderFile, readSizes } from './generate';
+import {
+  ART_LICENSE,
+  PAGE_PICTURES,
+  STAMP,
+  generate,
+  placeholderFile,
+  readManifest,
+  readSizes,
+  sizeOf,
+} from './generate';
+import { FULL_BLEED_WIDTH } from './art';
 
 const table = await readSizes();
+const manifest = await readManifest();
 
 function png(bytes: Uint8Array) {
   const p = PNG.sync.read(Buffer.from(bytes));
@@ -32,29 +43,16 @@ describe('placeholder pictures', () => {
     expect([p.width, p.height]).toEqual(table.default);
   });
 
-  it('is the same file every time, and differs between ids of one size', () => {
-    const a = placeholderFile('images/_00010.png', '_00010', table);
-    expect(
-      Buffer.compare(Buffer.from(a), Buffer.from(placeholderFile('images/_00010.png', '_00010', table))),
-    ).toBe(0);
-    expect(
-      Buffer.compare(Buffer.from(a), Buffer.from(placeholderFile('images/_010.png', '_010', table))),
-    ).not.toBe(0);
+  it('is the same file every time; an open and a half-closed eye of one size differ', () => {
+    const file = (id: string) => Buffer.from(placeholderFile(`images/${id}.png`, id, table));
+    expect(Buffer.compare(file('_527'), file('_527'))).toBe(0);
+    expect(Buffer.compare(file('_0007'), file('_008'))).not.toBe(0);
   });
 
-  it('is a rounded box: transparent corners, an opaque middle', () => {
-    for (const id of ['_36', '_460', '_138']) {
+  it('keeps the middle of solid pictures opaque, where presses land on a button or a ball', () => {
+    for (const id of ['_36', 'Bt1', '_527', '_538', 'MC_Lock']) {
       const p = png(placeholderFile(`images/${id}.png`, id, table));
-      expect(p.alpha(0, 0)).toBe(0);
-      expect(p.alpha(p.width - 1, p.height - 1)).toBe(0);
-      expect(p.alpha(p.width >> 1, p.height >> 1)).toBe(255);
-    }
-  });
-
-  it('covers the whole picture for stage-wide backgrounds and panels', () => {
-    for (const id of ['BG1', 'Bitmap96', 'Inspanel']) {
-      const p = png(placeholderFile(`images/${id}.png`, id, table));
-      expect([p.alpha(0, 0), p.alpha(p.width - 1, p.height - 1)]).toEqual([255, 255]);
+      expect(p.alpha(p.width >> 1, p.height >> 1), id).toBe(255);
     }
   });
 
@@ -77,14 +75,67 @@ describe('placeholder sounds', () => {
   });
 });
 
+/** Every picture the generator writes: its file, pixel size and whether it covers its whole box. */
+const PICTURES: [string, number, number, boolean][] = [
+  ...manifest
+    .filter((e) => e.src.startsWith('images/'))
+    .map((e): [string, number, number, boolean] => {
+      const [w, h] = sizeOf(table, e.id);
+      return [e.src, w, h, w >= FULL_BLEED_WIDTH];
+    }),
+  ...PAGE_PICTURES.map((p): [string, number, number, boolean] => [p.file, p.width, p.height, p.fullBleed]),
+];
+
+describe('every generated picture', () => {
+  let out = '';
+  beforeAll(async () => {
+    out = await mkdtemp(join(tmpdir(), 'assets-all-'));
+    await generate({ out });
+  }, 30000);
+
+  it.each(PICTURES)(
+    '%s is %i by %i, its corners clear unless it covers the box (%s)',
+    async (file, w, h, full) => {
+      const bytes = await readFile(join(out, file));
+      if (file.endsWith('.jpg')) {
+        const img = jpeg.decode(bytes);
+        expect([img.width, img.height]).toEqual([w, h]);
+        return;
+      }
+      const p = png(bytes);
+      expect([p.width, p.height]).toEqual([w, h]);
+      const corners = [p.alpha(0, 0), p.alpha(w - 1, 0), p.alpha(0, h - 1), p.alpha(w - 1, h - 1)];
+      expect(corners).toEqual(full ? [255, 255, 255, 255] : [0, 0, 0, 0]);
+      // Something is drawn: no picture comes out empty.
+      let opaque = 0;
+      for (let y = 0; y < h; y += Math.max(1, h >> 4))
+        for (let x = 0; x < w; x += Math.max(1, w >> 4)) opaque += p.alpha(x, y) > 0 ? 1 : 0;
+      expect(opaque).toBeGreaterThan(0);
+    },
+  );
+
+  it('ships the licence and attribution of the art beside the pictures', async () => {
+    const text = await readFile(join(out, ART_LICENSE), 'utf8');
+    expect(text).toContain('MIT License');
+    expect(text).toContain('Microsoft Corporation');
+    expect(text).toContain('Fredoka');
+  });
+});
+
 describe('generator', () => {
   it('writes every asset, the page pictures and the fonts; --if-missing then writes nothing', async () => {
     const out = await mkdtemp(join(tmpdir(), 'assets-'));
     const first = await generate({ out });
     const imagesDir = await readdir(join(out, 'images'));
-    expect(imagesDir).toHaveLength(729);
+    expect(imagesDir).toHaveLength(730);
     expect(imagesDir).toEqual(
-      expect.arrayContaining(['Bg_Pause.jpg', 'portrait.png', 'preloader_pimsy.png', 'ST1.jpg']),
+      expect.arrayContaining([
+        'Bg_Pause.jpg',
+        'portrait.png',
+        'preloader_pimsy.png',
+        'ST1.jpg',
+        'ART-LICENSE.txt',
+      ]),
     );
     expect(await readdir(join(out, 'sounds'))).toHaveLength(82);
     expect(await readdir(join(out, 'fonts'))).toContain('pacifico-latin-400-normal.woff2');

@@ -15,7 +15,8 @@ import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { createHash } from 'node:crypto';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
-import { encodeJpeg, encodeMp3, encodePng, renderPicture, toneSamples } from './placeholder';
+import { encodeJpeg, encodeMp3, encodePng, toneSamples } from './placeholder';
+import { ART_LICENSE_TEXT, renderPicture } from './art';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const WWW = resolve(here, '../../www');
@@ -122,6 +123,23 @@ async function writeInWorkers(out: string, jobs: Job[], table: SizeTable): Promi
 /** Records what the pictures and sounds in a folder were made from. */
 export const STAMP = '.assets-stamp';
 
+/** The credits and licence of the art, written beside the pictures. */
+export const ART_LICENSE = 'images/ART-LICENSE.txt';
+
+/** Everything the pictures and sounds are drawn from besides the manifest and sizes. */
+const DRAWING_CODE = ['./placeholder.ts', './art.ts', './subjects.ts'];
+
+async function drawingCode(): Promise<Buffer> {
+  const req = createRequire(import.meta.url);
+  const versions = ['@iconify-json/fluent-emoji-flat', '@expo-google-fonts/fredoka', '@resvg/resvg-js'].map(
+    (name) => `${name}@${(req(`${name}/package.json`) as { version: string }).version}`,
+  );
+  const files = await Promise.all(
+    DRAWING_CODE.map((f) => readFile(fileURLToPath(new URL(f, import.meta.url)))),
+  );
+  return Buffer.concat([...files, Buffer.from(versions.join('\n'))]);
+}
+
 export interface GenerateResult {
   written: number;
   skipped: number;
@@ -148,9 +166,10 @@ export async function generate(options: { out?: string; ifMissing?: boolean } = 
   const stamp = createHash('sha1')
     .update(JSON.stringify(manifest))
     .update(JSON.stringify(table))
-    .update(await readFile(fileURLToPath(new URL('./placeholder.ts', import.meta.url))))
+    .update(await drawingCode())
     .digest('hex');
-  const keepExisting = options.ifMissing === true && (await readFile(stampPath, 'utf8').catch(() => '')) === stamp;
+  const keepExisting =
+    options.ifMissing === true && (await readFile(stampPath, 'utf8').catch(() => '')) === stamp;
 
   let written = 0;
   let skipped = 0;
@@ -161,6 +180,7 @@ export async function generate(options: { out?: string; ifMissing?: boolean } = 
   }
   if (todo.length) await writeInWorkers(out, todo, table);
   written += todo.length;
+  await writeFile(join(out, ART_LICENSE), ART_LICENSE_TEXT);
   await writeFile(stampPath, stamp);
 
   const fontDir = join(

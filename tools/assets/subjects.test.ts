@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { PAGE_PICTURES, readManifest } from './generate';
+import { hasIcon } from './art';
+import { listedIds, subjectOf } from './subjects';
+
+const manifest = await readManifest();
+const pictureIds = [
+  ...manifest.filter((e) => e.src.startsWith('images/')).map((e) => e.id),
+  ...PAGE_PICTURES.map((p) => p.file.slice(p.file.indexOf('/') + 1, p.file.lastIndexOf('.'))),
+];
+
+describe('picture subjects', () => {
+  it('gives every picture a subject, and lists no id that no picture has', () => {
+    expect(pictureIds.filter((id) => subjectOf(id) === undefined)).toEqual([]);
+    const known = new Set(pictureIds);
+    expect(listedIds().filter((id) => !known.has(id))).toEqual([]);
+  });
+
+  it('draws only emoji the set has', () => {
+    const missing = pictureIds.flatMap((id) => {
+      const s = subjectOf(id) ?? '';
+      if (!s.startsWith('icon ')) return [];
+      return s
+        .split(' ')[1]
+        .split('+')
+        .filter((name) => !hasIcon(name))
+        .map((name) => `${id}: ${name}`);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['_527', 'icon play-button'],
+    ['_530', 'icon right-arrow'],
+    ['_2344', 'icon counterclockwise-arrows-button'],
+    ['HomeIcon', 'icon house'],
+    ['_542', 'icon cross-mark'],
+    // The help icon is placed turned half a turn, so it is drawn upside down to read upright.
+    ['_532', 'icon red-question-mark turn'],
+    ['_531', 'icon gear'],
+    ['_534', 'icon speaker-high-volume'],
+    ['_535', 'icon muted-speaker'],
+    ['MC_Lock', 'icon locked'],
+    ['_36', 'icon soccer-ball'],
+    ['Bitmap7_1', 'icon light-bulb'],
+    ['Blanketasgs', 'icon bed'],
+    ['_256', 'icon carrot'],
+    ['_336', 'icon camera'],
+    ['_257_', 'icon fork-and-knife-with-plate+peach'],
+    ['PimsyBody5', 'part pimsy body'],
+    ['MomBody1', 'part mother body'],
+    ['FrontEyeBall', 'part pimsy eyeball'],
+    ['MomEyeBall', 'part mother eyeball'],
+    ['_105', 'part bunny face'],
+    ['credit_screen800X480', 'scene credits'],
+  ])('shows %s as %s', (id, subject) => {
+    expect(subjectOf(id)).toBe(subject);
+  });
+});
