@@ -35,7 +35,8 @@ export default defineConfig({
     viewport: { width: 800, height: 480 },
   },
   webServer: {
-    command: `npx vite --port ${port} --strictPort --host 127.0.0.1`,
+    // Missing placeholder assets are made first, as `npm test` and `npm start` do.
+    command: `npx tsx tools/assets/generate.ts --if-missing && npx vite --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

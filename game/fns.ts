@@ -6,6 +6,7 @@
  * controller's own operations are installed by `game/controller.ts`.
  */
 import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
+import { fault } from '../platform/faults';
 
 type Fn = (...args: any[]) => any;
 export type PressEvent = DisplayEvent;
@@ -83,14 +84,9 @@ export interface GameFunctions extends ControllerFunctions {
 
 export const fns = {} as GameFunctions;
 
-/** Where a failing optional call is reported; silent unless a tool or test listens. */
-export const fnErrors: { report: (name: string, err: unknown) => void } = {
-  report: () => {},
-};
-
 /**
- * Calls a program-wide function by name when it exists, guarding its failure: a missing
- * function is skipped and one that throws is reported to `fnErrors` and otherwise ignored.
+ * Calls a program-wide function by name when it exists. A missing one is skipped; one that
+ * throws is a fault (`platform/faults`): thrown in development, logged once in play.
  */
 export function callOpt(name: string, ...args: unknown[]): unknown {
   const f = fns[name];
@@ -98,7 +94,7 @@ export function callOpt(name: string, ...args: unknown[]): unknown {
   try {
     return f(...args);
   } catch (err) {
-    fnErrors.report(name, err);
+    fault(`function ${name}`, err);
     return undefined;
   }
 }

@@ -4,7 +4,7 @@
  * these in at start-up; until then they do the least that keeps the game playable
  * (a rewarded show opens the level-up padlock, as the bridge does without a plug-in).
  */
-import type { DisplayEvent, Stage } from '../platform/display/index';
+import { lib, type DisplayEvent, type SymbolRegistry, type Stage } from '../platform/display/index';
 import { realTimers, type Timers } from '../platform/timers/index';
 import { fns } from './fns';
 
@@ -41,5 +41,8 @@ export const shellHooks: ShellHooks = {
   enableTouch: () => {},
 };
 
-/** The clock the controller's delays run on: the page's timers, or a fake clock headless. */
-export const gameEnv: { timers: Timers } = { timers: realTimers };
+/**
+ * The clock the controller's delays run on (the page's timers, or a fake clock headless),
+ * and the registry its screens and scenes are built from (the game's library, or a test's own).
+ */
+export const gameEnv: { timers: Timers; symbols: SymbolRegistry } = { timers: realTimers, symbols: lib };

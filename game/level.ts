@@ -1,52 +1,23 @@
 /**
- * Level creation and set-up: clears the screens, builds the level's scene on the root clip,
- * names what can be pressed or carried, switches the hit areas off, hides the positions
- * not yet in use, wires the level's listeners and issues the first wish 30 ticks later.
+ * Level creation and set-up: builds the level's scene on the root clip, names what can be
+ * pressed or carried, switches the hit areas off, hides the positions not yet in use and
+ * wires the level's listeners (the first wish follows 30 ticks later, `firstWish.ts`);
+ * and the level's removal. Starting a level from a page is navigation (`screens.ts`).
  */
-import { lib } from '../platform/display/index';
+import type { Clip, DisplayEvent } from '../platform/display/index';
 import { G } from './state';
 import { LEVELS, rowsOf, levelFunctions, type LevelNumber } from './levels/index';
 import { gameEnv, shellHooks } from './hooks';
-import { kid, makeInert, makePressable, goStop } from './util';
+import { makeInert } from './util';
+export { decideFirstAction } from './firstWish';
 export { setScreen } from './levels/level1';
 export { firstTickPass3 } from './levels/level3';
-import {
-  removeWelcome,
-  removeStep,
-  removeInstruction,
-  Removelevelup,
-  removeLevelInstruction,
-  removeCreditScreen,
-  onTick_Step,
-  onUp,
-  onMouseClickListener,
-} from './screens';
-import { decideMusic, setSound } from '../shell/sound';
 import { onMouseDown, onMouseMove } from './input';
 import { update } from './update';
 
-export function startGame(): void {
-  removeWelcome();
-  removeStep();
-  removeInstruction();
-  Removelevelup();
-  removeLevelInstruction();
-  removeCreditScreen();
-  if (G.isReplayCalled) {
-    G.isReplayCalled = false;
-    decideMusic();
-  }
-  if (G.currentLevel === 1) createStep1();
-  else if (G.currentLevel === 2) createStep2();
-  else if (G.currentLevel === 3) createStep3();
-  gameEnv.timers.setTimeout(() => shellHooks.loadAd('reward'), 10000);
-  setSound();
-}
-
-function createStep(level: LevelNumber): void {
+export function createStep(level: LevelNumber, scene: Clip = gameEnv.symbols.makeClip(LEVELS[level].scene)): void {
   const rows = LEVELS[level];
   if (G[rows.step]) return;
-  const scene = lib.makeClip(rows.scene);
   G.root!.addChild(scene);
   G[rows.step] = scene;
   G.currentStep = scene;
@@ -107,29 +78,43 @@ export function setInitState(): void {
   scene.on('tick', onTick_Step, true);
 }
 
-/** The level's first wish, when the start delay ends. */
-export function decideFirstAction(): void {
-  const scene = G.currentStep;
-  const rows = rowsOf(G.currentLevel);
-  if (!scene || !rows) return;
-  const first = rows.firstWish;
-  if (first.before) goStop(kid(scene, first.before[0]), first.before[1]);
-  const b = kid(scene, first.bubble);
-  if (b) {
-    b.x = first.at[0];
-    b.y = first.at[1];
-    if (first.scaleX !== undefined) b.scaleX = first.scaleX;
+export function removeStep(): void {
+  for (const k of ['step1', 'step2', 'step3'] as const) {
+    const s = G[k];
+    if (s) {
+      if (s.parent) s.parent.removeChild(s);
+      G[k] = null;
+    }
   }
-  makePressable(kid(scene, first.press), first.press);
-  if (first.wisher === 'pimsy') {
-    G.nextAction = first.wish;
-    G.showBubble = true;
-    G.isWaiting = true;
-    G.waitingTime = 0;
-  } else {
-    G.nextAction1 = first.wish;
-    G.showBubble1 = true;
-    G.isWaiting1 = true;
-    G.waitingTime1 = 0;
+  const step = G.currentStep;
+  if (step) {
+    G.nextAction = '';
+    G.levelupDone = false;
+    G.levelPop = false;
+    step.off('tick', update);
+    step.off('tick', onTick_Step);
+    step.off('mousedown', onMouseDown);
+    step.off('click', shellHooks.onMouseClick);
+    step.off('click', onMouseClickListener);
+    const stage = G.stage;
+    if (stage) {
+      stage.off('stagemouseup', onUp);
+      stage.off('stagemousemove', onMouseMove);
+    }
   }
+  G.currentStep = null;
 }
+
+/** The level's click listener passes through to the link buttons (looked up at each click). */
+export function onMouseClickListener(e: DisplayEvent): void {
+  shellHooks.onMouseClick(e);
+}
+
+/** On the level's first tick the link buttons are decorated again, as every screen does. */
+export function onTick_Step(): void {
+  shellHooks.toogleFullScreenBtn();
+  shellHooks.allBtnName();
+}
+
+/** The stage's release listener while a level runs: pick-up and drop both act on the press. */
+export function onUp(): void {}

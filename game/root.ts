@@ -20,10 +20,7 @@ export function controllerSetUp(self: Clip): void {
   createWelcome();
 }
 
-/** Declares the root symbol in a registry (the game's own library unless told otherwise). */
+/** Declares the root symbol in a registry (the game's own library unless told otherwise), once. */
 export function defineRoot(reg: SymbolRegistry = lib): void {
-  if (reg.has(ROOT_SYMBOL)) return;
   reg.clip(ROOT_SYMBOL, { frames: 1, scripts: { 0: controllerSetUp } });
 }
-
-defineRoot();

@@ -2,12 +2,14 @@
  * Screens and navigation: one screen at a time on the root clip, each built from its
  * symbol, its buttons named and wired, and removed before the next one is created.
  */
-import { lib, type Clip, type DisplayEvent, type DisplayObject } from '../platform/display/index';
+import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
 import { Tween, Ease } from '../platform/tween/index';
 import { G, resetScore, resetS } from './state';
 import { gameEnv, shellHooks } from './hooks';
 import { kid, makePressable } from './util';
-import { startGame } from './level';
+import { createStep, removeStep } from './level';
+import { rowsOf, type LevelRows } from './levels/index';
+import { fault } from '../platform/faults';
 import {
   playSound,
   stopSound,
@@ -20,8 +22,6 @@ import {
   playWelcomeMusic,
   MUTED_VOLUME,
 } from '../shell/sound';
-import { onMouseDown, onMouseMove } from './input';
-import { update } from './update';
 
 const LINK_NAMES = new Set(['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnKRV', 'moreBtn', 'tarnuURL']);
 
@@ -51,6 +51,20 @@ function feedback(btn: DisplayObject, action: (() => void) | null, screen: Clip 
     });
 }
 
+/**
+ * A page's action that starts the level. When the level does not start (its scene cannot
+ * be built), the page is still up and its button takes presses again.
+ */
+function startFrom(page: Clip, btn: Clip, name: string): () => void {
+  return () => {
+    try {
+      startGame();
+    } finally {
+      if (page.parent) makePressable(btn, name);
+    }
+  };
+}
+
 function linkButtons(): void {
   shellHooks.allBtnName();
   shellHooks.toogleFullScreenBtn();
@@ -66,8 +80,7 @@ function pressedName(e: DisplayEvent): string {
 }
 
 function makeScreen(symbol: string): Clip {
-  const s = lib.makeClip(symbol);
-  return s;
+  return gameEnv.symbols.makeClip(symbol);
 }
 
 function show(screen: Clip): void {
@@ -306,7 +319,7 @@ export function onDown_LevelInstruction(e: DisplayEvent): void {
     const btn = s.ch.BtnStart;
     playSound('ClickSound');
     btn.mouseEnabled = false;
-    feedback(btn, startGame, s);
+    feedback(btn, startFrom(s, btn, 'BtnStart'), s);
   } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
 }
 
@@ -383,7 +396,7 @@ export function onDown_LevelUp(e: DisplayEvent): void {
       stopOtherMusic();
       resetScore();
       G.isReplayCalled = true;
-      feedback(btn, startGame, lu);
+      feedback(btn, startFrom(lu, btn, 'BtnReplay'), lu);
       return;
     }
     case 'BtnHome': {
@@ -488,43 +501,35 @@ export function onTick_Win(): void {
 }
 
 // ---------------------------------------------------------------------------
-// The level scene
+// Starting a level
 
-export function removeStep(): void {
-  for (const k of ['step1', 'step2', 'step3'] as const) {
-    const s = G[k];
-    if (s) {
-      if (s.parent) s.parent.removeChild(s);
-      G[k] = null;
-    }
+export function startGame(): void {
+  const rows = rowsOf(G.currentLevel);
+  // The scene is built before any screen is taken down: a scene that cannot be built leaves
+  // the player on the page that asked for it, rather than on an empty stage.
+  const scene = rows ? buildScene(rows) : null;
+  if (rows && !scene) return;
+  removeWelcome();
+  removeStep();
+  removeInstruction();
+  Removelevelup();
+  removeLevelInstruction();
+  removeCreditScreen();
+  if (G.isReplayCalled) {
+    G.isReplayCalled = false;
+    decideMusic();
   }
-  const step = G.currentStep;
-  if (step) {
-    G.nextAction = '';
-    G.levelupDone = false;
-    G.levelPop = false;
-    step.off('tick', update);
-    step.off('tick', onTick_Step);
-    step.off('mousedown', onMouseDown);
-    step.off('click', shellHooks.onMouseClick);
-    step.off('click', onMouseClickListener);
-    const stage = G.stage;
-    if (stage) {
-      stage.off('stagemouseup', onUp);
-      stage.off('stagemousemove', onMouseMove);
-    }
+  if (rows && scene) createStep(rows.level, scene);
+  gameEnv.timers.setTimeout(() => shellHooks.loadAd('reward'), 10000);
+  setSound();
+}
+
+/** The level's scene, or null (the fault reported) when it cannot be built. */
+function buildScene(rows: LevelRows): Clip | null {
+  try {
+    return gameEnv.symbols.makeClip(rows.scene);
+  } catch (err) {
+    fault(`level ${rows.level} scene ${rows.scene}`, err);
+    return null;
   }
-  G.currentStep = null;
 }
-
-/** The level's click listener passes through to the link buttons (looked up at each click). */
-export function onMouseClickListener(e: DisplayEvent): void {
-  shellHooks.onMouseClick(e);
-}
-
-export function onTick_Step(): void {
-  firstTickLinks();
-}
-
-/** The stage's release listener while a level runs: pick-up and drop both act on the press. */
-export function onUp(): void {}

@@ -10,8 +10,8 @@ import { rowsOf, levelFunctions, type LevelRows } from './levels/index';
 import { shellHooks } from './hooks';
 import { sc } from './util';
 import { stopSound } from '../shell/sound';
-import { decideFirstAction } from './level';
-import { showLevelUp } from './screens';
+import { decideFirstAction } from './firstWish';
+import { fns } from './fns';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 
 const BUBBLE_DELAY = 30;
@@ -26,12 +26,14 @@ const BUBBLES = [
 const START_DELAY = 30;
 
 export function update(): void {
+  // 1. Idle while an advertisement, the pause overlay or the level's end is up: no count moves.
   if (G.isAdPlaying || G.Paused || G.levelupDone || G.levelPop) return;
   const scene = G.currentStep;
   if (!scene) return;
   const ch = scene.ch;
   const s = G.snd;
 
+  // 2. Carrying: the cursor hand is parked.
   if (G.dragObject !== null) {
     const hand = ch.bigHand;
     if (hand) {
@@ -41,7 +43,7 @@ export function update(): void {
     G.showHand = false;
   }
 
-  // Wish bubbles: Pimsy, the mother, Orik, Lirra. The mother counts alone; the others share one count.
+  // 3. Wish bubbles: Pimsy, the mother, Orik, Lirra. The mother counts alone; the others share one count.
   for (let i = 0; i < BUBBLES.length; i++) {
     const w = BUBBLES[i];
     const bubble = ch[w.bubble];
@@ -52,6 +54,7 @@ export function update(): void {
     }
   }
 
+  // 4. While Pimsy is carried her mood sounds stay silent.
   if (G.dragObject !== null && G.dragObject === ch.Dbaby) {
     stopSound(s.sobbingSND);
     stopSound(s.WatchSND);
@@ -60,6 +63,7 @@ export function update(): void {
     stopSound(s.LaughSND);
   }
 
+  // 5. The start delay, the first wish, and level 3's first-tick pass.
   const rows = rowsOf(G.currentLevel);
   if (G.canShow) {
     G.orderWait++;
@@ -71,6 +75,7 @@ export function update(): void {
     if (G.orderWait === 1 && rows?.firstTickPass) rows.firstTickPass();
   }
 
+  // 6. The level's own block: the scene reset's rerun on the first tick, then its per-tick step.
   if (!rows) return;
   if (G[rows.resetFlag]) {
     rows.sceneReset(levelFunctions(rows.level), true);
@@ -78,11 +83,13 @@ export function update(): void {
   }
   rows.everyTick?.();
 
+  // 7. A happy moment that has lasted long enough moves the story on.
   if (G.isHappy) {
     G.happyCnt++;
     if (G.happyCnt >= rows.happyTicks) happyFollowUp(rows);
   }
 
+  // 8. The impatience ladders of the characters that wait.
   if (!G.isWaiting) BabyReaction();
   if (!G.isWaiting1) MomReaction();
   if (rows.friendsLadders) {
@@ -126,5 +133,6 @@ function levelEnd(): void {
   const hand = sc('bigHand');
   if (hand) hand.visible = false;
   shellHooks.showMouse();
-  showLevelUp();
+  // Through the program-wide table: the screens module sits above this one.
+  fns.showLevelUp();
 }

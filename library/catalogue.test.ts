@@ -1,7 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, beforeAll } from 'vitest';
-import { lib, SymbolRegistry, type ChildDef, type ClipDef, type DisplayObject } from '../platform/display';
+import { SymbolRegistry, type ChildDef, type ClipDef, type DisplayObject } from '../platform/display';
 import { Harness } from '../platform/testing/harness';
 import { registerLibrary, properties, catalogueDefs } from './index';
 import { bitmapIds } from './bitmaps';
@@ -12,10 +12,11 @@ import { pictures } from './pictures';
 import { firstFrameOnly, sameOnEveryFrame } from './loops';
 import sizeTable from '../www/manifest.sizes.json';
 
-// Clips build their children from the one library, so the tests fill that one.
+// A clip builds its children from the registry that built it, so each test has its own.
 const fresh = () => {
-  registerLibrary(lib);
-  return lib;
+  const r = new SymbolRegistry();
+  registerLibrary(r);
+  return r;
 };
 
 /** Symbol names a definition places (its children by name). */
@@ -104,24 +105,22 @@ describe('name space', () => {
 });
 
 describe('registration', () => {
-  it('constructs nothing and can run twice', () => {
+  it('constructs nothing, and a second run is refused: each name is defined once', () => {
     const r = new SymbolRegistry();
     let built = 0;
     const make = r.make.bind(r);
     r.make = (...a) => (built++, make(...a));
     registerLibrary(r);
-    expect(() => registerLibrary(r)).not.toThrow();
+    expect(() => registerLibrary(r)).toThrow('symbol defined twice: ');
     expect(built).toBe(0);
-    expect(r.names()).toHaveLength(726 + 423);
+    expect(r.names()).toHaveLength(726 + 423 + Object.keys(aliases).length);
   });
 
-  it('adds a second name once its first symbol exists, with that symbol’s content and bounds', () => {
+  it('a second name builds its first symbol, registered before or after it, with that symbol’s content and bounds', () => {
     const r = fresh();
-    if (!r.has('birdfly_inouter')) {
-      expect(r.has('birdfly')).toBe(false);
-      r.clip('birdfly_inouter', { frames: 7, layers: [{ c: 'bridbody' }] });
-    }
-    registerLibrary(r);
+    expect(r.has('birdfly_inouter')).toBe(false);
+    expect(() => r.make('birdfly')).toThrow('unknown symbol: birdfly_inouter');
+    r.clip('birdfly_inouter', { frames: 7, layers: [{ c: 'bridbody' }] });
     const a = r.makeClip('birdfly');
     expect([a.totalFrames, a.nominalBounds]).toEqual([7, [-32.5, -20.9, 65.9, 47.5]]);
   });
@@ -144,6 +143,8 @@ describe('construct by name, headless, with an empty image table', () => {
     // A clip that holds a symbol of a rig not written yet waits for it.
     const waiting = Object.keys(defs).filter((n) => childNames(defs[n]).some((c) => !r.has(c)));
     for (const n of waiting) expect(childNames(defs[n]).every((c) => r.has(c) || otherClips.includes(c)), n).toBe(true);
+    // So does a second name whose first symbol is not written yet.
+    for (const [second, first] of Object.entries(aliases)) if (!r.has(first)) waiting.push(second);
     for (const name of r.names().filter((n) => !waiting.includes(n))) {
       try {
         const o = r.make(name);
@@ -179,7 +180,7 @@ describe('construct by name, headless, with an empty image table', () => {
   });
 
   it('the bee line bobs between y 83 and 80.4 and repeats its first place on frame 19', () => {
-    if (!r.has('Hangingtoybee')) r.clip('Hangingtoybee', { frames: 1 });
+    r.clip('Hangingtoybee', { frames: 1 });
     const c = r.makeClip('Mc_Bee_Line3');
     const ys = [0, 10, 19].map((f) => (c.gotoAndStop(f), c.children[0].y));
     expect(ys).toEqual([83, 80.4, 83]);
@@ -474,15 +475,5 @@ describe('hit areas', () => {
   it('the brush pad is centred off the usual centre', () => {
     const o = r.make('Symbol28');
     expect([o.hitTest(27.3, 0), o.hitTest(-25.8, 0), o.hitTest(-26.2, 0)]).toEqual([true, true, false]);
-  });
-});
-
-describe('the library chunk', () => {
-  it('registers every screen, and a part nobody has built yet stands in empty so its users build', async () => {
-    const { run } = await import('./chunk');
-    run(lib);
-    run(lib);
-    expect(lib.missingChildren()).toEqual([]);
-    for (const name of ['Welcome', 'LevelInstruction', 'YouWinScreen', 'MC_Lock_Next']) expect(() => lib.make(name), name).not.toThrow();
   });
 });

@@ -244,9 +244,11 @@ waterflow_side waterfountain waterfountain_DRAIN wintercap zzzzzzzz
   .trim()
   .split(/\s+/);
 
-/** Second names built by the body of another symbol, with its bounds: second name to first. */
+/**
+ * Second names built by the body of another symbol, with its bounds: second name to first.
+ * (`Symbol128` looks the same as `Symbol130` but is a symbol of its own in the shared rig.)
+ */
 export const aliases: Readonly<Record<string, string>> = {
-  Symbol128: 'Symbol130',
   Mc_Cameracopy: 'Mc_Cameracopy2hhh',
   Eyeblink_Lookatbee2: 'Eyeblink_Lookatbee2_01',
   Eyebkink_LookatBee: 'Eyebkink_LookatBee_01',

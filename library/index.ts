@@ -32,22 +32,13 @@ export function catalogueDefs() {
 }
 
 /**
- * Registers the bitmaps, the catalogue's clips and every declared bound into `registry`.
- * Safe to call again: names already there are left alone, so a second run (or a run after
- * the rigs have registered) only adds what is missing, such as a second name whose first
- * symbol has arrived since.
+ * Registers the bitmaps, the catalogue's clips, its second names and every declared bound
+ * into `registry`, once: the registry refuses a name defined twice. Second names may stand
+ * for symbols that other modules register later; the registry checks them when complete.
  */
 export function registerLibrary(registry: SymbolRegistry = lib): void {
   registry.declare(declaredBounds);
-  registry.bitmaps(bitmapIds.filter((id) => !registry.has(id)));
-  for (const [name, def] of Object.entries(catalogueDefs())) if (!registry.has(name)) registry.clip(name, def);
-  registerAliases(registry);
-}
-
-/** Second names share their first symbol's body; each is added once its first symbol exists. */
-export function registerAliases(registry: SymbolRegistry = lib): void {
-  for (const [second, first] of Object.entries(aliases)) {
-    if (registry.has(second) || !registry.has(first)) continue;
-    registry.custom(second, (mode, start, loop) => registry.make(first, mode, start, loop));
-  }
+  registry.bitmaps(bitmapIds);
+  registry.clips(catalogueDefs());
+  for (const [second, first] of Object.entries(aliases)) registry.alias(second, first);
 }

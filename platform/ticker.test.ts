@@ -68,4 +68,16 @@ describe('ticker', () => {
     d.advance(500);
     expect(ticks).toBe(n);
   });
+
+  it('a tick that throws does not stop the ticking: the next frame was asked for first', () => {
+    const d = fakeDisplay(1000 / 60);
+    let ticks = 0;
+    new Ticker(24, () => {
+      ticks++;
+      if (ticks === 3) throw new Error('broken tick');
+    }, d.source).start();
+    expect(() => d.advance(200)).toThrow('broken tick');
+    d.advance(1000);
+    expect(ticks).toBeGreaterThan(20);
+  });
 });

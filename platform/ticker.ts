@@ -53,6 +53,8 @@ export class Ticker {
 
   private readonly loop = (): void => {
     if (!this.running) return;
+    // The next frame is asked for first, so that nothing a tick throws can stop the game.
+    this.handle = this.source.request(this.loop);
     const now = this.source.now();
     // A millisecond of slack keeps a 60 Hz display from skipping grid points.
     if (now >= this.next - 1) {
@@ -62,6 +64,5 @@ export class Ticker {
       if (now - this.next > this.interval * 4) this.next = now + this.interval;
       this.onTick(delta);
     }
-    if (this.running) this.handle = this.source.request(this.loop);
   };
 }

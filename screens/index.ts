@@ -1,11 +1,10 @@
 /**
- * The screens and the shared rig parts they show: registers every symbol of the welcome,
- * credits, help, level-up and level pages, their buttons and link buttons, and Pimsy's
- * and the mother's shared parts, into a registry (the game's library unless told
- * otherwise). Safe to run more than once; importing this module runs it once.
+ * The screens: registers every symbol of the welcome, credits, help, level-up and level
+ * pages, their buttons and link buttons, into a registry (the game's library unless told
+ * otherwise). The composition root (`shell/symbols.ts`) runs it once, beside the shared rig
+ * the screens show.
  */
 import { lib, type SymbolRegistry } from '../platform/display/symbols';
-import { rigDefs } from '../library/rig/index';
 import { buttonDefs } from './buttons';
 import { linkDefs } from './links';
 import { defineClips } from './form';
@@ -18,10 +17,7 @@ import { whenFontsReady } from './fonts';
 
 export { setUpLogoButton, linkButtonLayers, LINK_BUTTONS } from './links';
 
-export { rigDefs };
-
 export function registerScreens(registry: SymbolRegistry = lib): void {
-  defineClips(registry, rigDefs());
   defineClips(registry, buttonDefs());
   defineClips(registry, linkDefs());
   registerWelcome(registry);
@@ -32,5 +28,3 @@ export function registerScreens(registry: SymbolRegistry = lib): void {
   // The pages' typeface, so that it is there by the time a page with text opens.
   if (typeof document !== 'undefined') void whenFontsReady();
 }
-
-registerScreens();

@@ -9,7 +9,6 @@ import { clip, put, shownOn, type Layer } from '../library/kit/index';
 import type { ShapeDef } from '../platform/display/Shape';
 import type { Clip } from '../platform/display/Clip';
 import type { DisplayEvent } from '../platform/display/DisplayObject';
-import { lib } from '../platform/display/symbols';
 import type { Point } from '../platform/display/matrix';
 
 export const LINK_BUTTONS = ['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnKRV', 'moreBtn'] as const;
@@ -46,7 +45,7 @@ const releasePoint: Point = { x: 0, y: 0 };
 export function setUpLogoButton(screen: Clip): void {
   const btn = screen.ch.BtnKRV;
   if (!btn) return;
-  const hitArea = lib.makeClip(LOGO, 'still', HIT);
+  const hitArea = screen.registry.makeClip(LOGO, 'still', HIT);
   btn.gotoAndStop(OUT);
   btn.mouseChildren = false;
   // The button is hit where the held logo draws, whatever its current frame shows.

@@ -28,7 +28,7 @@ import {
   NOT_LOADED,
 } from '../platform/ads/index';
 import { shellEnv } from './page';
-import { callUnpause, showBlackPatch, checkConnection } from './lifecycle';
+import { callUnpause, showBlackPatch, checkConnection } from './pause';
 
 export type AdType = 'interstitial' | 'reward';
 

@@ -6,11 +6,12 @@
  */
 import { G } from '../game/state';
 import { gameEnv } from '../game/hooks';
-import { sc } from '../game/util';
-import { NO_NETWORK } from '../platform/shell/index';
 import { playSound, setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from './sound';
-import { P, shellEnv, showMouse } from './page';
+import { P, shellEnv } from './page';
 import { A, initiatePlugin, loadAd, watchStartUpAnswer } from './ads';
+import { callPause, callUnpause, showBlackPatch } from './pause';
+
+export { callPause, callUnpause, showBlackPatch, checkConnection } from './pause';
 
 /** Extra waits while the shell's device information is missing. */
 export const READY_WAIT_MS = 1000;
@@ -46,20 +47,6 @@ export function onPause(_e?: unknown): void {
   if (!G.isAdPlaying && P.gameMode === 'landscape') callPause();
 }
 
-/** The controller's pause: mutes, and during a running level puts the overlay up. */
-export function callPause(): void {
-  setMasterVolume(MUTED_VOLUME);
-  if (G.currentStep === null || G.Paused || G.levelupDone) return;
-  G.Paused = true;
-  const hand = sc('bigHand');
-  if (hand) {
-    hand.visible = false;
-    hand.x = -500;
-  }
-  G.showHand = false;
-  showMouse();
-  showBlackPatch(2);
-}
 
 export function onResume(_e?: unknown): void {
   let wait = 0;
@@ -82,11 +69,6 @@ export function onTap(): void {
   callUnpause();
 }
 
-export function callUnpause(): void {
-  if (G.isSound && !G.isAdPlaying) setMasterVolume(FULL_VOLUME);
-  G.Paused = false;
-  G.showHand = true;
-}
 
 export function onOnline(): void {
   if (A.isSDK) {
@@ -98,14 +80,3 @@ export function onOnline(): void {
 
 /** Nothing to do: whoever needs the network asks `checkConnection` at that moment. */
 export function onOffline(): void {}
-
-/** 1 hides the pause overlay; any other value shows it. */
-export function showBlackPatch(n: number): void {
-  shellEnv.view.setPauseOverlay(n !== 1);
-}
-
-/** False only when the shell says there is no network at all. */
-export function checkConnection(): boolean {
-  const shell = shellEnv.shell;
-  return !shell || shell.connectionType() !== NO_NETWORK;
-}

@@ -1,20 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lib, Stage, type Clip } from '../platform/display/index';
+import { SymbolRegistry, Stage, type Clip } from '../platform/display/index';
 import { G, resetPageState } from '../game/state';
 import { shellHooks } from '../game/hooks';
 import { allBtnName, toogleFullScreenBtn, run } from './links';
 
 const square = (w: number) => [{ fill: '#333', path: `R -30 -30 ${w} ${w}` }];
-if (!lib.has('ShellTestLink')) lib.clip('ShellTestLink', { layers: [{ c: square(60) }] });
-if (!lib.has('ShellTestFull'))
-  lib.clip('ShellTestFull', {
+const symbols = new SymbolRegistry();
+symbols.clip('ShellTestLink', { layers: [{ c: square(60) }] });
+symbols.clip('ShellTestFull', {
     layers: [
       { c: 'ShellTestLink', as: 'fullScreen1' },
       { c: 'ShellTestLink', as: 'fullScreen2' },
     ],
   });
-if (!lib.has('ShellTestScreen'))
-  lib.clip('ShellTestScreen', {
+symbols.clip('ShellTestScreen', {
     layers: [
       { c: 'ShellTestLink', as: 'BtnFacebook', t: [100, 40] },
       { c: 'ShellTestLink', as: 'BtnYouTube', t: [200, 40] },
@@ -31,7 +30,7 @@ let screen: Clip;
 beforeEach(() => {
   resetPageState();
   stage = new Stage();
-  screen = lib.makeClip('ShellTestScreen');
+  screen = symbols.makeClip('ShellTestScreen');
   stage.addChild(screen);
   G.currentScreen = screen;
 });

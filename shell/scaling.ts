@@ -9,7 +9,7 @@ import { G } from '../game/state';
 import { gameEnv } from '../game/hooks';
 import { setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from './sound';
 import { P, shellEnv, type StageSize } from './page';
-import { showBlackPatch } from './lifecycle';
+import { showBlackPatch } from './pause';
 
 /** The library's stage size. */
 export const DESIGN_WIDTH = 800;

@@ -154,7 +154,7 @@ export function initGame(): void {
 /** The game's two code chunks; the loader runs each module's `run` once, in queue order. */
 export const SCRIPTS: ScriptRegistry = {
   [LINKS_SCRIPT]: () => import('./links'),
-  [LIBRARY_SCRIPT]: () => import('../library/chunk'),
+  [LIBRARY_SCRIPT]: () => import('./symbols'),
 };
 
 /** Started once, by the advertising bridge's first decisive answer. */

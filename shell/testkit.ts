@@ -8,7 +8,7 @@ import { TestShell } from '../platform/shell/index';
 import { ScriptedAdPlugin } from '../platform/ads/index';
 import { SoundFacility } from '../platform/sound/index';
 import { HeadlessSoundBackend } from '../platform/sound/headless';
-import { lib, type Clip } from '../platform/display/index';
+import { SymbolRegistry, type Clip } from '../platform/display/index';
 import { G, resetPageState } from '../game/state';
 import { gameEnv } from '../game/hooks';
 import { fns } from '../game/fns';
@@ -91,15 +91,14 @@ export function started(page: Page): Page {
   return page;
 }
 
-// Children are looked up in the game's library, so the fixture's symbols go there.
-if (!lib.has('ShellTestHand'))
-  lib.clip('ShellTestHand', { layers: [{ c: [{ fill: '#000', path: 'R 0 0 30 30' }] }] });
-if (!lib.has('ShellTestScene'))
-  lib.clip('ShellTestScene', { layers: [{ c: 'ShellTestHand', as: 'bigHand', t: [100, 100] }] });
+// The fixture's own symbols; a clip builds its children from the registry that built it.
+const symbols = new SymbolRegistry();
+symbols.clip('ShellTestHand', { layers: [{ c: [{ fill: '#000', path: 'R 0 0 30 30' }] }] });
+symbols.clip('ShellTestScene', { layers: [{ c: 'ShellTestHand', as: 'bigHand', t: [100, 100] }] });
 
 /** A running level: a scene with its cursor hand, as the current step. */
 export function inLevel(): Clip {
-  const scene = lib.makeClip('ShellTestScene');
+  const scene = symbols.makeClip('ShellTestScene');
   G.currentStep = scene;
   G.currentScreen = scene;
   return scene;

@@ -1,8 +1,10 @@
 // Runs every test runner in turn and ends with one line summing them all.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, mkdirSync, existsSync } from 'node:fs';
+import { readFileSync, mkdirSync, existsSync, rmSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
+// A report left by an earlier run must not be read as this run's.
+for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
 let passed = 0;
 let failed = 0;
 let broken = false;
@@ -32,5 +34,5 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 } else broken = true;
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed${broken ? ' (a test runner did not finish)' : ''}`);
 process.exit(broken || failed > 0 ? 1 : 0);

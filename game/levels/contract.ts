@@ -4,9 +4,12 @@
  * `registerLevelScript`; the controller never imports the scripts and reaches their
  * functions only through the typed tables below, by level.
  */
-import type { DisplayEvent } from '../../platform/display/index';
+import type { DisplayEvent, SymbolRegistry } from '../../platform/display/index';
 import type { SoundHandleName } from '../state';
-import { fnErrors, registerFunctions } from '../fns';
+import { registerFunctions } from '../fns';
+import { clipPlace } from '../../platform/display/index';
+import { fault } from '../../platform/faults';
+import { G } from '../state';
 import { provideCallbacks } from '../../library/kit/story';
 
 export type LevelNumber = 1 | 2 | 3;
@@ -94,6 +97,15 @@ export interface LevelScript<N extends LevelNumber = LevelNumber> {
   autoplayPlan?: AutoplayPlan;
 }
 
+/**
+ * A level's module, `levels/levelN/index.ts`: `register` puts the level's symbols (scene,
+ * characters, props) into the registry it is given and calls `registerLevelScript(N, …)`.
+ * The composition root (`shell/symbols.ts`) lists it and runs it once.
+ */
+export interface LevelModule {
+  register(registry: SymbolRegistry): void;
+}
+
 type ScriptTable = { [N in LevelNumber]?: LevelScript<N> };
 const scripts: ScriptTable = {};
 
@@ -126,7 +138,7 @@ type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
 
 /**
  * Calls one of a level's functions when the level provides it. A missing one is skipped;
- * one that throws goes to `fnErrors` under its own name.
+ * one that throws is a fault named by the function and the running scene's frame.
  */
 export function invoke<T extends object, K extends keyof T & string>(
   table: T,
@@ -138,7 +150,7 @@ export function invoke<T extends object, K extends keyof T & string>(
   try {
     (f as (...a: unknown[]) => unknown).apply(table, args);
   } catch (err) {
-    fnErrors.report(name, err);
+    fault(`level function ${name} (${G.currentStep ? clipPlace(G.currentStep) : 'no scene'})`, err);
   }
 }
 

@@ -1,27 +1,23 @@
 /** Headless games on the stand-ins, for the controller's tests. */
 import { HeadlessGame, type HeadlessOptions } from '../../tools/autoplay/driver';
 import { enterLevel } from '../../tools/autoplay/autoplay';
-import { useStandIns } from './standins';
+import { standInRegistry } from './standins';
+import type { SymbolRegistry } from '../../platform/display/index';
 import { registerStandInLevels } from './standin-levels';
-import { fnErrors } from '../fns';
 import { G } from '../state';
 import { connectGameStory } from '../boot';
 
-let installed = false;
+let symbols: SymbolRegistry | null = null;
 
-/** A game on the stand-ins, ticked once so that the welcome screen is up. */
+/** A game on the stand-ins (or on a registry of the caller's), ticked once so that the welcome screen is up. */
 export async function standInGame(opts: HeadlessOptions = {}): Promise<HeadlessGame> {
-  if (!installed) {
-    useStandIns();
+  if (!symbols) {
+    symbols = standInRegistry();
     registerStandInLevels();
-    installed = true;
   }
-  fnErrors.report = (name, err) => {
-    throw new Error(`${name} failed: ${String(err)}`);
-  };
   // Booting connects the story port too; connected here as well for tests that build clips first.
   connectGameStory();
-  const game = await HeadlessGame.start(opts);
+  const game = await HeadlessGame.start({ symbols, ...opts });
   game.tick();
   return game;
 }

@@ -3,7 +3,7 @@
  * and instance names, labels and frames that the controller relies on, declared in a
  * fresh registry that takes the place of the game's library while a test runs.
  */
-import { lib, SymbolRegistry, type ClipDef, type LayerDef, type ShapeDef } from '../../platform/display/index';
+import { SymbolRegistry, type ClipDef, type LayerDef, type ShapeDef } from '../../platform/display/index';
 import { callOpt } from '../fns';
 import { defineRoot } from '../root';
 
@@ -56,9 +56,10 @@ export const PIMSY_LABELS = [
   'endLaugh',
   'clap',
   'laugh',
+  'normalWithBird',
   'blank',
 ] as const;
-export const MOM_LABELS = ['normal', 'tense', 'ExpNormalBedSheet', 'ExpTenseBedSheet', 'blank'] as const;
+export const MOM_LABELS = ['normal', 'tense', 'ExpNormalBedSheet', 'ExpTenseBedSheet', 'sayNocap', 'blank'] as const;
 export const FRIEND_LABELS = ['normal', 'happy', 'tense', 'sobbing', 'Clap', 'ExpNormalNet', 'ExpTenseNet', 'ExpSobbingNet', 'blank'] as const;
 
 /** Every wish word the stand-ins' bubbles can show. */
@@ -77,7 +78,7 @@ const WISHES = [
   'rabbitWantBall',
   'wantMilk',
 ];
-const HAND_LABELS = ['blank', 'curtainsLbl', 'pimsytLbl', 'momPlaceLbl', 'momWindowLbl', 'orik2PlaceLbl', 'orik1PlaceLbl', 'vunnHitLbl'];
+const HAND_LABELS = ['blank', 'curtainsLbl', 'pimsytLbl', 'momPlaceLbl', 'momWindowLbl', 'orik2PlaceLbl', 'orik1PlaceLbl', 'vunnHitLbl', 'brushPlaceLbl'];
 
 function bubble(routine: string): ClipDef {
   return {
@@ -244,25 +245,21 @@ function scenes(reg: SymbolRegistry): void {
   });
 }
 
-/** A registry holding the stand-ins and the root clip. */
-export function standInRegistry(): SymbolRegistry {
-  const reg = new SymbolRegistry();
+/** A registry that leaves some names out: a library whose level scenes are not all there. */
+class RegistryWithout extends SymbolRegistry {
+  constructor(private readonly left: ReadonlySet<string>) {
+    super();
+  }
+  override clip(name: string, def: ClipDef): void {
+    if (!this.left.has(name)) super.clip(name, def);
+  }
+}
+
+/** A registry holding the stand-ins and the root clip, but for the symbols `without` names. */
+export function standInRegistry(without: readonly string[] = []): SymbolRegistry {
+  const reg = without.length ? new RegistryWithout(new Set(without)) : new SymbolRegistry();
   screens(reg);
   scenes(reg);
   defineRoot(reg);
   return reg;
-}
-
-/**
- * Makes the game's library build from the stand-ins (children of clips are built through
- * the library too). Returns the function that puts the game's own library back.
- */
-export function useStandIns(reg: SymbolRegistry = standInRegistry()): () => void {
-  const own = lib as unknown as { make: SymbolRegistry['make'] };
-  const before = Object.prototype.hasOwnProperty.call(own, 'make') ? own.make : null;
-  own.make = reg.make.bind(reg);
-  return () => {
-    if (before) own.make = before;
-    else delete (own as { make?: unknown }).make;
-  };
 }

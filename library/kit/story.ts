@@ -15,13 +15,15 @@
  *     }
  *
  * A failure here (a callback nobody provided, one that throws, the port not connected) goes
- * to `storyFailures.report`, the one place where the loud-in-development, never-fatal-in-play
- * policy is applied: by default it throws, naming the callback, everywhere but the built page,
- * which logs it and goes on.
+ * to `storyFailures.report`, which by default throws it to the frame script (or other
+ * callback) that reached the port; that callback's guard applies the program's fault policy
+ * (`platform/faults`): thrown with the clip's symbol and frame everywhere but the built page,
+ * which logs it once and goes on.
  */
 import type { Clip } from '../../platform/display/Clip';
 import type { FrameScript } from '../../platform/display/symbols';
 import { SoundInstance } from '../../platform/sound/index';
+import { faultUp } from '../../platform/faults';
 
 /** The story callbacks clips may call; level files add theirs by declaration merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -64,19 +66,15 @@ export interface StoryHost {
   stop(inst: SoundInstance | null | undefined): void;
 }
 
-function builtPage(): boolean {
-  return (import.meta as { env?: { PROD?: boolean } }).env?.PROD === true;
-}
-
 /**
- * Where every failure of the port goes. Replace `report` to change the policy; the default
- * throws (naming what failed) under tests, tools and the dev server, and logs in the built page.
+ * Where every failure of the port goes. Replace `report` to change the policy; by default it
+ * is thrown to the callback that reached the port (a frame script, a tween call, a listener),
+ * whose guard applies the program's one fault policy (`platform/faults`) with that clip's
+ * symbol and frame: thrown under tests, tools and the dev server, logged once in the built page.
  */
 export const storyFailures: { report: (what: string, err?: unknown) => void } = {
   report(what, err) {
-    const message = err === undefined ? what : `${what}: ${err instanceof Error ? err.message : String(err)}`;
-    if (!builtPage()) throw new Error(message, { cause: err });
-    console.error(message);
+    faultUp(what, err);
   },
 };
 

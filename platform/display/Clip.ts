@@ -2,6 +2,7 @@ import { Container } from './Container';
 import type { DisplayObject } from './DisplayObject';
 import { Shape } from './Shape';
 import { Bitmap } from './Bitmap';
+import { describeObject, devFault, fault, faultPolicy } from '../faults';
 import {
   B_LOOP,
   B_M,
@@ -35,10 +36,11 @@ import {
  */
 export const frameCounter = { draws: 0 };
 
-/** Where a failing frame script is reported; the tick goes on either way. */
-export const scriptErrors: { report: (clip: Clip, frame: number, err: unknown) => void } = {
-  report: (clip, frame, err) => console.error(`frame script ${clip.symbol}@${frame} failed`, err),
-};
+/** How faults name a clip's place: its symbol (and instance name), frame and label. */
+export function clipPlace(c: Clip, frame = c.currentFrame): string {
+  const label = c.def.labelAt[frame];
+  return `${describeObject(c)}@${frame}${label === null || label === undefined ? '' : ` "${label}"`}`;
+}
 
 const EMPTY: CompiledClip = compileClip('', {});
 
@@ -77,8 +79,11 @@ export class Clip extends Container {
     const tracks = this.def.tracks;
     this._kids = new Array(tracks.length);
     this._applied = new Int16Array(tracks.length).fill(-1);
+    // Children come from the registry that built this clip, so a clip of a test's own
+    // registry is made of that registry's symbols.
+    const registry = this.registry;
     for (let i = 0; i < tracks.length; i++) {
-      const kid = makeChild(tracks[i]);
+      const kid = makeChild(tracks[i], registry);
       this._kids[i] = kid;
       if (tracks[i].def.as) this.ch[tracks[i].def.as!] = kid as Clip;
     }
@@ -92,6 +97,10 @@ export class Clip extends Container {
 
   get symbol(): string {
     return this.def.name;
+  }
+  /** The registry this clip was built from (the game's library for a clip made from bare data). */
+  get registry(): SymbolRegistry {
+    return this.def.registry ?? lib;
   }
   get currentFrame(): number {
     return this._frame;
@@ -138,7 +147,10 @@ export class Clip extends Container {
   private _resolve(at: number | string): number {
     if (typeof at === 'string') {
       const f = this.def.labels[at];
-      return f === undefined ? -1 : f;
+      if (f !== undefined) return f;
+      // In play a missing label leaves the clip where it is; in development it is a wrong name.
+      if (faultPolicy() === 'throw') devFault(clipPlace(this), `go-to to a label the clip lacks: "${at}"`);
+      return -1;
     }
     if (!Number.isFinite(at)) return -1;
     return Math.max(0, Math.min(this.def.frames - 1, Math.floor(at)));
@@ -293,16 +305,16 @@ function runScript(c: Clip, f: number, s: (c: Clip) => void): void {
   try {
     s(c);
   } catch (err) {
-    scriptErrors.report(c, f, err);
+    fault(`frame script ${clipPlace(c, f)}`, err);
   }
 }
 
-function makeChild(tr: CTrack): DisplayObject {
+function makeChild(tr: CTrack, registry: SymbolRegistry): DisplayObject {
   const def = tr.def;
   const first = tr.keys[0];
   const kid: DisplayObject =
     typeof def.c === 'string'
-      ? lib.make(def.c, first?.m ?? 'free', first?.s ?? 0, first?.loop ?? true)
+      ? registry.make(def.c, first?.m ?? 'free', first?.s ?? 0, first?.loop ?? true)
       : new Shape(def.c);
   if (def.mul !== undefined) kid.colorMultiply = def.mul;
   if (def.adjust) kid.colorAdjust = { adjust: def.adjust, rect: def.cache ?? kid.nominalBounds ?? [0, 0, 0, 0] };

@@ -1,4 +1,5 @@
 import { Matrix, type Point, type Rect } from './matrix';
+import { describeObject, fault } from '../faults';
 import type { Container } from './Container';
 import type { ColorAdjust } from './color';
 import type { Shape } from './Shape';
@@ -266,7 +267,8 @@ export abstract class DisplayObject {
   /**
    * Runs this object's listeners for `e.type` in the order they were added. Listeners
    * added while running wait for the next dispatch; removed ones do not run. The copy of
-   * the list is a scratch array kept per object, so a tick allocates nothing.
+   * the list is a scratch array kept per object, so a tick allocates nothing. A listener
+   * that throws is a fault of its own (`platform/faults`): in play the others still run.
    */
   _dispatchHere(e: DisplayEvent): void {
     const list = this._listeners?.get(e.type);
@@ -276,14 +278,21 @@ export abstract class DisplayObject {
     const copy = (this._scratch ??= []);
     const base = copy.length;
     for (let i = 0; i < n; i++) copy.push(list[i]);
-    for (let i = 0; i < n; i++) {
-      const entry = copy[base + i];
-      const at = list.indexOf(entry);
-      if (at < 0) continue;
-      if (entry.once) list.splice(at, 1);
-      entry.fn(e);
+    try {
+      for (let i = 0; i < n; i++) {
+        const entry = copy[base + i];
+        const at = list.indexOf(entry);
+        if (at < 0) continue;
+        if (entry.once) list.splice(at, 1);
+        try {
+          entry.fn(e);
+        } catch (err) {
+          fault(`${e.type} listener on ${describeObject(this)}`, err);
+        }
+      }
+    } finally {
+      copy.length = base;
     }
-    copy.length = base;
   }
 
   /** Dispatches on this object, then on each ancestor (bubbling). */

@@ -4,7 +4,7 @@ export { Container } from './Container';
 export { Shape, type ShapeDef, type PathDef, type Paint } from './Shape';
 export { Bitmap } from './Bitmap';
 export { Text, type TextAlign } from './Text';
-export { Clip, frameCounter, scriptErrors } from './Clip';
+export { Clip, frameCounter, clipPlace } from './Clip';
 export { Stage, type Renderer } from './Stage';
 export { type ColorAdjust } from './color';
 export {

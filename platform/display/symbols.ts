@@ -21,6 +21,7 @@ import type { ShapeDef } from './Shape';
 import type { ColorAdjust } from './color';
 import type { Clip } from './Clip';
 import type { DisplayObject } from './DisplayObject';
+import { fault } from '../faults';
 
 /** How a parent shows a child clip: playing on its own, held at a frame, or in step with the parent. */
 export type Mode = 'free' | 'still' | 'synch';
@@ -154,6 +155,8 @@ export interface CompiledClip {
   readonly masks: readonly (CMask | undefined)[];
   readonly scripts: readonly (FrameScript | undefined)[];
   readonly init: ((self: Clip) => void) | null;
+  /** The registry that compiled it, which builds its children; none for a clip made from bare data. */
+  readonly registry?: SymbolRegistry;
 }
 
 const DEFAULT_XF = [0, 0, 1, 1, 0, 0, 0, 0, 0];
@@ -162,7 +165,7 @@ function fullXf(xf: Xf, out: Float64Array): void {
   for (let i = 0; i < 9; i++) out[i] = i < xf.length ? xf[i] : DEFAULT_XF[i];
 }
 
-export function compileClip(name: string, def: ClipDef): CompiledClip {
+export function compileClip(name: string, def: ClipDef, registry?: SymbolRegistry): CompiledClip {
   const layers = def.layers ?? [];
   const childLayers: { child: ChildDef; layer: number }[] = [];
   const masks: (CMask | undefined)[] = [];
@@ -218,6 +221,7 @@ export function compileClip(name: string, def: ClipDef): CompiledClip {
     masks,
     scripts,
     init: def.init ?? null,
+    registry,
   };
 }
 
@@ -303,6 +307,8 @@ interface Entry {
   def?: ClipDef;
   compiled?: CompiledClip;
   factory?: Factory;
+  /** A second name: builds the symbol it stands for, looked up when built. */
+  aliasOf?: string;
 }
 
 /**
@@ -311,6 +317,8 @@ interface Entry {
  */
 export class SymbolRegistry {
   private readonly entries = new Map<string, Entry>();
+  /** Set by `complete`: from then on each registration is checked as it comes. */
+  private completed = false;
   /** Nominal bounds stated once per symbol name, for clips whose definition gives none. */
   private readonly declared = new Map<string, Rect | null>();
   /** Set by the display module so that the registry need not import the classes. */
@@ -336,9 +344,26 @@ export class SymbolRegistry {
     this.add(name, { kind: 'custom', factory });
   }
 
+  /** A second name of a symbol: it builds `first`, which may be registered before or after it. */
+  alias(second: string, first: string): void {
+    this.add(second, { kind: 'custom', aliasOf: first, factory: (mode, start, loop) => this.make(first, mode, start, loop) });
+  }
+
   private add(name: string, e: Entry): void {
     if (this.entries.has(name)) throw new Error(`symbol defined twice: ${name}`);
     this.entries.set(name, e);
+    if (this.completed) this.checkChildren(name, e);
+  }
+
+  /** Once the library is complete, a clip registered later must place only defined symbols. */
+  private checkChildren(name: string, e: Entry): void {
+    const wanted: string[] = [];
+    if (e.aliasOf !== undefined) wanted.push(e.aliasOf);
+    for (const l of e.def?.layers ?? []) {
+      for (const c of 'layer' in l ? l.layer : [l as ChildDef]) if (typeof c.c === 'string') wanted.push(c.c);
+    }
+    const missing = wanted.filter((n) => !this.entries.has(n));
+    if (missing.length) fault(`symbol ${name}`, `places symbols that nothing defines: ${missing.join(', ')}`);
   }
 
   /** Records the declared nominal bounds of symbols (a definition's own `bounds` wins). */
@@ -362,17 +387,48 @@ export class SymbolRegistry {
     return [...this.entries.keys()];
   }
 
-  /** Symbol names that clip definitions place but nobody has registered. */
+  /** Symbol names that clip definitions place (or second names stand for) but nobody has registered. */
   missingChildren(): string[] {
-    const missing = new Set<string>();
-    for (const e of this.entries.values()) {
+    return [...this.missingUsers().keys()];
+  }
+
+  /** Each missing name with the symbols that place it. */
+  private missingUsers(): Map<string, string[]> {
+    const missing = new Map<string, string[]>();
+    const note = (name: string, user: string): void => {
+      if (this.entries.has(name)) return;
+      const users = missing.get(name);
+      if (users) {
+        if (!users.includes(user)) users.push(user);
+      } else missing.set(name, [user]);
+    };
+    for (const [user, e] of this.entries) {
+      if (e.aliasOf !== undefined) note(e.aliasOf, user);
       for (const l of e.def?.layers ?? []) {
-        for (const c of 'layer' in l ? l.layer : [l as ChildDef]) {
-          if (typeof c.c === 'string' && !this.entries.has(c.c)) missing.add(c.c);
-        }
+        for (const c of 'layer' in l ? l.layer : [l as ChildDef]) if (typeof c.c === 'string') note(c.c, user);
       }
     }
-    return [...missing];
+    return missing;
+  }
+
+  /**
+   * Ends registration. The names in `notBuiltYet` are parts still to come: each must really be
+   * missing, and stands in as an empty clip so that its users can be built. Any other name a
+   * clip places that no symbol defines is a fault naming the clips that place it (in play it
+   * stands in empty too), and so is a listed name that some symbol now defines.
+   */
+  complete(notBuiltYet: readonly string[] = []): void {
+    const missing = this.missingUsers();
+    const listed = new Set(notBuiltYet);
+    const built = notBuiltYet.filter((n) => this.entries.has(n));
+    if (built.length) fault('symbol library', `listed as not built yet, but defined: ${built.join(', ')}`);
+    const unknown = [...missing].filter(([n]) => !listed.has(n));
+    if (unknown.length) {
+      const lines = unknown.map(([n, users]) => `"${n}" (placed by ${users.join(', ')})`);
+      fault('symbol library', `clips place symbols that nothing defines: ${lines.join('; ')}`);
+    }
+    for (const name of missing.keys()) this.clip(name, {});
+    this.completed = true;
   }
 
   compiled(name: string): CompiledClip | undefined {
@@ -380,7 +436,7 @@ export class SymbolRegistry {
     if (!e || e.kind !== 'clip' || !e.def) return undefined;
     if (!e.compiled) {
       const def = e.def.bounds === undefined && this.declared.has(name) ? { ...e.def, bounds: this.declared.get(name) } : e.def;
-      e.compiled = compileClip(name, def);
+      e.compiled = compileClip(name, def, this);
     }
     return e.compiled;
   }

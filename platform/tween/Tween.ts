@@ -1,4 +1,5 @@
 import { Ease, type EaseFn } from './Ease';
+import { describeObject, fault } from '../faults';
 
 type Props = Record<string, number>;
 
@@ -66,7 +67,11 @@ export class Tween {
       const s = this.steps[this.index];
       if (s.kind === 'call') {
         this.index++;
-        s.fn!();
+        try {
+          s.fn!();
+        } catch (err) {
+          fault(`tween callback on ${describeObject(this.target)}`, err);
+        }
         continue;
       }
       if (s.kind === 'to' && !s.from) {
@@ -111,8 +116,18 @@ class TweenGroup {
     next.length = 0;
     this.list = next;
     this.spare = running;
-    for (const t of running) if (t.active && t.advance(dt)) next.push(t);
-    // Tweens started during this tick were pushed onto `next` already.
+    // Tweens started during this tick were pushed onto `next` already. A fault thrown out
+    // of one (in development) keeps it and the ones after it for the next tick.
+    const n = running.length;
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const t = running[i];
+        if (t.active && t.advance(dt)) next.push(t);
+      }
+    } finally {
+      for (; i < n; i++) if (running[i].active) next.push(running[i]);
+    }
   }
 
   /** Stops every tween on one object. */

@@ -1,5 +1,5 @@
 /**
- * Headless fixtures for the screens' tests: the game's library with the screens and rig
+ * Headless fixtures for the screens' tests: the game's library with every symbol
  * registered, and the placeholder pictures of www/images in the image table, decoded the
  * first time a bitmap asks for one (so hit tests meet real transparent corners).
  */
@@ -8,8 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { images } from '../../platform/images';
 import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
 import { lib } from '../../platform/display/symbols';
-import { registerLibrary } from '../../library/index';
-import { registerScreens } from '../index';
+import { registerSymbols } from '../../shell/symbols';
 import { connectGameStory } from '../../game/boot';
 
 const www = fileURLToPath(new URL('../../www/', import.meta.url));
@@ -39,12 +38,20 @@ export function usePlaceholderPictures(): void {
   }
 }
 
-/** The game's library with the catalogue, the screens and the rig, pictures to hit, and the story port connected. */
+let game: typeof lib | null = null;
+
+/**
+ * The game's library, registered by the composition root as the page does (parts not built
+ * yet stand in empty), with pictures to hit and the story port connected. Registered once
+ * per test module.
+ */
 export function useGameLibrary(): typeof lib {
   usePlaceholderPictures();
   // Clips reach the game's state and sounds through the story port, as after boot.
   connectGameStory();
-  registerLibrary(lib);
-  registerScreens(lib);
-  return lib;
+  if (!game) {
+    registerSymbols(lib);
+    game = lib;
+  }
+  return game;
 }

@@ -1,11 +1,10 @@
 /**
  * Registers the win screen, its four figures and the rig parts they (and the levels) place:
  * Lirra's shared parts, the mother's standing poses and level-1 parts, the level-3 small
- * props, Orik's and Lirra's face parts and Pimsy's eyes looking at Orik. Safe to call again:
- * names already in the registry are left alone.
+ * props, Orik's and Lirra's face parts and Pimsy's eyes looking at Orik; once, by the
+ * composition root.
  */
 import { lib, type ClipDef, type SymbolRegistry } from '../../platform/display/symbols';
-import { registerAliases } from '../../library/index';
 import { lirraPartsDefs } from '../../library/rig/lirraParts';
 import { motherStandingDefs } from '../../library/rig/motherStanding';
 import { motherLevel1PartsDefs } from '../../library/rig/motherLevel1Parts';
@@ -32,7 +31,5 @@ export function winDefs(): Record<string, ClipDef> {
 }
 
 export function registerWinScreen(registry: SymbolRegistry = lib): void {
-  for (const [name, def] of Object.entries(winDefs())) if (!registry.has(name)) registry.clip(name, def);
-  // Second names whose first symbol is registered here (the camera's wish-picture copy).
-  registerAliases(registry);
+  registry.clips(winDefs());
 }

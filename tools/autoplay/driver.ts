@@ -8,7 +8,7 @@ import { SoundFacility } from '../../platform/sound/index';
 import { HeadlessSoundBackend } from '../../platform/sound/headless';
 import { tweens } from '../../platform/tween/Tween';
 import { drawnBounds } from '../../platform/display/bounds';
-import { Container, type Clip, type DisplayObject, type Point } from '../../platform/display/index';
+import { Container, type Clip, type DisplayObject, type Point, type SymbolRegistry } from '../../platform/display/index';
 import { G, resetPageState } from '../../game/state';
 import { gameEnv } from '../../game/hooks';
 import { bootGame } from '../../game/boot';
@@ -43,6 +43,8 @@ export interface HeadlessOptions {
   isMobile?: boolean;
   /** Sound identifiers to register (default: the controller's own). */
   sounds?: readonly string[];
+  /** The registry the game is built from (default: the game's library). */
+  symbols?: SymbolRegistry;
 }
 
 export class HeadlessGame {
@@ -66,7 +68,7 @@ export class HeadlessGame {
   static async start(opts: HeadlessOptions = {}): Promise<HeadlessGame> {
     const game = new HeadlessGame(opts);
     for (const id of opts.sounds ?? CONTROLLER_SOUNDS) await game.facility.register(id, { url: `sounds/${id}.mp3` });
-    game.root = bootGame(game.harness.stage);
+    game.root = bootGame(game.harness.stage, opts.symbols);
     return game;
   }
 

@@ -3,29 +3,20 @@
  * Boots the game, enters level N and meets each of its wishes by the level's autoplay
  * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet.
  */
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HeadlessGame } from './driver';
+import type { SymbolRegistry } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from './autoplay';
-import { fnErrors } from '../../game/fns';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
 
-/** The game's own modules that declare symbols and register the level scripts, as far as they exist yet. */
+/** The game's symbols and level scripts, registered by the composition root as the page does. */
 async function loadGame(): Promise<string[]> {
-  const found: string[] = [];
-  const chunk = (await import(join(repo, 'library/chunk.ts'))) as { run: () => void };
-  chunk.run();
-  found.push('library/chunk.ts');
-  for (const m of ['levels/level1/index.ts', 'levels/level2/index.ts', 'levels/level3/index.ts']) {
-    const p = join(repo, m);
-    if (!existsSync(p)) continue;
-    await import(p);
-    found.push(m);
-  }
-  return found;
+  const root = (await import(join(repo, 'shell/symbols.ts'))) as { run: () => void };
+  root.run();
+  return ['shell/symbols.ts'];
 }
 
 async function main(): Promise<number> {
@@ -36,10 +27,11 @@ async function main(): Promise<number> {
     console.error('usage: tools/autoplay/index.ts --level 1|2|3 [--stand-ins]');
     return 2;
   }
+  let symbols: SymbolRegistry | undefined;
   if (args.includes('--stand-ins')) {
-    const { useStandIns } = await import('../../game/testing/standins');
+    const { standInRegistry } = await import('../../game/testing/standins');
     const { registerStandInLevels } = await import('../../game/testing/standin-levels');
-    useStandIns();
+    symbols = standInRegistry();
     registerStandInLevels();
     console.log('playing on the stand-in screens and levels');
   } else {
@@ -48,10 +40,7 @@ async function main(): Promise<number> {
     const found = await loadGame();
     console.log(found.length ? `game modules: ${found.join(', ')}` : 'no library, screen or level modules found');
   }
-  fnErrors.report = (name, err) => {
-    throw new Error(`${name} failed: ${err instanceof Error ? err.message : String(err)}`);
-  };
-  const game = await HeadlessGame.start();
+  const game = await HeadlessGame.start({ symbols });
   try {
     enterLevel(game, level);
     const met = autoplayLevel(game, { log: (l) => console.log(l) });

@@ -15,7 +15,8 @@ import type { Clip } from '../../platform/display/Clip';
 import { images, pictureFromImage } from '../../platform/images';
 import { Ticker } from '../../platform/ticker';
 import { properties } from '../../library/index';
-import { run } from '../../library/chunk';
+import { registerSymbols } from '../../shell/symbols';
+import { setFaultPolicy } from '../../platform/faults';
 import { connectStandInStory, storyFailures } from '../../library/kit/story';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -162,6 +163,8 @@ playBtn.onclick = () => {
   else c.stop();
 };
 
+// Every symbol is tried here and the failing ones are marked, so faults are logged, not thrown.
+setFaultPolicy('log');
 // No game runs here: clips' frame scripts meet a stand-in story, and a story callback that
 // no level provides is shown beside the frame (and noted in the console) rather than failing the symbol.
 connectStandInStory();
@@ -170,7 +173,7 @@ storyFailures.report = (what, err) => {
   console.warn(what, err ?? '');
 };
 
-run(lib);
+registerSymbols(lib);
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { SymbolRegistry, compileClip, type ClipDef } from '../../platform/display/symbols';
-import { run } from '../../library/chunk';
+import { run } from '../../shell/symbols';
 import { clipDigest, registryDigests } from './digest';
 
 const FILE = fileURLToPath(new URL('./clips.digest.json', import.meta.url));

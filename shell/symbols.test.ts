@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { SymbolRegistry } from '../platform/display/symbols';
+import { registerParts, registerSymbols } from './symbols';
+import { NOT_BUILT_YET } from './notBuiltYet';
+
+describe('the composition root', () => {
+  it('the not-built-yet list is exactly what the registered clips place and nothing defines', () => {
+    const r = new SymbolRegistry();
+    registerParts(r);
+    const missing = r.missingChildren().sort();
+    expect([...NOT_BUILT_YET].sort()).toEqual(missing);
+    expect(new Set(NOT_BUILT_YET).size).toBe(NOT_BUILT_YET.length);
+  });
+
+  it('registers every symbol once, completes without a fault, and refuses a second run', () => {
+    const r = new SymbolRegistry();
+    registerSymbols(r);
+    expect(r.missingChildren()).toEqual([]);
+    for (const name of [
+      'Folimara',
+      'Welcome',
+      'LevelInstruction',
+      'LevelUp',
+      'YouWinScreen',
+      'MC_Lock_Next',
+    ]) {
+      expect(() => r.make(name), name).not.toThrow();
+    }
+    expect(() => registerSymbols(r)).toThrow('symbol defined twice: ');
+  });
+});
