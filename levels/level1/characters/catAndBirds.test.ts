@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { drawnBounds } from '../../../platform/display/bounds';
 import { Clip } from '../../../platform/display/index';
+import { usePlaceholderPictures } from '../../../screens/testing/fixture';
 import { castFixture } from './testing';
 
 describe('the scene’s cat', () => {
   it('stands stopped at its start until played, then leaps out of the view and calls back once', () => {
+    usePlaceholderPictures();
     const fx = castFixture();
     const cat = fx.show('Mc_Cat');
     // The scene's placement of `catty`.
@@ -48,18 +50,16 @@ describe('the bird', () => {
   it('flies in beating its wings, beats on at its spot and settles on its first drawing', () => {
     const fx = castFixture();
     const out = fx.show('bridout');
+    // Its one child, the flying bird (built under its first name).
+    const bird = () => out.children[0] as Clip;
     const wings: number[] = [];
     for (let f = 0; f < 30; f++) {
       out.gotoAndStop(f);
-      wings.push(child(out, 'birdfly').currentFrame);
+      wings.push(bird().currentFrame);
     }
     expect(wings).toEqual([...Array.from({ length: 21 }, (_, f) => f % 7), ...Array(9).fill(0)]);
     out.gotoAndStop(86);
-    expect([child(out, 'birdfly').mode, child(out, 'birdfly').x, child(out, 'birdfly').y]).toEqual([
-      'still',
-      80.6,
-      8.7,
-    ]);
+    expect([bird().mode, bird().x, bird().y]).toEqual(['still', 80.6, 8.7]);
   });
 
   it('pecks with its beak open on the stated frames', () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Clip } from '../../../platform/display/index';
-import { lib } from '../../../platform/display/symbols';
 import { G, resetPageState } from '../../../game/state';
 import { MomReaction } from '../../../game/ladders';
 import { castFixture } from './testing';
@@ -11,9 +10,9 @@ function ladder(
   label: string,
   n: number,
 ): { steps: [number, string | null][]; frame: number } {
-  castFixture();
+  const fx = castFixture();
   resetPageState();
-  const c: Clip = lib.makeClip(container);
+  const c: Clip = fx.make(container);
   c.gotoAndStop(label);
   G.currentMom = c;
   const steps: [number, string | null][] = [];
@@ -49,7 +48,7 @@ describe('the mother’s impatience ladder on her level-1 containers', () => {
   });
 
   it('steps the sheet still to the frame right after it', () => {
-    const c = lib.makeClip('mc_mom_step2copy');
+    const c = castFixture().make('mc_mom_step2copy');
     expect([c.labels.ExpNormalBedSheet, c.labels.ExpTenseBedSheet]).toEqual([3, 4]);
     expect(ladder('mc_mom_step2copy', 'ExpNormalBedSheet', 200).frame).toBe(4);
   });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Clip } from '../../../platform/display/index';
-import { lib } from '../../../platform/display/symbols';
 import { castFixture, type CastFixture } from './testing';
 
 /** The level scene's placements of the cast's containers: x, y, scaleX, scaleY, rotation, skews, registration. */
@@ -17,7 +16,7 @@ const SCENE: Record<string, [string, number[]]> = {
 
 function place(fx: CastFixture, instance: string): Clip {
   const [symbol, t] = SCENE[instance];
-  const c = lib.makeClip(symbol);
+  const c = fx.make(symbol);
   c.setTransform(...(t as Parameters<Clip['setTransform']>));
   fx.h.stage.addChild(c);
   return c;

@@ -1,16 +1,14 @@
 /**
- * Headless fixture for the cast's tests: the game's library with these clips, empty
- * stand-ins for the parts other branches are still building, the story port connected to a
- * state that records sounds, and every story callback stubbed to record its call.
+ * Headless fixture for the cast's tests: a registry of the game's parts with these clips
+ * (empty stand-ins for the parts other developers are still building), the story port
+ * connected to a state that records sounds, and every story callback stubbed to record its
+ * call. A failing frame script throws out of the tick, as everywhere in development.
  */
 import { Clip } from '../../../platform/display/index';
-import { scriptErrors } from '../../../platform/display/Clip';
-import { lib } from '../../../platform/display/symbols';
+import { SymbolRegistry } from '../../../platform/display/symbols';
 import { Harness } from '../../../platform/testing/harness';
 import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../../../library/kit/index';
-import { useGameLibrary } from '../../../screens/testing/fixture';
-import { motherStandingDefs } from '../../../library/rig/motherStanding';
-import { motherLevel1PartsDefs } from '../../../library/rig/motherLevel1Parts';
+import { registerParts } from '../../../shell/symbols';
 import { CAST_CALLBACKS } from './callbacks';
 import { level1CharacterDefs } from './index';
 
@@ -33,44 +31,45 @@ export interface CastFixture {
   readonly ticks: () => number;
   /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
   show(name: string): Clip;
+  /** Builds a symbol of the cast's registry (off the stage). */
+  make(name: string): Clip;
   /** The stand-in level scene, with the instances the cast's scripts reach. */
   readonly scene: Clip;
-  /** Frame scripts that failed: "symbol@frame: message". */
-  readonly failures: string[];
 }
 
-let registered = false;
+let registry: SymbolRegistry | null = null;
 
-/** Names the cast places that nothing registers yet (built on other branches). */
+/** Names the cast places that nothing registers yet (built by others). */
 export const standIns: string[] = [];
 
 /** Frame counts of the shared clips whose frames the cast's clips count on (the rest stand in with one frame). */
 const STAND_IN_FRAMES: Readonly<Record<string, number>> = {
   Mc_rabbit_cyclejumpset: 28,
   JumpingRabbit: 34,
-  birdfly: 7,
+  // the flying bird, a second name of this one
+  birdfly_inouter: 7,
   txtbcopy_17: 40,
   MC_Basket_001: 3,
   bridlip: 3,
 };
 
-function register(): void {
-  if (registered) return;
-  registered = true;
-  useGameLibrary();
-  // The mother's shared poses and level-1 parts, which the game registers with the win screen.
-  for (const [name, def] of Object.entries({ ...motherStandingDefs(), ...motherLevel1PartsDefs() }))
-    if (!lib.has(name)) lib.clip(name, def);
-  const defs = level1CharacterDefs();
-  for (const [name, def] of Object.entries(defs)) if (!lib.has(name)) lib.clip(name, def);
-  for (const name of lib.missingChildren()) {
-    standIns.push(name);
-    lib.clip(name, { frames: STAND_IN_FRAMES[name] ?? 1 });
-  }
+/** The game's parts and the cast, once per test module; whatever is still missing stands in. */
+function castRegistry(): SymbolRegistry {
+  if (registry) return registry;
+  const reg = new SymbolRegistry();
+  registerParts(reg);
+  for (const [name, def] of Object.entries(level1CharacterDefs())) if (!reg.has(name)) reg.clip(name, def);
+  for (const [name, frames] of Object.entries(STAND_IN_FRAMES))
+    if (!reg.has(name)) reg.clip(name, { frames });
+  const missing = reg.missingChildren();
+  standIns.push(...missing);
+  reg.complete(missing);
+  registry = reg;
+  return reg;
 }
 
 /** The level scene's instances that the cast's frame scripts reach, at their real symbols where they are ours. */
-function sceneStandIn(): Clip {
+function sceneStandIn(reg: SymbolRegistry): Clip {
   const scene = new Clip({ frames: 1 });
   const cupboard = new Clip({ frames: 5 });
   cupboard.ch.blueDress = new Clip({ frames: 2 });
@@ -78,9 +77,9 @@ function sceneStandIn(): Clip {
     oil: new Clip({ frames: 1 }),
     lampMc: new Clip({ frames: 3 }),
     cupBoardMc: cupboard,
-    mom2: lib.makeClip('mc_mom_Dropoil'),
-    rab: lib.makeClip('Mc_Rabbit'),
-    rabbit1: lib.makeClip('Mc_Rabbitonbed'),
+    mom2: reg.makeClip('mc_mom_Dropoil'),
+    rab: reg.makeClip('Mc_Rabbit'),
+    rabbit1: reg.makeClip('Mc_Rabbitonbed'),
   };
   for (const [name, c] of Object.entries(kids)) {
     c.name = name;
@@ -90,17 +89,14 @@ function sceneStandIn(): Clip {
 }
 
 export function castFixture(): CastFixture {
-  register();
+  const reg = castRegistry();
   const h = new Harness();
   let ticks = 0;
   let watched: Clip | null = null;
   const calls: Call[] = [];
   const sounds: CastFixture['sounds'] = [];
   const stopped: unknown[] = [];
-  const scene = sceneStandIn();
-  const failures: string[] = [];
-  scriptErrors.report = (c, f, err) =>
-    failures.push(`${c.symbol}@${f}: ${err instanceof Error ? err.message : String(err)}`);
+  const scene = sceneStandIn(reg);
   const state: StoryState = {
     loopCnt: 0,
     loopCnt1: 0,
@@ -136,9 +132,9 @@ export function castFixture(): CastFixture {
     },
     ticks: () => ticks,
     scene,
-    failures,
+    make: (name) => reg.makeClip(name),
     show(name) {
-      const c = lib.makeClip(name);
+      const c = reg.makeClip(name);
       h.stage.addChild(c);
       watched = c;
       return c;
