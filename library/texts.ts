@@ -55,6 +55,116 @@ export const LEVEL_TEXTS: readonly (readonly string[])[] = [
   ],
 ];
 
+// ---------------------------------------------------------------------------
+// What the characters say and think. Each entry is one slot of a bubble, its lines top
+// to bottom; a slot keeps its number of lines, and each line about as many letters and
+// marks as given (the bubble's box is fitted to that length): changing the words is safe,
+// changing the number of lines is not.
+
+/** Sentences said in more than one slot: each slot sets it for its own speaker. */
+const WELL_DONE_ORIK = ['Well done, Orik!', 'You got it!'];
+const SORRY = ['Sorry!'];
+const THANK_YOU = ['Thank you!'];
+
+/**
+ * The first speech bubble, by slot: who says it in the comment. Slots 0 and 3 are empty;
+ * slot 32 shows slot 31's sentence.
+ */
+export const SPEECH_A: Readonly<Record<number, readonly string[]>> = {
+  // the mother, after the lamp broke (18, 16, 6)
+  1: ["Don't be sad, Pimsy.", 'We will get a new one.', 'Smile!'],
+  // the mother, taking back the winter cap (16, 8)
+  2: ["It's spring, no cap!", 'Give it to me.'],
+  // the mother at the dressing table (17, 18)
+  4: ["Let's tidy up the", 'dressing table now!'],
+  // Pimsy agrees (2)
+  5: ['OK!'],
+  // Pimsy, the cream pouch in the bin (7, 11)
+  6: ['Hurray!', 'All done now!'],
+  // the mother, dusting the books (17, 7)
+  7: ['Oh my, these books are', 'so dusty!'],
+  // the mother, cleaning the window outdoors (17, 10)
+  8: ["Don't worry, Pimsy!", 'I will clean it!'],
+  // Pimsy answers her mother from the step (5)
+  9: ['OK, Mom!'],
+  // Pimsy on the phone to a friend (8, 4)
+  10: ['Come over', 'now!'],
+  // Pimsy, jumping and clapping (16, 8)
+  11: ['Yay! My friends are', 'here now!'],
+  // Lirra greets Pimsy (7)
+  12: ['Hi, Pimsy!'],
+  // Pimsy greets back (2)
+  13: ['Hi!'],
+  // Lirra sees the butterfly (18)
+  14: ['Such a pretty butterfly!'],
+  // Pimsy sees it too (13, 9)
+  15: ['Wow! Look at that', 'butterfly!'],
+  // Lirra, and then Pimsy, praise Orik (14, 9)
+  16: WELL_DONE_ORIK,
+  17: WELL_DONE_ORIK,
+  // the mother with the apricots, her second sentence (15, 4)
+  18: ['Have some apricots', 'now!'],
+  // Pimsy asks her mother (10)
+  19: ['Why, Mommy?'],
+  // the mother explains (16, 22, 11)
+  20: ['Butterflies need to', 'be free to fly in the sun', 'and flowers.'],
+  // Pimsy, and then Lirra and Orik, say sorry (5)
+  21: SORRY,
+  22: SORRY,
+  // Lirra shows the bee house (18, 8)
+  23: ['Pimsy, look at the bee', 'house!'],
+  // Pimsy to both friends (14, 12)
+  24: ["Let's share these", 'apricots, friends!'],
+  // Orik at the bee house (8)
+  25: ['Amazing!'],
+  // Lirra admires the flowers (14, 16)
+  26: ['Wow, Pimsy!', "It's wonderful!"],
+  // Orik at the flower shop (13, 13)
+  27: ['How much is', 'this flower?'],
+  // Pimsy to her friends (11, 9)
+  28: ['You are my', 'best friend!'],
+  // the mother, before the photograph (12, 8)
+  29: ['Stand close,', 'say cheese!'],
+  // the mother with the apricots, her first sentence (9, 9)
+  30: ['Let it fly', 'away, dear.'],
+  // Lirra takes her flower, and in slot 32 Orik his (8)
+  31: THANK_YOU,
+  // the mother praises the children (13); slot 34 is a shorter praise (7)
+  33: ['Well done, kids!'],
+  34: ['Good job!'],
+  // Pimsy thanks her mother (8)
+  35: THANK_YOU,
+  // Pimsy agrees with her mother (5)
+  36: ['Okay!'],
+};
+
+/** The second speech bubble, by slot. Slots 0, 1, 2, 4, 5 and 9 are empty. */
+export const SPEECH_B: Readonly<Record<number, readonly string[]>> = {
+  // Pimsy to her mother at the dressing table (12, 4)
+  3: ['Mom, I will help', 'you!'],
+  // Pimsy to the bunny (21, 15)
+  6: ['Bunny, would you like', 'to help me, too?'],
+  // the mother brings lunch (15, 16)
+  7: ['Lunch is ready,', 'come and eat, Pimsy!'],
+  // Pimsy hurries with the cotton (4, 9)
+  8: ['Okay!', "I'm coming!"],
+  // Pimsy on the phone: she agrees (2), after she greeted (5)
+  10: ['OK!'],
+  12: ['Hello!'],
+  // Pimsy is delighted (7)
+  11: ['Yippee!'],
+};
+
+/** The thinking bubble's three thoughts in words, by frame (the other two are pictures). */
+export const THOUGHTS: Readonly<Record<number, readonly string[]>> = {
+  // next to a picture of the crafts (9, 12, 7)
+  1: ["I'll make", 'a present for', 'Vunn!'],
+  // (5, 10, 9)
+  3: ["Let's", 'make pretty', 'flowers!'],
+  // (13, 7)
+  4: ['Time to clean', 'my room!'],
+};
+
 /** The mother's two lines on her cloud plates in level 1: as she comes in, and by the stuck window. */
 export const MOM_PLATE_LINES = {
   texjack_0001: 'Mind the lamp, Pimsy!',

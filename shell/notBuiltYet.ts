@@ -13,5 +13,4 @@ export const NOT_BUILT_YET: readonly string[] = [
   'Hangingtoybee',
   'Mc_Butterflies',
   'Mc_rabbit_lookatCotton',
-  'birdfly_inouter',
 ];

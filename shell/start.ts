@@ -101,6 +101,8 @@ export const domViewport: Viewport = {
       stage.bufferHeight = e.canvas.height;
       stage.scaleX = size.scaleX;
       stage.scaleY = size.scaleY;
+      // Setting a canvas's size clears it, even to the size it had.
+      stage.renderer?.invalidate?.();
     }
     const w = `${size.cssWidth}px`;
     const h = `${size.cssHeight}px`;

@@ -178,26 +178,42 @@ export function poseLibrary(
 // ---------------------------------------------------------------------------
 // Movements from a place
 
-/** A movement: at each key frame, an offset (dx, dy) and a turn from the part's place; straight lines between. */
-export type Motion = readonly (readonly [frame: number, dx: number, dy: number, turn: number])[];
+/**
+ * A movement: at each key frame, an offset (dx, dy), a turn and, when given, factors on the
+ * place's scales (sx, sy: a breath that stretches, a squash) from the part's place; straight
+ * lines between, or eased where `MovedOptions.eases` says.
+ */
+export type Motion = readonly (readonly [frame: number, dx: number, dy: number, turn: number, sx?: number, sy?: number])[];
 
 /** No movement. */
 export const STILL: Motion = [];
 
-/** The offset of a movement on frame f, in between its keys. */
-function offsetAt(m: Motion, f: number): [number, number, number] {
-  if (m.length === 0) return [0, 0, 0];
-  if (f <= m[0][0]) return [m[0][1], m[0][2], m[0][3]];
+/** A pose of a movement: shift, turn and scale factors from the part's place. */
+export type Pose = readonly [dx: number, dy: number, turn: number, sx?: number, sy?: number];
+
+/**
+ * A movement from the place to a pose and back in turn: at rest on frames[0], at the pose on
+ * frames[1], at rest on frames[2], and so on (a breath is `toAndFro([0, 12, 24], pose)`, two
+ * sways `toAndFro([0, 9, 18, 27, 36], pose)`).
+ */
+export function toAndFro(frames: readonly number[], pose: Pose): Motion {
+  return frames.map((f, i) => (i % 2 ? [f, pose[0], pose[1], pose[2], pose[3] ?? 1, pose[4] ?? 1] : [f, 0, 0, 0, 1, 1]));
+}
+
+/** The offset of a movement on frame f, in between its keys: dx, dy, turn, scale factors. */
+function offsetAt(m: Motion, f: number): [number, number, number, number, number] {
+  const of = (k: Motion[number]): [number, number, number, number, number] => [k[1], k[2], k[3], k[4] ?? 1, k[5] ?? 1];
+  if (m.length === 0) return [0, 0, 0, 1, 1];
+  if (f <= m[0][0]) return of(m[0]);
   for (let i = 1; i < m.length; i++) {
-    const [f1, x1, y1, r1] = m[i];
-    if (f <= f1) {
-      const [f0, x0, y0, r0] = m[i - 1];
-      const t = (f - f0) / (f1 - f0);
-      return [x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, r0 + (r1 - r0) * t];
+    if (f <= m[i][0]) {
+      const a = of(m[i - 1]);
+      const b = of(m[i]);
+      const t = (f - m[i - 1][0]) / (m[i][0] - m[i - 1][0]);
+      return a.map((v, j) => v + (b[j] - v) * t) as [number, number, number, number, number];
     }
   }
-  const last = m[m.length - 1];
-  return [last[1], last[2], last[3]];
+  return of(m[m.length - 1]);
 }
 
 export interface MovedOptions {
@@ -206,13 +222,20 @@ export interface MovedOptions {
   /** Frame runs on which the part is shown; the whole clip when left out. */
   readonly runs?: Runs;
   readonly as?: string;
+  /**
+   * Ease strengths (−1 to 1) of the steps that start at these motion frames; other steps are
+   * linear. Keep switches and runs off the inside of an eased step: their keys are placed on
+   * the straight line.
+   */
+  readonly eases?: Readonly<Record<number, number>>;
 }
 
 /**
  * A part moved from its place: placed at `place` (x, y, scaleX, scaleY, rotation, skewX,
- * skewY), offset by `motion`, switching mode or start frame where `from` says and shown on
- * `runs`. Keys fall on the movement's frames and on every switch; each lies on the movement.
- * An in-step part keeps counting from its latest switch through all the keys of the movement.
+ * skewY, and the registration point when given), offset by `motion`, switching mode or
+ * start frame where `from` says and shown on `runs`. Keys fall on the movement's frames and
+ * on every switch; each lies on the movement. An in-step part keeps counting from its latest
+ * switch through all the keys of the movement.
  */
 export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOptions = {}): Part {
   return (frames) => {
@@ -243,18 +266,23 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
         k.push([f, null, { off: true }]);
         continue;
       }
-      const [dx, dy, dr] = offsetAt(motion, f);
-      const xf = [place[0] + dx, place[1] + dy, place[2] ?? 1, place[3] ?? 1, (place[4] ?? 0) + dr, place[5] ?? 0, place[6] ?? 0];
-      const x = discreteAt(f);
-      if (x.m === 'synch') {
+      const [dx, dy, dr, fx, fy] = offsetAt(motion, f);
+      const xf = [place[0] + dx, place[1] + dy, (place[2] ?? 1) * fx, (place[3] ?? 1) * fy, (place[4] ?? 0) + dr, place[5] ?? 0, place[6] ?? 0];
+      if (place.length > 7) xf.push(place[7] ?? 0, place[8] ?? 0);
+      const d = discreteAt(f);
+      let x: KeyExtras | undefined;
+      if (d.m === 'synch') {
         // Every key starts an in-step part's count afresh, so each restates the frame the
         // part has reached since its latest switch: it keeps counting through the movement.
         const sw = switchAt(f);
-        k.push([f, xf, { ...x, s: (discreteAt(sw).s ?? 0) + f - sw }]);
-        continue;
+        x = { ...d, s: (discreteAt(sw).s ?? 0) + f - sw };
+      } else if (from[f] !== undefined) {
+        // Other parts restate their discrete values only where they switch.
+        x = d;
       }
-      // Other parts restate their discrete values only where they switch.
-      k.push(from[f] !== undefined ? [f, xf, x] : [f, xf]);
+      const e = o.eases?.[f];
+      if (e !== undefined) x = { ...x, e };
+      k.push(x ? [f, xf, x] : [f, xf]);
     }
     const first = discreteAt(0);
     return {

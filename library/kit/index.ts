@@ -17,8 +17,10 @@
  * - `pic(id, x, y, sx, sy, rot, kx, ky)`: a picture child placed about its middle.
  * - `shownOn(c, xf, runs, base?)`: a child shown on these frame runs only (`inRuns(runs, f)` tests one frame).
  * - `perFrame(c, f => ({ t, x }) | null, base?)`: a child described frame by frame, by cuts.
- * - `moved(c, place, motion, { from, runs, as })`: a child moved from its place by a motion
- *   (`Motion` = [frame, dx, dy, turn] keys, straight lines between; `STILL` = none).
+ * - `moved(c, place, motion, { from, runs, as, eases })`: a child moved from its place by a
+ *   motion (`Motion` = [frame, dx, dy, turn, sx?, sy?] keys, the scales as factors on the
+ *   place's; straight lines between unless `eases` names a step; `STILL` = none).
+ *   `toAndFro(frames, pose)`: to a pose and back in turn at those frames.
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
  * - `tracked(c, { x, y, sx, sy, r, kx, ky, rx, ry, a }, { runs, hidden, ease, from })`: a
  *   child whose numbers each move in straight lines between keys of their own.
@@ -31,6 +33,9 @@
  * - `mid(id, x, y, sx, sy, rot, kx, ky)`: a picture's placement about its middle.
  * - `mirror(xf)` or `mirror(piece)`: mirrored left to right.   `flip(xf)`: turned over top to bottom.
  * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
+ * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
+ *   its piece turns about a pivot (a head about the neck), mirrored parts included.
+ *   `isMirrored(xf)`.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
  *
  * Position containers
@@ -71,9 +76,9 @@
  *       scripts: { 39: countedLoop('loopCnt', 3, 10, 'ballPlayDone') },
  *     });
  */
-export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, held, holding, inStep, STILL } from './clip';
-export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, MovedOptions } from './clip';
-export { put, pic, mid, mirror, flip, skewTurned, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, STILL } from './clip';
+export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
+export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect } from './place';
 export { positionContainer } from './states';
 export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';

@@ -14,6 +14,9 @@ import {
   mid,
   mirror,
   moved,
+  toAndFro,
+  turnedWith,
+  isMirrored,
   poseLibrary,
   positionContainer,
   provideCallbacks,
@@ -69,6 +72,39 @@ describe('frames given once', () => {
       [4, [12, 16, 1, 1, 15, 0, 0]],
       [8, [10, 20, 1, 1, 5, 0, 0]],
     ]);
+  });
+  it('scales a part by the movement’s factors, keeps its registration point and eases the steps it names', () => {
+    const def = clip({
+      frames: 9,
+      layers: [moved('body', [0, 40, 2, 1, 0, 0, 0, 5, 6], [[0, 0, 0, 0], [4, 0, -1.4, 0, 1, 1.01], [8, 0, 0, 0]], { eases: { 4: -1 } })],
+    });
+    const k = (def.layers![0] as { k: readonly (readonly unknown[])[] }).k;
+    expect(k).toEqual([
+      [0, [0, 40, 2, 1, 0, 0, 0, 5, 6]],
+      [4, [0, 38.6, 2, 1.01, 0, 0, 0, 5, 6], { e: -1 }],
+      [8, [0, 40, 2, 1, 0, 0, 0, 5, 6]],
+    ]);
+  });
+});
+
+describe('poses and turning pieces', () => {
+  it('goes to a pose and back in turn at the frames given', () => {
+    expect(toAndFro([0, 9, 18, 27, 36], [-28, 15, -43])).toEqual([
+      [0, 0, 0, 0, 1, 1],
+      [9, -28, 15, -43, 1, 1],
+      [18, 0, 0, 0, 1, 1],
+      [27, -28, 15, -43, 1, 1],
+      [36, 0, 0, 0, 1, 1],
+    ]);
+  });
+
+  it('carries a part round the pivot its piece turns about, a mirrored part with the opposite turn', () => {
+    // A part 10 right of the pivot, the piece turned a quarter clockwise (y grows downwards): it ends 10 below.
+    const [dx, dy, turn] = turnedWith([10, 0], [0, 0], 90, 1, 2);
+    expect([dx, dy, turn].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([-9, 12, 90]);
+    expect(turnedWith(mirror([10, 0]), [0, 0], 90)[2]).toBe(-90);
+    // Turned over top to bottom is a mirror image too; mirrored both ways is a half turn.
+    expect([isMirrored(mirror([0, 0])), isMirrored(flip([0, 0])), isMirrored(mirror(flip([0, 0])))]).toEqual([true, true, false]);
   });
 });
 

@@ -79,3 +79,24 @@ export function maskShape(...paths: string[]): ShapeDef {
 export function pressRect(x0: number, x1: number, y0: number, y1: number): ShapeDef {
   return [{ fill: 'rgba(0,0,0,0.008)', path: `R ${x0} ${y0} ${x1 - x0} ${y1 - y0}` }];
 }
+
+/**
+ * Whether a placement draws a mirror image: mirrored left to right or turned over top to
+ * bottom (its two skews half a turn apart); mirrored both ways is a plain half turn.
+ */
+export function isMirrored(t: Xf): boolean {
+  return Math.abs(((t[6] ?? 0) - (t[5] ?? 0)) % 360) === 180;
+}
+
+/**
+ * The shift and turn that carry a part placed at `place` along when the piece it belongs to
+ * (a head) turns by `turn` degrees about `pivot` (the neck) and shifts by (dx, dy): the part's
+ * place swings round the pivot and the part turns with it. A mirrored part is given the
+ * opposite turn, since its mirror turns it the other way on the screen.
+ */
+export function turnedWith(place: Xf, pivot: readonly [number, number], turn: number, dx = 0, dy = 0): [number, number, number] {
+  const r = (turn * Math.PI) / 180;
+  const px = place[0] - pivot[0];
+  const py = place[1] - pivot[1];
+  return [px * Math.cos(r) - py * Math.sin(r) - px + dx, px * Math.sin(r) + py * Math.cos(r) - py + dy, isMirrored(place) ? -turn : turn];
+}

@@ -15,6 +15,15 @@ import { propDefs } from './props';
 import { dustbinDefs } from './dustbin';
 import { birdPartDefs } from './birdParts';
 import { hintHandDefs } from './hintHand';
+import { pimsyEyeClipDefs } from './pimsyEyeClips';
+import { pimsyPose34Defs } from './pimsyPoses34';
+import { pimsyFrontPoseDefs } from './pimsyFrontPoses';
+import { pimsyCleanLampDefs } from './pimsyCleanLamp';
+import { lirraPhoneDefs } from './lirraPhone';
+import { bunnyDefs } from './bunny';
+import { birdWindowDefs } from './birdWindow';
+import { roomPropDefs } from './roomProps';
+import { bubbleDefs } from '../bubbles/index';
 
 export function rigDefs(): Record<string, ClipDef> {
   return {
@@ -30,5 +39,14 @@ export function rigDefs(): Record<string, ClipDef> {
     ...dustbinDefs(),
     ...birdPartDefs(),
     ...hintHandDefs(),
+    ...pimsyEyeClipDefs(),
+    ...pimsyPose34Defs(),
+    ...pimsyFrontPoseDefs(),
+    ...pimsyCleanLampDefs(),
+    ...lirraPhoneDefs(),
+    ...bunnyDefs(),
+    ...birdWindowDefs(),
+    ...roomPropDefs(),
+    ...bubbleDefs(),
   };
 }

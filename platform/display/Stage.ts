@@ -7,6 +7,8 @@ import type { Point } from './matrix';
 /** Draws the stage once; the browser's is the Canvas 2D renderer, headless may record instead. */
 export interface Renderer {
   render(stage: Stage): void;
+  /** The drawing buffer was cleared or resized behind the renderer's back: draw it all next time. */
+  invalidate?(): void;
 }
 
 const local: Point = { x: 0, y: 0 };

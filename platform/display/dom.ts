@@ -61,4 +61,6 @@ export function sizeCanvas(
   stage.bufferHeight = canvas.height;
   stage.scaleX = scaleX * ratio;
   stage.scaleY = scaleY * ratio;
+  // Setting a canvas's size clears it, even to the size it had.
+  stage.renderer?.invalidate?.();
 }

@@ -13,35 +13,487 @@ interface AdjustCache {
   canvas: HTMLCanvasElement | OffscreenCanvas;
 }
 
-/** Draws the display list onto a Canvas 2D context, once per tick. */
+/** What the renderer remembers of one object between drawings. */
+class DrawRecord {
+  /** Own units to buffer pixels, and the alpha, as of the latest collection. */
+  readonly world = new Matrix();
+  alpha = 1;
+  /** The parent's world matrix, kept for the mask that clips this object. */
+  maskParent: Matrix | null = null;
+  /** The drawing this leaf last made: its frame, box in buffer pixels, placement and content. */
+  frame = -1;
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  a = 0;
+  b = 0;
+  c = 0;
+  d = 0;
+  tx = 0;
+  ty = 0;
+  drawnAlpha = 0;
+  content: unknown = null;
+  content2: unknown = null;
+  content3: unknown = null;
+  effects = 0;
+  /** Measured text width, for the text and font it was measured with. */
+  textWidth = 0;
+  textLines = 0;
+  measured: string | null = null;
+  /** Taken from another container since the last drawing: its drawing order changed. */
+  restacked = false;
+  /** Where the object stood among its siblings at the latest collection. */
+  orderParent: Container | null = null;
+  orderFrame = -1;
+  orderIndex = -1;
+}
+
+/** Dirty rectangles kept at most; past this the whole buffer is drawn. */
+const MAX_RECTS = 256;
+/** Above this share of the buffer, one full drawing is cheaper than clipping to the changes. */
+const FULL_SHARE = 0.6;
+/** Pixels added round every changed box, for antialiased edges. */
+const MARGIN = 2;
+/** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
+const TILE = 64;
+
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+function idOf(o: object): number {
+  let id = ids.get(o);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(o, id);
+  }
+  return id;
+}
+
+/** Mixes a number into a running hash of the effects (masks, colour) over a leaf. */
+function mix(h: number, v: number): number {
+  return (Math.imul(h ^ Math.round(v * 1024), 0x01000193) + 0x9e3779b9) | 0;
+}
+
+/**
+ * Draws the display list onto a Canvas 2D context, once per tick. Most of a game frame
+ * stands still, so the renderer compares every drawn leaf (picture, shape, text) with what
+ * it drew last time and repaints only the regions that changed: where something moved,
+ * changed frame, alpha, visibility, mask or colour, or was added, removed or restacked.
+ * The result is the same, pixel for pixel, as drawing everything again; it falls back to
+ * a full drawing when most of the buffer changed, on the first drawing and after a resize.
+ */
 export class CanvasRenderer implements Renderer {
-  readonly ctx: Ctx;
+  ctx: Ctx;
   /** Painted behind everything; null leaves the buffer transparent. */
   background: string | null = null;
+  /** Repaint only what changed (off: every drawing repaints the whole buffer). */
+  partial = true;
+  /** How the latest drawing went: everything, only the changed regions, or nothing at all. */
+  lastDrawing: 'full' | 'partial' | 'none' = 'none';
   private readonly gradients = new WeakMap<object, CanvasGradient>();
+  private readonly records = new WeakMap<DisplayObject, DrawRecord>();
+  private frame = 0;
+  private width = -1;
+  private height = -1;
+  private background0: string | null = null;
+  /** Leaves drawn in the previous and the current drawing (swapped each time, never reallocated). */
+  private prevLeaves: DisplayObject[] = [];
+  private curLeaves: DisplayObject[] = [];
+  private prevCount = 0;
+  private curCount = 0;
+  private readonly rects = new Float64Array(MAX_RECTS * 4);
+  private rectCount = 0;
+  private tiles = new Uint8Array(0);
+  private openRuns = new Int32Array(0);
+  private overflow = false;
+  private culling = false;
+  /** The region being repainted, in a partial drawing. */
+  private region = 0;
+  private scratch: HTMLCanvasElement | null = null;
+  /** Masks and colour filters around the object being drawn. */
+  private effectDepth = 0;
 
   constructor(ctx: Ctx) {
     this.ctx = ctx;
   }
 
-  /** Concatenated matrices and alphas by depth, reused every drawing. */
+  /** Concatenated matrices and alphas by depth, for colour-adjusted pictures drawn off screen. */
   private readonly mats: Matrix[] = [];
   private readonly alphas: number[] = [];
   private depth = 0;
 
+  /** The next drawing repaints everything. */
+  invalidate(): void {
+    this.width = -1;
+  }
+
   render(stage: Stage): void {
     const ctx = this.ctx;
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    const full =
+      !this.partial || w !== this.width || h !== this.height || this.background !== this.background0;
+    this.width = w;
+    this.height = h;
+    this.background0 = this.background;
+
+    // 1. Collect: world matrices of everything shown, and the regions whose drawing changed.
+    this.frame++;
+    this.rectCount = 0;
+    this.overflow = false;
+    this.curCount = 0;
+    const kids = stage.children;
+    this.restack(stage);
+    for (let i = 0; i < kids.length; i++) this.collect(kids[i], stage.matrix, 1, 0, false);
+    for (let i = 0; i < this.prevCount; i++) {
+      const r = this.records.get(this.prevLeaves[i]);
+      if (r && r.frame !== this.frame) {
+        this.dirty(r.x0, r.y0, r.x1, r.y1);
+        r.frame = -1;
+      }
+    }
+    const swap = this.prevLeaves;
+    this.prevLeaves = this.curLeaves;
+    this.curLeaves = swap;
+    this.prevCount = this.curCount;
+    for (let i = this.curCount; i < swap.length; i++) swap[i] = undefined as unknown as DisplayObject;
+
+    // 2. Decide: everything, the changed regions, or nothing.
+    let mode: 'full' | 'partial' | 'none' = full || this.overflow ? 'full' : 'partial';
+    if (mode === 'partial') {
+      const area = this.mergeRects();
+      if (area === 0) mode = 'none';
+      else if (area > FULL_SHARE * w * h) mode = 'full';
+    }
+    this.lastDrawing = mode;
+    if (mode === 'none') return;
+
+    // 3. Paint.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = 'none';
+    this.culling = mode === 'partial';
+    if (!this.culling) {
+      this.clearArea(0, 0, w, h);
+      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+      return;
+    }
+    // Each region is drawn on a scratch buffer of the same size and copied back. On the
+    // main buffer it would need a clip, and a clip changes how soft edges, masks and colour
+    // filters come out where they cross it; pictures alone keep their pixels under a clip,
+    // so only they are clipped to the region (it keeps big backgrounds cheap).
+    const main = ctx;
+    let scratch = this.scratch;
+    if (!scratch) {
+      scratch = document.createElement('canvas');
+      this.scratch = scratch;
+    }
+    if (scratch.width !== w || scratch.height !== h) {
+      scratch.width = w;
+      scratch.height = h;
+    }
+    const sctx = scratch.getContext('2d') as Ctx;
+    const r = this.rects;
+    const n = this.rectCount;
+    this.ctx = sctx;
+    for (let k = 0; k < n; k++) {
+      const x = r[k * 4];
+      const y = r[k * 4 + 1];
+      const rw = r[k * 4 + 2] - x;
+      const rh = r[k * 4 + 3] - y;
+      sctx.setTransform(1, 0, 0, 1, 0, 0);
+      sctx.globalAlpha = 1;
+      sctx.filter = 'none';
+      this.clearArea(x, y, rw, rh);
+      this.region = k;
+      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    }
+    this.ctx = main;
+    // Copied back together: reading the scratch buffer makes it finish drawing, once.
+    for (let k = 0; k < n; k++) {
+      const x = r[k * 4];
+      const y = r[k * 4 + 1];
+      const rw = r[k * 4 + 2] - x;
+      const rh = r[k * 4 + 3] - y;
+      main.clearRect(x, y, rw, rh);
+      main.drawImage(scratch, x, y, rw, rh, x, y, rw, rh);
+    }
+  }
+
+  private clearArea(x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (this.background) {
       ctx.fillStyle = this.background;
-      ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    } else ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    this.depth = 0;
-    this.mat(0).copy(stage.matrix);
-    this.alphas[0] = 1;
-    this.drawChildren(stage);
+      ctx.fillRect(x, y, w, h);
+    } else ctx.clearRect(x, y, w, h);
+  }
+
+  private record(o: DisplayObject): DrawRecord {
+    let r = this.records.get(o);
+    if (!r) {
+      r = new DrawRecord();
+      this.records.set(o, r);
+    }
+    return r;
+  }
+
+  /**
+   * Marks the children of a container whose drawing order changed since the last drawing:
+   * those taken from another container, and every child drawn now after one that used to
+   * come after it (so each pair that swapped has its later member marked). Children only
+   * added or taken away need no mark: their own boxes cover that.
+   */
+  private restack(c: Container): void {
+    const kids = c.children;
+    let last = -1;
+    for (let i = 0; i < kids.length; i++) {
+      const r = this.record(kids[i]);
+      const before = r.orderFrame === this.frame - 1;
+      r.restacked = before && r.orderParent !== c;
+      if (before && r.orderParent === c) {
+        if (r.orderIndex < last) r.restacked = true;
+        else last = r.orderIndex;
+      }
+      r.orderParent = c;
+      r.orderFrame = this.frame;
+      r.orderIndex = i;
+    }
+  }
+
+  private collect(
+    o: DisplayObject,
+    parent: Matrix,
+    parentAlpha: number,
+    effects: number,
+    forced: boolean,
+  ): void {
+    if (!o.visible || o.alpha <= 0) return;
+    const r = this.record(o);
+    if (r.restacked) forced = true;
+    r.world.copy(parent).appendMatrix(o.matrix);
+    r.alpha = parentAlpha * o.alpha;
+    let fx = effects;
+    if (o.mask) {
+      const mk = o.mask;
+      if (!r.maskParent) r.maskParent = new Matrix();
+      r.maskParent.copy(parent);
+      const mm = mk.matrix;
+      fx = mix(fx, idOf(mk.paths));
+      fx = mix(fx, parent.a * mm.a + parent.c * mm.b);
+      fx = mix(fx, parent.b * mm.a + parent.d * mm.b);
+      fx = mix(fx, parent.a * mm.c + parent.c * mm.d);
+      fx = mix(fx, parent.b * mm.c + parent.d * mm.d);
+      fx = mix(fx, parent.a * mm.tx + parent.c * mm.ty + parent.tx);
+      fx = mix(fx, parent.b * mm.tx + parent.d * mm.ty + parent.ty);
+    }
+    if (o.colorMultiply !== null) fx = mix(mix(fx, 7), o.colorMultiply);
+    if (o instanceof Container && !o.colorAdjust) {
+      this.restack(o);
+      const kids = o.children;
+      for (let i = 0; i < kids.length; i++) this.collect(kids[i], r.world, r.alpha, fx, forced);
+      return;
+    }
+    this.collectLeaf(o, r, fx, forced);
+  }
+
+  /** Compares a leaf's drawing with the last one and marks the regions that change. */
+  private collectLeaf(o: DisplayObject, r: DrawRecord, fx: number, forced: boolean): void {
+    let c1: unknown;
+    let c2: unknown = null;
+    let c3: unknown = null;
+    let bx0 = 0;
+    let by0 = 0;
+    let bx1: number;
+    let by1: number;
+    if (o.colorAdjust) {
+      const [rx, ry, rw, rh] = o.colorAdjust.rect;
+      c1 = o.colorAdjust;
+      bx0 = rx;
+      by0 = ry;
+      bx1 = rx + rw;
+      by1 = ry + rh;
+    } else if (o instanceof Bitmap) {
+      const pic = o.picture;
+      if (!pic?.source) return;
+      c1 = pic;
+      c2 = pic.source;
+      bx1 = pic.width;
+      by1 = pic.height;
+    } else if (o instanceof Shape) {
+      const paths = o.paths;
+      if (paths.length === 0) return;
+      c1 = paths;
+      const box = shapeBox(paths);
+      bx0 = box[0];
+      by0 = box[1];
+      bx1 = box[2];
+      by1 = box[3];
+    } else if (o instanceof Text) {
+      c1 = o.text;
+      c2 = o.font;
+      c3 = o.color;
+      const key = o.font + '|' + o.align;
+      if (r.measured !== key || r.content !== o.text) {
+        this.ctx.font = o.font;
+        let wmax = 0;
+        const lines = o.lines;
+        for (let i = 0; i < lines.length; i++) wmax = Math.max(wmax, this.ctx.measureText(lines[i]).width);
+        r.textWidth = wmax;
+        r.textLines = lines.length;
+        r.measured = key;
+      }
+      const pad = o.size * 0.5;
+      const tw = r.textWidth;
+      bx0 = (o.align === 'left' ? 0 : o.align === 'center' ? -tw / 2 : -tw) - pad;
+      bx1 = bx0 + tw + 2 * pad;
+      by0 = -pad;
+      by1 = r.textLines * o.lineStep + pad;
+    } else return;
+
+    const m = r.world;
+    // The box in buffer pixels: the four corners through the world matrix.
+    const ax = m.a * bx0 + m.c * by0 + m.tx;
+    const ay = m.b * bx0 + m.d * by0 + m.ty;
+    const bx = m.a * bx1 + m.c * by0 + m.tx;
+    const by = m.b * bx1 + m.d * by0 + m.ty;
+    const cx = m.a * bx0 + m.c * by1 + m.tx;
+    const cy = m.b * bx0 + m.d * by1 + m.ty;
+    const dx = m.a * bx1 + m.c * by1 + m.tx;
+    const dy = m.b * bx1 + m.d * by1 + m.ty;
+    const x0 = Math.min(ax, bx, cx, dx);
+    const y0 = Math.min(ay, by, cy, dy);
+    const x1 = Math.max(ax, bx, cx, dx);
+    const y1 = Math.max(ay, by, cy, dy);
+
+    const wasDrawn = r.frame === this.frame - 1;
+    const same =
+      wasDrawn &&
+      !forced &&
+      r.a === m.a &&
+      r.b === m.b &&
+      r.c === m.c &&
+      r.d === m.d &&
+      r.tx === m.tx &&
+      r.ty === m.ty &&
+      r.drawnAlpha === r.alpha &&
+      r.content === c1 &&
+      r.content2 === c2 &&
+      r.content3 === c3 &&
+      r.effects === fx;
+    if (!same) {
+      if (wasDrawn) this.dirty(r.x0, r.y0, r.x1, r.y1);
+      this.dirty(x0, y0, x1, y1);
+    }
+    r.frame = this.frame;
+    r.x0 = x0;
+    r.y0 = y0;
+    r.x1 = x1;
+    r.y1 = y1;
+    r.a = m.a;
+    r.b = m.b;
+    r.c = m.c;
+    r.d = m.d;
+    r.tx = m.tx;
+    r.ty = m.ty;
+    r.drawnAlpha = r.alpha;
+    r.content = c1;
+    r.content2 = c2;
+    r.content3 = c3;
+    r.effects = fx;
+    this.curLeaves[this.curCount++] = o;
+  }
+
+  /** Marks a box of buffer pixels as changed. */
+  private dirty(x0: number, y0: number, x1: number, y1: number): void {
+    const l = Math.max(0, Math.floor(x0) - MARGIN);
+    const t = Math.max(0, Math.floor(y0) - MARGIN);
+    const rr = Math.min(this.width, Math.ceil(x1) + MARGIN);
+    const b = Math.min(this.height, Math.ceil(y1) + MARGIN);
+    if (rr <= l || b <= t) return;
+    if (this.rectCount === MAX_RECTS) {
+      this.overflow = true;
+      return;
+    }
+    const i = this.rectCount++ * 4;
+    this.rects[i] = l;
+    this.rects[i + 1] = t;
+    this.rects[i + 2] = rr;
+    this.rects[i + 3] = b;
+  }
+
+  /**
+   * Turns the changed boxes into regions that do not overlap (they share one scratch
+   * buffer): the buffer is cut into square tiles, every tile a box touches is marked, and
+   * each run of marked tiles along a row becomes a region, joined with the run below it
+   * when both span the same tiles. Returns the regions' total area.
+   */
+  private mergeRects(): number {
+    const cols = Math.ceil(this.width / TILE);
+    const rows = Math.ceil(this.height / TILE);
+    if (this.tiles.length < cols * rows) this.tiles = new Uint8Array(cols * rows);
+    const t = this.tiles;
+    t.fill(0, 0, cols * rows);
+    const r = this.rects;
+    for (let i = 0; i < this.rectCount; i++) {
+      const c0 = Math.floor(r[i * 4] / TILE);
+      const r0 = Math.floor(r[i * 4 + 1] / TILE);
+      const c1 = Math.ceil(r[i * 4 + 2] / TILE);
+      const r1 = Math.ceil(r[i * 4 + 3] / TILE);
+      for (let y = r0; y < r1; y++) t.fill(1, y * cols + c0, y * cols + c1);
+    }
+    let n = 0;
+    let area = 0;
+    // Runs of the row above still open for joining: their region index, by first column.
+    const open = this.openRuns;
+    if (open.length < cols) this.openRuns = new Int32Array(cols);
+    const above = this.openRuns;
+    above.fill(-1, 0, cols);
+    for (let y = 0; y < rows; y++) {
+      let x = 0;
+      while (x < cols) {
+        if (!t[y * cols + x]) {
+          above[x] = -1;
+          x++;
+          continue;
+        }
+        let e = x;
+        while (e < cols && t[y * cols + e]) e++;
+        const left = x * TILE;
+        const right = Math.min(this.width, e * TILE);
+        const top = y * TILE;
+        const bottom = Math.min(this.height, (y + 1) * TILE);
+        const k = above[x];
+        if (k >= 0 && r[k * 4] === left && r[k * 4 + 2] === right && r[k * 4 + 3] === top) {
+          r[k * 4 + 3] = bottom;
+        } else {
+          // Regions are written over the boxes already read (a region never outnumbers them).
+          const j = n++;
+          r[j * 4] = left;
+          r[j * 4 + 1] = top;
+          r[j * 4 + 2] = right;
+          r[j * 4 + 3] = bottom;
+          above[x] = j;
+        }
+        area += (right - left) * (bottom - top);
+        for (let c = x + 1; c < e; c++) above[c] = -1;
+        x = e;
+      }
+    }
+    this.rectCount = n;
+    return area;
+  }
+
+  /** Whether a leaf's box meets the region being repainted. */
+  private meets(rec: DrawRecord): boolean {
+    const r = this.rects;
+    const k = this.region * 4;
+    return (
+      rec.x0 - MARGIN < r[k + 2] &&
+      rec.x1 + MARGIN > r[k] &&
+      rec.y0 - MARGIN < r[k + 3] &&
+      rec.y1 + MARGIN > r[k + 1]
+    );
   }
 
   private mat(depth: number): Matrix {
@@ -53,22 +505,70 @@ export class CanvasRenderer implements Renderer {
     return m;
   }
 
-  private drawChildren(c: Container): void {
-    const kids = c.children;
-    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+  /**
+   * Draws one object with the matrices and alphas the collection found. The context is
+   * saved only around masks and colour effects, which are dear on a software canvas.
+   */
+  private draw(o: DisplayObject): void {
+    if (!o.visible || o.alpha <= 0) return;
+    const r = this.records.get(o);
+    if (!r) return;
+    const leaf = !(o instanceof Container) || o.colorAdjust !== null;
+    if (leaf && (r.frame !== this.frame || (this.culling && !this.meets(r)))) return;
+    const ctx = this.ctx;
+    const saved = o.mask !== null || o.colorMultiply !== null;
+    if (saved) {
+      ctx.save();
+      if (o.mask && r.maskParent) {
+        const p = r.maskParent;
+        const mk = o.mask;
+        ctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);
+        ctx.beginPath();
+        const paths = mk.paths;
+        for (let i = 0; i < paths.length; i++) tracePath(ctx, paths[i], mk.matrix);
+        ctx.clip('nonzero');
+      }
+      if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
+      this.effectDepth++;
+    }
+    if (!leaf) {
+      const kids = (o as Container).children;
+      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    } else {
+      const m = r.world;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = r.alpha;
+      if (o.colorAdjust) this.drawAdjusted(o, m, r.alpha);
+      else if (this.culling && this.effectDepth === 0 && o instanceof Bitmap) this.drawClipped(o, m);
+      else this.drawContent(o);
+    }
+    if (saved) {
+      this.effectDepth--;
+      ctx.restore();
+    }
   }
 
-  /**
-   * Draws one object below the current depth. Transforms and alphas are composed here
-   * rather than with the context's save and restore, which are dear on a software
-   * canvas; the context is saved only around masks and colour effects.
-   */
-  draw(o: DisplayObject): void {
+  /** A picture of a partial drawing, clipped to the region being repainted. */
+  private drawClipped(o: Bitmap, m: Matrix): void {
+    const ctx = this.ctx;
+    const r = this.rects;
+    const k = this.region * 4;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
+    ctx.clip();
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.drawContent(o);
+    ctx.restore();
+  }
+
+  /** Draws an object straight below the current depth (colour-adjusted pictures, drawn once off screen). */
+  private drawPlain(o: DisplayObject): void {
     if (!o.visible || o.alpha <= 0) return;
     const ctx = this.ctx;
     const d = this.depth;
     const parent = this.mat(d);
-    const alpha = this.alphas[d] * o.alpha;
     const saved = o.mask !== null || o.colorMultiply !== null;
     if (saved) {
       ctx.save();
@@ -82,15 +582,18 @@ export class CanvasRenderer implements Renderer {
       }
       if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
     }
-    const m = this.mat(d + 1).copy(parent).appendMatrix(o.matrix);
-    this.alphas[d + 1] = alpha;
+    const m = this.mat(d + 1)
+      .copy(parent)
+      .appendMatrix(o.matrix);
+    this.alphas[d + 1] = this.alphas[d] * o.alpha;
     this.depth = d + 1;
-    if (o instanceof Container && !o.colorAdjust) this.drawChildren(o);
-    else {
+    if (o instanceof Container) {
+      const kids = o.children;
+      for (let i = 0; i < kids.length; i++) this.drawPlain(kids[i]);
+    } else {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.globalAlpha = alpha;
-      if (o.colorAdjust) this.drawAdjusted(o);
-      else this.drawContent(o);
+      ctx.globalAlpha = this.alphas[d + 1];
+      this.drawContent(o);
     }
     this.depth = d;
     if (saved) ctx.restore();
@@ -98,8 +601,9 @@ export class CanvasRenderer implements Renderer {
 
   private drawContent(o: DisplayObject): void {
     const ctx = this.ctx;
-    if (o instanceof Container) this.drawChildren(o);
-    else if (o instanceof Bitmap) {
+    if (o instanceof Container) {
+      for (let i = 0; i < o.children.length; i++) this.drawPlain(o.children[i]);
+    } else if (o instanceof Bitmap) {
       const src = o.picture?.source;
       if (src) ctx.drawImage(src, 0, 0);
     } else if (o instanceof Shape) {
@@ -150,7 +654,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** A colour-adjusted object is drawn once into a picture of its rectangle, then that picture is reused. */
-  private drawAdjusted(o: DisplayObject): void {
+  private drawAdjusted(o: DisplayObject, m: Matrix, alpha: number): void {
     const adj = o.colorAdjust!;
     let cache = o._cache as AdjustCache | null;
     if (!cache) {
@@ -166,8 +670,7 @@ export class CanvasRenderer implements Renderer {
       inner.mat(0).setPlacement(-rx, -ry, 1, 1, 0, 0, 0, 0, 0);
       inner.alphas[0] = 1;
       sub.setTransform(1, 0, 0, 1, -rx, -ry);
-      if (o instanceof Container) inner.drawChildren(o);
-      else inner.drawContent(o);
+      inner.drawContent(o);
       try {
         const img = sub.getImageData(0, 0, w, h);
         applyColorMatrix(img.data, colorMatrix(adj.adjust));
@@ -178,11 +681,43 @@ export class CanvasRenderer implements Renderer {
       cache = { canvas };
       o._cache = cache;
     }
-    const m = this.mat(this.depth);
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.ctx.globalAlpha = this.alphas[this.depth];
+    this.ctx.globalAlpha = alpha;
     this.ctx.drawImage(cache.canvas as CanvasImageSource, adj.rect[0], adj.rect[1]);
   }
+}
+
+const shapeBoxes = new WeakMap<readonly ParsedPath[], Float64Array>();
+
+/** The box round every point a shape's paths name (control points included), widened by its strokes. */
+function shapeBox(paths: readonly ParsedPath[]): Float64Array {
+  let box = shapeBoxes.get(paths);
+  if (box) return box;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const p of paths) {
+    const o = p.ops;
+    const pad = p.def.stroke !== undefined ? (p.def.width ?? 1) : 0;
+    let i = 0;
+    while (i < o.length) {
+      const op = o[i];
+      const n = op === 4 ? 0 : op <= 1 ? 2 : op === 2 ? 4 : 6;
+      for (let k = 0; k < n; k += 2) {
+        const x = o[i + 1 + k];
+        const y = o[i + 2 + k];
+        if (x - pad < x0) x0 = x - pad;
+        if (y - pad < y0) y0 = y - pad;
+        if (x + pad > x1) x1 = x + pad;
+        if (y + pad > y1) y1 = y + pad;
+      }
+      i += 1 + n;
+    }
+  }
+  box = x0 <= x1 ? Float64Array.of(x0, y0, x1, y1) : Float64Array.of(0, 0, 0, 0);
+  shapeBoxes.set(paths, box);
+  return box;
 }
 
 interface PathSink {

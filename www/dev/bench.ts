@@ -1,8 +1,9 @@
 // Frame cost of the display list against a mainstream canvas engine, on two scenes drawn at
 // 800 by 480 and pixel ratio 2:
 // - "synthetic": 400 clips holding 1,200 swinging bitmaps and 100 masked gradients;
-// - "gameFrame": two stage-sized backgrounds, 200 still props and 40 animating clips (eyes,
-//   mouths, limbs and one figure crossing the room), shaped like a level's frame.
+// - "gameFrame": two stage-sized backgrounds, 200 still props and 40 animating clips (30
+//   eye- and mouth-sized, 9 limb-sized, and one figure crossing the room), shaped like a
+//   level's frame.
 // A headless browser rasterises a canvas lazily, so each timed step reads one pixel back to
 // make the drawing really happen. Rounds alternate between the two engines so that both meet
 // the same machine load. Results land on `window.bench`, one entry per scene.
@@ -159,6 +160,9 @@ const synthetic: Scene = {
   },
 };
 
+/** Eyes and mouths are small, limbs larger. */
+const partScale = (i: number): number => (i < 30 ? 0.3 : 0.8);
+
 const gameFrame: Scene = {
   name: 'gameFrame',
   ours(stage) {
@@ -173,7 +177,8 @@ const gameFrame: Scene = {
     for (let i = 0; i < 39; i++) {
       const c = lib.makeClip(`BenchPart${1 + (i % 3)}`) as Clip;
       const [x, y] = placeAt(i * 7 + 3);
-      c.setTransform(x, y);
+      const s = partScale(i);
+      c.setTransform(x, y, s, s);
       c.gotoAndPlay(i % 24);
       stage.addChild(c);
     }
@@ -191,6 +196,7 @@ const gameFrame: Scene = {
       const p = konvaPart(1 + (i % 3), false);
       const [x, y] = placeAt(i * 7 + 3);
       p.group.position({ x, y });
+      p.group.scale({ x: partScale(i), y: partScale(i) });
       layer.add(p.group);
       parts.push({ step: p.step, phase: i % 24 });
     }
@@ -232,11 +238,14 @@ function measure(scene: Scene) {
   const stage = new Stage();
   sizeCanvas(stage, canvas, W, H, RATIO, 1, 1);
   const ctx = canvas.getContext('2d', { willReadFrequently: false })!;
-  stage.renderer = new CanvasRenderer(ctx);
+  const renderer = new CanvasRenderer(ctx);
+  stage.renderer = renderer;
   scene.ours(stage);
+  const drawings = { full: 0, partial: 0, none: 0 };
   const oursStep = () => {
     stage.tick(1000 / 24);
     ctx.getImageData(0, 0, 1, 1);
+    drawings[renderer.lastDrawing]++;
   };
 
   // Konva, at the same buffer size.
@@ -287,7 +296,10 @@ function measure(scene: Scene) {
     konva: { median: round(kMedian), p99: round(kP99) },
     ratio: { median: round(median / kMedian), p99: round(p99 / kP99) },
     heapGrowthKB: Math.round(heapGrowthKB),
+    drawings,
   };
 }
 
-(window as unknown as { bench: unknown }).bench = [measure(synthetic), measure(gameFrame)];
+// `?scene=gameFrame` measures one scene only.
+const only = new URLSearchParams(location.search).get('scene');
+(window as unknown as { bench: unknown }).bench = [synthetic, gameFrame].filter((s) => !only || s.name === only).map(measure);
