@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Clip } from '../../../platform/display/index';
+import { Text } from '../../../platform/display/Text';
 import { castFixture, type CastFixture } from './testing';
 
 /** The level scene's placements of the cast's containers: x, y, scaleX, scaleY, rotation, skews, registration. */
@@ -110,5 +111,23 @@ describe('hand-overs to the scene', () => {
     const fx = castFixture();
     const [x, y] = figureAt(fx, 'rab', 'dropOnLamp', 'Mc_rabbit_Playingball_throw_001', 29, 'Mc_Ball1');
     expect(Math.hypot(x - 223.3, y - 243.2)).toBeLessThan(1);
+  });
+});
+
+describe('the plates’ lettering', () => {
+  it.each([
+    ['mom', 'folimaraSay', 'mom_Talktopimsy_001', 'texjack_0001'],
+    ['mom1', 'jamSpeaking', 'mom_Talktopimsy', 'texjack'],
+  ])('reads left to right on the stage in %s, which the scene mirrors', (instance, label, talk, plate) => {
+    const fx = castFixture();
+    const c = place(fx, instance);
+    c.gotoAndStop(label);
+    const t = kid(c, talk);
+    t.gotoAndStop(40);
+    const lettering = kid(t, plate).children.find((o) => o instanceof Text)!;
+    const o = lettering.localToGlobal(0, 0, { x: 0, y: 0 });
+    const e = lettering.localToGlobal(1, 0, { x: 0, y: 0 });
+    expect(e.x - o.x).toBeGreaterThan(0);
+    expect((lettering as Text).text).toMatch(/\w/);
   });
 });
