@@ -18,6 +18,12 @@ export function setScreen(): void {
     if (scene.ch[n]) scene.ch[n].visible = false;
   }
   goStop(scene.ch.mom, 'blank');
+  // Fully transparent over the bed: never hit, whatever takes presses.
+  const z = scene.ch.zzzz;
+  if (z) {
+    z.mouseEnabled = false;
+    z.mouseChildren = false;
+  }
 }
 
 const PIMSY_HINTS: Record<string, HintRow> = {
@@ -99,6 +105,9 @@ export const LEVEL1: LevelRows<1> = {
       run: () => {
         stopLaughClap();
         goStop(sc('baby1'), 'normalWithBird');
+        // It takes presses from here on, its children not (being fully transparent, it is never hit).
+        const z = sc('zzzz');
+        if (z) z.mouseEnabled = true;
         G.nextAction1 = 'wantBedSheetBox';
         G.showBubble1 = true;
         G.isWaiting1 = true;

@@ -1,0 +1,257 @@
+/**
+ * Level 1's wish bubbles, the wish pictures inside them and the hint hand. A bubble is
+ * closed on frame 0, grows its picture over frames 1 to 3 and stands open on frame 4,
+ * "canAct", where it calls its wisher's hint routine once. The picture clips hold one
+ * wish picture per frame, labelled with the wish word; the hint hand one target per frame.
+ */
+import type { ClipDef, Xf } from '../../platform/display/symbols';
+import { clip, ellipse, maskShape, mirror, perFrame, put, story, type Part } from '../../library/kit/index';
+import { fitXf, type FitOptions } from './art';
+
+// ---------------------------------------------------------------------------------------
+// The bubbles
+
+function bubble(picture: string, from: number, to: number, regs: readonly [readonly [number, number], readonly [number, number]], hint: 'actHint' | 'actHint1'): ClipDef {
+  const at = (s: number, reg: readonly [number, number]): Xf => [11.5, -54.8, s, s, 0, 0, 0, reg[0], reg[1]];
+  return clip({
+    frames: 5,
+    labels: { canAct: 4 },
+    layers: [
+      {
+        c: picture,
+        as: 'hint',
+        k: [
+          [0, at(from, regs[0]), { a: 0 }],
+          [4, at(to, regs[1]), { a: 1 }],
+        ],
+      },
+    ],
+    scripts: {
+      0: (self) => self.stop(),
+      4: (self) => {
+        self.stop();
+        story.call(hint);
+      },
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// The wish pictures
+
+/** Where a picture sits inside the thought cloud, and how large it is drawn. */
+const CLOUD_X = 62;
+const CLOUD_Y = -52;
+const SIZE = 112;
+
+/** The cloud's outline, which clips the pictures. */
+const CLOUD_MASK = maskShape(ellipse(CLOUD_X, CLOUD_Y - 4, 98, 74));
+
+interface Picture {
+  c: string;
+  o?: FitOptions;
+  /** Offset from the cloud's middle, and size when not the usual. */
+  dx?: number;
+  dy?: number;
+  size?: number;
+}
+
+type PictureFrame = readonly Picture[];
+
+const one = (c: string, o: FitOptions = {}, extra: Omit<Picture, 'c' | 'o'> = {}): PictureFrame => [{ c, o, ...extra }];
+
+/** Pimsy as her carried picture shows her in spring clothes: face, eyes and the dress top. */
+function pimsyInSpringClothes(mirrored: boolean): PictureFrame {
+  const side = mirrored ? -1 : 1;
+  return [
+    { c: 'Eyebkink001', dx: -14 * side, dy: -16, size: 22, o: { mirrored } },
+    { c: 'Eyeblink002', dx: 12 * side, dy: -16, size: 22, o: { mirrored } },
+    { c: '_544', dy: -8, size: 70, o: { mirrored } },
+    { c: 'Bitmap13', dy: 34, size: 52, o: { mirrored } },
+  ];
+}
+
+/** The mother's head and shoulders, front first. */
+const MOTHER: PictureFrame = [
+  { c: 'mouthmcopy', dy: 10, size: 22 },
+  { c: 'mom_eye_blink', dy: -14, size: 44 },
+  { c: 'motherfacecopy', dy: -8, size: 66 },
+  { c: 'Symbol113', dy: 44, size: 60 },
+  { c: '_31', dy: 62, size: 70 },
+  { c: 'mom_hair_01', dy: -16, size: 92 },
+];
+
+/** A picture clip: one frame per entry, labels by frame, the cloud behind every frame. */
+function pictures(frames: readonly PictureFrame[], labels: Readonly<Record<string, number>>): ClipDef {
+  // One child per symbol and frame position in the frame's list, shown on that frame only.
+  const parts: Part[] = [];
+  const depth = Math.max(...frames.map((f) => f.length));
+  for (let d = 0; d < depth; d++) {
+    const symbols = new Set(frames.map((f) => f[d]?.c).filter((c): c is string => c !== undefined));
+    for (const c of symbols) {
+      parts.push(
+        perFrame(c, (f) => {
+          const p = frames[f]?.[d];
+          if (!p || p.c !== c) return null;
+          return { t: fitXf(c, CLOUD_X + (p.dx ?? 0), CLOUD_Y + (p.dy ?? 0), p.size ?? SIZE, p.o) };
+        }),
+      );
+    }
+  }
+  return clip({
+    frames: frames.length,
+    labels,
+    layers: [{ layer: parts, mask: { k: [[0, CLOUD_MASK]] } }, put('hintshapecopy', ...mirror([51, -19.6, 0.9, 0.9]))],
+  });
+}
+
+const labelsOf = (words: readonly (string | null)[]): Record<string, number> => {
+  const out: Record<string, number> = {};
+  words.forEach((w, i) => {
+    if (w) out[w] = i;
+  });
+  return out;
+};
+
+const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
+const BALL = one('Mc_Ball', {}, { size: 80 });
+const WINDOW_DOWN = one('Bitmap28', { flipped: true }, { dy: 10 });
+const CAP = one('wintercap_Hint');
+
+/** Pimsy's wishes, frame by frame. */
+const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
+  ['wantBall', BALL_M],
+  ['wantBall1', BALL_M],
+  ['wantballEnd', BALL],
+  ['wantLastBall', BALL],
+  ['rabbitWantBall', BALL],
+  ['wantWindow', one('Bitmap28')],
+  ['wantOpenWindow', WINDOW_DOWN],
+  ['wantOldCurtains', WINDOW_DOWN],
+  ['wantPomegranate', one('Bitmap29')],
+  ['wantBrush', one('Mc_Brush_Hint')],
+  ['wantNewCurtains', one('_46')],
+  ['pickBaby1', one('Bitmap27')],
+  ['pickMeBaby2', one('Bitmap27')],
+  ['wantDressMomTable', pimsyInSpringClothes(true)],
+  ['wantDustbin', pimsyInSpringClothes(false)],
+  ['wantDustbin1', pimsyInSpringClothes(false)],
+  // A little larger than the other balls.
+  ['wantBaby2Ball', one('Mc_Ball', {}, { size: 80 * (2.183 / 2.001) })],
+  ['wantWinterCap', CAP],
+  ['wantHeadCap', CAP],
+  ['wantNewCloths', one('gresstoppimsy_0', { mirrored: true })],
+  ['wantEmptyCream', one('Bitmap37')],
+  ['wantCream', one('Bitmap38')],
+  ['wantdropPauch', one('Bitmap37')],
+  ['wantBookMom', MOTHER],
+];
+
+/** The mother's wishes; frame 14 has no label and no wish reaches it. */
+const MOM_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
+  ['wantRedBedSheet', one('_95')],
+  ['wantRedBedSheet1', one('_95')],
+  ['wantWindowPimsy', one('Bitmap32')],
+  ['wantOilBottle', one('Mc_Oil')],
+  ['wantBedSheetBox', one('Mc_Lightbed_Hint')],
+  ['wantCupBorad', one('_2232')],
+  ['wantBox1', one('Bitmap45')],
+  ['wantCupDresses', one('Cloths')],
+  ['wantCap', one('wintercap_Hint', { mirrored: true })],
+  ['wantStuff', one('Hintdsjda')],
+  ['wantSpringBox', one('Bitmap47')],
+  ['wantDressingTable', one('dressingtablehint22')],
+  ['wantDrawer', one('_146')],
+  ['wantBlueCloth', one('_123')],
+  [null, one('Bitmap49')],
+  ['wantDrawerCream', one('Bitmap38', { flipped: true })],
+  ['wantBook', one('book2')],
+  ['wantDuster', one('Mc_Brush_Hint')],
+  ['wantNewCurtains', one('Bitmap50')],
+];
+
+// ---------------------------------------------------------------------------------------
+// The hint hand
+
+/** Label and the tapping hand's point on each frame, in the hand clip's own units; null: no hand. */
+export const HAND_FRAMES: readonly (readonly [string, number, number] | readonly [string, null])[] = [
+  ['blank', 23.5, 14.7],
+  ['bedSheetLbl', 622.6, 268],
+  ['pimsytLbl', 497.3, 222.3],
+  ['box1Lbl', 438.1, 390.5],
+  ['dropBaby1Lbl', 459.5, 146.8],
+  ['momLbl', 665.3, 154.1],
+  ['mom1Lbl', 554.5, 115.7],
+  ['oilLbl', 792.3, 171.9],
+  ['babyHit1Lbl', 440.4, 116.2],
+  ['newBedLbl', 538.9, 363.9],
+  ['curtainsLbl', 278.2, 116.9],
+  ['oldRedCartLbl', 430.2, 401.8],
+  ['newCurtainsLbl', 536.9, 364.6],
+  ['cupBoardLbl', 640, 134.6],
+  ['box1dLbl', 389.2, 388.9],
+  ['box1dPlaceLbl', 426.4, 277],
+  ['cupDressLbl', 602, 179.5],
+  ['cupCapLbl', 603.6, 110.1],
+  ['baby2PlaceLbl', 404.9, 201.8],
+  ['stuffLbl', 327.1, 257.1],
+  ['springBoxLbl', 562.7, 366.1],
+  ['baby3PlaceLbl', 585.6, 243.2],
+  ['boxCapLbl', 451.1, 255],
+  ['mom5Lbl', 712, 161.3],
+  ['headCapLbl', 627, 160.4],
+  ['newClothLbl', 580.8, 67.5],
+  ['baby4HandLbl', 809.5, 297.3],
+  ['emptyCreamLbl', 835.1, 220.2],
+  ['CreamLbl', 852.7, 205.4],
+  ['baby6HandLbl', 828.2, 364.2],
+  ['emptyCreamDropLbl', 841.5, 221.4],
+  ['secDrawerLbl', 828, 299.8],
+  ['creamDrawerLbl', 815.7, 184.4],
+  ['dropDrawerSecLbl', 798.1, 293.4],
+  ['bookPlaceLbl', null],
+  ['wantBookLbl', 635.9, 369.5],
+  ['lastBaby7Lbl', 653.3, 355.1],
+  ['qaDustBinLbl', 893.4, 380.8],
+  ['cupPlaceLbl', 541.3, 234.8],
+  ['brushPlaceLbl', 753.2, 106.3],
+  ['blueCapPlaceLbl', null],
+  ['dresMomLbl', 438, 154.6],
+];
+
+/** The tapping hand leans towards its target: more the further right it points. */
+function handTurn(x: number): number {
+  return Math.max(-30, Math.min(30, (x - 500) / 15));
+}
+
+function hintHand(): ClipDef {
+  return clip({
+    frames: HAND_FRAMES.length,
+    labels: labelsOf(HAND_FRAMES.map((f) => f[0])),
+    layers: [
+      perFrame('mc_handcursor', (f) => {
+        const row = HAND_FRAMES[f];
+        if (row[1] === null) return null;
+        const [, x, y] = row as readonly [string, number, number];
+        return { t: [x, y, 0.8, 0.8, handTurn(x)] };
+      }),
+    ],
+    scripts: { 0: (self) => self.stop() },
+  });
+}
+
+export function bubbleDefs(): Record<string, ClipDef> {
+  return {
+    Mc_Step1_Hint: bubble('Step_1hint02', 0.276, 0.63, [[-50.8, 35.6], [-50.9, 35.7]], 'actHint'),
+    Mc_Step1_Hintmom: bubble('Step_1hint02formom', 0.347, 0.8, [[-50.9, 35.7], [-50.9, 35.7]], 'actHint1'),
+    Step_1hint02: pictures(
+      PIMSY_WISHES.map((w) => w[1]),
+      labelsOf(PIMSY_WISHES.map((w) => w[0])),
+    ),
+    Step_1hint02formom: pictures(
+      MOM_WISHES.map((w) => w[1]),
+      labelsOf(MOM_WISHES.map((w) => w[0])),
+    ),
+    Symbol51st1: hintHand(),
+  };
+}

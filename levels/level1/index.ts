@@ -1,0 +1,46 @@
+/**
+ * Level 1: its symbols and its script. `level1Defs` gives every clip this folder defines;
+ * `registerLevel1Script` registers the script with the controller and provides the story
+ * callbacks its clips call; `level1` does both for the composition root.
+ */
+import { lib, type ClipDef, type SymbolRegistry } from '../../platform/display/symbols';
+import { fns } from '../../game/fns';
+import { registerLevelScript, type LevelModule } from '../../game/levels/contract';
+import { provideCallbacks } from '../../library/kit/index';
+import './storyCallbacks';
+import { sceneDefs } from './scene';
+import { bubbleDefs } from './bubbles';
+import { propDefs } from './props';
+import { pimsyDefs } from './pimsy/index';
+import { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1, actHint1 } from './script';
+import { level1Callbacks } from './callbacks';
+import { LEVEL1_PLAN } from './plan';
+
+export function level1Defs(): Record<string, ClipDef> {
+  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...pimsyDefs() };
+}
+
+/** The press, drop and carry handlers, the callbacks its clips call, and the autoplay plan. */
+export function registerLevel1Script(): void {
+  registerLevelScript(1, {
+    functions: { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1, actHint1 },
+    callbacks: level1Callbacks,
+    autoplayPlan: LEVEL1_PLAN,
+  });
+  // The wish bubbles call the controller's hint routines through the story port, as every
+  // clip calls the game (not among the callbacks: those join the program-wide table too).
+  provideCallbacks({ actHint: () => fns.actHint(), actHint1: () => fns.actHint1() });
+}
+
+/** The symbols into a registry (the game's library unless another is given). */
+export function registerLevel1Symbols(registry: SymbolRegistry = lib): void {
+  registry.clips(level1Defs());
+}
+
+/** Level 1 for the composition root: its symbols into the registry, its script into the controller. */
+export const level1: LevelModule = {
+  register(registry: SymbolRegistry): void {
+    registerLevel1Symbols(registry);
+    registerLevel1Script();
+  },
+};

@@ -1,0 +1,280 @@
+/**
+ * Pimsy's level-1 positions: one container per place, whose labelled frames are her states
+ * there. The mood states come first, the scripted ones follow, and "blank" shows nothing.
+ * A container is always held on one frame; the pose or action clip of that frame plays on
+ * its own. Entering a state frame stops those of her five mood sounds that are not the
+ * state's own: the code that sets a state with a sound starts the sound after the go-to.
+ */
+import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
+import { clip, mirror, shownOn, story, type Part, type Runs } from '../../../library/kit/index';
+import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
+
+/** Pimsy's five mood sound handles. */
+export const MOOD_SOUNDS = ['WatchSND', 'tensedSND', 'sobbingSND', 'LaughSND', 'clapSND'] as const;
+export type MoodSound = (typeof MOOD_SOUNDS)[number];
+
+/** What a frame stops on entry: all five, all but one, or nothing. */
+type Stops = 'all' | MoodSound | null;
+
+function stopsOf(keep: Stops): FrameScript | undefined {
+  if (keep === null) return undefined;
+  return () => {
+    for (const h of MOOD_SOUNDS) if (h !== keep) story.stopHandle(h);
+  };
+}
+
+interface StateFrame {
+  label: string | null;
+  figure: string | null;
+  stops: Stops;
+  /** Where the figure stands, when not at the common point. */
+  at?: Xf;
+}
+
+const st = (label: string | null, figure: string | null, stops: Stops = 'all', at?: Xf): StateFrame => ({ label, figure, stops, at });
+
+/** The mood frames 0 to 7: their poses, and the end-laugh frame's label. */
+interface MoodSet {
+  normal: string;
+  laugh: string;
+  watch: string;
+  tense: string;
+  sobbing: string;
+  hearts: string;
+  clapping: string;
+}
+
+function moods(set: MoodSet, endLabel: string): StateFrame[] {
+  return [
+    st('normal', set.normal),
+    st('crying', null),
+    st('laugh', set.laugh, 'LaughSND'),
+    st('watch', set.watch, 'WatchSND'),
+    st('tense', set.tense, 'tensedSND'),
+    st('sobbing', set.sobbing, 'sobbingSND'),
+    st(endLabel, set.hearts, 'LaughSND'),
+    st('clapping', set.clapping, 'clapSND'),
+  ];
+}
+
+const FIRST_OUTFIT: MoodSet = {
+  normal: 'Babystnd34normalR',
+  laugh: 'bodyBaby34laugh',
+  watch: 'bodyBaby34watch',
+  tense: 'bodyBaby34tense_',
+  sobbing: 'bodyBaby34sobing',
+  hearts: 'bodyBaby34happyhart',
+  clapping: 'bodyBaby34claping',
+};
+
+const SPRING_CLOTHES: MoodSet = {
+  normal: 'bodyBaby34Normal_New33_',
+  laugh: 'bodyBaby34laugh_New33_',
+  watch: 'bodyBaby34laugh_watccc',
+  tense: 'bodyBaby34tense_New_',
+  sobbing: 'bodyBaby34Sobbing_New_',
+  hearts: 'bodyBaby34happyhart_New_',
+  clapping: 'bodyBaby34claping_New626',
+};
+
+/** The shared rig's poses, with the level's own hearts pose. */
+const RIG_SET: MoodSet = {
+  normal: 'bodyBaby34Normal_New_1',
+  laugh: 'bodyBaby34laugh_New',
+  watch: 'Mc_Pimsy_SpringCloths_watch',
+  tense: 'Mc_Pimsy_SpringCloths_tense',
+  sobbing: 'Mc_Pimsy_SpringCloths_sobing',
+  hearts: 'bodyBaby34happyhart_New_1',
+  clapping: 'bodyBaby34claping_New',
+};
+
+const THINKING = 'bodyBaby_Thinking_';
+
+interface ContainerSpec {
+  frames: readonly StateFrame[];
+  /** The floor shadow, and the frames it shows on. */
+  shadow: { c: string; runs: Runs };
+  /** Frames on which figure and shadow are drawn mirrored, a little smaller. */
+  mirroredOn?: Runs;
+  /** A hit shape that counts as Pimsy on these frames. */
+  hit?: { runs: Runs };
+}
+
+/** Where every pose and action clip stands in a container, unless its frame says otherwise. */
+const AT: Xf = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
+const MIRRORED: Xf = mirror([-2.4, -55.5, 0.941, 0.941, 0, 0, 0, 0, -0.3]);
+const SHADOW_AT: Xf = [-74.3, 164.3, 0.459, 0.615];
+// Mirrored about the figure's upright axis (x -2.4) and drawn at 0.941 about its point.
+const SHADOW_MIRRORED: Xf = mirror([-2.4 + (2 * -2.4 + 74.3 + 2.4) * 0.941, -55.5 + (164.3 + 55.5) * 0.941, 0.459 * 0.941, 0.615 * 0.941]);
+const SMALL_SHADOW_AT: Xf = [-2.4, 166, 2.6, 0.6];
+
+const inside = (runs: Runs | undefined, f: number): boolean => !!runs && runs.some(([a, b]) => f >= a && f <= b);
+
+function container(spec: ContainerSpec): ClipDef {
+  const n = spec.frames.length;
+  const labels: Record<string, number> = {};
+  const scripts: Record<number, FrameScript> = {};
+  const figures: Part[] = [];
+  spec.frames.forEach((fr, f) => {
+    if (fr.label) labels[fr.label] = f;
+    const stop = stopsOf(fr.stops);
+    // Frame 0 also holds the container there.
+    if (f === 0)
+      scripts[0] = (self) => {
+        stop?.(self);
+        self.stop();
+      };
+    else if (stop) scripts[f] = stop;
+    if (fr.figure) figures.push(shownOn(fr.figure, fr.at ?? (inside(spec.mirroredOn, f) ? MIRRORED : AT), [[f, f]]));
+  });
+  const shadowXf = (f: number): Xf => {
+    if (spec.shadow.c !== '_31') return SMALL_SHADOW_AT;
+    return inside(spec.mirroredOn, f) ? SHADOW_MIRRORED : SHADOW_AT;
+  };
+  // The shadow keeps one placement per run of mirrored or plain frames.
+  const shadowRuns = (mirrored: boolean): Runs => {
+    const out: [number, number][] = [];
+    for (let f = 0; f < n; f++) {
+      if (!inside(spec.shadow.runs, f) || inside(spec.mirroredOn, f) !== mirrored) continue;
+      const last = out[out.length - 1];
+      if (last && last[1] === f - 1) last[1] = f;
+      else out.push([f, f]);
+    }
+    return out;
+  };
+  const layers: Part[] = [...figures];
+  const plain = shadowRuns(false);
+  const flipped = shadowRuns(true);
+  if (plain.length) layers.push(shownOn(spec.shadow.c, shadowXf(plain[0][0]), plain));
+  if (flipped.length) layers.push(shownOn(spec.shadow.c, shadowXf(flipped[0][0]), flipped));
+  if (spec.hit) {
+    const place = innerHitAreas.Mc_Babystanding34_R;
+    const t = hitAreaLayer(place).t!;
+    layers.push(shownOn(place[1], t, spec.hit.runs, { as: place[0] }));
+  }
+  return clip({ frames: n, labels, scripts, layers });
+}
+
+const dusbin = (): ClipDef =>
+  container({
+    frames: [
+      ...moods(RIG_SET, 'endLaugh'),
+      st('dropDust', 'bodyBaby_Drop_creampouch'),
+      st('hurrey', 'bodyBaby34_hURRY'),
+      st('playEndball', 'Pimsy_Playingwidball_New'),
+      st('playEndball2', 'Pimsy_Playingwidball_NewFornewball2'),
+      st(null, 'Symbol8', null, [-6.4, -36.6, 1, 1, 0, 0, 0, -0.1, -0.5]),
+      st(null, 'bodyBaby34laugh_widball_01', null),
+      st('goForwerded', 'body_Zip', 'all', [-2.4, -55.2]),
+      st('blank', null, null),
+    ],
+    shadow: { c: '_31', runs: [[0, 13]] },
+  });
+
+export function containerDefs(): Record<string, ClipDef> {
+  return {
+    Mc_Babystanding34_R: container({
+      frames: [
+        ...moods(FIRST_OUTFIT, 'endHappy'),
+        st(null, THINKING, null),
+        st('playBall', 'Pimsy_Playingwidballtoy'),
+        st('hitOnLamp', 'Playingwidball_droponlamp'),
+        st('handleLamp', 'Pimsy_lampshewillhandle'),
+        st('birdOutside', 'Playingwidball_droponwindowside'),
+        st('lookingBirdAtWin', 'lookAtWindowBird_ds', 'all', [-10.6, -26.9, 1, 1, 0, 0, 0, -0.1, -0.4]),
+        st('okSayBaby', 'Pimsy_Cleaninglampin_talkok'),
+        st('blank', null, null),
+      ],
+      shadow: { c: 'sssssasasas', runs: [[0, 14]] },
+      hit: { runs: [[0, 14]] },
+    }),
+    Mc_Babystanding_Nearwindow: container({
+      frames: [
+        ...moods(FIRST_OUTFIT, 'endLaugh'),
+        st('thinkDust', THINKING),
+        st('tryingOpenWindow', 'Pimsy_triedtoopenthewindow'),
+        st('openWindow', 'Pimsy_Openthewindow'),
+        st('laughOnBird', 'bodyBaby34laughwidbird'),
+        st('normalWithBird', 'bodyBaby34normalwidbird'),
+        st('birdEtingAnimation', 'Pimsy_Widbird'),
+        st('lookDust', 'Pimsy_Cleanwindowwithbrush'),
+        st('dustBrushAnim', 'Pimsy_Cleanwindowwithbrush_01'),
+        st('thinkCleaninglamp', 'Pimsy_Cleaninglampinthinkingbubble'),
+        st(null, 'Pimsy_Cleaninglampin_talkok'),
+        st('blank', null, null),
+      ],
+      shadow: { c: '_31', runs: [[0, 16]] },
+    }),
+    Mc_Baby_Near_Lamp: container({
+      frames: [
+        ...moods(FIRST_OUTFIT, 'endLuagh'),
+        st(null, THINKING, null),
+        st(null, 'bodyBaby34tense_widball', null),
+        st(null, 'bodyBaby34sobing_widball', null),
+        st(null, 'bodyBaby34laugh_Widball', null),
+        st(null, 'Pimsy_Playingwidballtoy', null),
+        st('talkRab', 'bodyBaby_Talking_Rabbit'),
+        st('playWithBall', 'Pimsy_Playinglookatmom'),
+        st(null, 'Symbol12', null, [321.3, -15.5, 1, 1, 0, 0, 0, -0.1, -0.5]),
+        st('okSayBaby2', 'Pimsy_Cleaninglampin_talkokcopy'),
+        st('blank', null, null),
+      ],
+      shadow: { c: '_31', runs: [[0, 16]] },
+    }),
+    Mc_Baby_Near_Mom: container({
+      frames: [
+        ...moods(FIRST_OUTFIT, 'endLaugh'),
+        st(null, THINKING, null),
+        st('lookAtBasket', 'Pimsy_Lookattheclothsbasket'),
+        st('wearCap', 'Pimsy_willwearcaponhead'),
+        st('happyCap', 'bodyBaby34laughwidcap'),
+        // The expression run: the ladder steps these three by frame number.
+        st('ExpNormalCap', 'Mc_Pimsy_movingherheadhereandthere'),
+        st('ExpTense', 'Mc_Pimsy_movingher_tense', 'tensedSND'),
+        st('ExpSobbing', 'Mc_Pimsy_movingher_sobing', 'sobbingSND'),
+        // The second mood set, in spring clothes.
+        st('normal1', 'Mc_Pimsy_SpringCloths_normal'),
+        st('watch1', 'Mc_Pimsy_SpringCloths_watch'),
+        st('tense1', 'Mc_Pimsy_SpringCloths_tense', 'tensedSND'),
+        st('sobbing1', 'Mc_Pimsy_SpringCloths_sobing', 'sobbingSND'),
+        st('crying1', 'Mc_Pimsy_SpringCloths_cry'),
+        st('lookAtMom', 'Mc_Pimsy_Lookatdressingtable'),
+        st('blank', null, null),
+        st(null, null, null),
+      ],
+      shadow: { c: '_31', runs: [[0, 20]] },
+    }),
+    Mc_Baby_Near_Dressingtable: container({
+      frames: [
+        ...moods(RIG_SET, 'endLaugh'),
+        st('helpUSay', 'Mc_Pimsy_Talkingmom'),
+        st('listenToMom', 'Mc_Pimsy_lookatmom'),
+        st('okMom1Say', 'Mc_Pimsy_Talkingmom_2'),
+        st('goBacks', 'Symbol6', 'all', [-47.8, -27.7, 1, 1, 0, 0, 0, 0.3, -0.4]),
+        st('coughAnim', 'Mc_Pimsy_Near1mom'),
+        st('okMom2Say', 'Mc_Pimsy_Talkingmomokmom'),
+        st('blank', null, null),
+      ],
+      shadow: {
+        c: '_31',
+        runs: [
+          [0, 10],
+          [12, 13],
+        ],
+      },
+    }),
+    Mc_Baby_Near_Dressingtable12: container({
+      frames: [
+        ...moods(SPRING_CLOTHES, 'endLaugh'),
+        st('blankPauchAnim', 'Mc_Pimsy_Talkingmom_222'),
+        st('creamPauchMc', 'Mc_Pimsy_Talkingmom_223'),
+        // The travel clip stands unmirrored at its full size.
+        st(null, 'PAnzip', 'all', AT),
+        st('blank', null, null),
+      ],
+      shadow: { c: '_31', runs: [[0, 9]] },
+      mirroredOn: [[0, 9]],
+    }),
+    Mc_Baby_Near_Dusbin1: dusbin(),
+  };
+}

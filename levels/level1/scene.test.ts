@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { Container } from '../../platform/display/index';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+import { boxInScene, level1Game } from './testing';
+import { HIT_AREA_ORDER } from './scene';
+
+const PROXIES = [
+  'Dball', 'DredBedSheet', 'Dmom', 'Doil', 'DnewBedSheert', 'DcherryBowl', 'Dbrush', 'DredCurtains', 'Dbox1',
+  'DwinterCloth', 'DnewCurtains', 'Dcap', 'DblueCloth', 'DstuffMc', 'DnewBlueDress', 'DblankPauch', 'DcreamPauch',
+];
+
+describe('level 1 set up on its scene', () => {
+  it('hides the later positions at "blank", names and silences the hit areas, and keeps every proxy off the view', async () => {
+    await level1Game();
+    for (let i = 1; i <= 7; i++) {
+      const b = sc('baby' + i)!;
+      expect([b.name, b.visible, b.currentLabel, b.mouseEnabled]).toEqual(['baby' + i, false, 'blank', false]);
+    }
+    // The mother's containers are hidden too (their labels are their own clips' business).
+    for (let i = 1; i <= 5; i++) expect(sc('mom' + i)!.visible).toBe(false);
+    for (const n of ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer']) expect(sc(n)!.visible).toBe(false);
+    for (const n of HIT_AREA_ORDER) {
+      const h = sc(n)!;
+      expect([h.name, h.mouseEnabled, (h as Container).mouseChildren]).toEqual([n, false, false]);
+    }
+    expect(HIT_AREA_ORDER.length).toBe(22);
+    // Named proxies; Pimsy's and the book's go by identity.
+    for (const n of PROXIES) expect(sc(n)!.name).toBe(n);
+    expect(sc('Dbaby')!.name).not.toBe('Dbaby');
+    for (const n of [...PROXIES, 'Dbaby', 'Dbook']) expect(boxInScene(n)?.x0 ?? 9999, n).toBeGreaterThan(800);
+    // Pimsy at her start spot, her hand away left of the view, the mother's bubble moved down.
+    expect(G.currentBaby).toBe(sc('baby'));
+    expect(G.currentMom).toBe(sc('mom'));
+    expect([sc('baby')!.visible, sc('baby')!.currentLabel]).toEqual([true, 'normal']);
+    expect(sc('hand1')!.currentLabel).toBe('blank');
+    const tap = (sc('hand1') as Container).children[0];
+    const at = { x: 0, y: 0 };
+    tap.localToLocal(0, 0, G.currentStep!, at);
+    expect(at.x).toBeLessThan(0);
+    expect(sc('bubble1')!.y).toBe(190);
+    expect(sc('bubble')!.currentFrame).toBe(0);
+  });
+
+  it('30 ticks on, the ball is pressable and the first wish is due; its bubble opens 30 ticks later at "canAct"', async () => {
+    const game = await level1Game();
+    game.tickUntil(() => G.nextAction === 'wantBall', 40);
+    const ball = sc('ball')!;
+    expect([ball.name, ball.mouseEnabled, (ball as Container).mouseChildren, G.showBubble]).toEqual(['ball', true, false, true]);
+    expect([sc('bubble')!.x, sc('bubble')!.y]).toEqual([285, 200]);
+    game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40);
+    expect(sc('bubble')!.ch.hint.currentLabel).toBe('wantBall');
+    // Pimsy's hint routine started her ladder.
+    expect(G.isWaiting).toBe(false);
+  });
+
+  it('the hit areas cover the places Pimsy and the mother are carried to', async () => {
+    await level1Game();
+    const pairs = [
+      ['hitBaby1Place', 'baby1'],
+      ['hitBaby2Place', 'baby2'],
+      ['hitBaby3Place', 'baby3'],
+      ['hitNearDressTbl', 'baby4'],
+      ['hitNearDustBinLbl', 'baby6'],
+      ['hitLastBaby7', 'baby7'],
+    ];
+    for (const [hit, place] of pairs) {
+      // The container's own origin (her middle) lies inside its hit area.
+      const c = sc(place)!;
+      const h = sc(hit)!;
+      const p = { x: 0, y: 0 };
+      c.localToLocal(0, 0, h, p);
+      expect(h.hitTest(p.x, p.y), `${hit} over ${place}`).toBe(true);
+    }
+  });
+});
+
+describe('the hint hand', () => {
+  it('shows its tapping hand on every label but the two that no wish uses', async () => {
+    await level1Game();
+    const hand = sc('hand1')! as unknown as Container & { labels: Record<string, number>; gotoAndStop(l: string): void };
+    const empty = Object.keys(hand.labels).filter((l) => {
+      hand.gotoAndStop(l);
+      return hand.children.length === 0;
+    });
+    expect(empty.sort()).toEqual(['blueCapPlaceLbl', 'bookPlaceLbl']);
+    expect(Object.keys(hand.labels).length).toBe(42);
+  });
+});

@@ -1,0 +1,1023 @@
+/**
+ * The level-1 script's press side: what a press picks up while nothing is carried, where a
+ * carried thing may be put down, and where a carried character may be set. Each rule names
+ * the wish it answers; a rule applies only while its wisher's bubble stands open, so a
+ * press that has just met a wish (and closed the bubble) matches nothing more.
+ */
+import type { DisplayEvent } from '../../platform/display/index';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+import { playSound } from '../../shell/sound';
+import {
+  canAct,
+  carry,
+  click,
+  closeBubble,
+  hand,
+  hide,
+  hits,
+  need,
+  placeBubble,
+  positionOf,
+  pressable,
+  release,
+  show,
+  takesPresses,
+  to,
+  waitStill,
+  wish,
+  wishOf,
+  type Wisher,
+} from './story';
+
+type Run = (e: DisplayEvent) => void;
+
+interface PickRule {
+  who: Wisher;
+  wish: string;
+  /** The wisher's position container must be this one. */
+  at?: string;
+  run: Run;
+}
+
+const BALL_WISHES = ['wantBall', 'wantBall1', 'rabbitWantBall', 'wantBaby2Ball', 'wantballEnd', 'wantLastBall'] as const;
+
+/** An object pick: the proxy to the pointer (its source hidden), then a click. */
+const take =
+  (proxy: string, source: string | null, after?: () => void): Run =>
+  (e) => {
+    carry(proxy, source, e);
+    after?.();
+    click();
+  };
+
+/** One frame on from where the basket stands (each pick takes one thing out of it). */
+function nextFrame(name: string): void {
+  const c = need(name);
+  c.gotoAndStop(c.currentFrame + 1);
+}
+
+/**
+ * A character picked up to be carried: proxy to the pointer (from the container, which
+ * hides it, where `hides`), the proxy's picture, the container emptied, the bubble shut,
+ * the ladder held and no current position until a carry check sets her down; then the
+ * place's hit area on and the hand pointing at it (in either order, as each carry has it).
+ */
+function character(
+  who: Wisher,
+  wishWord: string,
+  container: string,
+  o: { frame: number; hides: boolean; hit: string; hand: string; handFirst: boolean },
+): PickRule {
+  const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
+  return {
+    who,
+    wish: wishWord,
+    at: container,
+    run: (e) => {
+      carry(proxy, o.hides ? container : null, e, o.frame);
+      to(container, 'blank');
+      closeBubble(who);
+      waitStill(who);
+      if (who === 'pimsy') G.currentBaby = null;
+      else G.currentMom = null;
+      if (o.handFirst) hand(o.hand);
+      takesPresses(o.hit, true);
+      if (!o.handFirst) hand(o.hand);
+    },
+  };
+}
+
+/** The pick rules by pressed name, tried in order. */
+const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
+  ball: BALL_WISHES.map((w) => ({ who: 'pimsy' as const, wish: w, run: take('Dball', 'ball') })),
+  oil: [{ who: 'mom', wish: 'wantOilBottle', run: take('Doil', 'oil') }],
+  box2: [
+    { who: 'mom', wish: 'wantBedSheetBox', run: take('DnewBedSheert', null, () => nextFrame('box2')) },
+    { who: 'mom', wish: 'wantNewCurtains', run: take('DnewCurtains', null, () => nextFrame('box2')) },
+  ],
+  cherryBowl: [{ who: 'pimsy', wish: 'wantPomegranate', run: take('DcherryBowl', 'cherryBowl') }],
+  brush: [
+    { who: 'pimsy', wish: 'wantBrush', run: take('Dbrush', 'brush') },
+    { who: 'mom', wish: 'wantDuster', run: take('Dbrush', 'brush') },
+  ],
+  blueCloth: [{ who: 'mom', wish: 'wantBlueCloth', run: take('DblueCloth', 'blueCloth', () => takesPresses('blueCloth', false)) }],
+
+  hitRedBedSheet: [
+    {
+      who: 'mom',
+      wish: 'wantRedBedSheet1',
+      run: (e) => {
+        G.waitingTime1 = 0;
+        takesPresses('hitRedBedSheet', false);
+        hand('blank');
+        click();
+        show('bedMc');
+        to('mom', 'normal');
+        carry('DredBedSheet', null, e);
+        hand('box1Lbl');
+      },
+    },
+  ],
+  hitCurtains: [
+    {
+      who: 'pimsy',
+      wish: 'wantOldCurtains',
+      at: 'baby1',
+      run: (e) => {
+        takesPresses('hitCurtains', false);
+        carry('DredCurtains', null, e, 0);
+        click();
+        to('curtains', 2);
+        hand('oldRedCartLbl');
+      },
+    },
+  ],
+  box1: [
+    {
+      who: 'mom',
+      wish: 'wantBox1',
+      at: 'mom4',
+      run: (e) => {
+        hide('box1');
+        carry('Dbox1', 'box1', e, 0);
+        click();
+        hand('box1dPlaceLbl');
+        takesPresses('hitBox1Place', true);
+      },
+    },
+  ],
+  hitCupDress: [
+    {
+      who: 'mom',
+      wish: 'wantCupDresses',
+      at: 'mom4',
+      run: (e) => {
+        cupboardChild('dress').visible = false;
+        takesPresses('hitCupDress', false);
+        hand('blank');
+        carry('DwinterCloth', null, e);
+        click();
+        to('DwinterCloth', 0);
+      },
+    },
+  ],
+  hitCupCap: [
+    {
+      who: 'mom',
+      wish: 'wantCap',
+      at: 'mom4',
+      run: (e) => {
+        cupboardChild('cap').visible = false;
+        hand('blank');
+        takesPresses('hitCupCap', false);
+        carry('Dcap', null, e);
+        click();
+        to('Dcap', 0);
+      },
+    },
+  ],
+  hitStuff: [
+    {
+      who: 'mom',
+      wish: 'wantStuff',
+      at: 'mom4',
+      run: (e) => {
+        hide('stuffMc');
+        hand('blank');
+        carry('DstuffMc', null, e);
+        click();
+        to('DstuffMc', 0);
+        hand('qaDustBinLbl');
+      },
+    },
+  ],
+  hitSpringBox: [
+    {
+      who: 'mom',
+      wish: 'wantSpringBox',
+      at: 'mom4',
+      run: (e) => {
+        takesPresses('hitSpringBox', false);
+        hide('box2');
+        carry('Dbox1', null, e);
+        click();
+        to('Dbox1', 1);
+        hand('blank');
+      },
+    },
+  ],
+  hitBoxCap: [
+    {
+      who: 'pimsy',
+      wish: 'wantWinterCap',
+      at: 'baby3',
+      run: (e) => {
+        to('box', 1);
+        hand('blank');
+        click();
+        takesPresses('hitBoxCap', false);
+        carry('Dcap', null, e, 0);
+      },
+    },
+  ],
+  hitHeadCap: [
+    {
+      who: 'pimsy',
+      wish: 'wantHeadCap',
+      at: 'baby3',
+      run: (e) => {
+        takesPresses('hitHeadCap', false);
+        hand('blank');
+        carry('Dcap', null, e, 0);
+        click();
+        to('baby3', 'normal');
+        // By number: the frame labelled "boxCapLbl", pointing at the basket to drop on.
+        hand(22);
+        G.waitingTime = 0;
+      },
+    },
+  ],
+  hitNewCloth: [
+    {
+      who: 'pimsy',
+      wish: 'wantNewCloths',
+      at: 'baby3',
+      run: (e) => {
+        cupboardChild('blueDress').gotoAndStop(0);
+        takesPresses('hitNewCloth', false);
+        hand('blank');
+        carry('DnewBlueDress', null, e);
+        click();
+        to('DnewBlueDress', 0);
+      },
+    },
+  ],
+  creamMc: [
+    { who: 'pimsy', wish: 'wantEmptyCream', at: 'baby5', run: pouch(1, 'DblankPauch') },
+    { who: 'pimsy', wish: 'wantCream', at: 'baby5', run: pouch(3, 'DcreamPauch') },
+    { who: 'pimsy', wish: 'wantdropPauch', at: 'baby6', run: pouch(5, 'DblankPauch') },
+    {
+      who: 'mom',
+      wish: 'wantDrawerCream',
+      at: 'mom5',
+      run: (e) => {
+        to('creamMc', 6);
+        hide('creamMc');
+        hand('blank');
+        carry('DcreamPauch', null, e);
+        click();
+        to('DcreamPauch', 0);
+        takesPresses('hitDrawerSec', true);
+        hand('dropDrawerSecLbl');
+      },
+    },
+  ],
+
+  // Character carries and the four wishes met by the press itself.
+  mom: [character('mom', 'wantWindowPimsy', 'mom', { frame: 0, hides: false, hit: 'hitMom1Place', hand: 'mom1Lbl', handFirst: true })],
+  baby: [character('pimsy', 'wantWindow', 'baby', { frame: 0, hides: true, hit: 'hitBaby1Place', hand: 'dropBaby1Lbl', handFirst: true })],
+  baby1: [
+    {
+      who: 'pimsy',
+      wish: 'wantOpenWindow',
+      at: 'baby1',
+      run: () => {
+        G.waitingTime = 0;
+        G.isWaiting = true;
+        closeBubble('pimsy');
+        click();
+        hand('blank');
+        to('windows', 1);
+        playSound('openWindowSound');
+        hide('curtains');
+        to('baby1', 'openWindow');
+      },
+    },
+    character('pimsy', 'pickBaby1', 'baby1', { frame: 0, hides: false, hit: 'hitBaby2Place', hand: 'baby2PlaceLbl', handFirst: true }),
+  ],
+  baby2: [character('pimsy', 'pickMeBaby2', 'baby2', { frame: 0, hides: false, hit: 'hitBaby3Place', hand: 'baby3PlaceLbl', handFirst: true })],
+  mom3: [character('mom', 'wantDressingTable', 'mom3', { frame: 0, hides: true, hit: 'hitMom5Place', hand: 'mom5Lbl', handFirst: true })],
+  baby3: [character('pimsy', 'wantDressMomTable', 'baby3', { frame: 1, hides: true, hit: 'hitNearDressTbl', hand: 'baby4HandLbl', handFirst: false })],
+  baby5: [character('pimsy', 'wantDustbin', 'baby5', { frame: 1, hides: false, hit: 'hitNearDustBinLbl', hand: 'baby6HandLbl', handFirst: false })],
+  baby7: [character('pimsy', 'wantBookMom', 'baby7', { frame: 1, hides: true, hit: 'hitNearDressTbl', hand: 'baby4HandLbl', handFirst: false })],
+  baby4: [character('pimsy', 'wantDustbin1', 'baby4', { frame: 1, hides: true, hit: 'hitLastBaby7', hand: 'lastBaby7Lbl', handFirst: false })],
+  redBedsheet: [
+    {
+      who: 'mom',
+      wish: 'wantRedBedSheet',
+      run: () => {
+        G.waitingTime1 = 0;
+        G.isWaiting1 = true;
+        click();
+        closeBubble('mom');
+        hide('redBedsheet');
+        hide('bedMc');
+        hide('baby');
+        to('mom', 'pickRedBedsheet');
+      },
+    },
+  ],
+  hitCupBoard: [
+    {
+      who: 'mom',
+      wish: 'wantCupBorad',
+      at: 'mom4',
+      run: () => {
+        takesPresses('hitCupBoard', false);
+        closeBubble('mom');
+        hand('blank');
+        playSound('DoorOpen');
+        to('mom4', 'normal');
+        to('cupBoardMc', 1);
+        G.nextAction1 = 'wantBox1';
+        pressable('box1');
+        G.showBubble1 = true;
+        waitStill('mom');
+      },
+    },
+  ],
+  hitSecDrawer: [
+    {
+      who: 'mom',
+      wish: 'wantDrawer',
+      at: 'mom5',
+      run: () => {
+        takesPresses('hitSecDrawer', false);
+        hand('blank');
+        playSound('openWindowSound');
+        click();
+        to('secDrawer', 1);
+        to('mom5', 'normal');
+        closeBubble('mom');
+        wish('mom', 'wantDrawerCream');
+      },
+    },
+  ],
+};
+
+function cupboardChild(name: 'dress' | 'cap' | 'blueDress') {
+  const c = need('cupBoardMc').ch[name];
+  if (!c) throw new Error(`level 1: the cupboard has no child "${name}"`);
+  return c;
+}
+
+/** Pimsy takes one of the pouches: the pouches' frame says which one is left. */
+function pouch(frame: number, proxy: string): Run {
+  return (e) => {
+    to('creamMc', frame);
+    hand('blank');
+    carry(proxy, null, e);
+    click();
+    to(proxy, 0);
+  };
+}
+
+function applies(r: PickRule): boolean {
+  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
+  return r.at === undefined || positionOf(r.who) === sc(r.at);
+}
+
+/** The pick rules: offered every press once nothing is carried, with the pressed clip's name. */
+export function onMouseDown1(name: string, e: DisplayEvent): void {
+  const rules = PICKS[name];
+  if (!rules) return;
+  for (const r of rules) {
+    if (!applies(r)) continue;
+    r.run(e);
+    return;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Drops.
+
+interface DropRule {
+  who: Wisher;
+  wish: string;
+  /** Whose position the rule tests (the wisher's unless given). */
+  posOf?: Wisher;
+  at: string;
+  /** What the press point must lie on. */
+  target: string;
+  run: () => void;
+}
+
+/** The common start of most drops: put down, the wisher still, her bubble shut. */
+function settle(who: Wisher): void {
+  release();
+  waitStill(who);
+  closeBubble(who);
+}
+
+const DROPS: Readonly<Record<string, readonly DropRule[]>> = {
+  Dball: [
+    {
+      who: 'pimsy',
+      wish: 'wantBall',
+      at: 'baby',
+      target: 'baby',
+      run: () => {
+        settle('pimsy');
+        to('baby', 'playBall');
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantBall1',
+      at: 'baby',
+      target: 'baby',
+      run: () => {
+        settle('pimsy');
+        G.isLampSafe = true;
+        to('baby', 'playBall');
+        G.waitingTime1 = 0;
+        G.isWaiting1 = true;
+        G.nextAction1 = 'wantRedBedSheet';
+        pressable('redBedsheet');
+        G.showBubble1 = true;
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantBaby2Ball',
+      at: 'baby2',
+      target: 'baby2',
+      run: () => {
+        settle('pimsy');
+        to('baby2', 'playWithBall');
+        placeBubble('mom', { x: 453, y: 190, scaleX: 0.841 });
+        G.nextAction1 = 'wantSpringBox';
+        G.showBubble1 = true;
+        waitStill('mom');
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantballEnd',
+      at: 'baby7',
+      target: 'baby7',
+      run: () => {
+        settle('pimsy');
+        to('baby7', 'playEndball');
+        placeBubble('mom', { scaleX: -1, x: 456.55, y: 150 });
+        G.nextAction1 = 'wantDuster';
+        G.showBubble1 = true;
+        waitStill('mom');
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantLastBall',
+      at: 'baby7',
+      target: 'baby7',
+      run: () => {
+        settle('pimsy');
+        to('baby7', 'playEndball2');
+        G.endActivity = true;
+        G.canPick = false;
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'rabbitWantBall',
+      at: 'baby2',
+      target: 'rab',
+      run: () => {
+        placeBubble('pimsy', { scaleX: 1 });
+        settle('pimsy');
+        to('rab', 'playRabbitWithBall');
+      },
+    },
+  ],
+  DredBedSheet: [
+    {
+      who: 'mom',
+      wish: 'wantRedBedSheet1',
+      posOf: 'pimsy',
+      at: 'baby',
+      target: 'box1',
+      run: () => {
+        settle('mom');
+        to('mom', 'normal');
+        to('box1', 1);
+        to('baby', 'birdOutside');
+        hand('blank');
+      },
+    },
+  ],
+  Doil: [
+    {
+      who: 'mom',
+      wish: 'wantOilBottle',
+      at: 'mom1',
+      target: 'mom1',
+      run: () => {
+        settle('mom');
+        to('mom1', 'takenOilMom');
+      },
+    },
+  ],
+  DnewBedSheert: [
+    {
+      who: 'mom',
+      wish: 'wantBedSheetBox',
+      at: 'mom4',
+      target: 'mom4',
+      run: () => {
+        settle('mom');
+        G.isBoxDone = true;
+        hide('bedMc');
+        show('lampNewLayer');
+        hide('lampMc');
+        hide('baby1');
+        to('mom4', 'placeOnBedBasket');
+      },
+    },
+  ],
+  DcherryBowl: [
+    {
+      who: 'pimsy',
+      wish: 'wantPomegranate',
+      at: 'baby1',
+      target: 'baby1',
+      run: () => {
+        settle('pimsy');
+        hide('curtains');
+        to('baby1', 'birdEtingAnimation');
+      },
+    },
+  ],
+  Dbrush: [
+    {
+      who: 'pimsy',
+      wish: 'wantBrush',
+      at: 'baby1',
+      target: 'baby1',
+      run: () => {
+        settle('pimsy');
+        G.snd.cleanSND = playSound('cleaningSound', -1);
+        hide('curtains');
+        to('baby1', 'dustBrushAnim');
+      },
+    },
+    {
+      who: 'mom',
+      wish: 'wantDuster',
+      at: 'mom5',
+      target: 'mom5',
+      run: () => {
+        settle('mom');
+        G.snd.cleanSND = playSound('cleaningSound', -1);
+        to('mom5', 'cleanBook');
+        show('ball');
+        to('baby7', 'normal');
+        G.nextAction = 'wantBookMom';
+        pressable('baby7');
+        G.showBubble = true;
+        waitStill('pimsy');
+      },
+    },
+  ],
+  DredCurtains: [
+    {
+      who: 'pimsy',
+      wish: 'wantOldCurtains',
+      at: 'baby1',
+      target: 'box1',
+      run: () => {
+        settle('pimsy');
+        to('box1', 2);
+        hand('blank');
+        to('baby1', 'normal');
+        wish('mom', 'wantNewCurtains');
+      },
+    },
+  ],
+  DnewCurtains: [
+    {
+      who: 'mom',
+      wish: 'wantNewCurtains',
+      posOf: 'pimsy',
+      at: 'baby1',
+      target: 'hitCurtains',
+      run: () => {
+        takesPresses('hitCurtains', false);
+        settle('mom');
+        to('box2', 2);
+        takesPresses('box2', false);
+        to('curtains', 1);
+        hand('blank');
+        to('mom4', 'normal');
+        to('baby1', 'normal');
+        wish('mom', 'wantCupBorad');
+      },
+    },
+  ],
+  Dbox1: [
+    {
+      who: 'mom',
+      wish: 'wantBox1',
+      at: 'mom4',
+      target: 'hitBox1Place',
+      run: () => {
+        takesPresses('hitBox1Place', false);
+        settle('mom');
+        hand('blank');
+        to('mom4', 'normal');
+        show('box');
+        wish('mom', 'wantCupDresses');
+      },
+    },
+    {
+      who: 'mom',
+      wish: 'wantSpringBox',
+      at: 'mom4',
+      target: 'mom4',
+      run: () => {
+        settle('mom');
+        hand('blank');
+        to('mom4', 'goCupBoard');
+      },
+    },
+  ],
+  DwinterCloth: [
+    {
+      who: 'mom',
+      wish: 'wantCupDresses',
+      at: 'mom4',
+      target: 'mom4',
+      run: () => {
+        settle('mom');
+        hand('blank');
+        hideBedScene();
+        to('mom4', 'winterCloth');
+      },
+    },
+  ],
+  Dcap: [
+    {
+      who: 'mom',
+      wish: 'wantCap',
+      at: 'mom4',
+      target: 'mom4',
+      run: () => {
+        to('cupBoardMc', 2);
+        settle('mom');
+        hand('blank');
+        placeBubble('mom', { scaleY: 1 });
+        hideBedScene();
+        to('mom4', 'winterCap');
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantWinterCap',
+      at: 'baby3',
+      target: 'baby3',
+      run: () => {
+        settle('pimsy');
+        hand('blank');
+        to('baby3', 'wearCap');
+        to('mom3', 'lookCapPimsy');
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantHeadCap',
+      at: 'baby3',
+      target: 'box',
+      run: () => {
+        settle('pimsy');
+        hand('blank');
+        to('baby3', 'normal');
+        to('box', 2);
+        wish('pimsy', 'wantNewCloths');
+      },
+    },
+  ],
+  DstuffMc: [
+    {
+      who: 'mom',
+      wish: 'wantStuff',
+      at: 'mom4',
+      target: 'dustBin',
+      run: () => {
+        settle('mom');
+        hand('blank');
+        to('mom4', 'normal');
+        to('dustBin', 2);
+      },
+    },
+  ],
+  DblueCloth: [
+    {
+      who: 'mom',
+      wish: 'wantBlueCloth',
+      at: 'mom5',
+      target: 'mom5',
+      run: () => {
+        settle('mom');
+        hand('blank');
+        to('mom5', 'tableClear');
+        placeBubble('pimsy', { scaleX: 1, x: 370, y: 200 });
+        wish('pimsy', 'wantHeadCap');
+      },
+    },
+  ],
+  DnewBlueDress: [
+    {
+      who: 'pimsy',
+      wish: 'wantNewCloths',
+      at: 'baby3',
+      target: 'baby3',
+      run: () => {
+        settle('pimsy');
+        hand('blank');
+        playSound('DoorClose');
+        to('cupBoardMc', 0);
+        to('baby3', 'lookAtMom');
+      },
+    },
+  ],
+  DblankPauch: [
+    {
+      who: 'pimsy',
+      wish: 'wantEmptyCream',
+      at: 'baby5',
+      target: 'baby5',
+      run: () => {
+        settle('pimsy');
+        hand('blank');
+        to('baby5', 'blankPauchAnim');
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantdropPauch',
+      at: 'baby6',
+      target: 'baby6',
+      run: () => {
+        settle('pimsy');
+        hand('blank');
+        hide('dustBin');
+        to('baby6', 'dropDust');
+      },
+    },
+  ],
+  DcreamPauch: [
+    {
+      who: 'pimsy',
+      wish: 'wantCream',
+      at: 'baby5',
+      target: 'baby5',
+      run: () => {
+        settle('pimsy');
+        hand('blank');
+        to('baby5', 'creamPauchMc');
+      },
+    },
+    {
+      who: 'mom',
+      wish: 'wantDrawerCream',
+      at: 'mom5',
+      target: 'hitDrawerSec',
+      run: () => {
+        takesPresses('hitDrawerSec', false);
+        settle('mom');
+        hand('blank');
+        to('secDrawer', 0);
+        to('mom5', 'normal');
+        placeBubble('pimsy', { x: 447.7, y: 300 });
+        wish('pimsy', 'wantballEnd');
+      },
+    },
+  ],
+};
+
+/** While the mother's clip draws the bed, the basket, the sheet and Pimsy itself. */
+function hideBedScene(): void {
+  hide('box');
+  hide('bedMc');
+  hide('greenBedSheet');
+  hide('baby1');
+}
+
+/** Every rule whose guard holds in the order tested: position, wish, bubble, then the hit test. */
+function dropHolds(r: DropRule, e: DisplayEvent): boolean {
+  if (positionOf(r.posOf ?? r.who) !== sc(r.at)) return false;
+  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
+  return hits(r.target, e);
+}
+
+/** The drop handler: offered every press while something is carried. */
+export function onBabyClick1(e: DisplayEvent): void {
+  const carried = G.dragObject;
+  if (!carried) return;
+  // Characters' proxies carry no name: the carry checks take them.
+  const rules = carried.name ? DROPS[carried.name] : undefined;
+  if (!rules) return;
+  for (const r of rules) {
+    if (!dropHolds(r, e)) continue;
+    r.run();
+    return;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Carry checks.
+
+interface CarryRule {
+  hit: string;
+  run: () => void;
+}
+
+/** Set down: released, the place's hit area off, the hand away. */
+function setDown(hit: string): void {
+  release();
+  takesPresses(hit, false);
+  hand('blank');
+}
+
+/** Pimsy arrives at a container: her current position, shown, at its state. */
+function arrive(container: string, label: string): void {
+  G.currentBaby = need(container);
+  show(container);
+  to(container, label);
+}
+
+const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
+  wantWindow: {
+    hit: 'hitBaby1Place',
+    run: () => {
+      setDown('hitBaby1Place');
+      closeBubble('pimsy');
+      show('baby1');
+      to('baby1', 'tryingOpenWindow');
+      G.currentBaby = need('baby1');
+      waitStill('pimsy');
+    },
+  },
+  pickBaby1: {
+    hit: 'hitBaby2Place',
+    run: () => {
+      setDown('hitBaby2Place');
+      closeBubble('pimsy');
+      show('baby2');
+      to('baby2', 'normal');
+      waitStill('pimsy');
+      G.currentBaby = need('baby2');
+      placeBubble('pimsy', { scaleX: 1, x: 130, y: 270 });
+      wish('pimsy', 'rabbitWantBall');
+    },
+  },
+  pickMeBaby2: {
+    hit: 'hitBaby3Place',
+    run: () => {
+      setDown('hitBaby3Place');
+      closeBubble('pimsy');
+      show('baby3');
+      to('baby3', 'lookAtBasket');
+      G.currentBaby = need('baby3');
+      waitStill('pimsy');
+    },
+  },
+  wantDressMomTable: {
+    hit: 'hitNearDressTbl',
+    run: () => {
+      setDown('hitNearDressTbl');
+      closeBubble('pimsy');
+      arrive('baby4', 'helpUSay');
+      waitStill('pimsy');
+    },
+  },
+  wantDustbin: {
+    hit: 'hitNearDustBinLbl',
+    run: () => {
+      setDown('hitNearDustBinLbl');
+      closeBubble('pimsy');
+      arrive('baby6', 'normal');
+      placeBubble('pimsy', { scaleY: 1, scaleX: 1, x: 620, y: 320 });
+      wish('pimsy', 'wantdropPauch');
+    },
+  },
+  wantBookMom: {
+    hit: 'hitNearDressTbl',
+    run: () => {
+      setDown('hitNearDressTbl');
+      closeBubble('pimsy');
+      show('baby4');
+      G.currentBaby = need('baby4');
+      to('baby4', 'coughAnim');
+      waitStill('pimsy');
+    },
+  },
+  wantDustbin1: {
+    hit: 'hitLastBaby7',
+    run: () => {
+      setDown('hitLastBaby7');
+      closeBubble('pimsy');
+      arrive('baby7', 'normal');
+      hide('brush');
+      // The manifest has no such sound: nothing is heard.
+      playSound('cleanSound');
+      to('mom5', 'cleanBook');
+      placeBubble('pimsy', { scaleY: 1, x: 600, y: 300 });
+      wish('pimsy', 'wantLastBall');
+    },
+  },
+};
+
+const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
+  wantWindowPimsy: {
+    hit: 'hitMom1Place',
+    run: () => {
+      setDown('hitMom1Place');
+      show('mom1');
+      to('mom1', 'jamSpeaking');
+      G.currentMom = need('mom1');
+      waitStill('mom');
+    },
+  },
+  wantDressingTable: {
+    hit: 'hitMom5Place',
+    run: () => {
+      setDown('hitMom5Place');
+      closeBubble('mom');
+      show('mom5');
+      to('mom5', 'normal');
+      G.currentMom = need('mom5');
+      waitStill('mom');
+      placeBubble('mom', { x: 455, y: 150 });
+      G.nextAction1 = 'wantBlueCloth';
+      pressable('blueCloth');
+      G.showBubble1 = true;
+      waitStill('mom');
+    },
+  },
+};
+
+function check(rules: Readonly<Record<string, CarryRule>>, word: string, e: DisplayEvent): void {
+  if (!word) return;
+  const r = rules[word];
+  if (!r || !hits(r.hit, e)) return;
+  r.run();
+}
+
+/** Pimsy carried: put down only on the hit area of the place her wish names. */
+export function checkBabyAct1(e: DisplayEvent): void {
+  check(PIMSY_CARRIES, G.nextAction, e);
+}
+
+/** The mother carried: the same for her wishes. */
+export function checkMomAct1(e: DisplayEvent): void {
+  check(MOM_CARRIES, G.nextAction1, e);
+}
+
+// ---------------------------------------------------------------------------------------
+// The mother's hint routine in level 1.
+
+interface MomHint {
+  /** A hit area (named at set-up) let take presses, as a whole. */
+  enable?: string;
+  /** A clip named after itself and made pressable as a whole. */
+  pressable?: string;
+  hand?: string;
+  /** While this proxy is carried, the hand goes to `hand` here instead (null: it stays). */
+  whileCarried?: { proxy: string; hand: string | null };
+}
+
+/** Her wishes without a row ("wantRedBedSheet", "wantBlueCloth", "wantDuster") press what is pressable already. */
+const MOM_HINTS: Readonly<Record<string, MomHint>> = {
+  wantRedBedSheet1: { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' },
+  wantWindowPimsy: { hand: 'momLbl' },
+  wantOilBottle: { hand: 'oilLbl', whileCarried: { proxy: 'Doil', hand: null } },
+  wantBedSheetBox: { hand: 'newBedLbl', whileCarried: { proxy: 'DnewBedSheert', hand: null } },
+  wantNewCurtains: { enable: 'hitCurtains', hand: 'newCurtainsLbl', whileCarried: { proxy: 'DnewCurtains', hand: 'curtainsLbl' } },
+  wantCupBorad: { enable: 'hitCupBoard', hand: 'cupBoardLbl' },
+  wantBox1: { hand: 'box1dLbl' },
+  wantCupDresses: { enable: 'hitCupDress', hand: 'cupDressLbl' },
+  wantCap: { enable: 'hitCupCap', hand: 'cupCapLbl' },
+  wantStuff: { enable: 'hitStuff', hand: 'stuffLbl' },
+  wantSpringBox: { enable: 'hitSpringBox', hand: 'springBoxLbl' },
+  wantDressingTable: { hand: 'dresMomLbl' },
+  wantDrawer: { enable: 'hitSecDrawer', hand: 'secDrawerLbl' },
+  wantDrawerCream: { hand: 'creamDrawerLbl' },
+};
+
+/** Her bubble is open: her waiting starts for every wish, and the wish's target is shown. */
+export function actHint1(): void {
+  G.waitingTime1 = 0;
+  G.isWaiting1 = false;
+  const r = MOM_HINTS[G.nextAction1];
+  if (!r) return;
+  if (r.enable) {
+    const h = need(r.enable);
+    h.mouseEnabled = true;
+    h.mouseChildren = false;
+  }
+  if (r.pressable) pressable(r.pressable);
+  const carried = r.whileCarried !== undefined && G.dragObject !== null && G.dragObject === sc(r.whileCarried.proxy);
+  const label = carried ? r.whileCarried!.hand : (r.hand ?? null);
+  if (label !== null) hand(label);
+}

@@ -1,0 +1,203 @@
+/**
+ * Headless level 1 on its real scene, for the tests: the game's library with the level's
+ * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
+ * level's script registered. The parts other developers build stand in empty.
+ */
+import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
+import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
+import { drawnBounds } from '../../platform/display/bounds';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
+import { enterLevel } from '../../tools/autoplay/autoplay';
+import { images } from '../../platform/images';
+import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
+import { registerParts } from '../../shell/symbols';
+import { level1 } from './index';
+import { level1Callbacks } from './callbacks';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+
+const www = fileURLToPath(new URL('../../www/', import.meta.url));
+
+/** Every sound of the manifest, so that the recorder sees what the level plays. */
+function manifestSounds(): string[] {
+  const m = JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] };
+  return m.manifest.filter((e) => e.src.startsWith('sounds/')).map((e) => e.id);
+}
+
+/** A box the hit test finds, for stand-ins. */
+const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', path: `R ${-w / 2} ${-h / 2} ${w} ${h}` }];
+
+/** A stand-in container: every frame stops it; each labelled frame but "blank" draws a box. */
+function labelled(frames: number, labels: Readonly<Record<string, number>>, w = 160, h = 300): ClipDef {
+  const blank = labels.blank;
+  const scripts: Record<number, FrameScript> = {};
+  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  const runs: [number, number][] = blank === undefined ? [[0, frames - 1]] : [[0, blank - 1]];
+  if (blank !== undefined && blank + 1 < frames) runs.push([blank + 1, frames - 1]);
+  return clip({ frames, labels, scripts, layers: [shownOn(box(w, h), [0, 0], runs)] });
+}
+
+/** A stand-in prop of n frames, stopped, with named children. */
+function prop(frames: number, w: number, h: number, children: readonly string[] = []): ClipDef {
+  const scripts: Record<number, FrameScript> = {};
+  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  return clip({ frames, scripts, layers: [...children.map((as) => ({ c: 'StandInPart', as, t: [0, 0] })), put(box(w, h))] });
+}
+
+/**
+ * What the other level-1 developers and the rig build, as far as the script touches it: the
+ * mother's containers, the bunny and the cat with their labels, the window, the curtains,
+ * the cupboard with its three children and the dust bin with their frames.
+ */
+export function othersStandIns(): Record<string, ClipDef> {
+  return {
+    mc_mom_step2copy: labelled(9, { normal: 0, tense: 1, pickRedBedsheet: 2, ExpNormalBedSheet: 3, ExpTenseBedSheet: 4, momLooWindPimsy: 5, comeIn: 6, folimaraSay: 7, blank: 8 }),
+    mc_mom_Near_Pimsy: labelled(6, { normal: 0, tense: 1, jamSpeaking: 2, takenOilMom: 4, blank: 5 }),
+    mc_mom_Dropoil: labelled(5, { normal: 0, tense: 1, oilDrop: 2, goBack: 3, blank: 4 }),
+    mc_mom_nearbed: labelled(11, {
+      normal: 0,
+      tense: 1,
+      placeOnBedBasket: 2,
+      winterCloth: 3,
+      winterCap: 4,
+      lookAtTensePimsy: 5,
+      sayDntSad: 6,
+      wellDoneSay: 7,
+      goCupBoard: 8,
+      blank: 10,
+    }),
+    mc_mom_nearcupbord: labelled(7, { normal: 0, tense: 1, placeSpringDress: 2, normalBlankBasket: 3, sayNocap: 4, lookCapPimsy: 5, blank: 6 }),
+    mc_mom_nearDressingtable: labelled(12, {
+      normal: 0,
+      tense: 1,
+      tableClear: 2,
+      cleanupSaying: 3,
+      lookDrawer: 4,
+      cleaningNewAnim: 5,
+      normalwithBook: 7,
+      cleanBook: 8,
+      bookTalking: 9,
+      blank: 11,
+    }),
+    Mc_Rabbit: labelled(
+      13,
+      { normal: 0, sad: 1, looking: 2, Happy: 3, 'say no': 4, smell: 5, Eating: 6, blank: 7, Jump: 8, rabbitJumping: 9, playRabbitWithBall: 10, dropOnLamp: 11, goUtside: 12 },
+      200,
+      200,
+    ),
+    Mc_Cat: prop(30, 80, 60),
+    curtain: prop(3, 120, 160),
+    Mc_W: prop(2, 120, 160, ['bird']),
+    Mc_Cupborad: prop(5, 100, 240, ['dress', 'cap', 'blueDress']),
+    Mc_Dusbin: prop(4, 70, 80),
+    Mc_Cloths: prop(1, 40, 20),
+    StandInPart: prop(2, 10, 10),
+  };
+}
+
+/** Every manifest picture in the image table, each read from disk the first time it is drawn or hit. */
+function lazyPictures(): void {
+  const m = JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] };
+  for (const { src, id } of m.manifest) {
+    if (!src.startsWith('images/')) continue;
+    const path = www + src.replace(/\?.*$/, '');
+    let cached: ReturnType<typeof pictureFromPng> | undefined;
+    Object.defineProperty(images, id, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        if (cached === undefined && existsSync(path)) {
+          const data = new Uint8Array(readFileSync(path));
+          cached = /\.jpe?g$/i.test(path) ? pictureFromJpeg(data) : pictureFromPng(data);
+        }
+        return cached;
+      },
+    });
+  }
+}
+
+let sounds: string[] = [];
+
+let symbols: SymbolRegistry | null = null;
+
+/** The names that stand in here for what others build: the labelled stand-ins and the empty fillers. */
+const standingIn = new Set<string>();
+
+/** Whether a symbol is the real thing (not a stand-in of this fixture). */
+export function isBuilt(name: string): boolean {
+  return !standingIn.has(name);
+}
+
+/** How often each level-1 callback has been called, by a clip or by a test. */
+export const callbackCalls: Record<string, number> = {};
+
+/** The game's registry as the page builds it, with the stand-ins in place of what is not built yet. */
+function setUpOnce(): SymbolRegistry {
+  if (symbols) return symbols;
+  lazyPictures();
+  const reg = new SymbolRegistry();
+  registerParts(reg);
+  // As the composition root does once it lists level 1.
+  if (!reg.has('Level1')) level1.register(reg);
+  for (const [name, def] of Object.entries(othersStandIns())) {
+    if (reg.has(name)) continue;
+    reg.clip(name, def);
+    standingIn.add(name);
+  }
+  // The rest of what other developers build (action clips, rig parts) draws nothing yet.
+  for (const name of reg.missingChildren()) {
+    reg.clip(name, {});
+    standingIn.add(name);
+  }
+  // Counted, so that a test can wait for a clip's call where the clip is built.
+  const counted: Record<string, () => void> = {};
+  for (const [name, f] of Object.entries(level1Callbacks)) {
+    callbackCalls[name] = 0;
+    counted[name] = () => {
+      callbackCalls[name]++;
+      f();
+    };
+  }
+  provideCallbacks(counted);
+  sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
+  symbols = reg;
+  return reg;
+}
+
+/** A game at level 1, on the tick its scene was built. */
+export async function level1Game(): Promise<HeadlessGame> {
+  const reg = setUpOnce();
+  const game = await HeadlessGame.start({ sounds, symbols: reg });
+  game.tick();
+  enterLevel(game, 1);
+  return game;
+}
+
+/** Ticks until the wisher's bubble stands open at "canAct". */
+export function openBubble(game: HeadlessGame, bubble: 'bubble' | 'bubble1', bound = 400): void {
+  game.tickUntil(() => sc(bubble)?.currentLabel === 'canAct', bound, `${bubble} at canAct`);
+}
+
+/** The upright box, in scene units, of what a scene child draws now; null when it draws nothing. */
+export function boxInScene(name: string): { x0: number; y0: number; x1: number; y1: number } | null {
+  const o = sc(name);
+  const scene = G.currentStep;
+  const b = o ? drawnBounds(o) : null;
+  if (!o || !scene || !b) return null;
+  const p = { x: 0, y: 0 };
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [x, y] of [
+    [b.x0, b.y0],
+    [b.x1, b.y0],
+    [b.x0, b.y1],
+    [b.x1, b.y1],
+  ]) {
+    o.localToLocal(x, y, scene, p);
+    xs.push(p.x);
+    ys.push(p.y);
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
