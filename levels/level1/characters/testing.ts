@@ -11,6 +11,7 @@ import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from
 import { registerParts } from '../../../shell/symbols';
 import { CAST_CALLBACKS } from './callbacks';
 import { level1CharacterDefs } from './index';
+import { level1Defs } from '../index';
 
 export interface Call {
   readonly name: string;
@@ -58,7 +59,9 @@ function castRegistry(): SymbolRegistry {
   if (registry) return registry;
   const reg = new SymbolRegistry();
   registerParts(reg);
-  for (const [name, def] of Object.entries(level1CharacterDefs())) if (!reg.has(name)) reg.clip(name, def);
+  // The level's own scene, props and Pimsy, beside the cast (the composition root may hold them already).
+  for (const [name, def] of Object.entries({ ...level1Defs(), ...level1CharacterDefs() }))
+    if (!reg.has(name)) reg.clip(name, def);
   for (const [name, frames] of Object.entries(STAND_IN_FRAMES))
     if (!reg.has(name)) reg.clip(name, { frames });
   const missing = reg.missingChildren();
