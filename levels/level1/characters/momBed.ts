@@ -49,7 +49,9 @@ import {
 /** The copies of the scene's bed, spread sheet, basket and Pimsy, in clip coordinates. */
 const BED_COPY = put('BED', 231.5, 290.5);
 const SHEET_ON_BED: Xf = [160.2, 336.4];
-const BASKET_COPY: Xf = [152.5, 230.6, 1.543, 1.543, 0, 0, 180, 68.4, 42.5];
+// The basket copy's origin on the scene basket's: the scene places `box` by its origin, so a
+// registration point here would draw the copy 70 units off the basket it stands for.
+const BASKET_COPY: Xf = [152.5, 230.6, 1.543, 1.543, 0, 0, 180];
 const PIMSY_WITH_BIRD: Xf = [148, 82.8, 0.709, 0.709, 0, 0, 180, -0.7, 0.3];
 const PIMSY_STANDING: Xf = [147.7, 83.1, 0.712, 0.706, 0, 0, 180, -0.4, 0.4];
 

@@ -131,3 +131,43 @@ describe('the plates’ lettering', () => {
     expect((lettering as Text).text).toMatch(/\w/);
   });
 });
+
+describe('the copies of the scene’s props in the mother’s clips', () => {
+  /** The frame of a clip and its axis on the stage: origin, and where its unit x and y vectors point. */
+  function frameOf(c: Clip): number[] {
+    const o = c.localToGlobal(0, 0, { x: 0, y: 0 });
+    const ex = c.localToGlobal(1, 0, { x: 0, y: 0 });
+    const ey = c.localToGlobal(0, 1, { x: 0, y: 0 });
+    return [o.x, o.y, ex.x - o.x, ex.y - o.y, ey.x - o.x, ey.y - o.y];
+  }
+
+  // [mother's place, state, its clip, frame, the copy, the scene's instance, the state that shows the scene's one (for Pimsy)]
+  const cases: [string, string, string, number, string, string, string | null][] = [
+    ['mom', 'pickRedBedsheet', 'momstep_scared', 10, 'BED', 'bedMc', null],
+    ['mom', 'pickRedBedsheet', 'momstep_scared', 10, 'bedsheet_01redbedsheet', 'redBedsheet', null],
+    ['mom', 'pickRedBedsheet', 'momstep_scared', 10, 'Pimsy_Playingwidballtoy', 'baby', 'playBall'],
+    ['mom4', 'placeOnBedBasket', 'mom_widLightbed', 5, 'BED', 'bedMc', null],
+    ['mom4', 'placeOnBedBasket', 'mom_widLightbed', 5, 'bodyBaby34normalwidbird', 'baby1', 'normalWithBird'],
+    ['mom4', 'winterCloth', 'mom_dropcloth', 5, 'MC_Basket_001', 'box', null],
+    ['mom4', 'winterCap', 'mom_dropcloth_02', 5, 'Babystnd34normalR', 'baby1', 'normal'],
+  ];
+  it.each(cases)(
+    '%s at "%s" (%s, frame %i): the copy %s stands on the scene’s %s',
+    (mom, label, clipName, f, copy, instance, state) => {
+      const fx = castFixture();
+      const scene = fx.make('Level1');
+      fx.h.stage.addChild(scene);
+      const m = scene.ch[mom];
+      m.gotoAndStop(label);
+      const shown = kid(m, clipName);
+      shown.gotoAndStop(f);
+      const ours = frameOf(kid(shown, copy));
+      const target = scene.ch[instance];
+      if (state) target.gotoAndStop(state);
+      const theirs = frameOf(state ? kid(target, copy) : target);
+      // Within half a unit: the places are given to a tenth of a unit in several frames of reference.
+      expect(Math.hypot(ours[0] - theirs[0], ours[1] - theirs[1])).toBeLessThan(0.5);
+      for (let i = 2; i < 6; i++) expect(ours[i]).toBeCloseTo(theirs[i], 2);
+    },
+  );
+});
