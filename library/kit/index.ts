@@ -52,12 +52,12 @@
  * Story (frame scripts reach the game only here)
  * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.sceneChild(name)`, `story.call(name, ...args)`.
  * - `cue(name, ...args)`: a frame script that calls a story callback.
- * - `stopAndCue(name, ...args)`: a last-frame script that stops the clip, then calls back.
+ * - `endCue(name, ...args)`: a last frame that stops the clip there, then calls the callback.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
- * - `countedPass(counter, passes, 'stop' | 'open', then, ...args)`: for a clip that loops by
- *   itself, a pass counted on its last frame; after `passes`, the counter back to 0, the clip
- *   stopped (or left open) and the callback `then`.
+ * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
+ *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
+ *   runs on into frame 0, so its last frame is drawn on every pass).
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).
@@ -86,5 +86,16 @@ export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export {
+  story,
+  cue,
+  endCue,
+  countedLoop,
+  countedPass,
+  connectStory,
+  connectStandInStory,
+  provideCallbacks,
+  forgetCallbacks,
+  storyFailures,
+} from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

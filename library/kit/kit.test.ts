@@ -7,8 +7,8 @@ import {
   connectStory,
   countedLoop,
   countedPass,
+  endCue,
   cue,
-  stopAndCue,
   flip,
   forgetCallbacks,
   mid,
@@ -199,22 +199,27 @@ describe('the story port', () => {
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
   });
 
-  it('counts the passes of a clip that loops by itself without jumping, and ends it stopped or open', () => {
+  it('counts a pass on the last frame, stopping there and calling back only past the limit', () => {
     const done = vi.fn();
     provideCallbacks({ kitTestLoopDone: done });
-    const stop = vi.fn();
-    const looping = { gotoAndPlay: self.gotoAndPlay, stop } as unknown as Clip;
-    const stopping = countedPass('loopCnt', 3, 'stop', 'kitTestLoopDone', 'Mom');
-    stopping(looping);
-    stopping(looping);
-    expect([state.loopCnt, stop.mock.calls.length, done.mock.calls.length, self.gotoAndPlay.mock.calls.length]).toEqual([2, 0, 0, 0]);
-    stopping(looping);
-    expect([state.loopCnt, stop.mock.calls.length, done.mock.calls]).toEqual([0, 1, [['Mom']]]);
-    // An open one calls back after its passes and leaves the clip running; a high counter ends it at once.
+    const me = { stop: vi.fn() } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
+    const last = countedPass('loopCnt', 2, 'kitTestLoopDone', 'Pimsy');
+    last(me);
+    last(me);
+    expect([state.loopCnt, me.stop.mock.calls.length, done.mock.calls.length]).toEqual([2, 0, 0]);
+    last(me);
+    expect([state.loopCnt, me.stop.mock.calls.length, done.mock.calls]).toEqual([0, 1, [['Pimsy']]]);
     state.loopCnt = 9;
-    countedPass('loopCnt1', 1, 'open', 'kitTestLoopDone', 'Bunny')(looping);
-    countedPass('loopCnt', 5, 'open', 'kitTestLoopDone', 'Bunny')(looping);
-    expect([state.loopCnt, state.loopCnt1, stop.mock.calls.length, done.mock.calls.length]).toEqual([0, 0, 1, 3]);
+    last(me);
+    expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('stops a clip on its last frame before calling back, so the callback may move it on', () => {
+    const order: string[] = [];
+    const me = { stop: () => order.push('stop') } as unknown as Clip;
+    provideCallbacks({ kitTestLoopDone: (who: string) => order.push(who) });
+    endCue('kitTestLoopDone', 'Orik')(me);
+    expect(order).toEqual(['stop', 'Orik']);
   });
 
   it('reaches the running scene’s children by instance name, and names one that is missing', () => {
@@ -224,13 +229,6 @@ describe('the story port', () => {
     expect(() => story.sceneChild('lampMc')).toThrow(/lampMc/);
     state.currentStep = null;
     expect(() => story.sceneChild('oil')).toThrow(/oil/);
-  });
-
-  it('stops a clip before it calls back at its end', () => {
-    const order: string[] = [];
-    provideCallbacks({ kitTestLoopDone: (who) => order.push(`call ${who}`) });
-    stopAndCue('kitTestLoopDone', 'Mom')({ stop: () => order.push('stop') } as unknown as Clip);
-    expect(order).toEqual(['stop', 'call Mom']);
   });
 
   it('names a callback nobody provided, loudly by default and skipped under a quiet policy', () => {

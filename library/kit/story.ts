@@ -167,6 +167,14 @@ export function cue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>)
   return () => invoke(name as string, args);
 }
 
+/** A last-frame script: the clip stops on its frame, then the story callback is called. */
+export function endCue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
+  return (self: Clip) => {
+    self.stop();
+    invoke(name as string, args);
+  };
+}
+
 /**
  * A pass-counted loop, for the frame that ends a loop: each pass adds one to the shared
  * counter and plays again from `from`; once the counter reaches `passes` (at least, so a
@@ -193,35 +201,19 @@ export function countedLoop<K extends StoryCallbackName>(
 }
 
 /**
- * A last-frame script that stops the clip and then calls a story callback (the usual end of
- * an action clip; the callback mostly sends the clip's container elsewhere at once).
+ * A counted pass, for the last frame of a clip that loops by running on into its frame 0
+ * (so every frame of a pass, the last one too, is drawn): each pass adds one to the shared
+ * counter; once the counter passes `limit` (a limit of L gives L+1 passes from 0, and a
+ * counter left higher by another clip ends at once) it goes back to 0, the clip stops on
+ * this frame and the story callback `then` is called with `args`.
  */
-export function stopAndCue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
-  return (self: Clip) => {
-    self.stop();
-    invoke(name as string, args);
-  };
-}
-
-/**
- * A pass count on the last frame of a clip that loops by itself (the frame is drawn and the
- * clip wraps to 0 on its own): each pass adds one to the shared counter; once it reaches
- * `passes` (at least), the counter goes back to 0, the clip stops when `ending` is 'stop' (an
- * 'open' clip runs on until the callback moves its container), and the callback is called.
- */
-export function countedPass<K extends StoryCallbackName>(
-  counter: StoryCounter,
-  passes: number,
-  ending: 'stop' | 'open',
-  then: K,
-  ...args: StoryArgs<K>
-): FrameScript {
+export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
   return (self: Clip) => {
     const s = story.state;
     s[counter]++;
-    if (s[counter] < passes) return;
+    if (s[counter] <= limit) return;
     s[counter] = 0;
-    if (ending === 'stop') self.stop();
+    self.stop();
     invoke(then as string, args);
   };
 }

@@ -6,7 +6,6 @@
 import type { ClipDef, Key } from '../../../platform/display/symbols';
 import {
   clip,
-  countedPass,
   cue,
   holding,
   inStep,
@@ -115,7 +114,17 @@ function playingBall(): ClipDef {
       { c: 'Mc_Ball1', k: ballKeys },
       put('Mc_Mat_Ball', -74.5, 100.3, 0.717, 0.729),
     ),
-    scripts: { 16: countedPass('loopCnt', 5, 'open', 'playRabbitWithBallDone') },
+    scripts: {
+      // A pass ends here; past the fourth the count starts again and the bunny throws. The clip
+      // does not stop: the callback moves the container on at once.
+      16: () => {
+        const s = story.state;
+        s.loopCnt++;
+        if (s.loopCnt <= 4) return;
+        s.loopCnt = 0;
+        story.call('playRabbitWithBallDone');
+      },
+    },
   });
 }
 

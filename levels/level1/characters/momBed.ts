@@ -18,7 +18,7 @@ import {
   positionContainer,
   put,
   STILL,
-  stopAndCue,
+  endCue,
   type Layer,
   type Motion,
   type Part,
@@ -177,7 +177,7 @@ function packInto(load: Load): ClipDef {
       hair(lean),
       floor(),
     ],
-    scripts: { 18: stopAndCue(load.done) },
+    scripts: { 18: endCue(load.done) },
   });
 }
 
@@ -194,7 +194,7 @@ function lookAtTensePimsy(): ClipDef {
       hair(s),
       floor(),
     ],
-    scripts: { 24: countedPass('loopCnt', 3, 'stop', 'lookAtTensePimsyDone') },
+    scripts: { 24: countedPass('loopCnt', 2, 'lookAtTensePimsyDone') },
   });
 }
 
@@ -307,7 +307,7 @@ function zipToCupboard(): ClipDef {
   return clip({
     frames: 10,
     layers: [{ c: 'mom_widclothesbasket_01', k }],
-    scripts: { 9: stopAndCue('goCupBoardDone') },
+    scripts: { 9: endCue('goCupBoardDone') },
   });
 }
 

@@ -15,7 +15,7 @@ import {
   put,
   shownOn,
   STILL,
-  stopAndCue,
+  endCue,
   stopWhole,
   story,
   type Motion,
@@ -62,7 +62,7 @@ function lookingFigure(): ClipDef {
 
 /** The look at Pimsy: three passes from a count of 0, then the wish to be carried to her. */
 function lookAtPimsy(): ClipDef {
-  return { ...lookingFigure(), scripts: { 24: countedPass('loopCnt', 3, 'stop', 'lookAtPimsyDone') } };
+  return { ...lookingFigure(), scripts: { 24: countedPass('loopCnt', 2, 'lookAtPimsyDone') } };
 }
 
 /** The entry: the standing figure glides in from beyond the edge and rests on the spot of every other state. */
@@ -124,7 +124,7 @@ function talkToPimsy001(): ClipDef {
       hair(lean),
       floor(),
     ],
-    scripts: { 80: stopAndCue('folimaraSayDone') },
+    scripts: { 80: endCue('folimaraSayDone') },
   });
 }
 
@@ -254,7 +254,7 @@ function scared(): ClipDef {
     scripts: {
       29: () => story.playInto('catMaeowSND', 'CatMeow'),
       45: () => story.playInto('catJumpSND', 'JumpSound'),
-      64: stopAndCue('pickRedBedSheetDone'),
+      64: endCue('pickRedBedSheetDone'),
     },
   });
 }
