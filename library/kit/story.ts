@@ -51,7 +51,7 @@ export interface StoryState {
   /** Sound handles by name: a playing instance, or null. */
   snd: Record<string, SoundInstance | null>;
   /** The running level scene, whose props and positions scripts reach by instance name. */
-  currentStep: Clip | null;
+  currentStep?: Clip | null;
 }
 
 /** A numeric field of the story state (a pass counter). */
