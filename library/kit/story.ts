@@ -55,7 +55,7 @@ export interface StoryState {
 }
 
 /** A numeric field of the story state (a pass counter). */
-export type StoryCounter = { [K in keyof StoryState]: StoryState[K] extends number ? K : never }[keyof StoryState];
+export type StoryCounter = { [K in keyof StoryState]-?: StoryState[K] extends number ? K : never }[keyof StoryState];
 
 /** What the game hands the port at boot. */
 export interface StoryHost {
