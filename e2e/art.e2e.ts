@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { screenshotPixels } from './pixels';
 
 const STATE = `/@fs${resolve('game/state.ts')}`;
 
@@ -25,34 +26,19 @@ function onCanvas(
 }
 
 /** How many pixels of a square of a PNG lie near a colour. */
-function countNear(
+async function countNear(
   page: Page,
   png: Buffer,
   box: { x: number; y: number; r: number },
   rgb: number[],
 ): Promise<number> {
-  return page.evaluate(
-    async ({ b64, box, rgb }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const x0 = Math.max(0, Math.round(box.x - box.r));
-      const y0 = Math.max(0, Math.round(box.y - box.r));
-      const d = g.getImageData(x0, y0, Math.round(2 * box.r), Math.round(2 * box.r)).data;
-      let near = 0;
-      for (let i = 0; i < d.length; i += 4) {
-        const dist = Math.abs(d[i] - rgb[0]) + Math.abs(d[i + 1] - rgb[1]) + Math.abs(d[i + 2] - rgb[2]);
-        if (dist < 60) near++;
-      }
-      return near;
-    },
-    { b64: png.toString('base64'), box, rgb },
-  );
+  const d = await screenshotPixels(page, png, box);
+  let near = 0;
+  for (let i = 0; i < d.length; i += 4) {
+    const dist = Math.abs(d[i] - rgb[0]) + Math.abs(d[i + 1] - rgb[1]) + Math.abs(d[i + 2] - rgb[2]);
+    if (dist < 60) near++;
+  }
+  return near;
 }
 
 test('the welcome screen shows the drawn art, its play button a play symbol (screenshot in test-results/screenshots)', async ({

@@ -177,40 +177,36 @@ export function onRewardAdLoaded(answer: string): void {
   A.rewardTimer = 0;
 }
 
-export function onInterstitialLoadFailed(error: string): void {
-  A.canIniterstitialLoad = true;
+/**
+ * What a failed load of either kind leads to: nothing, a fresh initialisation, or the retry
+ * interval. Only a rewarded load logs an answer it does not know.
+ */
+function afterLoadFailed(adType: AdType, error: string): void {
   switch (error) {
     case NULL_ADTYPE:
     case INVALID_ADTYPE:
     case BUSY_THREAD:
       break;
     case NOT_INITIALISED:
-      initiatePlugin('interstitial');
+      initiatePlugin(adType);
       break;
     case FAILED:
     case NO_OFFERS:
-      offerCheckTimer('interstitial');
+      offerCheckTimer(adType);
       break;
+    default:
+      if (adType === 'reward') shellEnv.log(error);
   }
+}
+
+export function onInterstitialLoadFailed(error: string): void {
+  A.canIniterstitialLoad = true;
+  afterLoadFailed('interstitial', error);
 }
 
 export function onRewardAdLoadFailed(error: string): void {
   A.canRewardLoad = true;
-  switch (error) {
-    case NULL_ADTYPE:
-    case INVALID_ADTYPE:
-    case BUSY_THREAD:
-      break;
-    case NOT_INITIALISED:
-      initiatePlugin('reward');
-      break;
-    case FAILED:
-    case NO_OFFERS:
-      offerCheckTimer('reward');
-      break;
-    default:
-      shellEnv.log(error);
-  }
+  afterLoadFailed('reward', error);
 }
 
 // ---- answers to a show

@@ -3,27 +3,21 @@
  * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
  * level's script registered. The parts other developers build stand in empty.
  */
-import { fileURLToPath } from 'node:url';
-import { existsSync, readFileSync } from 'node:fs';
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
 import { enterLevel } from '../../tools/autoplay/autoplay';
-import { images } from '../../platform/images';
-import { pictureFromJpeg, pictureFromPng } from '../../platform/loader/node';
+import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
 import { registerParts } from '../../shell/symbols';
 import { level1 } from './index';
 import { level1Callbacks } from './callbacks';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 
-const www = fileURLToPath(new URL('../../www/', import.meta.url));
-
 /** Every sound of the manifest, so that the recorder sees what the level plays. */
 function manifestSounds(): string[] {
-  const m = JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] };
-  return m.manifest.filter((e) => e.src.startsWith('sounds/')).map((e) => e.id);
+  return manifestEntries().filter((e) => e.src.startsWith('sounds/')).map((e) => e.id);
 }
 
 /** A box the hit test finds, for stand-ins. */
@@ -97,27 +91,6 @@ export function othersStandIns(): Record<string, ClipDef> {
   };
 }
 
-/** Every manifest picture in the image table, each read from disk the first time it is drawn or hit. */
-function lazyPictures(): void {
-  const m = JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] };
-  for (const { src, id } of m.manifest) {
-    if (!src.startsWith('images/')) continue;
-    const path = www + src.replace(/\?.*$/, '');
-    let cached: ReturnType<typeof pictureFromPng> | undefined;
-    Object.defineProperty(images, id, {
-      configurable: true,
-      enumerable: true,
-      get() {
-        if (cached === undefined && existsSync(path)) {
-          const data = new Uint8Array(readFileSync(path));
-          cached = /\.jpe?g$/i.test(path) ? pictureFromJpeg(data) : pictureFromPng(data);
-        }
-        return cached;
-      },
-    });
-  }
-}
-
 let sounds: string[] = [];
 
 let symbols: SymbolRegistry | null = null;
@@ -136,7 +109,7 @@ export const callbackCalls: Record<string, number> = {};
 /** The game's registry as the page builds it, with the stand-ins in place of what is not built yet. */
 function setUpOnce(): SymbolRegistry {
   if (symbols) return symbols;
-  lazyPictures();
+  usePlaceholderPictures();
   const reg = new SymbolRegistry();
   registerParts(reg);
   // As the composition root does once it lists level 1.

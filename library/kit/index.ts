@@ -51,8 +51,8 @@
  *
  * Story (frame scripts reach the game only here)
  * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.sceneChild(name)`, `story.call(name, ...args)`.
- * - `cue(name, ...args)`: a frame script that calls a story callback.
- * - `endCue(name, ...args)`: a last frame that stops the clip there, then calls the callback.
+ * - `cue(name, ...args)`: a frame script that calls a story callback; `stopAndCue(name, ...args)`
+ *   stops the clip first.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
  * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
@@ -86,16 +86,5 @@ export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export {
-  story,
-  cue,
-  endCue,
-  countedLoop,
-  countedPass,
-  connectStory,
-  connectStandInStory,
-  provideCallbacks,
-  forgetCallbacks,
-  storyFailures,
-} from './story';
+export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

@@ -7,7 +7,6 @@ import {
   connectStory,
   countedLoop,
   countedPass,
-  endCue,
   cue,
   flip,
   forgetCallbacks,
@@ -24,6 +23,7 @@ import {
   shownOn,
   sizeOf,
   story,
+  stopAndCue,
   storyFailures,
   type StoryState,
 } from './index';
@@ -171,12 +171,16 @@ describe('movements', () => {
 describe('the story port', () => {
   const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
   const report = storyFailures.report;
-  const self = { gotoAndPlay: vi.fn() } as unknown as Clip & { gotoAndPlay: ReturnType<typeof vi.fn> };
+  const self = { gotoAndPlay: vi.fn(), stop: vi.fn() } as unknown as Clip & {
+    gotoAndPlay: ReturnType<typeof vi.fn>;
+    stop: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     connectStory({ state, play: vi.fn(), stop: vi.fn() });
     state.loopCnt = 0;
     self.gotoAndPlay.mockClear();
+    self.stop.mockClear();
     forgetCallbacks();
   });
   afterEach(() => {
@@ -214,14 +218,6 @@ describe('the story port', () => {
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
   });
 
-  it('stops a clip on its last frame before calling back, so the callback may move it on', () => {
-    const order: string[] = [];
-    const me = { stop: () => order.push('stop') } as unknown as Clip;
-    provideCallbacks({ kitTestLoopDone: (who: string) => order.push(who) });
-    endCue('kitTestLoopDone', 'Orik')(me);
-    expect(order).toEqual(['stop', 'Orik']);
-  });
-
   it('reaches the running scene’s children by instance name, and names one that is missing', () => {
     const oil = { name: 'oil' } as unknown as Clip;
     state.currentStep = { ch: { oil } } as unknown as Clip;
@@ -229,6 +225,13 @@ describe('the story port', () => {
     expect(() => story.sceneChild('lampMc')).toThrow(/lampMc/);
     state.currentStep = null;
     expect(() => story.sceneChild('oil')).toThrow(/oil/);
+  });
+
+  it('stops the clip before it calls back', () => {
+    const done = vi.fn(() => expect(self.stop).toHaveBeenCalledTimes(1));
+    provideCallbacks({ kitTestLoopDone: done });
+    stopAndCue('kitTestLoopDone', 'Vunn')(self);
+    expect([self.stop.mock.calls.length, done.mock.calls]).toEqual([1, [['Vunn']]]);
   });
 
   it('names a callback nobody provided, loudly by default and skipped under a quiet policy', () => {

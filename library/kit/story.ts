@@ -167,8 +167,8 @@ export function cue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>)
   return () => invoke(name as string, args);
 }
 
-/** A last-frame script: the clip stops on its frame, then the story callback is called. */
-export function endCue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
+/** A frame script that stops the clip, then calls a story callback with the given arguments. */
+export function stopAndCue<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): FrameScript {
   return (self: Clip) => {
     self.stop();
     invoke(name as string, args);

@@ -1,8 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Clip } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../kit';
+import { provideCallbacks } from '../kit';
+import { useRecordedStory } from '../kit/testing';
 import { JUMP_AWAY } from './bunny';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -11,17 +12,8 @@ beforeAll(() => {
 });
 
 /** Fresh counters and handles for each test, the sounds recorded. */
-let state: StoryState;
-const play = vi.fn((id: string) => ({ id }) as never);
-const stop = vi.fn();
-beforeEach(() => {
-  state = connectStandInStory();
-  play.mockReset();
-  play.mockImplementation((id: string) => ({ id }) as never);
-  stop.mockClear();
-  connectStory({ state, play, stop });
-});
-afterEach(() => forgetCallbacks());
+const story = useRecordedStory();
+const { play } = story;
 
 const kid = (c: Clip, symbol: string, nth = 0) => c.children.filter((k) => k instanceof Clip && k.symbol === symbol)[nth] as Clip | undefined;
 /** Placement of a child, rounded to a tenth. */
@@ -108,7 +100,7 @@ describe('the jump away across the room', () => {
     expect(rows.slice(0, 33).map((r) => r[1])).toEqual([...Array(28).keys(), 27, 27, 27, 27, 27]);
     expect([jump.currentFrame, jump.paused, done.mock.calls.length]).toEqual([32, true, 1]);
     expect(play.mock.calls).toEqual([['JumpSound', undefined]]);
-    expect(state.snd.catJumpSND).toEqual({ id: 'JumpSound' });
+    expect(story.state.snd.catJumpSND).toEqual({ id: 'JumpSound' });
   });
 
   it('plays the jump sound as the bunny comes down, 20 frames after it starts, and calls back once 12 frames later', () => {
@@ -168,7 +160,7 @@ describe('the bunny’s moods', () => {
       [27, 10],
       [44, 10],
     ]);
-    expect(state.snd.catJumpSND).toEqual({ id: 'JumpSound' });
+    expect(story.state.snd.catJumpSND).toEqual({ id: 'JumpSound' });
   });
 
   it('looking: its eyes follow it in step, counted afresh at each key', () => {

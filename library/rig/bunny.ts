@@ -6,7 +6,7 @@
  * repeats its rest pose; the eyes that run on their own blink on their own loops.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, story, toAndFro, type Motion, type MovedOptions, type Pose } from '../kit';
+import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, stopAndCue, story, toAndFro, type Motion, type MovedOptions, type Pose } from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -412,10 +412,7 @@ function jumpAway(): ClipDef {
     ],
     scripts: {
       20: () => story.playInto('catJumpSND', 'JumpSound'),
-      32: (self) => {
-        self.stop();
-        story.call('gotoPickcarrotDone');
-      },
+      32: stopAndCue('gotoPickcarrotDone'),
     },
   });
 }

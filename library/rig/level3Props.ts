@@ -6,15 +6,7 @@
  */
 import type { ClipDef, FrameScript } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { clip, drawing, held, mirror, pressRect, put, shownOn, type Piece } from '../kit/index';
-
-const wholeOnly: FrameScript = (self) => {
-  self.mouseChildren = false;
-};
-const stopWhole: FrameScript = (self) => {
-  self.stop();
-  self.mouseChildren = false;
-};
+import { clip, drawing, held, mirror, pressRect, put, shownOn, stopWhole, wholeOnly, type Piece } from '../kit/index';
 
 /** A pickable prop: its press area in front, then its picture over its shadow. */
 function pickable(area: ShapeDef, front: Piece, back: Piece, script: FrameScript = wholeOnly): ClipDef {

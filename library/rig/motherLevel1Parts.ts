@@ -7,9 +7,8 @@
  * nearly closed for two, closed for three (no eyeballs, no mask), half closed for one.
  */
 import type { ClipDef } from '../../platform/display/symbols';
-import type { Clip } from '../../platform/display/Clip';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, drawing, maskPerFrame, mirror, perFrame, poseLibrary, put, shownOn, skewTurned } from '../kit/index';
+import { blinkPlan, clip, drawing, maskPerFrame, mirror, perFrame, poseLibrary, put, shownOn, skewTurned, stopWhole } from '../kit/index';
 import { STAGE_NUMBER, motherBlinks } from './motherEyes';
 
 const OPEN: ShapeDef = [{ fill: '#000', path: 'E -25 8.5 15 9 E 30.5 9 13.5 9' }];
@@ -172,12 +171,6 @@ const mouthmcopy2 = clip({
   ],
 });
 
-/** Stops the clip and lets presses fall on the clip itself rather than its parts. */
-const stopInert = (self: Clip) => {
-  self.stop();
-  self.mouseChildren = false;
-};
-
 /** Six thin streaks of light for the sheen over the sheet. */
 const streaks: ShapeDef = [0, 1, 2, 3, 4, 5].map((i) => ({
   fill: 'rgba(255,255,255,0.2)',
@@ -189,7 +182,7 @@ function heldProps(): Record<string, ClipDef> {
     Symbol26: clip({
       frames: 1,
       layers: [put('_399', -9.4, -31.4, 0.4, 0.4), { c: [{ fill: 'rgba(0,0,0,0)', path: 'R -9.4 -31.4 18.8 62.8' }] }],
-      scripts: { 0: stopInert },
+      scripts: { 0: stopWhole },
     }),
     Symbol7: drawing([put('_38', -27.9, -4.6, 0.286, 0.286, -38.3), put('_39', -31.2, 5.2, 0.374, 0.375, -37.7)]),
     Mc_Pach2: drawing([{ c: streaks }]),
@@ -206,7 +199,7 @@ function heldProps(): Record<string, ClipDef> {
         shownOn('_409', [-36.6, -12.6, 0.4, 0.4], [[2, 2]]),
         shownOn('_407', [-74.6, -27, 0.4, 0.4], [[2, 2]]),
       ],
-      scripts: { 2: stopInert },
+      scripts: { 2: stopWhole },
     }),
   };
 }

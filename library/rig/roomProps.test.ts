@@ -1,8 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Shape, type DisplayObject } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../kit';
+import { provideCallbacks } from '../kit';
+import { useRecordedStory } from '../kit/testing';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
@@ -10,16 +11,8 @@ beforeAll(() => {
 });
 
 /** Fresh counters and handles for each test, the sounds recorded. */
-let state: StoryState;
-const play = vi.fn((id: string) => ({ id }) as never);
-const stop = vi.fn();
-beforeEach(() => {
-  state = connectStandInStory();
-  play.mockClear();
-  stop.mockClear();
-  connectStory({ state, play, stop });
-});
-afterEach(() => forgetCallbacks());
+const story = useRecordedStory();
+const { play, stop } = story;
 
 /** What a clip draws now, one level down: symbols, bitmaps, and "shape" for vector shapes; back to front. */
 function drawn(o: Clip): string[] {
@@ -122,7 +115,7 @@ describe('the lamp', () => {
       seen.add(breaking.currentFrame);
     }
     expect(play.mock.calls).toEqual([['FlowerPotHitOne', undefined]]);
-    expect(state.snd.hitFlwrPotSSND).toEqual({ id: 'FlowerPotHitOne' });
+    expect(story.state.snd.hitFlwrPotSSND).toEqual({ id: 'FlowerPotHitOne' });
     expect(stop).not.toHaveBeenCalled();
     expect([calls, breaking.paused, Math.max(...seen), Math.min(...seen)]).toEqual([[48], true, 48, 0]);
     // The broken lamp lies in it under its instance name.

@@ -6,7 +6,7 @@
  * hands over to the level.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, held, holding, mirror, put, stopWhole, story } from '../kit';
+import { clip, held, holding, mirror, put, stopAndCue, stopWhole, story } from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -158,10 +158,7 @@ function breaking(): ClipDef {
     bounds: [40, 60, 380, 300],
     scripts: {
       1: () => story.playInto('hitFlwrPotSSND', 'FlowerPotHitOne'),
-      48: (self) => {
-        self.stop();
-        story.call('breakLamDone');
-      },
+      48: stopAndCue('breakLamDone'),
     },
     layers: [
       { c: 'balljump', k: ball },

@@ -15,6 +15,17 @@ function shownBelow(c: Clip, out: DisplayObject[] = []): DisplayObject[] {
   return out;
 }
 
+/** A symbol's clip on a fresh stage at (400, 240), drawn once. */
+function onStage(symbol: string): { h: Harness; clip: Clip } {
+  const h = new Harness();
+  const clip = lib.makeClip(symbol);
+  clip.x = 400;
+  clip.y = 240;
+  h.stage.addChild(clip);
+  h.tick();
+  return { h, clip };
+}
+
 describe('pose libraries keep their drawings on their frame numbers', () => {
   it.each([
     ['dovupam', 14, [0, 2, 12]],
@@ -125,24 +136,14 @@ describe('props the player picks up take presses over their whole box', () => {
     ['Mc_Camera', 21, -20.5],
     ['MC_Netwidmat', -71.1, -31.7],
   ] as const)('%s: a press on the near-invisible corner at (%d, %d) reports the prop itself', (symbol, x, y) => {
-    const h = new Harness();
-    const prop = lib.makeClip(symbol);
-    prop.x = 400;
-    prop.y = 240;
-    h.stage.addChild(prop);
-    h.tick();
+    const { h, clip: prop } = onStage(symbol);
     expect(h.stage.getObjectUnder(400 + x, 240 + y)).toBe(prop);
   });
 
   it.each(['Mc_Spraycopy123ds', 'Mc_clothcopy', 'Mc_Cameracopy2hhh', 'Mc_Cameracopy'])(
     'the wish picture %s takes presses on its picture only, as a whole',
     (symbol) => {
-      const h = new Harness();
-      const copy = lib.makeClip(symbol);
-      copy.x = 400;
-      copy.y = 240;
-      h.stage.addChild(copy);
-      h.tick();
+      const { h, clip: copy } = onStage(symbol);
       expect(copy.mouseChildren).toBe(false);
       // Just outside its picture's box nothing is hit: it has no press box of its own.
       const b = copy.children[0];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { drawnBounds } from '../../../platform/display/bounds';
 import { Clip } from '../../../platform/display/index';
-import { usePlaceholderPictures } from '../../../screens/testing/fixture';
+import { usePlaceholderPictures } from '../../../game/testing/pictures';
 import { castFixture } from './testing';
 
 describe('the scene’s cat', () => {

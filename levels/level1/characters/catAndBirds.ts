@@ -14,7 +14,7 @@ import {
   perFrame,
   poseLibrary,
   put,
-  endCue,
+  stopAndCue,
   story,
   type Motion,
   type Part,
@@ -118,7 +118,7 @@ function cat(): ClipDef {
     scripts: {
       0: (self) => self.stop(),
       17: () => story.playInto('catJumpSND', 'JumpSound'),
-      29: endCue('catGoesOutDone'),
+      29: stopAndCue('catGoesOutDone'),
     },
   });
 }

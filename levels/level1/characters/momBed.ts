@@ -18,7 +18,7 @@ import {
   positionContainer,
   put,
   STILL,
-  endCue,
+  stopAndCue,
   type Layer,
   type Motion,
   type Part,
@@ -177,7 +177,7 @@ function packInto(load: Load): ClipDef {
       hair(lean),
       floor(),
     ],
-    scripts: { 18: endCue(load.done) },
+    scripts: { 18: stopAndCue(load.done) },
   });
 }
 
@@ -307,7 +307,7 @@ function zipToCupboard(): ClipDef {
   return clip({
     frames: 10,
     layers: [{ c: 'mom_widclothesbasket_01', k }],
-    scripts: { 9: endCue('goCupBoardDone') },
+    scripts: { 9: stopAndCue('goCupBoardDone') },
   });
 }
 

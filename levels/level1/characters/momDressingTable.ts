@@ -12,7 +12,7 @@ import {
   put,
   shownOn,
   STILL,
-  endCue,
+  stopAndCue,
   story,
   type Layer,
   type Motion,
@@ -186,7 +186,7 @@ function lookAtDrawer(): ClipDef {
       hair(SWAY),
       floor(),
     ],
-    scripts: { 24: endCue('lookDrawerDone') },
+    scripts: { 24: stopAndCue('lookDrawerDone') },
   });
 }
 
@@ -410,7 +410,7 @@ function shelfTalking(): ClipDef {
     ],
     scripts: {
       25: () => story.stopHandle('cleanSND'),
-      127: endCue('bookTalkingDone'),
+      127: stopAndCue('bookTalkingDone'),
     },
   });
 }

@@ -15,7 +15,7 @@ import {
   put,
   shownOn,
   STILL,
-  endCue,
+  stopAndCue,
   stopWhole,
   story,
   type Motion,
@@ -124,7 +124,7 @@ function talkToPimsy001(): ClipDef {
       hair(lean),
       floor(),
     ],
-    scripts: { 80: endCue('folimaraSayDone') },
+    scripts: { 80: stopAndCue('folimaraSayDone') },
   });
 }
 
@@ -254,7 +254,7 @@ function scared(): ClipDef {
     scripts: {
       29: () => story.playInto('catMaeowSND', 'CatMeow'),
       45: () => story.playInto('catJumpSND', 'JumpSound'),
-      64: endCue('pickRedBedSheetDone'),
+      64: stopAndCue('pickRedBedSheetDone'),
     },
   });
 }

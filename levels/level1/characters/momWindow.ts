@@ -4,7 +4,7 @@
  * puts the bottle back in its place and walks to the bed.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import { clip, cue, positionContainer, STILL, endCue, story, type Motion } from '../../../library/kit/index';
+import { clip, cue, positionContainer, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import './callbacks';
 
 import {
@@ -72,7 +72,7 @@ function talkToPimsy(): ClipDef {
       hair(tilt),
       floor(),
     ],
-    scripts: { 79: endCue('jamSpeakingDone') },
+    scripts: { 79: stopAndCue('jamSpeakingDone') },
   });
 }
 
