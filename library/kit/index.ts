@@ -38,6 +38,10 @@
  *   `isMirrored(xf)`.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
  *
+ * Position containers
+ * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
+ *   state n, labelled, showing its clip; a state without `shows` is blank.
+ *
  * Blinks
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
  *
@@ -46,7 +50,7 @@
  *   (and stop it), so that a press anywhere on it targets the prop.
  *
  * Story (frame scripts reach the game only here)
- * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
+ * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.sceneChild(name)`, `story.call(name, ...args)`.
  * - `cue(name, ...args)`: a frame script that calls a story callback; `stopAndCue(name, ...args)`
  *   stops the clip first.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
@@ -75,6 +79,8 @@
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { positionContainer } from './states';
+export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
 export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';

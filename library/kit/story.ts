@@ -50,6 +50,8 @@ export interface StoryState {
   endCott: boolean;
   /** Sound handles by name: a playing instance, or null. */
   snd: Record<string, SoundInstance | null>;
+  /** The running level scene, whose props and positions scripts reach by instance name. */
+  currentStep?: Clip | null;
 }
 
 /** A numeric field of the story state (a pass counter). */
@@ -80,7 +82,7 @@ let host: StoryHost | null = null;
 const callbacks: Record<string, ((...args: any[]) => unknown) | undefined> = {};
 
 /** State used before the game connects, so that a clip built early does not break the page. */
-const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
+const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
 
 function connected(): StoryHost | null {
   if (!host) storyFailures.report('story port used before the game connected it');
@@ -97,7 +99,7 @@ export function connectStory(h: StoryHost): void {
  * symbol browser): fresh counters and handles, and sounds that never sound. Returns its state.
  */
 export function connectStandInStory(): StoryState {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
   connectStory({ state, play: (id) => new SoundInstance(id, null), stop: (inst) => inst?.stop() });
   return state;
 }
@@ -146,6 +148,13 @@ export const story = {
   /** Stops the sound in a named handle (an empty handle is left alone). */
   stopHandle(handle: string): void {
     this.stop(this.state.snd[handle]);
+  },
+  /** A child of the running level scene by instance name; reported (and null) when there is none. */
+  sceneChild(name: string): Clip | null {
+    const c = this.state.currentStep?.ch[name];
+    if (c) return c;
+    storyFailures.report(`no ${name} in the running level scene`);
+    return null;
   },
   /** Calls a story callback by name with its arguments. */
   call<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): void {
