@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { castFixture } from './testing';
 import { level1CharacterDefs } from './index';
 
-/** [clip, callback, frame of the call, ticks from the clip's start to the call (its frame 0 is the first)]. */
-const CALLS: [string, string, number, number][] = [
+/**
+ * [clip, callback, frame of the call, ticks from the clip's start to the call (its frame 0 is
+ * the first), passes left on the shared counter]. The scared mother carries Pimsy's ball
+ * play, which counts its own passes on the shared counter: two by the end of her clip.
+ */
+const CALLS: [string, string, number, number, number?][] = [
   ['moment', 'comeInDone', 45, 46],
   ['mom_Talktopimsy_001', 'folimaraSayDone', 80, 81],
-  ['momstep_scared', 'pickRedBedSheetDone', 64, 65],
+  ['momstep_scared', 'pickRedBedSheetDone', 64, 65, 2],
   ['mom_Lookatpimsy', 'lookAtPimsyDone', 24, 75],
   ['mom_Talktopimsy', 'jamSpeakingDone', 79, 80],
   ['Mc_Zippan_withol', 'takenOilMomDone', 16, 17],
@@ -30,12 +34,12 @@ const CALLS: [string, string, number, number][] = [
 ];
 
 describe('each action clip calls its callback on its frame, once', () => {
-  it.each(CALLS)('%s calls %s on frame %i', (name, callback, frame, ticks) => {
+  it.each(CALLS)('%s calls %s on frame %i', (name, callback, frame, ticks, passes = 0) => {
     const fx = castFixture();
     fx.show(name);
     fx.tick(ticks + 5);
     expect(fx.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([[callback, frame, ticks]]);
-    expect(fx.state.loopCnt).toBe(0);
+    expect(fx.state.loopCnt).toBe(passes);
   });
 });
 

@@ -125,9 +125,15 @@ describe('the mother’s clips', () => {
     const fx = castFixture();
     fx.show('momstep_scared');
     fx.tick(65);
+    // Pimsy's ball play inside the clip plays its own ball sounds on every pass.
     expect(fx.sounds.map((s) => [s.id, s.tick - 1])).toEqual([
+      ['BallOne', 6],
+      ['BallTwo', 22],
       ['CatMeow', 29],
+      ['BallOne', 35],
       ['JumpSound', 45],
+      ['BallTwo', 51],
+      ['BallOne', 64],
     ]);
     expect([fx.state.snd.catMaeowSND, fx.state.snd.catJumpSND]).toEqual([
       { id: 'CatMeow' },
