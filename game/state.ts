@@ -35,6 +35,7 @@ export const SOUND_HANDLES = [
   // filled and stopped by the level scripts and clips
   'ball1SND',
   'ball2SND',
+  'hitFlwrPotSSND',
   'cleanSND',
   'birdComeSND',
   'okSND',

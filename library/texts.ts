@@ -164,3 +164,12 @@ export const THOUGHTS: Readonly<Record<number, readonly string[]>> = {
   // (13, 7)
   4: ['Time to clean', 'my room!'],
 };
+
+/** What Pimsy says to the bunny in her own little speech bubble (two lines: 17 letters and marks, then 4). */
+export const PIMSY_TO_BUNNY: readonly string[] = ['Bunny! You broke the', 'lamp'];
+
+/** The mother's two lines on her cloud plates in level 1: as she comes in, and by the stuck window. */
+export const MOM_PLATE_LINES = {
+  texjack_0001: 'Mind the lamp, Pimsy!',
+  texjack: 'Bring me the oil!',
+} as const;

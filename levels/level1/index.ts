@@ -12,12 +12,14 @@ import { sceneDefs } from './scene';
 import { bubbleDefs } from './bubbles';
 import { propDefs } from './props';
 import { pimsyDefs } from './pimsy/index';
+import { pimsyActionDefs } from './pimsyActions/index';
+import { level1CharacterDefs } from './characters/index';
 import { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1, actHint1 } from './script';
 import { level1Callbacks } from './callbacks';
 import { LEVEL1_PLAN, LEVEL1_HAND_TARGETS } from './plan';
 
 export function level1Defs(): Record<string, ClipDef> {
-  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...pimsyDefs() };
+  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...pimsyDefs(), ...pimsyActionDefs(), ...level1CharacterDefs() };
 }
 
 /** The press, drop and carry handlers, the callbacks its clips call, and the autoplay plan. */

@@ -234,7 +234,8 @@ export interface MovedOptions {
  * A part moved from its place: placed at `place` (x, y, scaleX, scaleY, rotation, skewX,
  * skewY, and the registration point when given), offset by `motion`, switching mode or
  * start frame where `from` says and shown on `runs`. Keys fall on the movement's frames and
- * on every switch; each lies on the movement.
+ * on every switch; each lies on the movement. An in-step part keeps counting from its latest
+ * switch through all the keys of the movement.
  */
 export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOptions = {}): Part {
   return (frames) => {
@@ -253,6 +254,12 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
       for (const s of switches) if (s <= f) x = { ...x, ...from[s] };
       return x;
     };
+    /** The latest switch at or before f. */
+    const switchAt = (f: number): number => {
+      let at = 0;
+      for (const s of switches) if (s <= f) at = s;
+      return at;
+    };
     const k: Key[] = [];
     for (const f of [...marks].filter((f) => f < frames).sort((a, b) => a - b)) {
       if (!inRuns(runs, f)) {
@@ -262,10 +269,19 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
       const [dx, dy, dr, fx, fy] = offsetAt(motion, f);
       const xf = [place[0] + dx, place[1] + dy, (place[2] ?? 1) * fx, (place[3] ?? 1) * fy, (place[4] ?? 0) + dr, place[5] ?? 0, place[6] ?? 0];
       if (place.length > 7) xf.push(place[7] ?? 0, place[8] ?? 0);
-      // Only keys that switch something restate the discrete values: a restated start frame
-      // would restart an in-step part's count.
+      const d = discreteAt(f);
+      let x: KeyExtras | undefined;
+      if (d.m === 'synch') {
+        // Every key starts an in-step part's count afresh, so each restates the frame the
+        // part has reached since its latest switch: it keeps counting through the movement.
+        const sw = switchAt(f);
+        x = { ...d, s: (discreteAt(sw).s ?? 0) + f - sw };
+      } else if (from[f] !== undefined) {
+        // Other parts restate their discrete values only where they switch.
+        x = d;
+      }
       const e = o.eases?.[f];
-      const x: KeyExtras | undefined = from[f] !== undefined ? (e === undefined ? discreteAt(f) : { ...discreteAt(f), e }) : e === undefined ? undefined : { e };
+      if (e !== undefined) x = { ...x, e };
       k.push(x ? [f, xf, x] : [f, xf]);
     }
     const first = discreteAt(0);

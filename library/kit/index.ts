@@ -38,6 +38,10 @@
  *   `isMirrored(xf)`.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
  *
+ * Position containers
+ * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
+ *   state n, labelled, showing its clip; a state without `shows` is blank.
+ *
  * Blinks
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
  *
@@ -46,11 +50,14 @@
  *   (and stop it), so that a press anywhere on it targets the prop.
  *
  * Story (frame scripts reach the game only here)
- * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.call(name, ...args)`.
+ * - `story.state`, `story.play/stop/playInto/stopHandle`, `story.sceneChild(name)`, `story.call(name, ...args)`.
  * - `cue(name, ...args)`: a frame script that calls a story callback; `stopAndCue(name, ...args)`
  *   stops the clip first.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
+ * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
+ *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
+ *   runs on into frame 0, so its last frame is drawn on every pass).
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).
@@ -72,10 +79,12 @@
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { positionContainer } from './states';
+export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
 export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, stopAndCue, countedLoop, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

@@ -6,6 +6,7 @@ import {
   clip,
   connectStory,
   countedLoop,
+  countedPass,
   cue,
   flip,
   forgetCallbacks,
@@ -16,6 +17,7 @@ import {
   turnedWith,
   isMirrored,
   poseLibrary,
+  positionContainer,
   provideCallbacks,
   put,
   shownOn,
@@ -130,8 +132,44 @@ describe('blink plans', () => {
   });
 });
 
+describe('position containers', () => {
+  it('label each state’s frame and show its clip there only, at its own place or the container’s', () => {
+    const def = positionContainer(
+      [
+        { label: 'normal', shows: 'pose' },
+        { shows: 'unnamed' },
+        { label: 'walk', shows: 'travel', at: [1, 2] },
+        { label: 'blank' },
+      ],
+      { at: [5, -54, 0.72, 0.72], below: [shownOn('shadow', [0, 9], [[0, 1]])] },
+    );
+    const c = compileClip('t', def);
+    expect([c.frames, c.labels]).toEqual([4, { normal: 0, walk: 2, blank: 3 }]);
+    expect([0, 1, 2, 3].map((f) => drawnOn(def, f))).toEqual([['shadow', 'pose'], ['shadow', 'unnamed'], ['travel'], []]);
+    const walk = c.tracks.find((t) => t.def.c === 'travel')!;
+    expect(Array.from(walk.keys[walk.keyAt[2]].n.slice(0, 4))).toEqual([1, 2, 1, 1]);
+  });
+});
+
+describe('movements', () => {
+  it('keep an in-step part counting through the keys of its movement, from its latest switch', () => {
+    const sway = [
+      [0, 0, 0, 0],
+      [4, 2, 0, 0],
+      [8, 0, 0, 0],
+    ] as const;
+    const def = clip({ frames: 12, layers: [moved('eyes', [0, 0], sway, { from: { 0: { m: 'synch', s: 3 }, 6: { m: 'synch', s: 20 }, 10: { m: 'still', s: 1 } } })] });
+    const t = compileClip('t', def).tracks[0];
+    const shows = (f: number) => {
+      const key = t.keys[t.keyAt[f]];
+      return key.m === 'still' ? key.s : key.s + f - key.f;
+    };
+    expect(Array.from({ length: 12 }, (_, f) => shows(f))).toEqual([3, 4, 5, 6, 7, 8, 20, 21, 22, 23, 1, 1]);
+  });
+});
+
 describe('the story port', () => {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
   const report = storyFailures.report;
   const self = { gotoAndPlay: vi.fn(), stop: vi.fn() } as unknown as Clip & {
     gotoAndPlay: ReturnType<typeof vi.fn>;
@@ -163,6 +201,30 @@ describe('the story port', () => {
     state.loopCnt = 7;
     end(self);
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('counts a pass on the last frame, stopping there and calling back only past the limit', () => {
+    const done = vi.fn();
+    provideCallbacks({ kitTestLoopDone: done });
+    const me = { stop: vi.fn() } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
+    const last = countedPass('loopCnt', 2, 'kitTestLoopDone', 'Pimsy');
+    last(me);
+    last(me);
+    expect([state.loopCnt, me.stop.mock.calls.length, done.mock.calls.length]).toEqual([2, 0, 0]);
+    last(me);
+    expect([state.loopCnt, me.stop.mock.calls.length, done.mock.calls]).toEqual([0, 1, [['Pimsy']]]);
+    state.loopCnt = 9;
+    last(me);
+    expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('reaches the running scene’s children by instance name, and names one that is missing', () => {
+    const oil = { name: 'oil' } as unknown as Clip;
+    state.currentStep = { ch: { oil } } as unknown as Clip;
+    expect(story.sceneChild('oil')).toBe(oil);
+    expect(() => story.sceneChild('lampMc')).toThrow(/lampMc/);
+    state.currentStep = null;
+    expect(() => story.sceneChild('oil')).toThrow(/oil/);
   });
 
   it('stops the clip before it calls back', () => {

@@ -50,10 +50,12 @@ export interface StoryState {
   endCott: boolean;
   /** Sound handles by name: a playing instance, or null. */
   snd: Record<string, SoundInstance | null>;
+  /** The running level scene, whose props and positions scripts reach by instance name. */
+  currentStep?: Clip | null;
 }
 
 /** A numeric field of the story state (a pass counter). */
-export type StoryCounter = { [K in keyof StoryState]: StoryState[K] extends number ? K : never }[keyof StoryState];
+export type StoryCounter = { [K in keyof StoryState]-?: StoryState[K] extends number ? K : never }[keyof StoryState];
 
 /** What the game hands the port at boot. */
 export interface StoryHost {
@@ -80,7 +82,7 @@ let host: StoryHost | null = null;
 const callbacks: Record<string, ((...args: any[]) => unknown) | undefined> = {};
 
 /** State used before the game connects, so that a clip built early does not break the page. */
-const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
+const unconnected: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
 
 function connected(): StoryHost | null {
   if (!host) storyFailures.report('story port used before the game connected it');
@@ -97,7 +99,7 @@ export function connectStory(h: StoryHost): void {
  * symbol browser): fresh counters and handles, and sounds that never sound. Returns its state.
  */
 export function connectStandInStory(): StoryState {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {} };
+  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
   connectStory({ state, play: (id) => new SoundInstance(id, null), stop: (inst) => inst?.stop() });
   return state;
 }
@@ -147,6 +149,13 @@ export const story = {
   stopHandle(handle: string): void {
     this.stop(this.state.snd[handle]);
   },
+  /** A child of the running level scene by instance name; reported (and null) when there is none. */
+  sceneChild(name: string): Clip | null {
+    const c = this.state.currentStep?.ch[name];
+    if (c) return c;
+    storyFailures.report(`no ${name} in the running level scene`);
+    return null;
+  },
   /** Calls a story callback by name with its arguments. */
   call<K extends StoryCallbackName>(name: K, ...args: StoryArgs<K>): void {
     invoke(name as string, args);
@@ -187,6 +196,24 @@ export function countedLoop<K extends StoryCallbackName>(
       return;
     }
     s[counter] = 0;
+    invoke(then as string, args);
+  };
+}
+
+/**
+ * A counted pass, for the last frame of a clip that loops by running on into its frame 0
+ * (so every frame of a pass, the last one too, is drawn): each pass adds one to the shared
+ * counter; once the counter passes `limit` (a limit of L gives L+1 passes from 0, and a
+ * counter left higher by another clip ends at once) it goes back to 0, the clip stops on
+ * this frame and the story callback `then` is called with `args`.
+ */
+export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+  return (self: Clip) => {
+    const s = story.state;
+    s[counter]++;
+    if (s[counter] <= limit) return;
+    s[counter] = 0;
+    self.stop();
     invoke(then as string, args);
   };
 }

@@ -17,7 +17,7 @@ import { Ticker } from '../../platform/ticker';
 import { properties } from '../../library/index';
 import { registerSymbols } from '../../shell/symbols';
 import { setFaultPolicy } from '../../platform/faults';
-import { connectStandInStory, storyFailures } from '../../library/kit/story';
+import { connectStandInStory, forgetCallbacks, storyFailures } from '../../library/kit/story';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const list = $<HTMLUListElement>('list');
@@ -174,6 +174,8 @@ storyFailures.report = (what, err) => {
 };
 
 registerSymbols(lib);
+// The levels' scripts provide their callbacks as they register; here a callback is shown, not run.
+forgetCallbacks();
 await loadImages();
 for (const name of lib.names()) {
   const err = check(name);

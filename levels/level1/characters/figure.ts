@@ -1,0 +1,136 @@
+/**
+ * The mother's figure as her level-1 clips draw it: where each of her parts stands in a
+ * pose clip's own units (the places of her standing poses, feet at y 239.6), and one
+ * constructor per part, so that a clip lists her parts in its own stacking order and gives
+ * each the movement of the head or of the body it belongs to.
+ *
+ * Parts held at a drawing ("single") take `holding(n)`; the drawing can change at keys
+ * through `from`. Eyes play on their own unless a clip keys their start frames.
+ */
+import type { ChildDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import {
+  holding,
+  inStep,
+  moved,
+  put,
+  STILL,
+  type Motion,
+  type Part,
+  type Runs,
+} from '../../../library/kit/index';
+
+export const FACE: Xf = [0, -278];
+export const EYES: Xf = [2, -292];
+export const MOUTH: Xf = [2, -246];
+export const HAIR: Xf = [0, -278];
+/** The flat picture under her feet. */
+export const FLOOR: Xf = [-55.1, 228, 0.41, 0.5];
+
+/** The arm on her drawing's right: shoulder, elbow, wrist. */
+export const R_UPPER: Xf = [66, -196];
+export const R_FORE: Xf = [74, -118];
+export const R_HAND: Xf = [80, -52];
+/** The arm on her drawing's left. */
+export const L_UPPER: Xf = [-66, -196];
+export const L_FORE: Xf = [-78, -118];
+export const L_HAND: Xf = [-84, -50];
+
+/** Where every level-1 pose and action clip stands in its position container. */
+export const POSE_SPOT: Xf = [5.1, -54, 0.72, 0.72];
+
+type From = Readonly<Record<number, KeyExtras>>;
+
+interface PartOpts {
+  readonly from?: From;
+  readonly runs?: Runs;
+  readonly as?: string;
+}
+
+const held0 = (n: number): From => ({ 0: holding(n) });
+
+/** A part of hers at its place, moved by `motion`. */
+export function part(c: string, place: Xf, motion: Motion = STILL, o: PartOpts = {}): Part {
+  return moved(c, place, motion, o);
+}
+
+/** The mouth library, held at `drawing` unless `from` switches it. */
+export function mouth(motion: Motion = STILL, from: From = held0(0), c = 'mouthmcopy', runs?: Runs): Part {
+  return moved(c, MOUTH, motion, { from, ...(runs ? { runs } : {}) });
+}
+
+/** The speaking mouth: at rest on its drawing 0, moving in step with the sentence from `talkFrom` to `talkTo`. */
+export function speakingMouth(motion: Motion, talkFrom: number, talkTo: number, startAt: number): Part {
+  return mouth(
+    motion,
+    { 0: holding(0), [talkFrom]: inStep(startAt), [talkTo + 1]: holding(0) },
+    'mouthmcopy2',
+  );
+}
+
+/** An eye clip, playing on its own (or keyed through `from`). */
+export function eyes(c: string, motion: Motion = STILL, o: PartOpts = {}): Part {
+  return moved(c, EYES, motion, o);
+}
+
+export function face(motion: Motion = STILL, runs?: Runs, c = 'motherfacecopy'): Part {
+  return moved(c, FACE, motion, { from: held0(0), ...(runs ? { runs } : {}) });
+}
+
+export function hair(motion: Motion = STILL, runs?: Runs, c = 'mom_hair_01'): Part {
+  return moved(c, HAIR, motion, { from: held0(10), ...(runs ? { runs } : {}) });
+}
+
+/** A body drawing at her place. */
+export function body(c: string, motion: Motion = STILL, runs?: Runs): Part {
+  return moved(c, [0, 0], motion, runs ? { runs } : {});
+}
+
+/** The flat picture under her feet, on every frame. */
+export const floor = (): Part => put('_31', ...FLOOR);
+
+/** A piece held at one drawing, at a place of its own. */
+export function heldPiece(
+  c: string,
+  drawing: number,
+  place: Xf,
+  motion: Motion = STILL,
+  runs?: Runs,
+  from?: From,
+): Part {
+  return moved(c, place, motion, { from: from ?? held0(drawing), ...(runs ? { runs } : {}) });
+}
+
+/** A sway out and back: the offset reached on frame `mid`, back to rest on frame `end`. */
+export function sway(mid: number, end: number, dx: number, dy: number, turn = 0, start = 0): Motion {
+  return [
+    [start, 0, 0, 0],
+    [mid, dx, dy, turn],
+    [end, 0, 0, 0],
+  ];
+}
+
+/** Eye clips shown in turn, each in step from its own start frame on its run of frames, moving with the head. */
+export function eyesInTurn(
+  runs: readonly (readonly [c: string, from: number, to: number, s: number])[],
+  motion: Motion,
+): Part[] {
+  return runs.map(([c, a, b, s]) => moved(c, EYES, motion, { runs: [[a, b]], from: { [a]: inStep(s) } }));
+}
+
+/**
+ * A plate or bubble held at its slot `s`, growing in, holding and shrinking out about its
+ * registration point `reg`: [frame, x, y, scale, alpha, ease of the step from it?] per key.
+ */
+export function growing(
+  c: string,
+  s: number,
+  reg: readonly [number, number],
+  keys: readonly (readonly [number, number, number, number, number, number?])[],
+  mirrored = false,
+): ChildDef {
+  const k: Key[] = keys.map(([f, x, y, sc, a, e]) => {
+    const t = [x, y, sc, sc, 0, 0, mirrored ? 180 : 0, reg[0], reg[1]];
+    return [f, t, e !== undefined ? { a, e } : { a }];
+  });
+  return { c, m: 'still', s, a: keys[0][4], k };
+}

@@ -1,0 +1,192 @@
+/**
+ * Pimsy's standing figure in her level-1 action clips: where each part stands in the
+ * normal pose (the clip's origin is her standing point), and the head group, whose hair,
+ * mouth and eyes follow the face wherever it moves and turns.
+ */
+import type { Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import { mirror, turnedWith } from '../../../library/kit/index';
+
+/** The face of the normal pose: x, y and its turn in degrees. */
+export const FACE0 = [-1.5, -73.7, 1.5] as const;
+
+/** The head parts in the normal pose. */
+export const HEAD0 = {
+  face: [-1.5, -73.7, 1, 1, 1.5] as Xf,
+  hair: [-4.5, -92, 1, 1, 1.5] as Xf,
+  mouth: [-17.5, -30.5, 1.34, 1.17, 0, 16.4, -163.6] as Xf,
+  eyeL: [-57.5, -49.7, 0.907, 0.967] as Xf,
+  eyeR: mirror([17.5, -51.7, 1.043, 1.017]),
+  /** The ball-play rig of both eyes, flipped like a right eye, at the right eye's place. */
+  eyes: mirror([17.5, -51.7, 1.043, 1.017]),
+} as const;
+
+export type HeadPart = keyof typeof HEAD0;
+
+/** The bodies stand on her feet. */
+export const BODY0: Xf = [-2, 95];
+
+/** Shoulders, elbows and hands of the arm chains: r is the right side of the picture, l the left. */
+export const ARM = {
+  rUpper: [40, -12] as Xf,
+  rFore: [47, 40] as Xf,
+  rHand: [52, 92] as Xf,
+  lUpper: [-42, -12] as Xf,
+  lFore: [-50, 40] as Xf,
+  lHand: [-58, 92] as Xf,
+} as const;
+
+/** A key of the face: frame, x, y, turn, and the extras of the key (ease, hold, start frame). */
+export type FaceKey = readonly [frame: number, x: number, y: number, rot: number, extras?: KeyExtras];
+
+/**
+ * Where a head part stands when the face stands at (x, y) turned by rot: its place swings
+ * round the face's point and it turns with it (a mirrored part the other way, as its mirror
+ * turns it on the screen).
+ */
+export function headXf(part: HeadPart, x: number, y: number, rot: number): Xf {
+  const base = HEAD0[part];
+  const f0 = HEAD0.face;
+  const [dx, dy, turn] = turnedWith(base, [f0[0], f0[1]], rot - (f0[4] ?? 0), x - f0[0], y - f0[1]);
+  const out = [...base];
+  while (out.length < 5) out.push(out.length < 4 ? 1 : 0);
+  out[0] = round(base[0] + dx);
+  out[1] = round(base[1] + dy);
+  out[4] = round((base[4] ?? 0) + turn);
+  return out;
+}
+
+/**
+ * The keys of one head part from the face's keys; `extras` adds per-frame extras (a new
+ * start frame of a synched eye rig, a pose change of the mouth) on keys of its own frames.
+ */
+export function headKeys(
+  part: HeadPart,
+  face: readonly FaceKey[],
+  extras: Readonly<Record<number, KeyExtras>> = {},
+  each?: (f: number) => KeyExtras,
+): Key[] {
+  const frames = new Set<number>(face.map((k) => k[0]));
+  for (const f of Object.keys(extras)) frames.add(Number(f));
+  return [...frames]
+    .sort((a, b) => a - b)
+    .map((f) => {
+      const k = face.find((q) => q[0] === f);
+      const [x, y, r] = k ? [k[1], k[2], k[3]] : faceAt(face, f);
+      const ex = { ...(k?.[4] ?? {}), ...(each?.(f) ?? {}), ...(extras[f] ?? {}) };
+      return [f, headXf(part, x, y, r), ex] as Key;
+    });
+}
+
+/** The face's place on any frame, between its keys (linear, or with the key's ease). */
+export function faceAt(face: readonly FaceKey[], f: number): [number, number, number] {
+  let i = 0;
+  while (i + 1 < face.length && face[i + 1][0] <= f) i++;
+  const a = face[i];
+  const b = face[i + 1];
+  if (!b || f <= a[0] || a[4]?.h) return [a[1], a[2], a[3]];
+  const t0 = (f - a[0]) / (b[0] - a[0]);
+  const e = a[4]?.e ?? 0;
+  const t = e === 0 ? t0 : t0 * (1 + e - e * t0);
+  return [a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
+}
+
+/** The face of the normal pose as a key. */
+export const faceRest = (frame: number, extras?: KeyExtras): FaceKey => [
+  frame,
+  FACE0[0],
+  FACE0[1],
+  FACE0[2],
+  extras,
+];
+
+const UPPER = 48;
+const FORE = 46;
+const SHOULDER = { r: [40, -12], l: [-42, -12] } as const;
+
+/** A key of a hand: frame, where the wrist reaches, the hand's turn, and the key's extras. */
+export type ReachKey = readonly [frame: number, x: number, y: number, extras?: KeyExtras & { turn?: number }];
+
+/** The turn (degrees) that points a part hung from its top end along (dx, dy). */
+function turnTo(dx: number, dy: number): number {
+  return (Math.atan2(-dx, dy) * 180) / Math.PI;
+}
+
+/**
+ * Upper arm, forearm and hand reaching for a point: the elbow bends outwards, away from
+ * the body, and a point out of reach is reached for as far as the arm goes.
+ */
+export function reach(side: 'r' | 'l', x: number, y: number, turn = 0): { upper: Xf; fore: Xf; hand: Xf } {
+  const [sx, sy] = SHOULDER[side];
+  let dx = x - sx;
+  let dy = y - sy;
+  let d = Math.hypot(dx, dy);
+  const max = UPPER + FORE - 0.5;
+  const min = Math.abs(UPPER - FORE) + 1;
+  if (d > max || d < min) {
+    const k = (d > max ? max : min) / (d || 1);
+    dx *= k;
+    dy *= k;
+    d = Math.hypot(dx, dy);
+  }
+  const toTarget = Math.atan2(dy, dx);
+  const bend = Math.acos((UPPER * UPPER + d * d - FORE * FORE) / (2 * UPPER * d));
+  const a = toTarget + (side === 'r' ? -bend : bend);
+  const ex = sx + UPPER * Math.cos(a);
+  const ey = sy + UPPER * Math.sin(a);
+  const wx = sx + dx;
+  const wy = sy + dy;
+  const upperTurn = turnTo(ex - sx, ey - sy);
+  const foreTurn = turnTo(wx - ex, wy - ey);
+  return {
+    upper: [round(sx), round(sy), 1, 1, round(upperTurn), 0, 0, 0, -26],
+    fore: [round(ex), round(ey), 1, 1, round(foreTurn), 0, 0, 0, -26],
+    hand: [round(wx), round(wy), 1, 1, round(foreTurn + turn)],
+  };
+}
+
+/** The keys of one arm chain from its hand's keys. */
+export function armKeys(
+  side: 'r' | 'l',
+  keys: readonly ReachKey[],
+): { upper: Key[]; fore: Key[]; hand: Key[] } {
+  const out = { upper: [] as Key[], fore: [] as Key[], hand: [] as Key[] };
+  for (const [f, x, y, ex = {}] of keys) {
+    const { turn, ...extras } = ex;
+    const r = reach(side, x, y, turn ?? 0);
+    const plain = { ...extras };
+    delete plain.s;
+    out.upper.push([f, r.upper, plain]);
+    out.fore.push([f, r.fore, plain]);
+    out.hand.push([f, r.hand, extras]);
+  }
+  return out;
+}
+
+/** A container's place in the room: x, y, scale, registration point. */
+export type Place = readonly [x: number, y: number, scale: number, regX: number, regY: number];
+
+/** The figure clips stand in their containers at (-2.4, -55.5), registration point (0, -0.3). */
+const FIGURE_AT = [-2.4, -55.5, 0, -0.3] as const;
+
+/**
+ * Where a clip shown by the container at `box` must put a child so that it covers a
+ * room object standing at (x, y) with the given scale and registration point.
+ */
+export function coverInClip(
+  box: Place,
+  x: number,
+  y: number,
+  scale: number,
+  regX = 0,
+  regY = 0,
+  sy = scale,
+): Xf {
+  const [bx, by, bs, brx, bry] = box;
+  const cx = (x - bx) / bs + brx - FIGURE_AT[0] + FIGURE_AT[2];
+  const cy = (y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
+  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, 0, 0, regX, regY];
+}
+
+function round(v: number, k = 100): number {
+  return Math.round(v * k) / k;
+}
