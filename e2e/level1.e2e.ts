@@ -1,20 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LEVEL1_PLAN } from '../levels/level1/plan';
 import { BrowserPlayer, type PressAt } from '../tools/autoplay/browser';
-import { LEVEL1_STORY_PARTS } from '../tools/autoplay/storyParts';
 import { colours } from './pixels';
-import { resolve } from 'node:path';
-
-/** The story-bearing clips the page's library has only as empty stand-ins (see storyParts.ts). */
-function partsMissing(page: Page): Promise<string[]> {
-  return page.evaluate(
-    async ({ url, parts }) => {
-      const { lib } = await import(/* @vite-ignore */ url);
-      return parts.filter((n: string) => (lib.compiled(n)?.tracks.length ?? 0) === 0);
-    },
-    { url: `/@fs${resolve('platform/display/symbols.ts')}`, parts: [...LEVEL1_STORY_PARTS] },
-  );
-}
 
 /**
  * Level 1 played by real pointer input in Chromium, from the welcome screen's Play. The
@@ -32,9 +19,6 @@ async function openGame(page: Page, press: PressAt): Promise<BrowserPlayer> {
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 30_000 });
   const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press });
   await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
-  // Until every part is merged the story stops at the first one missing.
-  const missing = await partsMissing(page);
-  test.skip(missing.length > 0, `level 1 lacks ${missing.join(', ')}`);
   player.errors = errors;
   return player;
 }

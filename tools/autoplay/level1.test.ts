@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../game/state';
 import { autoplayLevel, enterLevel } from './autoplay';
-import { level1PartsMissing } from './levelParts';
 import { loadGame, startGame } from './run';
 
-// Until every part is merged the story stops at the first one missing (see levelParts.ts).
-const missing = level1PartsMissing();
-
 describe('level 1 played headless on the game library', () => {
-  it.skipIf(missing.length > 0)('meets its forty wishes in story order, every check holding, to the level-up panel', { timeout: 60_000 }, async () => {
+  it('meets its forty wishes in story order, every check holding, to the level-up panel', { timeout: 60_000 }, async () => {
     await loadGame();
     const game = await startGame();
     enterLevel(game, 1);
