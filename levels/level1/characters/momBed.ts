@@ -44,6 +44,9 @@ import {
   R_UPPER,
   sway,
   growing,
+  leftArm,
+  rightArm,
+  STANDING_POSES,
 } from './figure';
 
 /** The copies of the scene's bed, spread sheet, basket and Pimsy, in clip coordinates. */
@@ -241,9 +244,7 @@ function talk(t: Talk): ClipDef {
       mouth(nod, mouthFrom),
       eyeKeys,
       face(nod),
-      heldPiece('mh2copy2', 3, R_HAND, gesture, arm),
-      heldPiece('mh1copy', 0, R_FORE, gesture, arm),
-      heldPiece('mh5', 0, R_UPPER, gesture, arm),
+      ...rightArm(gesture, arm),
       body('Symbol118', STILL, arm),
       body('Symbol113', STILL, [
         [0, 0],
@@ -289,9 +290,7 @@ function carryingBasket(): ClipDef {
       heldPiece('mh5', 0, R_UPPER),
       body('Symbol114'),
       { c: 'Mc_cloth_Basket', m: 'synch', s: 2, t: [85.4, 39.4, 1.575, 1.575] },
-      heldPiece('hand', 3, L_HAND),
-      heldPiece('mh1', 0, L_FORE),
-      heldPiece('mh6copy2', 0, L_UPPER),
+      ...leftArm(STILL, undefined, 3),
       hair(),
       floor(),
     ],
@@ -315,8 +314,7 @@ export function momBedDefs(): Record<string, ClipDef> {
   return {
     mc_mom_nearbed: positionContainer(
       [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
+        ...STANDING_POSES,
         { label: 'placeOnBedBasket', shows: 'mom_widLightbed' },
         { label: 'winterCloth', shows: 'mom_dropcloth' },
         { label: 'winterCap', shows: 'mom_dropcloth_02' },

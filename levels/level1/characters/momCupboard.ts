@@ -35,6 +35,7 @@ import {
   speakingMouth,
   sway,
   growing,
+  STANDING_POSES,
 } from './figure';
 
 /** The basket of spring clothes at her side. */
@@ -192,8 +193,7 @@ export function momCupboardDefs(): Record<string, ClipDef> {
   return {
     mc_mom_nearcupbord: positionContainer(
       [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
+        ...STANDING_POSES,
         { label: 'placeSpringDress', shows: 'mom_widclothesbasket' },
         { label: 'normalBlankBasket', shows: 'Mom_Normalwithbasket_Ds' },
         { label: 'sayNocap', shows: 'Mom_saytopimsygiveitbacktome' },

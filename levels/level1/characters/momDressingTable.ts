@@ -38,11 +38,11 @@ import {
   mouth,
   part,
   POSE_SPOT,
-  R_FORE,
-  R_HAND,
   R_UPPER,
   sway,
   growing,
+  rightArm,
+  STANDING_POSES,
 } from './figure';
 
 const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);
@@ -261,9 +261,7 @@ function laughing(): ClipDef {
       eyes('mom_eye_011', rock),
       face(rock),
       heldPiece('hand', 9, L_HAND, rock),
-      heldPiece('mh2copy2', 10, R_HAND, rock),
-      heldPiece('mh1copy', 0, R_FORE, rock),
-      heldPiece('mh5', 0, R_UPPER, rock),
+      ...rightArm(rock, undefined, 10),
       heldPiece('mh1', 0, L_FORE, rock),
       body('Symbol114', rock),
       heldPiece('mh6copy2', 0, L_UPPER, rock),
@@ -419,8 +417,7 @@ export function momDressingTableDefs(): Record<string, ClipDef> {
   const shelf = (x: number, y: number): Xf => [x, y, 1, 1, 0, 0, 0, 79.4, 217.1];
   const container = positionContainer(
     [
-      { label: 'normal', shows: 'mom_Normal_Look' },
-      { label: 'tense', shows: 'momstep2normalcopy' },
+      ...STANDING_POSES,
       { label: 'tableClear', shows: 'Mom_willcleanthetable' },
       { label: 'cleanupSaying', shows: 'mom_Talkingtopimsy_' },
       { label: 'lookDrawer', shows: 'mom_Normal_Looklookatdrawerdone' },

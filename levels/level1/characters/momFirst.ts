@@ -34,11 +34,10 @@ import {
   mouth,
   part,
   POSE_SPOT,
-  R_FORE,
-  R_HAND,
-  R_UPPER,
-  speakingMouth,
+  standingTalk,
   sway,
+  rightArm,
+  STANDING_POSES,
 } from './figure';
 import './callbacks';
 
@@ -92,39 +91,24 @@ function talkToPimsy001(): ClipDef {
     [72, 6, -24, -28],
     [80, 0, 0, 0],
   ];
-  const arms: [number, number][] = [[1, 79]];
-  return clip({
+  return standingTalk({
     frames: 81,
-    layers: [
-      growing(
-        'texjack_0001',
-        0,
-        [200.3, 94],
-        [
-          [0, -87.4, -110.1, 0.155, 0],
-          [8, -92.3, -97, 0.64, 1],
-          [72, -92.3, -97, 0.64, 1],
-          [80, -87.4, -110.1, 0.16, 0],
-        ],
-      ),
-      speakingMouth(lean, 8, 79, 1),
-      eyes('mom_eye_lookatpimsy', lean),
-      face(lean),
-      heldPiece('mh2copy2', 3, R_HAND, armUp, arms),
-      heldPiece('mh1copy', 0, R_FORE, armUp, arms),
-      heldPiece('mh5', 0, R_UPPER, armUp, arms),
-      heldPiece('hand', 0, L_HAND, STILL, arms),
-      heldPiece('mh1', 0, L_FORE, STILL, arms),
-      heldPiece('mh6copy2', 0, L_UPPER, STILL, arms),
-      body('Symbol113', STILL, [
-        [0, 0],
-        [80, 80],
-      ]),
-      body('Symbol114', STILL, arms),
-      hair(lean),
-      floor(),
-    ],
-    scripts: { 80: stopAndCue('folimaraSayDone') },
+    plate: growing(
+      'texjack_0001',
+      0,
+      [200.3, 94],
+      [
+        [0, -87.4, -110.1, 0.155, 0],
+        [8, -92.3, -97, 0.64, 1],
+        [72, -92.3, -97, 0.64, 1],
+        [80, -87.4, -110.1, 0.16, 0],
+      ],
+    ),
+    lean,
+    gesture: armUp,
+    pose: 'Symbol114',
+    withLeftArm: true,
+    end: stopAndCue('folimaraSayDone'),
   });
 }
 
@@ -173,7 +157,7 @@ const sheetCentre = (i: number): [number, number] => [296 - 168 * (i / 10), 352 
 function scared(): ClipDef {
   const figure: [number, number][] = [[2, 52]];
   const arms: [number, number][] = [[1, 64]];
-  const rightArm: [number, number][] = [[1, 53]];
+  const rightRuns: [number, number][] = [[1, 53]];
   const catPath: Motion = [
     [26, 180.5, 292.2, 0],
     [32, 94, 160.7, 0],
@@ -228,9 +212,7 @@ function scared(): ClipDef {
       face(LEAN_HEAD),
       body('Symbol113', STILL, [[0, 0]]),
       part('mom_neck01', [0, -250], LEAN_BODY, { runs: figure }),
-      heldPiece('mh2copy2', 3, R_HAND, LEAN_BODY, rightArm),
-      heldPiece('mh1copy', 0, R_FORE, LEAN_BODY, rightArm),
-      heldPiece('mh5', 0, R_UPPER, LEAN_BODY, rightArm),
+      ...rightArm(LEAN_BODY, rightRuns),
       {
         layer: [
           body('Symbol114', STILL, [
@@ -283,8 +265,7 @@ export function momFirstDefs(): Record<string, ClipDef> {
   return {
     mc_mom_step2copy: positionContainer(
       [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
+        ...STANDING_POSES,
         { label: 'pickRedBedsheet', shows: 'momstep_scared' },
         { label: 'ExpNormalBedSheet', shows: 'momstep_scaredinnormal', base: { m: 'synch', s: 21 } },
         { label: 'ExpTenseBedSheet', shows: 'momstep_tenceswithblanket', base: { m: 'synch', s: 21 } },
