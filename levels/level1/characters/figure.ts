@@ -13,11 +13,14 @@ import {
   holding,
   inStep,
   moved,
+  positionContainer,
   put,
   STILL,
+  type ContainerOptions,
   type Motion,
   type Part,
   type Runs,
+  type StateFrame,
 } from '../../../library/kit/index';
 
 export const FACE: Xf = [0, -278];
@@ -119,11 +122,20 @@ export function leftArm(motion: Motion = STILL, runs?: Runs, hand = 0, handFrom?
   ];
 }
 
-/** The first two labels of every position container of hers: her standing poses, at ease and tense. */
-export const STANDING_POSES = [
-  { label: 'normal', shows: 'mom_Normal_Look' },
-  { label: 'tense', shows: 'momstep2normalcopy' },
-] as const;
+/**
+ * One of her position containers: her standing poses, at ease and tense, on its first two
+ * frames, then `states`; every state stands at the poses' spot unless it says otherwise.
+ */
+export function motherContainer(states: readonly StateFrame[], o: ContainerOptions = {}): ClipDef {
+  return positionContainer(
+    [
+      { label: 'normal', shows: 'mom_Normal_Look' },
+      { label: 'tense', shows: 'momstep2normalcopy' },
+      ...states,
+    ],
+    { at: POSE_SPOT, ...o },
+  );
+}
 
 /**
  * A line she speaks standing, looking at Pimsy: the plate grows from her head, the head leans

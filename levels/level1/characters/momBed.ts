@@ -15,7 +15,6 @@ import {
   holding,
   inStep,
   mirror,
-  positionContainer,
   put,
   STILL,
   stopAndCue,
@@ -38,7 +37,6 @@ import {
   L_UPPER,
   mouth,
   part,
-  POSE_SPOT,
   R_FORE,
   R_HAND,
   R_UPPER,
@@ -46,7 +44,7 @@ import {
   growing,
   leftArm,
   rightArm,
-  STANDING_POSES,
+  motherContainer,
 } from './figure';
 
 /** The copies of the scene's bed, spread sheet, basket and Pimsy, in clip coordinates. */
@@ -312,21 +310,17 @@ function zipToCupboard(): ClipDef {
 
 export function momBedDefs(): Record<string, ClipDef> {
   return {
-    mc_mom_nearbed: positionContainer(
-      [
-        ...STANDING_POSES,
-        { label: 'placeOnBedBasket', shows: 'mom_widLightbed' },
-        { label: 'winterCloth', shows: 'mom_dropcloth' },
-        { label: 'winterCap', shows: 'mom_dropcloth_02' },
-        { label: 'lookAtTensePimsy', shows: 'mom_lookatPimsy_2' },
-        { label: 'sayDntSad', shows: 'mom_Talkpimsy' },
-        { label: 'wellDoneSay', shows: 'mom_WellDonekids' },
-        { label: 'goCupBoard', shows: 'Mc_Momzip', at: [19.4, -16.9] },
-        { shows: 'mom_WellDonekids_talk' },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
+    mc_mom_nearbed: motherContainer([
+      { label: 'placeOnBedBasket', shows: 'mom_widLightbed' },
+      { label: 'winterCloth', shows: 'mom_dropcloth' },
+      { label: 'winterCap', shows: 'mom_dropcloth_02' },
+      { label: 'lookAtTensePimsy', shows: 'mom_lookatPimsy_2' },
+      { label: 'sayDntSad', shows: 'mom_Talkpimsy' },
+      { label: 'wellDoneSay', shows: 'mom_WellDonekids' },
+      { label: 'goCupBoard', shows: 'Mc_Momzip', at: [19.4, -16.9] },
+      { shows: 'mom_WellDonekids_talk' },
+      { label: 'blank' },
+    ]),
     mom_widLightbed: layNewSheet(),
     mom_dropcloth: packInto({
       thing: 'Mc_Wintercloth0',

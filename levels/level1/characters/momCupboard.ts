@@ -8,7 +8,6 @@ import {
   clip,
   cue,
   maskPerFrame,
-  positionContainer,
   STILL,
   story,
   storyFailures,
@@ -28,14 +27,13 @@ import {
   L_HAND,
   L_UPPER,
   mouth,
-  POSE_SPOT,
   R_FORE,
   R_HAND,
   R_UPPER,
   speakingMouth,
   sway,
   growing,
-  STANDING_POSES,
+  motherContainer,
 } from './figure';
 
 /** The basket of spring clothes at her side. */
@@ -191,17 +189,13 @@ function lookDown(): ClipDef {
 
 export function momCupboardDefs(): Record<string, ClipDef> {
   return {
-    mc_mom_nearcupbord: positionContainer(
-      [
-        ...STANDING_POSES,
-        { label: 'placeSpringDress', shows: 'mom_widclothesbasket' },
-        { label: 'normalBlankBasket', shows: 'Mom_Normalwithbasket_Ds' },
-        { label: 'sayNocap', shows: 'Mom_saytopimsygiveitbacktome' },
-        { label: 'lookCapPimsy', shows: 'mom_Normal_Lookdown' },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
+    mc_mom_nearcupbord: motherContainer([
+      { label: 'placeSpringDress', shows: 'mom_widclothesbasket' },
+      { label: 'normalBlankBasket', shows: 'Mom_Normalwithbasket_Ds' },
+      { label: 'sayNocap', shows: 'Mom_saytopimsygiveitbacktome' },
+      { label: 'lookCapPimsy', shows: 'mom_Normal_Lookdown' },
+      { label: 'blank' },
+    ]),
     mom_widclothesbasket: hangSpringDress(),
     Mom_Normalwithbasket_Ds: withBasket(),
     Mom_saytopimsygiveitbacktome: giveItBack(),

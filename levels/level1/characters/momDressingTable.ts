@@ -8,7 +8,6 @@ import {
   clip,
   holding,
   inStep,
-  positionContainer,
   put,
   shownOn,
   STILL,
@@ -42,7 +41,7 @@ import {
   sway,
   growing,
   rightArm,
-  STANDING_POSES,
+  motherContainer,
 } from './figure';
 
 const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);
@@ -415,9 +414,8 @@ function shelfTalking(): ClipDef {
 
 export function momDressingTableDefs(): Record<string, ClipDef> {
   const shelf = (x: number, y: number): Xf => [x, y, 1, 1, 0, 0, 0, 79.4, 217.1];
-  const container = positionContainer(
+  const container = motherContainer(
     [
-      ...STANDING_POSES,
       { label: 'tableClear', shows: 'Mom_willcleanthetable' },
       { label: 'cleanupSaying', shows: 'mom_Talkingtopimsy_' },
       { label: 'lookDrawer', shows: 'mom_Normal_Looklookatdrawerdone' },
@@ -429,7 +427,7 @@ export function momDressingTableDefs(): Record<string, ClipDef> {
       { label: 'blank' },
       { shows: 'mom_laughing' },
     ],
-    { at: POSE_SPOT, below: [{ layer: CLEANING_STILL }] },
+    { below: [{ layer: CLEANING_STILL }] },
   );
   return {
     mc_mom_nearDressingtable: container,

@@ -11,7 +11,6 @@ import {
   cue,
   inStep,
   mirror,
-  positionContainer,
   put,
   shownOn,
   STILL,
@@ -33,11 +32,10 @@ import {
   L_UPPER,
   mouth,
   part,
-  POSE_SPOT,
   standingTalk,
   sway,
   rightArm,
-  STANDING_POSES,
+  motherContainer,
 } from './figure';
 import './callbacks';
 
@@ -263,9 +261,8 @@ function withSheet(mouthDrawing: number, eyeClip: string): ClipDef {
 
 export function momFirstDefs(): Record<string, ClipDef> {
   return {
-    mc_mom_step2copy: positionContainer(
+    mc_mom_step2copy: motherContainer(
       [
-        ...STANDING_POSES,
         { label: 'pickRedBedsheet', shows: 'momstep_scared' },
         { label: 'ExpNormalBedSheet', shows: 'momstep_scaredinnormal', base: { m: 'synch', s: 21 } },
         { label: 'ExpTenseBedSheet', shows: 'momstep_tenceswithblanket', base: { m: 'synch', s: 21 } },
@@ -274,7 +271,7 @@ export function momFirstDefs(): Record<string, ClipDef> {
         { label: 'folimaraSay', shows: 'mom_Talktopimsy_001', at: [5.1, -54.1, 0.72, 0.72] },
         { label: 'blank' },
       ],
-      { at: POSE_SPOT, scripts: { 0: stopWhole } },
+      { scripts: { 0: stopWhole } },
     ),
     momstep_scared: scared(),
     momstep_scaredinnormal: withSheet(0, 'mom_eye_blink'),

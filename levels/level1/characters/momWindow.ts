@@ -4,15 +4,7 @@
  * puts the bottle back in its place and walks to the bed.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import {
-  clip,
-  cue,
-  positionContainer,
-  STILL,
-  stopAndCue,
-  story,
-  type Motion,
-} from '../../../library/kit/index';
+import { clip, cue, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import './callbacks';
 
 import {
@@ -26,11 +18,10 @@ import {
   L_HAND,
   L_UPPER,
   mouth,
-  POSE_SPOT,
   standingTalk,
   growing,
   leftArm,
-  STANDING_POSES,
+  motherContainer,
 } from './figure';
 
 /** Where the travel clips stand in both containers, so that the walk starts on the poses' spot. */
@@ -165,25 +156,17 @@ export function momWindowDefs(): Record<string, ClipDef> {
   const walkWithOil = travel('mom_Zippan_ol', 17, [178.4, 180.9]);
   const walkBack = travel('mom_Zippan', 8, [-21.3, 167.6]);
   return {
-    mc_mom_Near_Pimsy: positionContainer(
-      [
-        ...STANDING_POSES,
-        { label: 'jamSpeaking', shows: 'mom_Talktopimsy' },
-        { shows: 'mom_Normal_widoil' },
-        { label: 'takenOilMom', shows: 'Mc_Zippan_withol', at: TRAVEL_SPOT },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
-    mc_mom_Dropoil: positionContainer(
-      [
-        ...STANDING_POSES,
-        { label: 'oilDrop', shows: 'mom_dropoilinwindow' },
-        { label: 'goBack', shows: 'Mc_Zippan_Back', at: TRAVEL_SPOT },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
+    mc_mom_Near_Pimsy: motherContainer([
+      { label: 'jamSpeaking', shows: 'mom_Talktopimsy' },
+      { shows: 'mom_Normal_widoil' },
+      { label: 'takenOilMom', shows: 'Mc_Zippan_withol', at: TRAVEL_SPOT },
+      { label: 'blank' },
+    ]),
+    mc_mom_Dropoil: motherContainer([
+      { label: 'oilDrop', shows: 'mom_dropoilinwindow' },
+      { label: 'goBack', shows: 'Mc_Zippan_Back', at: TRAVEL_SPOT },
+      { label: 'blank' },
+    ]),
     mom_Talktopimsy: talkToPimsy(),
     mom_Normal_widoil: normalWithOil(),
     mom_dropoilinwindow: dropOilInWindow(),
