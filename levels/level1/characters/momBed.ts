@@ -128,11 +128,7 @@ interface Load {
 
 /** Packing: she leans to the basket and drops the thing in; the basket copy shows it inside from then on. */
 function packInto(load: Load): ClipDef {
-  const lean: Motion = [
-    [0, 0, 0, 0],
-    [8, 16, 8, 9],
-    [18, 0, 0, 0],
-  ];
+  const lean: Motion = sway(8, 18, 16, 8, 9);
   const reachOut: Motion = [
     [0, 0, 0, 0],
     [8, 40, 70, 30],

@@ -48,31 +48,14 @@ const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);
 
 /** Wiping the table top: the cloth goes out and back, her hand and arm with it, the head and body leaning along. */
 function wipeTable(): ClipDef {
-  const cloth: Motion = [
-    [0, 0, 0, 0],
-    [10, 31.3, 0, 0],
-    [20, 0, 0, 0],
-  ];
-  const lean: Motion = [
-    [0, 0, 0, 0],
-    [10, 4, 1, 2],
-    [20, 0, 0, 0],
-  ];
+  const cloth: Motion = sway(10, 20, 31.3, 0);
+  const lean: Motion = sway(10, 20, 4, 1, 2);
   return clip({
     frames: 21,
     layers: [
       heldPiece('handcopy3', 0, [112, -64], cloth),
       part('Mc_Clothscopy3', [108.7, -58], cloth),
-      heldPiece(
-        'mh1copy3',
-        0,
-        [92, -112],
-        [
-          [0, 0, 0, 0],
-          [10, 18, 0, -14],
-          [20, 0, 0, 0],
-        ],
-      ),
+      heldPiece('mh1copy3', 0, [92, -112], sway(10, 20, 18, 0, -14)),
       heldPiece('mouthmcopy3', 0, MOUTH, lean),
       eyes('mom_eye_lookatMirrorcopy2', lean),
       heldPiece('motherfacecopy3', 0, FACE, lean),
@@ -284,16 +267,8 @@ const SIDE_EYE = sidePlace(4, -150);
 const SIDE_FLOOR: Xf = [SIDE.x - 40, SIDE.y + 118, 0.306, 0.774];
 
 /** Dusting: the arm swings out over 0-12 and back over 12-25 (the last joint turning 67.2 to 105.3 degrees). */
-const DUST_ARM: Motion = [
-  [0, 0, 0, 0],
-  [12, 16, -10, 38.1],
-  [25, 0, 0, 0],
-];
-const DUST_UPPER: Motion = [
-  [0, 0, 0, 0],
-  [12, 4, -4, -16],
-  [25, 0, 0, 0],
-];
+const DUST_ARM: Motion = sway(12, 25, 16, -10, 38.1);
+const DUST_UPPER: Motion = sway(12, 25, 4, -4, -16);
 const SIDE_SWAY: Motion = sway(12, 25, 1, -1.2, 1.2);
 
 function sideFigure(
