@@ -34,6 +34,7 @@ import {
   sway,
   growing,
   motherContainer,
+  heldOut,
 } from './figure';
 
 /** The basket of spring clothes at her side. */
@@ -134,12 +135,7 @@ function withBasket(): ClipDef {
 
 /** She turns her head to Pimsy and asks for the cap back in bubble A. */
 function giveItBack(): ClipDef {
-  const tilt: Motion = [
-    [0, 0, 0, 0],
-    [7, 4, 2, 4],
-    [72, 4, 2, 4],
-    [78, 0, 0, 0],
-  ];
+  const tilt: Motion = heldOut(7, 72, 78, 4, 2, 4);
   return clip({
     frames: 79,
     layers: [
@@ -159,12 +155,7 @@ function giveItBack(): ClipDef {
       speakingMouth(tilt, 7, 77, 0),
       eyes('mom_eye_LookatPimsy_001', tilt),
       face(tilt),
-      body('Symbol113', [
-        [0, 0, 0, 0],
-        [7, 1, 0, 1],
-        [72, 1, 0, 1],
-        [78, 0, 0, 0],
-      ]),
+      body('Symbol113', heldOut(7, 72, 78, 1, 0, 1)),
       hair(tilt),
       floor(),
     ],

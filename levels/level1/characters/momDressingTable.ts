@@ -42,6 +42,7 @@ import {
   growing,
   rightArm,
   motherContainer,
+  heldOut,
 } from './figure';
 
 const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);
@@ -191,12 +192,7 @@ const CLEANING_STILL: readonly Part[] = [
 
 /** Putting the cream pouch into the second drawer (a clip no state shows): her copy of the table, drawer pulled open. */
 function placeIntoDrawer(): ClipDef {
-  const handBack: Motion = [
-    [0, 0, 0, 0],
-    [11, 60, 40, 20],
-    [15, 60, 40, 20],
-    [25, 0, 0, 0],
-  ];
+  const handBack: Motion = heldOut(11, 15, 25, 60, 40, 20);
   const pouch: Key[] = [
     [0, null, { off: true }],
     [11, [148.6, 128.6], { e: 0.37 }],

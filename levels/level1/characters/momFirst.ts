@@ -36,6 +36,7 @@ import {
   sway,
   rightArm,
   motherContainer,
+  heldOut,
 } from './figure';
 import './callbacks';
 
@@ -77,18 +78,8 @@ function moment(): ClipDef {
 
 /** Her first line: the plate spreads out from her head, holds while she speaks, and shrinks away. */
 function talkToPimsy001(): ClipDef {
-  const lean: Motion = [
-    [0, 0, 0, 0],
-    [8, 3, 1.5, 2.5],
-    [72, 3, 1.5, 2.5],
-    [80, 0, 0, 0],
-  ];
-  const armUp: Motion = [
-    [0, 0, 0, 0],
-    [8, 6, -24, -28],
-    [72, 6, -24, -28],
-    [80, 0, 0, 0],
-  ];
+  const lean: Motion = heldOut(8, 72, 80, 3, 1.5, 2.5);
+  const armUp: Motion = heldOut(8, 72, 80, 6, -24, -28);
   return standingTalk({
     frames: 81,
     plate: growing(

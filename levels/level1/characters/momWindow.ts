@@ -22,6 +22,7 @@ import {
   growing,
   leftArm,
   motherContainer,
+  heldOut,
 } from './figure';
 
 /** Where the travel clips stand in both containers, so that the walk starts on the poses' spot. */
@@ -29,18 +30,8 @@ const TRAVEL_SPOT = [1.4, 3.3, 1, 1, 0, 0, 0, 67.9, 223.2];
 
 /** Her line by the window: the plate spreads from her head, holds while she speaks, and shrinks. */
 function talkToPimsy(): ClipDef {
-  const tilt: Motion = [
-    [0, 0, 0, 0],
-    [8, 2.5, 1.2, 2.2],
-    [71, 2.5, 1.2, 2.2],
-    [79, 0, 0, 0],
-  ];
-  const gesture: Motion = [
-    [1, 0, 0, 0],
-    [8, 8, -26, -30],
-    [71, 8, -26, -30],
-    [79, 0, 0, 0],
-  ];
+  const tilt: Motion = heldOut(8, 71, 79, 2.5, 1.2, 2.2);
+  const gesture: Motion = heldOut(8, 71, 79, 8, -26, -30, 1);
   return standingTalk({
     frames: 80,
     plate: growing(
