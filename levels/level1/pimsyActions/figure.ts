@@ -85,6 +85,8 @@ export interface HeadClips {
   /** How both eye clips play (held at a drawing, in step from a frame), and new starts at frames of their own. */
   readonly eyesPlay?: KeyExtras;
   readonly eyeKeys?: FrameExtras;
+  /** Extras of the eyes on every key of theirs (a rig's start frame that follows the frame). */
+  readonly eyesEach?: (f: number) => KeyExtras;
   readonly hair: string;
   readonly hairPlay?: KeyExtras;
   readonly hairKeys?: FrameExtras;
@@ -96,8 +98,8 @@ export interface HeadClips {
 /** Her head group front first, left eye, right eye, hair, mouth and face, every part following `face`. */
 export function headLayers(face: readonly FaceKey[], h: HeadClips): ChildDef[] {
   return [
-    { c: h.eyes[0], ...h.eyesPlay, k: headKeys('eyeL', face, h.eyeKeys) },
-    { c: h.eyes[1], ...h.eyesPlay, k: headKeys('eyeR', face, h.eyeKeys) },
+    { c: h.eyes[0], ...h.eyesPlay, k: headKeys('eyeL', face, h.eyeKeys, h.eyesEach) },
+    { c: h.eyes[1], ...h.eyesPlay, k: headKeys('eyeR', face, h.eyeKeys, h.eyesEach) },
     { c: h.hair, ...h.hairPlay, k: headKeys('hair', face, h.hairKeys) },
     { c: 'leaps34', ...holding(h.mouth ?? 0), k: headKeys('mouth', face, h.mouthKeys) },
     { c: 'baby_face_1', k: headKeys('face', face) },
