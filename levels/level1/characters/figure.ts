@@ -7,16 +7,20 @@
  * Parts held at a drawing ("single") take `holding(n)`; the drawing can change at keys
  * through `from`. Eyes play on their own unless a clip keys their start frames.
  */
-import type { ChildDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import {
+  clip,
   holding,
   inStep,
   moved,
+  positionContainer,
   put,
   STILL,
+  type ContainerOptions,
   type Motion,
   type Part,
   type Runs,
+  type StateFrame,
 } from '../../../library/kit/index';
 
 export const FACE: Xf = [0, -278];
@@ -100,11 +104,100 @@ export function heldPiece(
   return moved(c, place, motion, { from: from ?? held0(drawing), ...(runs ? { runs } : {}) });
 }
 
+/** The arm on her drawing's right, hand over forearm over upper arm, the hand held at drawing `hand`. */
+export function rightArm(motion: Motion = STILL, runs?: Runs, hand = 3): Part[] {
+  return [
+    heldPiece('mh2copy2', hand, R_HAND, motion, runs),
+    heldPiece('mh1copy', 0, R_FORE, motion, runs),
+    heldPiece('mh5', 0, R_UPPER, motion, runs),
+  ];
+}
+
+/** The arm on her drawing's left, hand over forearm over upper arm; the hand's drawing can change through `handFrom`. */
+export function leftArm(motion: Motion = STILL, runs?: Runs, hand = 0, handFrom?: From): Part[] {
+  return [
+    heldPiece('hand', hand, L_HAND, motion, runs, handFrom),
+    heldPiece('mh1', 0, L_FORE, motion, runs),
+    heldPiece('mh6copy2', 0, L_UPPER, motion, runs),
+  ];
+}
+
+/**
+ * One of her position containers: her standing poses, at ease and tense, on its first two
+ * frames, then `states`; every state stands at the poses' spot unless it says otherwise.
+ */
+export function motherContainer(states: readonly StateFrame[], o: ContainerOptions = {}): ClipDef {
+  return positionContainer(
+    [
+      { label: 'normal', shows: 'mom_Normal_Look' },
+      { label: 'tense', shows: 'momstep2normalcopy' },
+      ...states,
+    ],
+    { at: POSE_SPOT, ...o },
+  );
+}
+
+/**
+ * A line she speaks standing, looking at Pimsy: the plate grows from her head, the head leans
+ * with `lean` and the right arm gestures with `gesture` from frame 1 to the one before the last,
+ * the mouth moves with the words from frame 8, and `end` runs on the last frame.
+ * `pose` is the body drawing with the arm out; `withLeftArm` draws her left arm still beside it.
+ */
+export function standingTalk(t: {
+  readonly frames: number;
+  readonly plate: ChildDef;
+  readonly lean: Motion;
+  readonly gesture: Motion;
+  readonly pose: string;
+  readonly withLeftArm?: boolean;
+  readonly end: FrameScript;
+}): ClipDef {
+  const last = t.frames - 1;
+  const arm: [number, number][] = [[1, last - 1]];
+  return clip({
+    frames: t.frames,
+    layers: [
+      t.plate,
+      speakingMouth(t.lean, 8, last - 1, 1),
+      eyes('mom_eye_lookatpimsy', t.lean),
+      face(t.lean),
+      ...rightArm(t.gesture, arm),
+      ...(t.withLeftArm ? leftArm(STILL, arm) : []),
+      body('Symbol113', STILL, [
+        [0, 0],
+        [last, last],
+      ]),
+      body(t.pose, STILL, arm),
+      hair(t.lean),
+      floor(),
+    ],
+    scripts: { [last]: t.end },
+  });
+}
+
 /** A sway out and back: the offset reached on frame `mid`, back to rest on frame `end`. */
 export function sway(mid: number, end: number, dx: number, dy: number, turn = 0, start = 0): Motion {
   return [
     [start, 0, 0, 0],
     [mid, dx, dy, turn],
+    [end, 0, 0, 0],
+  ];
+}
+
+/** A lean held: the offset reached on frame `reach`, held until `holdTo`, back to rest on frame `end`. */
+export function heldOut(
+  reach: number,
+  holdTo: number,
+  end: number,
+  dx: number,
+  dy: number,
+  turn = 0,
+  start = 0,
+): Motion {
+  return [
+    [start, 0, 0, 0],
+    [reach, dx, dy, turn],
+    [holdTo, dx, dy, turn],
     [end, 0, 0, 0],
   ];
 }

@@ -15,7 +15,6 @@ import {
   holding,
   inStep,
   mirror,
-  positionContainer,
   put,
   STILL,
   stopAndCue,
@@ -38,12 +37,14 @@ import {
   L_UPPER,
   mouth,
   part,
-  POSE_SPOT,
   R_FORE,
   R_HAND,
   R_UPPER,
   sway,
   growing,
+  leftArm,
+  rightArm,
+  motherContainer,
 } from './figure';
 
 /** The copies of the scene's bed, spread sheet, basket and Pimsy, in clip coordinates. */
@@ -127,11 +128,7 @@ interface Load {
 
 /** Packing: she leans to the basket and drops the thing in; the basket copy shows it inside from then on. */
 function packInto(load: Load): ClipDef {
-  const lean: Motion = [
-    [0, 0, 0, 0],
-    [8, 16, 8, 9],
-    [18, 0, 0, 0],
-  ];
+  const lean: Motion = sway(8, 18, 16, 8, 9);
   const reachOut: Motion = [
     [0, 0, 0, 0],
     [8, 40, 70, 30],
@@ -241,9 +238,7 @@ function talk(t: Talk): ClipDef {
       mouth(nod, mouthFrom),
       eyeKeys,
       face(nod),
-      heldPiece('mh2copy2', 3, R_HAND, gesture, arm),
-      heldPiece('mh1copy', 0, R_FORE, gesture, arm),
-      heldPiece('mh5', 0, R_UPPER, gesture, arm),
+      ...rightArm(gesture, arm),
       body('Symbol118', STILL, arm),
       body('Symbol113', STILL, [
         [0, 0],
@@ -289,9 +284,7 @@ function carryingBasket(): ClipDef {
       heldPiece('mh5', 0, R_UPPER),
       body('Symbol114'),
       { c: 'Mc_cloth_Basket', m: 'synch', s: 2, t: [85.4, 39.4, 1.575, 1.575] },
-      heldPiece('hand', 3, L_HAND),
-      heldPiece('mh1', 0, L_FORE),
-      heldPiece('mh6copy2', 0, L_UPPER),
+      ...leftArm(STILL, undefined, 3),
       hair(),
       floor(),
     ],
@@ -313,22 +306,17 @@ function zipToCupboard(): ClipDef {
 
 export function momBedDefs(): Record<string, ClipDef> {
   return {
-    mc_mom_nearbed: positionContainer(
-      [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
-        { label: 'placeOnBedBasket', shows: 'mom_widLightbed' },
-        { label: 'winterCloth', shows: 'mom_dropcloth' },
-        { label: 'winterCap', shows: 'mom_dropcloth_02' },
-        { label: 'lookAtTensePimsy', shows: 'mom_lookatPimsy_2' },
-        { label: 'sayDntSad', shows: 'mom_Talkpimsy' },
-        { label: 'wellDoneSay', shows: 'mom_WellDonekids' },
-        { label: 'goCupBoard', shows: 'Mc_Momzip', at: [19.4, -16.9] },
-        { shows: 'mom_WellDonekids_talk' },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
+    mc_mom_nearbed: motherContainer([
+      { label: 'placeOnBedBasket', shows: 'mom_widLightbed' },
+      { label: 'winterCloth', shows: 'mom_dropcloth' },
+      { label: 'winterCap', shows: 'mom_dropcloth_02' },
+      { label: 'lookAtTensePimsy', shows: 'mom_lookatPimsy_2' },
+      { label: 'sayDntSad', shows: 'mom_Talkpimsy' },
+      { label: 'wellDoneSay', shows: 'mom_WellDonekids' },
+      { label: 'goCupBoard', shows: 'Mc_Momzip', at: [19.4, -16.9] },
+      { shows: 'mom_WellDonekids_talk' },
+      { label: 'blank' },
+    ]),
     mom_widLightbed: layNewSheet(),
     mom_dropcloth: packInto({
       thing: 'Mc_Wintercloth0',

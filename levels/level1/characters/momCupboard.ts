@@ -8,7 +8,6 @@ import {
   clip,
   cue,
   maskPerFrame,
-  positionContainer,
   STILL,
   story,
   storyFailures,
@@ -28,13 +27,14 @@ import {
   L_HAND,
   L_UPPER,
   mouth,
-  POSE_SPOT,
   R_FORE,
   R_HAND,
   R_UPPER,
   speakingMouth,
   sway,
   growing,
+  motherContainer,
+  heldOut,
 } from './figure';
 
 /** The basket of spring clothes at her side. */
@@ -135,12 +135,7 @@ function withBasket(): ClipDef {
 
 /** She turns her head to Pimsy and asks for the cap back in bubble A. */
 function giveItBack(): ClipDef {
-  const tilt: Motion = [
-    [0, 0, 0, 0],
-    [7, 4, 2, 4],
-    [72, 4, 2, 4],
-    [78, 0, 0, 0],
-  ];
+  const tilt: Motion = heldOut(7, 72, 78, 4, 2, 4);
   return clip({
     frames: 79,
     layers: [
@@ -160,12 +155,7 @@ function giveItBack(): ClipDef {
       speakingMouth(tilt, 7, 77, 0),
       eyes('mom_eye_LookatPimsy_001', tilt),
       face(tilt),
-      body('Symbol113', [
-        [0, 0, 0, 0],
-        [7, 1, 0, 1],
-        [72, 1, 0, 1],
-        [78, 0, 0, 0],
-      ]),
+      body('Symbol113', heldOut(7, 72, 78, 1, 0, 1)),
       hair(tilt),
       floor(),
     ],
@@ -190,18 +180,13 @@ function lookDown(): ClipDef {
 
 export function momCupboardDefs(): Record<string, ClipDef> {
   return {
-    mc_mom_nearcupbord: positionContainer(
-      [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
-        { label: 'placeSpringDress', shows: 'mom_widclothesbasket' },
-        { label: 'normalBlankBasket', shows: 'Mom_Normalwithbasket_Ds' },
-        { label: 'sayNocap', shows: 'Mom_saytopimsygiveitbacktome' },
-        { label: 'lookCapPimsy', shows: 'mom_Normal_Lookdown' },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
+    mc_mom_nearcupbord: motherContainer([
+      { label: 'placeSpringDress', shows: 'mom_widclothesbasket' },
+      { label: 'normalBlankBasket', shows: 'Mom_Normalwithbasket_Ds' },
+      { label: 'sayNocap', shows: 'Mom_saytopimsygiveitbacktome' },
+      { label: 'lookCapPimsy', shows: 'mom_Normal_Lookdown' },
+      { label: 'blank' },
+    ]),
     mom_widclothesbasket: hangSpringDress(),
     Mom_Normalwithbasket_Ds: withBasket(),
     Mom_saytopimsygiveitbacktome: giveItBack(),

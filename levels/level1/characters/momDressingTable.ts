@@ -8,7 +8,6 @@ import {
   clip,
   holding,
   inStep,
-  positionContainer,
   put,
   shownOn,
   STILL,
@@ -38,42 +37,26 @@ import {
   mouth,
   part,
   POSE_SPOT,
-  R_FORE,
-  R_HAND,
   R_UPPER,
   sway,
   growing,
+  rightArm,
+  motherContainer,
+  heldOut,
 } from './figure';
 
 const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);
 
 /** Wiping the table top: the cloth goes out and back, her hand and arm with it, the head and body leaning along. */
 function wipeTable(): ClipDef {
-  const cloth: Motion = [
-    [0, 0, 0, 0],
-    [10, 31.3, 0, 0],
-    [20, 0, 0, 0],
-  ];
-  const lean: Motion = [
-    [0, 0, 0, 0],
-    [10, 4, 1, 2],
-    [20, 0, 0, 0],
-  ];
+  const cloth: Motion = sway(10, 20, 31.3, 0);
+  const lean: Motion = sway(10, 20, 4, 1, 2);
   return clip({
     frames: 21,
     layers: [
       heldPiece('handcopy3', 0, [112, -64], cloth),
       part('Mc_Clothscopy3', [108.7, -58], cloth),
-      heldPiece(
-        'mh1copy3',
-        0,
-        [92, -112],
-        [
-          [0, 0, 0, 0],
-          [10, 18, 0, -14],
-          [20, 0, 0, 0],
-        ],
-      ),
+      heldPiece('mh1copy3', 0, [92, -112], sway(10, 20, 18, 0, -14)),
       heldPiece('mouthmcopy3', 0, MOUTH, lean),
       eyes('mom_eye_lookatMirrorcopy2', lean),
       heldPiece('motherfacecopy3', 0, FACE, lean),
@@ -209,12 +192,7 @@ const CLEANING_STILL: readonly Part[] = [
 
 /** Putting the cream pouch into the second drawer (a clip no state shows): her copy of the table, drawer pulled open. */
 function placeIntoDrawer(): ClipDef {
-  const handBack: Motion = [
-    [0, 0, 0, 0],
-    [11, 60, 40, 20],
-    [15, 60, 40, 20],
-    [25, 0, 0, 0],
-  ];
+  const handBack: Motion = heldOut(11, 15, 25, 60, 40, 20);
   const pouch: Key[] = [
     [0, null, { off: true }],
     [11, [148.6, 128.6], { e: 0.37 }],
@@ -261,9 +239,7 @@ function laughing(): ClipDef {
       eyes('mom_eye_011', rock),
       face(rock),
       heldPiece('hand', 9, L_HAND, rock),
-      heldPiece('mh2copy2', 10, R_HAND, rock),
-      heldPiece('mh1copy', 0, R_FORE, rock),
-      heldPiece('mh5', 0, R_UPPER, rock),
+      ...rightArm(rock, undefined, 10),
       heldPiece('mh1', 0, L_FORE, rock),
       body('Symbol114', rock),
       heldPiece('mh6copy2', 0, L_UPPER, rock),
@@ -287,16 +263,8 @@ const SIDE_EYE = sidePlace(4, -150);
 const SIDE_FLOOR: Xf = [SIDE.x - 40, SIDE.y + 118, 0.306, 0.774];
 
 /** Dusting: the arm swings out over 0-12 and back over 12-25 (the last joint turning 67.2 to 105.3 degrees). */
-const DUST_ARM: Motion = [
-  [0, 0, 0, 0],
-  [12, 16, -10, 38.1],
-  [25, 0, 0, 0],
-];
-const DUST_UPPER: Motion = [
-  [0, 0, 0, 0],
-  [12, 4, -4, -16],
-  [25, 0, 0, 0],
-];
+const DUST_ARM: Motion = sway(12, 25, 16, -10, 38.1);
+const DUST_UPPER: Motion = sway(12, 25, 4, -4, -16);
 const SIDE_SWAY: Motion = sway(12, 25, 1, -1.2, 1.2);
 
 function sideFigure(
@@ -417,10 +385,8 @@ function shelfTalking(): ClipDef {
 
 export function momDressingTableDefs(): Record<string, ClipDef> {
   const shelf = (x: number, y: number): Xf => [x, y, 1, 1, 0, 0, 0, 79.4, 217.1];
-  const container = positionContainer(
+  const container = motherContainer(
     [
-      { label: 'normal', shows: 'mom_Normal_Look' },
-      { label: 'tense', shows: 'momstep2normalcopy' },
       { label: 'tableClear', shows: 'Mom_willcleanthetable' },
       { label: 'cleanupSaying', shows: 'mom_Talkingtopimsy_' },
       { label: 'lookDrawer', shows: 'mom_Normal_Looklookatdrawerdone' },
@@ -432,7 +398,7 @@ export function momDressingTableDefs(): Record<string, ClipDef> {
       { label: 'blank' },
       { shows: 'mom_laughing' },
     ],
-    { at: POSE_SPOT, below: [{ layer: CLEANING_STILL }] },
+    { below: [{ layer: CLEANING_STILL }] },
   );
   return {
     mc_mom_nearDressingtable: container,

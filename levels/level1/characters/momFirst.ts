@@ -11,7 +11,6 @@ import {
   cue,
   inStep,
   mirror,
-  positionContainer,
   put,
   shownOn,
   STILL,
@@ -33,12 +32,11 @@ import {
   L_UPPER,
   mouth,
   part,
-  POSE_SPOT,
-  R_FORE,
-  R_HAND,
-  R_UPPER,
-  speakingMouth,
+  standingTalk,
   sway,
+  rightArm,
+  motherContainer,
+  heldOut,
 } from './figure';
 import './callbacks';
 
@@ -80,51 +78,26 @@ function moment(): ClipDef {
 
 /** Her first line: the plate spreads out from her head, holds while she speaks, and shrinks away. */
 function talkToPimsy001(): ClipDef {
-  const lean: Motion = [
-    [0, 0, 0, 0],
-    [8, 3, 1.5, 2.5],
-    [72, 3, 1.5, 2.5],
-    [80, 0, 0, 0],
-  ];
-  const armUp: Motion = [
-    [0, 0, 0, 0],
-    [8, 6, -24, -28],
-    [72, 6, -24, -28],
-    [80, 0, 0, 0],
-  ];
-  const arms: [number, number][] = [[1, 79]];
-  return clip({
+  const lean: Motion = heldOut(8, 72, 80, 3, 1.5, 2.5);
+  const armUp: Motion = heldOut(8, 72, 80, 6, -24, -28);
+  return standingTalk({
     frames: 81,
-    layers: [
-      growing(
-        'texjack_0001',
-        0,
-        [200.3, 94],
-        [
-          [0, -87.4, -110.1, 0.155, 0],
-          [8, -92.3, -97, 0.64, 1],
-          [72, -92.3, -97, 0.64, 1],
-          [80, -87.4, -110.1, 0.16, 0],
-        ],
-      ),
-      speakingMouth(lean, 8, 79, 1),
-      eyes('mom_eye_lookatpimsy', lean),
-      face(lean),
-      heldPiece('mh2copy2', 3, R_HAND, armUp, arms),
-      heldPiece('mh1copy', 0, R_FORE, armUp, arms),
-      heldPiece('mh5', 0, R_UPPER, armUp, arms),
-      heldPiece('hand', 0, L_HAND, STILL, arms),
-      heldPiece('mh1', 0, L_FORE, STILL, arms),
-      heldPiece('mh6copy2', 0, L_UPPER, STILL, arms),
-      body('Symbol113', STILL, [
-        [0, 0],
-        [80, 80],
-      ]),
-      body('Symbol114', STILL, arms),
-      hair(lean),
-      floor(),
-    ],
-    scripts: { 80: stopAndCue('folimaraSayDone') },
+    plate: growing(
+      'texjack_0001',
+      0,
+      [200.3, 94],
+      [
+        [0, -87.4, -110.1, 0.155, 0],
+        [8, -92.3, -97, 0.64, 1],
+        [72, -92.3, -97, 0.64, 1],
+        [80, -87.4, -110.1, 0.16, 0],
+      ],
+    ),
+    lean,
+    gesture: armUp,
+    pose: 'Symbol114',
+    withLeftArm: true,
+    end: stopAndCue('folimaraSayDone'),
   });
 }
 
@@ -173,7 +146,7 @@ const sheetCentre = (i: number): [number, number] => [296 - 168 * (i / 10), 352 
 function scared(): ClipDef {
   const figure: [number, number][] = [[2, 52]];
   const arms: [number, number][] = [[1, 64]];
-  const rightArm: [number, number][] = [[1, 53]];
+  const rightRuns: [number, number][] = [[1, 53]];
   const catPath: Motion = [
     [26, 180.5, 292.2, 0],
     [32, 94, 160.7, 0],
@@ -228,9 +201,7 @@ function scared(): ClipDef {
       face(LEAN_HEAD),
       body('Symbol113', STILL, [[0, 0]]),
       part('mom_neck01', [0, -250], LEAN_BODY, { runs: figure }),
-      heldPiece('mh2copy2', 3, R_HAND, LEAN_BODY, rightArm),
-      heldPiece('mh1copy', 0, R_FORE, LEAN_BODY, rightArm),
-      heldPiece('mh5', 0, R_UPPER, LEAN_BODY, rightArm),
+      ...rightArm(LEAN_BODY, rightRuns),
       {
         layer: [
           body('Symbol114', STILL, [
@@ -281,10 +252,8 @@ function withSheet(mouthDrawing: number, eyeClip: string): ClipDef {
 
 export function momFirstDefs(): Record<string, ClipDef> {
   return {
-    mc_mom_step2copy: positionContainer(
+    mc_mom_step2copy: motherContainer(
       [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
         { label: 'pickRedBedsheet', shows: 'momstep_scared' },
         { label: 'ExpNormalBedSheet', shows: 'momstep_scaredinnormal', base: { m: 'synch', s: 21 } },
         { label: 'ExpTenseBedSheet', shows: 'momstep_tenceswithblanket', base: { m: 'synch', s: 21 } },
@@ -293,7 +262,7 @@ export function momFirstDefs(): Record<string, ClipDef> {
         { label: 'folimaraSay', shows: 'mom_Talktopimsy_001', at: [5.1, -54.1, 0.72, 0.72] },
         { label: 'blank' },
       ],
-      { at: POSE_SPOT, scripts: { 0: stopWhole } },
+      { scripts: { 0: stopWhole } },
     ),
     momstep_scared: scared(),
     momstep_scaredinnormal: withSheet(0, 'mom_eye_blink'),

@@ -4,7 +4,7 @@
  * puts the bottle back in its place and walks to the bed.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import { clip, cue, positionContainer, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
+import { clip, cue, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import './callbacks';
 
 import {
@@ -18,12 +18,11 @@ import {
   L_HAND,
   L_UPPER,
   mouth,
-  POSE_SPOT,
-  R_FORE,
-  R_HAND,
-  R_UPPER,
-  speakingMouth,
+  standingTalk,
   growing,
+  leftArm,
+  motherContainer,
+  heldOut,
 } from './figure';
 
 /** Where the travel clips stand in both containers, so that the walk starts on the poses' spot. */
@@ -31,48 +30,25 @@ const TRAVEL_SPOT = [1.4, 3.3, 1, 1, 0, 0, 0, 67.9, 223.2];
 
 /** Her line by the window: the plate spreads from her head, holds while she speaks, and shrinks. */
 function talkToPimsy(): ClipDef {
-  const tilt: Motion = [
-    [0, 0, 0, 0],
-    [8, 2.5, 1.2, 2.2],
-    [71, 2.5, 1.2, 2.2],
-    [79, 0, 0, 0],
-  ];
-  const gesture: Motion = [
-    [1, 0, 0, 0],
-    [8, 8, -26, -30],
-    [71, 8, -26, -30],
-    [79, 0, 0, 0],
-  ];
-  const arm: [number, number][] = [[1, 78]];
-  return clip({
+  const tilt: Motion = heldOut(8, 71, 79, 2.5, 1.2, 2.2);
+  const gesture: Motion = heldOut(8, 71, 79, 8, -26, -30, 1);
+  return standingTalk({
     frames: 80,
-    layers: [
-      growing(
-        'texjack',
-        0,
-        [200.2, 93.9],
-        [
-          [0, -63.3, -53.7, 0.186, 0],
-          [8, -61.4, -46.4, 0.77, 1],
-          [71, -61.4, -46.4, 0.77, 1],
-          [79, -63.3, -53.7, 0.19, 0],
-        ],
-      ),
-      speakingMouth(tilt, 8, 78, 1),
-      eyes('mom_eye_lookatpimsy', tilt),
-      face(tilt),
-      heldPiece('mh2copy2', 3, R_HAND, gesture, arm),
-      heldPiece('mh1copy', 0, R_FORE, gesture, arm),
-      heldPiece('mh5', 0, R_UPPER, gesture, arm),
-      body('Symbol113', STILL, [
-        [0, 0],
-        [79, 79],
-      ]),
-      body('Symbol118', STILL, arm),
-      hair(tilt),
-      floor(),
-    ],
-    scripts: { 79: stopAndCue('jamSpeakingDone') },
+    plate: growing(
+      'texjack',
+      0,
+      [200.2, 93.9],
+      [
+        [0, -63.3, -53.7, 0.186, 0],
+        [8, -61.4, -46.4, 0.77, 1],
+        [71, -61.4, -46.4, 0.77, 1],
+        [79, -63.3, -53.7, 0.19, 0],
+      ],
+    ),
+    lean: tilt,
+    gesture,
+    pose: 'Symbol118',
+    end: stopAndCue('jamSpeakingDone'),
   });
 }
 
@@ -102,9 +78,7 @@ function dropOilInWindow(): ClipDef {
       face(lean),
       body('Symbol115copy2', lean),
       hair(lean),
-      heldPiece('hand', 10, L_HAND, arm, undefined, { 0: { m: 'still', s: 10 }, 41: { m: 'still', s: 0 } }),
-      heldPiece('mh1', 0, L_FORE, arm),
-      heldPiece('mh6copy2', 0, L_UPPER, arm),
+      ...leftArm(arm, undefined, 10, { 0: { m: 'still', s: 10 }, 41: { m: 'still', s: 0 } }),
       floor(),
     ],
     scripts: {
@@ -134,9 +108,7 @@ function walking(withOil: boolean): ClipDef {
             hair(),
             floor(),
             heldPiece('Symbol26', 0, [L_HAND[0], L_HAND[1] + 4]),
-            heldPiece('hand', 0, L_HAND),
-            heldPiece('mh1', 0, L_FORE),
-            heldPiece('mh6copy2', 0, L_UPPER),
+            ...leftArm(),
           ]
         : [body('Symbol113'), hair(), floor()]),
     ],
@@ -175,27 +147,17 @@ export function momWindowDefs(): Record<string, ClipDef> {
   const walkWithOil = travel('mom_Zippan_ol', 17, [178.4, 180.9]);
   const walkBack = travel('mom_Zippan', 8, [-21.3, 167.6]);
   return {
-    mc_mom_Near_Pimsy: positionContainer(
-      [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
-        { label: 'jamSpeaking', shows: 'mom_Talktopimsy' },
-        { shows: 'mom_Normal_widoil' },
-        { label: 'takenOilMom', shows: 'Mc_Zippan_withol', at: TRAVEL_SPOT },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
-    mc_mom_Dropoil: positionContainer(
-      [
-        { label: 'normal', shows: 'mom_Normal_Look' },
-        { label: 'tense', shows: 'momstep2normalcopy' },
-        { label: 'oilDrop', shows: 'mom_dropoilinwindow' },
-        { label: 'goBack', shows: 'Mc_Zippan_Back', at: TRAVEL_SPOT },
-        { label: 'blank' },
-      ],
-      { at: POSE_SPOT },
-    ),
+    mc_mom_Near_Pimsy: motherContainer([
+      { label: 'jamSpeaking', shows: 'mom_Talktopimsy' },
+      { shows: 'mom_Normal_widoil' },
+      { label: 'takenOilMom', shows: 'Mc_Zippan_withol', at: TRAVEL_SPOT },
+      { label: 'blank' },
+    ]),
+    mc_mom_Dropoil: motherContainer([
+      { label: 'oilDrop', shows: 'mom_dropoilinwindow' },
+      { label: 'goBack', shows: 'Mc_Zippan_Back', at: TRAVEL_SPOT },
+      { label: 'blank' },
+    ]),
     mom_Talktopimsy: talkToPimsy(),
     mom_Normal_widoil: normalWithOil(),
     mom_dropoilinwindow: dropOilInWindow(),

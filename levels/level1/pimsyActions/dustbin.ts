@@ -4,7 +4,7 @@
  */
 import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
-import { armKeys, headKeys, headXf, type FaceKey, type HeadPart } from './figure';
+import { armKeys, headLayers, headXf, type FaceKey, type HeadPart } from './figure';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 
@@ -48,11 +48,12 @@ function dropPouch(): ClipDef {
         ],
       },
       { c: 'Symbol14', t: [75.2, 190, 0.983, 0.983] },
-      { c: 'Eyebkink_Dusbin132', ...inStep(0), k: headKeys('eyeL', face, eyes) },
-      { c: 'Eyeblink_888', ...inStep(0), k: headKeys('eyeR', face, eyes) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkink_Dusbin132', 'Eyeblink_888'],
+        eyesPlay: inStep(0),
+        eyeKeys: eyes,
+        hair: 'bhair01flip_1',
+      }),
       { c: 'bpaw_1', ...holding(27), k: hand.hand },
       { c: 'bhand_99_1', k: hand.fore },
       { c: '_30', t: [-5.2, 150, 0.784, 0.828] },
@@ -115,11 +116,12 @@ function hurray(): ClipDef {
           [6, bubble(-210.4, 1.04, -114.7, 66.2), { a: 1 }],
         ],
       },
-      { c: 'Eyebkink001', k: headKeys('eyeL', face) },
-      { c: 'Eyeblink002', k: headKeys('eyeR', face) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', ...holding(1), k: headKeys('mouth', face, lips) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkink001', 'Eyeblink002'],
+        hair: 'bhair01flip_1',
+        mouth: 1,
+        mouthKeys: lips,
+      }),
       { c: 'bpaw_1', ...holding(28), k: r.hand },
       { c: 'bhand_99_1', k: r.fore },
       { c: 'barm_003_1', k: upper([40, -12, 1, 1, 0, -77.5, 102.5], [40, -12, 1, 1, 0, -35.5, 146.3]) },

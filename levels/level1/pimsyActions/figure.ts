@@ -3,8 +3,8 @@
  * normal pose (the clip's origin is her standing point), and the head group, whose hair,
  * mouth and eyes follow the face wherever it moves and turns.
  */
-import type { Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { mirror, turnedWith } from '../../../library/kit/index';
+import type { ChildDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import { holding, mirror, turnedWith } from '../../../library/kit/index';
 
 /** The face of the normal pose: x, y and its turn in degrees. */
 export const FACE0 = [-1.5, -73.7, 1.5] as const;
@@ -75,6 +75,35 @@ export function headKeys(
       const ex = { ...(k?.[4] ?? {}), ...(each?.(f) ?? {}), ...(extras[f] ?? {}) };
       return [f, headXf(part, x, y, r), ex] as Key;
     });
+}
+
+type FrameExtras = Readonly<Record<number, KeyExtras>>;
+
+/** Which clips draw her head and how they play; the mouth is always `leaps34`, the face `baby_face_1`. */
+export interface HeadClips {
+  readonly eyes: readonly [left: string, right: string];
+  /** How both eye clips play (held at a drawing, in step from a frame), and new starts at frames of their own. */
+  readonly eyesPlay?: KeyExtras;
+  readonly eyeKeys?: FrameExtras;
+  /** Extras of the eyes on every key of theirs (a rig's start frame that follows the frame). */
+  readonly eyesEach?: (f: number) => KeyExtras;
+  readonly hair: string;
+  readonly hairPlay?: KeyExtras;
+  readonly hairKeys?: FrameExtras;
+  /** The mouth's drawing (0 unless given), changed at frames of `mouthKeys`. */
+  readonly mouth?: number;
+  readonly mouthKeys?: FrameExtras;
+}
+
+/** Her head group front first, left eye, right eye, hair, mouth and face, every part following `face`. */
+export function headLayers(face: readonly FaceKey[], h: HeadClips): ChildDef[] {
+  return [
+    { c: h.eyes[0], ...h.eyesPlay, k: headKeys('eyeL', face, h.eyeKeys, h.eyesEach) },
+    { c: h.eyes[1], ...h.eyesPlay, k: headKeys('eyeR', face, h.eyeKeys, h.eyesEach) },
+    { c: h.hair, ...h.hairPlay, k: headKeys('hair', face, h.hairKeys) },
+    { c: 'leaps34', ...holding(h.mouth ?? 0), k: headKeys('mouth', face, h.mouthKeys) },
+    { c: 'baby_face_1', k: headKeys('face', face) },
+  ];
 }
 
 /** The face's place on any frame, between its keys (linear, or with the key's ease). */

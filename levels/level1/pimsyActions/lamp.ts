@@ -5,7 +5,7 @@
  * place and size, so that nothing jumps when the room's own come back.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from './figure';
+import { BODY0, armKeys, headKeys, headLayers, type FaceKey, type ReachKey } from './figure';
 import { clip, stopAndCue, story } from '../../../library/kit/index';
 import { scene } from './story';
 
@@ -321,11 +321,13 @@ function handleLamp(): ClipDef {
       },
       { c: 'R_hand', m: 'still', s: 0, k: left.fore },
       { c: 'bhand', m: 'still', s: 0, k: right.fore },
-      { c: 'Eyebkink_007', m: 'synch', s: 38, k: headKeys('eyeL', face, {}, eyes) },
-      { c: 'Eyeblink_0007', m: 'synch', s: 38, k: headKeys('eyeR', face, {}, eyes) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', m: 'still', s: 3, k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkink_007', 'Eyeblink_0007'],
+        eyesPlay: { m: 'synch', s: 38 },
+        eyesEach: eyes,
+        hair: 'bhair01flip_1',
+        mouth: 3,
+      }),
       { c: 'Baby34Dress', k: bent(lean(-2, 70, 0), lean(-14, 72, -12)) },
       {
         layer: [

@@ -4,7 +4,7 @@
  */
 import type { ChildDef, ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, cue, stopAndCue, holding, mirror } from '../../../library/kit/index';
-import { armKeys, headKeys, type FaceKey } from './figure';
+import { armKeys, headLayers, type FaceKey } from './figure';
 
 const sway = (dx: number, rot: number): FaceKey[] => [
   [0, -1.5, -73.7, 1.5],
@@ -17,11 +17,7 @@ function lookAtBasket(): ClipDef {
   return clip({
     frames: 25,
     layers: [
-      { c: 'Eyebkink001', k: headKeys('eyeL', face) },
-      { c: 'Eyeblink002', k: headKeys('eyeR', face) },
-      { c: 'bhair01copy', k: headKeys('hair', face) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, { eyes: ['Eyebkink001', 'Eyeblink002'], hair: 'bhair01copy' }),
       {
         c: 'Symbol120',
         k: [
@@ -76,11 +72,12 @@ function wearCap(): ClipDef {
           [18, [-0.8, -180.1, 1.48, 1.36, 0, 0, -180.5]],
         ],
       },
-      { c: 'Eyebkink001', k: headKeys('eyeL', face) },
-      { c: 'Eyeblink002', k: headKeys('eyeR', face) },
-      { c: 'bhair01_op_1', ...holding(0), k: headKeys('hair', face, { 8: holding(1) }) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkink001', 'Eyeblink002'],
+        hair: 'bhair01_op_1',
+        hairPlay: holding(0),
+        hairKeys: { 8: holding(1) },
+      }),
       { c: 'bpaw_1', ...holding(10), k: far.hand },
       { c: 'barm', ...holding(4), k: near.upper.filter(([f]) => f >= 16) },
       { c: 'Symbol123', t: [-2, 95] },
@@ -104,11 +101,11 @@ function lookAtDressingTable(): ClipDef {
   return clip({
     frames: 25,
     layers: [
-      { c: 'Eyebkink_dressingtable', k: headKeys('eyeL', face) },
-      { c: 'Eyeblink_Dressingtable__', k: headKeys('eyeR', face) },
-      { c: 'bhair01_op_1', ...holding(0), k: headKeys('hair', face) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkink_dressingtable', 'Eyeblink_Dressingtable__'],
+        hair: 'bhair01_op_1',
+        hairPlay: holding(0),
+      }),
       { c: 'Symbol124', t: [-3, 123.9] },
     ],
     scripts: { 24: countedPass('loopCnt', 1, 'lookAtMomDone') },

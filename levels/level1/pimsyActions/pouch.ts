@@ -4,7 +4,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, drawing, stopAndCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
-import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
+import { armKeys, headKeys, headLayers, type FaceKey, type HeadPart } from './figure';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 
@@ -14,14 +14,13 @@ const within = (keys: Key[], a: number, b: number, frames: number): Key[] => {
 };
 
 function head(face: FaceKey[], eyes: Record<number, KeyExtras>) {
-  const k = (part: HeadPart, extras: Record<number, KeyExtras> = {}) => headKeys(part, face, extras);
-  return [
-    { c: 'Eyebkink_Pimsy_Lookatdressingtable1', ...inStep(0), k: k('eyeL', eyes) },
-    { c: 'Eyeblink_lookatdressingtable', ...inStep(0), k: k('eyeR', eyes) },
-    { c: 'bhair01_opop', ...holding(0), k: k('hair') },
-    { c: 'leaps34', ...holding(0), k: k('mouth') },
-    { c: 'baby_face_1', k: k('face') },
-  ];
+  return headLayers(face, {
+    eyes: ['Eyebkink_Pimsy_Lookatdressingtable1', 'Eyeblink_lookatdressingtable'],
+    eyesPlay: inStep(0),
+    eyeKeys: eyes,
+    hair: 'bhair01_opop',
+    hairPlay: holding(0),
+  });
 }
 
 const FACE_START: FaceKey = [0, 0.7, -73.3, 3.5];

@@ -4,7 +4,7 @@
  * own copy of the window corner behind her, placed to cover the room's exactly.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { armKeys, coverInClip, headKeys, type FaceKey, type Place } from './figure';
+import { armKeys, coverInClip, headKeys, headLayers, type FaceKey, type Place } from './figure';
 import { clip, ellipse, stopAndCue, maskShape, mirror, story } from '../../../library/kit/index';
 import { scene } from './story';
 
@@ -60,11 +60,13 @@ function triedToOpen(): ClipDef {
   return clip({
     frames: 44,
     layers: [
-      { c: 'Eyebkinkwatch_window', m: 'synch', s: 0, k: headKeys('eyeL', face, {}, eyes) },
-      { c: 'Eyeblinkwacth_Window', m: 'synch', s: 0, k: headKeys('eyeR', face, {}, eyes) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', m: 'still', s: 0, k: headKeys('mouth', face, { 24: { s: 3 } }) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkinkwatch_window', 'Eyeblinkwacth_Window'],
+        eyesPlay: { m: 'synch', s: 0 },
+        eyesEach: eyes,
+        hair: 'bhair01flip_1',
+        mouthKeys: { 24: { s: 3 } },
+      }),
       { c: 'Symbol127', k: body },
       { c: 'bpaw_1', m: 'still', s: 21, k: arm.hand },
       { c: 'bhand', m: 'still', s: 1, k: arm.fore },
@@ -106,11 +108,12 @@ function openWindow(): ClipDef {
     frames: 79,
     layers: [
       { c: 'musiccopy', m: 'synch', s: 0, k: [[37, [-100, -150]]] },
-      { c: 'Eyebkinkwatch_window_007', m: 'synch', s: 0, k: headKeys('eyeL', face, eyes) },
-      { c: 'Eyeblinkwacth_Window_0007', m: 'synch', s: 0, k: headKeys('eyeR', face, eyes) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', m: 'still', s: 0, k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'],
+        eyesPlay: { m: 'synch', s: 0 },
+        eyeKeys: eyes,
+        hair: 'bhair01flip_1',
+      }),
       {
         c: 'Symbol127',
         k: [

@@ -4,7 +4,7 @@
  */
 import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, cue, drawing, holding, inStep } from '../../../library/kit/index';
-import { armKeys, headKeys, type FaceKey } from './figure';
+import { armKeys, headLayers, type FaceKey } from './figure';
 import { windowSetLayers } from './window';
 
 const EYES_OPEN = holding(17);
@@ -20,11 +20,11 @@ function lookDust(): ClipDef {
   return clip({
     frames: 17,
     layers: [
-      { c: 'Eyebkinkwatch_window_007', ...EYES_OPEN, k: headKeys('eyeL', face) },
-      { c: 'Eyeblinkwacth_Window_0007', ...EYES_OPEN, k: headKeys('eyeR', face) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'],
+        eyesPlay: EYES_OPEN,
+        hair: 'bhair01flip_1',
+      }),
       {
         c: 'Symbol120',
         k: [
@@ -66,11 +66,11 @@ function brushDust(): ClipDef {
   return clip({
     frames: 76,
     layers: [
-      { c: 'Eyebkinkwatch_window_007', ...EYES_OPEN, k: headKeys('eyeL', face) },
-      { c: 'Eyeblinkwacth_Window_0007', ...EYES_OPEN, k: headKeys('eyeR', face) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, {
+        eyes: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'],
+        eyesPlay: EYES_OPEN,
+        hair: 'bhair01flip_1',
+      }),
       { c: 'Symbol127', k: face.map(([f, , , r]) => [f, lean(r > 2 ? 1.4 : 0)] as Key) },
       { c: 'musiccopy', t: [-100, -145] },
       { c: 'bpaw_1', ...holding(23), k: hand.hand },
@@ -115,11 +115,7 @@ function thinkOfLamp(): ClipDef {
       },
       { c: 'bhand', ...holding(3), t: arm.fore[0][1]! },
       { c: 'barm', ...holding(4), t: arm.upper[0][1]! },
-      { c: 'Eyebkink001', k: headKeys('eyeL', face) },
-      { c: 'Eyeblink002', k: headKeys('eyeR', face) },
-      { c: 'bhair01copy', k: headKeys('hair', face) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', face) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      ...headLayers(face, { eyes: ['Eyebkink001', 'Eyeblink002'], hair: 'bhair01copy' }),
       {
         c: 'Symbol126',
         k: [
