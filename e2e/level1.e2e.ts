@@ -70,6 +70,11 @@ test.describe('level 1 in the browser', () => {
       test.setTimeout(120_000);
       const player = await openGame(page, (x, y) => page.touchscreen.tap(x, y));
       await startLevel1(player);
+      // The first wish as the player meets it: Pimsy's bubble asking for the ball.
+      const bubble = () => page.evaluate(() => (window as unknown as { __pimsy: { label(n: string): string | null } }).__pimsy.label('bubble'));
+      await player.until(async (s) => s.wishes.baby === 'wantBall' && (await bubble()) === 'canAct', 'the first wish');
+      const shot = await page.screenshot({ path: 'test-results/screenshots/level1-first-wish.png' });
+      expect(await colours(page, shot)).toBeGreaterThan(20);
       const met = await player.playWishes(LEVEL1_PLAN, 5);
       expect(met.map((w) => `${w.who} ${w.wish}`)).toEqual([
         'Pimsy wantBall',
