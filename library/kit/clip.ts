@@ -41,19 +41,19 @@ function resolve(p: Part, frames: number): ChildDef {
  * A clip: its frame count once, its layers front first (a `{ layer }` lists its parts front
  * first too, so do not pass it layers taken from a compiled-order `ClipDef`).
  */
-export function clip(spec: ClipSpec): ClipDef {
-  const { frames } = spec;
-  const layers = (spec.layers ?? []).map((l) => {
+export function clip(desc: ClipSpec): ClipDef {
+  const { frames } = desc;
+  const layers = (desc.layers ?? []).map((l) => {
     if (typeof l === 'function' || !('layer' in l)) return resolve(l as Part, frames);
     const layer = l.layer.map((p) => resolve(p, frames)).reverse();
     if (!l.mask) return { layer };
     return { layer, mask: typeof l.mask === 'function' ? l.mask(frames) : l.mask };
   });
   const def: { -readonly [K in keyof ClipDef]: ClipDef[K] } = { frames, layers };
-  if (spec.labels) def.labels = spec.labels;
-  if (spec.bounds !== undefined) def.bounds = spec.bounds;
-  if (spec.scripts) def.scripts = spec.scripts;
-  if (spec.init) def.init = spec.init;
+  if (desc.labels) def.labels = desc.labels;
+  if (desc.bounds !== undefined) def.bounds = desc.bounds;
+  if (desc.scripts) def.scripts = desc.scripts;
+  if (desc.init) def.init = desc.init;
   return def;
 }
 

@@ -8,7 +8,7 @@
  * from the clip.
  *
  * Clips
- * - `clip(spec)`: a clip of `frames`, its layers front first, labels, bounds, scripts, init.
+ * - `clip(desc)`: a clip of `frames`, its layers front first, labels, bounds, scripts, init.
  * - `drawing(pieces, bounds?)`: a one-frame drawing, pieces front first.
  * - `poseLibrary(frames, poses, { bounds, mask, over })`: frame n shows pose n, empty frames kept.
  *

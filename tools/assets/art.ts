@@ -207,8 +207,8 @@ function placeIcon(
   return transform ? `<g transform="${transform}">${inner}</g>` : inner;
 }
 
-function iconPicture(spec: string, w: number, h: number): string {
-  const [names, how] = spec.split(' ');
+function iconPicture(subject: string, w: number, h: number): string {
+  const [names, how] = subject.split(' ');
   const [first, second] = names.split('+');
   const m = Math.max(1, Math.min(w, h) * 0.04);
   let out = placeIcon(first, m, m, w - 2 * m, h - 2 * m, 'a');

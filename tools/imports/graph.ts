@@ -39,9 +39,9 @@ const STATIC = /^\s*(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*['"]([^'"]+)
 const BARE = /^\s*import\s*['"]([^'"]+)['"]/gm;
 const LAZY = /\bimport\(\s*(?:\/\*[^*]*\*\/\s*)?['"]([^'"]+)['"]\s*\)/g;
 
-function resolveSpecifier(repo: string, from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(repo, dirname(from), spec);
+function resolveSpecifier(repo: string, from: string, target: string): string | null {
+  if (!target.startsWith('.')) return null;
+  const base = resolve(repo, dirname(from), target);
   for (const cand of [base, base + '.ts', join(base, 'index.ts')]) {
     if (existsSync(cand) && statSync(cand).isFile()) return relative(repo, cand).split('\\').join('/');
   }

@@ -34,8 +34,8 @@ describe('import cycles', () => {
 
 describe('layering, held by the lint rules', () => {
   const eslint = new ESLint({ cwd: repo });
-  const restricted = async (file: string, spec: string): Promise<boolean> => {
-    const [result] = await eslint.lintText(`import { x } from '${spec}';\nexport const y = x;\n`, {
+  const restricted = async (file: string, target: string): Promise<boolean> => {
+    const [result] = await eslint.lintText(`import { x } from '${target}';\nexport const y = x;\n`, {
       filePath: join(repo, file),
     });
     return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
@@ -61,7 +61,7 @@ describe('layering, held by the lint rules', () => {
     ['levels/level3/parts/planted.ts', '../script', false],
     ['levels/level2/planted.ts', '../../game/levels/contract', false],
     ['library/rig/planted.test.ts', '../../screens/testing/fixture', false],
-  ])('%s importing %s: refused %s', async (file, spec, refused) => {
-    expect(await restricted(file, spec)).toBe(refused);
+  ])('%s importing %s: refused %s', async (file, target, refused) => {
+    expect(await restricted(file, target)).toBe(refused);
   });
 });

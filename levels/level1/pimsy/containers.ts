@@ -110,12 +110,12 @@ const SMALL_SHADOW_AT: Xf = [-2.4, 166, 2.6, 0.6];
 
 const inside = (runs: Runs | undefined, f: number): boolean => !!runs && runs.some(([a, b]) => f >= a && f <= b);
 
-function container(spec: ContainerSpec): ClipDef {
-  const n = spec.frames.length;
+function container(desc: ContainerSpec): ClipDef {
+  const n = desc.frames.length;
   const labels: Record<string, number> = {};
   const scripts: Record<number, FrameScript> = {};
   const figures: Part[] = [];
-  spec.frames.forEach((fr, f) => {
+  desc.frames.forEach((fr, f) => {
     if (fr.label) labels[fr.label] = f;
     const stop = stopsOf(fr.stops);
     // Frame 0 also holds the container there.
@@ -125,17 +125,17 @@ function container(spec: ContainerSpec): ClipDef {
         self.stop();
       };
     else if (stop) scripts[f] = stop;
-    if (fr.figure) figures.push(shownOn(fr.figure, fr.at ?? (inside(spec.mirroredOn, f) ? MIRRORED : AT), [[f, f]]));
+    if (fr.figure) figures.push(shownOn(fr.figure, fr.at ?? (inside(desc.mirroredOn, f) ? MIRRORED : AT), [[f, f]]));
   });
   const shadowXf = (f: number): Xf => {
-    if (spec.shadow.c !== '_31') return SMALL_SHADOW_AT;
-    return inside(spec.mirroredOn, f) ? SHADOW_MIRRORED : SHADOW_AT;
+    if (desc.shadow.c !== '_31') return SMALL_SHADOW_AT;
+    return inside(desc.mirroredOn, f) ? SHADOW_MIRRORED : SHADOW_AT;
   };
   // The shadow keeps one placement per run of mirrored or plain frames.
   const shadowRuns = (mirrored: boolean): Runs => {
     const out: [number, number][] = [];
     for (let f = 0; f < n; f++) {
-      if (!inside(spec.shadow.runs, f) || inside(spec.mirroredOn, f) !== mirrored) continue;
+      if (!inside(desc.shadow.runs, f) || inside(desc.mirroredOn, f) !== mirrored) continue;
       const last = out[out.length - 1];
       if (last && last[1] === f - 1) last[1] = f;
       else out.push([f, f]);
@@ -145,12 +145,12 @@ function container(spec: ContainerSpec): ClipDef {
   const layers: Part[] = [...figures];
   const plain = shadowRuns(false);
   const flipped = shadowRuns(true);
-  if (plain.length) layers.push(shownOn(spec.shadow.c, shadowXf(plain[0][0]), plain));
-  if (flipped.length) layers.push(shownOn(spec.shadow.c, shadowXf(flipped[0][0]), flipped));
-  if (spec.hit) {
+  if (plain.length) layers.push(shownOn(desc.shadow.c, shadowXf(plain[0][0]), plain));
+  if (flipped.length) layers.push(shownOn(desc.shadow.c, shadowXf(flipped[0][0]), flipped));
+  if (desc.hit) {
     const place = innerHitAreas.Mc_Babystanding34_R;
     const t = hitAreaLayer(place).t!;
-    layers.push(shownOn(place[1], t, spec.hit.runs, { as: place[0] }));
+    layers.push(shownOn(place[1], t, desc.hit.runs, { as: place[0] }));
   }
   return clip({ frames: n, labels, scripts, layers });
 }
