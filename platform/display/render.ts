@@ -516,21 +516,8 @@ export class CanvasRenderer implements Renderer {
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
     if (leaf && (r.frame !== this.frame || (this.culling && !this.meets(r)))) return;
     const ctx = this.ctx;
-    const saved = o.mask !== null || o.colorMultiply !== null;
-    if (saved) {
-      ctx.save();
-      if (o.mask && r.maskParent) {
-        const p = r.maskParent;
-        const mk = o.mask;
-        ctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);
-        ctx.beginPath();
-        const paths = mk.paths;
-        for (let i = 0; i < paths.length; i++) tracePath(ctx, paths[i], mk.matrix);
-        ctx.clip('nonzero');
-      }
-      if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
-      this.effectDepth++;
-    }
+    const saved = this.beginEffects(o, r.maskParent);
+    if (saved) this.effectDepth++;
     if (!leaf) {
       const kids = (o as Container).children;
       for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
@@ -546,6 +533,26 @@ export class CanvasRenderer implements Renderer {
       this.effectDepth--;
       ctx.restore();
     }
+  }
+
+  /**
+   * Saves the context and sets up an object's mask (traced in its parent's units) and colour
+   * multiply; returns whether it did, so the caller restores once the object is drawn.
+   */
+  private beginEffects(o: DisplayObject, parent: Matrix | null): boolean {
+    if (o.mask === null && o.colorMultiply === null) return false;
+    const ctx = this.ctx;
+    ctx.save();
+    if (o.mask && parent) {
+      const mk = o.mask;
+      ctx.setTransform(parent.a, parent.b, parent.c, parent.d, parent.tx, parent.ty);
+      ctx.beginPath();
+      const paths = mk.paths;
+      for (let i = 0; i < paths.length; i++) tracePath(ctx, paths[i], mk.matrix);
+      ctx.clip('nonzero');
+    }
+    if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
+    return true;
   }
 
   /** A picture of a partial drawing, clipped to the region being repainted. */
@@ -569,19 +576,7 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     const d = this.depth;
     const parent = this.mat(d);
-    const saved = o.mask !== null || o.colorMultiply !== null;
-    if (saved) {
-      ctx.save();
-      if (o.mask) {
-        const mk = o.mask;
-        ctx.setTransform(parent.a, parent.b, parent.c, parent.d, parent.tx, parent.ty);
-        ctx.beginPath();
-        const paths = mk.paths;
-        for (let i = 0; i < paths.length; i++) tracePath(ctx, paths[i], mk.matrix);
-        ctx.clip('nonzero');
-      }
-      if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
-    }
+    const saved = this.beginEffects(o, parent);
     const m = this.mat(d + 1)
       .copy(parent)
       .appendMatrix(o.matrix);
