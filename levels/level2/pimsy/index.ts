@@ -1,0 +1,9 @@
+/**
+ * Level 2's Pimsy at the craft table and in her room: her position containers, mood poses and
+ * the clips they show, for the level's index to register.
+ */
+import type { ClipDef } from '../../../platform/display/symbols';
+
+export function level2PimsyDefs(): Record<string, ClipDef> {
+  return {};
+}
