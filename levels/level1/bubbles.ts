@@ -6,7 +6,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { clip, ellipse, maskShape, mirror, perFrame, put, story, type Part } from '../../library/kit/index';
-import { fitXf, type FitOptions } from './art';
+import { fitXf, type FitOptions } from '../../library/figures/fit';
 
 // ---------------------------------------------------------------------------------------
 // The bubbles

@@ -7,7 +7,7 @@
 import type { ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
 import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
 import { clip, drawing, held, pressRect, put, shownOn, holding, stopWhole, wholeOnly, type Layer, type Part, type Runs } from '../../library/kit/index';
-import { fitXf } from './art';
+import { fitXf } from '../../library/figures/fit';
 
 
 /** A floor shadow under a prop, `w` units wide. */

@@ -9,7 +9,7 @@
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { levelHitAreas, hitAreaLayer } from '../../library/hitAreas';
 import { clip, holding, mirror } from '../../library/kit/index';
-import { named } from './art';
+import { named } from '../../library/figures/fit';
 
 /** The scale of a carried picture where no other is given. */
 const P = 0.902;

@@ -45,7 +45,7 @@ import {
   leftArm,
   rightArm,
   motherContainer,
-} from './figure';
+} from '../../../library/figures/mother';
 
 /** The copies of the scene's bed, spread sheet, basket and Pimsy, in clip coordinates. */
 const BED_COPY = put('BED', 231.5, 290.5);

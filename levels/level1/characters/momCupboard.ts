@@ -35,7 +35,7 @@ import {
   growing,
   motherContainer,
   heldOut,
-} from './figure';
+} from '../../../library/figures/mother';
 
 /** The basket of spring clothes at her side. */
 const BASKET = [-40, 60];

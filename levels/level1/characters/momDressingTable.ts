@@ -43,7 +43,7 @@ import {
   rightArm,
   motherContainer,
   heldOut,
-} from './figure';
+} from '../../../library/figures/mother';
 
 const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);
 

@@ -37,7 +37,7 @@ import {
   rightArm,
   motherContainer,
   heldOut,
-} from './figure';
+} from '../../../library/figures/mother';
 import './callbacks';
 
 /** The head's slow sway of the standing poses: up and a little round over 12 frames, back over 12. */

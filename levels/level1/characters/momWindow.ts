@@ -23,7 +23,7 @@ import {
   leftArm,
   motherContainer,
   heldOut,
-} from './figure';
+} from '../../../library/figures/mother';
 
 /** Where the travel clips stand in both containers, so that the walk starts on the poses' spot. */
 const TRAVEL_SPOT = [1.4, 3.3, 1, 1, 0, 0, 0, 67.9, 223.2];

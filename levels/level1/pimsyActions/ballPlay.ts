@@ -4,7 +4,7 @@
  * it plays on until the story moves her container.
  */
 import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
-import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from './figure';
+import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
 import { clip, countedPass, holding, mirror, story } from '../../../library/kit/index';
 
 const BALL_SCALE = 2.187;

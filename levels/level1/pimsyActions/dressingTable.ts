@@ -7,7 +7,7 @@
 import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { Layer } from '../../../library/kit/index';
 import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
-import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
+import { armKeys, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 
 /** The body in the spring clothes, at its standing place. */
 export const SPRING_BODY: Xf = [-3, 123.9];

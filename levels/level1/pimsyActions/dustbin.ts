@@ -4,7 +4,7 @@
  */
 import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
-import { armKeys, headLayers, headXf, type FaceKey, type HeadPart } from './figure';
+import { armKeys, headLayers, headXf, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 

@@ -5,7 +5,7 @@
  * place and size, so that nothing jumps when the room's own come back.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { BODY0, armKeys, headKeys, headLayers, type FaceKey, type ReachKey } from './figure';
+import { BODY0, armKeys, headKeys, headLayers, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
 import { clip, stopAndCue, story } from '../../../library/kit/index';
 import { scene } from './story';
 

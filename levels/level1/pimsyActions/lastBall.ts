@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, holding, story } from '../../../library/kit/index';
-import { armKeys, headKeys, type ReachKey } from './figure';
+import { armKeys, headKeys, type ReachKey } from '../../../library/figures/pimsy';
 import { BALL_HEAD } from './ballPlay';
 
 const S = 2.187;

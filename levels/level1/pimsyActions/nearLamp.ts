@@ -6,7 +6,7 @@ import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/di
 import { Text } from '../../../platform/display/index';
 import { clip, cue, holding, inStep, mirror, story } from '../../../library/kit/index';
 import { PIMSY_TO_BUNNY } from '../../../library/texts';
-import { armKeys, headKeys, type FaceKey } from './figure';
+import { armKeys, headKeys, type FaceKey } from '../../../library/figures/pimsy';
 
 const S = 2.187;
 

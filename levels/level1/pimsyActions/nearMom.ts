@@ -4,7 +4,7 @@
  */
 import type { ChildDef, ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, cue, stopAndCue, holding, mirror } from '../../../library/kit/index';
-import { armKeys, headLayers, type FaceKey } from './figure';
+import { armKeys, headLayers, type FaceKey } from '../../../library/figures/pimsy';
 
 const sway = (dx: number, rot: number): FaceKey[] => [
   [0, -1.5, -73.7, 1.5],

@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { SoundHandleName } from '../../../game/state';
-import { armKeys, headKeys, type FaceKey, type HeadPart } from './figure';
+import { armKeys, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 import { clip, stopAndCue, mirror, story } from '../../../library/kit/index';
 
 interface OkTalk {

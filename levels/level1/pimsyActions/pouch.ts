@@ -4,7 +4,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, drawing, stopAndCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
-import { armKeys, headKeys, headLayers, type FaceKey, type HeadPart } from './figure';
+import { armKeys, headKeys, headLayers, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 

@@ -4,7 +4,7 @@
  * own copy of the window corner behind her, placed to cover the room's exactly.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { armKeys, coverInClip, headKeys, headLayers, type FaceKey, type Place } from './figure';
+import { armKeys, coverInClip, headKeys, headLayers, type FaceKey, type Place } from '../../../library/figures/pimsy';
 import { clip, ellipse, stopAndCue, maskShape, mirror, story } from '../../../library/kit/index';
 import { scene } from './story';
 

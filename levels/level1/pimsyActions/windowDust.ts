@@ -4,7 +4,7 @@
  */
 import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, cue, drawing, holding, inStep } from '../../../library/kit/index';
-import { armKeys, headLayers, type FaceKey } from './figure';
+import { armKeys, headLayers, type FaceKey } from '../../../library/figures/pimsy';
 import { windowSetLayers } from './window';
 
 const EYES_OPEN = holding(17);

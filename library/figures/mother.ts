@@ -1,5 +1,5 @@
 /**
- * The mother's figure as her level-1 clips draw it: where each of her parts stands in a
+ * The mother's figure as her pose and action clips draw it: where each of her parts stands in a
  * pose clip's own units (the places of her standing poses, feet at y 239.6), and one
  * constructor per part, so that a clip lists her parts in its own stacking order and gives
  * each the movement of the head or of the body it belongs to.
@@ -7,7 +7,7 @@
  * Parts held at a drawing ("single") take `holding(n)`; the drawing can change at keys
  * through `from`. Eyes play on their own unless a clip keys their start frames.
  */
-import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../platform/display/symbols';
 import {
   clip,
   holding,
@@ -21,7 +21,7 @@ import {
   type Part,
   type Runs,
   type StateFrame,
-} from '../../../library/kit/index';
+} from '../kit/index';
 
 export const FACE: Xf = [0, -278];
 export const EYES: Xf = [2, -292];
@@ -39,7 +39,7 @@ export const L_UPPER: Xf = [-66, -196];
 export const L_FORE: Xf = [-78, -118];
 export const L_HAND: Xf = [-84, -50];
 
-/** Where every level-1 pose and action clip stands in its position container. */
+/** Where every pose and action clip of hers stands in its position container. */
 export const POSE_SPOT: Xf = [5.1, -54, 0.72, 0.72];
 
 type From = Readonly<Record<number, KeyExtras>>;

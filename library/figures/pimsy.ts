@@ -1,10 +1,10 @@
 /**
- * Pimsy's standing figure in her level-1 action clips: where each part stands in the
+ * Pimsy's standing figure in her action clips: where each part stands in the
  * normal pose (the clip's origin is her standing point), and the head group, whose hair,
  * mouth and eyes follow the face wherever it moves and turns.
  */
-import type { ChildDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { holding, mirror, turnedWith } from '../../../library/kit/index';
+import type { ChildDef, Key, KeyExtras, Xf } from '../../platform/display/symbols';
+import { holding, mirror, turnedWith } from '../kit/index';
 
 /** The face of the normal pose: x, y and its turn in degrees. */
 export const FACE0 = [-1.5, -73.7, 1.5] as const;

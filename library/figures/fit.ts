@@ -4,8 +4,8 @@
  * library's declared bounds (a bitmap's box is its pixel size from its top-left corner).
  */
 import type { ChildDef, Xf } from '../../platform/display/symbols';
-import { declaredBounds } from '../../library/declarations';
-import { sizeOf } from '../../library/kit/index';
+import { declaredBounds } from '../declarations';
+import { sizeOf } from '../kit/index';
 
 /** The drawn box of a symbol in its own units: x, y, width, height. */
 export function boxOf(name: string): readonly [number, number, number, number] {
