@@ -13,4 +13,19 @@ export const NOT_BUILT_YET: readonly string[] = [
   'Hangingtoybee',
   'Mc_Butterflies',
   'Mc_rabbit_lookatCotton',
+  // level 2's cast: the mother, Vunn's crib and the bunny's three places
+  'mc_mom_Step2',
+  'mc_mom_NEarmirror',
+  'crib',
+  'Mc_Rabbit_01',
+  'Mc_Rabbit_Nearpimsy',
+  'Mc_Rabbit_Nearcotton',
+  // level 2's Pimsy: her six places, and her face under the cotton in a wish picture
+  'Mc_Baby_Settingonbed',
+  'Mc_Babystandingstep_03',
+  'Mc_Baby_Near_Table',
+  'Mc_Baby_Near_Cupbord',
+  'Mc_Baby_Near_Bed',
+  'Mc_Baby_Near_Dressingtable_02',
+  'BabyfaceW_cotton',
 ];

@@ -8,6 +8,7 @@ import { sc, goStop, makePressable } from '../util';
 import { stopSound } from '../../shell/sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
+import { goTo, needIn } from './vocabulary';
 
 const PHONE_WAIT = 10;
 
@@ -139,7 +140,7 @@ export const LEVEL2: LevelRows<2> = {
         stopSound(G.snd.vunnLaughSND);
         goStop(sc('baby2'), 'butterFlyThink');
         goStop(sc('mom1'), 'cleanMirror');
-        goStop(sc('vunn')?.ch.crib, 'normal');
+        goTo(needIn('vunn', 'crib'), 'normal', 'vunn.crib');
       },
     },
     {

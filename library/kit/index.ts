@@ -36,7 +36,8 @@
  * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
  *   its piece turns about a pivot (a head about the neck), mirrored parts included.
  *   `isMirrored(xf)`.
- * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
+ * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`,
+ *   `pressPolygon([[x, y], ...])` (a press shape of any corners).
  *
  * Position containers
  * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
@@ -78,7 +79,7 @@
  */
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
-export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect, pressPolygon } from './place';
 export { positionContainer } from './states';
 export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
