@@ -393,6 +393,18 @@ function dropTable(): Record<string, DropRule[]> {
   });
   add(['Dcotton', dustBin('wantHeadCotton', false)]);
   add(['Dcotton', dustBin('wantRabbitCott', true)]);
+  add([
+    'Dcarrot',
+    {
+      ...onPimsy('wantCarrot', 'baby', 'showCarrot'),
+      run: () => {
+        serve('pimsy');
+        to('baby', 'showCarrot');
+        // The bunny leaves its ball to look at the carrot.
+        to('rab', 'rabLookAtPimsy');
+      },
+    },
+  ]);
   add(['DbutterFly', onPimsy('wantSticker', 'baby3', 'butterStick', () => show('baby3'))]);
   add([
     'Dmobile',

@@ -1,0 +1,332 @@
+/**
+ * Headless level 2 on its real scene, for the tests: the game's library with the level's
+ * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
+ * level's script registered. The positions of Pimsy, the mother, Vunn and the bunny that
+ * other developers build stand in here as boxes with the real labels; each scripted state
+ * shows a short clip that calls that state's callback (and does what the real clip does to
+ * the scene's props on the way), so that the story runs from wish to wish.
+ */
+import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
+import { clip, provideCallbacks, put, shownOn, story, type Layer } from '../../library/kit/index';
+import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
+import { enterLevel, pressPointFor } from '../../tools/autoplay/autoplay';
+import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
+import { registerParts } from '../../shell/symbols';
+import { randomIndex, seedRandom } from '../../platform/random';
+import { level2Callbacks, type Level2CallbackName } from './callbacks';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+import type { Clip } from '../../platform/display/index';
+
+/** A box the hit test finds. */
+const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', path: `R ${-w / 2} ${-h} ${w} ${h}` }];
+
+/** What a scripted state's clip does at its end: a callback, or a step of its own. */
+type Ending = Level2CallbackName | ((self: Clip) => void);
+
+interface StateRow {
+  label: string;
+  /** The state's clip ends after a few frames with this. */
+  ends?: Ending;
+  /** What the clip does to the scene's props before its end. */
+  props?: () => void;
+}
+
+const child = (name: string): Clip => {
+  const c = sc(name);
+  if (!c) throw new Error(`stand-in: no ${name} in the scene`);
+  return c;
+};
+const showAt = (name: string, frame?: number): void => {
+  const c = child(name);
+  if (frame !== undefined) c.gotoAndStop(frame);
+  c.visible = true;
+};
+
+let actionCount = 0;
+const actionDefs: Record<string, ClipDef> = {};
+
+/** A three-frame clip that, on its last frame, stops and ends the state. */
+function action(row: StateRow): string {
+  const name = `StandInAction${actionCount++}`;
+  const end: FrameScript = (self) => {
+    self.stop();
+    row.props?.();
+    if (typeof row.ends === 'function') row.ends(self);
+    else if (row.ends) story.call(row.ends);
+  };
+  actionDefs[name] = clip({ frames: 3, layers: [put(box(10, 10))], scripts: { 2: end } });
+  return name;
+}
+
+/** A stand-in container: one frame per state, each stopping; each but "blank" draws a box; scripted states play their clip. */
+function container(rows: readonly (string | StateRow)[], o: { w?: number; h?: number; hit?: string } = {}): ClipDef {
+  const states = rows.map((r) => (typeof r === 'string' ? { label: r } : r));
+  const labels: Record<string, number> = {};
+  const scripts: Record<number, FrameScript> = {};
+  const drawn: [number, number][] = [];
+  const layers: Layer[] = [];
+  states.forEach((s, f) => {
+    labels[s.label] = f;
+    scripts[f] = (self) => self.stop();
+    if (s.label !== 'blank') drawn.push([f, f]);
+    if (s.ends) layers.push(shownOn(action(s), [0, 0], [[f, f]]));
+  });
+  if (o.hit) {
+    const pad = hitAreaLayer(innerHitAreas[o.hit]);
+    layers.push(shownOn(pad.c, pad.t!, drawn, { as: pad.as }));
+  }
+  layers.push(shownOn(box(o.w ?? 120, o.h ?? 240), [0, 0], drawn));
+  return clip({ frames: states.length, labels, scripts, layers });
+}
+
+const MOODS = ['normal', 'watch', 'tense', 'sobbing'];
+
+/** What the other level-2 developers build, as far as the script and the story touch it. */
+export function othersStandIns(): Record<string, ClipDef> {
+  const defs: Record<string, ClipDef> = {
+    Mc_Baby_Settingonbed: container([
+      ...MOODS,
+      'crying',
+      'laugh',
+      'showCarrot',
+      { label: 'notGiveAnim', ends: 'notGiveAnimDone' },
+      { label: 'catchCarrot', ends: 'catchCarrotDone' },
+      { label: 'thinkTovunn', ends: 'thinkTovunnDone' },
+      { label: 'thinkFlowerbaby1', ends: 'thinkTovunnDone' },
+      'clap',
+      'blank',
+    ]),
+    Mc_Babystandingstep_03: container(
+      [
+        ...MOODS,
+        { label: 'dropUmbPaper', ends: 'dropUmbPaperDone' },
+        { label: 'dropClip', ends: 'dropClipDone' },
+        { label: 'stringDropAnim', ends: 'stringDropAnimDone' },
+        { label: 'dropFlowerString', ends: 'dropFlowerStringDone' },
+        { label: 'dropBeadsString', ends: 'dropBeadsStringDone' },
+        { label: 'pampring', ends: 'pampringDone' },
+        { label: 'sayTocaty', ends: 'sayTocatyDone' },
+        'laughCaty',
+        { label: 'cottonAnim', ends: 'cottonAnimDone' },
+        { label: 'hurryCott', ends: 'hurryCottDone' },
+        'ExpNormalCott',
+        'ExpTenseCott',
+        'ExpSobbingCott',
+        { label: 'eating', ends: 'eatingDone' },
+        { label: 'dropGlue', ends: 'dropGlueDone' },
+        { label: 'dropGlueCotton', ends: 'dropGlueCottonDone' },
+        'laugh',
+        { label: 'boxAnim', ends: 'boxAnimDone' },
+        { label: 'wrapGift', ends: 'wrapGiftDone' },
+        { label: 'flowerDecoAnim', ends: 'flowerDecoAnimDone' },
+        { label: 'yppiee', ends: 'yppieeDone' },
+        { label: 'cleanThinking', ends: 'cleanThinkingDone' },
+        { label: 'forVunnThinkBaby1', ends: 'cleanThinkingDone' },
+        'blank',
+      ],
+      { hit: 'Mc_Babystandingstep_03' },
+    ),
+    Mc_Baby_Near_Table: container([
+      ...MOODS,
+      { label: 'hookCraft', ends: 'hookCraftDone', props: () => showAt('vunnCraft') },
+      'clap',
+      { label: 'butterFlyThink', ends: 'butterFlyThinkDone' },
+      'blank',
+    ]),
+    Mc_Baby_Near_Cupbord: container([
+      ...MOODS,
+      { label: 'butterStick', ends: 'butterStickDone' },
+      { label: 'lookAtMobile', ends: 'lookAtMobileDone' },
+      { label: 'talkingWithFrnds', ends: 'talkingWithFrndsDone' },
+      { label: 'thinkFlowerCraft', ends: 'thinkFlowerCraftDone' },
+      { label: 'cleanThinkNew', ends: 'thinkFlowerCraftDone' },
+      'blank',
+    ]),
+    Mc_Baby_Near_Bed: container([
+      ...MOODS,
+      {
+        label: 'dropVideos',
+        ends: 'dropVideosDone',
+        props: () => {
+          showAt('cdsVideomc');
+          showAt('mainBed');
+        },
+      },
+      { label: 'dropCds', ends: 'dropCdsDone', props: () => showAt('cdsBed') },
+      'blank',
+    ]),
+    Mc_Baby_Near_Dressingtable_02: container([
+      ...MOODS,
+      { label: 'dropCdsInDrawer', ends: 'dropCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(2) },
+      { label: 'dropVideoCdsInDrawer', ends: 'dropVideoCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(3) },
+      'endLaugh',
+      'blank',
+    ]),
+    mc_mom_Step2: container([
+      'normal',
+      'tense',
+      { label: 'comeWithLunch', ends: 'comeWithLunchDone' },
+      { label: 'talkWithBaby', ends: 'talkWithBabyDone' },
+      'ExpNormalPlate',
+      'ExpTensePlate',
+      'unlabelled',
+      'blank',
+    ]),
+    mc_mom_NEarmirror: container(['normal', 'tense', 'cleanMirror', 'kidsLaugh', { label: 'goOutside', ends: 'goOutsideDone' }, 'blank']),
+    Mc_Rabbit_01: container(['playWithBall', { label: 'rabLookAtPimsy', ends: 'rabLookAtPimsyDone' }, { label: 'gotoPickcarrot', ends: 'gotoPickcarrotDone' }, 'blank'], { w: 80, h: 80 }),
+    Mc_Rabbit_Nearpimsy: container(
+      [
+        'normal',
+        'tryToCatch',
+        { label: 'rabWithCarrot', ends: 'rabWithCarrotDone' },
+        {
+          label: 'rabEating',
+          ends: () => {
+            story.stop(story.state.snd.rabeatingSND);
+            child('rab1').gotoAndStop('normal');
+          },
+        },
+        { label: 'jumpOntable', ends: 'jumpOntableDone' },
+        'blank',
+      ],
+      { w: 80, h: 80 },
+    ),
+    Mc_Rabbit_Nearcotton: container(
+      [
+        { label: 'halfJumpOnTable', ends: 'halfJumpOnTableDone' },
+        'normal',
+        { label: 'pickDrop', ends: 'pickDropDone' },
+        'normalWithCotton',
+        { label: 'goOutRab2', ends: () => child('rab2').gotoAndStop('blank') },
+        'blank',
+      ],
+      { w: 80, h: 80 },
+    ),
+    crib: clip({ frames: 1, layers: [{ c: 'crib_02step4', as: 'crib', t: [0, 0] }, put(box(140, 100))] }),
+    crib_02step4: container(
+      [
+        'normal',
+        'cry',
+        'laugh',
+        {
+          label: 'milk',
+          ends: () => {
+            story.stop(story.state.snd.vunnMilkDrinkSND);
+            child('vunn').ch.crib.gotoAndStop('milk1');
+          },
+        },
+        {
+          label: 'milk1',
+          ends: () => {
+            showAt('milkBottole', 1);
+            child('vunn').ch.crib.gotoAndStop('sleeping');
+          },
+        },
+        'sob',
+        'sleeping',
+      ],
+      { w: 60, h: 40 },
+    ),
+  };
+  return { ...defs, ...actionDefs };
+}
+
+let symbols: SymbolRegistry | null = null;
+let sounds: string[] = [];
+
+/** The names that stand in here for what others build. */
+const standingIn = new Set<string>();
+
+/** Whether a symbol is the real thing (not a stand-in of this fixture). */
+export function isBuilt(name: string): boolean {
+  return !standingIn.has(name);
+}
+
+/** How often each level-2 callback has been called, by a clip or by a test. */
+export const callbackCalls: Record<string, number> = {};
+
+function setUpOnce(): SymbolRegistry {
+  if (symbols) return symbols;
+  usePlaceholderPictures();
+  const reg = new SymbolRegistry();
+  registerParts(reg);
+  for (const [name, def] of Object.entries(othersStandIns())) {
+    if (reg.has(name)) continue;
+    reg.clip(name, def);
+    standingIn.add(name);
+  }
+  for (const name of reg.missingChildren()) {
+    reg.clip(name, {});
+    standingIn.add(name);
+  }
+  // Counted, so that a test can see which callbacks a chain called.
+  const counted: Record<string, () => void> = {};
+  for (const [name, f] of Object.entries(level2Callbacks)) {
+    callbackCalls[name] = 0;
+    counted[name] = () => {
+      callbackCalls[name]++;
+      f();
+    };
+  }
+  provideCallbacks(counted);
+  sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestEntries().filter((e) => e.src.startsWith('sounds/')).map((e) => e.id)])];
+  symbols = reg;
+  return reg;
+}
+
+/** A game at level 2, on the tick its scene was built; a seed fixes the branch order's draw. */
+export async function level2Game(seed?: number): Promise<HeadlessGame> {
+  const reg = setUpOnce();
+  const game = await HeadlessGame.start({ sounds, symbols: reg });
+  if (seed !== undefined) seedRandom(seed);
+  for (const k of Object.keys(callbackCalls)) callbackCalls[k] = 0;
+  game.tick();
+  enterLevel(game, 2);
+  return game;
+}
+
+/** Ticks until the wisher's bubble stands open at "canAct" on the given wish. */
+export function openWish(game: HeadlessGame, who: 'pimsy' | 'mom', word: string, bound = 1200): void {
+  const bubble = who === 'pimsy' ? 'bubble' : 'bubble1';
+  const wish = () => (who === 'pimsy' ? G.nextAction : G.nextAction1);
+  game.tickUntil(() => wish() === word && sc(bubble)?.currentLabel === 'canAct', bound, `${who}'s "${word}" open (now "${wish()}")`);
+}
+
+/** Presses where the named scene child takes the press under its name. */
+export function pressOn(game: HeadlessGame, name: string): void {
+  const p = pressPointFor(game, name);
+  if (!p) throw new Error(`no press is taken by ${name}`);
+  game.pressAt(p.x, p.y);
+}
+
+/** A scene child, or a child of one written `parent.child`. */
+export function target(path: string): Clip {
+  const [first, ...rest] = path.split('.');
+  let o = sc(first);
+  for (const n of rest) o = o?.ch[n];
+  if (!o) throw new Error(`no ${path} in the scene`);
+  return o;
+}
+
+/** Presses on a drawn point of a scene child (a drop target need not take presses). */
+export function pressInside(game: HeadlessGame, path: string): void {
+  const p = game.pointInside(target(path));
+  if (!p) throw new Error(`no drawn point on ${path}`);
+  game.pressAt(p.x, p.y);
+}
+
+/** Seeds that draw each branch order (umbrella first: A; box first: B). */
+export const SEED_A = findSeed(false);
+export const SEED_B = findSeed(true);
+
+function findSeed(boxFirst: boolean): number {
+  for (let s = 1; s < 100; s++) {
+    seedRandom(s);
+    // The draw takes one of two entries by the whole part of a number in [0, 1) times two.
+    const drawn = randomIndex(2);
+    if ((drawn === 1) === boxFirst) return s;
+  }
+  throw new Error('no seed found');
+}
