@@ -18,6 +18,7 @@ import { level2Callbacks, type Level2CallbackName } from './callbacks';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import type { Clip } from '../../platform/display/index';
+import { LEVEL2_PLAN } from './plan';
 
 /** A box the hit test finds. */
 const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', path: `R ${-w / 2} ${-h} ${w} ${h}` }];
@@ -329,4 +330,35 @@ function findSeed(boxFirst: boolean): number {
     if ((drawn === 1) === boxFirst) return s;
   }
   throw new Error('no seed found');
+}
+
+/**
+ * Meets the wishes by the level's plan, as the autoplay does, until the given wish stands
+ * open; then returns with nothing carried.
+ */
+export function playUntil(game: HeadlessGame, who: 'pimsy' | 'mom', word: string, bound = 4000): void {
+  for (let i = 0; i < bound; i++) {
+    const open: readonly ['pimsy' | 'mom', string, string][] = [
+      ['pimsy', G.nextAction, 'bubble'],
+      ['mom', G.nextAction1, 'bubble1'],
+    ];
+    let acted = false;
+    for (const [w, wishWord, bubble] of open) {
+      if (!wishWord || sc(bubble)?.currentLabel !== 'canAct') continue;
+      if (w === who && wishWord === word) return;
+      if (G.dragObject) continue;
+      const step = LEVEL2_PLAN[wishWord];
+      const pick = step.pick ?? step.pickFrom?.find((n) => pressPointFor(game, n) !== null);
+      if (step.tap) pressOn(game, step.tap);
+      else if (pick && step.drop) {
+        pressOn(game, pick);
+        pressInside(game, step.drop);
+      }
+      acted = true;
+    }
+    // The dipped stick, handed back by the dip, goes to Pimsy.
+    if (G.dragObject && G.dragObject === sc('Dstick') && G.nextAction === 'wantAsparagus' && !(who === 'pimsy' && word === 'wantAsparagus')) pressInside(game, 'baby1');
+    if (!acted) game.tick();
+  }
+  throw new Error(`"${word}" not reached within ${bound} steps`);
 }
