@@ -157,3 +157,24 @@ export function hitsClip(c: Clip, e: DisplayEvent): boolean {
 export function hits(name: string, e: DisplayEvent): boolean {
   return hitsClip(need(name), e);
 }
+
+/** Set down after a carry: released, the place's hit area off, the hand away. */
+export function setDown(hit: string): void {
+  release();
+  takesPresses(hit, false);
+  hand('blank');
+}
+
+/** A carry check's rule: the place the carried character must be pressed down on, and what follows. */
+export interface CarryRule {
+  hit: string;
+  run: () => void;
+}
+
+/** Offers a press to the rule of the standing wish: it runs when the press lies on its place. */
+export function carryCheck(rules: Readonly<Record<string, CarryRule>>, word: string, e: DisplayEvent): void {
+  if (!word) return;
+  const r = rules[word];
+  if (!r || !hits(r.hit, e)) return;
+  r.run();
+}

@@ -7,7 +7,7 @@
  * shows and sends them to frames where they stand.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
-import { levelHitAreas, hitAreaLayer } from '../../library/hitAreas';
+import { sceneHitAreaLayers } from '../../library/hitAreas';
 import { clip, holding, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
 
@@ -111,14 +111,6 @@ export const HIT_AREA_ORDER = [
   'hitOntable',
 ] as const;
 
-function hitAreas(): ChildDef[] {
-  return HIT_AREA_ORDER.map((n) => {
-    const place = levelHitAreas.Level2.find((p) => p[0] === n);
-    if (!place) throw new Error(`Level2: no place for the hit area ${n}`);
-    return hitAreaLayer(place);
-  });
-}
-
 /** A book recoloured by a hue turn, drawn once through a cached picture of its box. */
 const recoloured = (hue: number, t: Xf): ChildDef => ({ c: 'book', t, adjust: { hue }, cache: [-22, -11, 44, 24] });
 
@@ -195,7 +187,7 @@ export function sceneDefs(): Record<string, ClipDef> {
         ...proxies(),
         named('hand1', 'Symbol51st1forste2', -146.7, 71.1, 0.95, 0.95),
         ...linkButtons(),
-        ...hitAreas(),
+        ...sceneHitAreaLayers('Level2', HIT_AREA_ORDER),
         named('bubble1', 'Mc_Step_2HintformomHintStep2', 561.7, 84.7, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
         named('bubble', 'Mc_Step_2Hint', -199.7, 113.8, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
         ...room(),

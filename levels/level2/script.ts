@@ -13,12 +13,12 @@ import { playSound, stopSound } from '../../shell/sound';
 import {
   canAct,
   carry,
+  carryCheck,
   click,
   closeBubble,
   goTo,
   hand,
   hide,
-  hits,
   hitsClip,
 
   need,
@@ -27,6 +27,7 @@ import {
   positionOf,
   pressable,
   release,
+  setDown,
   setPosition,
   show,
   showAt,
@@ -35,6 +36,7 @@ import {
   waitStill,
   wish,
   wishOf,
+  type CarryRule,
   type Wisher,
 } from '../../game/levels/vocabulary';
 
@@ -575,18 +577,6 @@ export function onBabyClick2(e: DisplayEvent): void {
 // ---------------------------------------------------------------------------------------
 // Carry checks.
 
-interface CarryRule {
-  hit: string;
-  run: () => void;
-}
-
-/** Set down: released, the place's hit area off, the hand away. */
-function setDown(hit: string): void {
-  release();
-  takesPresses(hit, false);
-  hand('blank');
-}
-
 /** Pimsy arrives at a new place: shown at "normal", her current position, taking presses itself. */
 function arrive(container: string): void {
   show(container);
@@ -650,21 +640,14 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
   },
 };
 
-function check(rules: Readonly<Record<string, CarryRule>>, word: string, e: DisplayEvent): void {
-  if (!word) return;
-  const r = rules[word];
-  if (!r || !hits(r.hit, e)) return;
-  r.run();
-}
-
 /** Pimsy carried: put down only on the hit area of the place her wish names. */
 export function checkBabyAct2(e: DisplayEvent): void {
-  check(PIMSY_CARRIES, G.nextAction, e);
+  carryCheck(PIMSY_CARRIES, G.nextAction, e);
 }
 
 /** The mother carried: the same for her wish. */
 export function checkMomAct2(e: DisplayEvent): void {
-  check(MOM_CARRIES, G.nextAction1, e);
+  carryCheck(MOM_CARRIES, G.nextAction1, e);
 }
 
 // ---------------------------------------------------------------------------------------
