@@ -6,13 +6,14 @@
 import {
   LoadQueue,
   MAX_CONNECTIONS,
+  type FileErrorEvent,
   type FileLoadEvent,
   type LoaderBackend,
   type ProgressEvent,
   type ScriptRegistry,
 } from '../platform/loader/index';
 import type { SoundFacility } from '../platform/sound/index';
-import { images as pageImages, type ImageTable, type Picture } from '../platform/images';
+import { images as pageImages, unloadedPictures, type ImageTable, type Picture } from '../platform/images';
 
 /** Registry names of the two script chunks, in the order they run. */
 export const LINKS_SCRIPT = 'links';
@@ -37,6 +38,15 @@ export function handleFileLoad(e: FileLoadEvent, table: ImageTable = pageImages)
   if (e.item.kind === 'image' && !table[e.item.id]) table[e.item.id] = e.result as Picture;
 }
 
+/**
+ * A file that failed, named once in the console. A picture is noted as not loaded, so that
+ * its bitmaps still take presses over their declared size, drawn as nothing.
+ */
+export function handleFileError(e: FileErrorEvent, log: (message: string) => void = console.error): void {
+  log(`could not load ${e.item.src}: ${e.error}`);
+  if (e.item.kind === 'image') unloadedPictures.add(e.item.id);
+}
+
 export interface AssetQueueOptions {
   backend: LoaderBackend;
   sound: SoundFacility;
@@ -44,6 +54,7 @@ export interface AssetQueueOptions {
   images?: ImageTable;
   onProgress: (e: ProgressEvent) => void;
   onFileLoad?: (e: FileLoadEvent) => void;
+  onFileError?: (e: FileErrorEvent) => void;
   onComplete: () => void;
 }
 
@@ -59,6 +70,7 @@ export function startAssetQueue(options: AssetQueueOptions): LoadQueue {
   });
   queue.on('progress', options.onProgress);
   queue.on('fileload', options.onFileLoad ?? ((e) => handleFileLoad(e, table)));
+  queue.on('fileerror', options.onFileError ?? ((e) => handleFileError(e)));
   queue.on('complete', options.onComplete);
   queue.loadScript(LINKS_SCRIPT);
   queue.loadScript(LIBRARY_SCRIPT);
