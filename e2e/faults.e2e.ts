@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
+import { mouse, openGame, startLevel1 } from './play';
+import { LEVEL1_PLAN } from '../levels/level1/plan';
 
 test('in play a throwing frame script or press handler is logged once and the game keeps ticking, drawing and answering', async ({
   page,
@@ -97,4 +99,22 @@ test('Start on a level page whose scene is not built: the game goes on, the page
   await page.waitForTimeout(500);
   expect(await inGame<number>('(G) => G.stage.ticks')).toBeGreaterThan(ticks + 5);
   expect(await colours(page, await page.locator('canvas').screenshot())).toBeGreaterThan(20);
+});
+
+test('without the red bedsheet picture, level 1 still goes on: the bedsheet takes the tap over its size, and the file is named once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.route('**/images/_95.png', (r) => r.fulfill({ status: 404, body: '' }));
+  const player = await openGame(page, mouse(page));
+  await startLevel1(player);
+  const rect = await player.rect('redBedsheet');
+  expect(rect).not.toBeNull();
+  expect(rect!.width).toBeGreaterThan(10);
+  const met = await player.playWishes(LEVEL1_PLAN, 4);
+  expect(met.map((w) => w.wish)).toEqual(['wantBall', 'wantBall1', 'wantRedBedSheet', 'wantRedBedSheet1']);
+  // The browser's own line for the 404 aside, the game says it once.
+  expect(player.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
+    expect.stringMatching(/^could not load images\/_95\.png/),
+  ]);
 });
