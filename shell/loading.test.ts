@@ -169,3 +169,50 @@ describe('the loading queue', () => {
     expect([(lib.make('_97') as Bitmap).picture, lib.make('_97').hitTest(1, 1)]).toEqual([null, false]);
   });
 });
+
+describe('a start without a file the game is made of', () => {
+  const manifest = JSON.stringify({ manifest: [{ src: 'images/a.png', id: 'a' }] });
+  const fine = { links: async () => ({}), library: async () => ({}) };
+  it.each([
+    { what: 'a missing manifest', text: null, scripts: fine, broken: ['manifest.json'], named: '404 manifest.json' },
+    { what: 'a manifest that is not JSON', text: '<html>', scripts: fine, broken: ['manifest.json'], named: 'manifest.json: ' },
+    { what: 'a manifest of the wrong form', text: '{"files": []}', scripts: fine, broken: ['manifest.json'], named: 'not a manifest' },
+    {
+      what: 'a library chunk that does not load',
+      text: manifest,
+      scripts: { ...fine, library: () => Promise.reject(new Error('Failed to fetch dynamically imported module: /assets/symbols-x.js')) },
+      broken: ['library'],
+      named: '/assets/symbols-x.js',
+    },
+    { what: 'a link-buttons chunk missing from the build', text: manifest, scripts: { library: fine.library }, broken: ['links'], named: 'links: ' },
+    { what: 'only a picture missing', text: manifest, scripts: fine, broken: null, picture: false, named: 'cannot load images/a.png' },
+  ])('$what: broken $broken', async ({ text, scripts, broken, picture, named }) => {
+    const backend: LoaderBackend = {
+      text: async (src) => {
+        if (text === null) throw new Error(`404 ${src}`);
+        return text;
+      },
+      image: async (src) => {
+        if (picture === false) throw new Error(`cannot load ${src}`);
+        return pic;
+      },
+      sound: async (src) => ({ url: src }),
+    };
+    const failed: string[] = [];
+    const ended = await new Promise<readonly string[] | 'complete'>((done) =>
+      startAssetQueue({
+        backend,
+        sound: new SoundFacility(new HeadlessSoundBackend()),
+        images: Object.create(null) as ImageTable,
+        scripts,
+        onProgress: () => {},
+        onFileError: (e) => failed.push(`${e.item.src}: ${e.error}`),
+        onComplete: () => done('complete'),
+        onBroken: (files) => done(files),
+      }),
+    );
+    expect(ended).toEqual(broken ?? 'complete');
+    // The failure is named with its reason (a chunk's reason names its own file).
+    expect(failed).toEqual([expect.stringContaining(named)]);
+  });
+});

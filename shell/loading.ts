@@ -8,6 +8,7 @@ import {
   MAX_CONNECTIONS,
   type FileErrorEvent,
   type FileLoadEvent,
+  type LoadItem,
   type LoaderBackend,
   type ProgressEvent,
   type ScriptRegistry,
@@ -22,6 +23,19 @@ export const MANIFEST_SRC = 'manifest.json';
 
 /** The text before the first progress event. */
 export const LOADING_TEXT = 'Loading...';
+
+/**
+ * What the page says when the game cannot start, in place of the progress text. The page's
+ * own words: the library, with the game's other wording, may be what failed to load.
+ */
+export const START_FAILED_TITLE = 'Sorry, the game could not load.';
+export const START_FAILED_TEXT = 'Please check your connection and try again.';
+export const START_RETRY = 'Try again';
+
+/** The files the game is made of (its two scripts and the manifest): it cannot start without one. */
+export function isEssential(item: LoadItem): boolean {
+  return item.kind === 'javascript' || item.kind === 'manifest';
+}
 
 /**
  * The whole percentage loaded, rounded down, and "%". The fraction is a ratio of file
@@ -56,6 +70,11 @@ export interface AssetQueueOptions {
   onFileLoad?: (e: FileLoadEvent) => void;
   onFileError?: (e: FileErrorEvent) => void;
   onComplete: () => void;
+  /**
+   * Called in place of `onComplete` when the queue has ended without a file the game cannot
+   * start without, with those files' names. Without it, `onComplete` is called all the same.
+   */
+  onBroken?: (files: readonly string[]) => void;
 }
 
 /** Builds the queue, queues its three items in their order, and starts it. */
@@ -70,8 +89,16 @@ export function startAssetQueue(options: AssetQueueOptions): LoadQueue {
   });
   queue.on('progress', options.onProgress);
   queue.on('fileload', options.onFileLoad ?? ((e) => handleFileLoad(e, table)));
-  queue.on('fileerror', options.onFileError ?? ((e) => handleFileError(e)));
-  queue.on('complete', options.onComplete);
+  const broken: string[] = [];
+  queue.on('fileerror', (e) => {
+    if (isEssential(e.item)) broken.push(e.item.src);
+    (options.onFileError ?? handleFileError)(e);
+  });
+  const { onBroken } = options;
+  queue.on('complete', () => {
+    if (broken.length && onBroken) onBroken(broken);
+    else options.onComplete();
+  });
   queue.loadScript(LINKS_SCRIPT);
   queue.loadScript(LIBRARY_SCRIPT);
   queue.loadManifest(MANIFEST_SRC);
