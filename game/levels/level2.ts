@@ -8,7 +8,10 @@ import { sc, goStop, makePressable } from '../util';
 import { stopSound } from '../../shell/sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
-import { goTo, needIn } from './vocabulary';
+import { levelStory } from './story';
+
+/** Vunn in his crib, which the scene must hold. */
+const crib = () => levelStory(2, ['pimsy']).need('vunn').ch.crib;
 
 const PHONE_WAIT = 10;
 
@@ -140,7 +143,7 @@ export const LEVEL2: LevelRows<2> = {
         stopSound(G.snd.vunnLaughSND);
         goStop(sc('baby2'), 'butterFlyThink');
         goStop(sc('mom1'), 'cleanMirror');
-        goTo(needIn('vunn', 'crib'), 'normal', 'vunn.crib');
+        goStop(crib(), 'normal');
       },
     },
     {

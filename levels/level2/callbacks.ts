@@ -6,7 +6,7 @@
  */
 import { G } from '../../game/state';
 import { playSound, stopSound } from '../../shell/sound';
-import { goTo, need, needIn, placeBubble, setPosition, show, showAt, takesPresses, to, wish } from '../../game/levels/vocabulary';
+import { need, placeBubble, setPosition, show, showAt, takesPresses, to, toIn, wanting, wish } from './story';
 
 /** The names, so that clips and tests can be checked against them. */
 export const LEVEL2_CALLBACK_NAMES = [
@@ -82,8 +82,6 @@ function laugh(container: string, label: string): void {
   G.isHappy = true;
 }
 
-const crib = () => needIn('vunn', 'crib');
-
 export const level2Callbacks: Record<Level2CallbackName, () => void> = {
   // The bunny and the carrot (Pimsy on the bed).
   rabLookAtPimsyDone() {
@@ -113,25 +111,25 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
   },
   thinkTovunnDone() {
     to('baby', 'normal');
-    wish('pimsy', 'pickMeFrmBed', 'baby');
+    wish('pimsy', 'pickMeFrmBed', wanting('baby'));
   },
 
   // The umbrella craft, lunch and the mirror.
   dropUmbPaperDone() {
     craftAt(0);
-    wish('pimsy', 'wantClip', 'clip');
+    wish('pimsy', 'wantClip', wanting('clip'));
   },
   dropClipDone() {
     craftAt(1);
-    wish('pimsy', 'wantString', 'clipString');
+    wish('pimsy', 'wantString', wanting('clipString'));
   },
   stringDropAnimDone() {
     craftAt(3);
-    wish('pimsy', 'wantFlowerString', 'flowerClip');
+    wish('pimsy', 'wantFlowerString', wanting('flowerClip'));
   },
   dropFlowerStringDone() {
     craftAt(5);
-    wish('pimsy', 'wantBeadsString', 'beadsString');
+    wish('pimsy', 'wantBeadsString', wanting('beadsString'));
   },
   dropBeadsStringDone() {
     craftAt(7);
@@ -191,12 +189,12 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
   cottonDrop2Done() {
     to('dustBin', 0);
     to('rab2', 'goOutRab2');
-    wish('mom', 'wantMirror', 'mom');
+    wish('mom', 'wantMirror', wanting('mom'));
   },
   deepStickDone() {
     // The dipped stick comes back to the player where the dip left it, without a press.
+    to('Dstick', 1);
     const stick = need('Dstick');
-    goTo(stick, 1, 'Dstick');
     G.dragObject = stick;
     stick.x = DIPPED_STICK_AT[0];
     stick.y = DIPPED_STICK_AT[1];
@@ -207,7 +205,7 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
   eatingDone() {
     to('baby1', 'normal');
     to('plate', 3);
-    wish('pimsy', 'wantGlue', 'bottle');
+    wish('pimsy', 'wantGlue', wanting('bottle'));
   },
   dropGlueDone() {
     show('bottle');
@@ -225,19 +223,19 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
     G.snd.clapSND = playSound('ClapSound');
     G.snd.vunnLaughSND = playSound('VunnLaughClass');
     to('mom1', 'kidsLaugh');
-    goTo(crib(), 'laugh', 'vunn.crib');
+    toIn('vunn', 'crib', 'laugh');
     G.isHappy = true;
   },
   butterFlyThinkDone() {
     to('baby2', 'normal');
     placeBubble('pimsy', { x: 500, y: 120 });
-    wish('pimsy', 'wantCupBoard', 'baby2');
+    wish('pimsy', 'wantCupBoard', wanting('baby2'));
   },
   butterStickDone() {
     show('butterFlyOnCupBoard');
     to('baby3', 'normal');
     placeBubble('pimsy', { x: 130, y: 350, scaleY: -1 });
-    wish('pimsy', 'wantMilk', 'milkBottole');
+    wish('pimsy', 'wantMilk', wanting('milkBottole'));
     takesPresses('hitOnVunnCrib', true);
   },
   goOutsideDone() {
@@ -263,7 +261,7 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
     to('baby3', 'normal');
     if (!G.secondOrder) {
       placeBubble('pimsy', { x: 530, y: 120, scaleX: 0.9 });
-      wish('pimsy', 'pickMeForTable', 'baby3');
+      wish('pimsy', 'pickMeForTable', wanting('baby3'));
     } else {
       // She has been named and pressable at the cupboard since she was put there.
       placeBubble('pimsy', { x: 530, scaleX: 0.95 });
@@ -276,13 +274,13 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
     show('outsideTable');
     to('baby1', 'normal');
     showAt('craftBoxTable', 0);
-    wish('pimsy', 'wantGiftPaper', 'giftPaper');
+    wish('pimsy', 'wantGiftPaper', wanting('giftPaper'));
   },
   wrapGiftDone() {
     show('outsideTable');
     to('baby1', 'normal');
     showAt('craftBoxTable', 1);
-    wish('pimsy', 'wantOldFlower', 'flower');
+    wish('pimsy', 'wantOldFlower', wanting('flower'));
   },
   flowerDecoAnimDone() {
     boxAt(2);
@@ -300,25 +298,25 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
       placeBubble('pimsy', { x: 725, scaleX: 0.95 });
       wish('pimsy', 'pickMeForCd');
     } else {
-      wish('pimsy', 'wantUmbrellaPaper', 'umbpaper');
+      wish('pimsy', 'wantUmbrellaPaper', wanting('umbpaper'));
     }
   },
 
   // Tidying the discs.
   dropVideosDone() {
     to('baby4', 'normal');
-    wish('pimsy', 'wantCds', 'cd');
+    wish('pimsy', 'wantCds', wanting('cd'));
   },
   dropCdsDone() {
     show('mainBed');
     to('baby4', 'normal');
-    wish('pimsy', 'wantDrawer', 'baby4');
+    wish('pimsy', 'wantDrawer', wanting('baby4'));
   },
   dropCdsInDrawerDone() {
     // At the frame the clip left it on, with the movie discs inside.
     show('firstDrawer');
     to('baby5', 'normal');
-    wish('pimsy', 'wantBedVideosCd', 'cdsVideomc');
+    wish('pimsy', 'wantBedVideosCd', wanting('cdsVideomc'));
   },
   dropVideoCdsInDrawerDone() {
     to('firstDrawer', 0);

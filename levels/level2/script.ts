@@ -16,13 +16,14 @@ import {
   carryCheck,
   click,
   closeBubble,
-  goTo,
   hand,
   hide,
   hitsClip,
 
   need,
   needIn,
+  toIn,
+  wanting,
   placeBubble,
   positionOf,
   pressable,
@@ -38,7 +39,7 @@ import {
   wishOf,
   type CarryRule,
   type Wisher,
-} from '../../game/levels/vocabulary';
+} from './story';
 
 type Run = (e: DisplayEvent) => void;
 
@@ -284,7 +285,7 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
         click();
         to('firstDrawer', 1);
         to('baby5', 'normal');
-        wish('pimsy', 'wantcdsBed', 'cdsBed');
+        wish('pimsy', 'wantcdsBed', wanting('cdsBed'));
       },
     },
   ],
@@ -460,7 +461,7 @@ function dropTable(): Record<string, DropRule[]> {
         serve('pimsy');
         hand('blank');
         G.snd.vunnMilkDrinkSND = playSound('VunnDrinksMilk');
-        goTo(needIn('vunn', 'crib'), 'milk', 'vunn.crib');
+        toIn('vunn', 'crib', 'milk');
         to('mom1', 'normal');
         show('blueCloth');
         placeBubble('mom', { x: 730, y: 110, scaleX: 0.8, scaleY: 0.8 });
@@ -550,7 +551,7 @@ function dropTable(): Record<string, DropRule[]> {
         hand('blank');
         placeBubble('pimsy', { x: 390, y: 160, scaleX: -1 });
         pressable('baby1');
-        wish('pimsy', 'wantAsparagus', 'plate');
+        wish('pimsy', 'wantAsparagus', wanting('plate'));
       },
     },
   ]);
@@ -600,7 +601,7 @@ function carriedTo(hit: string, settle: () => void, bubble: Parameters<typeof pl
       settle();
       placeBubble('pimsy', bubble);
       const [word, item] = next();
-      wish('pimsy', word, item);
+      wish('pimsy', word, wanting(item));
     },
   };
 }
@@ -612,7 +613,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
     () => {
       arrive('baby2');
       // Vunn wakes up.
-      goTo(needIn('vunn', 'crib'), 'normal', 'vunn.crib');
+      toIn('vunn', 'crib', 'normal');
     },
     { x: 500, y: 120, scaleX: 1 },
     () => ['wantTableUmbrella', 'outsideUmbrella'],
@@ -635,7 +636,7 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
       takesPresses('mom1', true);
       waitStill('mom');
       placeBubble('mom', { x: 430, y: 160, scaleX: -1, scaleY: -0.95 });
-      wish('mom', 'wantCloth', 'blueCloth');
+      wish('mom', 'wantCloth', wanting('blueCloth'));
     },
   },
 };
@@ -676,17 +677,16 @@ export function actHint1(): void {
 /** The places not yet in use hidden at "blank", and the first ones at their start states. */
 export function setScreen2(): void {
   for (const n of ['baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab1', 'rab2']) hideAtBlank(need(n), n);
+  to('baby1', 'blank');
   const table = need('baby1');
-  goTo(table, 'blank', 'baby1');
   table.mouseEnabled = false;
   table.mouseChildren = false;
   takesPresses('mobile', false);
-  const bed = need('baby');
-  bed.mouseChildren = false;
-  goTo(bed, 'normal', 'baby');
+  need('baby').mouseChildren = false;
+  to('baby', 'normal');
   to('rab', 'playWithBall');
   hide('vunnCraft');
-  goTo(needIn('vunn', 'crib'), 'sleeping', 'vunn.crib');
+  toIn('vunn', 'crib', 'sleeping');
   hide('flowerMc');
 }
 
