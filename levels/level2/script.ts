@@ -84,6 +84,7 @@ const object = (wishWord: string, proxy: string, source: string, extras?: () => 
  * current position until a carry check sets her down; then the place's hit area on and the
  * hand pointing at it.
  */
+/** `deaf`: the container itself takes no presses after it (the mother's, who is put back elsewhere). */
 function character(who: Wisher, wishWord: string, container: string, o: { frame?: number; hides?: boolean; place: string; hand: string; deaf?: boolean }): PickRule {
   const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
   return {
@@ -344,17 +345,22 @@ function atTable(proxy: string, wishWord: string, state: string, hides: readonly
   ];
 }
 
-/** A drop that serves Pimsy and sends one of her containers to a state. */
-function onPimsy(wishWord: string, at: string, state: string, before: () => void = () => {}): DropRule {
+/**
+ * A drop on one of Pimsy's containers that serves her and sends it to a state: `first` runs
+ * before she is served, `before` between serving and the state, `after` once she is in it.
+ */
+function onPimsy(wishWord: string, at: string, state: string, o: { first?: () => void; before?: () => void; after?: () => void } = {}): DropRule {
   return {
     who: 'pimsy',
     wish: wishWord,
     at,
     target: on(at),
     run: () => {
+      o.first?.();
       serve('pimsy');
-      before();
+      o.before?.();
       to(at, state);
+      o.after?.();
     },
   };
 }
@@ -396,43 +402,32 @@ function dropTable(): Record<string, DropRule[]> {
   });
   add(['Dcotton', dustBin('wantHeadCotton', false)]);
   add(['Dcotton', dustBin('wantRabbitCott', true)]);
-  add([
-    'Dcarrot',
-    {
-      ...onPimsy('wantCarrot', 'baby', 'showCarrot'),
-      run: () => {
-        serve('pimsy');
-        to('baby', 'showCarrot');
-        // The bunny leaves its ball to look at the carrot.
-        to('rab', 'rabLookAtPimsy');
-      },
-    },
-  ]);
-  add(['DbutterFly', onPimsy('wantSticker', 'baby3', 'butterStick', () => show('baby3'))]);
+  // The bunny leaves its ball to look at the carrot.
+  add(['Dcarrot', onPimsy('wantCarrot', 'baby', 'showCarrot', { after: () => to('rab', 'rabLookAtPimsy') })]);
+  add(['DbutterFly', onPimsy('wantSticker', 'baby3', 'butterStick', { before: () => show('baby3') })]);
   add([
     'Dmobile',
-    {
-      ...onPimsy('wantMobile', 'baby3', 'talkingWithFrnds'),
-      run: () => {
-        // The ringing ends as she takes the phone.
+    onPimsy('wantMobile', 'baby3', 'talkingWithFrnds', {
+      // The ringing ends as she takes the phone.
+      first: () => {
         stopSound(G.snd.ringSND);
         takesPresses('mobile', false);
-        serve('pimsy');
-        to('baby3', 'talkingWithFrnds');
       },
-    },
+    }),
   ]);
-  add(['Dcd', onPimsy('wantCds', 'baby4', 'dropCds', () => hide('mainBed'))]);
-  add(['DvideocdMc', onPimsy('wantVideoGames', 'baby4', 'dropVideos', () => hide('mainBed'))]);
+  add(['Dcd', onPimsy('wantCds', 'baby4', 'dropCds', { before: () => hide('mainBed') })]);
+  add(['DvideocdMc', onPimsy('wantVideoGames', 'baby4', 'dropVideos', { before: () => hide('mainBed') })]);
   add([
     'DcdsBed',
-    onPimsy('wantcdsBed', 'baby5', 'dropCdsInDrawer', () => {
-      hide('firstDrawer');
-      show('baby5');
+    onPimsy('wantcdsBed', 'baby5', 'dropCdsInDrawer', {
+      before: () => {
+        hide('firstDrawer');
+        show('baby5');
+      },
     }),
   ]);
   add(['DcdsVideomc', onPimsy('wantBedVideosCd', 'baby5', 'dropVideoCdsInDrawer')]);
-  add(['DoutsideUmb', onPimsy('wantTableUmbrella', 'baby2', 'hookCraft', () => hand('blank'))]);
+  add(['DoutsideUmb', onPimsy('wantTableUmbrella', 'baby2', 'hookCraft', { before: () => hand('blank') })]);
   add([
     'DflowerBox',
     {
