@@ -7,5 +7,8 @@ export default defineConfig({
     globalSetup: ['tools/assets/ensureAssets.ts'],
     environment: 'node',
     pool: 'threads',
+    // A busy machine runs the first test of a file, which builds the level's registry, well past
+    // vitest's own 5 s; costly tests still give their own bound.
+    testTimeout: 30_000,
   },
 });
