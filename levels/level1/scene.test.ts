@@ -42,13 +42,15 @@ describe('level 1 set up on its scene', () => {
     expect(sc('bubble')!.currentFrame).toBe(0);
   });
 
-  it('30 ticks on, the ball is pressable and the first wish is due; its bubble opens 30 ticks later at "canAct"', async () => {
+  it('30 ticks after the set-up, the ball is pressable and the first wish is due; its bubble stands at "canAct" 63 ticks after it', async () => {
     const game = await level1Game();
-    game.tickUntil(() => G.nextAction === 'wantBall', 40);
+    // Started by Start's press, the level stands on the tick after its set-up: update has run once.
+    expect(G.orderWait).toBe(1);
+    expect(game.tickUntil(() => G.nextAction === 'wantBall', 40)).toBe(29);
     const ball = sc('ball')!;
     expect([ball.name, ball.mouseEnabled, (ball as Container).mouseChildren, G.showBubble]).toEqual(['ball', true, false, true]);
     expect([sc('bubble')!.x, sc('bubble')!.y]).toEqual([285, 200]);
-    game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40);
+    expect(game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40)).toBe(33);
     expect(sc('bubble')!.ch.hint.currentLabel).toBe('wantBall');
     // Pimsy's hint routine started her ladder.
     expect(G.isWaiting).toBe(false);
