@@ -262,6 +262,8 @@ export interface LevelRows<N extends LevelNumber = LevelNumber> {
   randomList?: readonly string[];
   /** Children moved at set-up. */
   placedAtStart: readonly { child: string; y: number }[];
+  /** The children the level's scene reset and first-tick pass reach by name. */
+  resetNames?: readonly string[];
   /** Run on the level's first tick, before the scene reset's rerun. */
   firstTickPass?(): void;
   firstWish: FirstWish;
