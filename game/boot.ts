@@ -6,7 +6,7 @@
  */
 import { lib, type Clip, type Stage, type SymbolRegistry } from '../platform/display/index';
 import { connectStory } from '../library/kit/story';
-import { playSound, stopSound } from '../shell/sound';
+import { playSound, stopSound } from './sound';
 import { G } from './state';
 import { gameEnv } from './hooks';
 import { ROOT_SYMBOL } from './root';

@@ -4,7 +4,7 @@ import { shellHooks } from './hooks';
 import { sc } from './util';
 import { standInGame, standInLevel } from './testing/setup';
 import { autoplayLevel, enterLevel } from '../tools/autoplay/autoplay';
-import { getMasterVolume } from '../shell/sound';
+import { getMasterVolume } from './sound';
 import type { HeadlessGame } from '../tools/autoplay/driver';
 
 const FEEDBACK = 5; // ticks of the 200 ms press feedback at 24 per second

@@ -7,7 +7,7 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../state';
 import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
-import { stopSound } from '../../shell/sound';
+import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
 

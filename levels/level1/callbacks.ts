@@ -6,7 +6,7 @@
  */
 import { G } from '../../game/state';
 import { need, hide, placeBubble, pressable, show, takesPresses, to, waitStill, wish } from './story';
-import { playSound, stopSound } from '../../shell/sound';
+import { playSound, stopSound } from '../../game/sound';
 
 /** A wish whose target the callback makes pressable between setting the word and the rest. */
 function wishWith(who: 'pimsy' | 'mom', word: string, target: string): void {

@@ -8,7 +8,7 @@ import type { Clip, DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { fns } from '../../game/fns';
 import { makePressable, makeInert, sc } from '../../game/util';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 
 /** A child of the running level scene that must be there. */
 export function need(name: string): Clip {

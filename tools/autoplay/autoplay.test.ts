@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standInLevel } from '../../game/testing/setup';
 import { autoplayPlans, handTargets } from '../../game/plan';
 import { sc } from '../../game/util';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 import { G } from '../../game/state';
 import { autoplayLevel, AutoplayError } from './autoplay';
 import { HeadlessGame } from './driver';

@@ -12,7 +12,7 @@ import { Container, type Clip, type DisplayObject, type Point, type SymbolRegist
 import { G, resetPageState } from '../../game/state';
 import { gameEnv } from '../../game/hooks';
 import { bootGame } from '../../game/boot';
-import { setSoundFacility } from '../../shell/sound';
+import { setSoundFacility } from '../../game/sound';
 import '../../game/controller';
 
 export const TICK_MS = 1000 / 24;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { G } from '../../../game/state';
 import { sc } from '../../../game/util';
 import { drawnBounds } from '../../../platform/display/bounds';
-import { playSound } from '../../../shell/sound';
+import { playSound } from '../../../game/sound';
 import { level1Game, openBubble } from '../testing';
 import { MOOD_SOUNDS, type MoodSound } from './containers';
 
