@@ -123,9 +123,9 @@ export const handTargets: Partial<Record<LevelNumber, HandTargets>> = {};
 export function registerLevelScript<N extends LevelNumber>(level: N, script: LevelScript<N>): void {
   (scripts as Record<LevelNumber, LevelScript<N>>)[level] = script;
   if (script.callbacks) {
-    registerFunctions(script.callbacks);
+    registerFunctions(script.callbacks, `level ${level}`);
     // The same callbacks answer the clips' story cues (`cue`, `countedLoop`, `story.call`).
-    provideCallbacks(script.callbacks);
+    provideCallbacks(script.callbacks, `level ${level}`);
   }
   if (script.autoplayPlan) autoplayPlans[level] = script.autoplayPlan;
   if (script.handTargets) handTargets[level] = script.handTargets;

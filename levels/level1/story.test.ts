@@ -78,6 +78,9 @@ const CALLER: Readonly<Record<Level1CallbackName, string | readonly string[]>> =
   bookTalkingDone: 'mc_mom_nearDressingtable',
   okMom2SayDone: 'Mc_Pimsy_Talkingmomokmom',
   playEndball2Done: 'Pimsy_Playingwidball_NewFornewball2',
+  // Called by clips no story step reaches.
+  rabbitJumpingDone: 'Mc_Rabbit_jumpinlamp',
+  talkRabDone: 'bodyBaby_Talking_Rabbit',
 };
 
 /** The callback as its clip calls it: waited for where the clip is built, called here where it is not. */

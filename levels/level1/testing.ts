@@ -133,7 +133,7 @@ function setUpOnce(): SymbolRegistry {
       f();
     };
   }
-  provideCallbacks(counted);
+  provideCallbacks(counted, 'level 1');
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
   symbols = reg;
   return reg;
