@@ -174,3 +174,7 @@ export function boxInScene(name: string): { x0: number; y0: number; x1: number; 
   }
   return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
+
+// Built once per test module, while it loads and before any test's clock runs: the registry,
+// and a first level whose scene decodes the pictures it hits.
+await level1Game();

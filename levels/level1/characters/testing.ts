@@ -93,6 +93,9 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
   return scene;
 }
 
+// Filled once per test module, while it loads.
+castRegistry();
+
 export function castFixture(): CastFixture {
   const reg = castRegistry();
   const h = new Harness();

@@ -3,7 +3,6 @@
  * and these clips, stand-ins for the parts other developers have not built yet, and a
  * container that shows one clip the way Pimsy's position containers do.
  */
-import * as symbols from '../../../platform/display/symbols';
 import { SymbolRegistry, type ClipDef } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
@@ -15,7 +14,11 @@ import { stubStory as stubKitStory, type StoryStub } from '../../../library/kit/
 import { isKnownSound } from '../../../game/testing/sounds';
 import { level1Callbacks } from '../callbacks';
 
+let registry: SymbolRegistry | null = null;
+
+/** The registry, built once per test module (a registry takes a while to fill). */
 export function actionRegistry(): SymbolRegistry {
+  if (registry) return registry;
   const reg = new SymbolRegistry();
   const mine = pimsyActionDefs();
   const shared = rigDefs();
@@ -24,7 +27,7 @@ export function actionRegistry(): SymbolRegistry {
   registerLibrary(reg);
   // Parts still being built elsewhere stand in as empty clips of a plausible length.
   for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1 });
-  (symbols.lib as unknown as { make: unknown }).make = reg.make.bind(reg);
+  registry = reg;
   return reg;
 }
 
@@ -163,3 +166,6 @@ export function enterState(clip: string, setup: (s: StoryState) => void = () => 
   const since = () => h.stage.ticks - stub.t0;
   return { h, stub, room, box, act, since, frames, to: (t) => h.tick(t - since()) };
 }
+
+// Filled once per test module, while it loads.
+actionRegistry();
