@@ -6,7 +6,7 @@ import { goStop, makePressable, sc } from './util';
 import type { Clip } from '../platform/display/index';
 import { standInRegistry } from './testing/standins';
 import { resetFaultLog, setFaultPolicy } from '../platform/faults';
-import type { HeadlessGame } from '../tools/autoplay/driver';
+import type { HeadlessGame } from './testing/driver';
 
 const FEEDBACK = 5; // ticks of the 200 ms press feedback
 

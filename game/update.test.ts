@@ -3,7 +3,7 @@ import { Clip } from '../platform/display/index';
 import { G } from './state';
 import { sc } from './util';
 import { standInGame, standInLevel, ticksUntilOpen } from './testing/setup';
-import { enterLevel } from '../tools/autoplay/autoplay';
+import { enterLevel } from './testing/autoplay';
 
 describe('the level start and the wish bubbles', () => {
   it.each([

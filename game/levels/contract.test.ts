@@ -5,8 +5,8 @@ import { resetFaultLog, setFaultPolicy } from '../../platform/faults';
 import { G } from '../state';
 import { sc } from '../util';
 import { standInGame, ticksUntilOpen } from '../testing/setup';
-import { enterLevel } from '../../tools/autoplay/autoplay';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import { enterLevel } from '../testing/autoplay';
+import type { HeadlessGame } from '../testing/driver';
 import { registerLevelScript, registeredLevelScript, type LevelNumber, type LevelScript } from './contract';
 
 const restore: (() => void)[] = [];

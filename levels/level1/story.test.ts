@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { drawnBounds } from '../../platform/display/bounds';
 import { sc } from '../../game/util';

@@ -6,8 +6,8 @@
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
-import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
-import { enterLevel } from '../../tools/autoplay/autoplay';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
+import { enterLevel } from '../../game/testing/autoplay';
 import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
 import { registerParts } from '../../shell/symbols';
 import { level1 } from './index';

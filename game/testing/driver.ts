@@ -9,11 +9,11 @@ import { HeadlessSoundBackend } from '../../platform/sound/headless';
 import { tweens } from '../../platform/tween/Tween';
 import { drawnBounds } from '../../platform/display/bounds';
 import { Container, type Clip, type DisplayObject, type Point, type SymbolRegistry } from '../../platform/display/index';
-import { G, resetPageState } from '../../game/state';
-import { gameEnv } from '../../game/hooks';
-import { bootGame } from '../../game/boot';
-import { setSoundFacility } from '../../game/sound';
-import '../../game/controller';
+import { G, resetPageState } from '../state';
+import { gameEnv } from '../hooks';
+import { bootGame } from '../boot';
+import { setSoundFacility } from '../sound';
+import '../controller';
 
 export const TICK_MS = 1000 / 24;
 

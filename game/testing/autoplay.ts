@@ -7,9 +7,9 @@
  * cannot meet within the bound, or any of these checks, fails loudly, naming the wish.
  */
 import { type DisplayObject, type Point } from '../../platform/display/index';
-import { G } from '../../game/state';
-import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../../game/plan';
-import { sc } from '../../game/util';
+import { G } from '../state';
+import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../plan';
+import { sc } from '../util';
 import type { HeadlessGame } from './driver';
 
 export interface WishMet {
