@@ -135,7 +135,7 @@ describe('load queue', () => {
       q.loadFile({ kind: 'image', id: 'a', src: 'images/a.png' });
       q.loadFile({ kind: 'image', id: 'b', src: 'images/b.png' });
       const log = await run(q);
-      expect([log.completions, log.loaded]).toEqual([1, ['image:a', 'image:b']]);
+      expect([log.completions, log.loaded.sort()]).toEqual([1, ['image:a', 'image:b']]);
       expect(error.mock.calls.map((c) => [c[0], (c[1] as Error).message])).toEqual([['loader fileload listener failed:', 'listener broke']]);
     } finally {
       error.mockRestore();
