@@ -81,7 +81,7 @@ describe('rows that name what the scene lacks', () => {
     } catch (err) {
       message = (err as Error).message;
     }
-    expect(message).toMatch(/^level 2 \(Level2\): its rows name what its scene lacks: Dcarrot \(proxies\), Dbox \(proxies\), /);
+    expect(message).toMatch(/^level 2 \(Level2\): its rows name what its scene lacks: bigHand \(the set-up\), hand1 \(the set-up\), Dcarrot \(proxies\), Dbox \(proxies\), /);
     expect(message).toContain('hitOntable (hit areas)');
     expect(message).toContain('craftBoxTable (hidden at start)');
     expect(message).toContain('mobile (deaf at start)');

@@ -19,6 +19,7 @@ export function rowNames(rows: LevelRows): RowName[] {
   const add = (use: string, names: readonly (string | undefined)[]): void => {
     for (const name of names) if (name !== undefined) out.push({ name, use });
   };
+  add('the set-up', ['baby', rows.setsMom ? 'mom' : undefined, 'bigHand', 'hand1']);
   add('proxies', rows.proxies);
   add('hit areas', rows.hitAreas);
   add('hidden at start', rows.hiddenAtStart);
