@@ -4,11 +4,10 @@ import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { boxInScene, level1Game } from './testing';
 import { HIT_AREA_ORDER } from './scene';
+import { LEVEL1 } from '../../game/levels/level1';
 
-const PROXIES = [
-  'Dball', 'DredBedSheet', 'Dmom', 'Doil', 'DnewBedSheert', 'DcherryBowl', 'Dbrush', 'DredCurtains', 'Dbox1',
-  'DwinterCloth', 'DnewCurtains', 'Dcap', 'DblueCloth', 'DstuffMc', 'DnewBlueDress', 'DblankPauch', 'DcreamPauch',
-];
+/** The proxies the controller's rows name at set-up. */
+const PROXIES = LEVEL1.proxies;
 
 describe('level 1 set up on its scene', () => {
   it('hides the later positions at "blank", names and silences the hit areas, and keeps every proxy off the view', async () => {
@@ -25,6 +24,9 @@ describe('level 1 set up on its scene', () => {
       expect([h.name, h.mouseEnabled, (h as Container).mouseChildren]).toEqual([n, false, false]);
     }
     expect(HIT_AREA_ORDER.length).toBe(22);
+    // The scene's hit areas are the ones the controller's rows switch off at set-up.
+    expect([...LEVEL1.hitAreas].sort()).toEqual([...HIT_AREA_ORDER].sort());
+    expect(PROXIES).toHaveLength(17);
     // Named proxies; Pimsy's and the book's go by identity.
     for (const n of PROXIES) expect(sc(n)!.name).toBe(n);
     expect(sc('Dbaby')!.name).not.toBe('Dbaby');
