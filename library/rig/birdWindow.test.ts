@@ -5,6 +5,7 @@ import { Harness, isShown } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { forgetCallbacks, type StoryState } from '../kit';
 import { stubStory } from '../kit/testing';
+import { isKnownSound } from '../../game/testing/sounds';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
@@ -15,7 +16,7 @@ beforeAll(() => {
 let state: StoryState;
 let events: string[] = [];
 beforeEach(() => {
-  const stub = stubStory({ callbacks: ['birdFlyingDone'] });
+  const stub = stubStory({ callbacks: ['birdFlyingDone'], knownSound: isKnownSound });
   state = stub.state;
   events = stub.log;
   stub.on.birdFlyingDone = () => events.push(`bird stopped ${flight?.paused}`);

@@ -4,12 +4,14 @@ import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { provideCallbacks } from '../kit/index';
 import { useRecordedStory } from '../kit/testing';
+import { isKnownSound } from '../../game/testing/sounds';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
 });
-const story = useRecordedStory();
+// Sounds are checked against the manifest, as the game checks them.
+const story = useRecordedStory({ knownSound: isKnownSound });
 
 /** A bin on a stage, its first frame entered, and a log of the callbacks with the tick each came on. */
 function binOnStage(backToClosed = true) {
