@@ -4,15 +4,16 @@
  * its shared state (pass counters, flags, the sound handles), sound playing and stopping.
  * The levels add the story callbacks their clips call (`provideCallbacks`).
  *
- * Story callbacks are typed: each level file that calls or provides a callback adds its
- * name and signature to `StoryCallbacks` by declaration merging, so a misspelt name is a
- * compile error and no shared file needs editing:
+ * Story callbacks are typed: a level adds the callbacks it provides to `StoryCallbacks` by
+ * declaration merging, from the object that implements them (so each name is written once),
+ * and a misspelt name in a clip is a compile error; no shared file needs editing:
  *
  *     declare module '../library/kit/story' {
- *       interface StoryCallbacks {
- *         ballPlayDone(): void;
- *       }
+ *       interface StoryCallbacks extends Level1Callbacks {}
  *     }
+ *
+ * Each provider gives its name (`provideCallbacks(table, 'level 1')`); a name that another
+ * provider holds is a fault naming both.
  *
  * A failure here (a callback nobody provided, one that throws, the port not connected) goes
  * to `storyFailures.report`, which by default throws it to the frame script (or other
