@@ -7,8 +7,9 @@ export default defineConfig({
     globalSetup: ['tools/assets/ensureAssets.ts'],
     environment: 'node',
     pool: 'threads',
-    // A busy machine runs the first test of a file, which builds the level's registry, well past
-    // vitest's own 5 s; costly tests still give their own bound.
-    testTimeout: 30_000,
+    // No test leans on the 5 s default: on a busy machine (CI beside other work, two runs at
+    // once) building a level scene takes seconds. These bounds catch a hang, not a slow machine.
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
   },
 });

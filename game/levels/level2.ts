@@ -5,7 +5,7 @@
  */
 import { G } from '../state';
 import { sc, goStop, makePressable } from '../util';
-import { stopSound } from '../../shell/sound';
+import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
 import { levelStory } from './story';
@@ -101,6 +101,7 @@ export const LEVEL2: LevelRows<2> = {
   deafAtStart: ['mobile'],
   randomList: ['thinkVunn_Random', 'thinkFlowerBox_Random'],
   placedAtStart: [],
+  resetNames: ['baby1', 'baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab', 'rab1', 'rab2', 'mobile', 'vunn', 'vunnCraft', 'flowerMc'],
   firstWish: {
     bubble: 'bubble',
     at: [460, 100],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../game/state';
-import { autoplayLevel } from '../../tools/autoplay/autoplay';
+import { autoplayLevel } from '../../game/testing/autoplay';
 import { level2Game, SEED_A, SEED_B } from './testing';
 
 const CARROT = ['Pimsy wantCarrot', 'Pimsy pickMeFrmBed'];

@@ -5,7 +5,7 @@
  * Vunn's chains run beside Pimsy's; only one chain at a time issues a wish for a wisher.
  */
 import { G } from '../../game/state';
-import { playSound, stopSound } from '../../shell/sound';
+import { playSound, stopSound } from '../../game/sound';
 import { need, placeBubble, setPosition, show, showAt, takesPresses, to, toIn, wanting, wish } from './story';
 
 /** The names, so that clips and tests can be checked against them. */

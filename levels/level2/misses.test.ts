@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { level2Game, openWish, playUntil, pressInside, pressOn, target, SEED_A } from './testing';
 
 /** Presses at a stage point: on the floor left of the bed, where nothing the story uses stands. */

@@ -9,7 +9,7 @@ import type { DisplayEvent } from '../../platform/display/index';
 import { randomIndex } from '../../platform/random';
 import { G } from '../../game/state';
 import { sc, hideAtBlank } from '../../game/util';
-import { playSound, stopSound } from '../../shell/sound';
+import { playSound, stopSound } from '../../game/sound';
 import {
   canAct,
   carry,

@@ -8,7 +8,7 @@ import type { Clip, DisplayEvent } from '../../platform/display/index';
 import { levelStory } from '../../game/levels/story';
 import { fns } from '../../game/fns';
 import { G } from '../../game/state';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 
 export type Wisher = 'pimsy' | 'mom';
 

@@ -9,8 +9,8 @@
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn, story, type Layer } from '../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
-import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
-import { enterLevel, pressPointFor } from '../../tools/autoplay/autoplay';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
+import { enterLevel, pressPointFor } from '../../game/testing/autoplay';
 import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
 import { registerParts } from '../../shell/symbols';
 import { randomIndex, seedRandom } from '../../platform/random';
@@ -271,7 +271,7 @@ function setUpOnce(): SymbolRegistry {
       f();
     };
   }
-  provideCallbacks(counted);
+  provideCallbacks(counted, 'level 2');
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestEntries().filter((e) => e.src.startsWith('sounds/')).map((e) => e.id)])];
   symbols = reg;
   return reg;

@@ -5,7 +5,7 @@
  * fixes the game's random choices (the order of level 2's branches), so a run replays.
  */
 import type { SymbolRegistry } from '../../platform/display/index';
-import { autoplayLevel, enterLevel } from './autoplay';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 import { seedRandom } from '../../platform/random';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { G } from '../../game/state';
 import { seedRandom } from '../../platform/random';
 import { NOT_BUILT_YET } from '../../shell/notBuiltYet';
-import { autoplayLevel, enterLevel } from './autoplay';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 import { SEED_A, SEED_B } from '../../levels/level2/testing';
 
