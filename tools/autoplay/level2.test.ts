@@ -5,23 +5,11 @@ import { NOT_BUILT_YET } from '../../shell/notBuiltYet';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 import { SEED_A, SEED_B } from '../../levels/level2/testing';
+import { sceneDefs } from '../../levels/level2/scene';
 
-/** Level 2's positions, which its story needs to move from wish to wish. */
-const CAST = [
-  'Mc_Baby_Settingonbed',
-  'Mc_Babystandingstep_03',
-  'Mc_Baby_Near_Table',
-  'Mc_Baby_Near_Cupbord',
-  'Mc_Baby_Near_Bed',
-  'Mc_Baby_Near_Dressingtable_02',
-  'mc_mom_Step2',
-  'mc_mom_NEarmirror',
-  'crib',
-  'Mc_Rabbit_01',
-  'Mc_Rabbit_Nearpimsy',
-  'Mc_Rabbit_Nearcotton',
-];
-const missing = CAST.filter((n) => NOT_BUILT_YET.includes(n));
+/** What the level-2 scene places that is not built yet: its cast, without which the story stops at the first drop. */
+const placed = (sceneDefs().Level2.layers ?? []).map((l) => ('c' in l ? l.c : null)).filter((c): c is string => typeof c === 'string');
+const missing = placed.filter((n) => NOT_BUILT_YET.includes(n));
 
 const ORDERS = [
   ['A, the umbrella first', SEED_A, 36],
