@@ -3,7 +3,7 @@ import { Container, type Clip } from '../../platform/display/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { HIT_AREA_ORDER, PROXY_ORDER } from './scene';
+import { HIT_AREA_ORDER, PROXY_ORDER, sceneDefs } from './scene';
 import { HAND_FRAMES } from './bubbles';
 import { LEVEL2_PLAN, LEVEL2_HAND_TARGETS } from './plan';
 import { level2Game } from './testing';
@@ -113,6 +113,30 @@ describe('level 2 set up on its scene', () => {
     expect([sc('bubble')!.x, sc('bubble')!.y]).toEqual([460, 100]);
     expect(game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40)).toBe(33);
     expect([sc('bubble')!.ch.hint.currentLabel, G.isWaiting]).toEqual(['wantCarrot', false]);
+  });
+});
+
+describe("the scene's stacking", () => {
+  /** Front first: the scene's children by instance name, in drawing order from the top. */
+  const order = (sceneDefs().Level2.layers ?? []).map((l) => ('as' in l ? l.as : undefined));
+  const at = (n: string) => order.indexOf(n);
+
+  it('holds 106 children', () => {
+    expect(order).toHaveLength(106);
+  });
+
+  it.each([
+    ['bigHand', 'DflowerBox', 'the cursor hand over every proxy'],
+    ['Dcarrot', 'hand1', 'the proxies over the hint hand'],
+    ['hitOntable', 'bubble1', 'the hit areas over the bubbles'],
+    ['bubble', 'rab2', 'the bubbles over the room'],
+    ['outsideTable', 'baby1', 'the craft table in front of Pimsy at it'],
+    ['mainBed', 'baby4', 'the bed in front of Pimsy by it'],
+    ['firstDrawer', 'baby5', 'the drawer in front of Pimsy at the dressing table'],
+    ['carrot', 'outsideTable', 'the things on the table in front of it'],
+  ])('%s stands in front of %s: %s', (front, back) => {
+    expect(at(front)).toBeGreaterThanOrEqual(0);
+    expect(at(front)).toBeLessThan(at(back));
   });
 });
 
