@@ -111,13 +111,26 @@ function twoEyes(stage: string, right: number, left: number, bounds: readonly [n
 const FRONT_OPEN_SHAPE = frontOpenings(0);
 const FRONT_HALF_SHAPE = frontOpenings(HALF_DROP_FRONT);
 
-function frontPair(): ClipDef {
-  const f = 40;
-  const plan = blink(f);
+/** How a front pair differs from the shared one: its length, its blink's first frame, and the gaze (an eyeball shift). */
+export interface FrontPair {
+  readonly frames?: number;
+  readonly blinkAt?: number;
+  readonly gaze?: readonly [dx: number, dy: number];
+}
+
+/**
+ * The front pair of eyes blinking once a loop (half closed for three frames from `blinkAt`,
+ * closed for three more), its eyeballs shifted by `gaze` inside the openings: a lower gaze
+ * looks down, one to the side looks aside.
+ */
+export function frontPair(o: FrontPair = {}): ClipDef {
+  const f = o.frames ?? 40;
+  const plan = blinkPlan(f, [{ at: o.blinkAt ?? 4, stages: [['half', 3], ['closed', 3]] }]);
+  const [gx, gy] = o.gaze ?? [0, 0];
   const browY = { open: -21.9, half: -20.3, closed: -17.7 };
   const side = (x: number, y: number, mirrored: boolean): Xf => (mirrored ? mirror([x, y]) : [x, y]);
   const brow = (x: number, mirrored: boolean) => perFrame('Eyebrow', (g) => ({ t: side(x, browY[plan.at(g)], mirrored) }));
-  const ball = (x: number, mirrored: boolean) => eyeball('EyeBall', plan, () => side(x, 9.3, mirrored));
+  const ball = (x: number, mirrored: boolean) => eyeball('EyeBall', plan, () => side(x + gx, 9.3 + gy, mirrored));
   const lids = (c: string, stage: 'open' | 'half' | 'closed', y: number) => shownOn(c, [stage === 'open' ? -3.3 : -3.2, y], plan.runs(stage), { m: 'synch', s: 0 });
   return clip({
     frames: f,
