@@ -201,6 +201,23 @@ export function countedLoop<K extends StoryCallbackName>(
 }
 
 /**
+ * A counted repeat inside a clip, for the frame that ends a section: each pass adds one to
+ * the shared counter and plays the section again from `from`; once the counter reaches
+ * `passes` (at least) it goes back to 0 and the clip plays on past the section.
+ */
+export function countedRepeat(counter: StoryCounter, passes: number, from: number | string): FrameScript {
+  return (self: Clip) => {
+    const s = story.state;
+    s[counter]++;
+    if (s[counter] < passes) {
+      self.gotoAndPlay(from);
+      return;
+    }
+    s[counter] = 0;
+  };
+}
+
+/**
  * A counted pass, for the last frame of a clip that loops by running on into its frame 0
  * (so every frame of a pass, the last one too, is drawn): each pass adds one to the shared
  * counter; once the counter passes `limit` (a limit of L gives L+1 passes from 0, and a
