@@ -1,0 +1,156 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Harness } from '../../../platform/testing/harness';
+import { level2PimsyDefs } from './index';
+import { craftTable, kidNamed, type Table } from './testing';
+
+let t: Table & { reset(): void };
+beforeAll(() => {
+  t = craftTable();
+});
+beforeEach(() => t.reset());
+
+// State of the craft table, pass counter on entry, callback, clip frame of the call, ticks from the clip's first drawing to the call.
+const ENDS: [string, number, string, number, number][] = [
+  ['dropUmbPaper', 0, 'dropUmbPaperDone', 32, 32],
+  ['dropClip', 0, 'dropClipDone', 32, 32],
+  ['stringDropAnim', 0, 'stringDropAnimDone', 40, 40],
+  ['dropFlowerString', 0, 'dropFlowerStringDone', 40, 40],
+  ['dropBeadsString', 0, 'dropBeadsStringDone', 40, 40],
+  ['dropGlue', 0, 'dropGlueDone', 42, 42],
+  ['dropGlueCotton', 0, 'dropGlueCottonDone', 26, 26],
+  // the stroking section plays three times: two replays of 32 frames, then on to the end
+  ['pampring', 0, 'pampringDone', 83, 2 * 32 + 83],
+  ['pampring', 2, 'pampringDone', 83, 83],
+  ['pampring', 7, 'pampringDone', 83, 83],
+  ['sayTocaty', 0, 'sayTocatyDone', 104, 104],
+  ['cottonAnim', 0, 'cottonAnimDone', 33, 33],
+  ['hurryCott', 0, 'hurryCottDone', 50, 50],
+  ['eating', 0, 'eatingDone', 146, 146],
+];
+
+describe('each clip at the craft table hands the story back once, on its frame', () => {
+  it.each(ENDS)('%s with the counter at %i calls %s on frame %i', (state, counter, callback, frame, tick) => {
+    t.baby1.gotoAndStop('normal');
+    t.state.loopCnt = counter;
+    t.enter(state);
+    t.to(tick + 30);
+    expect(t.calls).toEqual([{ name: callback, tick, frame }]);
+    // Counted or not, the clip leaves the shared counter at 0 for the next one.
+    expect(t.state.loopCnt).toBe(0);
+  });
+
+  it('clips that stop themselves before calling back stay stopped if the story leaves them standing', () => {
+    t.then = () => {};
+    for (const [state, last] of [
+      ['dropGlueCotton', 26],
+      ['sayTocaty', 104],
+      ['cottonAnim', 33],
+      ['hurryCott', 50],
+    ] as const) {
+      t.baby1.gotoAndStop('normal');
+      t.enter(state);
+      t.to(last + 10);
+      expect([t.shown()!.currentFrame, t.shown()!.paused], state).toEqual([last, true]);
+    }
+  });
+
+  it('the pampering clip kept on its state plays everything again, the callback too', () => {
+    t.then = () => {};
+    t.baby1.gotoAndStop('normal');
+    t.enter('pampring');
+    t.to(147 + 148);
+    expect(t.calls.map((c) => c.tick)).toEqual([147, 295]);
+  });
+});
+
+describe('the sounds of the clips', () => {
+  it('the craft steps play nothing', () => {
+    for (const state of ['dropUmbPaper', 'dropClip', 'stringDropAnim', 'dropFlowerString', 'dropBeadsString', 'dropGlue', 'dropGlueCotton', 'cottonAnim']) {
+      t.baby1.gotoAndStop('normal');
+      t.enter(state);
+      t.to(45);
+    }
+    expect([t.into, t.stops]).toEqual([[], []]);
+  });
+
+  it('the hop from her hands plays the jump once, on frame 80 of the last pass, and nothing stops it', () => {
+    t.enter('pampring');
+    t.to(200);
+    expect(t.into).toEqual([{ tick: 64 + 80, handle: 'catJumpSND', id: 'JumpSound', loop: false }]);
+    expect(t.stops).toEqual([]);
+  });
+
+  it('the talk to the bunny loops its sound from frame 6, and leaves stopping it to the story', () => {
+    t.enter('sayTocaty');
+    t.to(120);
+    expect(t.into).toEqual([{ tick: 6, handle: 'talkSND', id: 'TalkSound', loop: true }]);
+    expect(t.stops).toEqual([]);
+  });
+
+  it('the hurry answers once on frame 6 and lets it play out', () => {
+    t.enter('hurryCott');
+    t.to(60);
+    expect([t.into, t.stops]).toEqual([[{ tick: 6, handle: 'babyWowSND', id: 'PimsyOhWow', loop: false }], []]);
+  });
+
+  it('each bite chews to its own sound, cut at the next bite and, before the callback, at the end', () => {
+    const order: string[] = [];
+    t.then = (name) => {
+      order.push(`${name} after ${t.stops.length} stops`);
+      t.baby1.gotoAndStop('normal');
+    };
+    t.enter('eating');
+    t.to(160);
+    expect(t.into.map((s) => [s.tick, s.handle, s.id, s.loop])).toEqual([
+      [15, 'eatingSND', 'EatSound', false],
+      [63, 'eatingSND', 'EatSound', false],
+      [113, 'eatingSND', 'EatSound', false],
+    ]);
+    expect(t.stops.map((s) => s.tick)).toEqual([48, 97, 146]);
+    expect(order).toEqual(['eatingDone after 3 stops']);
+  });
+});
+
+describe('what the pampering clip shows frame by frame', () => {
+  it('the bunny in her hands follows the clip, the hop and her eyes take over on frame 72, and the body changes on 80', () => {
+    t.then = () => {};
+    t.enter('pampring');
+    const seen: Record<string, (number | null)[]> = { bunny: [], hop: [], eyes: [], body: [] };
+    // Two passes of the stroking, then the rest once: clip frames 0-31, 0-31, 0-83.
+    const blink: number[] = [];
+    for (let tick = 0; tick < 64 + 84; tick++) {
+      t.to(tick);
+      blink.push(kidNamed(t.shown()!, 'Eyefrontblink_100')?.currentFrame ?? -1);
+      if (tick < 64) continue;
+      const c = t.shown()!;
+      seen.bunny.push(kidNamed(c, 'Mc_Rabbit_Pimsypamperbunny')?.currentFrame ?? null);
+      seen.hop.push(kidNamed(c, 'JumpingRabbit_NearPimsy')?.currentFrame ?? null);
+      seen.eyes.push(kidNamed(c, 'Eyefrontblink_Lookatbunny001')?.currentFrame ?? null);
+      seen.body.push(kidNamed(c, 'Symbol135') ? 135 : kidNamed(c, 'Symbol134') ? 134 : null);
+    }
+    const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+    const none = (n: number) => Array<null>(n).fill(null);
+    expect(seen.bunny).toEqual([...range(0, 39), ...range(0, 31), ...none(12)]);
+    expect(seen.hop).toEqual([...none(72), ...range(5, 16)]);
+    expect(seen.eyes).toEqual([...none(72), ...range(3, 14)]);
+    expect(seen.body).toEqual([...Array(80).fill(134), ...Array(4).fill(135)]);
+    // Her blinking eyes run on through the replays: the jump back restarts nothing that stays on.
+    expect(blink.slice(0, 72 + 64)).toEqual(range(0, 72 + 63).map((i) => i % 40));
+  });
+});
+
+describe('frame scripts', () => {
+  it('run on every frame of every clip without failing', () => {
+    const names = Object.keys(level2PimsyDefs());
+    for (const name of names) {
+      const h = new Harness();
+      const c = t.reg.makeClip(name);
+      h.stage.addChild(c);
+      for (let f = 0; f < c.totalFrames; f++) {
+        c.gotoAndStop(f);
+        h.tick();
+      }
+    }
+    expect(names.length).toBeGreaterThan(40);
+  });
+});
