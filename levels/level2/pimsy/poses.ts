@@ -55,11 +55,11 @@ function cottonFace(): ClipDef {
   return clip({
     frames: 8,
     layers: [
-      tuft(-96, -118, 0.34),
-      tuft(-34, -128, 0.42),
-      tuft(28, -124, 0.38),
-      tuft(70, -110, 0.3),
-      tuft(-66, -96, 0.26),
+      tuft(-92, -96, 0.34),
+      tuft(-34, -108, 0.42),
+      tuft(26, -104, 0.38),
+      tuft(66, -90, 0.3),
+      tuft(-62, -78, 0.26),
       // The face as the crowned face draws it.
       put('_451_', -136.5, -107.8, 0.52, 0.52),
     ],
