@@ -139,6 +139,24 @@ describe('what the pampering clip shows frame by frame', () => {
   });
 });
 
+describe('her eyes at the craft table', () => {
+  // Eye clip, and the frames on which its eyeballs are hidden (closed) or not drawn at all.
+  it.each([
+    ['Eyefrontblink_100', 40, [7, 8, 9]],
+    ['Eyefrontblink_lok', 40, [7, 8, 9]],
+    ['Eyefrontblink_099', 35, [8, 9, 10]],
+    ['Eyefrontblink_Lookatbunny001', 40, [0, 1, 2, ...Array.from({ length: 25 }, (_, i) => 15 + i)]],
+  ] as const)('%s loops in %i frames, its eyeballs off on %j', (name, frames, off) => {
+    const c = t.reg.makeClip(name);
+    const hidden: number[] = [];
+    for (let f = 0; f < c.totalFrames; f++) {
+      c.gotoAndStop(f);
+      if (!kidNamed(c, 'EyeBall')) hidden.push(f);
+    }
+    expect([c.totalFrames, hidden]).toEqual([frames, off]);
+  });
+});
+
 describe('frame scripts', () => {
   it('run on every frame of every clip without failing', () => {
     const names = Object.keys(level2PimsyDefs());

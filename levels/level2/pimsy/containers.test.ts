@@ -88,7 +88,7 @@ describe("Pimsy's level-2 containers: entering a state stops the mood sounds but
     expect([playingMoods(t), stateClip(c)!.currentFrame]).toEqual([[...MOOD_SOUNDS], phase]);
   });
 
-  it.each(Object.keys({ baby: 0, baby1: 0, baby2: 0, baby3: 0, baby4: 0, baby5: 0 }))('%s holds itself on "normal"', (name) => {
+  it.each(['baby', 'baby1', 'baby2', 'baby3', 'baby4', 'baby5'])('%s holds itself on "normal"', (name) => {
     const c = boxes[name];
     c.gotoAndPlay('normal');
     t.h.tick(3);
