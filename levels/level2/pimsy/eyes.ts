@@ -62,11 +62,11 @@ function lookAfterBunny(): ClipDef {
 export function eyeDefs(): Record<string, ClipDef> {
   return {
     // Looking down at the umbrella on the table.
-    Eyefrontblink_100: frontPair({ gaze: [0, 3] }),
+    Eyefrontblink_100: frontPair({ gaze: [[0, 0, 3]] }),
     // Looking down at her food, on a shorter loop that blinks a frame later.
-    Eyefrontblink_099: frontPair({ frames: 35, blinkAt: 5, gaze: [0, 3.5] }),
+    Eyefrontblink_099: frontPair({ frames: 35, blinkAt: 5, gaze: [[0, 0, 3.5]] }),
     // Looking down and aside at the bunny.
-    Eyefrontblink_lok: frontPair({ gaze: [-3.5, 2.5] }),
+    Eyefrontblink_lok: frontPair({ gaze: [[0, -3.5, 2.5]] }),
     Eyefrontblink_Lookatbunny001: lookAfterBunny(),
     Eyelidcopy2: eyelids(),
   };

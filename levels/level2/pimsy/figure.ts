@@ -9,7 +9,7 @@
  */
 import type { KeyExtras, Xf } from '../../../platform/display/symbols';
 import { holding, moved, turnedWith, type Motion, type Part } from '../../../library/kit/index';
-import { coverInClip, type Place } from '../../../library/figures/pimsy';
+import { NECK as NECKS, coverInClip, type Place } from '../../../library/figures/pimsy';
 
 /** Where every pose and clip of her places stands (the figure's point, as in the other levels). */
 export const FIGURE_AT: Xf = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
@@ -32,7 +32,7 @@ export const FRONT = {
   armL: [-36, -42] as Xf,
 } as const;
 
-const NECK: readonly [number, number] = [0, -60];
+const NECK = NECKS.front;
 
 /** A movement of the head: at each key frame its shift and its turn about the neck. */
 export type HeadMove = readonly (readonly [frame: number, dx: number, dy: number, turn: number])[];
