@@ -77,16 +77,18 @@ const BOB: Motion = [
 ];
 
 function pampering(): ClipDef {
+  const [strokingFingers, strokingHand] = pamperHand(1, STROKE);
+  const [pattingFingers, pattingHand] = pamperHand(-1, PAT);
   return clip({
     frames: 84,
     labels: { 'Pampar bunny': 0, 'play with bunny': 32 },
     layers: [
       // On frame 72 the hop takes the resting bunny's place and faces its way.
       moved('JumpingRabbit_NearPimsy', HOP_AT, [], { from: { 72: inStep(5, false) }, runs: [[72, 83]] }),
-      pamperHand(1, STROKE)[0],
-      pamperHand(-1, PAT)[0],
-      pamperHand(1, STROKE)[1],
-      pamperHand(-1, PAT)[1],
+      strokingFingers,
+      pattingFingers,
+      strokingHand,
+      pattingHand,
       // The bunny follows the clip frame by frame: its bow and look twice, its return in between.
       moved('Mc_Rabbit_Pimsypamperbunny', RESTING_AT, BOB, { from: { 0: inStep(0, false), 40: inStep(0, false) }, runs: [[0, 71]] }),
       // Her eyes on the bunny in her hands, then following it as it hops off.
