@@ -139,6 +139,24 @@ describe('what the pampering clip shows frame by frame', () => {
   });
 });
 
+describe('her speech bubbles', () => {
+  it.each([
+    ['sayTocaty', 6, 104],
+    ['hurryCott', 8, 50],
+  ] as const)('%s shows sentence %i, fading in over six frames and opaque to its last frame %i', (state, sentence, last) => {
+    t.then = () => {};
+    t.enter(state);
+    const seen: [number, number][] = [];
+    for (let f = 0; f <= last; f++) {
+      t.to(f);
+      const bubble = kidNamed(t.shown()!, 'txtbcopy_17_1')!;
+      seen.push([bubble.currentFrame, Math.round(bubble.alpha * 100) / 100]);
+    }
+    expect(seen.slice(0, 7)).toEqual([0, 0.17, 0.33, 0.5, 0.67, 0.83, 1].map((a) => [sentence, a]));
+    expect(seen.slice(6).every(([s, a]) => s === sentence && a === 1)).toBe(true);
+  });
+});
+
 describe('her eyes at the craft table', () => {
   // Eye clip, and the frames on which its eyeballs are hidden (closed) or not drawn at all.
   it.each([
