@@ -3,7 +3,7 @@ import { Harness } from '../../../platform/testing/harness';
 import { level2PimsyDefs } from './index';
 import { craftTable, kidNamed, type Table } from './testing';
 
-let t: Table & { reset(): void };
+let t: Table;
 beforeAll(() => {
   t = craftTable();
 });
@@ -31,12 +31,12 @@ const ENDS: [string, number, string, number, number][] = [
 describe('each clip at the craft table hands the story back once, on its frame', () => {
   it.each(ENDS)('%s with the counter at %i calls %s on frame %i', (state, counter, callback, frame, tick) => {
     t.baby1.gotoAndStop('normal');
-    t.state.loopCnt = counter;
+    t.stub.state.loopCnt = counter;
     t.enter(state);
     t.to(tick + 30);
-    expect(t.calls).toEqual([{ name: callback, tick, frame }]);
+    expect(t.stub.calls).toEqual([{ name: callback, tick, frame }]);
     // Counted or not, the clip leaves the shared counter at 0 for the next one.
-    expect(t.state.loopCnt).toBe(0);
+    expect(t.stub.state.loopCnt).toBe(0);
   });
 
   it('clips that stop themselves before calling back stay stopped if the story leaves them standing', () => {
@@ -59,55 +59,53 @@ describe('each clip at the craft table hands the story back once, on its frame',
     t.baby1.gotoAndStop('normal');
     t.enter('pampring');
     t.to(147 + 148);
-    expect(t.calls.map((c) => c.tick)).toEqual([147, 295]);
+    expect(t.stub.calls.map((c) => c.tick)).toEqual([147, 295]);
   });
 });
 
 describe('the sounds of the clips', () => {
+  /** Every sound put into a handle, with whether it loops (every sound here goes into a handle). */
+  const heard = () => t.stub.into.map((s, i) => ({ ...s, loop: t.stub.sounds[i].loop }));
+
   it('the craft steps play nothing', () => {
     for (const state of ['dropUmbPaper', 'dropClip', 'stringDropAnim', 'dropFlowerString', 'dropBeadsString', 'dropGlue', 'dropGlueCotton', 'cottonAnim']) {
       t.baby1.gotoAndStop('normal');
       t.enter(state);
       t.to(45);
     }
-    expect([t.into, t.stops]).toEqual([[], []]);
+    expect([t.stub.into, t.stub.stops]).toEqual([[], []]);
   });
 
   it('the hop from her hands plays the jump once, on frame 80 of the last pass, and nothing stops it', () => {
     t.enter('pampring');
     t.to(200);
-    expect(t.into).toEqual([{ tick: 64 + 80, handle: 'catJumpSND', id: 'JumpSound', loop: false }]);
-    expect(t.stops).toEqual([]);
+    expect(heard()).toEqual([{ tick: 64 + 80, handle: 'catJumpSND', id: 'JumpSound', loop: false }]);
+    expect(t.stub.stops).toEqual([]);
   });
 
   it('the talk to the bunny loops its sound from frame 6, and leaves stopping it to the story', () => {
     t.enter('sayTocaty');
     t.to(120);
-    expect(t.into).toEqual([{ tick: 6, handle: 'talkSND', id: 'TalkSound', loop: true }]);
-    expect(t.stops).toEqual([]);
+    expect(heard()).toEqual([{ tick: 6, handle: 'talkSND', id: 'TalkSound', loop: true }]);
+    expect(t.stub.stops).toEqual([]);
   });
 
   it('the hurry answers once on frame 6 and lets it play out', () => {
     t.enter('hurryCott');
     t.to(60);
-    expect([t.into, t.stops]).toEqual([[{ tick: 6, handle: 'babyWowSND', id: 'PimsyOhWow', loop: false }], []]);
+    expect([heard(), t.stub.stops]).toEqual([[{ tick: 6, handle: 'babyWowSND', id: 'PimsyOhWow', loop: false }], []]);
   });
 
   it('each bite chews to its own sound, cut at the next bite and, before the callback, at the end', () => {
-    const order: string[] = [];
-    t.then = (name) => {
-      order.push(`${name} after ${t.stops.length} stops`);
-      t.baby1.gotoAndStop('normal');
-    };
     t.enter('eating');
     t.to(160);
-    expect(t.into.map((s) => [s.tick, s.handle, s.id, s.loop])).toEqual([
+    expect(heard().map((s) => [s.tick, s.handle, s.id, s.loop])).toEqual([
       [15, 'eatingSND', 'EatSound', false],
       [63, 'eatingSND', 'EatSound', false],
       [113, 'eatingSND', 'EatSound', false],
     ]);
-    expect(t.stops.map((s) => s.tick)).toEqual([48, 97, 146]);
-    expect(order).toEqual(['eatingDone after 3 stops']);
+    expect(t.stub.stops.map((s) => s.tick)).toEqual([48, 97, 146]);
+    expect(t.stub.log.slice(-2)).toEqual(['stop EatSound', 'call eatingDone']);
   });
 });
 

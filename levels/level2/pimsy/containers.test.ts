@@ -3,7 +3,7 @@ import type { Clip } from '../../../platform/display/index';
 import { MOOD_SOUNDS } from './containers';
 import { craftTable, pimsyRegistry, playingMoods, startMoods, stateClip, type Table } from './testing';
 
-let t: Table & { reset(): void };
+let t: Table;
 let reg: ReturnType<typeof pimsyRegistry>;
 const boxes: Record<string, Clip> = {};
 

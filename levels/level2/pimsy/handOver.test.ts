@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/display/index';
 import { craftTable, kidNamed, onStage, type Table } from './testing';
 
-let t: Table & { reset(): void };
+let t: Table;
 beforeAll(() => {
   t = craftTable();
 });

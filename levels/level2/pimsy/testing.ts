@@ -1,34 +1,32 @@
 /**
  * A fixture for the tests of Pimsy's level-2 clips: a registry with the library, the shared
  * rig and this folder's clips (the parts built elsewhere stand in as empty clips of their
- * length), the story port connected to a recording stand-in, and a room holding her
- * container at the craft table, the craft table and the umbrella where the level's room
- * holds them.
+ * length), the story port's stand-in, and a room holding her container at the craft table,
+ * the craft table and the umbrella where the level's room holds them.
  */
-import * as symbols from '../../../platform/display/symbols';
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip, DisplayObject } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
-import { connectStandInStory, connectStory, provideCallbacks, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
-import type { SoundInstance } from '../../../platform/sound/index';
+import type { StoryCallbackName } from '../../../library/kit/index';
+import { stubStory, PlayedSound, type StoryStub } from '../../../library/kit/testing';
+import { isKnownSound } from '../../../game/testing/sounds';
 import { level2PimsyDefs } from './index';
-import { MOOD_SOUNDS } from './containers';
+import { MOOD_SOUNDS, type MoodSound } from './containers';
 
 /** The parts other folders build, at their lengths (the umbrella's ten stages, the bunny's thirty-frame hop). */
 const STANDIN_FRAMES: Readonly<Record<string, number>> = { Mc_showermobile: 10, Mc_rabbit_cyclejumpset01: 30 };
 
+/** The registry: the library, the shared rig and these clips, the parts built elsewhere standing in. Build it once per file. */
 export function pimsyRegistry(): SymbolRegistry {
   const reg = new SymbolRegistry();
   registerLibrary(reg);
   reg.clips(rigDefs());
   reg.clips(level2PimsyDefs());
   for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
-  (symbols.lib as unknown as { make: unknown }).make = reg.make.bind(reg);
   return reg;
 }
-
 /** The callbacks Pimsy's level-2 clips here call. */
 export const CALLBACKS = [
   'dropUmbPaperDone',
@@ -45,11 +43,6 @@ export const CALLBACKS = [
   'eatingDone',
 ] as const satisfies readonly StoryCallbackName[];
 
-export interface FakeSound extends SoundInstance {
-  readonly id: string;
-  readonly loop: boolean;
-  stopped: boolean;
-}
 
 /** Where the level's room holds these: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
 export const ROOM = {
@@ -61,25 +54,20 @@ export const ROOM = {
 export interface Table {
   readonly h: Harness;
   readonly reg: SymbolRegistry;
-  readonly state: StoryState;
   readonly room: Clip;
   readonly baby1: Clip;
-  /** Every sound played into a handle: the tick, the handle, the sound, whether looped. */
-  readonly into: { tick: number; handle: string; id: string; loop: boolean }[];
-  /** Every stop of a playing sound, with its tick. */
-  readonly stops: { tick: number; id: string }[];
-  /** Every callback with its tick and the frame of the clip that called it. */
-  readonly calls: { name: string; tick: number; frame: number }[];
-  /** What the callbacks do after they are recorded: by default, what the level does, send baby1 to "normal". */
+  /** The story port's stand-in of the current case: its state, sounds and recorded callbacks (with the calling clip's frame). */
+  stub: StoryStub;
+  /** What the callbacks do after they are recorded: by default what the level does, send baby1 to "normal". */
   then: (name: string) => void;
-  /** Ticks counted from the drawing that showed the entered clip's frame 0. */
-  t0: number;
   /** The clip baby1 shows now (its pose or action clip). */
   shown(): Clip | undefined;
-  /** Sends baby1 to a state between ticks; ticks count from the next drawing. */
+  /** Sends baby1 to a state between ticks; ticks count from the next drawing, which shows the clip's frame 0. */
   enter(state: string): void;
   /** Ticks on until `t` ticks have passed since the entered clip's frame 0. */
   to(t: number): void;
+  /** A fresh stand-in story, baby1 at "blank". */
+  reset(): void;
 }
 
 /** The child of a clip that shows a symbol, if it is on the display. */
@@ -94,11 +82,8 @@ export function stateClip(box: Clip): Clip | undefined {
   }) as Clip | undefined;
 }
 
-/**
- * The room at the craft table, with the story port recording. Build it once per file and
- * `reset` it per case.
- */
-export function craftTable(reg = pimsyRegistry()): Table & { reset(): void } {
+/** The room at the craft table, with the story port recording. Build it once per file and `reset` it per case. */
+export function craftTable(reg = pimsyRegistry()): Table {
   const h = new Harness();
   if (!reg.has('TestRoom2')) {
     reg.clip('TestRoom2', {
@@ -114,88 +99,51 @@ export function craftTable(reg = pimsyRegistry()): Table & { reset(): void } {
   const room = reg.makeClip('TestRoom2');
   h.stage.addChild(room);
   const baby1 = room.ch.baby1;
-  const t: Table & { reset(): void } = {
+  const fresh = (): StoryStub => {
+    const stub = stubStory({
+      now: () => h.stage.ticks,
+      frame: () => t.shown()?.currentFrame ?? -1,
+      callbacks: CALLBACKS,
+      state: { currentStep: room },
+      knownSound: isKnownSound,
+    });
+    for (const name of CALLBACKS) stub.on[name] = () => t.then(name);
+    return stub;
+  };
+  const t: Table = {
     h,
     reg,
     room,
     baby1,
-    state: connectStandInStory(),
-    into: [],
-    stops: [],
-    calls: [],
-    t0: 0,
+    stub: undefined as unknown as StoryStub,
     then: () => baby1.gotoAndStop('normal'),
     shown: () => stateClip(baby1),
     enter(state) {
-      t.t0 = h.stage.ticks + 1;
+      t.stub.t0 = h.stage.ticks + 1;
       baby1.gotoAndStop(state);
     },
     to(n) {
-      h.tick(n - (h.stage.ticks - t.t0));
+      h.tick(n - (h.stage.ticks - t.stub.t0));
     },
     reset() {
+      t.stub = fresh();
       baby1.gotoAndStop('blank');
-      t.into.length = 0;
-      t.stops.length = 0;
-      t.calls.length = 0;
       t.then = () => baby1.gotoAndStop('normal');
-      t.state.loopCnt = 0;
-      for (const k of Object.keys(t.state.snd)) delete t.state.snd[k];
     },
   };
-  t.state.currentStep = room;
-  const snd = new Proxy(t.state.snd, {
-    set(target, handle: string, v: FakeSound | null) {
-      if (v) t.into.push({ tick: h.stage.ticks - t.t0, handle, id: v.id, loop: v.loop });
-      target[handle] = v;
-      return true;
-    },
-  });
-  t.state.snd = snd;
-  connectStory({
-    state: t.state,
-    play: (id, loop) => {
-      const inst = {
-        id,
-        loop: loop === true || loop === -1,
-        stopped: false,
-        get playing() {
-          return !inst.stopped;
-        },
-        stop() {
-          if (!inst.stopped) t.stops.push({ tick: h.stage.ticks - t.t0, id });
-          inst.stopped = true;
-        },
-      } as unknown as FakeSound;
-      return inst;
-    },
-    stop: (inst) => inst?.stop(),
-  });
-  provideCallbacks(
-    Object.fromEntries(
-      CALLBACKS.map((name) => [
-        name,
-        () => {
-          t.calls.push({ name, tick: h.stage.ticks - t.t0, frame: t.shown()?.currentFrame ?? -1 });
-          t.then(name);
-        },
-      ]),
-    ),
-  );
+  t.reset();
   return t;
 }
 
 /** Plays all five mood sounds into their handles, looped. */
 export function startMoods(t: Table): void {
-  for (const handle of MOOD_SOUNDS) {
-    const inst = { id: handle, loop: true, stopped: false, stop: () => (inst.stopped = true) } as unknown as FakeSound;
-    t.state.snd[handle] = inst;
-  }
+  const ids: Record<MoodSound, string> = { WatchSND: 'WatchSound', tensedSND: 'TensedSound', sobbingSND: 'sobbingSound', LaughSND: 'LaughSound', clapSND: 'ClapSound' };
+  for (const handle of MOOD_SOUNDS) t.stub.state.snd[handle] = t.stub.play(ids[handle], -1) as never;
 }
 
 /** The mood handles whose sound still plays. */
 export function playingMoods(t: Table): string[] {
-  return MOOD_SOUNDS.filter((h) => (t.state.snd[h] as FakeSound | null)?.stopped === false);
+  return MOOD_SOUNDS.filter((h) => (t.stub.state.snd[h] as PlayedSound | null)?.playing);
 }
 
 /** Where a child's own points land on the stage: its origin and the ends of its two unit axes (times 100). */
