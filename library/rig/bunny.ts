@@ -61,7 +61,7 @@ function partMotion(s: MoodSpec, p: PartName): Motion {
   return [];
 }
 
-/** A bunny clip on the spot: the rig's parts at rest, moved as the spec says. */
+/** A bunny clip on the spot: the rig's parts at rest, moved as its description says. */
 export function bunnyMood(s: MoodSpec): ClipDef {
   const m = (p: PartName) => partMotion(s, p);
   const opts = (from?: MovedOptions['from']): MovedOptions => ({ ...(from ? { from } : {}), ...(s.eases ? { eases: s.eases } : {}) });

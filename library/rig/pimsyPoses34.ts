@@ -82,7 +82,7 @@ function headParts(s: PoseSpec): Layer[] {
   ];
 }
 
-/** A three-quarter pose from its spec. */
+/** A three-quarter pose from its description. */
 export function pose34(s: PoseSpec): ClipDef {
   return clip({
     frames: s.frames,
@@ -211,7 +211,7 @@ function moods(set: PoseSet): Record<Mood34, PoseSpec> {
 /** The moods each set has a pose for. */
 export type Mood34 = 'normal' | 'cry' | 'laugh' | 'watch' | 'tense' | 'sobbing' | 'happy' | 'clapping';
 
-/** The spec of one set's pose for a mood, for a pose that differs from it in a part or two. */
+/** The description of one set's pose for a mood, for a pose that differs from it in a part or two. */
 export function pose34Spec(set: PoseSet, mood: Mood34): PoseSpec {
   return moods(set)[mood];
 }
