@@ -75,7 +75,7 @@ export interface LevelFunctionsOf {
  */
 export interface AutoplayStep {
   pick?: string;
-  /** Instead of `pick`, for a wish met from one of several places: the first of these that takes a press. */
+  /** Instead of `pick`, for a character picked up wherever she stands: the one of these places she stands at. */
   pickFrom?: readonly string[];
   /** A scene child, or a child of one written `parent.child` (Pimsy's hit shape at the craft table). */
   drop?: string;

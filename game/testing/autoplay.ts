@@ -187,11 +187,14 @@ function dropOn(game: HeadlessGame, drop: string, wish: string): void {
   if (G.dragObject) throw new AutoplayError(`${wish}: dropping on ${drop} did not take the carried ${G.dragObject.name}`);
 }
 
-/** The first of the names that a press would be taken by, under its name. */
-function pickOf(game: HeadlessGame, step: AutoplayStep, wish: string): string | undefined {
+/** The plan's pick; for a character picked up wherever she stands, the one of the places she stands at now. */
+function pickOf(step: AutoplayStep, wish: string): string | undefined {
   if (!step.pickFrom) return step.pick;
-  const found = step.pickFrom.find((n) => pressPointFor(game, n) !== null);
-  if (!found) throw new AutoplayError(`${wish}: none of ${step.pickFrom.join(', ')} takes a press`);
+  const found = step.pickFrom.find((n) => {
+    const c = sc(n);
+    return c !== undefined && (c === G.currentBaby || c === G.currentMom || c === G.currentOrik || c === G.currentLirra);
+  });
+  if (!found) throw new AutoplayError(`${wish}: the wisher stands at none of ${step.pickFrom.join(', ')}`);
   return found;
 }
 
@@ -212,7 +215,7 @@ function doAct(game: HeadlessGame, step: AutoplayStep, wish: string, table: Hand
     if (G.dragObject) dropOn(game, step.handBack, wish);
     return;
   }
-  const pick = pickOf(game, step, wish);
+  const pick = pickOf(step, wish);
   if (pick) {
     const before = handLabel();
     pressTaken(game, pick, wish);

@@ -234,6 +234,46 @@ export function othersStandIns(): Record<string, ClipDef> {
   return { ...defs, ...actionDefs };
 }
 
+/**
+ * Pimsy's scripted clips that other developers build, as short clips that end their state as
+ * the real ones do: the callback, and what the clip does to the scene's props on the way.
+ * Her containers are the real ones; these stand in only while a clip is missing.
+ */
+export function pimsyActionStandIns(): Record<string, ClipDef> {
+  const rows: Record<string, Omit<StateRow, 'label'>> = {
+    Mc_Pimsycarrotmove: { ends: 'notGiveAnimDone' },
+    Mc_Pimsy_Bunnycatchcarrot: { ends: 'catchCarrotDone' },
+    Mc_PimsySettingthinking: { ends: 'thinkTovunnDone' },
+    Mc_Pimsy_NEarVunn: { ends: 'hookCraftDone', props: () => showAt('vunnCraft') },
+    bodyBaby_Thinking__1: { ends: 'butterFlyThinkDone' },
+    Mc_Pimsybutterflysticker: { ends: 'butterStickDone' },
+    Mc_Pimsy_LookatMobile: { ends: 'lookAtMobileDone' },
+    Mc_Pimsy_WidMobile: { ends: 'talkingWithFrndsDone' },
+    bodyBaby_Thinking_001: { ends: 'thinkFlowerCraftDone' },
+    Pimsy_PutdwnBoxontable: { ends: 'boxAnimDone' },
+    Pimsy_Box_wrappaper: { ends: 'wrapGiftDone' },
+    Pimsy_place_flowers: { ends: 'flowerDecoAnimDone' },
+    bodyBaby_Yieepe: { ends: 'yppieeDone' },
+    bodyBaby_Thinking: { ends: 'cleanThinkingDone' },
+    Mc_Pimsy_MakeVideogamebunch: {
+      ends: 'dropVideosDone',
+      props: () => {
+        showAt('cdsVideomc');
+        showAt('mainBed');
+      },
+    },
+    Mc_Pimsy_MakeCDsbunch: { ends: 'dropCdsDone', props: () => showAt('cdsBed') },
+    Mc_Pimsydropcds: { ends: 'dropCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(2) },
+    Mc_PimsydropVideogame: { ends: 'dropVideoCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(3) },
+  };
+  const defs: Record<string, ClipDef> = {};
+  for (const [name, row] of Object.entries(rows)) {
+    const made = action({ label: name, ...row });
+    defs[name] = actionDefs[made];
+  }
+  return defs;
+}
+
 let symbols: SymbolRegistry | null = null;
 let sounds: string[] = [];
 
@@ -253,7 +293,7 @@ function setUpOnce(): SymbolRegistry {
   usePlaceholderPictures();
   const reg = new SymbolRegistry();
   registerParts(reg);
-  for (const [name, def] of Object.entries(othersStandIns())) {
+  for (const [name, def] of Object.entries({ ...othersStandIns(), ...pimsyActionStandIns() })) {
     if (reg.has(name)) continue;
     reg.clip(name, def);
     standingIn.add(name);
@@ -348,7 +388,7 @@ export function playUntil(game: HeadlessGame, who: 'pimsy' | 'mom', word: string
       if (w === who && wishWord === word) return;
       if (G.dragObject) continue;
       const step = LEVEL2_PLAN[wishWord];
-      const pick = step.pick ?? step.pickFrom?.find((n) => pressPointFor(game, n) !== null);
+      const pick = step.pick ?? step.pickFrom?.find((n) => sc(n) === G.currentBaby);
       if (step.tap) pressOn(game, step.tap);
       else if (pick && step.drop) {
         pressOn(game, pick);
