@@ -1,10 +1,11 @@
 /**
  * Headless level 2 on its real scene, for the tests: the game's library with the level's
  * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
- * level's script registered. The positions of Pimsy, the mother, Vunn and the bunny that
- * other developers build stand in here as boxes with the real labels; each scripted state
- * shows a short clip that calls that state's callback (and does what the real clip does to
- * the scene's props on the way), so that the story runs from wish to wish.
+ * level's script registered. What other developers build stands in here while it is
+ * missing: the places of the mother, Vunn and the bunny as boxes with the real labels, and
+ * Pimsy's scripted clips; each scripted state ends after a few frames by calling its
+ * callback (and doing what the real clip does to the scene's props on the way), so that the
+ * story runs from wish to wish.
  */
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn, story, type Layer } from '../../library/kit/index';
@@ -82,89 +83,10 @@ function container(rows: readonly (string | StateRow)[], o: { w?: number; h?: nu
   return clip({ frames: states.length, labels, scripts, layers });
 }
 
-const MOODS = ['normal', 'watch', 'tense', 'sobbing'];
 
-/** What the other level-2 developers build, as far as the script and the story touch it. */
+/** The mother, Vunn and the bunny, as far as the script and the story touch them. */
 export function othersStandIns(): Record<string, ClipDef> {
   const defs: Record<string, ClipDef> = {
-    Mc_Baby_Settingonbed: container([
-      ...MOODS,
-      'crying',
-      'laugh',
-      'showCarrot',
-      { label: 'notGiveAnim', ends: 'notGiveAnimDone' },
-      { label: 'catchCarrot', ends: 'catchCarrotDone' },
-      { label: 'thinkTovunn', ends: 'thinkTovunnDone' },
-      { label: 'thinkFlowerbaby1', ends: 'thinkTovunnDone' },
-      'clap',
-      'blank',
-    ]),
-    Mc_Babystandingstep_03: container(
-      [
-        ...MOODS,
-        { label: 'dropUmbPaper', ends: 'dropUmbPaperDone' },
-        { label: 'dropClip', ends: 'dropClipDone' },
-        { label: 'stringDropAnim', ends: 'stringDropAnimDone' },
-        { label: 'dropFlowerString', ends: 'dropFlowerStringDone' },
-        { label: 'dropBeadsString', ends: 'dropBeadsStringDone' },
-        { label: 'pampring', ends: 'pampringDone' },
-        { label: 'sayTocaty', ends: 'sayTocatyDone' },
-        'laughCaty',
-        { label: 'cottonAnim', ends: 'cottonAnimDone' },
-        { label: 'hurryCott', ends: 'hurryCottDone' },
-        'ExpNormalCott',
-        'ExpTenseCott',
-        'ExpSobbingCott',
-        { label: 'eating', ends: 'eatingDone' },
-        { label: 'dropGlue', ends: 'dropGlueDone' },
-        { label: 'dropGlueCotton', ends: 'dropGlueCottonDone' },
-        'laugh',
-        { label: 'boxAnim', ends: 'boxAnimDone' },
-        { label: 'wrapGift', ends: 'wrapGiftDone' },
-        { label: 'flowerDecoAnim', ends: 'flowerDecoAnimDone' },
-        { label: 'yppiee', ends: 'yppieeDone' },
-        { label: 'cleanThinking', ends: 'cleanThinkingDone' },
-        { label: 'forVunnThinkBaby1', ends: 'cleanThinkingDone' },
-        'blank',
-      ],
-      { hit: 'Mc_Babystandingstep_03' },
-    ),
-    Mc_Baby_Near_Table: container([
-      ...MOODS,
-      { label: 'hookCraft', ends: 'hookCraftDone', props: () => showAt('vunnCraft') },
-      'clap',
-      { label: 'butterFlyThink', ends: 'butterFlyThinkDone' },
-      'blank',
-    ]),
-    Mc_Baby_Near_Cupbord: container([
-      ...MOODS,
-      { label: 'butterStick', ends: 'butterStickDone' },
-      { label: 'lookAtMobile', ends: 'lookAtMobileDone' },
-      { label: 'talkingWithFrnds', ends: 'talkingWithFrndsDone' },
-      { label: 'thinkFlowerCraft', ends: 'thinkFlowerCraftDone' },
-      { label: 'cleanThinkNew', ends: 'thinkFlowerCraftDone' },
-      'blank',
-    ]),
-    Mc_Baby_Near_Bed: container([
-      ...MOODS,
-      {
-        label: 'dropVideos',
-        ends: 'dropVideosDone',
-        props: () => {
-          showAt('cdsVideomc');
-          showAt('mainBed');
-        },
-      },
-      { label: 'dropCds', ends: 'dropCdsDone', props: () => showAt('cdsBed') },
-      'blank',
-    ]),
-    Mc_Baby_Near_Dressingtable_02: container([
-      ...MOODS,
-      { label: 'dropCdsInDrawer', ends: 'dropCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(2) },
-      { label: 'dropVideoCdsInDrawer', ends: 'dropVideoCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(3) },
-      'endLaugh',
-      'blank',
-    ]),
     mc_mom_Step2: container([
       'normal',
       'tense',
