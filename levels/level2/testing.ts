@@ -9,7 +9,6 @@
  */
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn, story, type Layer } from '../../library/kit/index';
-import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
 import { enterLevel, pressPointFor } from '../../game/testing/autoplay';
 import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
@@ -63,7 +62,7 @@ function action(row: StateRow): string {
 }
 
 /** A stand-in container: one frame per state, each stopping; each but "blank" draws a box; scripted states play their clip. */
-function container(rows: readonly (string | StateRow)[], o: { w?: number; h?: number; hit?: string } = {}): ClipDef {
+function container(rows: readonly (string | StateRow)[], o: { w?: number; h?: number } = {}): ClipDef {
   const states = rows.map((r) => (typeof r === 'string' ? { label: r } : r));
   const labels: Record<string, number> = {};
   const scripts: Record<number, FrameScript> = {};
@@ -75,10 +74,6 @@ function container(rows: readonly (string | StateRow)[], o: { w?: number; h?: nu
     if (s.label !== 'blank') drawn.push([f, f]);
     if (s.ends) layers.push(shownOn(action(s), [0, 0], [[f, f]]));
   });
-  if (o.hit) {
-    const pad = hitAreaLayer(innerHitAreas[o.hit]);
-    layers.push(shownOn(pad.c, pad.t!, drawn, { as: pad.as }));
-  }
   layers.push(shownOn(box(o.w ?? 120, o.h ?? 240), [0, 0], drawn));
   return clip({ frames: states.length, labels, scripts, layers });
 }
