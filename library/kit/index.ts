@@ -57,7 +57,8 @@
  *   passes, then the counter back to 0 and the callback `then`.
  * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
  *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
- *   runs on into frame 0, so its last frame is drawn on every pass).
+ *   runs on into frame 0, so its last frame is drawn on every pass); `then` may instead be a
+ *   frame script, for a clip that sends its own container on.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).

@@ -218,6 +218,16 @@ describe('the story port', () => {
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
   });
 
+  it('runs a frame script of its own in place of a callback once the passes are done, the clip stopped first', () => {
+    const me = { stop: vi.fn() } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
+    const then = vi.fn(() => expect(me.stop).toHaveBeenCalledTimes(1));
+    const last = countedPass('loopCnt', 1, then);
+    last(me);
+    expect(then).not.toHaveBeenCalled();
+    last(me);
+    expect([state.loopCnt, then.mock.calls]).toEqual([0, [[me]]]);
+  });
+
   it('reaches the running scene’s children by instance name, and names one that is missing', () => {
     const oil = { name: 'oil' } as unknown as Clip;
     state.currentStep = { ch: { oil } } as unknown as Clip;
