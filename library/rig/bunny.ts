@@ -36,7 +36,8 @@ type PartName = BunnyPart;
 /** A key of a movement: frame, shift, turn and scale factors. */
 export type Move = readonly [frame: number, dx: number, dy: number, turn?: number, sx?: number, sy?: number];
 
-function motion(moves: readonly Move[] | undefined): Motion {
+/** Moves as a movement of the kit, for things that go with a part. */
+export function motion(moves: readonly Move[] | undefined): Motion {
   return (moves ?? []).map(([f, dx, dy, r = 0, sx = 1, sy = 1]) => [f, dx, dy, r, sx, sy] as const);
 }
 
@@ -62,8 +63,8 @@ export interface BunnySpec {
   readonly farBackLegLowest?: boolean;
   /** The jump cycles draw the rig's copies, whose names end in "_1" (the eyes are named apart). */
   readonly copies?: boolean;
-  /** Things drawn just in front of a part (a ball under the paw, a tuft on the head), or in front of all. */
-  readonly extras?: Partial<Record<PartName | 'front', readonly Part[]>>;
+  /** Things drawn just in front of a part (a ball under the paw, a tuft on the head), in front of all, or behind all (a shadow). */
+  readonly extras?: Partial<Record<PartName | 'front' | 'back', readonly Part[]>>;
   /** Frame runs on which the bunny is drawn; every frame when left out. */
   readonly runs?: Runs;
   readonly eases?: Readonly<Record<number, number>>;
@@ -90,7 +91,7 @@ export function bunnyFigure(s: BunnySpec): ClipDef {
   const stand = { 0: holding(0) };
   const pose = (p: 'nearBackLeg' | 'farBackLeg' | 'nearFrontLeg' | 'farFrontLeg'): From =>
     s.poses?.[p] ?? (p.endsWith('BackLeg') ? s.backLegs : s.frontLegs) ?? stand;
-  const extras = (p: PartName | 'front') => s.extras?.[p] ?? [];
+  const extras = (p: PartName | 'front' | 'back') => s.extras?.[p] ?? [];
   const rig = (p: PartName, part: Part): Part[] => [...extras(p), part];
   const farBack = rig('farBackLeg', moved(copy('Mc_Rabbit_back_leg'), PLACE.farBackLeg, m('farBackLeg'), opts(pose('farBackLeg'))));
   const farFront = rig('farFrontLeg', moved(copy('Mc_Rabbit_frontleg'), PLACE.farFrontLeg, m('farFrontLeg'), opts(pose('farFrontLeg'))));
@@ -110,6 +111,7 @@ export function bunnyFigure(s: BunnySpec): ClipDef {
       ...rig('farEar', moved(copy('Mc_Rabbit_ear'), PLACE.farEar, m('farEar'), opts())),
       ...rig('body', moved(copy('Mc_Rabbit_body'), PLACE.body, m('body'), opts(stand))),
       ...(s.farBackLegLowest ? [...tail, ...farFront, ...farBack] : [...farBack, ...tail, ...farFront]),
+      ...extras('back'),
     ],
   });
 }

@@ -3,7 +3,12 @@
  * index to register.
  */
 import type { ClipDef } from '../../../platform/display/symbols';
+import { cribDefs } from './crib';
+import { bunnyPlayDefs } from './bunnyPlay';
+import { shadowDefs } from './bunnyPlaces';
+import { bunnyNearPimsyDefs } from './bunnyNearPimsy';
+import { bunnyNearCottonDefs } from './bunnyNearCotton';
 
 export function level2CharacterDefs(): Record<string, ClipDef> {
-  return {};
+  return { ...cribDefs(), ...shadowDefs(), ...bunnyPlayDefs(), ...bunnyNearPimsyDefs(), ...bunnyNearCottonDefs() };
 }
