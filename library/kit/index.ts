@@ -22,6 +22,8 @@
  *   place's; straight lines between unless `eases` names a step; `STILL` = none).
  *   `toAndFro(frames, pose)`: to a pose and back in turn at those frames.
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
+ * - `scaledBy(k, part)`: a part drawn k times its size about the clip's origin (a figure that
+ *   stands smaller in a clip its container scales up).
  * - `tracked(c, { x, y, sx, sy, r, kx, ky, rx, ry, a }, { runs, hidden, ease, from })`: a
  *   child whose numbers each move in straight lines between keys of their own.
  *
@@ -77,7 +79,7 @@
  *       scripts: { 39: countedLoop('loopCnt', 3, 10, 'ballPlayDone') },
  *     });
  */
-export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, STILL } from './clip';
+export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, scaledBy, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect } from './place';
 export { positionContainer } from './states';

@@ -18,7 +18,7 @@ const OUTLINES: Record<1 | 2 | 3, ShapeDef> = { 1: OPEN, 2: HALF, 3: NEARLY };
 
 type Look = readonly [lx: number, ly: number, rx: number, ry: number];
 
-interface FrontEyes {
+export interface FrontEyes {
   readonly frames: number;
   readonly closed: readonly number[];
   /** The look on frame f. */
@@ -30,14 +30,16 @@ interface FrontEyes {
   readonly parts: { readonly brow: string; readonly tenseBrow: string; readonly ball: string; readonly lids: readonly string[] };
 }
 
-const SHARED_PARTS = {
+/** The shared rig's eye parts, for front eyes drawn from them. */
+export const SHARED_PARTS = {
   brow: 'MomEyebro',
   tenseBrow: 'MomEyeBrow2NEw',
   ball: 'MomEyeBall_1',
   lids: ['MomTwoEyesfront1', 'MomTwoEyesfront2', 'MomTwoEyesfront3', 'MomTwoEyesfront4'],
 };
 
-function frontEyes(e: FrontEyes): ClipDef {
+/** Her eyes seen from the front: a fixed look on each frame, and her seven-frame blinks around the closed frames given. */
+export function frontEyes(e: FrontEyes): ClipDef {
   const { frames } = e;
   // Her blink: each closed run of three frames in the middle of it.
   const plan = motherBlinks(frames, e.closed.map((c) => ({ at: c - 3, shut: 3 })));
@@ -79,7 +81,8 @@ function frontEyes(e: FrontEyes): ClipDef {
   });
 }
 
-const calm = () => false;
+/** Calm brows throughout. */
+export const calm = () => false;
 
 function frontEyeClips(): Record<string, ClipDef> {
   return {

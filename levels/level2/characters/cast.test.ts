@@ -8,6 +8,9 @@ import { level2CharacterDefs } from './index';
  * moves their container on before that.
  */
 const CALLS: [string, string, number, number][] = [
+  ['Symbol9', 'comeWithLunchDone', 28, 29],
+  ['mom_MomwidAsparagus', 'talkWithBabyDone', 125, 126],
+  ['MC_MomOutdoor', 'goOutsideDone', 26, 27],
   ['Mc_rabbit_Playingballlookatpimsy', 'rabLookAtPimsyDone', 62, 63],
   ['JumpingRabbit', 'gotoPickcarrotDone', 32, 33],
   ['Mc_rabbit_Eatingcarrot', 'rabWithCarrotDone', 9, 10],

@@ -4,11 +4,12 @@
  */
 import type { ClipDef } from '../../../platform/display/symbols';
 import { cribDefs } from './crib';
+import { motherDefs } from './mother';
 import { bunnyPlayDefs } from './bunnyPlay';
 import { shadowDefs } from './bunnyPlaces';
 import { bunnyNearPimsyDefs } from './bunnyNearPimsy';
 import { bunnyNearCottonDefs } from './bunnyNearCotton';
 
 export function level2CharacterDefs(): Record<string, ClipDef> {
-  return { ...cribDefs(), ...shadowDefs(), ...bunnyPlayDefs(), ...bunnyNearPimsyDefs(), ...bunnyNearCottonDefs() };
+  return { ...motherDefs(), ...cribDefs(), ...shadowDefs(), ...bunnyPlayDefs(), ...bunnyNearPimsyDefs(), ...bunnyNearCottonDefs() };
 }
