@@ -12,5 +12,7 @@ export const NOT_BUILT_YET: readonly string[] = [
   // level props and animals that the catalogue's loops and the shared rig place
   'Hangingtoybee',
   'Mc_Butterflies',
-  'Mc_rabbit_lookatCotton',
+  // level 2's table plate and its dipping, which the mother's plate clips place
+  'Mc_Asparagus_Deping',
+  'Mc_sambaervada',
 ];

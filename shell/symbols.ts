@@ -15,6 +15,7 @@ import { defineRoot } from '../game/root';
 import type { LevelModule } from '../game/levels/contract';
 import { NOT_BUILT_YET } from './notBuiltYet';
 import { level1 } from '../levels/level1/index';
+import { level2CharacterDefs } from '../levels/level2/characters/index';
 
 /** The levels' modules (`levels/levelN/index.ts`); each level adds itself here. */
 const LEVELS: readonly LevelModule[] = [level1];
@@ -26,6 +27,8 @@ export function registerParts(registry: SymbolRegistry): void {
   registerScreens(registry);
   registerWinScreen(registry);
   for (const level of LEVELS) level.register(registry);
+  // Level 2's cast, until the level's own module registers it with its scene.
+  registry.clips(level2CharacterDefs());
   defineRoot(registry);
 }
 
