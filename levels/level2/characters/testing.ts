@@ -63,7 +63,8 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
   const scene = new Clip({ frames: 1 });
   const kids: Record<string, Clip> = {
     vunn: reg.makeClip('crib'),
-    milkBottole: new Clip({ frames: 2 }),
+    // The room's bottle: full on frame 0, where it stops; empty on frame 1.
+    milkBottole: new Clip({ frames: 2, scripts: { 0: (self) => self.stop() } }),
     rab: reg.makeClip('Mc_Rabbit_01'),
     rab1: reg.makeClip('Mc_Rabbit_Nearpimsy'),
     rab2: reg.makeClip('Mc_Rabbit_Nearcotton'),
