@@ -97,7 +97,7 @@ describe('parts drawn at another size', () => {
         scaledBy(2, put('dot')),
       ],
     });
-    const [arm, dot] = def.layers as { k?: readonly (readonly unknown[])[]; t?: readonly number[] }[];
+    const [arm, dot] = def.layers as readonly { k?: readonly (readonly unknown[])[]; t?: readonly number[] }[];
     expect(arm.k).toEqual([
       [0, [6, 12, 1, 0.5, 30, 0, 180, 4, 6]],
       [4, [10, 10, 1, 0.5, 40, 0, 180, 4, 6]],

@@ -24,6 +24,7 @@ import {
   type Part,
 } from '../../../library/kit/index';
 import { calm, frontEyes, SHARED_PARTS } from '../../../library/rig/motherLevel1Parts';
+import { motherMouth, MOUTH_POSES } from '../../../library/rig/motherParts';
 import {
   body,
   eyes,
@@ -286,16 +287,8 @@ function laughing(): ClipDef {
 
 /** The mouth library of her talk: the shared one without its small mouth on frame 5. */
 function talkMouth(): ClipDef {
-  return poseLibrary(
-    7,
-    {
-      0: { c: '_60', t: [-21.6, -5.5, 0.287, 0.293] },
-      1: { c: '_90', t: [-21.6, -5.5, 0.298, 0.254] },
-      4: { c: '_74', t: [-17.4, -4.2, 0.239, 0.314, -4.2] },
-      6: { c: '_90', t: [-21.6, -8.9, 0.298, 0.298] },
-    },
-    { bounds: [-21.6, -5.5, 46.2, 21.7] },
-  );
+  const { 5: _small, ...poses } = MOUTH_POSES;
+  return motherMouth(poses);
 }
 
 // ---------------------------------------------------------------------------

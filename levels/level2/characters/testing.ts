@@ -7,8 +7,7 @@
  */
 import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
-import { Harness } from '../../../platform/testing/harness';
-import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../../../library/kit/index';
+import { castFixtureOn, type CastFixture } from '../../../library/kit/testing';
 import { registerParts } from '../../../shell/symbols';
 import { level2CharacterDefs } from './index';
 
@@ -25,27 +24,7 @@ export const CAST2_CALLBACKS = [
   'pickDropDone',
 ] as const;
 
-export interface Call {
-  readonly name: string;
-  /** Ticks since the fixture was made. */
-  readonly tick: number;
-  /** The frame the watched clip stood on at the call. */
-  readonly frame: number | null;
-}
-
-export interface Cast2Fixture {
-  readonly h: Harness;
-  readonly state: StoryState;
-  readonly calls: Call[];
-  readonly sounds: { id: string; tick: number; loop?: number | boolean }[];
-  readonly stopped: unknown[];
-  tick(n?: number): void;
-  /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
-  show(name: string): Clip;
-  make(name: string): Clip;
-  /** The stand-in level scene: `vunn`, `milkBottole`, `rab`, `rab1`, `rab2`. */
-  readonly scene: Clip;
-}
+export type { Call, CastFixture as Cast2Fixture } from '../../../library/kit/testing';
 
 let registry: SymbolRegistry | null = null;
 
@@ -76,48 +55,8 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
   return scene;
 }
 
-export function cast2Fixture(): Cast2Fixture {
+/** A fresh stage, story and scene over the one registry of this test module. */
+export function cast2Fixture(): CastFixture {
   const reg = cast2Registry();
-  const h = new Harness();
-  let ticks = 0;
-  let watched: Clip | null = null;
-  const calls: Call[] = [];
-  const sounds: Cast2Fixture['sounds'] = [];
-  const stopped: unknown[] = [];
-  const scene = sceneStandIn(reg);
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: scene };
-  connectStory({
-    state,
-    play: (id, loop) => {
-      sounds.push({ id, tick: ticks, loop });
-      return { id } as never;
-    },
-    stop: (inst) => stopped.push(inst),
-  });
-  forgetCallbacks();
-  const stubs: Record<string, () => void> = {};
-  for (const name of CAST2_CALLBACKS)
-    stubs[name] = () => calls.push({ name, tick: ticks, frame: watched ? watched.currentFrame : null });
-  provideCallbacks(stubs);
-  return {
-    h,
-    state,
-    calls,
-    sounds,
-    stopped,
-    scene,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        ticks++;
-        h.tick();
-      }
-    },
-    make: (name) => reg.makeClip(name),
-    show(name) {
-      const c = reg.makeClip(name);
-      h.stage.addChild(c);
-      watched = c;
-      return c;
-    },
-  };
+  return castFixtureOn(reg, sceneStandIn(reg), CAST2_CALLBACKS);
 }
