@@ -3,13 +3,10 @@
  * states, the seven shared moods, the place's scripted states, "blank" last, a stop on frame
  * 0 and nothing else), the ground shadows, and movements of the whole bunny.
  */
-import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
+import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { drawing, ellipse, positionContainer, shownOn, type Layer, type Runs, type StateFrame } from '../../../library/kit/index';
+import { drawing, ellipse, positionContainer, shownOn, stopHere, type Layer, type Runs, type StateFrame } from '../../../library/kit/index';
 import type { BunnyPart, Move } from '../../../library/rig/bunny';
-
-/** A container stands where it is sent: it stops on its first frame and nowhere else. */
-export const stopHere: FrameScript = (self) => self.stop();
 
 /** The shared moods after "normal" (and the cotton bunny's "normalWithCotton"), in their order. */
 const MOODS: readonly StateFrame[] = [

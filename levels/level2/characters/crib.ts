@@ -25,6 +25,7 @@ import {
   put,
   shownOn,
   STILL,
+  stopHere,
   story,
   storyFailures,
   toAndFro,
@@ -356,7 +357,7 @@ function states(): ClipDef {
       { label: 'sob', shows: 'bro_side_babysobbingnewnappy' },
       { label: 'sleeping', shows: 'bro_side_babysleepingnewn' },
     ],
-    { scripts: { 0: (self) => self.stop() } },
+    { scripts: { 0: stopHere } },
   );
 }
 
