@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap, Clip } from '../../../platform/display/index';
 import { G, resetPageState } from '../../../game/state';
 import { MomReaction } from '../../../game/ladders';
+import { ladderSteps } from '../../../game/testing/ladders';
 import { cast2Fixture } from './testing';
 
 const kid = (c: Clip, symbol: string): Clip | undefined => c.children.find((k): k is Clip => k instanceof Clip && k.symbol === symbol);
@@ -55,13 +56,7 @@ describe('the mother’s level-2 containers', () => {
     const c = fx.make(container);
     c.gotoAndStop(label);
     G.currentMom = c;
-    const steps: [number, string | null][] = [];
-    let last = c.currentLabel;
-    for (let i = 1; i <= n; i++) {
-      MomReaction();
-      if (c.currentLabel !== last) steps.push([i, (last = c.currentLabel)]);
-    }
-    return steps;
+    return ladderSteps(MomReaction, c, n);
   }
   it.each([
     ['mc_mom_Step2', 'ExpNormalPlate', [[151, 'ExpTensePlate']]],
