@@ -302,7 +302,7 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
  * figure written in its usual units can so stand smaller or larger inside a clip that its
  * container scales.
  */
-export function scaledBy(k: number, p: Part, by: readonly [number, number] = [0, 0]): Part {
+export function scaledBy(k: number, p: Part, by: readonly [number, number] = [0, 0]): (frames: number) => ChildDef {
   const scale = (t: Xf): Xf => [(t[0] ?? 0) * k + by[0], (t[1] ?? 0) * k + by[1], (t[2] ?? 1) * k, (t[3] ?? 1) * k, ...t.slice(4)];
   return (frames) => {
     const d = resolve(p, frames);

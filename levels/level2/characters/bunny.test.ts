@@ -176,6 +176,23 @@ describe('the leaps', () => {
     expect([rab2.currentLabel, shown(rab2), fx.calls]).toEqual(['blank', [], []]);
   });
 
+  it('take off from where the resting bunny sits, at its size: no jump when the bunny near the cotton leaves', () => {
+    const fx = cast2Fixture();
+    const rab2 = fx.show('Mc_Rabbit_Nearcotton');
+    const bodyAt = (state: string, figure: string, body: string) => {
+      rab2.gotoAndStop(state);
+      let c = kid(rab2, figure)!;
+      if (figure === 'JumpingRabbit_Outofscreen') c = kid(c, 'Mc_rabbit_cyclejumpset01')!;
+      const b = kid(c, body)!;
+      const o = b.localToGlobal(0, 0, { x: 0, y: 0 });
+      const e = b.localToGlobal(100, 0, { x: 0, y: 0 });
+      return [o.x, o.y, e.x - o.x].map((v) => Math.round(v * 100) / 100);
+    };
+    expect(bodyAt('goOutRab2', 'JumpingRabbit_Outofscreen', 'Mc_Rabbit_body_1')).toEqual(
+      bodyAt('normal', 'Mc_rabbit_normal_Lookatpimsy', 'Mc_Rabbit_body'),
+    );
+  });
+
   it('turn the bunny to face the other way from frame 6', () => {
     for (const name of ['JumpingRabbit_Table', 'JumpingRabbit_Outofscreen']) {
       const fx = cast2Fixture();

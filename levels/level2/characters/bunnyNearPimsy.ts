@@ -5,10 +5,10 @@
  * table, where the bunny near the cotton carries the leap on. Also the bunny's whole leap in
  * place, which the jump clips of level 2 show frame by frame, and its eyes.
  */
-import type { ClipDef, Xf } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, Xf } from '../../../platform/display/symbols';
 import { bunnyEyes } from '../../../library/rig/bunnyParts';
 import { bunnyFigure, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
-import { clip, cue, holding, inStep, moved, pic, shownOn, story, tracked, type Motion, type Part } from '../../../library/kit/index';
+import { clip, cue, holding, inStep, moved, pic, scaledBy, shownOn, story, tracked, type Motion, type Part } from '../../../library/kit/index';
 import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './bunnyPlaces';
 import './pendingCallbacks';
 
@@ -170,10 +170,16 @@ const LEAP: readonly Move[] = [
   [26, 0, 0],
 ];
 
+/**
+ * The leap in place. Its clips hold it at `LEAP_AT`, so it draws the bunny undoing that
+ * placement: held there, the bunny at rest stands where and as large as the containers' own.
+ */
 function leapInPlace(): ClipDef {
   const arm = (place: Xf, runs: readonly (readonly [number, number])[]): Part =>
     moved('Mc_rabbit_arm', place, motion(LEAP), { runs });
-  return bunnyFigure({
+  const k = 1 / LEAP_AT[2]!;
+  const undo = [-LEAP_AT[0]! * k, -LEAP_AT[1]! * k] as const;
+  const figure = bunnyFigure({
     frames: 30,
     copies: true,
     mouth: poses({ 0: 2 }),
@@ -192,6 +198,7 @@ function leapInPlace(): ClipDef {
       tail: [arm([-32, 12], [[9, 15]])],
     },
   });
+  return { ...figure, layers: (figure.layers as readonly ChildDef[]).map((l) => scaledBy(k, l, undo)(figure.frames!)) };
 }
 
 function leapEyes(): ClipDef {
