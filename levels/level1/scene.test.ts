@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Container } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { boxInScene, level1Game } from './testing';
+import { boxInScene, level1Game, buildLevel1Once } from './testing';
 import { HIT_AREA_ORDER } from './scene';
+
+// The game's registry with level 1, built once for the file's games.
+beforeAll(buildLevel1Once, 60_000);
 
 const PROXIES = [
   'Dball', 'DredBedSheet', 'Dmom', 'Doil', 'DnewBedSheert', 'DcherryBowl', 'Dbrush', 'DredCurtains', 'Dbox1',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../tools/autoplay/driver';
 import { G } from '../../game/state';
 import { drawnBounds } from '../../platform/display/bounds';
@@ -6,7 +6,10 @@ import { sc } from '../../game/util';
 import { story } from '../../library/kit/index';
 import type { Level1CallbackName } from './callbacks';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, isBuilt, level1Game, openBubble } from './testing';
+import { callbackCalls, isBuilt, level1Game, openBubble, buildLevel1Once } from './testing';
+
+// The game's registry with level 1, built once for the file's games.
+beforeAll(buildLevel1Once, 60_000);
 
 type Who = 'pimsy' | 'mom';
 /** A callback as its clip would call it, or what another developer's clip does on its own frames. */
@@ -251,7 +254,7 @@ describe('the level-1 story, wish by wish', () => {
     expect(pimsyCarried).toEqual([0, 0, 0, 1, 1, 1, 1]);
     game.tickUntil(() => G.levelUp !== null, 100, 'level-up panel');
     expect(G.levelPop).toBe(true);
-  });
+  }, 30_000); // the whole level, played tick by tick
 
   it('from the first ball play to the second ball wish: the lamp knocked, the mother in, Pimsy answering', async () => {
     const game = await level1Game();

@@ -139,6 +139,14 @@ function setUpOnce(): SymbolRegistry {
   return reg;
 }
 
+/**
+ * The costly part of the first game, the registry and the level's clips compiled: a test file
+ * builds it once, before its tests (`beforeAll(buildLevel1Once, …)`); later games reuse both.
+ */
+export async function buildLevel1Once(): Promise<void> {
+  await level1Game();
+}
+
 /** A game at level 1, on the tick its scene was built. */
 export async function level1Game(): Promise<HeadlessGame> {
   const reg = setUpOnce();

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../../game/state';
 import { sc } from '../../../game/util';
 import { drawnBounds } from '../../../platform/display/bounds';
 import { playSound } from '../../../shell/sound';
-import { level1Game, openBubble } from '../testing';
+import { level1Game, openBubble, buildLevel1Once } from '../testing';
 import { MOOD_SOUNDS, type MoodSound } from './containers';
+
+// The game's registry with level 1, built once for the file's games.
+beforeAll(buildLevel1Once, 60_000);
 
 /** Starts all five mood sounds into their handles. */
 function startMoods(): void {
