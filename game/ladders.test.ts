@@ -5,7 +5,7 @@ import { sc } from './util';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 import { standInLevel } from './testing/setup';
 import { ladderSteps as run } from './testing/ladders';
-import type { HeadlessGame } from '../tools/autoplay/driver';
+import type { HeadlessGame } from './testing/driver';
 
 /** A level whose own flow is stilled, with one container standing at a label. */
 async function at(level: 1 | 3, name: string, label: string): Promise<{ game: HeadlessGame; c: Clip }> {

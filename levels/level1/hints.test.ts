@@ -1,11 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Container } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { level1Game, openBubble, buildLevel1Once } from './testing';
-
-// The game's registry with level 1, built once for the file's games.
-beforeAll(buildLevel1Once, 60_000);
+import { level1Game, openBubble } from './testing';
 
 describe("the mother's bubble opening in level 1", () => {
   // Wish, the proxy carried as the bubble opens, where the hand points after, the hit area it lets take presses.

@@ -1,15 +1,12 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { drawnBounds } from '../../platform/display/bounds';
 import { sc } from '../../game/util';
 import { story } from '../../library/kit/index';
 import type { Level1CallbackName } from './callbacks';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, isBuilt, level1Game, openBubble, buildLevel1Once } from './testing';
-
-// The game's registry with level 1, built once for the file's games.
-beforeAll(buildLevel1Once, 60_000);
+import { callbackCalls, isBuilt, level1Game, openBubble } from './testing';
 
 type Who = 'pimsy' | 'mom';
 /** A callback as its clip would call it, or what another developer's clip does on its own frames. */
@@ -81,6 +78,9 @@ const CALLER: Readonly<Record<Level1CallbackName, string | readonly string[]>> =
   bookTalkingDone: 'mc_mom_nearDressingtable',
   okMom2SayDone: 'Mc_Pimsy_Talkingmomokmom',
   playEndball2Done: 'Pimsy_Playingwidball_NewFornewball2',
+  // Called by clips no story step reaches.
+  rabbitJumpingDone: 'Mc_Rabbit_jumpinlamp',
+  talkRabDone: 'bodyBaby_Talking_Rabbit',
 };
 
 /** The callback as its clip calls it: waited for where the clip is built, called here where it is not. */
@@ -254,7 +254,7 @@ describe('the level-1 story, wish by wish', () => {
     expect(pimsyCarried).toEqual([0, 0, 0, 1, 1, 1, 1]);
     game.tickUntil(() => G.levelUp !== null, 100, 'level-up panel');
     expect(G.levelPop).toBe(true);
-  }, 30_000); // the whole level, played tick by tick
+  });
 
   it('from the first ball play to the second ball wish: the lamp knocked, the mother in, Pimsy answering', async () => {
     const game = await level1Game();

@@ -6,8 +6,8 @@
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
-import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
-import { enterLevel } from '../../tools/autoplay/autoplay';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
+import { enterLevel } from '../../game/testing/autoplay';
 import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
 import { registerParts } from '../../shell/symbols';
 import { level1 } from './index';
@@ -133,18 +133,10 @@ function setUpOnce(): SymbolRegistry {
       f();
     };
   }
-  provideCallbacks(counted);
+  provideCallbacks(counted, 'level 1');
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
   symbols = reg;
   return reg;
-}
-
-/**
- * The costly part of the first game, the registry and the level's clips compiled: a test file
- * builds it once, before its tests (`beforeAll(buildLevel1Once, …)`); later games reuse both.
- */
-export async function buildLevel1Once(): Promise<void> {
-  await level1Game();
 }
 
 /** A game at level 1, on the tick its scene was built. */
@@ -182,3 +174,7 @@ export function boxInScene(name: string): { x0: number; y0: number; x1: number; 
   }
   return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
+
+// Built once per test module, while it loads and before any test's clock runs: the registry,
+// and a first level whose scene decodes the pictures it hits.
+await level1Game();

@@ -74,7 +74,7 @@ describe('her talk at lunch', () => {
     const fx = cast2Fixture();
     fx.show('mom_MomwidAsparagus');
     fx.tick(140);
-    expect(fx.sounds.map((s) => [s.id, s.tick - 1, s.loop])).toEqual([['MomLaugh', 18, undefined]]);
+    expect(fx.sounds.map((s) => [s.id, s.tick - 1, s.loop])).toEqual([['MomLaugh', 18, false]]);
     expect(fx.state.snd.MomLaughSND).toEqual({ id: 'MomLaugh' });
   });
 

@@ -1,13 +1,16 @@
 /**
  * Headless fixture for the level-2 cast's tests: one registry of the game's parts with these
  * clips (empty stand-ins for what other developers are still building), a stand-in level
- * scene holding the instances the clips' scripts reach, the story port connected to a state
- * that records sounds, and every story callback stubbed to record its call with the frame
- * the watched clip stood on. A failing frame script throws out of the tick.
+ * scene holding the instances the clips' scripts reach, and the story port's stand-in game,
+ * which records sounds and stops and every callback these clips call with the frame the
+ * watched clip stood on. A failing frame script throws out of the tick.
  */
 import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
-import { castFixtureOn, type CastFixture } from '../../../library/kit/testing';
+import { Harness } from '../../../platform/testing/harness';
+import type { StoryState } from '../../../library/kit/index';
+import { stubStory, type PlayedSound } from '../../../library/kit/testing';
+import { isKnownSound } from '../../../game/testing/sounds';
 import { registerParts } from '../../../shell/symbols';
 import { level2CharacterDefs } from './index';
 
@@ -24,7 +27,28 @@ export const CAST2_CALLBACKS = [
   'pickDropDone',
 ] as const;
 
-export type { Call, CastFixture as Cast2Fixture } from '../../../library/kit/testing';
+export interface Call {
+  readonly name: string;
+  /** Ticks since the fixture was made. */
+  readonly tick: number;
+  /** The frame the watched clip stood on at the call. */
+  readonly frame?: number | null;
+}
+
+export interface Cast2Fixture {
+  readonly h: Harness;
+  readonly state: StoryState;
+  readonly calls: readonly Call[];
+  readonly sounds: readonly PlayedSound[];
+  /** Every handle given to the port's stop, as given. */
+  readonly stopped: readonly unknown[];
+  tick(n?: number): void;
+  /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
+  show(name: string): Clip;
+  make(name: string): Clip;
+  /** The stand-in level scene: `vunn`, `milkBottole`, `rab`, `rab1`, `rab2`. */
+  readonly scene: Clip;
+}
 
 let registry: SymbolRegistry | null = null;
 
@@ -55,8 +79,41 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
   return scene;
 }
 
-/** A fresh stage, story and scene over the one registry of this test module. */
-export function cast2Fixture(): CastFixture {
+// Filled once per test module, while it loads.
+cast2Registry();
+
+export function cast2Fixture(): Cast2Fixture {
   const reg = cast2Registry();
-  return castFixtureOn(reg, sceneStandIn(reg), CAST2_CALLBACKS);
+  const h = new Harness();
+  let ticks = 0;
+  let watched: Clip | null = null;
+  const scene = sceneStandIn(reg);
+  const stub = stubStory({
+    now: () => ticks,
+    frame: () => (watched ? watched.currentFrame : null),
+    callbacks: CAST2_CALLBACKS,
+    state: { currentStep: scene },
+    knownSound: isKnownSound,
+  });
+  return {
+    h,
+    state: stub.state,
+    calls: stub.calls,
+    sounds: stub.sounds,
+    stopped: stub.stoppedHandles,
+    scene,
+    tick(n = 1) {
+      for (let i = 0; i < n; i++) {
+        ticks++;
+        h.tick();
+      }
+    },
+    make: (name) => reg.makeClip(name),
+    show(name) {
+      const c = reg.makeClip(name);
+      h.stage.addChild(c);
+      watched = c;
+      return c;
+    },
+  };
 }
