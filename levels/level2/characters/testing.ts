@@ -7,9 +7,7 @@
  */
 import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
-import { Harness } from '../../../platform/testing/harness';
-import type { StoryState } from '../../../library/kit/index';
-import { stubStory, type PlayedSound } from '../../../library/kit/testing';
+import { castStage, type CastStage } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
 import { registerParts } from '../../../shell/symbols';
 import { level2CharacterDefs } from './index';
@@ -27,28 +25,8 @@ export const CAST2_CALLBACKS = [
   'pickDropDone',
 ] as const;
 
-export interface Call {
-  readonly name: string;
-  /** Ticks since the fixture was made. */
-  readonly tick: number;
-  /** The frame the watched clip stood on at the call. */
-  readonly frame?: number | null;
-}
-
-export interface Cast2Fixture {
-  readonly h: Harness;
-  readonly state: StoryState;
-  readonly calls: readonly Call[];
-  readonly sounds: readonly PlayedSound[];
-  /** Every handle given to the port's stop, as given. */
-  readonly stopped: readonly unknown[];
-  tick(n?: number): void;
-  /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
-  show(name: string): Clip;
-  make(name: string): Clip;
-  /** The stand-in level scene: `vunn`, `milkBottole`, `rab`, `rab1`, `rab2`. */
-  readonly scene: Clip;
-}
+/** The cast's stage: see `castStage`. */
+export type Cast2Fixture = CastStage;
 
 let registry: SymbolRegistry | null = null;
 
@@ -82,38 +60,8 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
 // Filled once per test module, while it loads.
 cast2Registry();
 
+/** A fresh stage, story and scene over the module's one registry. */
 export function cast2Fixture(): Cast2Fixture {
   const reg = cast2Registry();
-  const h = new Harness();
-  let ticks = 0;
-  let watched: Clip | null = null;
-  const scene = sceneStandIn(reg);
-  const stub = stubStory({
-    now: () => ticks,
-    frame: () => (watched ? watched.currentFrame : null),
-    callbacks: CAST2_CALLBACKS,
-    state: { currentStep: scene },
-    knownSound: isKnownSound,
-  });
-  return {
-    h,
-    state: stub.state,
-    calls: stub.calls,
-    sounds: stub.sounds,
-    stopped: stub.stoppedHandles,
-    scene,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        ticks++;
-        h.tick();
-      }
-    },
-    make: (name) => reg.makeClip(name),
-    show(name) {
-      const c = reg.makeClip(name);
-      h.stage.addChild(c);
-      watched = c;
-      return c;
-    },
-  };
+  return castStage(reg, sceneStandIn(reg), CAST2_CALLBACKS, isKnownSound);
 }
