@@ -207,14 +207,30 @@ export function countedLoop<K extends StoryCallbackName>(
   ...args: StoryArgs<K>
 ): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] < passes) {
-      self.gotoAndPlay(from);
-      return;
-    }
-    s[counter] = 0;
-    invoke(then as string, args);
+    if (passDone(self, counter, passes, from)) invoke(then as string, args);
+  };
+}
+
+/** One pass of a counted section: true once the counter has reached `passes` (and is back at 0), else a replay from `from`. */
+function passDone(self: Clip, counter: StoryCounter, passes: number, from: number | string): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] < passes) {
+    self.gotoAndPlay(from);
+    return false;
+  }
+  s[counter] = 0;
+  return true;
+}
+
+/**
+ * A counted repeat inside a clip, for the frame that ends a section: each pass adds one to
+ * the shared counter and plays the section again from `from`; once the counter reaches
+ * `passes` (at least) it goes back to 0 and the clip plays on past the section.
+ */
+export function countedRepeat(counter: StoryCounter, passes: number, from: number | string): FrameScript {
+  return (self: Clip) => {
+    passDone(self, counter, passes, from);
   };
 }
 

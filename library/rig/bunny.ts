@@ -30,8 +30,7 @@ const PLACE = {
   farFrontLeg: [-24, 36],
 } as const satisfies Record<string, Xf>;
 
-export type BunnyPart = keyof typeof PLACE;
-type PartName = BunnyPart;
+export type PartName = keyof typeof PLACE;
 
 /** A key of a movement: frame, shift, turn and scale factors. */
 export type Move = readonly [frame: number, dx: number, dy: number, turn?: number, sx?: number, sy?: number];
@@ -48,7 +47,7 @@ type From = MovedOptions['from'];
  * moves (face, eyes and mouth by the head's unless they have their own), the legs and the
  * mouth held at their poses.
  */
-export interface BunnySpec {
+export interface MoodSpec {
   readonly frames: number;
   /** The mouth pose, and where it changes. */
   readonly mouth: From;
@@ -73,14 +72,15 @@ export interface BunnySpec {
 }
 
 /** The head's movement applies to the face, the eyes and the mouth; the part's own moves override it. */
-function partMotion(s: BunnySpec, p: PartName): Motion {
+function partMotion(s: MoodSpec, p: PartName): Motion {
   const own = s.moves[p];
   if (own) return motion(own);
   if (p === 'face' || p === 'eyes' || p === 'mouth') return motion(s.moves.head);
   return [];
 }
 
-export function bunnyFigure(s: BunnySpec): ClipDef {
+/** A bunny clip on the spot: the rig's parts at rest, moved as its description says. */
+export function bunnyMood(s: MoodSpec): ClipDef {
   const m = (p: PartName) => partMotion(s, p);
   const opts = (from?: From): MovedOptions => ({
     ...(from ? { from } : {}),
@@ -121,13 +121,12 @@ export function bunnyPlace(p: PartName): Xf {
   return PLACE[p];
 }
 
-const mood = bunnyFigure;
 
 /** Out to a pose over 0..k and back by the last frame. */
 const outBack = (k: number, last: number, pose: Pose): Motion => toAndFro([0, k, last], pose);
 
 function normal(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 30,
     mouth: { 0: holding(0) },
     eyes: 'Mc_Rabbit_eyes',
@@ -142,7 +141,7 @@ function normal(): ClipDef {
 }
 
 function sad(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 30,
     mouth: { 0: holding(4) },
     eyes: 'Mc_Rabbit_eyessad',
@@ -164,7 +163,7 @@ function looking(): ClipDef {
   // At rest the head is turned 6 degrees nose-up; it ducks, comes up looking ahead, holds, ducks again and returns.
   const at = (f: number, [dx, dy, turn, sx = 1, sy = 1]: Pose): Move => [f, dx, dy, turn, sx, sy];
   const k = (duck: Pose, ahead: Pose): Move[] => [[0, 0, 0], [5, 0, 0], at(9, duck), at(13, ahead), at(31, ahead), at(35, duck), [39, 0, 0]];
-  return mood({
+  return bunnyMood({
     frames: 40,
     mouth: { 0: holding(1) },
     eyes: 'Mc_Rabbit_eyeslooking',
@@ -185,7 +184,7 @@ function looking(): ClipDef {
 }
 
 function happy(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 15,
     mouth: { 0: holding(2) },
     eyes: 'Mc_Rabbit_eyes',
@@ -234,7 +233,7 @@ function sayNo(): ClipDef {
     [25, 0, 0, b],
     [30, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 31,
     mouth: { 0: holding(0) },
     eyes: 'Mc_Rabbit_eyes',
@@ -266,7 +265,7 @@ function smell(): ClipDef {
     [34, reach[0], reach[1], extra[0] ?? 0, 1, 1],
     [40, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 41,
     mouth: { 0: holding(5) },
     eyes: 'Mc_Rabbit_eyes',
@@ -310,7 +309,7 @@ function jumpUp(): ClipDef {
     [13, 0, 5, 0, 1, 0.91],
     [16, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 17,
     mouth: { 0: holding(2), 4: holding(0), 16: holding(2) },
     eyes: 'Mc_Rabbit_eyes_007',

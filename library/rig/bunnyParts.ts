@@ -73,7 +73,8 @@ export interface EyeLoop {
 
 const offset = (t: Xf, dx: number, dy: number): Xf => [t[0] + dx, t[1] + dy, ...t.slice(2)];
 
-export function bunnyEyes(o: EyeLoop): ClipDef {
+/** The bunny's two eyes blinking on a loop, the eyeballs seen through the openings. */
+export function bunnyEyeLoop(o: EyeLoop): ClipDef {
   const plan = blinkPlan(
     o.frames,
     o.shut.map(([a, b]) => ({ at: a, stages: [['shut', b - a + 1]] as const })),
@@ -110,17 +111,17 @@ const lowered = (dy: number) => (_f: number, shut: boolean) => (shut ? [0, dy] a
 
 function bunnyEyeDefs(): Record<string, ClipDef> {
   return {
-    Mc_Rabbit_eyes: bunnyEyes({ frames: 40, shut: [[4, 6]], gaze: centred, brow: lowered(2.1) }),
-    Mc_Rabbit_eyes_007: bunnyEyes({ frames: 40, shut: [[4, 6]], gaze: () => [-5.35, 0.65], brow: lowered(2.7) }),
-    Mc_Rabbit_eyes_LookDown: bunnyEyes({ frames: 40, shut: [[4, 6]], gaze: () => [-3.55, 3.35], brow: centred }),
+    Mc_Rabbit_eyes: bunnyEyeLoop({ frames: 40, shut: [[4, 6]], gaze: centred, brow: lowered(2.1) }),
+    Mc_Rabbit_eyes_007: bunnyEyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-5.35, 0.65], brow: lowered(2.7) }),
+    Mc_Rabbit_eyes_LookDown: bunnyEyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-3.55, 3.35], brow: centred }),
     // A look aside from frame 13 and a second closing on 35 to 38, the brows still then.
-    Mc_Rabbit_eyeslooking: bunnyEyes({
+    Mc_Rabbit_eyeslooking: bunnyEyeLoop({
       frames: 40,
       shut: [[4, 6], [35, 38]],
       gaze: (f) => (f >= 13 && f <= 34 ? [-4.9, 1] : f === 39 ? [-0.9, 0.4] : [0, 0]),
       brow: (f) => (f >= 4 && f <= 6 ? [0.3, 2.1] : [0, 0]),
     }),
-    Mc_Rabbit_eyessad: bunnyEyes({ frames: 30, shut: [[4, 6]], gaze: centred, brow: lowered(2.7), marks: true }),
+    Mc_Rabbit_eyessad: bunnyEyeLoop({ frames: 30, shut: [[4, 6]], gaze: centred, brow: lowered(2.7), marks: true }),
   };
 }
 

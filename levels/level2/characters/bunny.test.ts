@@ -221,7 +221,6 @@ describe('the bunny near the cotton', () => {
   /** [clip, its eye clip, [clip frame, eye frame]...]. */
   const EYES: [string, string, [number, number][]][] = [
     ['Mc_rabbit_Putthecotton', 'Mc_Rabbit_Lookatcotton10', [[0, 0], [15, 15], [16, 18], [23, 25], [24, 26], [25, 27]]],
-    ['Mc_rabbit_lookatCotton', 'Mc_Rabbit_eyeslooking_9990', [[0, 0], [4, 4], [5, 0], [8, 3], [9, 9], [38, 38], [39, 0]]],
   ];
   it.each(EYES)('%s shows its eyes’ frames in step with its own', (name, eyeClip, pairs) => {
     const fx = cast2Fixture();

@@ -1,13 +1,11 @@
 /**
  * The bunny near the cotton (`rab2`), up on the craft table facing Pimsy: it lands there from
  * the leap it began near her, dips its head into the cotton and comes up with a tuft on its
- * head, waits with it until the tuft is taken off, and leaves the level in two leaps. Also the
- * bunny resting in Pimsy's hands while she pets it, and its eyes.
+ * head, waits with it until the tuft is taken off, and leaves the level in two leaps.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { bunnyEyes } from '../../../library/rig/bunnyParts';
-import { bunnyFigure, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
+import { bunnyMood, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
 import { clip, cue, drawing, ellipse, inStep, moved, put, shownOn, story, tracked, type Motion } from '../../../library/kit/index';
 import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './bunnyPlaces';
 import { jumpSound, LEAP_AT, poses } from './bunnyNearPimsy';
@@ -25,7 +23,7 @@ const head = bunnyPlace('face');
 const TUFT_ON_HEAD: Xf = [head[0] + 4, head[1] - 40, 0.8, 0.8];
 
 function restingLook(withTuft: boolean): ClipDef {
-  return bunnyFigure({
+  return bunnyMood({
     frames: 30,
     mouth: poses({ 0: 0 }),
     eyes: 'Mc_Rabbit_eyes_007',
@@ -60,7 +58,7 @@ function landOnTable(): ClipDef {
     sy: [[0, 0.729], [10, 1]],
     a: [[0, 0.512], [10, 1]],
   });
-  return bunnyFigure({
+  return bunnyMood({
     frames: 11,
     mouth: poses({ 0: 0, 10: 2 }),
     eyes: 'Mc_Rabbit_eyes_007',
@@ -87,7 +85,7 @@ function dipIntoCotton(): ClipDef {
     [24, 0, 0],
   ];
   const tuft = moved('MC_Cotton01', TUFT_ON_HEAD, motion(dip), { runs: [[16, 25]], eases: { 16: 1 } });
-  return bunnyFigure({
+  return bunnyMood({
     frames: 26,
     mouth: poses({ 0: 0 }),
     eyes: 'Mc_Rabbit_Lookatcotton10',
@@ -169,41 +167,6 @@ function dipEyes(): ClipDef {
   });
 }
 
-// ---------------------------------------------------------------------------
-// The bunny in Pimsy's hands
-
-/** At rest, a bow of the head on 5-8, up and tilted by 12, held to 30, a bow on 31-34, back by 38. */
-function inHerHands(): ClipDef {
-  const bow: Move[] = [
-    [0, 0, 0],
-    [4, 0, 0],
-    [8, -6, 10, -12],
-    [12, -2, -2, 5],
-    [30, -2, -2, 5],
-    [34, -6, 10, -12],
-    [38, 0, 0],
-  ];
-  const droop: Move[] = bow.map(([f, dx, dy, r = 0]) => [f, dx, dy, r * 1.6]);
-  const squash: Move[] = bow.map(([f, , dy]) => [f, 0, dy / 4, 0, 1, dy > 0 ? 0.95 : 1]);
-  const swing: Move[] = bow.map(([f, , dy]) => [f, 0, 0, dy > 0 ? 14 : 0]);
-  return bunnyFigure({
-    frames: 40,
-    mouth: poses({ 0: 1 }),
-    eyes: 'Mc_Rabbit_eyeslooking_9990',
-    eyesFrom: { 0: inStep(0), 5: inStep(0), 9: inStep(9), 39: inStep(0) },
-    moves: { head: bow, nearEar: droop, farEar: droop, body: squash, tail: swing },
-  });
-}
-
-function inHerHandsEyes(): ClipDef {
-  return bunnyEyes({
-    frames: 153,
-    shut: [[7, 14]],
-    gaze: (f) => (f >= 24 ? [-4.5, 3.5] : [0, 0]),
-    brow: () => [0, 0],
-  });
-}
-
 function nearCotton(): ClipDef {
   return bunnyContainer(
     [
@@ -235,7 +198,5 @@ export function bunnyNearCottonDefs(): Record<string, ClipDef> {
     JumpingRabbit_Outofscreen: leapOut(),
     MC_Cotton01: drawing([put('COTTON', -14, 0), put('COTTON', 14, 2)]),
     Mc_Rabbit_Lookatcotton10: dipEyes(),
-    Mc_rabbit_lookatCotton: inHerHands(),
-    Mc_Rabbit_eyeslooking_9990: inHerHandsEyes(),
   };
 }

@@ -6,8 +6,8 @@
  * place, which the jump clips of level 2 show frame by frame, and its eyes.
  */
 import type { ChildDef, ClipDef, Xf } from '../../../platform/display/symbols';
-import { bunnyEyes } from '../../../library/rig/bunnyParts';
-import { bunnyFigure, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
+import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
+import { bunnyMood, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
 import { clip, cue, holding, inStep, moved, pic, scaledBy, shownOn, story, tracked, type Motion, type Part } from '../../../library/kit/index';
 import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './bunnyPlaces';
 import './pendingCallbacks';
@@ -42,7 +42,7 @@ function jumpForCarrot(): ClipDef {
     sx: [[5, 1], [10, 0.85], [14, 0.72], [18, 1]],
     sy: [[5, 1], [10, 0.85], [14, 0.72], [18, 1]],
   });
-  return bunnyFigure({
+  return bunnyMood({
     frames: 23,
     mouth: poses({ 0: 2, 5: 0, 22: 2 }),
     eyes: 'Mc_Rabbit_eyes_007',
@@ -77,7 +77,7 @@ function takeCarrot(): ClipDef {
       [9, [CARROT_DOWN[0] - 4, CARROT_DOWN[1] - 3, 1, 1, 14.6]],
     ],
   };
-  return bunnyFigure({
+  return bunnyMood({
     frames: 10,
     mouth: poses({ 0: 2 }),
     eyes: 'Mc_Rabbit_eyes_007',
@@ -107,7 +107,7 @@ function eatCarrot(): ClipDef {
     [34, ...HEAD_DOWN],
   ];
   const mouth = bunnyPlace('mouth');
-  return bunnyFigure({
+  return bunnyMood({
     frames: 35,
     mouth: poses(CHEW),
     eyes: 'Mc_Rabbit_eyes_007',
@@ -179,7 +179,7 @@ function leapInPlace(): ClipDef {
     moved('Mc_rabbit_arm', place, motion(LEAP), { runs });
   const k = 1 / LEAP_AT[2]!;
   const undo = [-LEAP_AT[0]! * k, -LEAP_AT[1]! * k] as const;
-  const figure = bunnyFigure({
+  const figure = bunnyMood({
     frames: 30,
     copies: true,
     mouth: poses({ 0: 2 }),
@@ -202,7 +202,7 @@ function leapInPlace(): ClipDef {
 }
 
 function leapEyes(): ClipDef {
-  return bunnyEyes({
+  return bunnyEyeLoop({
     frames: 40,
     ball: 'RabitEyeBall2',
     shut: [[4, 6]],

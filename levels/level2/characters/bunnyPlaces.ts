@@ -6,7 +6,7 @@
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
 import { drawing, ellipse, positionContainer, shownOn, stopHere, type Layer, type Runs, type StateFrame } from '../../../library/kit/index';
-import type { BunnyPart, Move } from '../../../library/rig/bunny';
+import type { PartName, Move } from '../../../library/rig/bunny';
 
 /** The shared moods after "normal" (and the cotton bunny's "normalWithCotton"), in their order. */
 const MOODS: readonly StateFrame[] = [
@@ -41,7 +41,7 @@ export function shadowDefs(): Record<string, ClipDef> {
   return { tfyuhkuhuhkuh: drawing([{ c: SHADOW_ELLIPSE, t: [0, 0] }]) };
 }
 
-const PARTS: readonly BunnyPart[] = [
+const PARTS: readonly PartName[] = [
   'nearBackLeg',
   'nearFrontLeg',
   'nearEar',
@@ -56,11 +56,11 @@ const PARTS: readonly BunnyPart[] = [
 ];
 
 /** The same movement for every part: the whole bunny moves as one. */
-export function whole(m: readonly Move[]): Record<BunnyPart, readonly Move[]> {
-  return Object.fromEntries(PARTS.map((p) => [p, m])) as Record<BunnyPart, readonly Move[]>;
+export function whole(m: readonly Move[]): Record<PartName, readonly Move[]> {
+  return Object.fromEntries(PARTS.map((p) => [p, m])) as Record<PartName, readonly Move[]>;
 }
 
 /** The head's movement for the ears too (the rig moves face, eyes and mouth with it already). */
-export function withHead(head: readonly Move[]): Partial<Record<BunnyPart | 'head', readonly Move[]>> {
+export function withHead(head: readonly Move[]): Partial<Record<PartName | 'head', readonly Move[]>> {
   return { head, nearEar: head, farEar: head };
 }

@@ -4,8 +4,8 @@
  * ball lying to jump across to her (the shared jump away), where the bunny near Pimsy takes over.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import { bunnyEyes } from '../../../library/rig/bunnyParts';
-import { bunnyFigure, type Move } from '../../../library/rig/bunny';
+import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
+import { bunnyMood, type Move } from '../../../library/rig/bunny';
 import { holding, inStep, shownOn, stopAndCue, type Part } from '../../../library/kit/index';
 import { bunnyContainer, SHADOW_ELLIPSE } from './bunnyPlaces';
 import './pendingCallbacks';
@@ -43,7 +43,7 @@ function nudgedBall(offFrom?: number): Part {
 }
 
 function ballPlay(): ClipDef {
-  return bunnyFigure({
+  return bunnyMood({
     frames: 17,
     mouth: { 0: holding(2) },
     eyes: 'Mc_Rabbit_eyes_LookDown',
@@ -83,7 +83,7 @@ function lookAtPimsy(): ClipDef {
   ];
   // The paw leaves the ball on 19 and stands on the floor under the chest from 26 on.
   const paw: Move[] = [...NUDGE_PAW, [19, 0, 0], [26, 14, 2], [56, 14, 2]];
-  return bunnyFigure({
+  return bunnyMood({
     frames: 66,
     mouth: { 0: holding(2) },
     eyes: 'Mc_Rabbit_eyes_Lookatpimsy01',
@@ -101,7 +101,7 @@ function lookAtPimsy(): ClipDef {
 
 /** The eyes of the look: down at the ball, a blink on 4-6, raised from 7. */
 function lookAtPimsyEyes(): ClipDef {
-  return bunnyEyes({
+  return bunnyEyeLoop({
     frames: 40,
     shut: [[4, 6]],
     gaze: (f) => (f < 4 ? [-3.55, 3.35] : [2.5, -1.5]),
