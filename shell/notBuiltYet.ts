@@ -12,13 +12,6 @@ export const NOT_BUILT_YET: readonly string[] = [
   // level props and animals that the catalogue's loops and the shared rig place
   'Hangingtoybee',
   'Mc_Butterflies',
-  // level 2's cast: the mother, Vunn's crib and the bunny's three places
-  'mc_mom_Step2',
-  'mc_mom_NEarmirror',
-  'crib',
-  'Mc_Rabbit_01',
-  'Mc_Rabbit_Nearpimsy',
-  'Mc_Rabbit_Nearcotton',
   // level 2: Pimsy's later clips and thoughts, which her containers show
   'Mc_PimsySettinghappyclap',
   'Mc_PimsySettingthinking',
@@ -44,6 +37,4 @@ export const NOT_BUILT_YET: readonly string[] = [
   'bodyBaby_Thinking_001',
   'bodyBaby_Thinking__1',
   'bodyBaby_Yieepe',
-  // level 2: the bunny's jump cycle, which its hop out of Pimsy's hands carries
-  'Mc_rabbit_cyclejumpset01',
 ];
