@@ -1,14 +1,13 @@
 /**
  * Headless level 2 on its real scene, for the tests: the game's library with the level's
  * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
- * level's script registered. What other developers build stands in here while it is
- * missing: the places of the mother, Vunn and the bunny as boxes with the real labels, and
- * Pimsy's scripted clips; each scripted state ends after a few frames by calling its
- * callback (and doing what the real clip does to the scene's props on the way), so that the
- * story runs from wish to wish.
+ * level's script registered. Pimsy's scripted clips that other developers build stand in
+ * here while they are missing: each ends after a few frames by calling its state's callback
+ * (and doing what the real clip does to the scene's props on the way), so that the story
+ * runs from wish to wish.
  */
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
-import { clip, provideCallbacks, put, shownOn, story, type Layer } from '../../library/kit/index';
+import { clip, provideCallbacks, put, story } from '../../library/kit/index';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
 import { enterLevel, pressPointFor } from '../../game/testing/autoplay';
 import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
@@ -23,14 +22,9 @@ import { LEVEL2_PLAN } from './plan';
 /** A box the hit test finds. */
 const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', path: `R ${-w / 2} ${-h} ${w} ${h}` }];
 
-/** What a scripted state's clip does at its end: a callback, or a step of its own. */
-type Ending = Level2CallbackName | ((self: Clip) => void);
-
-interface StateRow {
-  label: string;
-  /** The state's clip ends after a few frames with this. */
-  ends?: Ending;
-  /** What the clip does to the scene's props before its end. */
+/** How a stand-in clip ends its state: with the state's callback, after what the real clip does to the scene's props. */
+interface Ending {
+  ends: Level2CallbackName;
   props?: () => void;
 }
 
@@ -39,116 +33,18 @@ const child = (name: string): Clip => {
   if (!c) throw new Error(`stand-in: no ${name} in the scene`);
   return c;
 };
-const showAt = (name: string, frame?: number): void => {
-  const c = child(name);
-  if (frame !== undefined) c.gotoAndStop(frame);
-  c.visible = true;
+const showAt = (name: string): void => {
+  child(name).visible = true;
 };
 
-let actionCount = 0;
-const actionDefs: Record<string, ClipDef> = {};
-
 /** A three-frame clip that, on its last frame, stops and ends the state. */
-function action(row: StateRow): string {
-  const name = `StandInAction${actionCount++}`;
+function action(row: Ending): ClipDef {
   const end: FrameScript = (self) => {
     self.stop();
     row.props?.();
-    if (typeof row.ends === 'function') row.ends(self);
-    else if (row.ends) story.call(row.ends);
+    story.call(row.ends);
   };
-  actionDefs[name] = clip({ frames: 3, layers: [put(box(10, 10))], scripts: { 2: end } });
-  return name;
-}
-
-/** A stand-in container: one frame per state, each stopping; each but "blank" draws a box; scripted states play their clip. */
-function container(rows: readonly (string | StateRow)[], o: { w?: number; h?: number } = {}): ClipDef {
-  const states = rows.map((r) => (typeof r === 'string' ? { label: r } : r));
-  const labels: Record<string, number> = {};
-  const scripts: Record<number, FrameScript> = {};
-  const drawn: [number, number][] = [];
-  const layers: Layer[] = [];
-  states.forEach((s, f) => {
-    labels[s.label] = f;
-    scripts[f] = (self) => self.stop();
-    if (s.label !== 'blank') drawn.push([f, f]);
-    if (s.ends) layers.push(shownOn(action(s), [0, 0], [[f, f]]));
-  });
-  layers.push(shownOn(box(o.w ?? 120, o.h ?? 240), [0, 0], drawn));
-  return clip({ frames: states.length, labels, scripts, layers });
-}
-
-
-/** The mother, Vunn and the bunny, as far as the script and the story touch them. */
-export function othersStandIns(): Record<string, ClipDef> {
-  const defs: Record<string, ClipDef> = {
-    mc_mom_Step2: container([
-      'normal',
-      'tense',
-      { label: 'comeWithLunch', ends: 'comeWithLunchDone' },
-      { label: 'talkWithBaby', ends: 'talkWithBabyDone' },
-      'ExpNormalPlate',
-      'ExpTensePlate',
-      'unlabelled',
-      'blank',
-    ]),
-    mc_mom_NEarmirror: container(['normal', 'tense', 'cleanMirror', 'kidsLaugh', { label: 'goOutside', ends: 'goOutsideDone' }, 'blank']),
-    Mc_Rabbit_01: container(['playWithBall', { label: 'rabLookAtPimsy', ends: 'rabLookAtPimsyDone' }, { label: 'gotoPickcarrot', ends: 'gotoPickcarrotDone' }, 'blank'], { w: 80, h: 80 }),
-    Mc_Rabbit_Nearpimsy: container(
-      [
-        'normal',
-        'tryToCatch',
-        { label: 'rabWithCarrot', ends: 'rabWithCarrotDone' },
-        {
-          label: 'rabEating',
-          ends: () => {
-            story.stop(story.state.snd.rabeatingSND);
-            child('rab1').gotoAndStop('normal');
-          },
-        },
-        { label: 'jumpOntable', ends: 'jumpOntableDone' },
-        'blank',
-      ],
-      { w: 80, h: 80 },
-    ),
-    Mc_Rabbit_Nearcotton: container(
-      [
-        { label: 'halfJumpOnTable', ends: 'halfJumpOnTableDone' },
-        'normal',
-        { label: 'pickDrop', ends: 'pickDropDone' },
-        'normalWithCotton',
-        { label: 'goOutRab2', ends: () => child('rab2').gotoAndStop('blank') },
-        'blank',
-      ],
-      { w: 80, h: 80 },
-    ),
-    crib: clip({ frames: 1, layers: [{ c: 'crib_02step4', as: 'crib', t: [0, 0] }, put(box(140, 100))] }),
-    crib_02step4: container(
-      [
-        'normal',
-        'cry',
-        'laugh',
-        {
-          label: 'milk',
-          ends: () => {
-            story.stop(story.state.snd.vunnMilkDrinkSND);
-            child('vunn').ch.crib.gotoAndStop('milk1');
-          },
-        },
-        {
-          label: 'milk1',
-          ends: () => {
-            showAt('milkBottole', 1);
-            child('vunn').ch.crib.gotoAndStop('sleeping');
-          },
-        },
-        'sob',
-        'sleeping',
-      ],
-      { w: 60, h: 40 },
-    ),
-  };
-  return { ...defs, ...actionDefs };
+  return clip({ frames: 3, layers: [put(box(10, 10))], scripts: { 2: end } });
 }
 
 /**
@@ -157,7 +53,7 @@ export function othersStandIns(): Record<string, ClipDef> {
  * Her containers are the real ones; these stand in only while a clip is missing.
  */
 export function pimsyActionStandIns(): Record<string, ClipDef> {
-  const rows: Record<string, Omit<StateRow, 'label'>> = {
+  const rows: Record<string, Ending> = {
     Mc_Pimsycarrotmove: { ends: 'notGiveAnimDone' },
     Mc_Pimsy_Bunnycatchcarrot: { ends: 'catchCarrotDone' },
     Mc_PimsySettingthinking: { ends: 'thinkTovunnDone' },
@@ -184,10 +80,7 @@ export function pimsyActionStandIns(): Record<string, ClipDef> {
     Mc_PimsydropVideogame: { ends: 'dropVideoCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(3) },
   };
   const defs: Record<string, ClipDef> = {};
-  for (const [name, row] of Object.entries(rows)) {
-    const made = action({ label: name, ...row });
-    defs[name] = actionDefs[made];
-  }
+  for (const [name, row] of Object.entries(rows)) defs[name] = action(row);
   return defs;
 }
 
@@ -210,7 +103,7 @@ function setUpOnce(): SymbolRegistry {
   usePlaceholderPictures();
   const reg = new SymbolRegistry();
   registerParts(reg);
-  for (const [name, def] of Object.entries({ ...othersStandIns(), ...pimsyActionStandIns() })) {
+  for (const [name, def] of Object.entries(pimsyActionStandIns())) {
     if (reg.has(name)) continue;
     reg.clip(name, def);
     standingIn.add(name);
