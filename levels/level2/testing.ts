@@ -6,11 +6,11 @@
  * (and doing what the real clip does to the scene's props on the way), so that the story
  * runs from wish to wish.
  */
-import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
-import { clip, provideCallbacks, put, story } from '../../library/kit/index';
-import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
+import type { ClipDef, FrameScript, ShapeDef } from '../../platform/display/index';
+import { clip, put, story } from '../../library/kit/index';
+import { HeadlessGame } from '../../game/testing/driver';
 import { enterLevel, pressPointFor } from '../../game/testing/autoplay';
-import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
+import { levelFixture, type LevelFixture } from '../../game/testing/levelFixture';
 import { registerParts } from '../../shell/symbols';
 import { randomIndex, seedRandom } from '../../platform/random';
 import { level2Callbacks, type Level2CallbackName } from './callbacks';
@@ -84,53 +84,26 @@ export function pimsyActionStandIns(): Record<string, ClipDef> {
   return defs;
 }
 
-let symbols: SymbolRegistry | null = null;
-let sounds: string[] = [];
+let fixture: LevelFixture | null = null;
 
-/** The names that stand in here for what others build. */
-const standingIn = new Set<string>();
+/** How often each level-2 callback has been called, by a clip or by a test (zeroed by each new game). */
+export let callbackCalls: Record<string, number> = {};
+
+function setUpOnce(): LevelFixture {
+  fixture ??= levelFixture({ registerParts, owner: 'level 2', standIns: pimsyActionStandIns(), callbacks: level2Callbacks });
+  callbackCalls = fixture.calls;
+  return fixture;
+}
 
 /** Whether a symbol is the real thing (not a stand-in of this fixture). */
 export function isBuilt(name: string): boolean {
-  return !standingIn.has(name);
-}
-
-/** How often each level-2 callback has been called, by a clip or by a test. */
-export const callbackCalls: Record<string, number> = {};
-
-function setUpOnce(): SymbolRegistry {
-  if (symbols) return symbols;
-  usePlaceholderPictures();
-  const reg = new SymbolRegistry();
-  registerParts(reg);
-  for (const [name, def] of Object.entries(pimsyActionStandIns())) {
-    if (reg.has(name)) continue;
-    reg.clip(name, def);
-    standingIn.add(name);
-  }
-  for (const name of reg.missingChildren()) {
-    reg.clip(name, {});
-    standingIn.add(name);
-  }
-  // Counted, so that a test can see which callbacks a chain called.
-  const counted: Record<string, () => void> = {};
-  for (const [name, f] of Object.entries(level2Callbacks)) {
-    callbackCalls[name] = 0;
-    counted[name] = () => {
-      callbackCalls[name]++;
-      f();
-    };
-  }
-  provideCallbacks(counted, 'level 2');
-  sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestEntries().filter((e) => e.src.startsWith('sounds/')).map((e) => e.id)])];
-  symbols = reg;
-  return reg;
+  return setUpOnce().isBuilt(name);
 }
 
 /** A game at level 2, on the tick its scene was built; a seed fixes the branch order's draw. */
 export async function level2Game(seed?: number): Promise<HeadlessGame> {
-  const reg = setUpOnce();
-  const game = await HeadlessGame.start({ sounds, symbols: reg });
+  const { registry, sounds } = setUpOnce();
+  const game = await HeadlessGame.start({ sounds, symbols: registry });
   if (seed !== undefined) seedRandom(seed);
   for (const k of Object.keys(callbackCalls)) callbackCalls[k] = 0;
   game.tick();
