@@ -58,6 +58,8 @@
  * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
  *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
  *   runs on into frame 0, so its last frame is drawn on every pass).
+ * - `countedCue(counter, limit, then, ...args)`: the same without the stop, for a loop whose
+ *   callback takes it away.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).
@@ -86,5 +88,5 @@ export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
-export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedPass, countedCue, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

@@ -217,3 +217,19 @@ export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, 
     invoke(then as string, args);
   };
 }
+
+/**
+ * A counted pass that runs open, for the last frame of a loop whose callback moves its
+ * container on (and so takes the clip away): each pass adds one to the shared counter; once
+ * it passes `limit` it goes back to 0 and the story callback `then` is called, the clip left
+ * playing.
+ */
+export function countedCue<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+  return () => {
+    const s = story.state;
+    s[counter]++;
+    if (s[counter] <= limit) return;
+    s[counter] = 0;
+    invoke(then as string, args);
+  };
+}

@@ -1,0 +1,211 @@
+/**
+ * A fixture for the tests of these clips: one registry with the library, the shared rig,
+ * Pimsy's level-2 poses and these clips (stand-ins for parts still being built elsewhere), a
+ * stand-in room holding the props the clips reach, the story port stubbed and recorded, and
+ * a container that shows one clip the way Pimsy's position containers do.
+ */
+import * as symbols from '../../../platform/display/symbols';
+import { SymbolRegistry, type ClipDef } from '../../../platform/display/symbols';
+import type { Clip, DisplayObject } from '../../../platform/display/index';
+import { registerLibrary } from '../../../library/index';
+import { rigDefs } from '../../../library/rig/index';
+import { Harness } from '../../../platform/testing/harness';
+import { connectStandInStory, connectStory, provideCallbacks, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
+import type { SoundInstance } from '../../../platform/sound/index';
+import { level2PimsyDefs } from '../pimsy/index';
+import { level2PimsyActionDefs } from './index';
+
+/** Stand-in lengths of the parts other branches build, where a clip's timing leans on them. */
+const STANDIN_FRAMES: Record<string, number> = { Mc_Box_new: 3, Eyefrontblink_100: 40 };
+
+let built: SymbolRegistry | null = null;
+
+/** The registry, built once per test file. */
+export function actionRegistry(): SymbolRegistry {
+  if (built) return built;
+  const reg = new SymbolRegistry();
+  const mine = { ...level2PimsyDefs(), ...level2PimsyActionDefs() };
+  for (const [n, d] of Object.entries(rigDefs())) if (!(n in mine)) reg.clip(n, d);
+  reg.clips(mine);
+  registerLibrary(reg);
+  // Stopped on their first frame, as the props among them are.
+  for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
+  (symbols.lib as unknown as { make: unknown }).make = reg.make.bind(reg);
+  built = reg;
+  return reg;
+}
+
+/** The names missing from a registry of the library, the rig and the given clips. */
+function missingWith(defs: Record<string, ClipDef>): Set<string> {
+  const reg = new SymbolRegistry();
+  for (const [n, d] of Object.entries(rigDefs())) if (!(n in defs)) reg.clip(n, d);
+  reg.clips(defs);
+  registerLibrary(reg);
+  return new Set(reg.missingChildren());
+}
+
+/** The names these clips place that nothing in the library, the rig or Pimsy's level-2 folders defines yet. */
+export function awaitedNames(): string[] {
+  const before = missingWith(level2PimsyDefs());
+  return [...missingWith({ ...level2PimsyDefs(), ...level2PimsyActionDefs() })].filter((n) => !before.has(n)).sort();
+}
+
+/** The room's props that the clips show, hide or send to a frame, by instance name. */
+export const ROOM_PROPS = ['vunnCraft', 'cdsVideomc', 'cdsBed', 'mainBed', 'firstDrawer'] as const;
+
+/** A stand-in room: each prop a plain clip of four frames stopped on its first, the drawer the real one. */
+export function standInRoom(reg: SymbolRegistry): Clip {
+  if (!reg.has('TestRoom2')) {
+    reg.clip('TestProp2', { frames: 4, scripts: { 0: (c) => c.stop() } });
+    reg.clip('TestRoom2', {
+      frames: 1,
+      layers: ROOM_PROPS.map((as) => ({ c: as === 'firstDrawer' ? 'dresstabledrawer1_1' : 'TestProp2', as })),
+      scripts: { 0: (c) => c.stop() },
+    });
+  }
+  return reg.makeClip('TestRoom2');
+}
+
+/** Every story callback these clips call. */
+export const CALLBACKS: readonly StoryCallbackName[] = [
+  'boxAnimDone',
+  'wrapGiftDone',
+  'flowerDecoAnimDone',
+  'yppieeDone',
+  'cleanThinkingDone',
+  'thinkTovunnDone',
+  'butterFlyThinkDone',
+  'thinkFlowerCraftDone',
+  'notGiveAnimDone',
+  'catchCarrotDone',
+  'hookCraftDone',
+  'butterStickDone',
+  'lookAtMobileDone',
+  'talkingWithFrndsDone',
+  'dropVideosDone',
+  'dropCdsDone',
+  'dropCdsInDrawerDone',
+  'dropVideoCdsInDrawerDone',
+];
+
+export interface StoryStub {
+  state: StoryState;
+  /** Every sound put into a handle: the tick, the handle and the identifier. */
+  into: { tick: number; handle: string; id: string; loop: boolean }[];
+  /** Every stop of a playing sound: the tick and the identifier. */
+  stops: { tick: number; id: string }[];
+  /** Callbacks in the order they came, with the tick of each. */
+  calls: { name: string; tick: number }[];
+  /** The tick from which the recorded ticks count. */
+  t0: number;
+  /** What a callback does besides being recorded. */
+  on: Partial<Record<StoryCallbackName, () => void>>;
+}
+
+type Played = SoundInstance & { id: string; loop: boolean; stopped: boolean };
+
+/** The story port connected to a test state, every callback recorded (a failing frame script throws, as in development). */
+export function stubStory(h: Harness, room: Clip | null): StoryStub {
+  const stub: StoryStub = { state: { ...connectStandInStory(), currentStep: room }, into: [], stops: [], calls: [], t0: 0, on: {} };
+  const tick = () => h.stage.ticks - stub.t0;
+  stub.state.snd = new Proxy({} as Record<string, SoundInstance | null>, {
+    set(t, handle: string, v: Played | null) {
+      if (v) stub.into.push({ tick: tick(), handle, id: v.id, loop: v.loop });
+      t[handle] = v;
+      return true;
+    },
+  });
+  connectStory({
+    state: stub.state,
+    play: (id, loop) => {
+      const inst = {
+        id,
+        loop: loop === true || loop === -1,
+        stopped: false,
+        stop() {
+          if (!inst.stopped) stub.stops.push({ tick: tick(), id });
+          inst.stopped = true;
+        },
+      } as unknown as Played;
+      return inst;
+    },
+    stop: (inst) => inst?.stop(),
+  });
+  provideCallbacks(
+    Object.fromEntries(
+      CALLBACKS.map((name) => [
+        name,
+        () => {
+          stub.calls.push({ name, tick: tick() });
+          stub.on[name]?.();
+        },
+      ]),
+    ),
+  );
+  return stub;
+}
+
+/** The clips stand in their containers here (the placement every state clip of Pimsy's containers takes). */
+export const STATE_AT = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3] as const;
+
+/** A container of two states, "normal" and one that shows `clip`, both stopping. */
+function boxFor(reg: SymbolRegistry, clip: string): Clip {
+  const name = `box2_${clip}`;
+  if (!reg.has(name)) {
+    const def: ClipDef = {
+      frames: 2,
+      labels: { normal: 0, act: 1 },
+      layers: [{ c: clip, as: 'act', k: [[1, [...STATE_AT]]] }],
+      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+    };
+    reg.clip(name, def);
+  }
+  return reg.makeClip(name);
+}
+
+export interface StateRun {
+  h: Harness;
+  stub: StoryStub;
+  room: Clip;
+  box: Clip;
+  /** The action clip while the container stands on its state. */
+  act: () => Clip | undefined;
+  /** The clip frame on which each callback came. */
+  frames: number[];
+  /** Ticks on until `t` ticks have passed since the clip's frame 0 was shown. */
+  to: (t: number) => void;
+}
+
+/**
+ * Enters a container's state that shows `clip` in the stand-in room, the story port
+ * stubbed: every callback is recorded with the clip's frame and, like the level script's,
+ * sends the container to "normal", unless `stay` keeps it on its state.
+ */
+export function enterState(clip: string, setup: (s: StoryState) => void = () => {}, stay = false): StateRun {
+  const reg = actionRegistry();
+  const h = new Harness();
+  const room = standInRoom(reg);
+  h.stage.addChild(room);
+  const stub = stubStory(h, room);
+  setup(stub.state);
+  const box = boxFor(reg, clip);
+  h.stage.addChild(box);
+  const frames: number[] = [];
+  const act = () => (box.currentFrame === 1 ? box.ch.act : undefined);
+  for (const name of CALLBACKS) {
+    stub.on[name] = () => {
+      frames.push(act()?.currentFrame ?? -1);
+      if (!stay) box.gotoAndStop('normal');
+    };
+  }
+  // Entered between ticks, the clip shows its frame 0 on the next one: ticks count from there.
+  stub.t0 = h.stage.ticks + 1;
+  box.gotoAndStop('act');
+  const since = () => h.stage.ticks - stub.t0;
+  return { h, stub, room, box, act, frames, to: (t) => h.tick(t - since()) };
+}
+
+/** The children of a clip, as shown now, that are instances of `symbol`. */
+export function shown(c: Clip, symbol: string): Clip[] {
+  return c.children.filter((o: DisplayObject) => (o as Clip).def?.name === symbol) as Clip[];
+}
