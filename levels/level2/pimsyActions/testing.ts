@@ -50,8 +50,11 @@ export function awaitedNames(): string[] {
   return [...missingWith({ ...level2PimsyDefs(), ...level2PimsyActionDefs() })].filter((n) => !before.has(n)).sort();
 }
 
-/** The room's props that the clips show, hide or send to a frame, by instance name. */
-export const ROOM_PROPS = ['vunnCraft', 'cdsVideomc', 'cdsBed', 'mainBed', 'firstDrawer'] as const;
+/**
+ * The room's props that the clips show, hide or send to a frame, and those the level script
+ * shows again when a clip hands one back, by instance name.
+ */
+export const ROOM_PROPS = ['vunnCraft', 'cdsVideomc', 'cdsBed', 'mainBed', 'firstDrawer', 'outsideTable', 'craftBoxTable', 'butterFlyOnCupBoard'] as const;
 
 /** A stand-in room: each prop a plain clip of four frames stopped on its first, the drawer the real one. */
 export function standInRoom(reg: SymbolRegistry): Clip {
