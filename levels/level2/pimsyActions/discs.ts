@@ -35,7 +35,7 @@ function workingArm(motion: Motion, hand: Layer): Layer[] {
 
 /** The other arm, hanging at her side. */
 const OTHER_ARM: Layer[] = [
-  moved('bpawcopy', [56, 82], [], { from: { 0: holding(17) } }),
+  moved('bhand_99_1', [56, 82], [], { from: { 0: holding(0) } }),
   moved('bhand_44', [50, 40], [], { from: { 0: holding(0) } }),
   moved('barm_55', [42, 0], [], { from: { 0: holding(0) } }),
 ];
