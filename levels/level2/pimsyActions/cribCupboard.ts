@@ -6,11 +6,10 @@
  */
 import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import type { Clip } from '../../../platform/display/Clip';
-import { blinkPlan, clip, cue, ellipse, holding, inStep, maskShape, mirror, moved, perFrame, shownOn, stopAndCue, story, type Layer, type Motion } from '../../../library/kit/index';
+import { blinkPlan, clip, cue, ellipse, holding, inStep, maskShape, mirror, moved, perFrame, shownOn, stopAndCue, type Layer, type Motion } from '../../../library/kit/index';
 import { lookingEyes34 } from '../../../library/rig/pimsyEyeClips';
 import { body34, head34, rest, type HeadKey } from './figure';
-import { COPY } from './room';
+import { COPY, withProp } from './room';
 
 const BOUNDS: readonly [number, number, number, number] = [-140, -230, 280, 420];
 
@@ -26,12 +25,6 @@ function arm(upper: string, fore: string, hand: string, motion: Motion, drawings
     moved(fore, [50, 40, 1, 1, -6], part(0.6), { from: at(drawings.fore ?? { 0: 0 }) }),
     moved(upper, [42, 0], part(0.25), { from: at(drawings.upper ?? { 0: 0 }) }),
   ];
-}
-
-/** A part of the scene by its instance name, handed to `f` (a missing one is reported by the story port). */
-function withProp(name: string, f: (c: Clip) => void): void {
-  const c = story.sceneChild(name);
-  if (c) f(c);
 }
 
 function hookCraft(): ClipDef {

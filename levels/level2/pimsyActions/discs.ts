@@ -5,18 +5,11 @@
  * over the room's; each hands the room's prop back at the frame its script names.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
-import type { Clip } from '../../../platform/display/Clip';
 import { clip, cue, holding, maskShape, moved, perFrame, shownOn, stopAndCue, story, type Layer, type Motion, type Part, type Runs } from '../../../library/kit/index';
 import { body34, head34, rest, type HeadKey } from './figure';
-import { COPY } from './room';
+import { COPY, withProp } from './room';
 
 const BOUNDS: readonly [number, number, number, number] = [-260, -230, 420, 460];
-
-/** A part of the scene by its instance name, handed to `f` (a missing one is reported by the story port). */
-function withProp(name: string, f: (c: Clip) => void): void {
-  const c = story.sceneChild(name);
-  if (c) f(c);
-}
 
 const show = (name: string) => withProp(name, (c) => (c.visible = true));
 

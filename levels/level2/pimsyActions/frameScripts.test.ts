@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Harness } from '../../../platform/testing/harness';
+import { playEveryFrame } from '../../../library/kit/stateTesting';
 import { actionRegistry, awaitedNames, standInRoom, stubStory } from './testing';
 import { level2PimsyActionDefs } from './index';
 import { NOT_BUILT_YET_FOR_LEVEL2_PIMSY_ACTIONS } from '../../../shell/notBuiltYet';
@@ -8,18 +8,11 @@ describe('frame scripts', () => {
   it('run on every frame of every clip without failing', () => {
     const reg = actionRegistry();
     const names = Object.keys(level2PimsyActionDefs());
-    for (const name of names) {
-      const h = new Harness();
+    playEveryFrame(reg, names, (h) => {
       const room = standInRoom(reg);
       h.stage.addChild(room);
       stubStory(h, room);
-      const c = reg.makeClip(name);
-      h.stage.addChild(c);
-      for (let f = 0; f < c.totalFrames; f++) {
-        c.gotoAndStop(f);
-        h.tick();
-      }
-    }
+    });
     expect(names.length).toBeGreaterThan(30);
   });
 });

@@ -4,6 +4,8 @@
  * covers the room's exactly while the room's is hidden.
  */
 import type { Xf } from '../../../platform/display/symbols';
+import type { Clip } from '../../../platform/display/Clip';
+import { story } from '../../../library/kit/index';
 import { coverIn, type Place, type RoomPlace } from '../../../library/figures/pimsy';
 
 /** The containers: x, y, scale, registration point; `baby3` and `baby5` are mirrored in the room. */
@@ -39,3 +41,9 @@ export const COPY = {
   movieDiscs: copy('baby4', 'cdsBed'),
   drawer: copy('baby5', 'firstDrawer'),
 } as const;
+
+/** A prop of the running scene by its instance name, handed to `f` (a missing one is reported by the story port). */
+export function withProp(name: string, f: (c: Clip) => void): void {
+  const c = story.sceneChild(name);
+  if (c) f(c);
+}

@@ -10,8 +10,8 @@ import type { Clip, DisplayObject } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
-import { connectStandInStory, connectStory, provideCallbacks, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
-import type { SoundInstance } from '../../../platform/sound/index';
+import { connectStandInStory, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
+import { enterClipState, STATE_AT, stubStory as stubStoryWith, type StateRun, type StoryStub } from '../../../library/kit/stateTesting';
 import { level2PimsyDefs } from '../pimsy/index';
 import { level2PimsyActionDefs } from './index';
 
@@ -91,92 +91,12 @@ export const CALLBACKS: readonly StoryCallbackName[] = [
   'dropVideoCdsInDrawerDone',
 ];
 
-export interface StoryStub {
-  state: StoryState;
-  /** Every sound put into a handle: the tick, the handle and the identifier. */
-  into: { tick: number; handle: string; id: string; loop: boolean }[];
-  /** Every stop of a playing sound: the tick and the identifier. */
-  stops: { tick: number; id: string }[];
-  /** Callbacks in the order they came, with the tick of each. */
-  calls: { name: string; tick: number }[];
-  /** The tick from which the recorded ticks count. */
-  t0: number;
-  /** What a callback does besides being recorded. */
-  on: Partial<Record<StoryCallbackName, () => void>>;
-}
+export type { StoryStub, StateRun };
+export { STATE_AT };
 
-type Played = SoundInstance & { id: string; loop: boolean; stopped: boolean };
-
-/** The story port connected to a test state, every callback recorded (a failing frame script throws, as in development). */
+/** The story port connected to a test state, the room as its running scene, every callback recorded. */
 export function stubStory(h: Harness, room: Clip | null): StoryStub {
-  const stub: StoryStub = { state: { ...connectStandInStory(), currentStep: room }, into: [], stops: [], calls: [], t0: 0, on: {} };
-  const tick = () => h.stage.ticks - stub.t0;
-  stub.state.snd = new Proxy({} as Record<string, SoundInstance | null>, {
-    set(t, handle: string, v: Played | null) {
-      if (v) stub.into.push({ tick: tick(), handle, id: v.id, loop: v.loop });
-      t[handle] = v;
-      return true;
-    },
-  });
-  connectStory({
-    state: stub.state,
-    play: (id, loop) => {
-      const inst = {
-        id,
-        loop: loop === true || loop === -1,
-        stopped: false,
-        stop() {
-          if (!inst.stopped) stub.stops.push({ tick: tick(), id });
-          inst.stopped = true;
-        },
-      } as unknown as Played;
-      return inst;
-    },
-    stop: (inst) => inst?.stop(),
-  });
-  provideCallbacks(
-    Object.fromEntries(
-      CALLBACKS.map((name) => [
-        name,
-        () => {
-          stub.calls.push({ name, tick: tick() });
-          stub.on[name]?.();
-        },
-      ]),
-    ),
-  );
-  return stub;
-}
-
-/** The clips stand in their containers here (the placement every state clip of Pimsy's containers takes). */
-export const STATE_AT = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3] as const;
-
-/** A container of two states, "normal" and one that shows `clip`, both stopping. */
-function boxFor(reg: SymbolRegistry, clip: string): Clip {
-  const name = `box2_${clip}`;
-  if (!reg.has(name)) {
-    const def: ClipDef = {
-      frames: 2,
-      labels: { normal: 0, act: 1 },
-      layers: [{ c: clip, as: 'act', k: [[1, [...STATE_AT]]] }],
-      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
-    };
-    reg.clip(name, def);
-  }
-  return reg.makeClip(name);
-}
-
-export interface StateRun {
-  h: Harness;
-  stub: StoryStub;
-  room: Clip;
-  box: Clip;
-  /** The action clip while the container stands on its state. */
-  act: () => Clip | undefined;
-  /** The clip frame on which each callback came. */
-  frames: number[];
-  /** Ticks on until `t` ticks have passed since the clip's frame 0 was shown. */
-  to: (t: number) => void;
+  return stubStoryWith(h, { ...connectStandInStory(), currentStep: room }, CALLBACKS);
 }
 
 /**
@@ -189,23 +109,7 @@ export function enterState(clip: string, setup: (s: StoryState) => void = () => 
   const h = new Harness();
   const room = standInRoom(reg);
   h.stage.addChild(room);
-  const stub = stubStory(h, room);
-  setup(stub.state);
-  const box = boxFor(reg, clip);
-  h.stage.addChild(box);
-  const frames: number[] = [];
-  const act = () => (box.currentFrame === 1 ? box.ch.act : undefined);
-  for (const name of CALLBACKS) {
-    stub.on[name] = () => {
-      frames.push(act()?.currentFrame ?? -1);
-      if (!stay) box.gotoAndStop('normal');
-    };
-  }
-  // Entered between ticks, the clip shows its frame 0 on the next one: ticks count from there.
-  stub.t0 = h.stage.ticks + 1;
-  box.gotoAndStop('act');
-  const since = () => h.stage.ticks - stub.t0;
-  return { h, stub, room, box, act, frames, to: (t) => h.tick(t - since()) };
+  return enterClipState(clip, { reg, h, room, state: { ...connectStandInStory(), currentStep: room }, callbacks: CALLBACKS, setup, stay });
 }
 
 /** The children of a clip, as shown now, that are instances of `symbol`. */
