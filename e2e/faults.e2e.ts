@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
+import { mouse, openGame, startLevel1 } from './play';
+import { LEVEL1_PLAN } from '../levels/level1/plan';
 
 test('in play a throwing frame script or press handler is logged once and the game keeps ticking, drawing and answering', async ({
   page,
@@ -97,4 +99,58 @@ test('Start on a level page whose scene is not built: the game goes on, the page
   await page.waitForTimeout(500);
   expect(await inGame<number>('(G) => G.stage.ticks')).toBeGreaterThan(ticks + 5);
   expect(await colours(page, await page.locator('canvas').screenshot())).toBeGreaterThan(20);
+});
+
+test('without the red bedsheet picture, level 1 still goes on: the bedsheet takes the tap over its size, and the file is named once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.route('**/images/_95.png', (r) => r.fulfill({ status: 404, body: '' }));
+  const player = await openGame(page, mouse(page));
+  await startLevel1(player);
+  const rect = await player.rect('redBedsheet');
+  expect(rect).not.toBeNull();
+  expect(rect!.width).toBeGreaterThan(10);
+  const met = await player.playWishes(LEVEL1_PLAN, 4);
+  expect(met.map((w) => w.wish)).toEqual(['wantBall', 'wantBall1', 'wantRedBedSheet', 'wantRedBedSheet1']);
+  // The browser's own line for the 404 aside, the game says it once.
+  expect(player.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
+    expect.stringMatching(/^could not load images\/_95\.png/),
+  ]);
+});
+
+test.describe('a start that cannot load the game says so on the page and names the file', () => {
+  const cases = [
+    { what: 'no manifest', url: '**/manifest.json', serve: { status: 404, body: '' }, named: 'manifest.json' },
+    { what: 'a manifest that is not JSON', url: '**/manifest.json', serve: { status: 200, body: '<html></html>' }, named: 'manifest.json' },
+    // The library's own chunk (a file of its own in the built page, a module on the development server).
+    { what: 'no library chunk', url: /\/shell\/symbols\.ts(\?|$)/, serve: { status: 404, body: '' }, named: 'symbols' },
+  ];
+  for (const c of cases) {
+    test(c.what, async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+      });
+      await page.route(c.url, (r) => r.fulfill(c.serve));
+      await page.goto('/');
+      const box = page.getByRole('alert');
+      await expect(box).toBeVisible({ timeout: 30_000 });
+      await expect(box).toContainText('could not load');
+      await expect(page.locator('#progress_div')).toBeHidden();
+      expect(errors[0]).toContain(c.named);
+      expect(errors.at(-1)).toMatch(/^The game cannot start without /);
+
+      // Once the file is there again, the button brings the game up.
+      await page.unroute(c.url);
+      await box.getByRole('button', { name: 'Try again' }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted === true,
+        null,
+        { timeout: 45_000 },
+      );
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
 });

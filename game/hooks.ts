@@ -14,6 +14,8 @@ export interface ShellHooks {
   /** Shows an advertisement; a rewarded one opens the level-up padlock first. */
   showAd(kind: AdKind): void;
   loadAd(kind: AdKind): void;
+  /** Gives up on a show still waiting for its answer: the game moves on without it. */
+  abandonShow(): void;
   /** The page cursor: "none" while the cursor hand stands in for it, "default" again after. */
   hideMouse(): void;
   showMouse(): void;
@@ -32,6 +34,7 @@ export const shellHooks: ShellHooks = {
     if (kind === 'reward') fns.levelupLockUnlock();
   },
   loadAd: () => {},
+  abandonShow: () => {},
   hideMouse: () => {},
   showMouse: () => {},
   allBtnName: () => {},

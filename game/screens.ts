@@ -83,7 +83,9 @@ function makeScreen(symbol: string): Clip {
   return gameEnv.symbols.makeClip(symbol);
 }
 
+/** A new screen; an advertisement asked for on the one before is not on screen any more. */
 function show(screen: Clip): void {
+  shellHooks.abandonShow();
   G.root!.addChild(screen);
   G.currentScreen = screen;
 }
@@ -509,6 +511,7 @@ export function startGame(): void {
   // the player on the page that asked for it, rather than on an empty stage.
   const scene = rows ? buildScene(rows) : null;
   if (rows && !scene) return;
+  shellHooks.abandonShow();
   removeWelcome();
   removeStep();
   removeInstruction();

@@ -11,6 +11,7 @@ import { oneChildClips, wrappers } from './wrappers';
 import { pictureClips } from './pictures';
 import { loopClips } from './loops';
 import { aliases, declaredBounds } from './declarations';
+import { sizeOf } from './kit/place';
 
 /** The library's stage properties: the design surface and the frame rate the page builds on. */
 export const properties = {
@@ -38,7 +39,7 @@ export function catalogueDefs() {
  */
 export function registerLibrary(registry: SymbolRegistry = lib): void {
   registry.declare(declaredBounds);
-  registry.bitmaps(bitmapIds);
+  registry.bitmaps(bitmapIds, sizeOf);
   registry.clips(catalogueDefs());
   for (const [second, first] of Object.entries(aliases)) registry.alias(second, first);
 }

@@ -20,6 +20,25 @@ export type ImageTable = Record<string, Picture | undefined>;
 /** The page's image table. The loader writes it; bitmaps read it at construction. */
 export const images: ImageTable = Object.create(null) as ImageTable;
 
+/**
+ * Identifiers whose picture the loader tried and failed to load. Their bitmaps stand in at
+ * their declared size (`blankPicture`), so that what the player must press still takes a
+ * press. A picture nobody tried to load (headless runs without pictures) is not in here.
+ */
+export const unloadedPictures = new Set<string>();
+
+/** A picture of the given size with nothing to draw that counts as opaque everywhere inside. */
+export function blankPicture(width: number, height: number): Picture {
+  return {
+    width,
+    height,
+    source: null,
+    alphaAt(x: number, y: number): number {
+      return x >= 0 && y >= 0 && x < width && y < height ? 255 : 0;
+    },
+  };
+}
+
 /** A picture from raw RGBA pixels (alpha read from every fourth byte). */
 export function pictureFromRGBA(
   width: number,

@@ -4,11 +4,12 @@
  * button, all over a darkened background; the link buttons on top.
  */
 import type { ChildDef, ClipDef, SymbolRegistry, Xf } from '../platform/display/symbols';
-import { blinkPlan, clip, drawing, ellipse, maskPerFrame, maskShape, mid, mirror, perFrame, shownOn, type Layer, type Part } from '../library/kit/index';
+import { clip, drawing, ellipse, maskPerFrame, maskShape, mid, mirror, perFrame, shownOn, type Layer, type Part } from '../library/kit/index';
 import { defineBuiltClip, defineClips, defineCustom } from './form';
 import { linkButtonLayers, setUpLogoButton } from './links';
 import { TextBlock } from './textBlock';
 import { HELP_TEXT, HELP_TITLE } from '../library/texts';
+import { SHORT_BLINK, pimsyBlink } from '../library/figures/pimsy';
 
 /** The dimmer of the help and level pages: black at 0.447 past every edge of the stage. */
 export const PAGE_DIMMER: ChildDef = {
@@ -56,11 +57,11 @@ function helpScreen(): ClipDef {
 /**
  * Pimsy's eyes on the help page: a 40-frame blink of its own, each eye a brow, an eyeball
  * in its own opening and one of three lid drawings; the eye at positive x is the mirror
- * of the other. Half closed on 4-5, closed on 6-9.
+ * of the other. Her short blink: half closed on 4-5, closed on 6-9.
  */
 function helpEyes(): ClipDef {
   const f = 40;
-  const plan = blinkPlan(f, [{ at: 4, stages: [['half', 2], ['closed', 4]] }]);
+  const plan = pimsyBlink(f, [SHORT_BLINK()]);
   const eyes = [
     { x: 26.5, mirrored: true, browDrop: { open: 0, half: 3.4, closed: 6.0 } },
     { x: -26.5, mirrored: false, browDrop: { open: 0, half: 4.2, closed: 5.6 } },

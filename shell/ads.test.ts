@@ -1,7 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { G } from '../game/state';
 import { fns } from '../game/fns';
-import { A, initiatePlugin, loadAd, showAd, watchStartUpAnswer, type AdType } from './ads';
+import { shellHooks } from '../game/hooks';
+import { standInLevel } from '../game/testing/setup';
+import { autoplayLevel } from '../tools/autoplay/autoplay';
+import {
+  A,
+  abandonShow,
+  initiatePlugin,
+  loadAd,
+  showAd,
+  watchStartUpAnswer,
+  SHOW_ANSWER_WAIT_MS,
+  type AdType,
+} from './ads';
 import { callPause } from './lifecycle';
 import { freshPage, started, inLevel, master, type Page } from './testkit';
 
@@ -328,5 +340,84 @@ describe('shows', () => {
     expect(G.Paused).toBe(false);
     expect(page.view.overlay).toBe(false);
     expect(master(page)).toBe(1);
+  });
+});
+
+describe('a show that is not answered', () => {
+  it.each(['reward', 'interstitial'] as const)(
+    'a %s show unanswered for a minute counts as failed: the game goes on, the kind may load, a late answer is past',
+    (kind) => {
+      initialised();
+      loadAd(kind);
+      page.ads.last('load')!.succeed('ready');
+      showAd(kind);
+      const show = page.ads.last('show')!;
+      sent();
+      page.clock.advance(SHOW_ANSWER_WAIT_MS - 1);
+      expect(G.isAdPlaying).toBe(true);
+      page.clock.advance(1);
+      expect(G.isAdPlaying).toBe(false);
+      expect(kind === 'interstitial' ? A.canIniterstitialLoad : A.canRewardLoad).toBe(true);
+      expect(page.logs).toEqual([expect.stringContaining(`${kind} advertisement gave no answer`)]);
+      expect(sent()).toEqual([]);
+
+      // The late "closed" neither lifts a pause nor loads again 20 s on.
+      inLevel();
+      callPause();
+      show.succeed('closed');
+      page.clock.advance(20000);
+      expect([G.Paused, page.view.overlay, sent()]).toEqual([true, true, []]);
+
+      // The next show is waited for afresh, and its own answer counts.
+      showAd(kind);
+      page.clock.advance(SHOW_ANSWER_WAIT_MS - 1);
+      expect(G.isAdPlaying).toBe(true);
+      page.ads.last('show')!.fail('not loaded');
+      expect(G.isAdPlaying).toBe(false);
+      expect(sent()).toEqual(['show ' + kind, 'load ' + kind]);
+    },
+  );
+
+  it('giving up on a show when none waits changes nothing', () => {
+    initialised();
+    showAd('reward');
+    page.ads.last('show')!.succeed('closed');
+    loadAd('reward');
+    abandonShow();
+    expect([G.isAdPlaying, A.canRewardLoad]).toEqual([false, false]);
+  });
+
+  describe('in the game: after a rewarded show on the level-up panel that never answers', () => {
+    const FEEDBACK = 5;
+    const hooks = { ...shellHooks };
+    beforeEach(() => {
+      shellHooks.showAd = showAd;
+      shellHooks.abandonShow = abandonShow;
+    });
+    afterEach(() => {
+      Object.assign(shellHooks, hooks);
+    });
+
+    it.each([
+      { way: 'Replay', presses: ['BtnReplay'] },
+      { way: 'Home, Play, Start', presses: ['BtnHome', 'BtnPlay', 'BtnStart'] },
+    ])('$way starts a level that asks its first wish', async ({ presses }) => {
+      const game = await standInLevel(1);
+      initialised();
+      autoplayLevel(game);
+      game.tick(30);
+      game.press('BtnNext');
+      expect([sent(), G.isAdPlaying]).toEqual([['show reward'], true]);
+      for (const name of presses) {
+        game.press(name);
+        game.tick(FEEDBACK);
+      }
+      expect(G.currentStep).not.toBeNull();
+      expect(G.isAdPlaying).toBe(false);
+      game.tickUntil(() => G.currentStep!.ch.bubble.currentFrame !== 0, 200, "the first wish's bubble");
+      // The answer that comes at last belongs to no one now.
+      page.ads.last('show')!.succeed('closed');
+      expect(G.isAdPlaying).toBe(false);
+    });
   });
 });

@@ -43,6 +43,11 @@ export const REWARD_RELOAD_MS = 20000;
  * a later "sdk initialized".
  */
 export const START_ANSWER_WAIT_MS = 10000;
+/**
+ * How long a show may go unanswered. An advertisement is on screen for well under a minute;
+ * a plug-in that has not answered by then has lost the show, which then counts as failed.
+ */
+export const SHOW_ANSWER_WAIT_MS = 60000;
 
 function bridgeDefaults() {
   return {
@@ -55,6 +60,11 @@ function bridgeDefaults() {
     /** Retry intervals; 0 = none. */
     interstitialTimer: 0,
     rewardTimer: 0,
+    /** Shows sent so far; each show's answers are told apart from an earlier one's by it. */
+    shows: 0,
+    /** The number of the show waiting for its answer, 0 when none is, and its kind. */
+    pendingShow: 0,
+    pendingKind: 'reward' as AdType,
   };
 }
 
@@ -104,9 +114,39 @@ export function showAd(adType: AdType): void {
     return;
   }
   G.isAdPlaying = true;
+  const show = ++A.shows;
+  A.pendingShow = show;
+  A.pendingKind = adType;
+  gameEnv.timers.setTimeout(() => {
+    if (A.pendingShow !== show) return;
+    shellEnv.log(`The ${adType} advertisement gave no answer within ${SHOW_ANSWER_WAIT_MS / 1000} s; going on without it.`);
+    abandonShow();
+  }, SHOW_ANSWER_WAIT_MS);
+  // Only the show waiting for its answer is answered; one given up on is past.
+  const answer =
+    (handler: (s: string) => void) =>
+    (s: string): void => {
+      if (A.pendingShow !== show) return;
+      A.pendingShow = 0;
+      handler(s);
+    };
   const ads = shellEnv.ads;
-  if (adType === 'interstitial') ads?.show('interstitial', onInterstitialClose, onInterstitialFailed);
-  else ads?.show('reward', onRewardAdClose, onRewardAdFailed);
+  if (adType === 'interstitial') ads?.show('interstitial', answer(onInterstitialClose), answer(onInterstitialFailed));
+  else ads?.show('reward', answer(onRewardAdClose), answer(onRewardAdFailed));
+}
+
+/**
+ * Gives up on the show waiting for its answer, if any: it counts as closed without a reward.
+ * The game goes on (`G.isAdPlaying` false) and the kind may load again; a late answer to it
+ * is ignored. Runs when the wait for the answer runs out, and whenever the game moves to
+ * another screen or starts a level: the player got there, so no advertisement covers it.
+ */
+export function abandonShow(): void {
+  if (A.pendingShow === 0) return;
+  A.pendingShow = 0;
+  G.isAdPlaying = false;
+  if (A.pendingKind === 'interstitial') A.canIniterstitialLoad = true;
+  else A.canRewardLoad = true;
 }
 
 /** Starts the asset loading the first time an answer (or the wait for one) allows it. */

@@ -35,6 +35,9 @@ describe('the inspector', () => {
     autoplayLevel(game);
     seen.push(ins.state().screen);
     expect(seen).toEqual(['welcome', 'levelPage', 'level', 'levelUp']);
+    // Every wish has been met: the last words stay in the game state, but none stands.
+    expect(G.nextAction).toBe('wantOldCurtains');
+    expect(ins.state().wishes).toEqual({});
   });
 
   it('gives each wish by its wisher, and the carried proxy by its instance name though it goes unnamed', async () => {
@@ -42,8 +45,11 @@ describe('the inspector', () => {
     game.press('BtnPlay');
     game.tickUntil(() => G.levelInstruction !== null, 100);
     game.press('BtnStart');
-    game.tickUntil(() => sc('bubble')?.currentLabel === 'canAct', 400);
     const ins = inspect(game);
+    // Made, its bubble still to open: it stands already.
+    game.tickUntil(() => G.showBubble, 400);
+    expect(ins.state().wishes).toEqual({ [G.currentBaby!.name ?? 'baby']: 'wantBall' });
+    game.tickUntil(() => sc('bubble')?.currentLabel === 'canAct', 400);
     expect(ins.state().wishes).toEqual({ [G.currentBaby!.name ?? 'baby']: 'wantBall' });
     expect(ins.label('bubble')).toBe('canAct');
     const proxy = sc('Dball')!;

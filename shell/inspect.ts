@@ -59,13 +59,27 @@ function shownScreens(): [ScreenName, DisplayObject][] {
   return on.sort((a, b) => root.children.indexOf(b[1]) - root.children.indexOf(a[1]));
 }
 
-/** The wishers: their wish word, current position and carried proxy. */
+/**
+ * The wishers: their wish word, whether its bubble is still to open, their bubble, current
+ * position and carried proxy. The word stays after the wish is met, until the next one.
+ */
 const WISHERS = [
-  { wish: () => G.nextAction, at: () => G.currentBaby, proxy: 'Dbaby' },
-  { wish: () => G.nextAction1, at: () => G.currentMom, proxy: 'Dmom' },
-  { wish: () => G.nextAction2, at: () => G.currentOrik, proxy: 'Dorik' },
-  { wish: () => G.nextAction3, at: () => G.currentLirra, proxy: 'Dlirra' },
+  { wish: () => G.nextAction, due: () => G.showBubble, bubble: 'bubble', at: () => G.currentBaby, proxy: 'Dbaby' },
+  { wish: () => G.nextAction1, due: () => G.showBubble1, bubble: 'bubble1', at: () => G.currentMom, proxy: 'Dmom' },
+  { wish: () => G.nextAction2, due: () => G.showBubble2, bubble: 'bubble2', at: () => G.currentOrik, proxy: 'Dorik' },
+  { wish: () => G.nextAction3, due: () => G.showBubble3, bubble: 'bubble3', at: () => G.currentLirra, proxy: 'Dlirra' },
 ] as const;
+
+/**
+ * A wish stands from when it is made until it is met: while its bubble waits to open or is
+ * open. Meeting it closes the bubble (back to its first frame) with nothing due.
+ */
+function standing(w: (typeof WISHERS)[number]): boolean {
+  if (!w.wish()) return false;
+  if (w.due()) return true;
+  const bubble = G.currentStep?.ch[w.bubble];
+  return bubble instanceof Clip && bubble.currentFrame !== 0;
+}
 
 /** The shallowest instance of that name under the screens shown, the top one searched first. */
 export function findInstance(name: string): DisplayObject | null {
@@ -103,10 +117,9 @@ export function createInspector(src: InspectSource): Inspector {
     state(): InspectState {
       const wishes: Record<string, string> = {};
       for (const w of WISHERS) {
-        const word = w.wish();
-        if (!word) continue;
+        if (!standing(w)) continue;
         const at = w.at();
-        wishes[(at && instanceName(at)) ?? w.proxy] = word;
+        wishes[(at && instanceName(at)) ?? w.proxy] = w.wish();
       }
       return {
         screen: shownScreens()[0]?.[0] ?? null,

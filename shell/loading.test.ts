@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pictureFromRGBA, type ImageTable, type Picture } from '../platform/images';
+import { images as pageImages, pictureFromRGBA, type ImageTable, type Picture } from '../platform/images';
+import { Bitmap, SymbolRegistry } from '../platform/display/index';
+import { registerLibrary } from '../library/index';
+import { sizeOf } from '../library/kit/place';
 import { SoundFacility } from '../platform/sound/index';
 import { HeadlessSoundBackend } from '../platform/sound/headless';
 import type { LoaderBackend } from '../platform/loader/index';
@@ -101,6 +104,7 @@ describe('the loading queue', () => {
       sound: async (src) => ({ url: src }),
     };
     const images: ImageTable = Object.create(null);
+    const failed: string[] = [];
     await new Promise<void>((done) =>
       startAssetQueue({
         backend,
@@ -108,9 +112,107 @@ describe('the loading queue', () => {
         images,
         scripts: { links: async () => ({}), library: async () => ({}) },
         onProgress: () => {},
+        onFileError: (e) => failed.push(e.item.src),
         onComplete: done,
       }),
     );
     expect(Object.keys(images)).toEqual(['b']);
+    expect(failed).toEqual(['images/a.png']);
+  });
+
+  it('a picture that fails to load is named once, and its bitmap takes presses over its declared size, drawing nothing', async () => {
+    // The red bedsheet, which the mother asks to be tapped; the pictures around it load.
+    const manifest = JSON.stringify({
+      manifest: ['_94', '_95', '_96'].map((id) => ({ src: `images/${id}.png`, id })),
+    });
+    const backend: LoaderBackend = {
+      text: async () => manifest,
+      image: async (src) => {
+        if (src.endsWith('_95.png')) throw new Error('404');
+        return pic;
+      },
+      sound: async (src) => ({ url: src }),
+    };
+    const logged: string[] = [];
+    const originalError = console.error;
+    console.error = (m: string) => logged.push(m);
+    try {
+      await new Promise<void>((done) =>
+        startAssetQueue({
+          backend,
+          sound: new SoundFacility(new HeadlessSoundBackend()),
+          scripts: { links: async () => ({}), library: async () => ({}) },
+          onProgress: () => {},
+          onComplete: done,
+        }),
+      );
+    } finally {
+      console.error = originalError;
+    }
+    expect(logged).toEqual(['could not load images/_95.png: 404']);
+    expect(pageImages._95).toBeUndefined();
+
+    const lib = new SymbolRegistry();
+    registerLibrary(lib);
+    const sheet = lib.make('_95') as Bitmap;
+    const [w, h] = sizeOf('_95');
+    expect(sheet.nominalBounds).toEqual([0, 0, w, h]);
+    expect(sheet.picture?.source).toBeNull();
+    expect([sheet.hitTest(1, 1), sheet.hitTest(w - 1, h - 1), sheet.hitTest(w + 1, 1), sheet.hitTest(-1, 1)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    // A loaded picture keeps its own pixels; one nobody tried to load is still hit nowhere.
+    expect((lib.make('_94') as Bitmap).picture).toBe(pic);
+    expect([(lib.make('_97') as Bitmap).picture, lib.make('_97').hitTest(1, 1)]).toEqual([null, false]);
+  });
+});
+
+describe('a start without a file the game is made of', () => {
+  const manifest = JSON.stringify({ manifest: [{ src: 'images/a.png', id: 'a' }] });
+  const fine = { links: async () => ({}), library: async () => ({}) };
+  it.each([
+    { what: 'a missing manifest', text: null, scripts: fine, broken: ['manifest.json'], named: '404 manifest.json' },
+    { what: 'a manifest that is not JSON', text: '<html>', scripts: fine, broken: ['manifest.json'], named: 'manifest.json: ' },
+    { what: 'a manifest of the wrong form', text: '{"files": []}', scripts: fine, broken: ['manifest.json'], named: 'not a manifest' },
+    {
+      what: 'a library chunk that does not load',
+      text: manifest,
+      scripts: { ...fine, library: () => Promise.reject(new Error('Failed to fetch dynamically imported module: /assets/symbols-x.js')) },
+      broken: ['library'],
+      named: '/assets/symbols-x.js',
+    },
+    { what: 'a link-buttons chunk missing from the build', text: manifest, scripts: { library: fine.library }, broken: ['links'], named: 'links: ' },
+    { what: 'only a picture missing', text: manifest, scripts: fine, broken: null, picture: false, named: 'cannot load images/a.png' },
+  ])('$what: broken $broken', async ({ text, scripts, broken, picture, named }) => {
+    const backend: LoaderBackend = {
+      text: async (src) => {
+        if (text === null) throw new Error(`404 ${src}`);
+        return text;
+      },
+      image: async (src) => {
+        if (picture === false) throw new Error(`cannot load ${src}`);
+        return pic;
+      },
+      sound: async (src) => ({ url: src }),
+    };
+    const failed: string[] = [];
+    const ended = await new Promise<readonly string[] | 'complete'>((done) =>
+      startAssetQueue({
+        backend,
+        sound: new SoundFacility(new HeadlessSoundBackend()),
+        images: Object.create(null) as ImageTable,
+        scripts,
+        onProgress: () => {},
+        onFileError: (e) => failed.push(`${e.item.src}: ${e.error}`),
+        onComplete: () => done('complete'),
+        onBroken: (files) => done(files),
+      }),
+    );
+    expect(ended).toEqual(broken ?? 'complete');
+    // The failure is named with its reason (a chunk's reason names its own file).
+    expect(failed).toEqual([expect.stringContaining(named)]);
   });
 });

@@ -6,13 +6,15 @@
 import {
   LoadQueue,
   MAX_CONNECTIONS,
+  type FileErrorEvent,
   type FileLoadEvent,
+  type LoadItem,
   type LoaderBackend,
   type ProgressEvent,
   type ScriptRegistry,
 } from '../platform/loader/index';
 import type { SoundFacility } from '../platform/sound/index';
-import { images as pageImages, type ImageTable, type Picture } from '../platform/images';
+import { images as pageImages, unloadedPictures, type ImageTable, type Picture } from '../platform/images';
 
 /** Registry names of the two script chunks, in the order they run. */
 export const LINKS_SCRIPT = 'links';
@@ -21,6 +23,19 @@ export const MANIFEST_SRC = 'manifest.json';
 
 /** The text before the first progress event. */
 export const LOADING_TEXT = 'Loading...';
+
+/**
+ * What the page says when the game cannot start, in place of the progress text. The page's
+ * own words: the library, with the game's other wording, may be what failed to load.
+ */
+export const START_FAILED_TITLE = 'Sorry, the game could not load.';
+export const START_FAILED_TEXT = 'Please check your connection and try again.';
+export const START_RETRY = 'Try again';
+
+/** The files the game is made of (its two scripts and the manifest): it cannot start without one. */
+export function isEssential(item: LoadItem): boolean {
+  return item.kind === 'javascript' || item.kind === 'manifest';
+}
 
 /**
  * The whole percentage loaded, rounded down, and "%". The fraction is a ratio of file
@@ -37,6 +52,15 @@ export function handleFileLoad(e: FileLoadEvent, table: ImageTable = pageImages)
   if (e.item.kind === 'image' && !table[e.item.id]) table[e.item.id] = e.result as Picture;
 }
 
+/**
+ * A file that failed, named once in the console. A picture is noted as not loaded, so that
+ * its bitmaps still take presses over their declared size, drawn as nothing.
+ */
+export function handleFileError(e: FileErrorEvent, log: (message: string) => void = console.error): void {
+  log(`could not load ${e.item.src}: ${e.error}`);
+  if (e.item.kind === 'image') unloadedPictures.add(e.item.id);
+}
+
 export interface AssetQueueOptions {
   backend: LoaderBackend;
   sound: SoundFacility;
@@ -44,7 +68,13 @@ export interface AssetQueueOptions {
   images?: ImageTable;
   onProgress: (e: ProgressEvent) => void;
   onFileLoad?: (e: FileLoadEvent) => void;
+  onFileError?: (e: FileErrorEvent) => void;
   onComplete: () => void;
+  /**
+   * Called in place of `onComplete` when the queue has ended without a file the game cannot
+   * start without, with those files' names. Without it, `onComplete` is called all the same.
+   */
+  onBroken?: (files: readonly string[]) => void;
 }
 
 /** Builds the queue, queues its three items in their order, and starts it. */
@@ -59,7 +89,16 @@ export function startAssetQueue(options: AssetQueueOptions): LoadQueue {
   });
   queue.on('progress', options.onProgress);
   queue.on('fileload', options.onFileLoad ?? ((e) => handleFileLoad(e, table)));
-  queue.on('complete', options.onComplete);
+  const broken: string[] = [];
+  queue.on('fileerror', (e) => {
+    if (isEssential(e.item)) broken.push(e.item.src);
+    (options.onFileError ?? handleFileError)(e);
+  });
+  const { onBroken } = options;
+  queue.on('complete', () => {
+    if (broken.length && onBroken) onBroken(broken);
+    else options.onComplete();
+  });
   queue.loadScript(LINKS_SCRIPT);
   queue.loadScript(LIBRARY_SCRIPT);
   queue.loadManifest(MANIFEST_SRC);

@@ -10,7 +10,7 @@ import { G } from '../game/state';
 import { shellHooks } from '../game/hooks';
 import { getMasterVolume } from './sound';
 import { P, shellEnv, hideMouse, showMouse, preventDrag } from './page';
-import { A, showAd, loadAd } from './ads';
+import { A, showAd, loadAd, abandonShow } from './ads';
 import type { Inspector } from './inspect';
 import { init, domView, domViewport, loadAssets, enableTouch, stage } from './start';
 
@@ -22,6 +22,7 @@ shellEnv.loadAssets = loadAssets;
 
 shellHooks.showAd = showAd;
 shellHooks.loadAd = loadAd;
+shellHooks.abandonShow = abandonShow;
 shellHooks.hideMouse = hideMouse;
 shellHooks.showMouse = showMouse;
 shellHooks.enableTouch = enableTouch;

@@ -22,6 +22,9 @@ import {
   progressText,
   LINKS_SCRIPT,
   LIBRARY_SCRIPT,
+  START_FAILED_TITLE,
+  START_FAILED_TEXT,
+  START_RETRY,
 } from './loading';
 
 /** The library's frame rate. */
@@ -168,6 +171,7 @@ export function loadAssets(): void {
     onProgress: handleProgress,
     onFileLoad: handleFileLoad,
     onComplete: handleComplete,
+    onBroken: handleBroken,
   });
 }
 
@@ -180,7 +184,49 @@ export function handleFileLoad(e: FileLoadEvent): void {
   storePicture(e);
 }
 
+/** The loading ended without a file the game is made of (each failure is named in the console already). */
+export function handleBroken(files: readonly string[]): void {
+  console.error(`The game cannot start without ${files.join(', ')}.`);
+  showStartFailed();
+}
+
+/**
+ * Tells the player, in place of the progress, that the game could not load, with a button
+ * that loads the page again. A start that fails leaves nothing else to press.
+ */
+export function showStartFailed(): void {
+  const e = elements();
+  e.progress_div.style.display = 'none';
+  e.preloader_pimsyContainer.style.display = 'none';
+  e.canvas.style.display = 'none';
+  if (document.getElementById('startFailed')) return;
+  const box = document.createElement('div');
+  box.id = 'startFailed';
+  box.setAttribute('role', 'alert');
+  const title = document.createElement('p');
+  title.className = 'title';
+  title.textContent = START_FAILED_TITLE;
+  const text = document.createElement('p');
+  text.textContent = START_FAILED_TEXT;
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = START_RETRY;
+  retry.addEventListener('click', () => window.location.reload());
+  box.append(title, text, retry);
+  document.body.append(box);
+}
+
+/** Everything has loaded: the game is created. A game that cannot be created says so. */
 export function handleComplete(): void {
+  try {
+    createGame();
+  } catch (err) {
+    console.error('The game could not start:', err);
+    showStartFailed();
+  }
+}
+
+function createGame(): void {
   const e = elements();
   e.progress_div.style.display = 'none';
   e.preloader_pimsyContainer.style.display = 'none';

@@ -5,17 +5,12 @@
  * sound sends the container first: the state's frame stops the other mood sounds on entry.
  */
 import { G } from '../../game/state';
-import { need, hide, placeBubble, pressable, show, takesPresses, to, waitStill, wish } from './story';
+import { need, hide, placeBubble, pressable, show, takesPresses, to, wish } from './story';
 import { playSound, stopSound } from '../../shell/sound';
 
 /** A wish whose target the callback makes pressable between setting the word and the rest. */
 function wishWith(who: 'pimsy' | 'mom', word: string, target: string): void {
-  if (who === 'pimsy') G.nextAction = word;
-  else G.nextAction1 = word;
-  pressable(target);
-  if (who === 'pimsy') G.showBubble = true;
-  else G.showBubble1 = true;
-  waitStill(who);
+  wish(who, word, () => pressable(target));
 }
 
 function laugh(container: string, label: string): void {
@@ -145,16 +140,15 @@ export const level1Callbacks: Record<Level1CallbackName, () => void> = {
   jamSpeakingDone() {
     to('mom1', 'normal');
     placeBubble('mom', { x: 455, y: 185 });
-    G.nextAction1 = 'wantOilBottle';
-    pressable('oil');
-    // Named now, pressable only once Pimsy stands at the pouches: until then a press on
-    // the part of the oil bottle they cover reaches the bottle.
-    const cream = need('creamMc');
-    cream.name = 'creamMc';
-    cream.mouseEnabled = false;
-    cream.mouseChildren = false;
-    G.showBubble1 = true;
-    waitStill('mom');
+    wish('mom', 'wantOilBottle', () => {
+      pressable('oil');
+      // Named now, pressable only once Pimsy stands at the pouches: until then a press on
+      // the part of the oil bottle they cover reaches the bottle.
+      const cream = need('creamMc');
+      cream.name = 'creamMc';
+      cream.mouseEnabled = false;
+      cream.mouseChildren = false;
+    });
   },
   takenOilMomDone() {
     to('mom1', 'blank');

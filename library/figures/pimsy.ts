@@ -4,7 +4,7 @@
  * mouth and eyes follow the face wherever it moves and turns.
  */
 import type { ChildDef, Key, KeyExtras, Xf } from '../../platform/display/symbols';
-import { holding, mirror, turnedWith } from '../kit/index';
+import { blinkPlan, holding, mirror, turnedWith, type Blink, type BlinkPlan, type Gaze } from '../kit/index';
 
 /** The face of the normal pose: x, y and its turn in degrees. */
 export const FACE0 = [-1.5, -73.7, 1.5] as const;
@@ -113,10 +113,14 @@ export function faceAt(face: readonly FaceKey[], f: number): [number, number, nu
   const a = face[i];
   const b = face[i + 1];
   if (!b || f <= a[0] || a[4]?.h) return [a[1], a[2], a[3]];
-  const t0 = (f - a[0]) / (b[0] - a[0]);
-  const e = a[4]?.e ?? 0;
-  const t = e === 0 ? t0 : t0 * (1 + e - e * t0);
+  const t = easedAt(a[0], b[0], f, a[4]?.e ?? 0);
   return [a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
+}
+
+/** How far a tween from frame a to frame b with ease strength e has come on frame f (0 to 1). */
+function easedAt(a: number, b: number, f: number, e: number): number {
+  const t0 = (f - a) / (b - a);
+  return e === 0 ? t0 : t0 * (1 + e - e * t0);
 }
 
 /** The face of the normal pose as a key. */
@@ -173,6 +177,22 @@ export function reach(side: 'r' | 'l', x: number, y: number, turn = 0): { upper:
   };
 }
 
+/**
+ * Where a hand stands on frame f between its keys (linear, or with the key's ease), as a key
+ * of that frame: for a key added on a tween's way without changing where the hand goes.
+ */
+export function reachAt(keys: readonly ReachKey[], f: number): ReachKey {
+  let i = 0;
+  while (i + 1 < keys.length && keys[i + 1][0] <= f) i++;
+  const a = keys[i];
+  const b = keys[i + 1];
+  const turnOf = (k: ReachKey) => k[3]?.turn ?? 0;
+  const t = !b || f <= a[0] || a[3]?.h ? 0 : easedAt(a[0], b[0], f, a[3]?.e ?? 0);
+  const to = b ?? a;
+  const turn = turnOf(a) + (turnOf(to) - turnOf(a)) * t;
+  return [f, a[1] + (to[1] - a[1]) * t, a[2] + (to[2] - a[2]) * t, turn ? { turn } : undefined];
+}
+
 /** The keys of one arm chain from its hand's keys. */
 export function armKeys(
   side: 'r' | 'l',
@@ -218,6 +238,58 @@ export function coverInClip(
 
 function round(v: number, k = 100): number {
   return Math.round(v * k) / k;
+}
+
+// ---------------------------------------------------------------------------
+// Her blink and her neck, the same in every clip of hers
+
+/** The lid stages of her blink between open and open. */
+export type PimsyLids = 'half' | 'closed';
+
+/** Her blink from frame `at`: half closed for three frames, closed for three. */
+export const BLINK = (at = 4): Blink<PimsyLids> => ({ at, stages: [['half', 3], ['closed', 3]] });
+/** The blink with a shorter half stage: half closed for two frames, closed for four. */
+export const SHORT_BLINK = (at = 4): Blink<PimsyLids> => ({ at, stages: [['half', 2], ['closed', 4]] });
+
+/** Her blink plan over a loop of `frames`: one blink at 4 unless told. */
+export function pimsyBlink(frames: number, blinks: readonly Blink<PimsyLids>[] = [BLINK()]): BlinkPlan<PimsyLids> {
+  return blinkPlan(frames, blinks);
+}
+
+/**
+ * The neck the head turns about, in each view's own units: standing in her level clips
+ * (origin at her standing point), in three-quarter view and facing the viewer (origin in the
+ * middle of her body). The action clips' head group turns about the face's own point instead.
+ */
+export const NECK = {
+  standing: [-2, -8],
+  threeQuarter: [0, -50],
+  front: [0, -60],
+} as const satisfies Record<string, readonly [number, number]>;
+
+/**
+ * Her watching glance: out to one side in two steps (16, 19) and back (29, 32), a rest,
+ * then the other side in two steps (42, 46) and back (57, 60). The steps are offsets of the
+ * eyeball, from `rest` on the frames it looks ahead (the eyeball's own rest unless told).
+ */
+export function watchGaze(
+  near: readonly [number, number],
+  far: readonly [number, number],
+  backNear: readonly [number, number],
+  backFar: readonly [number, number],
+  rest: readonly [number, number] = [0, 0],
+): Gaze {
+  return [
+    [0, rest[0], rest[1]],
+    [16, near[0], near[1]],
+    [19, far[0], far[1]],
+    [29, near[0], near[1]],
+    [32, rest[0], rest[1]],
+    [42, backNear[0], backNear[1]],
+    [46, backFar[0], backFar[1]],
+    [57, backNear[0], backNear[1]],
+    [60, rest[0], rest[1]],
+  ];
 }
 
 /** A room object's placement in the scene: position, scales, registration point, and whether it is mirrored. */

@@ -42,8 +42,14 @@
  * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
  *   state n, labelled, showing its clip; a state without `shows` is blank.
  *
- * Blinks
+ * Blinks and eyes
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
+ * - `eyeClip({ plan, brows, balls, opening, lids, over, bounds })`: the one eye rig, front
+ *   first: brows placed by the lid stage, eyeballs through the opening (off where it is
+ *   null), a lid drawing per stage; `eyeLayers(rig)` gives the three layers alone,
+ *   `stagedLids(plan, lids)` a layer of drawings each shown at its stage.
+ *   `byStage({ open, half })` looks a value up by stage (null for the rest).
+ * - `gazeAt(gaze, f)`: a `Gaze` of [first frame, dx, dy] steps; `offsetBy(rest, d)`; `AHEAD`.
  *
  * Props
  * - `wholeOnly`, `stopWhole`: frame scripts that make a prop's children take no presses
@@ -88,5 +94,7 @@ export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
+export { eyeLayers, eyeClip, stagedLids, byStage, gazeAt, offsetBy, AHEAD } from './eyes';
+export type { EyeRig, StagedPart, Eyeball, Lid, Opening, Gaze } from './eyes';
 export { story, cue, stopAndCue, countedLoop, countedPass, countedCue, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

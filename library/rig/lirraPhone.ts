@@ -5,39 +5,31 @@
  * inset at a frame stops her mouth on that frame's shape while her eyes go on blinking.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { blinkPlan, clip, holding, inStep, maskShape, mirror, perFrame, put, type Layer } from '../kit';
-
-type Stage = 'half' | 'closed';
-
-/** Open 0-3, half closed 4-6, closed 7-9, half closed 10-12, open 13-45. */
-const BLINK = blinkPlan<Stage>(46, [{ at: 4, stages: [['half', 3], ['closed', 3], ['half', 3]] }]);
+import { byStage, clip, eyeClip, holding, inStep, maskShape, mirror, put, type Layer } from '../kit';
+import { lirraBlink } from './lirraFace';
 
 /** Both openings; the half-closed form keeps their lower edges and 0.59 of their height. */
-const OPEN = maskShape('E -23 11 15 9.5', 'E 32 15.1 13.5 9');
-const HALF = maskShape('E -23 14.9 15 5.6', 'E 32 18.8 13.5 5.3');
+const OPENING = byStage({
+  open: [maskShape('E -23 11 15 9.5', 'E 32 15.1 13.5 9'), [0, 0]] as const,
+  half: [maskShape('E -23 14.9 15 5.6', 'E 32 18.8 13.5 5.3'), [0, 0]] as const,
+});
 
+/** Open 0-3, half closed 4-6, closed 7-9, half closed 10-12, open 13-45. */
 function girlEyes(): ClipDef {
-  const frames = 46;
-  const sink = (f: number, half: number, closed: number) => (BLINK.at(f) === 'half' ? half : BLINK.at(f) === 'closed' ? closed : 0);
-  const ball = (t: Xf) => perFrame('DovuEyeBall', (f) => (BLINK.at(f) === 'closed' ? null : { t }));
-  const lid = (s: 'open' | Stage, c: string, t: Xf) => perFrame(c, (f) => (BLINK.at(f) === s ? { t } : null));
-  return clip({
-    frames,
+  const sink = (s: string, half: number, closed: number) => (s === 'half' ? half : s === 'closed' ? closed : 0);
+  const ball = (t: Xf) => ({ c: 'DovuEyeBall', at: () => t });
+  const lid = (on: 'open' | 'half' | 'closed', c: string, t: Xf) => ({ c, on, t });
+  return eyeClip({
+    plan: lirraBlink(46),
     bounds: [-54.7, -23.6, 110.3, 51.9],
-    layers: [
-      {
-        layer: [
-          perFrame('DovuEyebro', (f) => ({ t: [-26.9, -16.8 + sink(f, 2.5, 6)] })),
-          // The other brow: the same picture mirrored, narrowed, tilted and set 7.6 lower.
-          perFrame('DovuEyebro', (f) => ({ t: mirror([33.2, -9.2 + sink(f, 2, 5.5), 0.856, 0.902, 13.8]) })),
-        ],
-      },
-      {
-        layer: [ball([-23, 11]), ball([32, 15.1, 0.899, 0.935])],
-        mask: { k: BLINK.changes().map(([f, s]) => (s === 'open' ? [f, OPEN] : s === 'half' ? [f, HALF] : [f, null])) },
-      },
-      { layer: [lid('open', 'DovuEyes1', [0.5, 11]), lid('half', 'DovuEyes2', [0.3, 12.3]), lid('closed', 'DovuEyes3', [0.3, 12.7])] },
+    brows: [
+      { c: 'DovuEyebro', at: (s) => [-26.9, -16.8 + sink(s, 2.5, 6)] },
+      // The other brow: the same picture mirrored, narrowed, tilted and set 7.6 lower.
+      { c: 'DovuEyebro', at: (s) => mirror([33.2, -9.2 + sink(s, 2, 5.5), 0.856, 0.902, 13.8]) },
     ],
+    balls: [ball([-23, 11]), ball([32, 15.1, 0.899, 0.935])],
+    opening: OPENING,
+    lids: [lid('open', 'DovuEyes1', [0.5, 11]), lid('half', 'DovuEyes2', [0.3, 12.3]), lid('closed', 'DovuEyes3', [0.3, 12.7])],
   });
 }
 

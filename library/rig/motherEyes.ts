@@ -10,7 +10,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, drawing, ellipse, maskPerFrame, maskShape, mirror, perFrame, type Blink } from '../kit/index';
+import { blinkPlan, drawing, ellipse, eyeClip, maskShape, mirror, type Blink, type Lid } from '../kit/index';
 
 /** Her right eye on the viewer's left, her left eye on the viewer's right. */
 const SOCKET_L = -28;
@@ -49,7 +49,7 @@ export function motherBlinks(frames: number, closings: readonly Closing[]) {
   return blinkPlan(frames, closings.map(closing));
 }
 
-const OPENINGS: Record<number, ShapeDef> = { 1: opening(1), 2: opening(2), 3: opening(3) };
+const OPENINGS: Partial<Record<number, ShapeDef>> = { 1: opening(1), 2: opening(2), 3: opening(3) };
 
 function opening(stage: number) {
   const ry = OPENING.ry * STAGE_HEIGHT[stage];
@@ -81,39 +81,55 @@ function browAt(stage: Lids | 'open', tense: boolean): [number, number, number, 
   return [3.1, 3.7, 2.1, 1.9];
 }
 
-function eyeClip(d: MomEyeDef): ClipDef {
-  const plan = motherBlinks(d.frames, d.closings);
-  const stageOf = (f: number) => STAGE_NUMBER[plan.at(f)];
+/** The opening of a stage (none while closed), and so whether her eyeballs show. */
+export const momOpening = (stage: Lids | 'open'): readonly [ShapeDef, Xf] | null => {
+  const shape = OPENINGS[STAGE_NUMBER[stage]];
+  return shape ? [shape, [0, 0]] : null;
+};
+
+/** The lid-stage pictures, each shown on the frames of the stages it draws, in step from its start. */
+export function momLids(names: readonly string[]): Lid<Lids>[] {
+  const stages = Object.keys(STAGE_NUMBER) as (Lids | 'open')[];
+  return names.map((c, i) => ({
+    c,
+    on: stages.filter((s) => STAGE_NUMBER[s] === i + 1),
+    t: [0, 0],
+    x: { m: 'synch', s: 0 },
+    base: { m: 'synch', s: 0 },
+  }));
+}
+
+function momEyes(d: MomEyeDef): ClipDef {
   const tense = d.tense ?? false;
   const brow = tense ? 'MomEyeBrow2NEw' : 'MomEyebro';
   const browNarrow = tense ? 0.793 : 0.853;
   const browLean = tense ? 4.2 : 0;
-  const browLeft = perFrame(brow, (f) => {
-    const [dy, r] = browAt(plan.at(f), tense);
-    return { t: [SOCKET_L, BROW_Y + dy, 1, 1, r] };
-  });
-  const browRight = perFrame(brow, (f) => {
-    const [, , dy, r] = browAt(plan.at(f), tense);
-    return { t: mirror([SOCKET_R, BROW_Y + dy, browNarrow, 1, r, browLean]) };
-  });
-
   const [lx, ly, rx, ry] = d.gaze;
-  const ballXf = (right: boolean): Xf =>
-    right ? mirror([SOCKET_R + rx, BALL_Y + ry, BALL_SCALE * (d.narrow ?? 0.947), BALL_SCALE]) : [SOCKET_L + lx, BALL_Y + ly, BALL_SCALE, BALL_SCALE];
-  const ball = (right: boolean) => perFrame('MomEyeBall_1', (f) => (plan.at(f) === 'closed' ? null : { t: ballXf(right) }));
-  const mask = maskPerFrame((f) => (plan.at(f) === 'closed' ? null : [OPENINGS[stageOf(f)], [0, 0]]));
-  const lid = (stage: number) =>
-    perFrame(`MomTwoEyesfront${stage}`, (f) => (stageOf(f) === stage ? { t: [0, 0], x: { m: 'synch', s: 0 } } : null), { m: 'synch', s: 0 });
-  const usedStages = [1, 2, 3, 4].filter((s) => plan.changes().some(([f]) => stageOf(f) === s));
-
-  return clip({
-    frames: d.frames,
+  return eyeClip({
+    plan: motherBlinks(d.frames, d.closings),
     bounds: d.bounds,
-    layers: [
-      { layer: [browRight, browLeft] },
-      { layer: [ball(true), ball(false)], mask },
-      { layer: usedStages.map(lid) },
+    brows: [
+      {
+        c: brow,
+        at: (s) => {
+          const [, , dy, r] = browAt(s, tense);
+          return mirror([SOCKET_R, BROW_Y + dy, browNarrow, 1, r, browLean]);
+        },
+      },
+      {
+        c: brow,
+        at: (s) => {
+          const [dy, r] = browAt(s, tense);
+          return [SOCKET_L, BROW_Y + dy, 1, 1, r];
+        },
+      },
     ],
+    balls: [
+      { c: 'MomEyeBall_1', at: () => mirror([SOCKET_R + rx, BALL_Y + ry, BALL_SCALE * (d.narrow ?? 0.947), BALL_SCALE]) },
+      { c: 'MomEyeBall_1', at: () => [SOCKET_L + lx, BALL_Y + ly, BALL_SCALE, BALL_SCALE] },
+    ],
+    opening: momOpening,
+    lids: momLids(['MomTwoEyesfront1', 'MomTwoEyesfront2', 'MomTwoEyesfront3', 'MomTwoEyesfront4']),
   });
 }
 
@@ -125,11 +141,11 @@ export function motherEyeDefs(): Record<string, ClipDef> {
     MomTwoEyesfront2: lidStages(2),
     MomTwoEyesfront3: lidStages(3),
     MomTwoEyesfront4: lidStages(4),
-    Mom_Teans: eyeClip({ frames: 35, closings: BLINK_AT_3, gaze: [1, -1.5, -1.5, -1.5], tense: true }),
-    mom_eye_lookatMirror: eyeClip({ frames: 35, closings: BLINK_AT_3, gaze: [6.5, 1.4, 4.6, 1.6], narrow: 0.838 }),
-    mom_eye_lookatpimsy: eyeClip({ frames: 35, closings: BLINK_AT_3, gaze: [7.5, -0.7, 5.4, -1.5] }),
-    mom_eye_lookatpimsy_01: eyeClip({ frames: 49, closings: [{ at: 3, shut: 3 }, { at: 21, shut: 17 }], gaze: [0, 0, 0, 0] }),
-    mom_eye_blink: eyeClip({ frames: 37, closings: [{ at: 7, shut: 3 }], gaze: [0, 0, 0, 0] }),
-    mom_eye_011: eyeClip({ frames: 50, closings: BLINK_AT_3, gaze: [0, 0, 0, 0], bounds: [-50, -21.5, 100.2, 43.2] }),
+    Mom_Teans: momEyes({ frames: 35, closings: BLINK_AT_3, gaze: [1, -1.5, -1.5, -1.5], tense: true }),
+    mom_eye_lookatMirror: momEyes({ frames: 35, closings: BLINK_AT_3, gaze: [6.5, 1.4, 4.6, 1.6], narrow: 0.838 }),
+    mom_eye_lookatpimsy: momEyes({ frames: 35, closings: BLINK_AT_3, gaze: [7.5, -0.7, 5.4, -1.5] }),
+    mom_eye_lookatpimsy_01: momEyes({ frames: 49, closings: [{ at: 3, shut: 3 }, { at: 21, shut: 17 }], gaze: [0, 0, 0, 0] }),
+    mom_eye_blink: momEyes({ frames: 37, closings: [{ at: 7, shut: 3 }], gaze: [0, 0, 0, 0] }),
+    mom_eye_011: momEyes({ frames: 50, closings: BLINK_AT_3, gaze: [0, 0, 0, 0], bounds: [-50, -21.5, 100.2, 43.2] }),
   };
 }

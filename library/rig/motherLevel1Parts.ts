@@ -8,8 +8,8 @@
  */
 import type { ClipDef } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, drawing, maskPerFrame, mirror, perFrame, poseLibrary, put, shownOn, skewTurned, stopWhole } from '../kit/index';
-import { STAGE_NUMBER, motherBlinks } from './motherEyes';
+import { blinkPlan, byStage, clip, drawing, eyeClip, mirror, poseLibrary, put, shownOn, skewTurned, stopWhole, type Eyeball, type StagedPart } from '../kit/index';
+import { STAGE_NUMBER, momLids, motherBlinks, type Lids } from './motherEyes';
 
 const OPEN: ShapeDef = [{ fill: '#000', path: 'E -25 8.5 15 9 E 30.5 9 13.5 9' }];
 const HALF: ShapeDef = [{ fill: '#000', path: 'E -25 11.5 15 6 E 30.5 12 13.5 6' }];
@@ -37,45 +37,45 @@ const SHARED_PARTS = {
   lids: ['MomTwoEyesfront1', 'MomTwoEyesfront2', 'MomTwoEyesfront3', 'MomTwoEyesfront4'],
 };
 
+const SYNCH = { m: 'synch', s: 0 } as const;
+
 function frontEyes(e: FrontEyes): ClipDef {
-  const { frames } = e;
   // Her blink: each closed run of three frames in the middle of it.
-  const plan = motherBlinks(frames, e.closed.map((c) => ({ at: c - 3, shut: 3 })));
-  const stage = (f: number) => STAGE_NUMBER[plan.at(f)];
+  const plan = motherBlinks(e.frames, e.closed.map((c) => ({ at: c - 3, shut: 3 })));
   // Calm brows sink 1.5 while the lids are closed; tense ones sink 3.1 with their inner ends turned down 3.7 degrees.
-  const brow = (side: -1 | 1, tense: boolean) =>
-    perFrame(tense ? e.parts.tenseBrow : e.parts.brow, (f) => {
+  const brow = (side: -1 | 1, tense: boolean): StagedPart<Lids> => ({
+    c: tense ? e.parts.tenseBrow : e.parts.brow,
+    at: (stage, f) => {
       if (e.tense(f) !== tense) return null;
-      const shut = stage(f) === 4;
+      const shut = stage === 'closed';
       const dy = shut ? (tense ? 3.1 : 1.5) : 0;
       const turn = shut && tense ? 3.7 * -side : 0;
       const x = side < 0 ? -26 : 30;
       const y = -14 + dy;
-      return { t: side < 0 ? [x, y, 1, 1, turn] : mirror(skewTurned(x, y, 1, 1, turn)), x: { m: 'synch', s: 0 } };
-    }, { m: 'synch', s: 0 });
-  const ball = (side: 0 | 1) =>
-    perFrame(e.parts.ball, (f) => {
-      if (stage(f) === 4) return null;
+      return side < 0 ? [x, y, 1, 1, turn] : mirror(skewTurned(x, y, 1, 1, turn));
+    },
+    x: SYNCH,
+    base: SYNCH,
+  });
+  const ball = (side: 0 | 1): Eyeball => ({
+    c: e.parts.ball,
+    at: (f) => {
       const l = e.look(f);
-      return { t: side === 0 ? [l[0], l[1]] : mirror([l[2], l[3], e.rightWidth, 1]), x: { m: 'synch', s: 0 } };
-    }, { m: 'synch', s: 0 });
-  const lids = e.parts.lids.map((c, i) =>
-    perFrame(c, (f) => (stage(f) === i + 1 ? { t: [0, 0], x: { m: 'synch', s: 0 } } : null), { m: 'synch', s: 0 }),
-  );
-  return clip({
-    frames,
+      return side === 0 ? [l[0], l[1]] : mirror([l[2], l[3], e.rightWidth, 1]);
+    },
+    x: SYNCH,
+    base: SYNCH,
+  });
+  return eyeClip({
+    plan,
     bounds: [-50, -21.5, 100.2, 43.2],
-    layers: [
-      { layer: [brow(1, true), brow(-1, true), brow(1, false), brow(-1, false)] },
-      {
-        layer: [ball(1), ball(0)],
-        mask: maskPerFrame((f) => {
-          const s = stage(f);
-          return s === 4 ? null : [OUTLINES[s], [0, 0]];
-        }),
-      },
-      { layer: lids },
-    ],
+    brows: [brow(1, true), brow(-1, true), brow(1, false), brow(-1, false)],
+    balls: [ball(1), ball(0)],
+    opening: (stage) => {
+      const n = STAGE_NUMBER[stage];
+      return n === 4 ? null : [OUTLINES[n], [0, 0]];
+    },
+    lids: momLids(e.parts.lids),
   });
 }
 
@@ -136,25 +136,17 @@ function lidStage(n: number, left: readonly [number, number], right: readonly [n
 
 /** The one eye of her side view: nearly closed 2-3 and 7-8, closed 4-6, open otherwise (no half-closed stage). */
 function sideEye(): ClipDef {
-  const frames = 45;
-  const plan = blinkPlan(frames, [{ at: 2, stages: [['narrow', 2], ['closed', 3], ['narrow', 2]] }]);
-  const LID = { open: 'MomFrontREye1', narrow: 'MomFrontREye3', closed: 'MomFrontREye4' } as const;
-  const lid = (f: number) => LID[plan.at(f)];
-  const one = (c: string) => perFrame(c, (f) => (lid(f) === c ? { t: [0, 0] } : null));
-  return clip({
-    frames,
-    layers: [
-      { c: 'MomEyebro', t: [0, -16], m: 'synch', s: 0 },
-      {
-        layer: [perFrame('MomEyeBall_1', (f) => (lid(f) === 'MomFrontREye4' ? null : { t: [2, 2], x: { m: 'synch', s: 0 } }), { m: 'synch', s: 0 })],
-        mask: maskPerFrame((f) => {
-          const l = lid(f);
-          if (l === 'MomFrontREye4') return null;
-          return [l === 'MomFrontREye3' ? [{ fill: '#000', path: 'E 0 5 15 4' }] : [{ fill: '#000', path: 'E 0 1 15 9' }], [0, 0]];
-        }),
-      },
-      { layer: [one('MomFrontREye1'), one('MomFrontREye3'), one('MomFrontREye4')] },
-    ],
+  const plan = blinkPlan(45, [{ at: 2, stages: [['narrow', 2], ['closed', 3], ['narrow', 2]] }]);
+  const lid = (c: string, on: 'open' | 'narrow' | 'closed') => ({ c, on, t: [0, 0] });
+  return eyeClip({
+    plan,
+    brows: [{ c: 'MomEyebro', at: () => [0, -16], base: SYNCH }],
+    balls: [{ c: 'MomEyeBall_1', at: () => [2, 2], x: SYNCH, base: SYNCH }],
+    opening: byStage({
+      open: [[{ fill: '#000', path: 'E 0 1 15 9' }], [0, 0]] as const,
+      narrow: [[{ fill: '#000', path: 'E 0 5 15 4' }], [0, 0]] as const,
+    }),
+    lids: [lid('MomFrontREye1', 'open'), lid('MomFrontREye3', 'narrow'), lid('MomFrontREye4', 'closed')],
   });
 }
 

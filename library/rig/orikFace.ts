@@ -6,7 +6,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, drawing, maskPerFrame, mirror, perFrame, poseLibrary, put, shownOn, skewTurned, type Held, type Layer } from '../kit/index';
+import { blinkPlan, byStage, drawing, eyeClip, gazeAt, mirror, poseLibrary, put, shownOn, skewTurned, type Gaze } from '../kit/index';
 
 type Stage = 'open' | 'half' | 'closed';
 
@@ -34,6 +34,19 @@ interface EyeClip {
   readonly drops?: boolean;
 }
 
+/** The tense glance: a step aside to one side and back, then to the other. */
+const TENSE_GLANCE: Gaze = [
+  [0, 0, 0],
+  [24, -1, 0],
+  [27, -2.4, 0],
+  [39, -1, 0],
+  [42, 0, 0],
+  [56, 0.8, 0],
+  [59, 2.6, 0],
+  [71, 0.8, 0],
+  [74, 0, 0],
+];
+
 const PIMSY_LOOK: Balls = [18.5, 7.2, -23.5, 7.3];
 
 const EYE_CLIPS: Readonly<Record<string, EyeClip>> = {
@@ -55,9 +68,7 @@ const EYE_CLIPS: Readonly<Record<string, EyeClip>> = {
     blink: 4,
     tense: true,
     balls: (f) => {
-      const dx =
-        f >= 24 && f <= 26 ? -1 : f >= 27 && f <= 38 ? -2.4 : f >= 39 && f <= 41 ? -1
-        : f >= 56 && f <= 58 ? 0.8 : f >= 59 && f <= 70 ? 2.6 : f >= 71 && f <= 73 ? 0.8 : 0;
+      const [dx] = gazeAt(TENSE_GLANCE, f);
       return [REST[0] + dx, REST[1], REST[2] + dx, REST[3]];
     },
   },
@@ -78,33 +89,27 @@ function brows(tense: boolean, s: Stage): [Xf, Xf] {
   return [turnedBrow(-27.1, -11.7, -16.5), [18.9, -15.8]];
 }
 
-function eyeClip(e: EyeClip): ClipDef {
-  const { frames } = e;
-  const plan = blink(frames, e.blink);
-  const stage = (f: number) => plan.at(f);
-  const brow = (i: 0 | 1) => perFrame('OrikEyebro', (f) => ({ t: brows(!!e.tense, stage(f))[i] }));
-  const ball = (c: string, i: 0 | 1) =>
-    perFrame(c, (f): Held | null => {
-      if (stage(f) === 'closed') return null;
-      const b = e.balls(f);
-      return { t: [b[i * 2], b[i * 2 + 1]] };
-    });
-  const lids = (c: string, s: Stage, x: number) => shownOn(c, [x, 1.9], plan.runs(s));
-  const layers: Layer[] = [
-    ...(e.drops ? [{ layer: [put('sobingdrop', ...mirror([19.7, 17.6, 0.59, 0.48])), put('sobingdrop', -22.8, 17.5, 0.533, 0.414)] }] : []),
-    { layer: [brow(1), brow(0)] },
-    {
-      layer: [ball('iballr', 1), ball('iballL', 0)],
-      mask: maskPerFrame((f) => (stage(f) === 'open' ? [OPENING, [-0.2, 6.8]] : stage(f) === 'half' ? [HALF_OPENING, [-0.3, 10.7]] : null)),
-    },
-    { layer: [lids('OrikEye1', 'open', -0.2), lids('OrikEye2', 'half', -0.2), lids('OrikEye3', 'closed', 0.1)] },
-  ];
+const OPENINGS = byStage({ open: [OPENING, [-0.2, 6.8]] as const, half: [HALF_OPENING, [-0.3, 10.7]] as const });
+
+function orikEyes(e: EyeClip): ClipDef {
+  const tense = !!e.tense;
+  const brow = (i: 0 | 1) => ({ c: 'OrikEyebro', at: (s: Stage) => brows(tense, s)[i] });
+  const ball = (c: string, i: 0 | 1) => ({ c, at: (f: number): Xf => [e.balls(f)[i * 2], e.balls(f)[i * 2 + 1]] });
+  const lid = (c: string, on: Stage, x: number) => ({ c, on, t: [x, 1.9] });
   const bounds: ClipDef['bounds'] = e.drops
     ? [-39, -22.8, 77.6, 45.9]
     : e.tense
       ? [-39, -22.8, 77.6, 43.8]
       : [-39, -19.3, 77.6, 40.4];
-  return clip({ frames, layers, bounds });
+  return eyeClip({
+    plan: blink(e.frames, e.blink),
+    bounds,
+    over: e.drops ? [{ layer: [put('sobingdrop', ...mirror([19.7, 17.6, 0.59, 0.48])), put('sobingdrop', -22.8, 17.5, 0.533, 0.414)] }] : [],
+    brows: [brow(1), brow(0)],
+    balls: [ball('iballr', 1), ball('iballL', 0)],
+    opening: OPENINGS,
+    lids: [lid('OrikEye1', 'open', -0.2), lid('OrikEye2', 'half', -0.2), lid('OrikEye3', 'closed', 0.1)],
+  });
 }
 
 /** A lid still: the -x eye at (-24.3, 1.1), the +x eye at (21.9, 0) unless told. */
@@ -164,6 +169,6 @@ export function orikFaceDefs(): Record<string, ClipDef> {
     Boy_pam_Rczxccxc,
     Boy_pam_Lxdfxcv,
   };
-  for (const [name, e] of Object.entries(EYE_CLIPS)) defs[name] = eyeClip(e);
+  for (const [name, e] of Object.entries(EYE_CLIPS)) defs[name] = orikEyes(e);
   return defs;
 }

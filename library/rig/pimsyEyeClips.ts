@@ -11,63 +11,31 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, ellipse, flip, held, holding, maskShape, mirror, perFrame, put, type Layer, type MaskPart, type Part } from '../kit';
+import { AHEAD, blinkPlan, byStage, clip, ellipse, eyeClip, flip, gazeAt, held, holding, maskShape, mirror, offsetBy, put, type ChildBase, type Eyeball, type EyeRig, type Gaze, type Layer, type Lid, type StagedPart } from '../kit';
+import { pimsyBlink, watchGaze, type PimsyLids } from '../figures/pimsy';
 
-type Stage = 'half' | 'closed';
-
-/** Pimsy's blink in a loop of `frames`: half closed on 4-6, closed on 7-9. */
-function pimsyBlink(frames: number) {
-  return blinkPlan<Stage>(frames, [{ at: 4, stages: [['half', 3], ['closed', 3]] }]);
-}
-
-/** An offset of the eyeball from rest, by the frame from which it holds. */
-type Gaze = readonly (readonly [frame: number, dx: number, dy: number])[];
-
-function gazeAt(g: Gaze, f: number): readonly [number, number] {
-  let d: readonly [number, number] = [0, 0];
-  for (const [from, dx, dy] of g) if (from <= f) d = [dx, dy];
-  return d;
-}
-
-/** The glance of the watching eyes: two steps out to one side and back, a rest, the other side. */
-function watchGaze(near: readonly [number, number], far: readonly [number, number], backNear: readonly [number, number], backFar: readonly [number, number]): Gaze {
-  return [
-    [0, 0, 0],
-    [16, near[0], near[1]],
-    [19, far[0], far[1]],
-    [29, near[0], near[1]],
-    [32, 0, 0],
-    [42, backNear[0], backNear[1]],
-    [46, backFar[0], backFar[1]],
-    [57, backNear[0], backNear[1]],
-    [60, 0, 0],
-  ];
-}
-
-/** The eye opening: the open outline, the half outline placed `drop` lower (same lower edge), none while closed. */
-function openingMask(frames: number, open: ShapeDef, half: ShapeDef, drop: number): MaskPart {
-  const plan = pimsyBlink(frames);
-  return { k: plan.changes().map(([f, s]) => (s === 'open' ? [f, open, [0, 0]] : s === 'half' ? [f, half, [0, drop]] : [f, null])) };
-}
+type Stage = PimsyLids | 'open';
+const SYNCH: ChildBase = { m: 'synch', s: 0 };
+const modeOf = (mode: 'synch' | 'free'): ChildBase => (mode === 'synch' ? SYNCH : {});
 
 /** An ellipse opening and its half: the half is `drop` shorter and, placed `drop` lower, keeps the lower edge. */
-function openings(cx: number, cy: number, rx: number, ry: number, drop: number): [ShapeDef, ShapeDef] {
-  return [maskShape(ellipse(cx, cy, rx, ry)), maskShape(ellipse(cx, cy - drop / 2, rx, ry - drop / 2))];
+function openings(cx: number, cy: number, rx: number, ry: number, drop: number): (stage: string) => readonly [ShapeDef, Xf] | null {
+  return byStage({
+    open: [maskShape(ellipse(cx, cy, rx, ry)), [0, 0]] as const,
+    half: [maskShape(ellipse(cx, cy - drop / 2, rx, ry - drop / 2)), [0, drop]] as const,
+  });
 }
 
-/** The eyeball: at rest plus the gaze, off the display while the lids are closed. */
-function eyeball(c: string, frames: number, rest: Xf, gaze: Gaze, mode: 'synch' | 'free', mirrored = false): Part {
-  const plan = pimsyBlink(frames);
-  return perFrame(
+/** An eyeball of hers: at rest plus the gaze. */
+function gazingBall(c: string, rest: Xf, gaze: Gaze, mode: 'synch' | 'free', mirrored = false): Eyeball {
+  return {
     c,
-    (f) => {
-      if (plan.at(f) === 'closed') return null;
-      const [dx, dy] = gazeAt(gaze, f);
-      const t: Xf = [rest[0] + dx, rest[1] + dy];
-      return { t: mirrored ? mirror(t) : t };
+    at: (f) => {
+      const t = offsetBy(rest, gazeAt(gaze, f));
+      return mirrored ? mirror(t) : t;
     },
-    mode === 'synch' ? { m: 'synch', s: 0 } : {},
-  );
+    base: modeOf(mode),
+  };
 }
 
 /** The brow at rest, at its first and at its second lowering (each a full placement). */
@@ -78,18 +46,20 @@ interface Brow {
   readonly second: Xf;
 }
 
-function brow(b: Brow, frames: number, mode: 'synch' | 'free'): Layer {
-  const plan = pimsyBlink(frames);
-  return perFrame(b.c, (f) => ({ t: plan.at(f) === 'half' ? b.first : plan.at(f) === 'closed' ? b.second : b.rest }), mode === 'synch' ? { m: 'synch', s: 0 } : {});
+function brow(b: Brow, mode: 'synch' | 'free'): StagedPart<PimsyLids> {
+  return { c: b.c, at: (s) => (s === 'half' ? b.first : s === 'closed' ? b.second : b.rest), base: modeOf(mode) };
 }
 
-/** The lid pictures, one per stage, each on the frames of its stage. */
-function lids(names: readonly [string, string, string], frames: number, at: Xf, mode: 'synch' | 'free'): Layer {
-  const plan = pimsyBlink(frames);
+/** The lid pictures, one per stage (open, half, closed), each on the frames of its stage. */
+function lids(names: readonly [string, string, string], at: readonly Xf[], mode: 'synch' | 'free'): Lid<PimsyLids>[] {
   const stageOf = ['open', 'half', 'closed'] as const;
-  return {
-    layer: names.map((c, i) => perFrame(c, (f) => (plan.at(f) === stageOf[i] ? { t: at } : null), mode === 'synch' ? { m: 'synch', s: 0 } : {})),
-  };
+  return names.map((c, i) => ({ c, on: stageOf[i], t: at[i] ?? at[0], base: modeOf(mode) }));
+}
+
+type Eye = Omit<EyeRig<PimsyLids>, 'plan'>;
+
+function eye(frames: number, bounds: readonly [number, number, number, number], rig: Eye, over: readonly Layer[] = []): ClipDef {
+  return eyeClip({ plan: pimsyBlink(frames), bounds, over, ...rig });
 }
 
 // ---------------------------------------------------------------------------
@@ -98,7 +68,7 @@ function lids(names: readonly [string, string, string], frames: number, at: Xf, 
 const LEFT_BALL: Xf = [-1.5, 8.4];
 const LEFT_LIDS: Xf = [0, 0];
 /** The opening fits a box of about 39 by 35; the half opening drops its top 7.6. */
-const [LEFT_OPEN, LEFT_HALF] = openings(-1, 1.5, 19.5, 17.5, 7.6);
+const LEFT_OPENING = openings(-1, 1.5, 19.5, 17.5, 7.6);
 const LEFT_BROW: Xf = [-2, -33.5];
 const LEFT_BOUNDS: readonly [number, number, number, number] = [-23.5, -43.3, 45.5, 64.6];
 
@@ -117,18 +87,19 @@ function browMoves(rest: Xf, d1: readonly [number, number, number], d2: readonly
 /** The usual brow: down 1.0 and left 0.2, then down 3.7 and left 0.6 turning 1 degree clockwise. */
 const BROW_001 = browMoves(LEFT_BROW, [-0.2, 1, 0], [-0.6, 3.7, 1]);
 
-function leftEyeLayers(frames: number, b: Brow, gaze: Gaze): Layer[] {
-  return [
-    brow(b, frames, 'synch'),
-    { layer: [eyeball('KREyeball', frames, LEFT_BALL, gaze, 'synch')], mask: openingMask(frames, LEFT_OPEN, LEFT_HALF, 7.6) },
-    lids(['LefttEye3frth1', 'LefttEye3frth2', 'LeftEye3frth3'], frames, LEFT_LIDS, 'synch'),
-  ];
+function leftEye(frames: number, b: Brow, gaze: Gaze, over: readonly Layer[] = []): ClipDef {
+  return eye(
+    frames,
+    LEFT_BOUNDS,
+    {
+      brows: [brow(b, 'synch')],
+      balls: [gazingBall('KREyeball', LEFT_BALL, gaze, 'synch')],
+      opening: LEFT_OPENING,
+      lids: lids(['LefttEye3frth1', 'LefttEye3frth2', 'LeftEye3frth3'], [LEFT_LIDS], 'synch'),
+    },
+    over,
+  );
 }
-
-function leftEye(frames: number, b: Brow, gaze: Gaze, extra: readonly Layer[] = []): ClipDef {
-  return clip({ frames, bounds: LEFT_BOUNDS, layers: [...extra, ...leftEyeLayers(frames, b, gaze)] });
-}
-
 
 /** The worried brow: turned over top to bottom and leaning 3.5 degrees anticlockwise. */
 const TENSE_BROW = ((): Brow => {
@@ -142,7 +113,7 @@ const TENSE_BROW = ((): Brow => {
 
 const RIGHT_BALL: Xf = [6.8, 7.8];
 const RIGHT_LIDS: Xf = [0.3, -0.2];
-const [RIGHT_OPEN, RIGHT_HALF] = openings(6, 6.5, 16.5, 15, 7.7);
+const RIGHT_OPENING = openings(6, 6.5, 16.5, 15, 7.7);
 const RIGHT_BROW: Xf = [3, -38.4];
 const RIGHT_BOUNDS: readonly [number, number, number, number] = [-26.5, -42.3, 52.7, 68.6];
 
@@ -151,17 +122,18 @@ function rightBrow(d1: number, d2: number, worried = false): Brow {
   return { c: '_3_4thEyebrow', rest: at(0), first: at(d1), second: at(d2) };
 }
 
-function rightEye(frames: number, b: Brow, gaze: Gaze, extra: readonly Layer[] = []): ClipDef {
-  return clip({
+function rightEye(frames: number, b: Brow, gaze: Gaze, over: readonly Layer[] = []): ClipDef {
+  return eye(
     frames,
-    bounds: RIGHT_BOUNDS,
-    layers: [
-      ...extra,
-      brow(b, frames, 'free'),
-      { layer: [eyeball('Symbol50', frames, RIGHT_BALL, gaze, 'synch')], mask: openingMask(frames, RIGHT_OPEN, RIGHT_HALF, 7.7) },
-      lids(['_3_4thBackPatch1', '_3_4thBackPatch2', '_3_4thBackPatch3'], frames, RIGHT_LIDS, 'free'),
-    ],
-  });
+    RIGHT_BOUNDS,
+    {
+      brows: [brow(b, 'free')],
+      balls: [gazingBall('Symbol50', RIGHT_BALL, gaze, 'synch')],
+      opening: RIGHT_OPENING,
+      lids: lids(['_3_4thBackPatch1', '_3_4thBackPatch2', '_3_4thBackPatch3'], [RIGHT_LIDS], 'free'),
+    },
+    over,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -172,9 +144,9 @@ const FRONT_LEFT = -28;
 const FRONT_RIGHT = 21.4;
 const FRONT_Y = 9.3;
 /** One opening over both eyes, about 75 by 24; the half opening drops its top 5.2. */
-const [FRONT_OPEN, FRONT_HALF] = (() => {
+const FRONT_OPENING = (() => {
   const both = (drop: number) => maskShape(...[FRONT_LEFT, FRONT_RIGHT].map((x) => ellipse(x, FRONT_Y - drop / 2, 12.5, 12 - drop / 2)));
-  return [both(0), both(5.2)];
+  return byStage({ open: [both(0), [0, 0]] as const, half: [both(5.2), [0, 5.2]] as const });
 })();
 
 interface FrontBrows {
@@ -190,51 +162,18 @@ const TENSE_BROWS: FrontBrows = { c: 'KREyebrow2', left: mirror([-30, -22, 1, 1,
 /** The happy brows: the right one mirrored. */
 const HAPPY_BROWS: FrontBrows = { c: 'Eyebrow', left: [-29.4, -21.9], right: mirror([22.8, -21.9]), drops: [0.4, 0.9] };
 
-function lowered(t: Xf, dy: number): Xf {
-  const out = [...t];
-  out[1] += dy;
-  return out;
+function frontBrows(b: FrontBrows): StagedPart<PimsyLids>[] {
+  const at = (t: Xf) => (s: Stage) => offsetBy(t, [0, s === 'half' ? b.drops[0] : s === 'closed' ? b.drops[1] : 0]);
+  return [
+    { c: b.c, at: at(b.left), base: SYNCH },
+    { c: b.c, at: at(b.right), base: SYNCH },
+  ];
 }
 
-function frontBrows(b: FrontBrows, stageAt: (f: number) => 'open' | Stage): Layer {
-  const at = (t: Xf) => (f: number) => {
-    const s = stageAt(f);
-    return { t: lowered(t, s === 'half' ? b.drops[0] : s === 'closed' ? b.drops[1] : 0) };
-  };
-  return { layer: [perFrame(b.c, at(b.left), { m: 'synch', s: 0 }), perFrame(b.c, at(b.right), { m: 'synch', s: 0 })] };
-}
+const FRONT_LIDS = lids(['TwoEyes1', 'TwoEyes2', 'TwoEyes3'], [[-3.3, 4.1], [-3.2, 4.1], [-3.2, 4.3]], 'synch');
 
-function frontLids(stageAt: (f: number) => 'open' | Stage): Layer {
-  const names = ['TwoEyes1', 'TwoEyes2', 'TwoEyes3'] as const;
-  const places: readonly Xf[] = [[-3.3, 4.1], [-3.2, 4.1], [-3.2, 4.3]];
-  const stageOf = ['open', 'half', 'closed'] as const;
-  return { layer: names.map((c, i) => perFrame(c, (f) => (stageAt(f) === stageOf[i] ? { t: places[i] } : null), { m: 'synch', s: 0 })) };
-}
-
-function frontMask(stageAt: (f: number) => 'open' | Stage, frames: number): MaskPart {
-  const k: [number, ShapeDef | null, Xf?][] = [];
-  let prev: string | null = null;
-  for (let f = 0; f < frames; f++) {
-    const s = stageAt(f);
-    if (s === prev) continue;
-    prev = s;
-    k.push(s === 'open' ? [f, FRONT_OPEN, [0, 0]] : s === 'half' ? [f, FRONT_HALF, [0, 5.2]] : [f, null]);
-  }
-  return { k };
-}
-
-function frontBalls(stageAt: (f: number) => 'open' | Stage, left: Gaze, right: Gaze): Part[] {
-  const ball = (x: number, g: Gaze, mirrored: boolean) =>
-    perFrame(
-      'EyeBall',
-      (f) => {
-        if (stageAt(f) === 'closed') return null;
-        const [dx] = gazeAt(g, f);
-        const t: Xf = [x + dx, FRONT_Y];
-        return { t: mirrored ? mirror(t) : t };
-      },
-      { m: 'synch', s: 0 },
-    );
+function frontBalls(left: Gaze, right: Gaze): Eyeball[] {
+  const ball = (x: number, g: Gaze, mirrored: boolean) => gazingBall('EyeBall', [x, FRONT_Y], g, 'synch', mirrored);
   return [ball(FRONT_LEFT, left, false), ball(FRONT_RIGHT, right, true)];
 }
 
@@ -243,13 +182,11 @@ const FRONT_RIGHT_GAZE = watchGaze([-2.1, 0], [-3.6, 0], [1.3, 0], [4.2, 0]);
 const FRONT_BOUNDS: readonly [number, number, number, number] = [-48.7, -27.4, 90.8, 49.6];
 
 function frontPair(brows: FrontBrows): ClipDef {
-  const frames = 73;
-  const plan = pimsyBlink(frames);
-  const stageAt = (f: number) => plan.at(f);
-  return clip({
-    frames,
-    bounds: FRONT_BOUNDS,
-    layers: [frontBrows(brows, stageAt), { layer: frontBalls(stageAt, FRONT_LEFT_GAZE, FRONT_RIGHT_GAZE), mask: frontMask(stageAt, frames) }, frontLids(stageAt)],
+  return eye(73, FRONT_BOUNDS, {
+    brows: frontBrows(brows),
+    balls: frontBalls(FRONT_LEFT_GAZE, FRONT_RIGHT_GAZE),
+    opening: FRONT_OPENING,
+    lids: FRONT_LIDS,
   });
 }
 
@@ -276,24 +213,21 @@ function wellingTear(drop: string): ClipDef {
 
 /** The front sobbing eyes blink faster: half at 3-4, closed at 5-7, open from 8. */
 function sobbingFront(): ClipDef {
-  const frames = 25;
-  const plan = blinkPlan<Stage>(frames, [{ at: 3, stages: [['half', 2], ['closed', 3]] }]);
-  const stageAt = (f: number) => plan.at(f);
-  const still: Gaze = [[0, 0, 0]];
-  return clip({
-    frames,
+  return eyeClip({
+    plan: blinkPlan<PimsyLids>(25, [{ at: 3, stages: [['half', 2], ['closed', 3]] }]),
     bounds: [-48.7, -27.4, 90.8, 59],
-    layers: [
+    over: [
       {
         layer: [
           put('sobingdropcopy', FRONT_LEFT - 3, FRONT_Y + 11, 0.599, 0.645),
           { c: 'sobingdrop_1', t: mirror([FRONT_RIGHT + 3, FRONT_Y + 11, 0.574, 0.626]) },
         ],
       },
-      frontBrows(TENSE_BROWS, stageAt),
-      { layer: frontBalls(stageAt, still, still), mask: frontMask(stageAt, frames) },
-      frontLids(stageAt),
     ],
+    brows: frontBrows(TENSE_BROWS),
+    balls: frontBalls(AHEAD, AHEAD),
+    opening: FRONT_OPENING,
+    lids: FRONT_LIDS,
   });
 }
 
@@ -337,7 +271,7 @@ function cryingFront(): ClipDef {
 }
 
 export function pimsyEyeClipDefs(): Record<string, ClipDef> {
-  const rest: Gaze = [[0, 0, 0]];
+  const rest = AHEAD;
   return {
     Eyebkink001: leftEye(40, BROW_001, rest),
     Eyebkink001_1: leftEye(40, browMoves(LEFT_BROW, [-0.4, 2.2, 0], [-0.8, 4.4, 0]), rest),
@@ -360,15 +294,12 @@ export function pimsyEyeClipDefs(): Record<string, ClipDef> {
   };
 }
 
-/** An offset of an eyeball from its rest, from a frame on. */
-export type EyeGaze = Gaze;
-
 /**
  * A left and a right three-quarter eye that blink as the standing pair `Eyebkink001_1` and
  * `Eyeblink002_1` do but look about as their gazes say, the brows dipping `dip` lower while
  * the lids close.
  */
-export function lookingEyes34(left: EyeGaze, right: EyeGaze, dip = 0): [ClipDef, ClipDef] {
+export function lookingEyes34(left: Gaze, right: Gaze, dip = 0): [ClipDef, ClipDef] {
   return [
     leftEye(40, browMoves(LEFT_BROW, [-0.4, 2.2 + dip, 0], [-0.8, 4.4 + dip, 0]), left),
     rightEye(40, rightBrow(1.2 + dip, 2.4 + dip), right),

@@ -9,27 +9,13 @@
  * jumps at its frame.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, drawing, ellipse, flip, held, maskPerFrame, maskShape, mid, mirror, perFrame, pic, put, shownOn, type Part } from '../kit/index';
-
-/** The blink of every loop here: half closed on 4-6, closed on 7-9. */
-const blink = (frames: number) => blinkPlan(frames, [{ at: 4, stages: [['half', 3], ['closed', 3]] }]);
-type Plan = ReturnType<typeof blink>;
-
-/** An eyeball that leaves the display while the lids are closed; `x` gives its place on each frame. */
-function eyeball(c: string, plan: Plan, at: (f: number) => Xf): Part {
-  return perFrame(c, (f) => (plan.at(f) === 'closed' ? null : { t: at(f) }));
-}
-
-/** The eye opening of each stage (none while closed). */
-function blinkMask(plan: Plan, open: ShapeDef, half: ShapeDef) {
-  return maskPerFrame((f) => (plan.at(f) === 'open' ? [open, [0, 0]] : plan.at(f) === 'half' ? [half, [0, 0]] : null));
-}
+import { byStage, clip, drawing, ellipse, eyeClip, flip, gazeAt, held, maskShape, mid, mirror, offsetBy, pic, put, type Gaze } from '../kit/index';
+import { pimsyBlink, watchGaze } from '../figures/pimsy';
 
 // ---------------------------------------------------------------------------
 // The three-quarter right eye
 
-const EYE_REST: readonly [number, number] = [6.8, 7.8];
+const EYE_REST: Xf = [6.8, 7.8];
 /** The opening around the eyeball at rest; the half opening keeps its lower edge and drops its top 7.7. */
 const OPEN_34 = { cx: 6, cy: 6.5, rx: 16.5, ry: 15 };
 const HALF_DROP_34 = 7.7;
@@ -38,58 +24,38 @@ function opening34(drop: number) {
   return maskShape(ellipse(OPEN_34.cx, OPEN_34.cy + drop / 2, OPEN_34.rx, OPEN_34.ry - drop / 2));
 }
 
-/** The x of a gaze path of [first frame, x] on frame f: each step jumps to its x. */
-function gazeAt(path: readonly (readonly [number, number])[], f: number): number {
-  let x = path[0][1];
-  for (const [g, v] of path) if (g <= f) x = v;
-  return x;
-}
-
 interface ThreeQuarter {
   frames: number;
   brow: { x: number; ys: readonly [open: number, half: number, closed: number]; turned?: boolean };
-  gaze: readonly (readonly [number, number])[];
+  /** Where the eyeball stands across, at height eyeY. */
+  gaze: Gaze;
   eyeY: number;
   bounds: readonly [number, number, number, number];
 }
 
+const OPENING_34 = byStage({ open: [opening34(0), [0, 0]] as const, half: [opening34(HALF_DROP_34), [0, 0]] as const });
+
 function threeQuarterEye(o: ThreeQuarter): ClipDef {
-  const plan = blink(o.frames);
   const [yo, yh, yc] = o.brow.ys;
   const browY = { open: yo, half: yh, closed: yc };
   // A worried brow is turned over top to bottom and leans -10.7 degrees.
   const browXf = (y: number): Xf => (o.brow.turned ? flip([o.brow.x, y, 1, 1, -10.7]) : [o.brow.x, y]);
-  const lid = (c: string, stage: 'open' | 'half' | 'closed') => shownOn(c, [0.3, -0.2], plan.runs(stage));
-  return clip({
-    frames: o.frames,
+  const lid = (c: string, on: 'open' | 'half' | 'closed') => ({ c, on, t: [0.3, -0.2] });
+  return eyeClip({
+    plan: pimsyBlink(o.frames),
     bounds: o.bounds,
-    layers: [
-      perFrame('_3_4thEyebrow', (f) => ({ t: browXf(browY[plan.at(f)]) })),
-      { layer: [eyeball('Symbol50', plan, (f) => [gazeAt(o.gaze, f), o.eyeY])], mask: blinkMask(plan, OPEN_34_SHAPE, HALF_34_SHAPE) },
-      { layer: [lid('_3_4thBackPatch1', 'open'), lid('_3_4thBackPatch2', 'half'), lid('_3_4thBackPatch3', 'closed')] },
-    ],
+    brows: [{ c: '_3_4thEyebrow', at: (s) => browXf(browY[s]) }],
+    balls: [{ c: 'Symbol50', at: (f) => offsetBy([0, o.eyeY], gazeAt(o.gaze, f)) }],
+    opening: OPENING_34,
+    lids: [lid('_3_4thBackPatch1', 'open'), lid('_3_4thBackPatch2', 'half'), lid('_3_4thBackPatch3', 'closed')],
   });
 }
 
-const OPEN_34_SHAPE = opening34(0);
-const HALF_34_SHAPE = opening34(HALF_DROP_34);
 const BOUNDS_34: readonly [number, number, number, number] = [-26.5, -42.3, 52.7, 68.6];
 const BROW_34 = { x: 3, ys: [-38.4, -35.1, -34.8] as const };
 
-/** The watching glance: blink first, then a look to one side and back, a rest, the other side and back. */
-export function watchGaze(farSide: number): [number, number][] {
-  return [
-    [0, 6.8],
-    [16, 8.9],
-    [19, 13.8],
-    [29, 8.9],
-    [32, 6.8],
-    [42, 2.6],
-    [46, farSide],
-    [57, 2.6],
-    [60, 6.8],
-  ];
-}
+/** The watching glance, where the eyeball stands across: the far side of its second look is `farSide`. */
+const watching = (farSide: number): Gaze => watchGaze([8.9, 0], [13.8, 0], [2.6, 0], [farSide, 0], [EYE_REST[0], 0]);
 
 // ---------------------------------------------------------------------------
 // The front pair
@@ -108,25 +74,21 @@ function twoEyes(stage: string, right: number, left: number, bounds: readonly [n
   return drawing([{ c: stage, t: mirror([right, 0]) }, put(stage, left, 0)], bounds);
 }
 
-const FRONT_OPEN_SHAPE = frontOpenings(0);
-const FRONT_HALF_SHAPE = frontOpenings(HALF_DROP_FRONT);
+const FRONT_OPENING = byStage({ open: [frontOpenings(0), [0, 0]] as const, half: [frontOpenings(HALF_DROP_FRONT), [0, 0]] as const });
 
 function frontPair(): ClipDef {
-  const f = 40;
-  const plan = blink(f);
   const browY = { open: -21.9, half: -20.3, closed: -17.7 };
   const side = (x: number, y: number, mirrored: boolean): Xf => (mirrored ? mirror([x, y]) : [x, y]);
-  const brow = (x: number, mirrored: boolean) => perFrame('Eyebrow', (g) => ({ t: side(x, browY[plan.at(g)], mirrored) }));
-  const ball = (x: number, mirrored: boolean) => eyeball('EyeBall', plan, () => side(x, 9.3, mirrored));
-  const lids = (c: string, stage: 'open' | 'half' | 'closed', y: number) => shownOn(c, [stage === 'open' ? -3.3 : -3.2, y], plan.runs(stage), { m: 'synch', s: 0 });
-  return clip({
-    frames: f,
+  const brow = (x: number, mirrored: boolean) => ({ c: 'Eyebrow', at: (s: keyof typeof browY) => side(x, browY[s], mirrored) });
+  const ball = (x: number, mirrored: boolean) => ({ c: 'EyeBall', at: () => side(x, 9.3, mirrored) });
+  const lid = (c: string, on: 'open' | 'half' | 'closed', y: number) => ({ c, on, t: [on === 'open' ? -3.3 : -3.2, y], base: { m: 'synch', s: 0 } as const });
+  return eyeClip({
+    plan: pimsyBlink(40),
     bounds: [-48.7, -24.7, 90.8, 46.9],
-    layers: [
-      { layer: [brow(-29.4, false), brow(22.8, true)] },
-      { layer: [ball(-28, false), ball(21.4, true)], mask: blinkMask(plan, FRONT_OPEN_SHAPE, FRONT_HALF_SHAPE) },
-      { layer: [lids('TwoEyes1', 'open', 4.1), lids('TwoEyes2', 'half', 4.1), lids('TwoEyes3', 'closed', 4.3)] },
-    ],
+    brows: [brow(-29.4, false), brow(22.8, true)],
+    balls: [ball(-28, false), ball(21.4, true)],
+    opening: FRONT_OPENING,
+    lids: [lid('TwoEyes1', 'open', 4.1), lid('TwoEyes2', 'half', 4.1), lid('TwoEyes3', 'closed', 4.3)],
   });
 }
 
@@ -174,16 +136,16 @@ function eyedropsStream(): ClipDef {
 
 export function pimsyEyeDefs(): Record<string, ClipDef> {
   return {
-    Eyeblink002: threeQuarterEye({ frames: 40, brow: BROW_34, gaze: [[0, EYE_REST[0]]], eyeY: EYE_REST[1], bounds: BOUNDS_34 }),
-    Eyeblinkwacth1: threeQuarterEye({ frames: 75, brow: BROW_34, gaze: watchGaze(-3.7), eyeY: EYE_REST[1], bounds: BOUNDS_34 }),
+    Eyeblink002: threeQuarterEye({ frames: 40, brow: BROW_34, gaze: [[0, EYE_REST[0], 0]], eyeY: EYE_REST[1], bounds: BOUNDS_34 }),
+    Eyeblinkwacth1: threeQuarterEye({ frames: 75, brow: BROW_34, gaze: watching(-3.7), eyeY: EYE_REST[1], bounds: BOUNDS_34 }),
     Eyeblinkwacthtense1: threeQuarterEye({
       frames: 75,
       brow: { x: 4.4, ys: [-36.4, -35.7, -34], turned: true },
-      gaze: watchGaze(-1.6),
+      gaze: watching(-1.6),
       eyeY: EYE_REST[1],
       bounds: [-26.5, -42.4, 52.7, 68.7],
     }),
-    Eyeblinkwacth_Window_0007: threeQuarterEye({ frames: 40, brow: BROW_34, gaze: [[0, 9.2]], eyeY: 5.2, bounds: BOUNDS_34 }),
+    Eyeblinkwacth_Window_0007: threeQuarterEye({ frames: 40, brow: BROW_34, gaze: [[0, 9.2, 0]], eyeY: 5.2, bounds: BOUNDS_34 }),
     Eyefrontblinkcopy: frontPair(),
     TwoEyes1: twoEyes('FrontEyeBackPatch1_1', 27.3, -27.2, [-45.4, -18.1, 90.8, 36.3]),
     TwoEyes2: twoEyes('FrontEyeBackPatch2_1', 26.7, -26.7, [-44.3, -18.1, 88.7, 36.3]),

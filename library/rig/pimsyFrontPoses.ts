@@ -7,15 +7,15 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { clip, holding, inStep, mirror, moved, toAndFro, turnedWith, type Layer, type Motion, type Pose } from '../kit';
+import { NECK } from '../figures/pimsy';
 
 const EYES: Xf = [0, -116];
 const MOUTH: Xf = [0, -82];
 const FACE: Xf = [0, -120];
 const BODY: Xf = [0, 20];
-const NECK: [number, number] = [0, -60];
 
 /** Where her parts rest in every front pose (arms on the viewer's right), for the clips that stand in with them. */
-export const REST_FRONT = { eyes: EYES, mouth: MOUTH, face: FACE, body: BODY, neck: NECK, upperArm: [36, -42] as Xf, forearm: [38, -12] as Xf } as const;
+export const REST_FRONT = { eyes: EYES, mouth: MOUTH, face: FACE, body: BODY, neck: NECK.front, upperArm: [36, -42] as Xf, forearm: [38, -12] as Xf } as const;
 
 /** Out to the extreme over 0..out and back by the last frame. */
 function outAndBack(frames: number, out: number, pose: Pose): Motion {
@@ -33,7 +33,7 @@ interface Head {
 
 function head(frames: number, out: number, eyes: string, mouthFrame: number, h: Head, mouthAt: Xf = MOUTH): Layer[] {
   const m = (place: Xf, extraRise = 0, scale: readonly [number, number] = [1, 1]) => {
-    const [ox, oy, turn] = turnedWith(place, NECK, h.turn, h.dx, h.dy - extraRise);
+    const [ox, oy, turn] = turnedWith(place, NECK.front, h.turn, h.dx, h.dy - extraRise);
     return outAndBack(frames, out, [ox, oy, turn, scale[0], scale[1]]);
   };
   return [

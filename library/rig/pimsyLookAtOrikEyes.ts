@@ -4,17 +4,16 @@
  * are half closed and is gone while they are closed; the strip at the top of the eye lowers
  * with the lids. Her clips place one of each, the second mirrored, so both blink together.
  */
-import type { ClipDef } from '../../platform/display/symbols';
+import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, clip, maskPerFrame, perFrame } from '../kit/index';
+import { byStage, eyeClip } from '../kit/index';
+import { pimsyBlink, type PimsyLids } from '../figures/pimsy';
 
-const FRAMES = 40;
-const BLINK = blinkPlan(FRAMES, [{ at: 4, stages: [['half', 3], ['closed', 3]] }]);
-type Stage = 'open' | 'half' | 'closed';
-const stageAt = (f: number): Stage => BLINK.at(f);
+type Stage = PimsyLids | 'open';
 
 const OPEN_EYE: ShapeDef = [{ fill: '#000', path: 'E 0 0 12.5 13.5' }];
 const NARROW_EYE: ShapeDef = [{ fill: '#000', path: 'E 0 4 12.5 8' }];
+const OPENING = byStage({ open: [OPEN_EYE, [0, 0]] as const, half: [NARROW_EYE, [0, 0]] as const });
 
 interface Eye {
   readonly lids: readonly [open: string, half: string, closed: string];
@@ -25,24 +24,17 @@ interface Eye {
 }
 
 function eye(e: Eye): ClipDef {
-  const lid = (i: number, s: Stage) => perFrame(e.lids[i], (f) => (stageAt(f) === s ? { t: [-15, -16, e.scale, e.scale] } : null));
-  const strip = (f: number) => (stageAt(f) === 'half' ? 2 : stageAt(f) === 'closed' ? 4.5 : 0);
-  return clip({
-    frames: FRAMES,
+  const plan = pimsyBlink(40);
+  const lid = (i: number, on: Stage) => ({ c: e.lids[i], on, t: [-15, -16, e.scale, e.scale] });
+  const strip = (s: Stage) => (s === 'half' ? 2 : s === 'closed' ? 4.5 : 0);
+  return eyeClip({
+    plan,
     bounds: [-15.1, -21.5, 30.2, 37.5],
-    layers: [
-      perFrame('_011', (f) => ({ t: [-15.1, -21.5 + strip(f), 0.2, 0.2] })),
-      {
-        // Turned towards Orik: the eyeball sits off the eye's middle.
-        layer: [
-          perFrame('_010', (f) =>
-            stageAt(f) === 'closed' ? null : { t: [-11, -8 + (e.sinks && stageAt(f) === 'half' ? 1.5 : 0), 0.2, 0.2] },
-          ),
-        ],
-        mask: maskPerFrame((f) => (stageAt(f) === 'open' ? [OPEN_EYE, [0, 0]] : stageAt(f) === 'half' ? [NARROW_EYE, [0, 0]] : null)),
-      },
-      { layer: [lid(0, 'open'), lid(1, 'half'), lid(2, 'closed')] },
-    ],
+    brows: [{ c: '_011', at: (s) => [-15.1, -21.5 + strip(s), 0.2, 0.2] }],
+    // Turned towards Orik: the eyeball sits off the eye's middle.
+    balls: [{ c: '_010', at: (f): Xf => [-11, -8 + (e.sinks && plan.at(f) === 'half' ? 1.5 : 0), 0.2, 0.2] }],
+    opening: OPENING,
+    lids: [lid(0, 'open'), lid(1, 'half'), lid(2, 'closed')],
   });
 }
 

@@ -11,6 +11,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { clip, holding, mirror, moved, toAndFro, turnedWith, type Layer, type Motion, type Pose } from '../kit';
+import { NECK } from '../figures/pimsy';
 
 /** Rest places of the head's parts and the body (x, y, scaleX, scaleY, rotation, skews). */
 const LEFT_EYE: Xf = [-30, -112];
@@ -19,11 +20,9 @@ const HAIR: Xf = mirror([0, -118, 0.8, 0.8]);
 const MOUTH: Xf = mirror([-6, -62]);
 const FACE: Xf = [0, -105];
 const BODY: Xf = [0, 40];
-/** The head turns about the neck. */
-const NECK: [number, number] = [0, -50];
 
 /** Where her parts rest in every three-quarter pose, for the clips that stand in with them. */
-export const REST_34 = { leftEye: LEFT_EYE, rightEye: RIGHT_EYE, hair: HAIR, mouth: MOUTH, face: FACE, body: BODY, neck: NECK } as const;
+export const REST_34 = { leftEye: LEFT_EYE, rightEye: RIGHT_EYE, hair: HAIR, mouth: MOUTH, face: FACE, body: BODY, neck: NECK.threeQuarter } as const;
 
 /** The head's extreme: a turn (degrees, clockwise) and a shift, and how the mouth is scaled there. */
 interface Extreme {
@@ -40,7 +39,7 @@ function outAndBack(frames: number, out: number, pose: Pose): Motion {
 
 /** The movement of a head part at `place`: turned about the neck and shifted, as one piece with the head. */
 function headMotion(place: Xf, frames: number, out: number, e: Extreme, scale: readonly [number, number] = [1, 1]): Motion {
-  const [dx, dy, turn] = turnedWith(place, NECK, e.turn, e.dx, e.dy);
+  const [dx, dy, turn] = turnedWith(place, NECK.threeQuarter, e.turn, e.dx, e.dy);
   return outAndBack(frames, out, [dx, dy, turn, scale[0], scale[1]]);
 }
 

@@ -373,5 +373,5 @@ function applyAnimated(kid: DisplayObject, tr: CTrack, key: CKey, ki: number, f:
 
 SymbolRegistry.makers = {
   clip: (c, mode, start, loop) => new Clip(c, mode ?? 'free', start ?? 0, loop ?? true),
-  bitmap: (id) => new Bitmap(id),
+  bitmap: (id, size) => new Bitmap(id, size),
 };

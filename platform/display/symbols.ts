@@ -309,6 +309,8 @@ interface Entry {
   factory?: Factory;
   /** A second name: builds the symbol it stands for, looked up when built. */
   aliasOf?: string;
+  /** A bitmap's declared pixel size. */
+  size?: readonly [number, number];
 }
 
 /**
@@ -324,7 +326,7 @@ export class SymbolRegistry {
   /** Set by the display module so that the registry need not import the classes. */
   static makers: {
     clip: (c: CompiledClip, mode?: Mode, start?: number, loop?: boolean) => Clip;
-    bitmap: (id: string) => DisplayObject;
+    bitmap: (id: string, declaredSize?: readonly [number, number]) => DisplayObject;
   };
 
   clip(name: string, def: ClipDef): void {
@@ -335,8 +337,9 @@ export class SymbolRegistry {
     for (const [name, def] of Object.entries(defs)) this.clip(name, def);
   }
 
-  bitmaps(ids: readonly string[]): void {
-    for (const id of ids) this.add(id, { kind: 'bitmap' });
+  /** Bitmap symbols, with each one's pixel size when the library declares it. */
+  bitmaps(ids: readonly string[], sizeOf?: (id: string) => readonly [number, number]): void {
+    for (const id of ids) this.add(id, { kind: 'bitmap', size: sizeOf?.(id) });
   }
 
   /** A symbol built by code (for the rare symbol the data form cannot say). */
@@ -445,7 +448,7 @@ export class SymbolRegistry {
   make(name: string, mode?: Mode, start?: number, loop?: boolean): DisplayObject {
     const e = this.entries.get(name);
     if (!e) throw new Error(`unknown symbol: ${name}`);
-    if (e.kind === 'bitmap') return SymbolRegistry.makers.bitmap(name);
+    if (e.kind === 'bitmap') return SymbolRegistry.makers.bitmap(name, e.size);
     if (e.kind === 'custom') return e.factory!(mode, start, loop);
     return SymbolRegistry.makers.clip(this.compiled(name)!, mode, start, loop);
   }

@@ -7,6 +7,7 @@
  */
 import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, holding, inStep, moved, mirror, toAndFro, turnedWith, type Motion, type Part } from '../../../library/kit/index';
+import { NECK } from '../../../library/figures/pimsy';
 
 type Role = 'head' | 'body' | 'arm' | 'still';
 
@@ -18,8 +19,6 @@ interface PosePart {
   from?: Readonly<Record<number, KeyExtras>>;
 }
 
-/** The neck: the head parts turn about it. */
-const NECK: readonly [number, number] = [-2, -8];
 
 interface Sway {
   n1: number;
@@ -36,7 +35,7 @@ function motionOf(p: PosePart, s: Sway): Motion {
   // The body breathes: a little lift and a slight vertical stretch.
   if (p.role === 'body') return toAndFro(keys, [0, -s.lift, 0, 1, 1.01]);
   // The head parts turn together about the neck; hands and arms swing a little against them.
-  const [dx, dy, turn] = turnedWith(p.t, NECK, p.role === 'head' ? s.turn : -s.turn * 1.5, 0, -s.lift);
+  const [dx, dy, turn] = turnedWith(p.t, NECK.standing, p.role === 'head' ? s.turn : -s.turn * 1.5, 0, -s.lift);
   return toAndFro(keys, [dx, dy, turn]);
 }
 

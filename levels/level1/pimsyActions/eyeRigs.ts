@@ -5,19 +5,12 @@
  * its base only in its length, its blink frames, where its eyeball stands and how its brow
  * moves; nothing here has a script, a label or a named child.
  */
-import type { ChildDef, ClipDef, Key, MaskDef, Xf } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { blinkPlan, clip, ellipse, held, maskShape, mirror, poseLibrary } from '../../../library/kit/index';
+import { byStage, clip, ellipse, eyeClip, gazeAt, maskShape, mirror, poseLibrary, stagedLids, type Blink, type Gaze, type Lid } from '../../../library/kit/index';
+import { BLINK, SHORT_BLINK, pimsyBlink, type PimsyLids } from '../../../library/figures/pimsy';
 
-type Stage = 0 | 1 | 2;
-const OPEN: Stage = 0;
-const HALF: Stage = 1;
-const CLOSED: Stage = 2;
-
-/** A blink: the half stage from `half`, closed from `closed`, open again from `open`. */
-type Blink = readonly [half: number, closed: number, open: number];
-const STANDARD = (at = 4): Blink => [at, at + 3, at + 6];
-const SHORT_HALF = (at = 4): Blink => [at, at + 2, at + 6];
+const STAGES = ['open', 'half', 'closed'] as const;
 
 /** The parts of one kind of eye and where each lid stage puts them. */
 interface EyeParts {
@@ -104,90 +97,30 @@ const OWN_LEFT: EyeParts = {
   masks: [opening(3, -5, 14, 13), opening(3, 2, 14, 7)],
 };
 
-/** The lid stage of every frame of a rig, from the kit's blink plan. */
-function stagesOf(frames: number, blinks: readonly Blink[]): Stage[] {
-  const plan = blinkPlan(
-    frames,
-    blinks.map(([h, c, o]) => ({
-      at: h,
-      stages: [
-        ['half', c - h],
-        ['closed', o - c],
-      ] as const,
-    })),
-  );
-  const stage = { open: OPEN, half: HALF, closed: CLOSED } as const;
-  return Array.from({ length: frames }, (_, f) => stage[plan.at(f)]);
-}
-
-/** Runs of equal values: [first frame, value]. */
-function runs<T>(values: readonly T[], same: (a: T, b: T) => boolean = (a, b) => a === b): [number, T][] {
-  const out: [number, T][] = [];
-  values.forEach((v, f) => {
-    if (f === 0 || !same(values[f - 1], v)) out.push([f, v]);
-  });
-  return out;
-}
-
-/** A value per frame from a list of [first frame, value] steps. */
-function stepsOver<T>(frames: number, steps: readonly (readonly [number, T])[]): T[] {
-  const out: T[] = [];
-  let i = 0;
-  for (let f = 0; f < frames; f++) {
-    while (i + 1 < steps.length && steps[i + 1][0] <= f) i++;
-    out.push(steps[i][1]);
-  }
-  return out;
-}
-
-const sameXf = (a: Xf, b: Xf): boolean => a.length === b.length && a.every((v, i) => v === b[i]);
-
 interface RigOptions {
   parts: EyeParts;
   frames: number;
-  blinks: readonly Blink[];
+  blinks: readonly Blink<PimsyLids>[];
   /** Eyeball positions: [first frame, x, y]. */
-  gaze: readonly (readonly [number, number, number])[];
-  /** Brow placements by frame, where they differ from the lid stage's own brow. */
+  gaze: Gaze;
+  /** Brow placements by frame, where they differ from the lid stage's own brow (null: the stage's again). */
   brow?: readonly (readonly [number, Xf | null])[];
 }
 
 /** One eye: brow in front, the eyeball clipped by the opening, the lid drawings behind. */
 function eyeRig(o: RigOptions): ClipDef {
-  const { parts, frames } = o;
-  const st = stagesOf(frames, o.blinks);
-  const own = o.brow
-    ? stepsOver<Xf | null>(frames, [[0, null], ...o.brow])
-    : new Array<Xf | null>(frames).fill(null);
-  const browXf = st.map((s, f) => own[f] ?? parts.brow.stages[s]);
-  const browKeys: Key[] = runs(browXf, sameXf).map(([f, xf]) => held(f, xf));
-
-  const gazeXf = stepsOver(
-    frames,
-    o.gaze.map(([f, x, y]) => [f, parts.ball.at(x, y)] as const),
-  );
-  const ballKeys: Key[] = [];
-  runs(
-    st.map((s, f) => (s === CLOSED ? null : gazeXf[f])),
-    (a, b) => (a === null ? b === null : b !== null && sameXf(a, b)),
-  ).forEach(([f, xf]) => ballKeys.push(xf ? held(f, xf) : held(f, null, { off: true })));
-
-  const mask: MaskDef = {
-    k: runs(st).map(([f, s]): [number, ShapeDef | null] => [
-      f,
-      s === OPEN ? parts.masks[0] : s === HALF ? parts.masks[1] : null,
-    ]),
+  const { parts } = o;
+  const own = (f: number): Xf | null => {
+    let t: Xf | null = null;
+    for (const [from, xf] of o.brow ?? []) if (from <= f) t = xf;
+    return t;
   };
-  const patches: ChildDef[] = parts.patches.map(([c, xf], i) => {
-    const keys: Key[] = [];
-    runs(st).forEach(([f, s]) => keys.push(s === i ? held(f, xf) : held(f, null, { off: true })));
-    // A patch that starts hidden is first placed on its own frame.
-    while (keys.length && (keys[0][2] as { off?: boolean }).off) keys.shift();
-    return { c, k: keys };
-  });
-  return clip({
-    frames,
-    layers: [{ c: parts.brow.c, k: browKeys }, { c: parts.ball.c, k: ballKeys, mask }, { layer: patches }],
+  return eyeClip({
+    plan: pimsyBlink(o.frames, o.blinks),
+    brows: [{ c: parts.brow.c, at: (s, f) => own(f) ?? parts.brow.stages[STAGES.indexOf(s)] }],
+    balls: [{ c: parts.ball.c, at: (f) => parts.ball.at(...gazeAt(o.gaze, f)) }],
+    opening: byStage({ open: [parts.masks[0], [0, 0]] as const, half: [parts.masks[1], [0, 0]] as const }),
+    lids: parts.patches.map(([c, t], i) => ({ c, on: STAGES[i], t })),
   });
 }
 
@@ -260,25 +193,18 @@ function drawnStages(left: boolean): { front: ShapeDef[]; back: (ShapeDef | null
 }
 
 function drawnLookMom(left: boolean, iris: Xf, outlineAt: readonly [number, number]): ClipDef {
-  const frames = 40;
+  const plan = pimsyBlink(40);
   const { front, back } = drawnStages(left);
-  const stageAt = [OPEN, HALF, CLOSED, OPEN] as const;
-  const at = [0, 4, 7, 10] as const;
-  const layerOf = (draw: (ShapeDef | null)[]): ChildDef[] =>
-    draw.flatMap((shape, s) => {
-      if (!shape) return [];
-      const keys: Key[] = [];
-      at.forEach((f, i) => keys.push(stageAt[i] === s ? held(f, [0, 0]) : held(f, null, { off: true })));
-      while (keys.length && (keys[0][2] as { off?: boolean }).off) keys.shift();
-      return [{ c: shape, k: keys }];
-    });
-  return clip({
-    frames,
-    layers: [
-      { layer: layerOf(front) },
-      { c: 'iball3_4', t: iris, mask: { k: [[0, maskShape(ellipse(outlineAt[0], outlineAt[1], 16, 13))]] } },
-      { layer: layerOf(back) },
-    ],
+  const lidsOf = (draw: (ShapeDef | null)[]): Lid<PimsyLids>[] =>
+    draw.flatMap((shape, s) => (shape ? [{ c: shape, on: STAGES[s], t: [0, 0] }] : []));
+  const outline = maskShape(ellipse(outlineAt[0], outlineAt[1], 16, 13));
+  // The iris stays under its outline while the lids close: the closed drawing covers it.
+  return eyeClip({
+    plan,
+    over: [stagedLids(plan, lidsOf(front))],
+    balls: [{ c: 'iball3_4', at: () => iris }],
+    opening: () => [outline, [0, 0]],
+    lids: lidsOf(back),
   });
 }
 
@@ -293,7 +219,7 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     Eyeblinkwacth_Window: eyeRig({
       parts: R,
       frames: 55,
-      blinks: [STANDARD(4), STANDARD(28)],
+      blinks: [BLINK(4), BLINK(28)],
       gaze: [[0, 9.8, 6.1]],
       brow: [
         [24, [3.6, -34.9, 1, 1, 0, 173.8, -6.2]],
@@ -305,7 +231,7 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     Eyebkinkwatch_window: eyeRig({
       parts: L,
       frames: 55,
-      blinks: [STANDARD(4), STANDARD(28)],
+      blinks: [BLINK(4), BLINK(28)],
       gaze: [[0, -1.6, 3.8]],
       brow: [
         [24, [3.5, -37.5, 1, 1, 0, 176.5, -3.5]],
@@ -314,36 +240,36 @@ export function eyeRigDefs(): Record<string, ClipDef> {
         [34, [3.5, -37.5, 1, 1, 0, 176.5, -3.5]],
       ],
     }),
-    Eyeblink_Talkingmom: eyeRig({ parts: R, frames: 40, blinks: [STANDARD()], gaze: [[0, 9.6, 2.6]] }),
-    Eyebkink_Pimsy_00: eyeRig({ parts: L, frames: 40, blinks: [STANDARD()], gaze: [[0, 1.8, -0.9]] }),
+    Eyeblink_Talkingmom: eyeRig({ parts: R, frames: 40, blinks: [BLINK()], gaze: [[0, 9.6, 2.6]] }),
+    Eyebkink_Pimsy_00: eyeRig({ parts: L, frames: 40, blinks: [BLINK()], gaze: [[0, 1.8, -0.9]] }),
     Eyeblink_lookatdressingtable: eyeRig({
       parts: R,
       frames: 40,
-      blinks: [SHORT_HALF()],
+      blinks: [SHORT_BLINK()],
       gaze: [[0, 8.6, 8]],
     }),
     Eyebkink_Pimsy_Lookatdressingtable1: eyeRig({
       parts: L,
       frames: 40,
-      blinks: [SHORT_HALF()],
+      blinks: [SHORT_BLINK()],
       gaze: [[0, -1.3, 6.4]],
     }),
     Eyeblink_Dressingtable__: eyeRig({
       parts: DRESSING_TABLE(-4),
       frames: 40,
-      blinks: [SHORT_HALF()],
+      blinks: [SHORT_BLINK()],
       gaze: [[0, -1.9, -11.6]],
     }),
     Eyebkink_dressingtable: eyeRig({
       parts: DRESSING_TABLE(-3.5),
       frames: 40,
-      blinks: [SHORT_HALF()],
+      blinks: [SHORT_BLINK()],
       gaze: [[0, 12, -11.5]],
     }),
     Eyebkink_0007: eyeRig({
       parts: OWN_LEFT,
       frames: 40,
-      blinks: [STANDARD()],
+      blinks: [BLINK()],
       gaze: [
         [0, 6.8, -11.7],
         [4, 6.6, -10.3],
@@ -353,7 +279,7 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     Eyeblink_008: eyeRig({
       parts: R,
       frames: 40,
-      blinks: [STANDARD()],
+      blinks: [BLINK()],
       gaze: [
         [0, 6.8, 7.8],
         [10, 0.2, 7.5],
@@ -362,7 +288,7 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     Eyeblink_888: eyeRig({
       parts: R,
       frames: 40,
-      blinks: [SHORT_HALF(4), [29, 31, 35]],
+      blinks: [SHORT_BLINK(4), SHORT_BLINK(29)],
       gaze: [
         [0, -1.6, 12.7],
         [31, 6.8, 8],
@@ -376,7 +302,7 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     Eyebkink_Dusbin132: eyeRig({
       parts: L,
       frames: 40,
-      blinks: [SHORT_HALF(4), [29, 31, 35]],
+      blinks: [SHORT_BLINK(4), SHORT_BLINK(29)],
       gaze: [
         [0, 10.9, 9.8],
         [31, 3.4, 7.4],
@@ -393,7 +319,7 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     Eyeblink_0007: eyeRig({
       parts: R,
       frames: 72,
-      blinks: [STANDARD(4), STANDARD(63)],
+      blinks: [BLINK(4), BLINK(63)],
       gaze: [
         [0, 6.8, 7.8],
         [4, 6.8, 9.7],
@@ -412,7 +338,7 @@ export function eyeRigDefs(): Record<string, ClipDef> {
     Eyebkink_007: eyeRig({
       parts: L,
       frames: 72,
-      blinks: [STANDARD(4), STANDARD(63)],
+      blinks: [BLINK(4), BLINK(63)],
       gaze: [
         [0, 3.5, 6.8],
         [4, 4.2, 7.7],

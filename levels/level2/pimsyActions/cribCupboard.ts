@@ -6,8 +6,9 @@
  */
 import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { blinkPlan, clip, cue, ellipse, holding, inStep, maskShape, mirror, moved, perFrame, shownOn, stopAndCue, type Layer, type Motion } from '../../../library/kit/index';
+import { clip, cue, ellipse, holding, inStep, maskShape, mirror, moved, perFrame, shownOn, stopAndCue, type Layer, type Motion } from '../../../library/kit/index';
 import { lookingEyes34 } from '../../../library/rig/pimsyEyeClips';
+import { pimsyBlink, type PimsyLids } from '../../../library/figures/pimsy';
 import { body34, head34, rest, type HeadKey } from './figure';
 import { COPY, withProp } from './room';
 
@@ -129,10 +130,14 @@ const SKIN = '#f9d7c3';
 const LASH = '#3b2418';
 const BROW = '#6b3f25';
 
-type Stage = 'half' | 'closed';
-const BLINK = blinkPlan<Stage>(40, [{ at: 4, stages: [['half', 3], ['closed', 3]] }]);
+type Stage = PimsyLids;
+const BLINK = pimsyBlink(40);
 
-/** One eye, drawn for the eye on the viewer's left; `ballX` sets the gaze (level, to one side). */
+/**
+ * One eye, drawn for the eye on the viewer's left; `ballX` sets the gaze (level, to one
+ * side). Unlike the rig's eyes the eyeball stays on while the lids shut: the closed lid is
+ * drawn over it.
+ */
 function drawnEye(ballX: number): ClipDef {
   const opening = maskShape(ellipse(0, 4, 17, 14));
   const lid = (s: 'open' | Stage): ShapeDef => {

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+import { BrowserPlayer, type PressAt } from '../tools/autoplay/browser';
+
+/**
+ * Opens the game with its inspector, for level 1 played by real pointer input in Chromium
+ * from the welcome screen's Play. The page runs on Playwright's clock, which the test moves
+ * on as fast as the page can tick: the game itself is unchanged, its 24 ticks a second just
+ * pass sooner. The player's `errors` gather the page's uncaught errors and console errors.
+ */
+export async function openGame(page: Page, press: PressAt): Promise<BrowserPlayer> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.clock.install();
+  await page.goto('/?inspect');
+  await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 30_000 });
+  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press });
+  await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
+  player.errors = errors;
+  return player;
+}
+
+export async function startLevel1(player: BrowserPlayer): Promise<void> {
+  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
+  await player.until((s) => s.screen === 'levelPage', 'the level page');
+  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
+  await player.until((s) => s.screen === 'level' && s.level === 1, 'level 1');
+}
+
+export const mouse =
+  (page: Page): PressAt =>
+  (x, y) =>
+    page.mouse.click(x, y);
