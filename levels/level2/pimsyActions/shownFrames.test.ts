@@ -105,4 +105,34 @@ describe('the thought pictures', () => {
     run.to(30);
     expect([run.act()!.currentFrame, run.act()!.paused, bubble().currentFrame]).toEqual([10, true, thought]);
   });
+
+  it('grows them from their lower left corner, which stays where it is', () => {
+    const run = enterState('Mc_Thinking02', () => {}, true);
+    const corner = () => {
+      const p = shown(run.act()!, 'MC_thinking')[0].localToGlobal(-242.3, 112.5, { x: 0, y: 0 });
+      return [p.x, p.y];
+    };
+    run.to(0);
+    const [x, y] = corner();
+    for (let t = 1; t <= 10; t++) {
+      run.to(t);
+      expect(Math.hypot(corner()[0] - x, corner()[1] - y), `tick ${t}`).toBeLessThan(0.5);
+    }
+  });
+});
+
+describe('the cheer’s bubble', () => {
+  it('grows in over frames 0-6 and stays full and opaque to frame 55', () => {
+    const run = enterState('bodyBaby_Yieepe', () => {}, true);
+    const bubble = () => shown(run.act()!, 'txtbcopy_17_1')[0];
+    run.to(0);
+    expect(bubble().alpha).toBe(0);
+    const full = (() => {
+      run.to(6);
+      return [bubble().alpha, bubble().scaleX, bubble().y];
+    })();
+    expect(full[0]).toBe(1);
+    run.to(55);
+    expect([bubble().alpha, bubble().scaleX, bubble().y]).toEqual(full);
+  });
 });

@@ -82,19 +82,27 @@ function thinkingStanding(hair: string, body: string, script: FrameScript): Clip
  * then stopping there.
  */
 function thought(frame: number, size = 1): ClipDef {
+  // The bubble's lower left corner stays put while it grows: placed at (x, y) and scaled by s,
+  // the corner lands at (x, y) + s * CORNER, so the place moves with the scale.
+  const start = 0.1;
+  const at = (s: number) => [CORNER[0] * (size - s), CORNER[1] * (size - s)] as const;
+  const [x0, y0] = at(start);
   return clip({
     frames: 11,
     bounds: [-250, -240, 460, 360],
     layers: [
       tracked(
         'MC_thinking',
-        { x: [[0, -200], [10, 0]], y: [[0, 100], [10, 0]], sx: [[0, 0.1], [10, size]], sy: [[0, 0.1], [10, size]], a: [[0, 0], [10, 1]] },
+        { x: [[0, x0], [10, 0]], y: [[0, y0], [10, 0]], sx: [[0, start], [10, size]], sy: [[0, start], [10, size]], a: [[0, 0], [10, 1]] },
         { from: { 0: holding(frame) } },
       ),
     ],
     scripts: { 10: (self) => self.stop() },
   });
 }
+
+/** The thinking bubble's lower left corner, in its own units. */
+const CORNER = [-242.3, 112.5] as const;
 
 export function thinkingDefs(): Record<string, ClipDef> {
   return {
