@@ -18,28 +18,58 @@ const BOUNDS: readonly [number, number, number, number] = [-140, -230, 280, 420]
 const at = (drawings: Readonly<Record<number, number>>): Record<number, KeyExtras> =>
   Object.fromEntries(Object.entries(drawings).map(([f, s]) => [f, holding(s)]));
 
-/** Upper arm, forearm and hand of the arm on the viewer's right, each following `motion` scaled down the chain. */
-function arm(upper: string, fore: string, hand: string, motion: Motion, drawings: { upper?: Record<number, number>; fore?: Record<number, number>; hand: Record<number, number> }): Layer[] {
+/**
+ * Upper arm, forearm and hand of the arm on the viewer's right (or left, `far`), each
+ * following `motion` scaled down the chain; the hand alone takes the motion's scales.
+ */
+function arm(
+  upper: string,
+  fore: string,
+  hand: string,
+  motion: Motion,
+  drawings: { upper?: Record<number, number>; fore?: Record<number, number>; hand: Record<number, number> },
+  far = false,
+): Layer[] {
   const part = (k: number): Motion => motion.map(([f, dx, dy, r]) => [f, dx * k, dy * k, r * k] as const);
+  const x = far ? -1 : 1;
   return [
-    moved(hand, [56, 82, 1, 1, -10], part(1), { from: at(drawings.hand) }),
-    moved(fore, [50, 40, 1, 1, -6], part(0.6), { from: at(drawings.fore ?? { 0: 0 }) }),
-    moved(upper, [42, 0], part(0.25), { from: at(drawings.upper ?? { 0: 0 }) }),
+    moved(hand, [...HAND_REST(x)], motion, { from: at(drawings.hand) }),
+    moved(fore, [50 * x, 40, 1, 1, -6 * x], part(0.6), { from: at(drawings.fore ?? { 0: 0 }) }),
+    moved(upper, [42 * x, 0], part(0.25), { from: at(drawings.upper ?? { 0: 0 }) }),
   ];
+}
+
+const HAND_REST = (side: number) => [56 * side, 82, 1, 1, -10 * side] as const;
+
+/**
+ * The far hand's move on frame 9, when it holds the craft up where the room's craft will
+ * hang: the craft sits in hand drawing 30 at (6, -10), scale 1.55, turned 90 degrees, so the
+ * hand turns back 90 and scales so that the craft lands on its place, unturned.
+ */
+function craftAtCrib(): readonly [number, number, number, number] {
+  const [cx, cy, s] = COPY.craft;
+  const k = s / 1.55;
+  // Turned by -90 degrees, the craft's point (6, -10) in the hand goes to (-10, -6).
+  const hx = cx - k * -10;
+  const hy = cy - k * -6;
+  const [rx, ry, , , rr] = HAND_REST(-1);
+  return [hx - rx, hy - ry, -90 - rr, k];
 }
 
 function hookCraft(): ClipDef {
   const lean: HeadKey[] = [rest(0), [9, -6, -6, -4], [20, 0, 0, 0]];
+  const [dx, dy, turn, k] = craftAtCrib();
   const raise: Motion = [
     [0, 0, 0, 0],
-    [9, -30, -120, -150],
+    [9, dx, dy, turn, k, k],
+    [10, dx, dy + 4, turn, 1, 1],
     [20, 0, 0, 0],
   ];
   return clip({
     frames: 36,
     bounds: BOUNDS,
     layers: [
-      ...arm('barm_003', 'bhand_99', 'bpawcopy', raise, { hand: { 0: 30, 10: 17, 17: 0 } }),
+      ...arm('barm_003', 'bhand_99', 'bpawcopy', raise, { hand: { 0: 30, 10: 17, 17: 0 } }, true),
       ...head34(lean, {
         eyes: [
           { pair: ['Eyebkink001_1', 'Eyeblink002_1'], runs: [[0, 19]] },

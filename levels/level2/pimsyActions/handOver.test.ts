@@ -9,9 +9,11 @@ type RoomXf = readonly [x: number, y: number, sx: number, sy: number, regX: numb
 
 // Where the room holds Pimsy's containers, and the props whose copies the clips draw.
 const BABY1: RoomXf = [565.9, 345.9, 0.656, 0.656, -3.2, -18.2, false];
+const BABY2: RoomXf = [329.5, 213.5, 0.503, 0.503, -6.3, -36.6, false];
 const BABY3: RoomXf = [370, 214.2, 0.503, 0.503, -6.5, -36.5, true];
 const BABY4: RoomXf = [355.6, 233.9, 0.542, 0.542, -6.3, -36.6, false];
 const BABY5: RoomXf = [525.5, 240.9, 0.503, 0.503, -6.4, -36.5, true];
+const CRAFT: RoomXf = [275.1, 213.3, 0.95, 0.95, 0, 0, false];
 const TABLE: RoomXf = [598.7, 560, 0.853, 0.853, 10.4, -2.3, false];
 const GIFT_BOX: RoomXf = [568.6, 375.6, 1.708, 1.708, 0, 0, false];
 const STICKER: RoomXf = [444.3, 175.3, 0.503, 0.503, 0, 0, true];
@@ -74,6 +76,22 @@ describe('the clips’ own props stand exactly where the room’s stand', () => 
       expect(copies, `frame ${f}`).toHaveLength(1);
       corners(copies[0]).forEach((v, i) => expect(Math.abs(v - want[i]), `frame ${f}, number ${i}`).toBeLessThan(0.5));
     }
+  });
+});
+
+describe('the craft she hooks onto the crib', () => {
+  it('stands in her hand on frame 9 where the room’s craft hangs from frame 10', () => {
+    const reg = actionRegistry();
+    const h = new Harness();
+    const theirs = reg.makeClip('Mc_Vunn_Shower');
+    place(theirs, CRAFT);
+    h.stage.addChild(theirs);
+    const hand = shown(shownAt('Mc_Pimsy_NEarVunn', BABY2, 9), 'bpawcopy')[0];
+    const mine = shown(hand, 'Mc_Vunn_Shower');
+    expect(mine).toHaveLength(1);
+    const want = corners(theirs);
+    corners(mine[0]).forEach((v, i) => expect(Math.abs(v - want[i]), `number ${i}`).toBeLessThan(0.5));
+    expect(shown(shown(shownAt('Mc_Pimsy_NEarVunn', BABY2, 10), 'bpawcopy')[0], 'Mc_Vunn_Shower')).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import { coverIn, type Place, type RoomPlace } from '../../../library/figures/pi
 /** The containers: x, y, scale, registration point; `baby3` and `baby5` are mirrored in the room. */
 export const BOX = {
   baby1: [565.9, 345.9, 0.656, -3.2, -18.2] as Place,
+  baby2: [329.5, 213.5, 0.503, -6.3, -36.6] as Place,
   baby3: [370, 214.2, 0.503, -6.5, -36.5] as Place,
   baby4: [355.6, 233.9, 0.542, -6.3, -36.6] as Place,
   baby5: [525.5, 240.9, 0.503, -6.4, -36.5] as Place,
@@ -20,6 +21,7 @@ export const MIRRORED_BOXES: ReadonlySet<keyof typeof BOX> = new Set(['baby3', '
 
 /** The props the clips stand in for, as the room places them. */
 export const PROPS = {
+  vunnCraft: { x: 275.1, y: 213.3, sx: 0.95 },
   outsideTable: { x: 598.7, y: 560, sx: 0.853, regX: 10.4, regY: -2.3 },
   craftBoxTable: { x: 568.6, y: 375.6, sx: 1.708 },
   butterFlyOnCupBoard: { x: 444.3, y: 175.3, sx: 0.503, mirrored: true },
@@ -33,6 +35,7 @@ const copy = (box: keyof typeof BOX, prop: keyof typeof PROPS): Xf => coverIn(BO
 
 /** The clips' own copies, placed in the clip of the container named. */
 export const COPY = {
+  craft: copy('baby2', 'vunnCraft'),
   table: copy('baby1', 'outsideTable'),
   giftBox: copy('baby1', 'craftBoxTable'),
   sticker: copy('baby3', 'butterFlyOnCupBoard'),
