@@ -69,6 +69,18 @@ function bedClip(o: {
   });
 }
 
+/**
+ * The game discs in her hands show the room's picture at 0.3 of its size where the room's
+ * discs on the bed show it at 0.5: brought down onto the bed they end that much larger, so
+ * that the picture lands on the room's own.
+ */
+function asGameDiscs(t: Xf): Xf {
+  const out = [...t];
+  out[2] *= 0.5 / 0.3;
+  out[3] *= 0.5 / 0.3;
+  return out;
+}
+
 const REACH_BED: Motion = [
   [0, 0, 0, 0],
   [9, -30, 40, 30],
@@ -80,7 +92,7 @@ function gameDiscsOnBed(): ClipDef {
   return bedClip({
     frames: 22,
     discs: 'Mc_Game_CD',
-    lying: COPY.gameDiscs,
+    lying: asGameDiscs(COPY.gameDiscs),
     inHand: 17,
     bedOn: [[0, 17]],
     down: REACH_BED,

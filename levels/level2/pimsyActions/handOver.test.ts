@@ -14,6 +14,7 @@ const BABY3: RoomXf = [370, 214.2, 0.503, 0.503, -6.5, -36.5, true];
 const BABY4: RoomXf = [355.6, 233.9, 0.542, 0.542, -6.3, -36.6, false];
 const BABY5: RoomXf = [525.5, 240.9, 0.503, 0.503, -6.4, -36.5, true];
 const CRAFT: RoomXf = [275.1, 213.3, 0.95, 0.95, 0, 0, false];
+const GAME_DISCS: RoomXf = [326.3, 333.3, 1, 1, 0, 0, false];
 const TABLE: RoomXf = [598.7, 560, 0.853, 0.853, 10.4, -2.3, false];
 const GIFT_BOX: RoomXf = [568.6, 375.6, 1.708, 1.708, 0, 0, false];
 const STICKER: RoomXf = [444.3, 175.3, 0.503, 0.503, 0, 0, true];
@@ -76,6 +77,20 @@ describe('the clips’ own props stand exactly where the room’s stand', () => 
       expect(copies, `frame ${f}`).toHaveLength(1);
       corners(copies[0]).forEach((v, i) => expect(Math.abs(v - want[i]), `frame ${f}, number ${i}`).toBeLessThan(0.5));
     }
+  });
+});
+
+describe('the game discs she lays on the bed', () => {
+  it('end their way down, on frame 17, with their picture on the picture of the room’s discs', () => {
+    const reg = actionRegistry();
+    const h = new Harness();
+    const theirs = reg.makeClip('Symbol19');
+    place(theirs, GAME_DISCS);
+    h.stage.addChild(theirs);
+    const picture = (c: Clip) => c.children.find((o) => (o as { id?: string }).id === '_466')!;
+    const mine = shown(shownAt('Mc_Pimsy_MakeVideogamebunch', BABY4, 17), 'Mc_Game_CD')[0];
+    const want = corners(picture(theirs));
+    corners(picture(mine)).forEach((v, i) => expect(Math.abs(v - want[i]), `number ${i}`).toBeLessThan(0.5));
   });
 });
 
