@@ -139,6 +139,9 @@ function setUpOnce(): SymbolRegistry {
   return reg;
 }
 
+/** The time a test that boots the level's game first in its file is given: seconds on a busy machine. */
+export const BOOT_TIMEOUT = 60_000;
+
 /** A game at level 1, on the tick its scene was built. */
 export async function level1Game(): Promise<HeadlessGame> {
   const reg = setUpOnce();

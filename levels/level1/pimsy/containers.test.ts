@@ -3,7 +3,7 @@ import { G } from '../../../game/state';
 import { sc } from '../../../game/util';
 import { drawnBounds } from '../../../platform/display/bounds';
 import { playSound } from '../../../shell/sound';
-import { level1Game, openBubble } from '../testing';
+import { level1Game, openBubble, BOOT_TIMEOUT } from '../testing';
 import { MOOD_SOUNDS, type MoodSound } from './containers';
 
 /** Starts all five mood sounds into their handles. */
@@ -53,7 +53,7 @@ describe("Pimsy's containers: entering a state stops the other moods' sounds", (
     startMoods();
     c.gotoAndStop(at);
     expect(playing()).toEqual(kept);
-  });
+  }, BOOT_TIMEOUT);
 
   it('a go-to to the frame already shown runs no script and keeps its pose where it is', async () => {
     const game = await level1Game();
