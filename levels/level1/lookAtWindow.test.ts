@@ -3,7 +3,9 @@ import type { HeadlessGame } from '../../tools/autoplay/driver';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, level1Game, openBubble } from './testing';
+import { callbackCalls, level1Game, openBubble, bootBeforeAll } from './testing';
+
+bootBeforeAll();
 
 /** Meets a wish with real presses: a tap, or a pick-up and a drop on a drawn point of the target. */
 function meet(game: HeadlessGame, wish: string): void {

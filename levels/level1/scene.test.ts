@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { boxInScene, level1Game, BOOT_TIMEOUT } from './testing';
+import { boxInScene, level1Game, bootBeforeAll } from './testing';
 import { HIT_AREA_ORDER } from './scene';
+
+bootBeforeAll();
 
 const PROXIES = [
   'Dball', 'DredBedSheet', 'Dmom', 'Doil', 'DnewBedSheert', 'DcherryBowl', 'Dbrush', 'DredCurtains', 'Dbox1',
@@ -40,7 +42,7 @@ describe('level 1 set up on its scene', () => {
     expect(at.x).toBeLessThan(0);
     expect(sc('bubble1')!.y).toBe(190);
     expect(sc('bubble')!.currentFrame).toBe(0);
-  }, BOOT_TIMEOUT);
+  });
 
   it('30 ticks on, the ball is pressable and the first wish is due; its bubble opens 30 ticks later at "canAct"', async () => {
     const game = await level1Game();

@@ -6,7 +6,9 @@ import { sc } from '../../game/util';
 import { story } from '../../library/kit/index';
 import type { Level1CallbackName } from './callbacks';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, isBuilt, level1Game, openBubble, BOOT_TIMEOUT } from './testing';
+import { callbackCalls, isBuilt, level1Game, openBubble, bootBeforeAll } from './testing';
+
+bootBeforeAll();
 
 type Who = 'pimsy' | 'mom';
 /** A callback as its clip would call it, or what another developer's clip does on its own frames. */
@@ -251,7 +253,7 @@ describe('the level-1 story, wish by wish', () => {
     expect(pimsyCarried).toEqual([0, 0, 0, 1, 1, 1, 1]);
     game.tickUntil(() => G.levelUp !== null, 100, 'level-up panel');
     expect(G.levelPop).toBe(true);
-  }, BOOT_TIMEOUT);
+  });
 
   it('from the first ball play to the second ball wish: the lamp knocked, the mother in, Pimsy answering', async () => {
     const game = await level1Game();

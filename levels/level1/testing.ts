@@ -3,6 +3,7 @@
  * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
  * level's script registered. The parts other developers build stand in empty.
  */
+import { beforeAll } from 'vitest';
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
@@ -139,8 +140,16 @@ function setUpOnce(): SymbolRegistry {
   return reg;
 }
 
-/** The time a test that boots the level's game first in its file is given: seconds on a busy machine. */
-export const BOOT_TIMEOUT = 60_000;
+/**
+ * Boots the game once for the calling test file, before its tests, with time for a busy
+ * machine: the registry and the pictures it reads from disk are built then, so that the
+ * first test's game starts as fast as the others'.
+ */
+export function bootBeforeAll(): void {
+  beforeAll(async () => {
+    await level1Game();
+  }, 60_000);
+}
 
 /** A game at level 1, on the tick its scene was built. */
 export async function level1Game(): Promise<HeadlessGame> {

@@ -3,8 +3,10 @@ import { G } from '../../../game/state';
 import { sc } from '../../../game/util';
 import { drawnBounds } from '../../../platform/display/bounds';
 import { playSound } from '../../../shell/sound';
-import { level1Game, openBubble, BOOT_TIMEOUT } from '../testing';
+import { level1Game, openBubble, bootBeforeAll } from '../testing';
 import { MOOD_SOUNDS, type MoodSound } from './containers';
+
+bootBeforeAll();
 
 /** Starts all five mood sounds into their handles. */
 function startMoods(): void {
@@ -53,7 +55,7 @@ describe("Pimsy's containers: entering a state stops the other moods' sounds", (
     startMoods();
     c.gotoAndStop(at);
     expect(playing()).toEqual(kept);
-  }, BOOT_TIMEOUT);
+  });
 
   it('a go-to to the frame already shown runs no script and keeps its pose where it is', async () => {
     const game = await level1Game();
