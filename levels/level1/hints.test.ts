@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Container } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { level1Game, openBubble, bootBeforeAll } from './testing';
-
-bootBeforeAll();
+import { level1Game, openBubble } from './testing';
 
 describe("the mother's bubble opening in level 1", () => {
   // Wish, the proxy carried as the bubble opens, where the hand points after, the hit area it lets take presses.

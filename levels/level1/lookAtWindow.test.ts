@@ -1,11 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, level1Game, openBubble, bootBeforeAll } from './testing';
-
-bootBeforeAll();
+import { callbackCalls, level1Game, openBubble } from './testing';
 
 /** Meets a wish with real presses: a tap, or a pick-up and a drop on a drawn point of the target. */
 function meet(game: HeadlessGame, wish: string): void {

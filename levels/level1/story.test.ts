@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { drawnBounds } from '../../platform/display/bounds';
 import { sc } from '../../game/util';
 import { story } from '../../library/kit/index';
 import type { Level1CallbackName } from './callbacks';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, isBuilt, level1Game, openBubble, bootBeforeAll } from './testing';
-
-bootBeforeAll();
+import { callbackCalls, isBuilt, level1Game, openBubble } from './testing';
 
 type Who = 'pimsy' | 'mom';
 /** A callback as its clip would call it, or what another developer's clip does on its own frames. */
@@ -80,6 +78,9 @@ const CALLER: Readonly<Record<Level1CallbackName, string | readonly string[]>> =
   bookTalkingDone: 'mc_mom_nearDressingtable',
   okMom2SayDone: 'Mc_Pimsy_Talkingmomokmom',
   playEndball2Done: 'Pimsy_Playingwidball_NewFornewball2',
+  // Called by clips no story step reaches.
+  rabbitJumpingDone: 'Mc_Rabbit_jumpinlamp',
+  talkRabDone: 'bodyBaby_Talking_Rabbit',
 };
 
 /** The callback as its clip calls it: waited for where the clip is built, called here where it is not. */

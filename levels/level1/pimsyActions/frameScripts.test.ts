@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playEveryFrame } from '../../../library/kit/stateTesting';
+import { playEveryFrame } from '../../../library/kit/testing';
 import { actionRegistry, enterState, standInScene, stubStory } from './testing';
 import { pimsyActionDefs } from './index';
 

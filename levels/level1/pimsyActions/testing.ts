@@ -3,24 +3,22 @@
  * and these clips, stand-ins for the parts other developers have not built yet, and a
  * container that shows one clip the way Pimsy's position containers do.
  */
-import * as symbols from '../../../platform/display/symbols';
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
 import { pimsyActionDefs } from './index';
-import { connectStandInStory, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
-import {
-  enterClipState,
-  stateContainer,
-  stubStory as stubStoryWith,
-  type PlayedSound,
-  type StateRun,
-  type StoryStub,
-} from '../../../library/kit/stateTesting';
+import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
+import { enterClipState, stateContainer, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
+import { isKnownSound } from '../../../game/testing/sounds';
+import { level1Callbacks } from '../callbacks';
 
+let registry: SymbolRegistry | null = null;
+
+/** The registry, built once per test module (a registry takes a while to fill). */
 export function actionRegistry(): SymbolRegistry {
+  if (registry) return registry;
   const reg = new SymbolRegistry();
   const mine = pimsyActionDefs();
   const shared = rigDefs();
@@ -29,7 +27,7 @@ export function actionRegistry(): SymbolRegistry {
   registerLibrary(reg);
   // Parts still being built elsewhere stand in as empty clips of a plausible length.
   for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1 });
-  (symbols.lib as unknown as { make: unknown }).make = reg.make.bind(reg);
+  registry = reg;
   return reg;
 }
 
@@ -101,43 +99,22 @@ export function standInScene(reg: SymbolRegistry): Clip {
   return reg.makeClip('TestRoom');
 }
 
-/** Every story callback the action clips call. */
-export const CALLBACKS: readonly StoryCallbackName[] = [
-  'ballPlayDone',
-  'thinkDustDone',
-  'okSayBabyDone',
-  'hitOnLampDone',
-  'handleLampDone',
-  'tryingOpenWindowDone',
-  'openWindowDone',
-  'birdEtingAnimationDone',
-  'lookDustDone',
-  'dustBrushAnimDone',
-  'thinkCleaninglampDone',
-  'lookBackMomDone',
-  'talkRabDone',
-  'lookAtBasketDone',
-  'wearCapDone',
-  'lookAtMomDone',
-  'helpUSayDone',
-  'okMom1SayDone',
-  'goBacksDone',
-  'coughAnimDone',
-  'okMom2SayDone',
-  'blankPauchAnimDone',
-  'creamPauchMcDone',
-  'dropDustDone',
-  'goForwerdedDone',
-  'playEndball2Done',
-];
+/** Every story callback of level 1, the ones the action clips call among them. */
+export const CALLBACKS = Object.keys(level1Callbacks) as readonly StoryCallbackName[];
 
-export type { PlayedSound, StoryStub, StateRun };
+export type { StoryStub };
 
-/** The story port connected to a test state, every callback recorded (a failing frame script throws, as in development). */
+/** The story port connected to the one stand-in game, every level-1 callback recorded (a failing frame script throws, as in development). */
 export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
-  // The kit's stand-in state carries every field the levels merge in; ours are added to it.
-  return stubStoryWith(h, { ...connectStandInStory(), isLampSafe: false, isBackSideSee: false, currentStep: room }, CALLBACKS);
+  return stubKitStory({
+    now: () => h.stage.ticks,
+    callbacks: CALLBACKS,
+    state: { isLampSafe: false, isBackSideSee: false, currentStep: room },
+    knownSound: isKnownSound,
+  });
 }
+
+export type { StateRun };
 
 /**
  * Enters a container's state that shows `clip` in a stand-in room, with the story port
@@ -149,6 +126,10 @@ export function enterState(clip: string, setup: (s: StoryState) => void = () => 
   const h = new Harness();
   const room = standInScene(reg);
   h.stage.addChild(room);
-  const state = { ...connectStandInStory(), isLampSafe: false, isBackSideSee: false, currentStep: room };
-  return enterClipState(clip, { reg, h, room, state, callbacks: CALLBACKS, setup, stay });
+  const stub = stubStory(h, room);
+  setup(stub.state);
+  return enterClipState(clip, { reg, h, room, stub, callbacks: CALLBACKS, stay });
 }
+
+// Filled once per test module, while it loads.
+actionRegistry();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryState } from '../../../library/kit/index';
-import { expectOneEnd } from '../../../library/kit/stateTesting';
+import { expectOneEnd } from '../../../library/kit/testing';
 import { enterState } from './testing';
 
 type Setup = (s: StoryState) => void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playEveryFrame } from '../../../library/kit/stateTesting';
+import { playEveryFrame } from '../../../library/kit/testing';
 import { actionRegistry, awaitedNames, standInRoom, stubStory } from './testing';
 import { level2PimsyActionDefs } from './index';
 import { NOT_BUILT_YET_FOR_LEVEL2_PIMSY_ACTIONS } from '../../../shell/notBuiltYet';

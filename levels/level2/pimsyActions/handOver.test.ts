@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Clip, DisplayObject } from '../../../platform/display/index';
 import { Harness } from '../../../platform/testing/harness';
 import type { StoryCallbackName } from '../../../library/kit/index';
-import { actionRegistry, enterState, shown, standInRoom, STATE_AT, stubStory } from './testing';
+import { STATE_AT } from '../../../library/kit/testing';
+import { actionRegistry, enterState, shown, standInRoom, stubStory } from './testing';
 
 /** A placement in the room: x, y, scaleX, scaleY, registration point, mirrored. */
 type RoomXf = readonly [x: number, y: number, sx: number, sy: number, regX: number, regY: number, mirrored: boolean];

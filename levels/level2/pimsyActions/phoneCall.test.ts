@@ -84,9 +84,10 @@ describe('the phone call', () => {
 
   it('says hello into its handle on 6 and stops it on 39, says OK on 201 and lets it play out', () => {
     expect(run.stub.into).toEqual([
-      { tick: 6, handle: 'helloSaySND', id: 'PimsyHello', loop: false },
-      { tick: 201, handle: 'okSND', id: 'OkSound', loop: false },
+      { tick: 6, handle: 'helloSaySND', id: 'PimsyHello' },
+      { tick: 201, handle: 'okSND', id: 'OkSound' },
     ]);
+    expect(run.stub.sounds.map((s) => s.loop)).toEqual([false, false]);
     expect(run.stub.stops).toEqual([{ tick: 39, id: 'PimsyHello' }]);
   });
 });

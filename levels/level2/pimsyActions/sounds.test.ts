@@ -3,8 +3,8 @@ import { enterState } from './testing';
 
 describe('the clips’ sounds', () => {
   it.each([
-    ['bodyBaby_Yieepe', 60, [{ tick: 6, handle: 'hurreySND', id: 'HurraySound', loop: false }]],
-    ['Mc_Pimsy_Bunnycatchcarrot', 20, [{ tick: 10, handle: 'catJumpSND', id: 'JumpSound', loop: false }]],
+    ['bodyBaby_Yieepe', 60, [{ tick: 6, handle: 'hurreySND', id: 'HurraySound' }]],
+    ['Mc_Pimsy_Bunnycatchcarrot', 20, [{ tick: 10, handle: 'catJumpSND', id: 'JumpSound' }]],
     ['Pimsy_PutdwnBoxontable', 30, []],
     ['Pimsy_place_flowers', 20, []],
     ['Pimsy_Box_wrappaper', 30, []],
@@ -21,6 +21,7 @@ describe('the clips’ sounds', () => {
     const run = enterState(clip);
     run.to(ticks);
     expect(run.stub.into).toEqual(want);
+    expect(run.stub.sounds.map((s) => s.loop)).toEqual(want.map(() => false));
     expect(run.stub.stops).toEqual([]);
   });
 });

@@ -4,14 +4,14 @@
  * stand-in room holding the props the clips reach, the story port stubbed and recorded, and
  * a container that shows one clip the way Pimsy's position containers do.
  */
-import * as symbols from '../../../platform/display/symbols';
 import { SymbolRegistry, type ClipDef } from '../../../platform/display/symbols';
 import type { Clip, DisplayObject } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
-import { connectStandInStory, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
-import { enterClipState, STATE_AT, stubStory as stubStoryWith, type StateRun, type StoryStub } from '../../../library/kit/stateTesting';
+import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
+import { enterClipState, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
+import { isKnownSound } from '../../../game/testing/sounds';
 import { level2PimsyDefs } from '../pimsy/index';
 import { level2PimsyActionDefs } from './index';
 
@@ -20,7 +20,7 @@ const STANDIN_FRAMES: Record<string, number> = { Mc_Box_new: 3, Eyefrontblink_10
 
 let built: SymbolRegistry | null = null;
 
-/** The registry, built once per test file. */
+/** The registry, built once per test module (a registry takes a while to fill). */
 export function actionRegistry(): SymbolRegistry {
   if (built) return built;
   const reg = new SymbolRegistry();
@@ -30,7 +30,6 @@ export function actionRegistry(): SymbolRegistry {
   registerLibrary(reg);
   // Stopped on their first frame, as the props among them are.
   for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
-  (symbols.lib as unknown as { make: unknown }).make = reg.make.bind(reg);
   built = reg;
   return reg;
 }
@@ -92,11 +91,10 @@ export const CALLBACKS: readonly StoryCallbackName[] = [
 ];
 
 export type { StoryStub, StateRun };
-export { STATE_AT };
 
-/** The story port connected to a test state, the room as its running scene, every callback recorded. */
+/** The story port connected to the one stand-in game, the room as its running scene, every callback of these clips recorded. */
 export function stubStory(h: Harness, room: Clip | null): StoryStub {
-  return stubStoryWith(h, { ...connectStandInStory(), currentStep: room }, CALLBACKS);
+  return stubKitStory({ now: () => h.stage.ticks, callbacks: CALLBACKS, state: { currentStep: room }, knownSound: isKnownSound });
 }
 
 /**
@@ -109,10 +107,15 @@ export function enterState(clip: string, setup: (s: StoryState) => void = () => 
   const h = new Harness();
   const room = standInRoom(reg);
   h.stage.addChild(room);
-  return enterClipState(clip, { reg, h, room, state: { ...connectStandInStory(), currentStep: room }, callbacks: CALLBACKS, setup, stay });
+  const stub = stubStory(h, room);
+  setup(stub.state);
+  return enterClipState(clip, { reg, h, room, stub, callbacks: CALLBACKS, stay });
 }
 
 /** The children of a clip, as shown now, that are instances of `symbol`. */
 export function shown(c: Clip, symbol: string): Clip[] {
   return c.children.filter((o: DisplayObject) => (o as Clip).def?.name === symbol) as Clip[];
 }
+
+// Filled once per test module, while it loads.
+actionRegistry();
