@@ -144,7 +144,8 @@ const CHEER_LIPS = { 0: 1, 6: 3, 15: 8, 22: 1, 30: 3, 38: 8, 46: 16, 55: 1 };
 
 function cheer(): ClipDef {
   const rise: Motion = SPRINGS.map(([f, dy]) => [f, 0, dy, 0] as const);
-  const up = (dx: number, dy: number): Motion => SPRINGS.map(([f, r]) => [f, r === 0 ? 0 : dx, dy * (r / -16) + r, 0] as const);
+  /** With each spring a part rises with her and reaches `dx` out and `dy` further up; it is back at rest as she lands. */
+  const up = (dx: number, dy: number): Motion => SPRINGS.map(([f, rise]) => [f, rise === 0 ? 0 : dx, rise === 0 ? 0 : rise + dy, 0] as const);
   const raised = (sign: 1 | -1): Layer[] => {
     const place = (x: number, y: number): Xf => (sign === 1 ? [x, y] : mirror([-x, y]));
     const m = up(sign * 8, -40);
