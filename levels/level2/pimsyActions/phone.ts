@@ -48,6 +48,8 @@ const slide: Motion = [
   [236, OUTSIDE, 0, 0],
 ];
 const IN_VIEW: [number, number][] = [[53, 236]];
+/** She comes in fast and slows as she stops, and goes out the same way round. */
+const SLIDE_EASES = { 53: 1, 230: -1 };
 
 function call(): ClipDef {
   const sentenceAt = (x: number, y: number, s: number): Xf => mirror([x, y, s, s]);
@@ -84,9 +86,9 @@ function call(): ClipDef {
       moved('bhand_99', [42, -14, 1, 1, -160], hand.map(([f, dx, dy, r]) => [f, dx / 2, dy / 2, r / 2] as const), { from: { 0: holding(0) } }),
       moved('barm_003', [42, 0], [], { from: { 0: holding(0) } }),
       body34('Symbol130'),
-      moved(LIRRA_SENTENCE, sentenceAt(LIRRA[0] - 10, LIRRA[1] - 120, 1), [], { runs: [[61, 191]] }),
-      moved('Symbol10', [LIRRA[0] + 40, LIRRA[1] + 10], slide, { runs: IN_VIEW, from: { 53: holding(0), 61: inStep(0), 192: holding(4) } }),
-      moved('Mc_Talkingbubble', mirror([LIRRA[0], LIRRA[1] - 30, 6.4, 5.6]), slide, { runs: IN_VIEW }),
+      moved(LIRRA_SENTENCE, sentenceAt(LIRRA[0] - 10, LIRRA[1] - 110, 1), [], { runs: [[61, 191]] }),
+      moved('Symbol10', [LIRRA[0] + 40, LIRRA[1] + 30], slide, { runs: IN_VIEW, from: { 53: holding(0), 61: inStep(0), 192: holding(4) }, eases: SLIDE_EASES }),
+      moved('Mc_Talkingbubble', mirror([LIRRA[0], LIRRA[1] - 30, 7.2, 6.8]), slide, { runs: IN_VIEW, eases: SLIDE_EASES }),
     ],
     scripts: {
       6: () => story.playInto('helloSaySND', 'PimsyHello'),
