@@ -12,7 +12,6 @@ import {
   inStep,
   mirror,
   moved,
-  perFrame,
   pic,
   poseLibrary,
   story,
@@ -75,8 +74,11 @@ function keepAway(): ClipDef {
   });
 }
 
-/** Where the bunny stands beside the bed, facing her, and its shadow. */
-const BUNNY_AT: Xf = [-250, 120, 0.8, 0.8];
+/**
+ * Where the bunny stands beside the bed, and its shadow. The bunny's side view faces left;
+ * mirrored here it faces her once the room mirrors her place on the bed.
+ */
+const BUNNY_AT: Xf = mirror([-250, 120, 0.8, 0.8]);
 
 function catchCarrot(): ClipDef {
   const hand: Motion = [
@@ -99,7 +101,7 @@ function catchCarrot(): ClipDef {
       ...head34(TILTED, HEAD),
       body34('Symbol139'),
       { c: 'Mc_rabbit_catchdcarrot', ...inStep(0), t: BUNNY_AT },
-      moved('shad', [BUNNY_AT[0] + 10, BUNNY_AT[1] + 70, 0.5, 0.5], shadowShrink),
+      moved('shad', [BUNNY_AT[0] - 10, BUNNY_AT[1] + 70, 0.5, 0.5], shadowShrink),
     ],
     scripts: {
       10: () => story.playInto('catJumpSND', 'JumpSound'),
@@ -120,7 +122,8 @@ function bunnyCatch(): ClipDef {
   ];
   const part = (c: string, place: Xf, extra: Record<number, ReturnType<typeof holding>> = {}) => moved(c, place, leap, { from: extra });
   const backLeg = { 0: holding(0), 8: holding(2), 13: holding(0) };
-  const withCarrot = (c: string, t: Xf) => perFrame(c, (f) => (f >= 10 ? { t } : null));
+  // The carrot and the teeth ride with the head from frame 10 on.
+  const withCarrot = (c: string, t: Xf) => moved(c, t, leap, { runs: [[10, 16]] });
   return clip({
     frames: 17,
     bounds: [-140, -220, 260, 300],
@@ -128,9 +131,8 @@ function bunnyCatch(): ClipDef {
       part('Mc_Rabbit_back_leg', P.nearBackLeg, backLeg),
       part('Mc_Rabbit_frontleg', P.nearFrontLeg, { 0: holding(0) }),
       part('Mc_Rabbit_ear', P.nearEar),
-      // The carrot in its teeth rides with the leap from frame 10: held there at the leap's top.
-      withCarrot('Mc_Carrot', [P.mouth[0] + 40 - 30, P.mouth[1] - 110 - 10, 1, 1, -50]),
-      withCarrot('Mc_Teeeth', [P.mouth[0] + 40, P.mouth[1] - 110 + 4]),
+      withCarrot('Mc_Carrot', [P.mouth[0] - 30, P.mouth[1] - 10, 1, 1, -50]),
+      withCarrot('Mc_Teeeth', [P.mouth[0], P.mouth[1] + 4]),
       part('Mc_Rabbit_lip', P.mouth, { 0: holding(2), 4: holding(0), 10: holding(2) }),
       part('Mc_Rabbit_eyes_007', P.eyes),
       part('Mc_Rabbit_face', P.face, { 0: holding(0) }),

@@ -155,8 +155,10 @@ function movieDiscsInDrawer(): ClipDef {
     [10, -40, 50, 30],
     [15, 0, 0, 0],
   ];
-  // The discs slip down behind the drawer's front edge: they show only above it.
-  const aboveTheEdge = maskShape(`R ${dx - 200} ${dy - 300} 400 ${300 - 10}`);
+  // Where the hand stands on frame 9, on its way in (nine tenths of the reach).
+  const handAt9 = [HAND_AT[0] + 0.9 * -40, HAND_AT[1] + 0.9 * 50] as const;
+  // The discs slip down behind the drawer's front edge, low on the open drawer: they show only above it.
+  const aboveTheEdge = maskShape(`R ${dx - 200} ${dy - 300} 400 ${300 + 40}`);
   return clip({
     frames: 16,
     bounds: BOUNDS,
@@ -164,7 +166,8 @@ function movieDiscsInDrawer(): ClipDef {
       perFrame('dresstabledrawer1_1', (f) => ({ t: COPY.drawer, x: holding(f < 15 ? 1 : 2) })),
       ...workingArm(reach, handDrawings('bpawcopy', HAND_AT, reach, [[0, 15]], { 0: 33, 9: 14 })),
       {
-        layer: [moved('Mc_MovieCD', [dx, dy - 50, 0.9, 0.9], [[9, 0, 0, 0], [14, 0, 40, 0]], { runs: [[9, 14]], from: { 9: holding(1) } })],
+        // From her hand on frame 9 down into the drawer by 14.
+        layer: [moved('Mc_MovieCD', [dx, dy + 30, 0.9, 0.9], [[9, handAt9[0] - dx, handAt9[1] - dy - 30, 0], [14, 0, 30, 0]], { runs: [[9, 14]], from: { 9: holding(1) } })],
         mask: { k: [[0, null], [9, aboveTheEdge]] },
       },
       ...head34(lean(10, 15), { eyes: EYES, hair: 'bhair01flip________', mouth: 'leaps34copy', face: 'baby_facecopy' }),

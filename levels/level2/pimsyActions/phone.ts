@@ -38,8 +38,12 @@ const LIPS: Readonly<Record<number, KeyExtras>> = {
 /** Her head stands still until 194, then tilts over 195-203, 203-219 and 219-236. */
 const HEAD: HeadKey[] = [rest(0), rest(195), [203, 3, 2, 1], [219, -2, 1, 2], [236, 0, 0, 0]];
 
-/** Lirra's place to Pimsy's right on the stage (the clip's left), and the way in from beyond the view's edge. */
-const LIRRA: readonly [number, number] = [-430, -80];
+/**
+ * The middle of Lirra's bubble, to Pimsy's right on the stage (the clip's left), and the
+ * way in from beyond the view's edge. Lirra stands in the bubble's far half, her sentence
+ * in the near half.
+ */
+const LIRRA: readonly [number, number] = [-470, -80];
 const OUTSIDE = -700;
 const slide: Motion = [
   [53, OUTSIDE, 0, 0],
@@ -86,9 +90,9 @@ function call(): ClipDef {
       moved('bhand_99', [42, -14, 1, 1, -160], hand.map(([f, dx, dy, r]) => [f, dx / 2, dy / 2, r / 2] as const), { from: { 0: holding(0) } }),
       moved('barm_003', [42, 0], [], { from: { 0: holding(0) } }),
       body34('Symbol130'),
-      moved(LIRRA_SENTENCE, sentenceAt(LIRRA[0] - 10, LIRRA[1] - 110, 1), [], { runs: [[61, 191]] }),
-      moved('Symbol10', [LIRRA[0] + 40, LIRRA[1] + 30], slide, { runs: IN_VIEW, from: { 53: holding(0), 61: inStep(0), 192: holding(4) }, eases: SLIDE_EASES }),
-      moved('Mc_Talkingbubble', mirror([LIRRA[0], LIRRA[1] - 30, 7.2, 6.8]), slide, { runs: IN_VIEW, eases: SLIDE_EASES }),
+      moved(LIRRA_SENTENCE, sentenceAt(LIRRA[0] + 90, LIRRA[1] - 110, 1), [], { runs: [[61, 191]] }),
+      moved('Symbol10', [LIRRA[0] - 130, LIRRA[1] + 30, 0.9, 0.9], slide, { runs: IN_VIEW, from: { 53: holding(0), 61: inStep(0), 192: holding(4) }, eases: SLIDE_EASES }),
+      moved('Mc_Talkingbubble', mirror([LIRRA[0], LIRRA[1] - 30, 9, 6.8]), slide, { runs: IN_VIEW, eases: SLIDE_EASES }),
     ],
     scripts: {
       6: () => story.playInto('helloSaySND', 'PimsyHello'),
@@ -103,6 +107,6 @@ export function phoneDefs(): Record<string, ClipDef> {
   return {
     Mc_Pimsy_WidMobile: call(),
     Lips_Text: lips(),
-    [LIRRA_SENTENCE]: sentenceClip({ box: [-120, -50, 120, 50], letter: 22, mirrored: true, bg: [0, 0, 1, 1] }, LIRRA_ON_THE_PHONE, LIRRA_INK),
+    [LIRRA_SENTENCE]: sentenceClip({ box: [-90, -45, 90, 45], letter: 20, mirrored: true, bg: [0, 0, 1, 1] }, LIRRA_ON_THE_PHONE, LIRRA_INK),
   };
 }
