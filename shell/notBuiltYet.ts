@@ -12,23 +12,13 @@ export const NOT_BUILT_YET: readonly string[] = [
   // level props and animals that the catalogue's loops and the shared rig place
   'Hangingtoybee',
   'Mc_Butterflies',
-  'Mc_rabbit_lookatCotton',
-];
-
-/**
- * What Pimsy's later level-2 clips place that other parts of level 2 build (the room's props,
- * Pimsy's level-2 body pictures and the eyes of her craft-table clips). They join the list
- * above when level 2 is registered, less those built by then.
- */
-export const NOT_BUILT_YET_FOR_LEVEL2_PIMSY_ACTIONS: readonly string[] = [
-  // props of the level-2 room
+  // level 2: the room's gift box, bed and butterfly sticker, which Pimsy's clips draw over the room's own
   'Mc_Box_new',
   'bed_new_MC_',
   'butterflyy',
-  // Pimsy's level-2 body pictures and the blinking eyes of her craft-table clips
-  'Symbol134',
-  'Symbol136',
-  'Symbol138',
-  'Symbol139',
-  'Eyefrontblink_100',
+  // level 2: the bunny's jump cycle, which its hop out of Pimsy's hands carries
+  'Mc_rabbit_cyclejumpset01',
+  // level 2: the umbrella craft, which Pimsy's craft clips show over the room's own
+  'Mc_showermobile',
 ];
+

@@ -229,11 +229,14 @@ export function coverInClip(
   regX = 0,
   regY = 0,
   sy = scale,
+  kx = 0,
+  ky = 0,
 ): Xf {
   const [bx, by, bs, brx, bry] = box;
   const cx = (x - bx) / bs + brx - FIGURE_AT[0] + FIGURE_AT[2];
   const cy = (y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
-  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, 0, 0, regX, regY];
+  // The container and the figure only shift and scale evenly, so the object's slant carries over as it is.
+  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, kx, ky, regX, regY];
 }
 
 function round(v: number, k = 100): number {

@@ -207,14 +207,30 @@ export function countedLoop<K extends StoryCallbackName>(
   ...args: StoryArgs<K>
 ): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] < passes) {
-      self.gotoAndPlay(from);
-      return;
-    }
-    s[counter] = 0;
-    invoke(then as string, args);
+    if (passDone(self, counter, passes, from)) invoke(then as string, args);
+  };
+}
+
+/** One pass of a counted section: true once the counter has reached `passes` (and is back at 0), else a replay from `from`. */
+function passDone(self: Clip, counter: StoryCounter, passes: number, from: number | string): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] < passes) {
+    self.gotoAndPlay(from);
+    return false;
+  }
+  s[counter] = 0;
+  return true;
+}
+
+/**
+ * A counted repeat inside a clip, for the frame that ends a section: each pass adds one to
+ * the shared counter and plays the section again from `from`; once the counter reaches
+ * `passes` (at least) it goes back to 0 and the clip plays on past the section.
+ */
+export function countedRepeat(counter: StoryCounter, passes: number, from: number | string): FrameScript {
+  return (self: Clip) => {
+    passDone(self, counter, passes, from);
   };
 }
 
@@ -227,10 +243,7 @@ export function countedLoop<K extends StoryCallbackName>(
  */
 export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] <= limit) return;
-    s[counter] = 0;
+    if (!passedLimit(counter, limit)) return;
     self.stop();
     invoke(then as string, args);
   };
@@ -244,10 +257,15 @@ export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, 
  */
 export function countedCue<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
   return () => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] <= limit) return;
-    s[counter] = 0;
-    invoke(then as string, args);
+    if (passedLimit(counter, limit)) invoke(then as string, args);
   };
+}
+
+/** One pass more on the shared counter: true, the counter back at 0, once it has passed `limit`. */
+function passedLimit(counter: StoryCounter, limit: number): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] <= limit) return false;
+  s[counter] = 0;
+  return true;
 }

@@ -4,7 +4,7 @@
  * stand-in room holding the props the clips reach, the story port stubbed and recorded, and
  * a container that shows one clip the way Pimsy's position containers do.
  */
-import { SymbolRegistry, type ClipDef } from '../../../platform/display/symbols';
+import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip, DisplayObject } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
@@ -32,21 +32,6 @@ export function actionRegistry(): SymbolRegistry {
   for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
   built = reg;
   return reg;
-}
-
-/** The names missing from a registry of the library, the rig and the given clips. */
-function missingWith(defs: Record<string, ClipDef>): Set<string> {
-  const reg = new SymbolRegistry();
-  for (const [n, d] of Object.entries(rigDefs())) if (!(n in defs)) reg.clip(n, d);
-  reg.clips(defs);
-  registerLibrary(reg);
-  return new Set(reg.missingChildren());
-}
-
-/** The names these clips place that nothing in the library, the rig or Pimsy's level-2 folders defines yet. */
-export function awaitedNames(): string[] {
-  const before = missingWith(level2PimsyDefs());
-  return [...missingWith({ ...level2PimsyDefs(), ...level2PimsyActionDefs() })].filter((n) => !before.has(n)).sort();
 }
 
 /**
