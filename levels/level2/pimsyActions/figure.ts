@@ -7,6 +7,7 @@ import type { KeyExtras, Xf } from '../../../platform/display/symbols';
 import { holding, moved, turnedWith, type Layer, type Motion, type Runs } from '../../../library/kit/index';
 import { REST_34 } from '../../../library/rig/pimsyPoses34';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
+import { frontHead } from '../pimsy/figure';
 
 /** A key of the head: frame, turn about the neck (degrees, clockwise), shift. */
 export type HeadKey = readonly [frame: number, turn: number, dx: number, dy: number];
@@ -64,14 +65,12 @@ export function body34(c: string, motion: Motion = [], runs?: Runs): Layer {
   return moved(c, REST_34.body, motion, { runs });
 }
 
-/** Her front head, front first: eyes, mouth (`Babymouth01copy` at its drawings), face. */
+/** Her front head, front first: eyes, mouth (`Babymouth01copy` at its drawings), face, as her craft-table clips draw it. */
 export function headFront(keys: readonly HeadKey[], eyes: string, mouthAt: Readonly<Record<number, number>> = { 0: 1 }): Layer[] {
-  const m = (place: Xf) => follow(place, REST_FRONT.neck, keys);
-  return [
-    moved(eyes, REST_FRONT.eyes, m(REST_FRONT.eyes)),
-    moved('Babymouth01copy', REST_FRONT.mouth, m(REST_FRONT.mouth), { from: drawings(mouthAt) }),
-    moved('BabyfaceWcrown', REST_FRONT.face, m(REST_FRONT.face), { from: { 0: holding(0) } }),
-  ];
+  return frontHead(
+    keys.map(([f, turn, dx, dy]) => [f, dx, dy, turn] as const),
+    { eyes, mouth: mouthAt },
+  );
 }
 
 /** A front body, with the whole figure's rise (a spring, a bend) given by `motion`. */
