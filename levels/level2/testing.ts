@@ -1,88 +1,19 @@
 /**
  * Headless level 2 on its real scene, for the tests: the game's library with the level's
- * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
- * level's script registered. Pimsy's scripted clips that other developers build stand in
- * here while they are missing: each ends after a few frames by calling its state's callback
- * (and doing what the real clip does to the scene's props on the way), so that the story
- * runs from wish to wish.
+ * symbols and its cast, the placeholder pictures from disk (so hit tests meet drawn pixels),
+ * the level's script registered and its callbacks counted; helpers to reach a wish, press on
+ * a named thing and drop on a target, and the seeds that draw each branch order.
  */
-import type { ClipDef, FrameScript, ShapeDef } from '../../platform/display/index';
-import { clip, put, story } from '../../library/kit/index';
 import { HeadlessGame } from '../../game/testing/driver';
 import { enterLevel, pressPointFor } from '../../game/testing/autoplay';
 import { levelFixture, type LevelFixture } from '../../game/testing/levelFixture';
 import { registerParts } from '../../shell/symbols';
 import { randomIndex, seedRandom } from '../../platform/random';
-import { level2Callbacks, type Level2CallbackName } from './callbacks';
+import { level2Callbacks } from './callbacks';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import type { Clip } from '../../platform/display/index';
 import { LEVEL2_PLAN } from './plan';
-
-/** A box the hit test finds. */
-const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', path: `R ${-w / 2} ${-h} ${w} ${h}` }];
-
-/** How a stand-in clip ends its state: with the state's callback, after what the real clip does to the scene's props. */
-interface Ending {
-  ends: Level2CallbackName;
-  props?: () => void;
-}
-
-const child = (name: string): Clip => {
-  const c = sc(name);
-  if (!c) throw new Error(`stand-in: no ${name} in the scene`);
-  return c;
-};
-const showAt = (name: string): void => {
-  child(name).visible = true;
-};
-
-/** A three-frame clip that, on its last frame, stops and ends the state. */
-function action(row: Ending): ClipDef {
-  const end: FrameScript = (self) => {
-    self.stop();
-    row.props?.();
-    story.call(row.ends);
-  };
-  return clip({ frames: 3, layers: [put(box(10, 10))], scripts: { 2: end } });
-}
-
-/**
- * Pimsy's scripted clips that other developers build, as short clips that end their state as
- * the real ones do: the callback, and what the clip does to the scene's props on the way.
- * Her containers are the real ones; these stand in only while a clip is missing.
- */
-export function pimsyActionStandIns(): Record<string, ClipDef> {
-  const rows: Record<string, Ending> = {
-    Mc_Pimsycarrotmove: { ends: 'notGiveAnimDone' },
-    Mc_Pimsy_Bunnycatchcarrot: { ends: 'catchCarrotDone' },
-    Mc_PimsySettingthinking: { ends: 'thinkTovunnDone' },
-    Mc_Pimsy_NEarVunn: { ends: 'hookCraftDone', props: () => showAt('vunnCraft') },
-    bodyBaby_Thinking__1: { ends: 'butterFlyThinkDone' },
-    Mc_Pimsybutterflysticker: { ends: 'butterStickDone' },
-    Mc_Pimsy_LookatMobile: { ends: 'lookAtMobileDone' },
-    Mc_Pimsy_WidMobile: { ends: 'talkingWithFrndsDone' },
-    bodyBaby_Thinking_001: { ends: 'thinkFlowerCraftDone' },
-    Pimsy_PutdwnBoxontable: { ends: 'boxAnimDone' },
-    Pimsy_Box_wrappaper: { ends: 'wrapGiftDone' },
-    Pimsy_place_flowers: { ends: 'flowerDecoAnimDone' },
-    bodyBaby_Yieepe: { ends: 'yppieeDone' },
-    bodyBaby_Thinking: { ends: 'cleanThinkingDone' },
-    Mc_Pimsy_MakeVideogamebunch: {
-      ends: 'dropVideosDone',
-      props: () => {
-        showAt('cdsVideomc');
-        showAt('mainBed');
-      },
-    },
-    Mc_Pimsy_MakeCDsbunch: { ends: 'dropCdsDone', props: () => showAt('cdsBed') },
-    Mc_Pimsydropcds: { ends: 'dropCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(2) },
-    Mc_PimsydropVideogame: { ends: 'dropVideoCdsInDrawerDone', props: () => child('firstDrawer').gotoAndStop(3) },
-  };
-  const defs: Record<string, ClipDef> = {};
-  for (const [name, row] of Object.entries(rows)) defs[name] = action(row);
-  return defs;
-}
 
 let fixture: LevelFixture | null = null;
 
@@ -90,7 +21,7 @@ let fixture: LevelFixture | null = null;
 export let callbackCalls: Record<string, number> = {};
 
 function setUpOnce(): LevelFixture {
-  fixture ??= levelFixture({ registerParts, owner: 'level 2', standIns: pimsyActionStandIns(), callbacks: level2Callbacks });
+  fixture ??= levelFixture({ registerParts, owner: 'level 2', standIns: {}, callbacks: level2Callbacks });
   callbackCalls = fixture.calls;
   return fixture;
 }
