@@ -26,11 +26,6 @@ function setUpOnce(): LevelFixture {
   return fixture;
 }
 
-/** Whether a symbol is the real thing (not a stand-in of this fixture). */
-export function isBuilt(name: string): boolean {
-  return setUpOnce().isBuilt(name);
-}
-
 /** A game at level 2, on the tick its scene was built; a seed fixes the branch order's draw. */
 export async function level2Game(seed?: number): Promise<HeadlessGame> {
   const { registry, sounds } = setUpOnce();
