@@ -109,7 +109,9 @@ export class BrowserPlayer {
     const closed = async () => (await this.label(bubble)) !== 'canAct';
     if (step.pick && step.drop) {
       await this.pressOn(step.pick, async () => (await this.state()).carrying !== null, `${wish}: picking up ${step.pick}`);
-      await this.pressOn(step.drop, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.drop}`);
+      // A drop on a child (`baby1.hitBaby1`) is tried over its parent's rectangle, which holds it.
+      const drop = step.drop.split('.')[0];
+      await this.pressOn(drop, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.drop}`);
     } else if (step.pick ?? step.tap) {
       await this.pressOn((step.pick ?? step.tap)!, closed, `${wish}: pressing ${step.pick ?? step.tap}`);
     } else throw new Error(`${wish}: the browser player presses and drops only, the plan wants ${JSON.stringify(step)}`);
