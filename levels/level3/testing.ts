@@ -204,7 +204,8 @@ export const callbackCalls: Record<string, number> = {};
 /** Every level-3 callback call in order, with its argument where it has one (`eatApricotDone(orik1)`). */
 export const callLog: string[] = [];
 
-function setUpOnce(): SymbolRegistry {
+/** The game's registry with level 3 and its stand-ins, its script registered: built once per file. */
+export function level3Symbols(): SymbolRegistry {
   if (symbols) return symbols;
   usePlaceholderPictures();
   const reg = new SymbolRegistry();
@@ -237,7 +238,7 @@ function setUpOnce(): SymbolRegistry {
 
 /** A game at level 3, on the tick its scene was built. */
 export async function level3Game(): Promise<HeadlessGame> {
-  const reg = setUpOnce();
+  const reg = level3Symbols();
   const game = await HeadlessGame.start({ sounds, symbols: reg });
   callLog.length = 0;
   game.tick();
