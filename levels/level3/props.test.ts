@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Clip, Container } from '../../platform/display/index';
 import type { HeadlessGame } from '../../tools/autoplay/driver';
 import { G } from '../../game/state';
@@ -7,12 +7,12 @@ import { playSound } from '../../shell/sound';
 import { level3Defs } from './index';
 import { callbackCalls, isBuilt, level3Game, level3Symbols } from './testing';
 
+// One running level for the file: each case drives props of its own, counting calls from where it starts.
 let game: HeadlessGame;
-beforeEach(async () => {
+beforeAll(async () => {
   game = await level3Game();
-  // Past the first tick's reset, before the first wish.
   game.tick(3);
-});
+}, 30_000);
 
 /** Ticks n times, then how often the callback has been called since the start. */
 function callsAfter(name: string, ticks: number): number {
@@ -68,12 +68,13 @@ describe('the animated props and the story', () => {
 
   it('the rainbow fades in over ten frames, calls back on the tenth and stays there at 0.48', () => {
     const rainbow = sc('rainBlowMc')! as Clip & Container;
+    const before = callbackCalls.rainBlowDone;
     rainbow.gotoAndPlay(1);
     expect(callsAfter('rainBlowDone', 8)).toBe(0);
     expect(callsAfter('rainBlowDone', 1)).toBe(1);
     expect(sc('baby2')!.currentLabel).toBe('jumpingSay');
     game.tick(30);
-    expect([rainbow.currentFrame, rainbow.children[0].alpha, callbackCalls.rainBlowDone]).toEqual([10, 0.48, 1]);
+    expect([rainbow.currentFrame, rainbow.children[0].alpha, callbackCalls.rainBlowDone - before]).toEqual([10, 0.48, 1]);
   });
 
   it('the door opens when played, shows closed again 53 ticks later and stays closed; the bell rings only on frame 1', () => {
