@@ -4,7 +4,7 @@ import { G } from './state';
 import { sc } from './util';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 import { standInLevel } from './testing/setup';
-import type { HeadlessGame } from '../tools/autoplay/driver';
+import type { HeadlessGame } from './testing/driver';
 
 /** Calls a ladder n times; returns, per call that changed the label, [call, new label]. */
 function run(ladder: () => void, c: Clip, n: number): [number, string | null][] {

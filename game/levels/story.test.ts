@@ -43,6 +43,13 @@ describe('a level story', () => {
     expect(G.currentStep!.ch[bubble].currentFrame).toBe(0);
   });
 
+  it("runs a wish's own step once its word is set and before its bubble is asked for", () => {
+    const seen: unknown[] = [];
+    level3.wish('orik', 'wantNet', () => seen.push([G.nextAction2, G.showBubble2]));
+    expect(seen).toEqual([['wantNet', false]]);
+    expect(G.showBubble2).toBe(true);
+  });
+
   it('names its level in every fault, and refuses a wisher the level does not have', () => {
     const level2 = levelStory<'pimsy' | 'mom'>(2, ['pimsy', 'mom']);
     expect(() => level2.need('nowhere')).toThrow('level 2: no child "nowhere" in the scene');

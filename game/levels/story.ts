@@ -103,10 +103,15 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
     closeBubble(who: W): void {
       to(rowOf(who).bubble, 0);
     },
-    /** A new wish: the bubble opens with its picture 30 ticks later, the ladder paused till then. */
-    wish(who: W, word: string): void {
+    /**
+     * A new wish: the bubble opens with its picture 30 ticks later, the ladder paused till
+     * then. `meanwhile` runs once the word is set and before the bubble is asked for (the
+     * wish's target made pressable, in the order the story gives).
+     */
+    wish(who: W, word: string, meanwhile?: () => void): void {
       const r = rowOf(who);
       G[r.wish] = word;
+      meanwhile?.();
       G[r.show] = true;
       waitStill(who);
     },

@@ -5,17 +5,12 @@
  * sound sends the container first: the state's frame stops the other mood sounds on entry.
  */
 import { G } from '../../game/state';
-import { need, hide, placeBubble, pressable, show, takesPresses, to, waitStill, wish } from './story';
-import { playSound, stopSound } from '../../shell/sound';
+import { need, hide, placeBubble, pressable, show, takesPresses, to, wish } from './story';
+import { playSound, stopSound } from '../../game/sound';
 
 /** A wish whose target the callback makes pressable between setting the word and the rest. */
 function wishWith(who: 'pimsy' | 'mom', word: string, target: string): void {
-  if (who === 'pimsy') G.nextAction = word;
-  else G.nextAction1 = word;
-  pressable(target);
-  if (who === 'pimsy') G.showBubble = true;
-  else G.showBubble1 = true;
-  waitStill(who);
+  wish(who, word, () => pressable(target));
 }
 
 function laugh(container: string, label: string): void {
@@ -29,63 +24,11 @@ function tense(container: string): void {
   G.snd.tensedSND = playSound('TensedSound');
 }
 
-/** The names, so that clips and tests can be checked against them. */
-export const LEVEL1_CALLBACK_NAMES = [
-  'ballPlayDone',
-  'hitOnLampDone',
-  'handleLampDone',
-  'comeInDone',
-  'folimaraSayDone',
-  'okSayBabyDone',
-  'pickRedBedSheetDone',
-  'catGoesOutDone',
-  'birdFlyingDone',
-  'tryingOpenWindowDone',
-  'lookAtPimsyDone',
-  'jamSpeakingDone',
-  'takenOilMomDone',
-  'goBackDone',
-  'openWindowDone',
-  'placeOnBedBasketDone',
-  'birdEtingAnimationDone',
-  'wellDoneSayDone',
-  'lookDustDone',
-  'thinkDustDone',
-  'dustBrushAnimDone',
-  'winterClothDone',
-  'winterCapDone',
-  'thinkCleaninglampDone',
-  'playRabbitWithBallDone',
-  'dropOnLampDone',
-  'breakLamDone',
-  'lookAtTensePimsyDone',
-  'dustBinDone',
-  'sayDntSadDone',
-  'goCupBoardDone',
-  'placeSpringDressDone',
-  'lookBackMomDone',
-  'lookAtBasketDone',
-  'wearCapDone',
-  'sayNocapDone',
-  'lookAtMomDone',
-  'helpUSayDone',
-  'cleanupSayingDone',
-  'okMom1SayDone',
-  'goBacksDone',
-  'blankPauchAnimDone',
-  'creamPauchMcDone',
-  'dropDustDone',
-  'goForwerdedDone',
-  'lookDrawerDone',
-  'coughAnimDone',
-  'bookTalkingDone',
-  'okMom2SayDone',
-  'playEndball2Done',
-] as const;
-
-export type Level1CallbackName = (typeof LEVEL1_CALLBACK_NAMES)[number];
-
-export const level1Callbacks: Record<Level1CallbackName, () => void> = {
+/**
+ * The callbacks by name. Their names are this object's keys: the story port's typing
+ * (`storyCallbacks.ts`) and the tests read them from here, so a callback is named once.
+ */
+export const level1Callbacks = {
   // From the first ball play to the carry to the lamp.
   ballPlayDone() {
     // The second ball play (lamp made safe) loops without calling; a call then is ignored.
@@ -145,16 +88,15 @@ export const level1Callbacks: Record<Level1CallbackName, () => void> = {
   jamSpeakingDone() {
     to('mom1', 'normal');
     placeBubble('mom', { x: 455, y: 185 });
-    G.nextAction1 = 'wantOilBottle';
-    pressable('oil');
-    // Named now, pressable only once Pimsy stands at the pouches: until then a press on
-    // the part of the oil bottle they cover reaches the bottle.
-    const cream = need('creamMc');
-    cream.name = 'creamMc';
-    cream.mouseEnabled = false;
-    cream.mouseChildren = false;
-    G.showBubble1 = true;
-    waitStill('mom');
+    wish('mom', 'wantOilBottle', () => {
+      pressable('oil');
+      // Named now, pressable only once Pimsy stands at the pouches: until then a press on
+      // the part of the oil bottle they cover reaches the bottle.
+      const cream = need('creamMc');
+      cream.name = 'creamMc';
+      cream.mouseEnabled = false;
+      cream.mouseChildren = false;
+    });
   },
   takenOilMomDone() {
     to('mom1', 'blank');
@@ -350,7 +292,25 @@ export const level1Callbacks: Record<Level1CallbackName, () => void> = {
     stopSound(G.snd.cleanSND);
     laugh('baby7', 'endLaugh');
   },
-};
+  // The bunny's jump at the lamp and Pimsy's talk to it: clips call these, though no story
+  // step sends the bunny to "rabbitJumping", the only way in.
+  rabbitJumpingDone() {
+    to('rab', 'blank');
+    hide('lampMc');
+    hide('lampMcNew');
+    show('rabbit1');
+    to('rabbit1', 'normal');
+    show('stuffMc');
+    to('baby2', 'talkRab');
+  },
+  talkRabDone() {
+    to('baby2', 'tense');
+    to('mom4', 'lookAtTensePimsy');
+  },
+} satisfies Record<string, () => void>;
+
+export type Level1Callbacks = typeof level1Callbacks;
+export type Level1CallbackName = keyof Level1Callbacks;
 
 /** The mother done at the bed: the bed, the sheet, Pimsy and the basket back, the basket at `boxFrame`. */
 function backToBed(boxFrame: number): void {

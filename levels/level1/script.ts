@@ -7,7 +7,7 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 import {
   canAct,
   carry,
@@ -502,6 +502,9 @@ const DROPS: Readonly<Record<string, readonly DropRule[]>> = {
         to('mom', 'normal');
         to('box1', 1);
         to('baby', 'birdOutside');
+        // The endless ball game ends here. Its passes ran on the shared pass counter, which
+        // the next counted clip, the mother's look at the window, must find at nought.
+        G.loopCnt = 0;
         hand('blank');
       },
     },

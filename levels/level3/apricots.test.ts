@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { autoplayLevel } from '../../tools/autoplay/autoplay';
+import { autoplayLevel } from '../../game/testing/autoplay';
 import { seedRandom } from '../../platform/random';
 import { callLog, level3Game } from './testing';
 

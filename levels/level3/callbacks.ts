@@ -5,7 +5,7 @@
  * way: the bird's arrival, the butterfly's landing, the rainbow's fade-in.
  */
 import { G } from '../../game/state';
-import { playSound, stopSound } from '../../shell/sound';
+import { playSound, stopSound } from '../../game/sound';
 import { arrive, hide, need, placeBubble, pressable, setPosition, show, takesPresses, to, wish, type Wisher } from './story';
 
 /** A wish with its bubble moved first (where given) and its target made pressable (where given). */
@@ -24,63 +24,7 @@ function allTo(label: string, ...names: string[]): void {
 const EATERS = ['baby4', 'orik1', 'lirra1'] as const;
 export type Eater = (typeof EATERS)[number];
 
-export const LEVEL3_CALLBACK_NAMES = [
-  'cleanWindowDone',
-  'waterPlantsDone',
-  'stepUpDone',
-  'dntSayPimsyDone',
-  'okMomSayDone',
-  'comeInDone3',
-  'rainBlowDone',
-  'jumpingSayDone',
-  'goOutsideDone3',
-  'clickPhotoDone',
-  'talkWithLirraDone',
-  'butterFlyOnFlwr',
-  'wowSayDone',
-  'clickPicBtrFlyDone',
-  'OpenDoorDone',
-  'hiSayDone',
-  'hiBothOfUDone',
-  'beautySayDone',
-  'wowOrikSayDone',
-  'lookAtNetDone',
-  'catchButterflyDone',
-  'yesSayDone',
-  'talkOrikDone',
-  'comeNearPimsyDone',
-  'getOutBtrFlyDone',
-  'whySayDone',
-  'conceptTellDone',
-  'SaySrryDone',
-  'butterflyFreeDone',
-  'momGoPlateDone',
-  'showBeeHouseDone',
-  'amezingTalkDone',
-  'touchBeeHouseDone',
-  'waterPimsyFaceDone',
-  'waterOnLirraFaceDone',
-  'JumpinInWaterPimsyDone',
-  'wndrFlwerSayDone',
-  'buyFlwrDone',
-  'myFrndsDone',
-  'flwrGivesToLirraDone',
-  'flwrGivesToOrikDone',
-  'comeWithCameraDone',
-  'sayForPoseDone',
-  'captureDone',
-  'lookATLaderDone',
-  'thinkPlantDone',
-] as const;
-
-export type Level3CallbackName = (typeof LEVEL3_CALLBACK_NAMES)[number];
-
-export type Level3Callbacks = Record<Level3CallbackName, () => void> & {
-  /** An eating clip's fifth pass is over: that child stands again; the third one done, Lirra shows the bee house. */
-  eatApricotDone(eater: Eater): void;
-};
-
-export const level3Callbacks: Level3Callbacks = {
+export const level3Callbacks = {
   // From the window to the snow.
   cleanWindowDone() {
     show('spray');
@@ -346,4 +290,7 @@ export const level3Callbacks: Level3Callbacks = {
   thinkPlantDone() {
     to('baby2', 'normal');
   },
-};
+} satisfies Record<string, (...args: never[]) => void>;
+
+export type Level3Callbacks = typeof level3Callbacks;
+export type Level3CallbackName = keyof Level3Callbacks;

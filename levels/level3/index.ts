@@ -5,9 +5,7 @@
  * callbacks its clips call; `level3` does both for the composition root.
  */
 import { lib, type ClipDef, type SymbolRegistry } from '../../platform/display/symbols';
-import { fns } from '../../game/fns';
 import { registerLevelScript, type LevelModule } from '../../game/levels/contract';
-import { provideCallbacks } from '../../library/kit/index';
 import './storyCallbacks';
 import { sceneDefs } from './scene';
 import { bubbleDefs } from './bubbles';
@@ -32,8 +30,6 @@ export function registerLevel3Script(): void {
     autoplayPlan: LEVEL3_PLAN,
     handTargets: LEVEL3_HAND_TARGETS,
   });
-  // The wish bubbles call the controller's hint routines through the story port, as every clip calls the game.
-  provideCallbacks({ actHint: () => fns.actHint(), actHint1: () => fns.actHint1(), actHint2: () => fns.actHint2(), actHint3: () => fns.actHint3() });
 }
 
 export function registerLevel3Symbols(registry: SymbolRegistry = lib): void {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Container, type Clip } from '../../platform/display/index';
 import { drawnBounds } from '../../platform/display/bounds';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { registeredLevelScript } from '../../game/levels/contract';

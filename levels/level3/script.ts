@@ -8,7 +8,7 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { playSound, stopSound } from '../../shell/sound';
+import { playSound, stopSound } from '../../game/sound';
 import { randomIndex } from '../../platform/random';
 import {
   arrive,

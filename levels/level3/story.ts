@@ -3,7 +3,7 @@
  * 3 and its four wishers (Pimsy, the mother, Orik and Lirra), and the click a press answers with.
  */
 import { levelStory } from '../../game/levels/story';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 import { G } from '../../game/state';
 
 export type Wisher = 'pimsy' | 'mom' | 'orik' | 'lirra';

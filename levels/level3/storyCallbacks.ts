@@ -1,11 +1,11 @@
 /**
- * The story callbacks level 3 provides, by name: the animation-end callbacks its clips and
- * props call (the eating clips name themselves), and the friends' hint routines.
+ * The story callbacks level 3 provides, typed from the object that implements them: a clip
+ * that calls a name level 3 lacks, or calls one with the wrong arguments (the eating clips
+ * name themselves), does not compile.
  */
-import type { Eater, Level3CallbackName } from './callbacks';
+import type { Level3Callbacks } from './callbacks';
 
 declare module '../../library/kit/story' {
-  interface StoryCallbacks extends Record<Level3CallbackName, () => void> {
-    eatApricotDone(eater: Eater): void;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StoryCallbacks extends Level3Callbacks {}
 }

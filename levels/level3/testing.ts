@@ -8,8 +8,8 @@
  */
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, shownOn, story, type Part } from '../../library/kit/index';
-import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
-import { enterLevel } from '../../tools/autoplay/autoplay';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
+import { enterLevel } from '../../game/testing/autoplay';
 import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
 import { registerParts } from '../../shell/symbols';
 import { G } from '../../game/state';
@@ -230,7 +230,7 @@ export function level3Symbols(): SymbolRegistry {
       f(...args);
     };
   }
-  provideCallbacks(counted);
+  provideCallbacks(counted, 'level 3');
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
   symbols = reg;
   return reg;

@@ -48,6 +48,14 @@ interface PartOpts {
   readonly from?: From;
   readonly runs?: Runs;
   readonly as?: string;
+  /** Ease strengths of the motion's steps, by the frame each starts on. */
+  readonly eases?: Readonly<Record<number, number>>;
+}
+
+/** Where a head part stands (its place in the pose unless told) and how its motion eases. */
+interface HeadOpts {
+  readonly place?: Xf;
+  readonly eases?: Readonly<Record<number, number>>;
 }
 
 const held0 = (n: number): From => ({ 0: holding(n) });
@@ -58,16 +66,18 @@ export function part(c: string, place: Xf, motion: Motion = STILL, o: PartOpts =
 }
 
 /** The mouth library, held at `drawing` unless `from` switches it. */
-export function mouth(motion: Motion = STILL, from: From = held0(0), c = 'mouthmcopy', runs?: Runs): Part {
-  return moved(c, MOUTH, motion, { from, ...(runs ? { runs } : {}) });
+export function mouth(motion: Motion = STILL, from: From = held0(0), c = 'mouthmcopy', runs?: Runs, o: HeadOpts = {}): Part {
+  return moved(c, o.place ?? MOUTH, motion, { from, ...(runs ? { runs } : {}), ...(o.eases ? { eases: o.eases } : {}) });
 }
 
 /** The speaking mouth: at rest on its drawing 0, moving in step with the sentence from `talkFrom` to `talkTo`. */
-export function speakingMouth(motion: Motion, talkFrom: number, talkTo: number, startAt: number): Part {
+export function speakingMouth(motion: Motion, talkFrom: number, talkTo: number, startAt: number, o: HeadOpts = {}): Part {
   return mouth(
     motion,
     { 0: holding(0), [talkFrom]: inStep(startAt), [talkTo + 1]: holding(0) },
     'mouthmcopy2',
+    undefined,
+    o,
   );
 }
 
@@ -76,12 +86,12 @@ export function eyes(c: string, motion: Motion = STILL, o: PartOpts = {}): Part 
   return moved(c, EYES, motion, o);
 }
 
-export function face(motion: Motion = STILL, runs?: Runs, c = 'motherfacecopy'): Part {
-  return moved(c, FACE, motion, { from: held0(0), ...(runs ? { runs } : {}) });
+export function face(motion: Motion = STILL, runs?: Runs, c = 'motherfacecopy', o: HeadOpts = {}): Part {
+  return moved(c, o.place ?? FACE, motion, { from: held0(0), ...(runs ? { runs } : {}), ...(o.eases ? { eases: o.eases } : {}) });
 }
 
-export function hair(motion: Motion = STILL, runs?: Runs, c = 'mom_hair_01'): Part {
-  return moved(c, HAIR, motion, { from: held0(10), ...(runs ? { runs } : {}) });
+export function hair(motion: Motion = STILL, runs?: Runs, c = 'mom_hair_01', o: HeadOpts = {}): Part {
+  return moved(c, o.place ?? HAIR, motion, { from: held0(10), ...(runs ? { runs } : {}), ...(o.eases ? { eases: o.eases } : {}) });
 }
 
 /** A body drawing at her place. */
@@ -150,17 +160,20 @@ export function standingTalk(t: {
   readonly gesture: Motion;
   readonly pose: string;
   readonly withLeftArm?: boolean;
+  /** Ease strengths of the lean's steps, by the frame each starts on (linear unless given). */
+  readonly leanEases?: Readonly<Record<number, number>>;
   readonly end: FrameScript;
 }): ClipDef {
+  const head: HeadOpts = t.leanEases ? { eases: t.leanEases } : {};
   const last = t.frames - 1;
   const arm: [number, number][] = [[1, last - 1]];
   return clip({
     frames: t.frames,
     layers: [
       t.plate,
-      speakingMouth(t.lean, 8, last - 1, 1),
-      eyes('mom_eye_lookatpimsy', t.lean),
-      face(t.lean),
+      speakingMouth(t.lean, 8, last - 1, 1, head),
+      eyes('mom_eye_lookatpimsy', t.lean, head),
+      face(t.lean, undefined, undefined, head),
       ...rightArm(t.gesture, arm),
       ...(t.withLeftArm ? leftArm(STILL, arm) : []),
       body('Symbol113', STILL, [
@@ -168,7 +181,7 @@ export function standingTalk(t: {
         [last, last],
       ]),
       body(t.pose, STILL, arm),
-      hair(t.lean),
+      hair(t.lean, undefined, undefined, head),
       floor(),
     ],
     scripts: { [last]: t.end },

@@ -113,10 +113,14 @@ export function faceAt(face: readonly FaceKey[], f: number): [number, number, nu
   const a = face[i];
   const b = face[i + 1];
   if (!b || f <= a[0] || a[4]?.h) return [a[1], a[2], a[3]];
-  const t0 = (f - a[0]) / (b[0] - a[0]);
-  const e = a[4]?.e ?? 0;
-  const t = e === 0 ? t0 : t0 * (1 + e - e * t0);
+  const t = easedAt(a[0], b[0], f, a[4]?.e ?? 0);
   return [a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
+}
+
+/** How far a tween from frame a to frame b with ease strength e has come on frame f (0 to 1). */
+function easedAt(a: number, b: number, f: number, e: number): number {
+  const t0 = (f - a) / (b - a);
+  return e === 0 ? t0 : t0 * (1 + e - e * t0);
 }
 
 /** The face of the normal pose as a key. */
@@ -173,6 +177,22 @@ export function reach(side: 'r' | 'l', x: number, y: number, turn = 0): { upper:
   };
 }
 
+/**
+ * Where a hand stands on frame f between its keys (linear, or with the key's ease), as a key
+ * of that frame: for a key added on a tween's way without changing where the hand goes.
+ */
+export function reachAt(keys: readonly ReachKey[], f: number): ReachKey {
+  let i = 0;
+  while (i + 1 < keys.length && keys[i + 1][0] <= f) i++;
+  const a = keys[i];
+  const b = keys[i + 1];
+  const turnOf = (k: ReachKey) => k[3]?.turn ?? 0;
+  const t = !b || f <= a[0] || a[3]?.h ? 0 : easedAt(a[0], b[0], f, a[3]?.e ?? 0);
+  const to = b ?? a;
+  const turn = turnOf(a) + (turnOf(to) - turnOf(a)) * t;
+  return [f, a[1] + (to[1] - a[1]) * t, a[2] + (to[2] - a[2]) * t, turn ? { turn } : undefined];
+}
+
 /** The keys of one arm chain from its hand's keys. */
 export function armKeys(
   side: 'r' | 'l',
@@ -209,11 +229,14 @@ export function coverInClip(
   regX = 0,
   regY = 0,
   sy = scale,
+  kx = 0,
+  ky = 0,
 ): Xf {
   const [bx, by, bs, brx, bry] = box;
   const cx = (x - bx) / bs + brx - FIGURE_AT[0] + FIGURE_AT[2];
   const cy = (y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
-  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, 0, 0, regX, regY];
+  // The container and the figure only shift and scale evenly, so the object's slant carries over as it is.
+  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, kx, ky, regX, regY];
 }
 
 function round(v: number, k = 100): number {

@@ -1,24 +1,174 @@
-/** Set-up for the tests of clips that reach the story port. */
+/**
+ * The one stand-in for the game behind the story port, for every test of clips that reach
+ * it: fresh counters and handles, each sound played, put into a handle or stopped recorded
+ * with its tick, and the story callbacks a test names recorded with their tick and the
+ * watched clip's frame. It replaces whatever was connected or provided before (a level's
+ * callbacks included), as the game would be absent.
+ */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { connectStandInStory, connectStory, forgetCallbacks, type StoryState } from './story';
+import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryCallbackName, type StoryState } from './story';
+import type { SoundInstance } from '../../platform/sound/index';
 
 /**
- * A stand-in story connected afresh before each test of the calling module: fresh counters
- * and handles in `state`, the sounds recorded by `play` (which hands back `{ id }`) and
- * `stop`; the callbacks a test provides are forgotten after it.
+ * A sound the stand-in played. Only its identifier is an own enumerable field, so a handle
+ * compares equal to `{ id }`; the rest is read through getters.
  */
-export function useRecordedStory() {
+export class PlayedSound {
+  readonly id: string;
+  readonly #loop: boolean;
+  readonly #tick: number;
+  readonly #asked: number | boolean | undefined;
+  #stopped = false;
+  readonly #onStop: (s: PlayedSound) => void;
+
+  constructor(id: string, loop: number | boolean | undefined, tick: number, onStop: (s: PlayedSound) => void) {
+    this.id = id;
+    this.#asked = loop;
+    this.#loop = loop === true || loop === -1;
+    this.#tick = tick;
+    this.#onStop = onStop;
+  }
+  /** Played endlessly. */
+  get loop(): boolean {
+    return this.#loop;
+  }
+  /** The loop argument as the clip gave it. */
+  get asked(): number | boolean | undefined {
+    return this.#asked;
+  }
+  /** The tick it started on (counted as the stub counts). */
+  get tick(): number {
+    return this.#tick;
+  }
+  get stopped(): boolean {
+    return this.#stopped;
+  }
+  get playing(): boolean {
+    return !this.#stopped;
+  }
+  set volume(_v: number) {
+    // nothing sounds
+  }
+  stop(): void {
+    if (this.#stopped) return;
+    this.#stopped = true;
+    this.#onStop(this);
+  }
+}
+
+export interface StoryStubOptions {
+  /** The tick now (default 0); recorded ticks are counted from `t0`. */
+  now?: () => number;
+  /** The frame of the clip a test watches, recorded with each callback. */
+  frame?: () => number | null;
+  /** The story callbacks to record (each also runs `on[name]` when a test sets one). */
+  callbacks?: readonly string[];
+  /** Fields the state starts with besides the kit's (the running scene, a level's flags). */
+  state?: Partial<StoryState>;
+  /** Says whether a sound identifier is one the game knows; an unknown one throws, as in development. */
+  knownSound?: (id: string) => boolean;
+}
+
+export interface StoryStub {
+  state: StoryState;
+  play: ReturnType<typeof vi.fn<(id: string, loop?: number | boolean) => PlayedSound>>;
+  stop: ReturnType<typeof vi.fn<(inst: SoundInstance | null | undefined) => void>>;
+  /** Every sound played, in order. */
+  sounds: PlayedSound[];
+  /** Every sound put into a handle: the tick, the handle and the identifier. */
+  into: { tick: number; handle: string; id: string }[];
+  /** Every stop of a playing sound: the tick and the identifier. */
+  stops: { tick: number; id: string }[];
+  /** Every handle given to the port's stop, as given. */
+  stoppedHandles: unknown[];
+  /** The recorded callbacks in the order they came. */
+  calls: { name: string; tick: number; frame?: number | null }[];
+  /** Everything in the order it happened: "play X", "stop X", "call name". */
+  log: string[];
+  /** Replaces what a recorded callback does (after it is recorded). */
+  on: Partial<Record<StoryCallbackName | string, () => void>>;
+  /** The tick from which the recorded ticks count. */
+  t0: number;
+}
+
+/** Connects the stand-in game to the story port; see the file's comment. */
+export function stubStory(opts: StoryStubOptions = {}): StoryStub {
+  const now = opts.now ?? (() => 0);
+  const at = (): number => now() - stub.t0;
+  const into: StoryStub['into'] = [];
+  const snd = new Proxy({} as Record<string, SoundInstance | null>, {
+    set(t, handle: string, v: PlayedSound | null) {
+      if (v) into.push({ tick: at(), handle, id: v.id });
+      t[handle] = v as unknown as SoundInstance | null;
+      return true;
+    },
+  });
+  const play = vi.fn((id: string, loop?: number | boolean) => {
+    if (opts.knownSound && !opts.knownSound(id)) throw new Error(`sound "${id}": neither in the manifest nor among the sounds absent on purpose`);
+    const s = new PlayedSound(id, loop, at(), (p) => {
+      stub.stops.push({ tick: at(), id: p.id });
+      stub.log.push(`stop ${p.id}`);
+    });
+    stub.sounds.push(s);
+    stub.log.push(`play ${id}`);
+    return s;
+  });
+  const stop = vi.fn((inst: SoundInstance | null | undefined) => {
+    stub.stoppedHandles.push(inst);
+    // A test may have put a bare `{ id }` of its own into a handle: it has nothing to stop.
+    if (inst && typeof (inst as { stop?: unknown }).stop === 'function') inst.stop();
+  });
+  const stub: StoryStub = {
+    state: { ...connectStandInStory(), ...opts.state, snd },
+    play,
+    stop,
+    sounds: [],
+    into,
+    stops: [],
+    stoppedHandles: [],
+    calls: [],
+    log: [],
+    on: {},
+    t0: 0,
+  };
+  connectStory({ state: stub.state, play: play as never, stop });
+  forgetCallbacks();
+  const table: Record<string, () => void> = {};
+  for (const name of opts.callbacks ?? []) {
+    table[name] = () => {
+      stub.calls.push(opts.frame ? { name, tick: at(), frame: opts.frame() } : { name, tick: at() });
+      stub.log.push(`call ${name}`);
+      stub.on[name]?.();
+    };
+  }
+  provideCallbacks(table);
+  return stub;
+}
+
+/**
+ * The stand-in connected afresh before each test of the calling module; the callbacks a
+ * test provides are forgotten after it. `story.state`, `story.play` and `story.stop` are
+ * the current test's.
+ */
+export function useRecordedStory(opts: StoryStubOptions = {}) {
   const story = {
     state: undefined as unknown as StoryState,
-    play: vi.fn((id: string) => ({ id }) as never),
-    stop: vi.fn(),
+    play: vi.fn((id: string, loop?: number | boolean) => current.play(id, loop)),
+    stop: vi.fn((inst: SoundInstance | null | undefined) => current.stop(inst)),
+    get stub(): StoryStub {
+      return current;
+    },
   };
+  let current: StoryStub;
   beforeEach(() => {
-    story.state = connectStandInStory();
+    current = stubStory(opts);
+    story.state = current.state;
+    // A test may have given either its own implementation: each test starts from the stand-in's.
     story.play.mockReset();
-    story.play.mockImplementation((id: string) => ({ id }) as never);
-    story.stop.mockClear();
-    connectStory({ state: story.state, play: story.play, stop: story.stop });
+    story.play.mockImplementation((id: string, loop?: number | boolean) => current.play(id, loop));
+    story.stop.mockReset();
+    story.stop.mockImplementation((inst: SoundInstance | null | undefined) => current.stop(inst));
+    connectStory({ state: story.state, play: story.play as never, stop: story.stop });
   });
   afterEach(() => forgetCallbacks());
   return story;

@@ -30,16 +30,16 @@ const PLACE = {
   farFrontLeg: [-24, 36],
 } as const satisfies Record<string, Xf>;
 
-type PartName = keyof typeof PLACE;
+export type PartName = keyof typeof PLACE;
 
 /** A key of a movement: frame, shift, turn and scale factors. */
-type Move = readonly [frame: number, dx: number, dy: number, turn?: number, sx?: number, sy?: number];
+export type Move = readonly [frame: number, dx: number, dy: number, turn?: number, sx?: number, sy?: number];
 
 function motion(moves: readonly Move[] | undefined): Motion {
   return (moves ?? []).map(([f, dx, dy, r = 0, sx = 1, sy = 1]) => [f, dx, dy, r, sx, sy] as const);
 }
 
-interface MoodSpec {
+export interface MoodSpec {
   readonly frames: number;
   /** The mouth pose, and where it changes. */
   readonly mouth: MovedOptions['from'];
@@ -61,7 +61,8 @@ function partMotion(s: MoodSpec, p: PartName): Motion {
   return [];
 }
 
-function mood(s: MoodSpec): ClipDef {
+/** A bunny clip on the spot: the rig's parts at rest, moved as its description says. */
+export function bunnyMood(s: MoodSpec): ClipDef {
   const m = (p: PartName) => partMotion(s, p);
   const opts = (from?: MovedOptions['from']): MovedOptions => ({ ...(from ? { from } : {}), ...(s.eases ? { eases: s.eases } : {}) });
   const legs = s.backLegs ?? { 0: holding(0) };
@@ -90,7 +91,7 @@ function mood(s: MoodSpec): ClipDef {
 const outBack = (k: number, last: number, pose: Pose): Motion => toAndFro([0, k, last], pose);
 
 function normal(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 30,
     mouth: { 0: holding(0) },
     eyes: 'Mc_Rabbit_eyes',
@@ -105,7 +106,7 @@ function normal(): ClipDef {
 }
 
 function sad(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 30,
     mouth: { 0: holding(4) },
     eyes: 'Mc_Rabbit_eyessad',
@@ -127,7 +128,7 @@ function looking(): ClipDef {
   // At rest the head is turned 6 degrees nose-up; it ducks, comes up looking ahead, holds, ducks again and returns.
   const at = (f: number, [dx, dy, turn, sx = 1, sy = 1]: Pose): Move => [f, dx, dy, turn, sx, sy];
   const k = (duck: Pose, ahead: Pose): Move[] => [[0, 0, 0], [5, 0, 0], at(9, duck), at(13, ahead), at(31, ahead), at(35, duck), [39, 0, 0]];
-  return mood({
+  return bunnyMood({
     frames: 40,
     mouth: { 0: holding(1) },
     eyes: 'Mc_Rabbit_eyeslooking',
@@ -148,7 +149,7 @@ function looking(): ClipDef {
 }
 
 function happy(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 15,
     mouth: { 0: holding(2) },
     eyes: 'Mc_Rabbit_eyes',
@@ -197,7 +198,7 @@ function sayNo(): ClipDef {
     [25, 0, 0, b],
     [30, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 31,
     mouth: { 0: holding(0) },
     eyes: 'Mc_Rabbit_eyes',
@@ -229,7 +230,7 @@ function smell(): ClipDef {
     [34, reach[0], reach[1], extra[0] ?? 0, 1, 1],
     [40, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 41,
     mouth: { 0: holding(5) },
     eyes: 'Mc_Rabbit_eyes',
@@ -273,7 +274,7 @@ function jumpUp(): ClipDef {
     [13, 0, 5, 0, 1, 0.91],
     [16, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 17,
     mouth: { 0: holding(2), 4: holding(0), 16: holding(2) },
     eyes: 'Mc_Rabbit_eyes_007',

@@ -26,8 +26,8 @@ function openings(cx: number, cy: number, rx: number, ry: number, drop: number):
   });
 }
 
-/** The eyeball: at rest plus the gaze. */
-function eyeball(c: string, rest: Xf, gaze: Gaze, mode: 'synch' | 'free', mirrored = false): Eyeball {
+/** An eyeball of hers: at rest plus the gaze. */
+function gazingBall(c: string, rest: Xf, gaze: Gaze, mode: 'synch' | 'free', mirrored = false): Eyeball {
   return {
     c,
     at: (f) => {
@@ -93,7 +93,7 @@ function leftEye(frames: number, b: Brow, gaze: Gaze, over: readonly Layer[] = [
     LEFT_BOUNDS,
     {
       brows: [brow(b, 'synch')],
-      balls: [eyeball('KREyeball', LEFT_BALL, gaze, 'synch')],
+      balls: [gazingBall('KREyeball', LEFT_BALL, gaze, 'synch')],
       opening: LEFT_OPENING,
       lids: lids(['LefttEye3frth1', 'LefttEye3frth2', 'LeftEye3frth3'], [LEFT_LIDS], 'synch'),
     },
@@ -128,7 +128,7 @@ function rightEye(frames: number, b: Brow, gaze: Gaze, over: readonly Layer[] = 
     RIGHT_BOUNDS,
     {
       brows: [brow(b, 'free')],
-      balls: [eyeball('Symbol50', RIGHT_BALL, gaze, 'synch')],
+      balls: [gazingBall('Symbol50', RIGHT_BALL, gaze, 'synch')],
       opening: RIGHT_OPENING,
       lids: lids(['_3_4thBackPatch1', '_3_4thBackPatch2', '_3_4thBackPatch3'], [RIGHT_LIDS], 'free'),
     },
@@ -173,7 +173,7 @@ function frontBrows(b: FrontBrows): StagedPart<PimsyLids>[] {
 const FRONT_LIDS = lids(['TwoEyes1', 'TwoEyes2', 'TwoEyes3'], [[-3.3, 4.1], [-3.2, 4.1], [-3.2, 4.3]], 'synch');
 
 function frontBalls(left: Gaze, right: Gaze): Eyeball[] {
-  const ball = (x: number, g: Gaze, mirrored: boolean) => eyeball('EyeBall', [x, FRONT_Y], g, 'synch', mirrored);
+  const ball = (x: number, g: Gaze, mirrored: boolean) => gazingBall('EyeBall', [x, FRONT_Y], g, 'synch', mirrored);
   return [ball(FRONT_LEFT, left, false), ball(FRONT_RIGHT, right, true)];
 }
 

@@ -184,13 +184,14 @@ function eyeGround(n: 1 | 2 | 3, left: readonly [number, number], right: readonl
 
 /** The bird pecking from the bowl: its body tips forward and rocks, the beak opening on each peck. */
 function eating(): ClipDef {
-  // Tip angles of the body (and the further dip of the beak) on the key frames.
-  const tips: readonly (readonly [number, number, number])[] = [
-    [0, 0, 0],
-    [7, 33, 41.2],
-    [12, 26.8, 30],
-    [19, 33, 38],
-    [27, 0, 0],
+  // Tip angles of the body (and the further dip of the beak) on the key frames, and the
+  // ease of the step from each: it tips over and straightens eased, rocks linearly.
+  const tips: readonly (readonly [frame: number, body: number, beak: number, ease: number])[] = [
+    [0, 0, 0, 1],
+    [7, 33, 41.2, 0],
+    [12, 26.8, 30, 0],
+    [19, 33, 38, 1],
+    [27, 0, 0, 0],
   ];
   const pivot = [4, 14] as const;
   const beakDrawings: Readonly<Record<number, number>> = {
@@ -203,15 +204,37 @@ function eating(): ClipDef {
     27: 2,
     31: 0,
   };
+  /** The step of the tips that frame f lies in: its start and end keys (the last key alone past its end). */
+  const stepAt = (f: number) => {
+    let i = 0;
+    while (i + 1 < tips.length && tips[i + 1][0] <= f) i++;
+    return [tips[i], tips[i + 1] ?? null] as const;
+  };
+  /** How far into its step frame f has come, with the step's ease. */
+  const progress = (f: number): number => {
+    const [a, b] = stepAt(f);
+    if (!b) return 0;
+    const t = (f - a[0]) / (b[0] - a[0]);
+    return t * (1 + a[3] - a[3] * t);
+  };
   /** The tip angle on frame f, in between the key frames. */
   const angleAt = (f: number, beak: boolean): number => {
-    const i = tips.findIndex((t) => t[0] >= f);
-    if (i < 0) return 0;
-    const [f1, b1, k1] = tips[i];
-    if (f1 === f || i === 0) return beak ? k1 : b1;
-    const [f0, b0, k0] = tips[i - 1];
-    const t = (f - f0) / (f1 - f0);
-    return beak ? k0 + (k1 - k0) * t : b0 + (b1 - b0) * t;
+    const [a, b] = stepAt(f);
+    const v0 = beak ? a[2] : a[1];
+    if (!b) return v0;
+    return v0 + ((beak ? b[2] : b[1]) - v0) * progress(f);
+  };
+  /**
+   * The ease from key frame f to the next key g inside one step: a piece of an eased step is
+   * eased itself, with the step's strength scaled by the piece's share of time squared over
+   * its share of the way.
+   */
+  const easeOfPiece = (f: number, g: number): number => {
+    const [a, b] = stepAt(f);
+    if (!b || a[3] === 0) return 0;
+    const span = (g - f) / (b[0] - a[0]);
+    const way = (g >= b[0] ? 1 : progress(g)) - progress(f);
+    return (a[3] * span * span) / way;
   };
   /** A part turned with the body about the bird's feet; the beak also switches its drawings. */
   const turning = (
@@ -224,7 +247,7 @@ function eating(): ClipDef {
     const frames = [
       ...new Set([...tips.map((t) => t[0]), ...(beak ? Object.keys(beakDrawings).map(Number) : [])]),
     ].sort((a, b) => a - b);
-    const k: Key[] = frames.map((f) => {
+    const k: Key[] = frames.map((f, i) => {
       const a = angleAt(f, beak);
       const rad = (a * Math.PI) / 180;
       const dx = at[0] - pivot[0];
@@ -236,7 +259,9 @@ function eating(): ClipDef {
         sc,
         a,
       ];
-      return beak && beakDrawings[f] !== undefined ? [f, t, holding(beakDrawings[f])] : [f, t];
+      const e = i + 1 < frames.length ? easeOfPiece(f, frames[i + 1]) : 0;
+      const x = { ...(beak && beakDrawings[f] !== undefined ? holding(beakDrawings[f]) : {}), ...(e ? { e } : {}) };
+      return Object.keys(x).length ? [f, t, x] : [f, t];
     });
     return { c, k, ...(o.still !== undefined ? { m: 'still' as const, s: o.still } : {}) };
   };

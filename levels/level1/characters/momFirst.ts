@@ -3,7 +3,7 @@
  * first line on a cloud plate, pulls the red sheet off the bed (a cat under it leaps out),
  * holds the sheet until it is taken, and looks at Pimsy after the window would not open.
  */
-import type { ClipDef, Key } from '../../../platform/display/symbols';
+import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
 import {
   clip,
@@ -23,6 +23,7 @@ import {
   body,
   eyes,
   face,
+  FACE,
   floor,
   growing,
   hair,
@@ -97,6 +98,8 @@ function talkToPimsy001(): ClipDef {
     gesture: armUp,
     pose: 'Symbol114',
     withLeftArm: true,
+    // The head leans in slowly at first, then faster.
+    leanEases: { 0: -0.19 },
     end: stopAndCue('folimaraSayDone'),
   });
 }
@@ -113,6 +116,13 @@ const LEAN_HEAD: Motion = [
   [34, -44.3, 6, -9],
   [52, 0, 0, 0],
 ];
+/**
+ * Here her face rests 2.3 to the right of its place in the standing poses, and leans to the
+ * same points as the rest of the head: x 120 over the bed on frame 22, x -44.3 on the recoil.
+ */
+const FACE_AT_BED: Xf = [2.3, FACE[1]];
+const LEAN_FACE: Motion = LEAN_HEAD.map(([f, dx, dy, turn]) => [f, f === 22 || f === 34 ? dx - FACE_AT_BED[0] : dx, dy, turn] as const);
+
 /** The same lean for the upper body and the arms, which bend less far. */
 const LEAN_BODY: Motion = [
   [0, 0, 0, 0],
@@ -198,7 +208,7 @@ function scared(): ClipDef {
       put('BED', 416, 324.5, 1.052, 1.052),
       part('mom_eye_blink', [2, -292], LEAN_HEAD, { runs: [[0, 8]] }),
       part('mom_eye_scared', [2, -292], LEAN_HEAD, { runs: [[9, 64]], from: { 9: inStep(7) } }),
-      face(LEAN_HEAD),
+      face(LEAN_FACE, undefined, undefined, { place: FACE_AT_BED }),
       body('Symbol113', STILL, [[0, 0]]),
       part('mom_neck01', [0, -250], LEAN_BODY, { runs: figure }),
       ...rightArm(LEAN_BODY, rightRuns),

@@ -7,9 +7,11 @@
 import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import { Harness } from '../../../platform/testing/harness';
-import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../../../library/kit/index';
+import type { StoryState } from '../../../library/kit/index';
+import { stubStory, type PlayedSound } from '../../../library/kit/testing';
+import { isKnownSound } from '../../../game/testing/sounds';
 import { registerParts } from '../../../shell/symbols';
-import { CAST_CALLBACKS } from './callbacks';
+import { level1Callbacks } from '../callbacks';
 import { level1CharacterDefs } from './index';
 import { level1Defs } from '../index';
 
@@ -25,7 +27,7 @@ export interface CastFixture {
   readonly h: Harness;
   readonly state: StoryState;
   readonly calls: Call[];
-  readonly sounds: { id: string; tick: number; loop?: number | boolean }[];
+  readonly sounds: readonly PlayedSound[];
   readonly stopped: unknown[];
   /** Ticks run since the fixture was made. */
   tick(n?: number): void;
@@ -91,36 +93,26 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
   return scene;
 }
 
+// Filled once per test module, while it loads.
+castRegistry();
+
 export function castFixture(): CastFixture {
   const reg = castRegistry();
   const h = new Harness();
   let ticks = 0;
   let watched: Clip | null = null;
-  const calls: Call[] = [];
-  const sounds: CastFixture['sounds'] = [];
-  const stopped: unknown[] = [];
   const scene = sceneStandIn(reg);
-  const state: StoryState = {
-    loopCnt: 0,
-    loopCnt1: 0,
-    loopCnt2: 0,
-    endCott: false,
-    snd: {},
-    currentStep: scene,
-  };
-  connectStory({
-    state,
-    play: (id, loop) => {
-      sounds.push({ id, tick: ticks, loop });
-      return { id } as never;
-    },
-    stop: (inst) => stopped.push(inst),
+  const stub = stubStory({
+    now: () => ticks,
+    frame: () => (watched ? watched.currentFrame : null),
+    callbacks: Object.keys(level1Callbacks),
+    state: { currentStep: scene },
+    knownSound: isKnownSound,
   });
-  forgetCallbacks();
-  const stubs: Record<string, () => void> = {};
-  for (const name of CAST_CALLBACKS)
-    stubs[name] = () => calls.push({ name, tick: ticks, frame: watched ? watched.currentFrame : null });
-  provideCallbacks(stubs);
+  const calls = stub.calls as Call[];
+  const sounds = stub.sounds;
+  const stopped = stub.stoppedHandles;
+  const state = stub.state;
   return {
     h,
     state,

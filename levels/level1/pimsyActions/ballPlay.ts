@@ -4,7 +4,7 @@
  * it plays on until the story moves her container.
  */
 import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
-import { BODY0, armKeys, headKeys, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
+import { BODY0, armKeys, headKeys, reachAt, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
 import { clip, countedPass, holding, mirror, story } from '../../../library/kit/index';
 
 const BALL_SCALE = 2.187;
@@ -45,16 +45,32 @@ const RIGHT_HAND: ReachKey[] = [
   [28, 62, 52],
 ];
 
+/**
+ * The right forearm keeps the hand's keys but eases on its own: out of the rest (0.5), into
+ * the catch and the lift (1), and down into the fall over 21-26 (-1), reaching the hand's
+ * place there and settling linearly by 28.
+ */
+const RIGHT_FORE: ReachKey[] = [
+  [0, 62, 52, { e: 0.5 }],
+  [6, 80, 30, { e: 1 }],
+  [13, 98, 21, { e: 1 }],
+  [17, 80, -2],
+  [21, 60, 20, { e: -1 }],
+  reachAt(RIGHT_HAND, 26),
+  [28, 62, 52],
+];
+
 export function ballGameLayers(opts: { ballFront: boolean }): ChildDef[] {
   const l = armKeys('l', LEFT_HAND);
   const r = armKeys('r', RIGHT_HAND);
+  const fore = armKeys('r', RIGHT_FORE).fore;
   const ball: ChildDef = { c: 'Mc_Ball', k: BALL_PATH };
   const rightHand: ChildDef = { c: 'bpaw_1', m: 'still', s: 17, k: r.hand };
   return [
     ...(opts.ballFront ? [ball, rightHand] : [rightHand, ball]),
     { c: 'bpaw_1', m: 'still', s: 19, k: l.hand },
     { c: 'R_hand', m: 'still', s: 0, k: l.fore },
-    { c: 'bhand', m: 'still', s: 0, k: r.fore },
+    { c: 'bhand', m: 'still', s: 0, k: fore },
   ];
 }
 

@@ -4,7 +4,7 @@
  */
 import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
-import { armKeys, headLayers, headXf, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import { armKeys, headLayers, headXf, reachAt, type FaceKey, type HeadPart, type ReachKey } from '../../../library/figures/pimsy';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 
@@ -84,8 +84,9 @@ function hurray(): ClipDef {
   const up = (f: number, e?: number): FaceKey => [f, -1.5, -73.7, 1.5, e === undefined ? undefined : { e }];
   const face: FaceKey[] = [up(0), dip(9), up(24), dip(37, 0.36), up(52)];
   const lips: Record<number, KeyExtras> = { 0: holding(1), 9: holding(4), 24: holding(6), 37: holding(0) };
-  const cheer = (side: 'r' | 'l', upX: number, downX: number) =>
-    armKeys(side, [
+  // The hands and forearms also key frames 6, 17 and 33, on their way between the poses.
+  const cheer = (side: 'r' | 'l', upX: number, downX: number) => {
+    const poses: ReachKey[] = [
       [0, upX, -60, { turn: side === 'r' ? 160 : -160 }],
       [4, (upX * 3 + downX) / 4, -40],
       [9, downX, 10],
@@ -95,7 +96,10 @@ function hurray(): ClipDef {
       [37, downX, 10, { e: 0.36 }],
       [45, (upX + downX) / 2, -30],
       [52, upX, -60, { turn: side === 'r' ? 160 : -160 }],
-    ]);
+    ];
+    const between = [6, 17, 33].map((f) => reachAt(poses, f));
+    return armKeys(side, [...poses, ...between].sort((a, b) => a[0] - b[0]));
+  };
   const r = cheer('r', 95, 50);
   const l = cheer('l', -95, -50);
   const upper = (up: Xf, down: Xf): Key[] =>

@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, holding, story } from '../../../library/kit/index';
-import { armKeys, headKeys, type ReachKey } from '../../../library/figures/pimsy';
+import { armKeys, headKeys, reachAt, type ReachKey } from '../../../library/figures/pimsy';
 import { BALL_HEAD } from './ballPlay';
 
 const S = 2.187;
@@ -44,13 +44,20 @@ function hands(last: boolean): { l: ReachKey[]; r: ReachKey[] } {
   };
 }
 
+/** The keys with the step from `from` eased out (strength 1) up to an added key at `to`, on the hand's way. */
+function easedOutTo(keys: readonly ReachKey[], from: number, to: number): ReachKey[] {
+  const out: ReachKey[] = keys.map(([f, x, y, ex]) => (f === from ? [f, x, y, { ...ex, e: 1 }] : [f, x, y, ex]));
+  out.push(reachAt(keys, to));
+  return out.sort((a, b) => a[0] - b[0]);
+}
+
 function lastBallPlay(last: boolean): ClipDef {
   const { l: lk, r: rk } = hands(last);
   const l = armKeys('l', lk);
   const r = armKeys('r', rk);
-  const leftUpper: Key[] = last
-    ? l.upper
-    : l.upper.map(([f, xf, ex]) => [f, xf, f === 21 ? { ...ex, e: 1 } : ex] as Key);
+  // In the endless play the left upper arm eases out of the throw over 21-24 only, then
+  // follows the hand linearly back to the catch.
+  const leftUpper: Key[] = last ? l.upper : armKeys('l', easedOutTo(lk, 21, 24)).upper;
   const rightHand: ChildDef = { c: 'bpaw_1', ...holding(17), k: r.hand };
   const rightFore: ChildDef = { c: 'bhand_555', k: r.fore };
   const ball: ChildDef = { c: 'Mc_Ball', k: ballPath(last) };
