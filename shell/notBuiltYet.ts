@@ -11,6 +11,9 @@ export const NOT_BUILT_YET: readonly string[] = [
   'Eyeblink_Lookatbee2_01',
   // level props and animals that the catalogue's loops and the shared rig place
   'Hangingtoybee',
+  // level 2's table plate and its dipping, which the mother's plate clips place
+  'Mc_Asparagus_Deping',
+  'Mc_sambaervada',
   // level 2: Pimsy's later clips and thoughts, which her containers show
   'Mc_PimsySettinghappyclap',
   'Mc_PimsySettingthinking',
@@ -36,8 +39,6 @@ export const NOT_BUILT_YET: readonly string[] = [
   'bodyBaby_Thinking_001',
   'bodyBaby_Thinking__1',
   'bodyBaby_Yieepe',
-  // level 2: the bunny's jump cycle, which its hop out of Pimsy's hands carries
-  'Mc_rabbit_cyclejumpset01',
   // level 2: the umbrella craft, which Pimsy's craft clips show over the room's own
   'Mc_showermobile',
   // level 3: Pimsy's and the mother's positions

@@ -15,6 +15,7 @@ import { defineRoot } from '../game/root';
 import type { LevelModule } from '../game/levels/contract';
 import { NOT_BUILT_YET } from './notBuiltYet';
 import { level1 } from '../levels/level1/index';
+import { level2CharacterDefs } from '../levels/level2/characters/index';
 import { level2PimsyDefs } from '../levels/level2/pimsy/index';
 import { level3 } from '../levels/level3/index';
 
@@ -28,6 +29,8 @@ export function registerParts(registry: SymbolRegistry): void {
   registerScreens(registry);
   registerWinScreen(registry);
   for (const level of LEVELS) level.register(registry);
+  // Level 2's cast, until the level's own module registers it with its scene.
+  registry.clips(level2CharacterDefs());
   // Level 2's Pimsy, until level 2's own module registers her with the rest of the level.
   registry.clips(level2PimsyDefs());
   defineRoot(registry);

@@ -239,15 +239,19 @@ export function countedRepeat(counter: StoryCounter, passes: number, from: numbe
  * (so every frame of a pass, the last one too, is drawn): each pass adds one to the shared
  * counter; once the counter passes `limit` (a limit of L gives L+1 passes from 0, and a
  * counter left higher by another clip ends at once) it goes back to 0, the clip stops on
- * this frame and the story callback `then` is called with `args`.
+ * this frame and the story callback `then` is called with `args`, or, where the clip moves
+ * the story on by itself (a container sent to its next state), the frame script `then` runs.
  */
-export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript;
+export function countedPass(counter: StoryCounter, limit: number, then: FrameScript): FrameScript;
+export function countedPass(counter: StoryCounter, limit: number, then: string | FrameScript, ...args: unknown[]): FrameScript {
   return (self: Clip) => {
     const s = story.state;
     s[counter]++;
     if (s[counter] <= limit) return;
     s[counter] = 0;
     self.stop();
-    invoke(then as string, args);
+    if (typeof then === 'function') then(self);
+    else invoke(then, args);
   };
 }

@@ -3,11 +3,15 @@
  * it: fresh counters and handles, each sound played, put into a handle or stopped recorded
  * with its tick, and the story callbacks a test names recorded with their tick and the
  * watched clip's frame. It replaces whatever was connected or provided before (a level's
- * callbacks included), as the game would be absent.
+ * callbacks included), as the game would be absent. `castStage` puts it behind a headless
+ * stage for a level's cast.
  */
 import { afterEach, beforeEach, vi } from 'vitest';
 import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryCallbackName, type StoryState } from './story';
 import type { SoundInstance } from '../../platform/sound/index';
+import type { Clip } from '../../platform/display/Clip';
+import type { SymbolRegistry } from '../../platform/display/symbols';
+import { Harness } from '../../platform/testing/harness';
 
 /**
  * A sound the stand-in played. Only its identifier is an own enumerable field, so a handle
@@ -172,4 +176,65 @@ export function useRecordedStory(opts: StoryStubOptions = {}) {
   });
   afterEach(() => forgetCallbacks());
   return story;
+}
+
+/** A headless stage for a level's cast over its registry, with the stand-in game behind the port. */
+export interface CastStage {
+  readonly h: Harness;
+  readonly state: StoryState;
+  /** The recorded callbacks, with the frame the shown clip stood on. */
+  readonly calls: StoryStub['calls'];
+  readonly sounds: readonly PlayedSound[];
+  /** Every handle given to the port's stop, as given. */
+  readonly stopped: unknown[];
+  /** Ticks the stage; the recorded ticks count from the stage's making. */
+  tick(n?: number): void;
+  readonly ticks: () => number;
+  /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
+  show(name: string): Clip;
+  /** Builds a symbol of the registry (off the stage). */
+  make(name: string): Clip;
+  /** The stand-in level scene, with the instances the cast's scripts reach. */
+  readonly scene: Clip;
+}
+
+/** The stage, the stand-in game (its running scene `scene`) and `callbacks` recorded. */
+export function castStage(
+  registry: SymbolRegistry,
+  scene: Clip,
+  callbacks: readonly string[],
+  knownSound?: (id: string) => boolean,
+): CastStage {
+  const h = new Harness();
+  let ticks = 0;
+  let watched: Clip | null = null;
+  const stub = stubStory({
+    now: () => ticks,
+    frame: () => (watched ? watched.currentFrame : null),
+    callbacks,
+    state: { currentStep: scene },
+    knownSound,
+  });
+  return {
+    h,
+    state: stub.state,
+    calls: stub.calls,
+    sounds: stub.sounds,
+    stopped: stub.stoppedHandles,
+    scene,
+    tick(n = 1) {
+      for (let i = 0; i < n; i++) {
+        ticks++;
+        h.tick();
+      }
+    },
+    ticks: () => ticks,
+    make: (name) => registry.makeClip(name),
+    show(name) {
+      const c = registry.makeClip(name);
+      h.stage.addChild(c);
+      watched = c;
+      return c;
+    },
+  };
 }

@@ -55,8 +55,13 @@ const BROW_Y = -12;
 const EYE_Y = 3;
 const OPENINGS: ShapeDef = maskShape(ellipse(NEAR_X, 4.6, 10.5, 10.5), ellipse(FAR_X, 5, 11, 11));
 
+/** A pair of the bunny's blinking eyes: open, and shut on the runs given. */
 export interface EyeLoop {
   readonly frames: number;
+  /** The eyeball drawing (the rig's own unless given). */
+  readonly ball?: string;
+  /** Frames on which both eyeballs are drawn mirrored, each in the other's place. */
+  readonly swapped?: (f: number) => boolean;
   /** Frame runs on which the eyes are shut. */
   readonly shut: readonly (readonly [number, number])[];
   /** Offset of both eyeballs from their centred places on an open frame. */
@@ -75,11 +80,11 @@ export function bunnyEyeLoop(o: EyeLoop): ClipDef {
     o.shut.map(([a, b]) => ({ at: a, stages: [['shut', b - a + 1]] as const })),
   );
   const isShut = (f: number) => plan.at(f) === 'shut';
-  const ball = (place: Xf) =>
-    perFrame('RabitEyeBall', (f) => {
+  const ball = (place: Xf, other: Xf) =>
+    perFrame(o.ball ?? 'RabitEyeBall', (f) => {
       if (isShut(f)) return null;
       const [dx, dy] = o.gaze(f);
-      return { t: offset(place, dx, dy) };
+      return o.swapped?.(f) ? { t: mirror(offset([other[0], other[1], ...place.slice(2)], dx, dy)) } : { t: offset(place, dx, dy) };
     });
   const brow = (x: number, mirrored: boolean) =>
     perFrame('_314', (f) => {
@@ -92,7 +97,7 @@ export function bunnyEyeLoop(o: EyeLoop): ClipDef {
   return clip({
     frames: o.frames,
     layers: [
-      { layer: [ball(BALL_NEAR), ball(BALL_FAR)], mask: maskPerFrame((f) => (isShut(f) ? null : [OPENINGS, [0, 0]])) },
+      { layer: [ball(BALL_NEAR, BALL_FAR), ball(BALL_FAR, BALL_NEAR)], mask: maskPerFrame((f) => (isShut(f) ? null : [OPENINGS, [0, 0]])) },
       { layer: [shownOn('RabitRigtEye1', [NEAR_X, EYE_Y], open), shownOn('RabitLefttEye1', [FAR_X, EYE_Y], open)] },
       { layer: [brow(NEAR_X, false), brow(FAR_X, true)] },
       { layer: [shownOn('RabitRightEye2', [NEAR_X, EYE_Y + 1], shut), shownOn('RabitLeftEye2', [FAR_X, EYE_Y + 1], shut)] },
