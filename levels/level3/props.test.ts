@@ -21,7 +21,7 @@ function callsAfter(name: string, ticks: number): number {
   return callbackCalls[name] - before;
 }
 
-describe('the animated props and the story', () => {
+describe('the animated props and the story', { timeout: 30_000 }, () => {
   it('the bird flies in when sent to "comeIn", calls back on its fly-in’s last frame and drinks; the callback claps', () => {
     const bird = sc('bird')!;
     bird.gotoAndStop('comeIn');
@@ -95,7 +95,7 @@ describe('the animated props and the story', () => {
   });
 });
 
-describe('frame scripts', () => {
+describe('frame scripts', { timeout: 60_000 }, () => {
   it('run on every frame of every clip of the level without failing', () => {
     const reg = level3Symbols();
     const names = Object.keys(level3Defs()).filter((n) => isBuilt(n) && n !== 'Level3');

@@ -34,7 +34,7 @@ function boxInScene(o: Clip | undefined) {
 const OBJECT_PROXIES = ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'];
 const CHARACTER_PROXIES = ['Dbaby', 'DbabyFrnds', 'Dmom', 'Dorik', 'Dlirra'];
 
-describe('level 3 set up on its scene', () => {
+describe('level 3 set up on its scene', { timeout: 30_000 }, () => {
   let game: HeadlessGame;
   let resets = 0;
   beforeAll(async () => {

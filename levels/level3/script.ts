@@ -144,6 +144,10 @@ function carryPick(who: Wisher, wishWord: string, at: string, p: CarryPlan): Pic
   };
 }
 
+/** Both friends taken up for Pimsy from where they stand, pressed on the hit area over them. */
+const bothFriends = (wishWord: string, at: string, pressed: string, from: readonly string[], hit: string, handAt: string): PickRule =>
+  carryPick('pimsy', wishWord, at, { pressed, proxy: 'DbabyFrnds', frame: 0, from, hit, hand: handAt });
+
 /** A wish met by the press itself: the wisher's ladder held, its bubble shut, a click, the hand away. */
 function tapped(who: Wisher, wishWord: string, at: string, then: () => void): PickRule {
   return {
@@ -204,37 +208,14 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
   mobile: [object('pimsy', 'wantMobile', 'Dmobile', 'mobile', () => hide('mobile'))],
   baby2: [carryPick('pimsy', 'wantDoor', 'baby2', { proxy: 'Dbaby', frame: 2, from: ['baby2'], hit: 'hitBaby3Place', hand: 'baby3PlaceLbl' })],
   baby3: [carryPick('pimsy', 'pickfrmDoor', 'baby3', { proxy: 'Dbaby', frame: 0, from: ['baby3'], hit: 'hitBaby4Place', hand: 'baby4PlaceLbl' })],
-  hitLirraOrikPlace: [
-    carryPick('pimsy', 'wantLirraOrik', 'baby4', {
-      pressed: 'hitLirraOrikPlace',
-      proxy: 'DbabyFrnds',
-      frame: 0,
-      from: ['lirra', 'orik'],
-      hit: 'hitFrndsPlace',
-      hand: 'frndsPlaceLbl',
-    }),
-  ],
+  hitLirraOrikPlace: [bothFriends('wantLirraOrik', 'baby4', 'hitLirraOrikPlace', ['lirra', 'orik'], 'hitFrndsPlace', 'frndsPlaceLbl')],
   net: [object('orik', 'wantCapNet', 'Dnet', 'net')],
   orik1: [tapped('orik', 'clickNet', 'orik1', () => to('orik1', 'butterflyFree'))],
   hitPlate: [apricot('pimsy', 'wantBabyApricot'), apricot('orik', 'wantOrikApricot'), apricot('lirra', 'wantLirraApricot')],
   baby4: [carryPick('pimsy', 'wantBeeHouse', 'baby4', { proxy: 'Dbaby', frame: 0, click: true, from: ['baby4'], hit: 'hitBaby5Place', hand: 'baby5PlaceLbl' })],
   hitFrndsPlace: [
-    carryPick('pimsy', 'wantLirraOrikBee', 'baby5', {
-      pressed: 'hitFrndsPlace',
-      proxy: 'DbabyFrnds',
-      frame: 0,
-      from: ['lirra1', 'orik1'],
-      hit: 'hitBeesPlace',
-      hand: 'beesPlaceLbl',
-    }),
-    carryPick('pimsy', 'wantLirraOrikShop', 'baby7', {
-      pressed: 'hitFrndsPlace',
-      proxy: 'DbabyFrnds',
-      frame: 0,
-      from: ['lirra3', 'orik3'],
-      hit: 'hitShopBothPlace',
-      hand: 'shopPlaceLbl',
-    }),
+    bothFriends('wantLirraOrikBee', 'baby5', 'hitFrndsPlace', ['lirra1', 'orik1'], 'hitBeesPlace', 'beesPlaceLbl'),
+    bothFriends('wantLirraOrikShop', 'baby7', 'hitFrndsPlace', ['lirra3', 'orik3'], 'hitShopBothPlace', 'shopPlaceLbl'),
   ],
   orik2: [
     tapped('orik', 'wantBeeHouseOrik', 'orik2', () => {

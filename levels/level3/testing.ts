@@ -252,3 +252,7 @@ export type Bubble = 'bubble' | 'bubble1' | 'bubble2' | 'bubble3';
 export function openBubble(game: HeadlessGame, bubble: Bubble, bound = 600): void {
   game.tickUntil(() => sc(bubble)?.currentLabel === 'canAct', bound, `${bubble} at canAct`);
 }
+
+// Built once per test module, while it loads and before any test's clock runs: the registry,
+// and a first level whose scene decodes the pictures it hits.
+await level3Game();
