@@ -75,6 +75,40 @@ const STORY: readonly Row[] = [
   { wish: 'momWantCamera', who: 'mom', picked: [['camera', false]], after: [['mom4', 'sayForPose']] },
 ];
 
+/** Where each wish's bubble stands when it opens: x, y, horizontal and vertical scale. */
+const OPENS_AT: Readonly<Record<string, readonly [number, number, number, number]>> = {
+  wantWindow: [555, 160, 1, 1],
+  wantSpray: [365, 99.2, 1, 1],
+  wantBackSidePlace: [400, 160, 1, 1],
+  wantCloth: [365, 99.2, 1, 1],
+  wantCanPlant: [570, 165, 0.9, 0.9],
+  wantBabyLader: [570, 165, 0.9, 0.9],
+  pickFrmLader: [480, 190, 1, -1],
+  wantMomLader: [365, 99.2, 1, 1],
+  wantCleaningBrush: [470, 120, 1, -1],
+  wantFloor: [320, 101.25, -1, -1],
+  wantBabyCamera: [565, 203.15, -1, 1],
+  wantMobile: [565, 203.15, -1, 1],
+  wantDoor: [565, 203.15, -1, 1],
+  pickfrmDoor: [510, 160, -1, 1],
+  wantLirraOrik: [360, 170, 1, 1],
+  wantCapNet: [580, 184.55, 1, 1],
+  clickNet: [580, 184.55, 1, 1],
+  wantBabyApricot: [180, 175, -1, 1],
+  wantOrikApricot: [580, 184.55, 1, 1],
+  wantLirraApricot: [485.15, 155, 1, 1],
+  wantBeeHouse: [180, 175, -1, 1],
+  wantLirraOrikBee: [263.65, 170, 1, 1],
+  wantBeeHouseOrik: [456.95, 224.55, 1, 1],
+  wantOrikhand: [456.95, 224.55, 1, 1],
+  pickMeFrmBee: [456.95, 224.55, 1, 1],
+  wantWaterFloor: [363.15, 162.55, 1, 1],
+  wantBabyWater: [267.8, 184.15, 1, 1],
+  wantFlowerShop: [393.65, 146.5, 1, 1],
+  wantLirraOrikShop: [590, 170, -1, 1],
+  momWantCamera: [340, 100, -1, 1],
+};
+
 function check(rows: readonly After[] | undefined, what: string): void {
   for (const [child, at] of rows ?? []) {
     const c = sc(child)!;
@@ -110,6 +144,8 @@ async function playTo(stop: number): Promise<HeadlessGame> {
     openBubble(game, BUBBLE[row.who]);
     expect(wishOf(row.who), 'the wish in story order').toBe(row.wish);
     expect(sc(BUBBLE[row.who])!.ch.hint.currentLabel, 'its picture').toBe(row.wish);
+    const b = sc(BUBBLE[row.who])!;
+    expect([b.x, b.y, b.scaleX, b.scaleY], `${row.wish}: where its bubble opens`).toEqual(OPENS_AT[row.wish]);
     meet(game, row);
     expect(sc(BUBBLE[row.who])!.currentFrame, `${row.wish}: the bubble closes`).toBe(0);
     check(row.after, row.wish);
@@ -302,3 +338,24 @@ function meetDrop(game: HeadlessGame, wish: string): void {
   game.pressAt(q.x, q.y);
   expect(G.dragObject).toBeNull();
 }
+
+describe('waiting', () => {
+  // The wish, the position that waits, and its label after 160 ticks of waiting.
+  it.each([
+    ['wantSpray', 'mom1', 'tense'],
+    ['wantCanPlant', 'baby8', 'watch'],
+    // On the ladder Pimsy has no moods: her bubble waits without them.
+    ['pickFrmLader', 'baby1', 'normal'],
+    // Holding the net, Orik steps through the net's own run.
+    ['clickNet', 'orik1', 'ExpTenseNet'],
+    ['wantWaterFloor', 'lirra2', 'tense'],
+    // Crying from the sting, Orik does not grow impatient.
+    ['wantOrikhand', 'orik2', 'cryingBee'],
+  ])('at "%s" %s shows "%s" after 160 ticks', { timeout: 30_000 }, async (wish, container, label) => {
+    const index = STORY.findIndex((r) => r.wish === wish);
+    const game = await playTo(index);
+    openBubble(game, BUBBLE[STORY[index].who]);
+    game.tick(160);
+    expect([wishOf(STORY[index].who), sc(container)!.currentLabel]).toEqual([wish, label]);
+  });
+});
