@@ -123,8 +123,14 @@ const birdStates = positionContainer(
 // ---------------------------------------------------------------------------------------
 // The butterfly
 
-/** Where the butterfly rests on the flower, in its container. */
-const FLOWER: readonly [number, number] = [0, 0];
+/**
+ * Where the butterfly rests on the flower, in its container (which the scene places right
+ * of the view): by Pimsy at the fountain.
+ */
+const FLOWER: readonly [number, number] = [-119.4, 13.6];
+
+/** Where the fly-away settles, from the flower: the far side, where the second butterfly takes over. */
+const FAR_SIDE: readonly [number, number] = [-287.4, 147.7];
 
 /** A wing-flap child, mirrored, in step from pose `s`, moved from the flower by `motion`. */
 function flyingAlong(motion: Motion, s: number): Part {
@@ -148,14 +154,14 @@ function butterflyFlyAway(): ClipDef {
       flyingAlong(
         [
           [0, 0, 0, 0],
-          [12, -40, -40, 0],
-          [24, -80, -10, 0],
-          [36, -120, -50, 0],
-          [48, -150, -20, 0],
-          [57, -170, -40, 0],
-          [58, -172, -36, 14.2],
-          [80, -180, 184, 0],
-          [84, -180, 184, 0],
+          [12, -50, -40, 0],
+          [24, -100, -10, 0],
+          [36, -150, -50, 0],
+          [48, -200, -20, 0],
+          [57, -240, -40, 0],
+          [58, -242, -36, 14.2],
+          [80, FAR_SIDE[0], FAR_SIDE[1], 0],
+          [84, FAR_SIDE[0], FAR_SIDE[1], 0],
         ],
         3,
       ),
