@@ -32,7 +32,7 @@ function birdFlyIn(): ClipDef {
 function birdFlyOut(): ClipDef {
   return clip({
     frames: 47,
-    layers: [{ c: 'birdfly_inouter', k: [[0, [0, 0]], [45, [520, -330]], [46, null, { off: true }]] }],
+    layers: [{ c: 'birdfly_inouter', k: [[0, [0, 0]], [45, [1040, -590]], [46, null, { off: true }]] }],
     scripts: {
       46: () => {
         story.sceneChild('bird')?.gotoAndStop('blank');
