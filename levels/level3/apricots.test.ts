@@ -44,3 +44,30 @@ describe('the apricot deal', () => {
     expect(G.levelUp).not.toBeNull();
   });
 });
+
+describe('a replay', () => {
+  it('builds a fresh scene and starts the story over: nothing dealt, eaten or photographed carries over, the ambient loops play once again', { timeout: 60_000 }, async () => {
+    const game = await level3Game();
+    seedRandom(7);
+    autoplayLevel(game);
+    expect([G.eatCount, G.butterFlyClk, G.itemArray1]).toEqual([3, true, []]);
+    const first = G.currentStep;
+    game.tick(30);
+    game.press('BtnReplay');
+    game.tickUntil(() => G.currentStep !== null && G.currentStep !== first, 200, 'a new scene');
+    expect(first!.parent).toBeNull();
+    game.tick(3);
+    expect([G.eatCount, G.butterFlyClk, G.itemArray1, G.currentOrik, G.currentLirra]).toEqual([0, false, ['wantBabyApricot', 'wantLirraApricot', 'wantOrikApricot'], null, null]);
+    expect(game.sound.playing().filter((v) => v.id === 'FountainWater' || v.id === 'BGSound').map((v) => v.id).sort()).toEqual(['BGSound', 'FountainWater']);
+    for (const [n, label] of [
+      ['bird', 'blank'],
+      ['butterFly', 'blank'],
+      ['mom', 'normal'],
+      ['baby', 'normal'],
+    ] as const) {
+      expect([n, sc(n)!.currentLabel]).toEqual([n, label]);
+    }
+    expect([sc('btrFly2')!.visible, sc('outSideBar')!.visible, sc('camera')!.visible, sc('rainBlowMc')!.currentFrame, sc('hitOrik2Face')!.visible]).toEqual([false, true, true, 0, true]);
+    game.tickUntil(() => G.nextAction1 === 'wantWindow', 40, 'the first wish again');
+  });
+});
