@@ -6,15 +6,12 @@
  * Two of the clips end by changing the running scene themselves (the bird's fly-out, the
  * butterfly's fly-away); three call the story back from their last frame.
  */
-import type { ChildDef, ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
+import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { clip, drawing, holding, inStep, maskShape, mirror, moved, positionContainer, shownOn, story, stopAndCue, stopWhole, type Motion, type Part } from '../../library/kit/index';
 import { fitXf } from '../../library/figures/fit';
 
 /** The bird faces left, a little smaller than its parts, in every frame of its container. */
 const BIRD_AT: Xf = mirror([0, 0, 0.693, 0.693]);
-
-/** Leaves the bird and the butterfly at rest on their first frame, their parts taking no presses. */
-const restsWhole: FrameScript = stopWhole;
 
 // ---------------------------------------------------------------------------------------
 // The bird
@@ -117,7 +114,7 @@ const birdStates = positionContainer(
     { label: 'goOut', shows: 'Mc_Birdflyinouter' },
     { label: 'blank' },
   ],
-  { at: BIRD_AT, scripts: { 0: restsWhole } },
+  { at: BIRD_AT, scripts: { 0: stopWhole } },
 );
 
 // ---------------------------------------------------------------------------------------
@@ -197,7 +194,7 @@ const butterflyStates = positionContainer(
     { label: 'goOtherSide', shows: 'MC_Butterfiles_Guideline_02', base: { as: 'flyMc' } },
     { label: 'flips', shows: 'Mc_Butterflies', at: mirror([FLOWER[0], FLOWER[1]]) },
   ],
-  { scripts: { 0: restsWhole } },
+  { scripts: { 0: stopWhole } },
 );
 
 // ---------------------------------------------------------------------------------------
