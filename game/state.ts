@@ -77,6 +77,7 @@ export const SOUND_HANDLES = [
   'WaterflowSND',
   'BirdCSND',
   'orikJumpInWaterSND',
+  'hurreySND',
   // declared and stopped by level code, never filled
   'CleanSND',
 ] as const;

@@ -14,31 +14,10 @@ export const NOT_BUILT_YET: readonly string[] = [
   // level 2's table plate and its dipping, which the mother's plate clips place
   'Mc_Asparagus_Deping',
   'Mc_sambaervada',
-  // level 2: Pimsy's later clips and thoughts, which her containers show
-  'Mc_PimsySettinghappyclap',
-  'Mc_PimsySettingthinking',
-  'Mc_PimsySettingwidcarrot',
-  'Mc_Pimsy_Bunnycatchcarrot',
-  'Mc_Pimsy_LookatMobile',
-  'Mc_Pimsy_MakeCDsbunch',
-  'Mc_Pimsy_MakeVideogamebunch',
-  'Mc_Pimsy_NEarVunn',
-  'Mc_Pimsy_WidMobile',
-  'Mc_Pimsybutterflysticker',
-  'Mc_Pimsycarrotmove',
-  'Mc_PimsydropVideogame',
-  'Mc_Pimsydropcds',
-  'Mc_Thinking0',
-  'Mc_Thinking01',
-  'Mc_Thinking02',
-  'Mc_Thinking_01',
-  'Pimsy_Box_wrappaper',
-  'Pimsy_PutdwnBoxontable',
-  'Pimsy_place_flowers',
-  'bodyBaby_Thinking',
-  'bodyBaby_Thinking_001',
-  'bodyBaby_Thinking__1',
-  'bodyBaby_Yieepe',
+  // level 2: the room's gift box, bed and butterfly sticker, which Pimsy's clips draw over the room's own
+  'Mc_Box_new',
+  'bed_new_MC_',
+  'butterflyy',
   // level 2: the umbrella craft, which Pimsy's craft clips show over the room's own
   'Mc_showermobile',
   // level 3: Pimsy's and the mother's positions
@@ -69,3 +48,4 @@ export const NOT_BUILT_YET: readonly string[] = [
   'Mc_dovu_NearFlowershop',
   'MC_Flowershop_HInt',
 ];
+

@@ -70,6 +70,8 @@
  *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
  *   runs on into frame 0, so its last frame is drawn on every pass); `then` may instead be a
  *   frame script, for a clip that sends its own container on.
+ * - `countedCue(counter, limit, then, ...args)`: the same without the stop, for a loop whose
+ *   callback takes it away.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).
@@ -100,5 +102,5 @@ export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
 export { eyeLayers, eyeClip, stagedLids, byStage, gazeAt, offsetBy, AHEAD } from './eyes';
 export type { EyeRig, StagedPart, Eyeball, Lid, Opening, Gaze } from './eyes';
-export { story, cue, stopAndCue, countedLoop, countedRepeat, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedRepeat, countedPass, countedCue, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';
