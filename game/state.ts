@@ -77,9 +77,9 @@ export const SOUND_HANDLES = [
   'lirraLaughSND',
   'WaterflowSND',
   'BirdCSND',
+  'orikJumpInWaterSND',
   // declared and stopped by level code, never filled
   'CleanSND',
-  'OrikJumpInWaterSND',
 ] as const;
 
 export type SoundHandleName = (typeof SOUND_HANDLES)[number];

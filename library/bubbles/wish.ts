@@ -7,7 +7,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
-import { clip, perFrame, story, type Layer, type Part } from '../kit/index';
+import { clip, holding, perFrame, story, type Layer, type Part } from '../kit/index';
 import { fitXf, type FitOptions } from '../figures/fit';
 
 declare module '../kit/story' {
@@ -54,6 +54,8 @@ export interface Picture {
   dx?: number;
   dy?: number;
   size?: number;
+  /** A clip shown held at this frame of its own (a face's expression) instead of playing. */
+  held?: number;
 }
 
 export type PictureFrame = readonly Picture[];
@@ -92,7 +94,8 @@ export function wishPictures(frames: readonly PictureFrame[], labels: Readonly<R
         perFrame(c, (f) => {
           const p = frames[f]?.[d];
           if (!p || p.c !== c) return null;
-          return { t: fitXf(c, mx + (p.dx ?? 0), my + (p.dy ?? 0), p.size ?? o.size, p.o) };
+          const t = fitXf(c, mx + (p.dx ?? 0), my + (p.dy ?? 0), p.size ?? o.size, p.o);
+          return p.held === undefined ? { t } : { t, x: holding(p.held) };
         }),
       );
     }
