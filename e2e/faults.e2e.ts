@@ -75,7 +75,11 @@ test('Start on a level page whose scene is not built: the game goes on, the page
 
   await page.goto('/');
   await expect.poll(() => inGame<boolean>('(G) => G.welcome !== null'), { timeout: 45_000 }).toBe(true);
-  // Level 3 is not built yet: its page's Start is the case at hand.
+  // Every level has its scene: the case at hand is level 3's taken out of the library.
+  await page.evaluate(async (symbols) => {
+    const { lib } = await import(/* @vite-ignore */ symbols);
+    (lib as unknown as { entries: Map<string, unknown> }).entries.delete('Level3');
+  }, `/@fs${resolve('platform/display/symbols.ts')}`);
   await inGame('(G) => { G.currentLevel = 3; }');
   await press(['BtnPlay']);
   await expect.poll(() => inGame<boolean>('(G) => G.levelInstruction !== null')).toBe(true);
