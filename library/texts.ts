@@ -173,3 +173,7 @@ export const MOM_PLATE_LINES = {
   texjack_0001: 'Mind the lamp, Pimsy!',
   texjack: 'Bring me the oil!',
 } as const;
+
+// Level 3, Pimsy's mobile call: Lirra's reply in the talking bubble (two lines, 14 and 16
+// letters and marks).
+export const LIRRA_ON_THE_PHONE: readonly string[] = ['Yes, Pimsy! We', 'are coming soon!'];

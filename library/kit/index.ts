@@ -63,7 +63,8 @@
  *   passes, then the counter back to 0 and the callback `then`.
  * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
  *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
- *   runs on into frame 0, so its last frame is drawn on every pass).
+ *   runs on into frame 0, so its last frame is drawn on every pass). `countedCall`: the same
+ *   without the stop.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).
@@ -94,5 +95,5 @@ export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
 export { eyeLayers, eyeClip, stagedLids, byStage, gazeAt, offsetBy, AHEAD } from './eyes';
 export type { EyeRig, StagedPart, Eyeball, Lid, Opening, Gaze } from './eyes';
-export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedPass, countedCall, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

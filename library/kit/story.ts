@@ -209,11 +209,27 @@ export function countedLoop<K extends StoryCallbackName>(
  */
 export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] <= limit) return;
-    s[counter] = 0;
+    if (!passDone(counter, limit)) return;
     self.stop();
     invoke(then as string, args);
   };
+}
+
+/**
+ * A counted pass that does not stop the clip: as `countedPass`, but the loop plays on after
+ * the callback (for clips whose callback sends their container elsewhere, which ends them).
+ */
+export function countedCall<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+  return () => {
+    if (passDone(counter, limit)) invoke(then as string, args);
+  };
+}
+
+/** One pass more on the counter; true, with the counter back at 0, once it has passed `limit`. */
+function passDone(counter: StoryCounter, limit: number): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] <= limit) return false;
+  s[counter] = 0;
+  return true;
 }

@@ -21,6 +21,9 @@ const MOUTH: Xf = mirror([-6, -62]);
 const FACE: Xf = [0, -105];
 const BODY: Xf = [0, 40];
 
+/** The rest places of her three-quarter poses, for action clips that must match them. */
+export const POSE34 = { eyeL: LEFT_EYE, eyeR: RIGHT_EYE, hair: HAIR, mouth: MOUTH, face: FACE, body: BODY } as const;
+
 /** The head's extreme: a turn (degrees, clockwise) and a shift, and how the mouth is scaled there. */
 interface Extreme {
   readonly turn: number;
