@@ -6,7 +6,7 @@
  * sounds that are not the state's own; "blank" and the unlabelled frames stop nothing.
  */
 import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { mirror, positionContainer, shownOn, stopWhole, type Runs, type StateFrame } from '../../../library/kit/index';
+import { mirror, positionContainer, shownOn, stopWhole, type Part, type Runs, type StateFrame } from '../../../library/kit/index';
 import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
 
 /** One row: the state's label (none for an unlabelled frame), what it shows, and the mood sound it spares. */
@@ -94,8 +94,8 @@ function frameScript(r: Row): FrameScript | undefined {
   return stop;
 }
 
-/** A container from its rows, "blank" last; the shadow shows on `shadow` (every frame but "blank" unless told). */
-function container(rows: readonly Row[], shadow: { c: string; runs?: Runs } | null): ClipDef {
+/** A container from its rows, "blank" last; the shadow shows on `shadow` (every frame but "blank" unless told); `beside` are further children of some frames. */
+function container(rows: readonly Row[], shadow: { c: string; runs?: Runs } | null, beside: readonly Part[] = []): ClipDef {
   const all = [...rows, { label: 'blank' }];
   const scripts: Record<number, FrameScript> = {};
   all.forEach((r, f) => {
@@ -103,7 +103,7 @@ function container(rows: readonly Row[], shadow: { c: string; runs?: Runs } | nu
     if (s) scripts[f] = s;
   });
   const states: StateFrame[] = all.map((r: Row) => ({ label: r.label, shows: r.shows, at: r.at, ...(r.as ? { base: { as: r.as } } : {}) }));
-  const below = shadow ? [shownOn(shadow.c, SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [];
+  const below = [...beside, ...(shadow ? [shownOn(shadow.c, SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
   return positionContainer(states, { scripts, below });
 }
 
@@ -143,6 +143,8 @@ export function containerDefs(): Record<string, ClipDef> {
         { label: 'clickPicBtrFly', shows: 'bodyBaby34_Pimsywilltakephoto' },
       ],
       CLIP_SHADOW,
+      // Her thought beside her head while she thinks of the plants.
+      [shownOn('Mc_Thnk_Step_03', [40, -330, 0.5, 0.5], [[13, 13]])],
     ),
     Mc_Baby_Near_Door: container(
       [...moods(SET_B), { label: 'OpenDoor', shows: 'Mc_Pimsyopendoor' }, { label: 'hiBothOfU', shows: 'Mc_Pimsy_SaytoHI' }],

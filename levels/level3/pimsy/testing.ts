@@ -134,7 +134,7 @@ export function garden(setup: (s: StoryState) => void = () => {}, only: readonly
     },
     shown(name) {
       const box = scene.ch[name];
-      return box.children.find((c): c is Clip => 'currentFrame' in c && (c as Clip).totalFrames > 1 && !['_31', 'Symbol4'].includes((c as Clip).symbol));
+      return box.children.find((c): c is Clip => 'currentFrame' in c && (c as Clip).totalFrames > 1 && !['_31', 'Symbol4', 'Mc_Thnk_Step_03'].includes((c as Clip).symbol));
     },
     to(t) {
       h.tick(t - tick());
