@@ -17,14 +17,9 @@ export interface Said {
   readonly offFrom?: number;
   /** Mirrored left to right (its slot sets the sentence so that it reads the right way round). */
   readonly mirrored?: boolean;
-  /** Frames after which the bubble jumps to the next key instead of moving towards it. */
-  readonly cuts?: readonly number[];
 }
 
-/**
- * The bubble child: absent before its first key and from `offFrom` on, and in between moving
- * from key to key (a cut where `cuts` says).
- */
+/** The bubble child: absent before its first key and from `offFrom` on, and in between moving from key to key. */
 export function said(s: Said): ChildDef {
   const [x, y, size] = s.at;
   const place = (sc: number): Xf => [x, y, size * sc, size * sc, 0, 0, s.mirrored ? 180 : 0];
@@ -37,7 +32,6 @@ export function said(s: Said): ChildDef {
       slot = to;
       extras.s = to;
     }
-    if (s.cuts?.includes(f)) extras.h = true;
     k.push([f, place(sc), extras]);
   }
   if (s.offFrom !== undefined) k.push([s.offFrom, null, { off: true }]);

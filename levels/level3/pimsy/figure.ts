@@ -117,12 +117,3 @@ export function front(s: FrontFigure): ClipDef {
     scripts: s.scripts,
   });
 }
-
-/** Where a held hand or arm picture of hers hangs from, on the picture's right or left side. */
-export const HANDS = {
-  /** The raised arm: shoulder, and the hand at its end. */
-  rArm: [42, -10] as Xf,
-  rHand: [70, -60] as Xf,
-  lArm: [-44, -10] as Xf,
-  lHand: [-60, 60] as Xf,
-} as const;
