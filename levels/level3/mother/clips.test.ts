@@ -4,7 +4,7 @@ import { Matrix } from '../../../platform/display/matrix';
 import { forgetCallbacks, type StoryState } from '../../../library/kit/index';
 import { G } from '../../../game/state';
 import { MomReaction } from '../../../game/ladders';
-import { garden, level3Registry, type Position } from '../pimsy/testing';
+import { bubbleRuns, garden, level3Registry, type Position } from '../pimsy/testing';
 
 beforeAll(() => {
   level3Registry();
@@ -133,5 +133,18 @@ describe('the copies of scene props stand exactly on them', () => {
       const m = ice.ch[name].concatenatedMatrix(new Matrix());
       expect([m.tx, m.ty, m.a, m.d].map((v) => Math.round(v * 1000) / 1000)).toEqual([x, y, s, s]);
     }
+  });
+});
+
+describe('her sentences stand in the bubble on their frames, each at its slot', { timeout: 20_000 }, () => {
+  const cases: [Position, string, number, [number, number, number][]][] = [
+    ['mom1', 'dntSayPimsy', 134, [[11, 134, 8]]],
+    // The second sentence starts afresh at 84 in the same bubble.
+    ['mom3', 'getOutBtrFly', 147, [[6, 83, 30], [84, 145, 18]]],
+    ['mom3', 'conceptTell', 145, [[15, 143, 20]]],
+    ['mom4', 'sayForPose', 84, [[0, 81, 29]]],
+  ];
+  it.each(cases)('%s at "%s"', (box, state, until, runs) => {
+    expect(bubbleRuns(garden(undefined, [box]), box, state, until)).toEqual(runs);
   });
 });

@@ -3,7 +3,7 @@ import { forgetCallbacks, type StoryState } from '../../../library/kit/index';
 import { MOOD_SOUNDS } from '../../../library/figures/pimsyMoods';
 import { Matrix } from '../../../platform/display/matrix';
 import { PIMSY_POSITIONS } from './containers';
-import { garden, level3Registry, MOTHER_POSITIONS, type PlayedSound, type Position } from './testing';
+import { bubbleRuns, garden, level3Registry, MOTHER_POSITIONS, type PlayedSound, type Position } from './testing';
 import type { SoundInstance } from '../../../platform/sound/index';
 import { level3PimsyDefs } from './index';
 import { level3MotherDefs } from '../mother/index';
@@ -209,5 +209,23 @@ describe('the ladder clips bring their own ladder, drawn exactly over the scene\
     const copy = ladder!.concatenatedMatrix(new Matrix());
     const r = (m: Matrix) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 1000) / 1000);
     expect(r(copy)).toEqual(r(scene));
+  });
+});
+
+describe('her sentences stand in the bubble on their frames, each at its slot', { timeout: 20_000 }, () => {
+  // container, state, the tick before the callback, [first, last, slot] of each run on the display.
+  const cases: [Position, string, number, [number, number, number][]][] = [
+    ['baby1', 'okMomSay', 47, [[0, 47, 9]]],
+    ['baby2', 'jumpingSay', 51, [[0, 51, 11]]],
+    ['baby2', 'talkWithLirra', 219, [[0, 129, 10]]],
+    ['baby2', 'wowSay', 57, [[0, 57, 15]]],
+    ['baby3', 'hiBothOfU', 50, [[0, 50, 13]]],
+    ['baby4', 'talkOrik', 63, [[0, 63, 17]]],
+    ['baby4', 'whySay', 86, [[0, 86, 19]]],
+    ['baby4', 'SaySrry', 32, [[0, 32, 21]]],
+    ['baby7', 'myFrnds', 91, [[0, 89, 28]]],
+  ];
+  it.each(cases)('%s at "%s"', (box, state, until, runs) => {
+    expect(bubbleRuns(garden(undefined, [box]), box, state, until)).toEqual(runs);
   });
 });

@@ -176,3 +176,22 @@ export function garden(setup: (s: StoryState) => void = () => {}, only: readonly
   for (const name of only) scene.ch[name].gotoAndStop('blank');
   return g;
 }
+
+/**
+ * Where a talking clip's speech bubble stands on each tick from the state's entry to `until`
+ * (the tick before its callback): runs of ticks on which it is on the display, each with the
+ * sentence slot it shows.
+ */
+export function bubbleRuns(g: Garden, box: Position, state: string, until: number): [from: number, to: number, slot: number][] {
+  const runs: [number, number, number][] = [];
+  g.enter(box, state);
+  for (let t = 0; t <= until; t++) {
+    g.to(t);
+    const bubble = g.shown(box)?.children.find((c) => (c as Clip).symbol === 'txtbcopy_17') as Clip | undefined;
+    if (!bubble) continue;
+    const last = runs.at(-1);
+    if (last && last[1] === t - 1 && last[2] === bubble.currentFrame) last[1] = t;
+    else runs.push([t, t, bubble.currentFrame]);
+  }
+  return runs;
+}
