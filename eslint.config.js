@@ -4,8 +4,10 @@ import tseslint from 'typescript-eslint';
 /**
  * The layers, lowest first: `platform/` (the runtime) imports nothing of the game;
  * `library/` imports only `platform/` and its own data; screens and levels sit side by side
- * and import neither each other nor, for a level, another level. Tests may reach across
- * for their fixtures.
+ * and import neither each other nor, for a level, another level; `game/` (the controller)
+ * does not import `shell/` (the page, which wires the game's ports); and nothing but
+ * `tools/` itself and `e2e/` imports `tools/`. Tests may reach across for their fixtures,
+ * but not into `tools/`, nor a test of the game into `shell/`.
  */
 const outside = (...dirs) => ({
   regex: `(^|/)(${dirs.join('|')})(/|$)`,
@@ -16,15 +18,21 @@ const LEVELS = [1, 2, 3];
 const layering = [
   { files: ['platform/**/*.ts'], rules: restricted(outside('library', 'screens', 'levels', 'game', 'shell', 'tools', 'www')) },
   { files: ['library/**/*.ts'], rules: restricted(outside('screens', 'levels', 'game', 'shell', 'tools')) },
-  { files: ['screens/**/*.ts'], rules: restricted(outside('levels')) },
+  { files: ['screens/**/*.ts'], rules: restricted(outside('levels', 'tools')) },
   ...LEVELS.map((n) => ({
     files: [`levels/level${n}/**/*.ts`],
-    rules: restricted(outside('screens'), {
+    rules: restricted(outside('screens', 'tools'), {
       regex: `(^|/)level(?!${n}(/|$))\\d+(/|$)`,
       message: 'a level does not import another level',
     }),
   })),
+  { files: ['game/**/*.ts'], rules: restricted(outside('shell', 'tools')) },
+  { files: ['shell/**/*.ts', 'www/**/*.ts'], rules: restricted(outside('tools')) },
 ].map((c) => ({ ...c, ignores: ['**/*.test.ts'] }));
+const testLayering = [
+  { files: ['game/**/*.test.ts'], rules: restricted(outside('shell', 'tools')) },
+  { files: ['{platform,library,screens,levels,shell,www}/**/*.test.ts'], rules: restricted(outside('tools')) },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'www/images', 'www/sounds', 'www/fonts'] },
@@ -46,4 +54,5 @@ export default tseslint.config(
     },
   },
   ...layering,
+  ...testLayering,
 );

@@ -5,15 +5,33 @@
  * registry of their own to build every screen and scene from.
  */
 import { lib, type Clip, type Stage, type SymbolRegistry } from '../platform/display/index';
-import { connectStory } from '../library/kit/story';
-import { playSound, stopSound } from '../shell/sound';
+import { connectStory, provideCallbacks } from '../library/kit/story';
+import { fns } from './fns';
+import { playSound, stopSound } from './sound';
 import { G } from './state';
 import { gameEnv } from './hooks';
 import { ROOT_SYMBOL } from './root';
 
-/** Connects the clips' story port to the game's shared state and sound playback. */
+declare module '../library/kit/story' {
+  interface StoryCallbacks {
+    /** A wish bubble is open at "canAct": Pimsy's, the mother's, Orik's and Lirra's hint routines, in every level. */
+    actHint(): void;
+    actHint1(): void;
+    actHint2(): void;
+    actHint3(): void;
+  }
+}
+
+/**
+ * Connects the clips' story port to the game's shared state and sound playback, with the
+ * controller's hint routines that the wish bubbles of every level call.
+ */
 export function connectGameStory(): void {
   connectStory({ state: G, play: playSound, stop: stopSound });
+  provideCallbacks(
+    { actHint: () => fns.actHint(), actHint1: () => fns.actHint1(), actHint2: () => fns.actHint2(), actHint3: () => fns.actHint3() },
+    'the controller',
+  );
 }
 
 export function bootGame(stage: Stage, symbols: SymbolRegistry = lib): Clip {

@@ -2,7 +2,7 @@
  * The controller's operations, put into the program-wide table under their own names so
  * that clips' frame scripts and the level scripts can call them.
  */
-import { fns, type ControllerFunctions } from './fns';
+import { registerFunctions, type ControllerFunctions } from './fns';
 import { resetScore, resetS } from './state';
 import * as screens from './screens';
 import * as level from './level';
@@ -70,7 +70,7 @@ export function installController(): void {
     orikReaction: ladders.orikReaction,
     lirraReaction: ladders.lirraReaction,
   };
-  Object.assign(fns, table);
+  registerFunctions(table, 'the controller');
 }
 
 // Available as soon as the game is imported, so level modules may refer to them at once.

@@ -99,7 +99,22 @@ export function callOpt(name: string, ...args: unknown[]): unknown {
   }
 }
 
-/** Puts a level script's functions into the table (later registrations replace earlier ones). */
-export function registerFunctions(table: Partial<GameFunctions>): void {
-  Object.assign(fns, table);
+/** Who put each function into the table. */
+const owners = new Map<string, string>();
+
+/**
+ * Puts functions into the table under the name of their owner (`the controller`, `level 1`).
+ * An owner may register its names again; a name another owner holds is a fault naming both,
+ * and in play the first owner keeps it.
+ */
+export function registerFunctions(table: Partial<GameFunctions> | ControllerFunctions, owner: string): void {
+  for (const [name, f] of Object.entries(table)) {
+    const held = owners.get(name);
+    if (held !== undefined && held !== owner) {
+      fault(`function ${name} of ${owner}`, `the name is taken by ${held}`);
+      continue;
+    }
+    owners.set(name, owner);
+    fns[name] = f as Fn;
+  }
 }

@@ -4,7 +4,7 @@
  * hand at it. `SetHand` re-aims the hand at a pick-up.
  */
 import { G } from './state';
-import { sc, makePressable } from './util';
+import { sc, need, makePressable } from './util';
 import { rowsOf, levelFunctions, invoke, type HintRow } from './levels/index';
 
 function carrying(proxy: string): boolean {
@@ -16,7 +16,7 @@ function applyRow(r: HintRow | undefined): boolean {
   if (!r) return true;
   const carriedOk = r.whileCarried === undefined || carrying(r.whileCarried);
   if (r.enable && carriedOk) {
-    const h = sc(r.enable);
+    const h = need(r.enable);
     if (h) h.mouseEnabled = true;
   }
   if (r.pressable) makePressable(sc(r.pressable), r.pressable);

@@ -6,7 +6,7 @@ import { registerLevelScript, registeredLevelScript } from './levels/contract';
 import { sc } from './util';
 import { attachDragObject } from './input';
 import { standInLevel } from './testing/setup';
-import type { HeadlessGame } from '../tools/autoplay/driver';
+import type { HeadlessGame } from './testing/driver';
 
 const HANDLERS = {
   1: ['onBabyClick1', 'checkBabyAct1', 'checkMomAct1', 'onMouseDown1'],

@@ -6,7 +6,7 @@ import type { Clip } from '../platform/display/index';
 import { G, type SoundHandleName } from './state';
 import { rowsOf, type LadderStep } from './levels/index';
 import { sc } from './util';
-import { playSound } from '../shell/sound';
+import { playSound } from './sound';
 
 const PIMSY_EVERY = 120;
 const OTHERS_EVERY = 150;

@@ -9,6 +9,7 @@ import { G } from './state';
 import { LEVELS, rowsOf, levelFunctions, type LevelNumber } from './levels/index';
 import { gameEnv, shellHooks } from './hooks';
 import { makeInert } from './util';
+import { checkRowNames } from './levels/names';
 export { decideFirstAction } from './firstWish';
 export { setScreen } from './levels/level1';
 export { firstTickPass3 } from './levels/level3';
@@ -47,11 +48,13 @@ export function setInitState(): void {
   G.levelPop = false;
   G.Paused = false;
 
+  checkRowNames(rows, scene);
   rows.sceneReset(levelFunctions(rows.level), false);
   G.currentBaby = scene.ch.baby ?? null;
   if (rows.setsMom) G.currentMom = scene.ch.mom ?? null;
   for (const n of rows.proxies) if (scene.ch[n]) scene.ch[n].name = n;
-  for (const n of rows.hitAreas) makeInert(scene.ch[n], n);
+  // What the scene lacks has been reported above; in play it is skipped.
+  for (const n of rows.hitAreas) if (scene.ch[n]) makeInert(scene.ch[n], n);
   for (const n of rows.hiddenAtStart) if (scene.ch[n]) scene.ch[n].visible = false;
   for (const n of rows.deafAtStart) if (scene.ch[n]) scene.ch[n].mouseEnabled = false;
   if (rows.randomList) G.itemArray1 = [...rows.randomList];

@@ -3,9 +3,9 @@ import { G } from './state';
 import { shellHooks } from './hooks';
 import { sc } from './util';
 import { standInGame, standInLevel } from './testing/setup';
-import { autoplayLevel, enterLevel } from '../tools/autoplay/autoplay';
-import { getMasterVolume } from '../shell/sound';
-import type { HeadlessGame } from '../tools/autoplay/driver';
+import { autoplayLevel, enterLevel } from './testing/autoplay';
+import { getMasterVolume } from './sound';
+import type { HeadlessGame } from './testing/driver';
 
 const FEEDBACK = 5; // ticks of the 200 ms press feedback at 24 per second
 

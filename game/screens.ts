@@ -21,7 +21,7 @@ import {
   setMasterVolume,
   playWelcomeMusic,
   MUTED_VOLUME,
-} from '../shell/sound';
+} from './sound';
 
 const LINK_NAMES = new Set(['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnKRV', 'moreBtn', 'tarnuURL']);
 

@@ -76,6 +76,7 @@ export const SOUND_HANDLES = [
   'lirraLaughSND',
   'WaterflowSND',
   'BirdCSND',
+  'hurreySND',
   // declared and stopped by level code, never filled
   'CleanSND',
   'OrikJumpInWaterSND',

@@ -2,16 +2,30 @@ import { describe, expect, it } from 'vitest';
 import { Clip } from '../platform/display/index';
 import { G } from './state';
 import { sc } from './util';
-import { standInLevel, ticksUntilOpen } from './testing/setup';
+import { standInGame, standInLevel, ticksUntilOpen } from './testing/setup';
+import { enterLevel } from './testing/autoplay';
 
 describe('the level start and the wish bubbles', () => {
-  it.each([1, 2, 3] as const)('level %i: the first update runs on the tick the scene is built, its first bubble opens on the 60th', async (level) => {
-    const game = await standInLevel(level);
-    expect(G.orderWait).toBe(1);
-    const bubble = level === 3 ? 'bubble1' : 'bubble';
-    expect(1 + ticksUntilOpen(game, bubble)).toBe(60);
-    expect(sc(bubble)!.ch.hint.currentLabel).toBe(level === 1 ? 'wantBall' : level === 2 ? 'wantCarrot' : 'wantWindow');
-  });
+  it.each([
+    [1, 'nextAction', 'bubble', 'wantBall'],
+    [2, 'nextAction', 'bubble', 'wantCarrot'],
+    [3, 'nextAction1', 'bubble1', 'wantWindow'],
+  ] as const)(
+    'level %i, started by Start\'s press: update first runs on the tick after the set-up; the first wish comes 30 ticks after the set-up, its bubble at "canAct" 63 after',
+    async (level, wish, bubble, word) => {
+      const game = await standInGame();
+      const setUpAt = enterLevel(game, level);
+      // enterLevel returns on the tick after the set-up: the first run of update counted once.
+      expect([game.ticks - setUpAt, G.orderWait]).toEqual([1, 1]);
+      game.tickUntil(() => G[wish] === word, 40, word);
+      expect(game.ticks - setUpAt).toBe(30);
+      ticksUntilOpen(game, bubble);
+      expect(game.ticks - setUpAt).toBe(60);
+      game.tickUntil(() => sc(bubble)!.currentLabel === 'canAct', 10, 'canAct');
+      expect(game.ticks - setUpAt).toBe(63);
+      expect(sc(bubble)!.ch.hint.currentLabel).toBe(word);
+    },
+  );
 
   it("due together, Orik's bubble opens on the 15th tick and Pimsy's on the 45th (one shared count), the mother's on the 30th", async () => {
     const game = await standInLevel(3);

@@ -9,7 +9,7 @@ import { G } from './state';
 import { rowsOf, levelFunctions, type LevelRows } from './levels/index';
 import { shellHooks } from './hooks';
 import { sc } from './util';
-import { stopSound } from '../shell/sound';
+import { stopSound } from './sound';
 import { decideFirstAction } from './firstWish';
 import { fns } from './fns';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';

@@ -6,6 +6,8 @@
  * what shape-accurate hit tests need. In the browser `source` is what the canvas
  * draws; headless it is null and only the alpha data is kept.
  */
+import { fault } from './faults';
+
 export interface Picture {
   readonly width: number;
   readonly height: number;
@@ -62,7 +64,8 @@ export function pictureFromRGBA(
 /**
  * A picture whose alpha is read lazily from a decoded browser image, the first time a
  * hit test asks. Reading needs a canvas; if the browser refuses (tainted or out of
- * memory) the picture counts as opaque inside its box, which is the safe side for presses.
+ * memory) the picture counts as opaque inside its box, which is the safe side for presses,
+ * and the failure goes to the fault policy.
  */
 export function pictureFromImage(img: HTMLImageElement | ImageBitmap): Picture {
   const width = img.width;
@@ -85,8 +88,9 @@ export function pictureFromImage(img: HTMLImageElement | ImageBitmap): Picture {
           if (!g) throw new Error('no context');
           g.drawImage(img, 0, 0);
           alpha = g.getImageData(0, 0, width, height).data;
-        } catch {
+        } catch (err) {
           alpha = null;
+          fault(`alpha of the picture ${'src' in img ? img.src : `${width}x${height}`}`, err);
         }
       }
       return alpha === null ? 255 : alpha[(iy * width + ix) * 4 + 3];

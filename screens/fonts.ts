@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import { fault } from '../platform/faults';
 /**
  * The screens' one typeface: a rounded, easy-to-read face for children, loaded in the
  * browser from its package. Headless runs have no fonts: text is measured by estimate.
@@ -21,7 +22,7 @@ export function fontsLoaded(): boolean {
 
 /**
  * Loads the face once (in the browser) and resolves when it can be measured. Headless it
- * resolves at once. A failed load leaves the fallback face in use; nothing is reported.
+ * resolves at once. A failed load leaves the fallback face in use and goes to the fault policy.
  */
 export function whenFontsReady(): Promise<void> {
   if (ready) return ready;
@@ -32,7 +33,7 @@ export function whenFontsReady(): Promise<void> {
   ready = import('@fontsource/fredoka/600.css')
     .then(() => document.fonts.load(fontOf(24)))
     .then(() => undefined)
-    .catch(() => undefined)
+    .catch((err: unknown) => fault(`font ${FONT_FAMILY}`, err))
     .finally(() => {
       loaded = true;
     });

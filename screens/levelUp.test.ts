@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { drawnBounds, type Clip } from '../platform/display/index';
 import { G } from '../game/state';
 import { showLevelUp } from '../game/screens';
-import type { HeadlessGame } from '../tools/autoplay/driver';
+import type { HeadlessGame } from '../game/testing/driver';
 import { advance, bootOnScreens, targetAt } from './testing/game';
 
 let game: HeadlessGame;

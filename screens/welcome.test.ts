@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bitmap, type Clip, type DisplayObject } from '../platform/display/index';
 import { G } from '../game/state';
-import { getMasterVolume } from '../shell/sound';
-import type { HeadlessGame } from '../tools/autoplay/driver';
+import { getMasterVolume } from '../game/sound';
+import type { HeadlessGame } from '../game/testing/driver';
 import { advance, bootOnScreens, onStage, targetAt } from './testing/game';
 
 let game: HeadlessGame;

@@ -3,7 +3,7 @@ import { G } from '../game/state';
 import { fns } from '../game/fns';
 import { shellHooks } from '../game/hooks';
 import { standInLevel } from '../game/testing/setup';
-import { autoplayLevel } from '../tools/autoplay/autoplay';
+import { autoplayLevel } from '../game/testing/autoplay';
 import {
   A,
   abandonShow,

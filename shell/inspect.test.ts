@@ -3,8 +3,8 @@ import { standInGame } from '../game/testing/setup';
 import { G } from '../game/state';
 import { sc } from '../game/util';
 import { drawnBounds } from '../platform/display/bounds';
-import type { HeadlessGame } from '../tools/autoplay/driver';
-import { autoplayLevel } from '../tools/autoplay/autoplay';
+import type { HeadlessGame } from '../game/testing/driver';
+import { autoplayLevel } from '../game/testing/autoplay';
 import { createInspector, installInspector } from './inspect';
 
 /** A canvas shown at (left, top) in the page, its buffer `scale` times the CSS size. */

@@ -6,7 +6,7 @@
  */
 import { G } from '../game/state';
 import { gameEnv } from '../game/hooks';
-import { playSound, setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from './sound';
+import { playSound, setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from '../game/sound';
 import { P, shellEnv } from './page';
 import { A, initiatePlugin, loadAd, watchStartUpAnswer } from './ads';
 import { callPause, callUnpause, showBlackPatch } from './pause';

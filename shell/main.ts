@@ -8,7 +8,7 @@ import { createBrowserShell } from '../platform/shell/index';
 import { createBrowserAds } from '../platform/ads/browser';
 import { G } from '../game/state';
 import { shellHooks } from '../game/hooks';
-import { getMasterVolume } from './sound';
+import { getMasterVolume } from '../game/sound';
 import { P, shellEnv, hideMouse, showMouse, preventDrag } from './page';
 import { A, showAd, loadAd, abandonShow } from './ads';
 import type { Inspector } from './inspect';

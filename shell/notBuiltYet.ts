@@ -12,5 +12,14 @@ export const NOT_BUILT_YET: readonly string[] = [
   // level props and animals that the catalogue's loops and the shared rig place
   'Hangingtoybee',
   'Mc_Butterflies',
-  'Mc_rabbit_lookatCotton',
+  // level 2's table plate and its dipping, which the mother's plate clips place
+  'Mc_Asparagus_Deping',
+  'Mc_sambaervada',
+  // level 2: the room's gift box, bed and butterfly sticker, which Pimsy's clips draw over the room's own
+  'Mc_Box_new',
+  'bed_new_MC_',
+  'butterflyy',
+  // level 2: the umbrella craft, which Pimsy's craft clips show over the room's own
+  'Mc_showermobile',
 ];
+

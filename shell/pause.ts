@@ -5,7 +5,7 @@
 import { G } from '../game/state';
 import { sc } from '../game/util';
 import { NO_NETWORK } from '../platform/shell/index';
-import { setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from './sound';
+import { setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from '../game/sound';
 import { shellEnv, showMouse } from './page';
 
 /** The controller's pause: mutes, and during a running level puts the overlay up. */

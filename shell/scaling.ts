@@ -7,7 +7,7 @@
  */
 import { G } from '../game/state';
 import { gameEnv } from '../game/hooks';
-import { setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from './sound';
+import { setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from '../game/sound';
 import { P, shellEnv, type StageSize } from './page';
 import { showBlackPatch } from './pause';
 

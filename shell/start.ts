@@ -11,7 +11,7 @@ import { createBrowserBackend } from '../platform/loader/browser';
 import { createBrowserSound } from '../platform/sound/howler';
 import { G } from '../game/state';
 import { bootGame } from '../game/boot';
-import { setSoundFacility, soundFacility, setMasterVolume, playWelcomeMusic, FULL_VOLUME } from './sound';
+import { setSoundFacility, soundFacility, setMasterVolume, playWelcomeMusic, FULL_VOLUME } from '../game/sound';
 import { P, shellEnv, type PageView, type Viewport, type StageSize } from './page';
 import { detectMobile, getMobileOperatingSystem } from './device';
 import { onReady, onTap } from './lifecycle';

@@ -15,6 +15,9 @@ import { defineRoot } from '../game/root';
 import type { LevelModule } from '../game/levels/contract';
 import { NOT_BUILT_YET } from './notBuiltYet';
 import { level1 } from '../levels/level1/index';
+import { level2CharacterDefs } from '../levels/level2/characters/index';
+import { level2PimsyDefs } from '../levels/level2/pimsy/index';
+import { level2PimsyActionDefs } from '../levels/level2/pimsyActions/index';
 
 /** The levels' modules (`levels/levelN/index.ts`); each level adds itself here. */
 const LEVELS: readonly LevelModule[] = [level1];
@@ -26,6 +29,11 @@ export function registerParts(registry: SymbolRegistry): void {
   registerScreens(registry);
   registerWinScreen(registry);
   for (const level of LEVELS) level.register(registry);
+  // Level 2's cast, until the level's own module registers it with its scene.
+  registry.clips(level2CharacterDefs());
+  // Level 2's Pimsy and her action clips, until level 2's own module registers them with the rest of the level.
+  registry.clips(level2PimsyDefs());
+  registry.clips(level2PimsyActionDefs());
   defineRoot(registry);
 }
 

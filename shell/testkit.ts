@@ -12,7 +12,7 @@ import { SymbolRegistry, type Clip } from '../platform/display/index';
 import { G, resetPageState } from '../game/state';
 import { gameEnv } from '../game/hooks';
 import { fns } from '../game/fns';
-import { setSoundFacility } from './sound';
+import { setSoundFacility } from '../game/sound';
 import { P, resetPageVariables, shellEnv, nullView, type PageView } from './page';
 import { resetBridge } from './ads';
 

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fns } from '../fns';
+import { provideCallbacks, story } from '../../library/kit/story';
+import { resetFaultLog, setFaultPolicy } from '../../platform/faults';
 import { G } from '../state';
 import { sc } from '../util';
 import { standInGame, ticksUntilOpen } from '../testing/setup';
-import { enterLevel } from '../../tools/autoplay/autoplay';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import { enterLevel } from '../testing/autoplay';
+import type { HeadlessGame } from '../testing/driver';
 import { registerLevelScript, registeredLevelScript, type LevelNumber, type LevelScript } from './contract';
 
 const restore: (() => void)[] = [];
@@ -55,5 +58,54 @@ describe('the level contract', () => {
     const game = await playing(3, { 3: { functions: { setScreen3: (again) => seen.push(again) } } });
     game.tick(5);
     expect(seen).toEqual([undefined, true]);
+  });
+});
+
+describe('each name has one owner', () => {
+  const noop = () => {};
+
+  it.each([
+    ['the controller', 'update', () => {}, /^function update of level 2: the name is taken by the controller$/],
+    ['level 3', 'sharedClashDone', () => registerLevelScript(3, { functions: {}, callbacks: { sharedClashDone: noop } }), /^function sharedClashDone of level 2: the name is taken by level 3$/],
+  ] as const)('a level callback whose name %s holds throws, naming both', async (_, name, first, message) => {
+    await standInGame();
+    first();
+    expect(() => registerLevelScript(2, { functions: {}, callbacks: { [name]: noop } })).toThrow(message);
+  });
+
+  it("a story callback the controller provides is not a level's to take", async () => {
+    await standInGame();
+    expect(() => provideCallbacks({ actHint: noop }, 'level 2')).toThrow(/^story callback actHint of level 2: the name is taken by the controller$/);
+  });
+
+  it('an owner registering its names again replaces them', async () => {
+    await standInGame();
+    const calls: string[] = [];
+    registerLevelScript(3, { functions: {}, callbacks: { againDone: () => calls.push('first') } });
+    registerLevelScript(3, { functions: {}, callbacks: { againDone: () => calls.push('second') } });
+    fns.againDone!();
+    story.call('againDone' as never);
+    expect(calls).toEqual(['second', 'second']);
+  });
+
+  it('in play a clash is logged once and the first owner keeps the name', async () => {
+    await standInGame();
+    const calls: string[] = [];
+    registerLevelScript(3, { functions: {}, callbacks: { keptDone: () => calls.push('level 3') } });
+    setFaultPolicy('log');
+    resetFaultLog();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let logged: unknown[];
+    try {
+      registerLevelScript(2, { functions: {}, callbacks: { keptDone: () => calls.push('level 2') } });
+      fns.keptDone!();
+      story.call('keptDone' as never);
+      logged = error.mock.calls.map((c) => c[0]);
+    } finally {
+      setFaultPolicy('throw');
+      error.mockRestore();
+    }
+    expect(calls).toEqual(['level 3', 'level 3']);
+    expect(logged).toEqual(['function keptDone of level 2 failed:', 'story callback keptDone of level 2 failed:']);
   });
 });

@@ -123,9 +123,9 @@ export const handTargets: Partial<Record<LevelNumber, HandTargets>> = {};
 export function registerLevelScript<N extends LevelNumber>(level: N, script: LevelScript<N>): void {
   (scripts as Record<LevelNumber, LevelScript<N>>)[level] = script;
   if (script.callbacks) {
-    registerFunctions(script.callbacks);
+    registerFunctions(script.callbacks, `level ${level}`);
     // The same callbacks answer the clips' story cues (`cue`, `countedLoop`, `story.call`).
-    provideCallbacks(script.callbacks);
+    provideCallbacks(script.callbacks, `level ${level}`);
   }
   if (script.autoplayPlan) autoplayPlans[level] = script.autoplayPlan;
   if (script.handTargets) handTargets[level] = script.handTargets;
@@ -262,6 +262,8 @@ export interface LevelRows<N extends LevelNumber = LevelNumber> {
   randomList?: readonly string[];
   /** Children moved at set-up. */
   placedAtStart: readonly { child: string; y: number }[];
+  /** The children the level's scene reset and first-tick pass reach by name. */
+  resetNames?: readonly string[];
   /** Run on the level's first tick, before the scene reset's rerun. */
   firstTickPass?(): void;
   firstWish: FirstWish;

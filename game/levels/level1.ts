@@ -8,15 +8,15 @@ import { sc, goStop, hideAtBlank, makePressable } from '../util';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
 
+const POSITIONS = [...[1, 2, 3, 4, 5, 6, 7].map((i) => 'baby' + i), ...[1, 2, 3, 4, 5].map((i) => 'mom' + i)];
+const HIDDEN_AT_RESET = ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer'];
+
 /** The level-1 scene reset: the controller's own, as levels 2 and 3 have theirs in their scripts. */
 export function setScreen(): void {
   const scene = G.currentStep;
   if (!scene) return;
-  for (let i = 1; i <= 7; i++) hideAtBlank(scene.ch['baby' + i], 'baby' + i);
-  for (let i = 1; i <= 5; i++) hideAtBlank(scene.ch['mom' + i], 'mom' + i);
-  for (const n of ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer']) {
-    if (scene.ch[n]) scene.ch[n].visible = false;
-  }
+  for (const n of POSITIONS) hideAtBlank(scene.ch[n], n);
+  for (const n of HIDDEN_AT_RESET) if (scene.ch[n]) scene.ch[n].visible = false;
   goStop(scene.ch.mom, 'blank');
   // Fully transparent over the bed: never hit, whatever takes presses.
   const z = scene.ch.zzzz;
@@ -96,6 +96,7 @@ export const LEVEL1: LevelRows<1> = {
   hiddenAtStart: [],
   deafAtStart: [],
   placedAtStart: [{ child: 'bubble1', y: 190 }],
+  resetNames: [...POSITIONS, ...HIDDEN_AT_RESET, 'mom', 'zzzz'],
   firstWish: { bubble: 'bubble', at: [285, 200], wisher: 'pimsy', wish: 'wantBall', press: 'ball' },
   happyTicks: 80,
   followUps: [
@@ -104,7 +105,7 @@ export const LEVEL1: LevelRows<1> = {
       label: 'laughOnBird',
       run: () => {
         stopLaughClap();
-        goStop(sc('baby1'), 'normalWithBird');
+        goStop('baby1', 'normalWithBird');
         // It takes presses from here on, its children not (being fully transparent, it is never hit).
         const z = sc('zzzz');
         if (z) z.mouseEnabled = true;
@@ -120,8 +121,8 @@ export const LEVEL1: LevelRows<1> = {
       label: 'happyCap',
       run: () => {
         stopLaughClap();
-        goStop(sc('baby3'), 'ExpNormalCap');
-        goStop(sc('mom3'), 'sayNocap');
+        goStop('baby3', 'ExpNormalCap');
+        goStop('mom3', 'sayNocap');
       },
     },
     { child: 'baby7', label: 'endLaugh', end: true },

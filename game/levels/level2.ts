@@ -5,7 +5,7 @@
  */
 import { G } from '../state';
 import { sc, goStop, makePressable } from '../util';
-import { stopSound } from '../../shell/sound';
+import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
 

@@ -6,30 +6,34 @@
  */
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../state';
-import { sc, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
-import { stopSound } from '../../shell/sound';
+import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
+import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
 
 const STROKES = 40;
 
+const HIDDEN_ON_FIRST_TICK = [
+  'lirra',
+  'orik',
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((i) => 'baby' + i),
+  ...[1, 2, 3, 4].flatMap((i) => ['mom' + i, 'lirra' + i, 'orik' + i]),
+];
+
 /** Level 3's pass on its first tick: every position but Pimsy's and the mother's first hidden. */
 export function firstTickPass3(): void {
   const scene = G.currentStep;
   if (!scene) return;
-  const names: string[] = ['lirra', 'orik'];
-  for (let i = 1; i <= 8; i++) names.push('baby' + i);
-  for (let i = 1; i <= 4; i++) names.push('mom' + i, 'lirra' + i, 'orik' + i);
-  for (const n of names) hideAtBlank(scene.ch[n], n);
+  for (const n of HIDDEN_ON_FIRST_TICK) hideAtBlank(scene.ch[n], n);
   goStop(scene.ch.baby, 'normal');
 }
 
 /** Orik's bee sting: forty pointer moves over his face calm him. */
 function strokeOrik(e: DisplayEvent): void {
   if (G.nextAction2 !== 'wantOrikhand') return;
-  const bubble2 = sc('bubble2');
+  const bubble2 = need('bubble2');
   if (!bubble2 || bubble2.currentLabel !== 'canAct') return;
-  const face = sc('hitOrik2Face');
+  const face = need('hitOrik2Face');
   if (!getHitPoint(face, e)) return;
   G.loopCnt++;
   // At least, not exactly: the counter is shared with clips, which may have left it above zero.
@@ -40,9 +44,9 @@ function strokeOrik(e: DisplayEvent): void {
     face.visible = false;
   }
   stopSound(G.snd.boyCrySND);
-  const orik2 = sc('orik2');
+  const orik2 = need('orik2');
   goStop(orik2, 'normal');
-  const bar = sc('outSideBar');
+  const bar = need('outSideBar');
   if (bar) bar.visible = true;
   goStop(bubble2, 0);
   G.nextAction2 = 'pickMeFrmBee';
@@ -114,6 +118,7 @@ export const LEVEL3: LevelRows<3> = {
   deafAtStart: [],
   randomList: ['wantBabyApricot', 'wantLirraApricot', 'wantOrikApricot'],
   placedAtStart: [],
+  resetNames: [...HIDDEN_ON_FIRST_TICK, 'baby'],
   firstTickPass: firstTickPass3,
   firstWish: {
     bubble: 'bubble1',
@@ -130,8 +135,8 @@ export const LEVEL3: LevelRows<3> = {
       label: 'clap',
       run: () => {
         stopLaughClap();
-        sc('rainBlowMc')?.gotoAndPlay(1);
-        goStop(sc('baby2'), 'lookAtRaiBlow');
+        need('rainBlowMc')?.gotoAndPlay(1);
+        goStop('baby2', 'lookAtRaiBlow');
       },
     },
     {
@@ -140,15 +145,15 @@ export const LEVEL3: LevelRows<3> = {
       run: (s) => {
         stopLaughClap();
         stopSound(G.snd.clapLirraSND);
-        goStop(sc('lirra1'), 'normal');
-        goStop(sc('baby4'), 'normal');
-        const b3 = sc('bubble3');
+        goStop('lirra1', 'normal');
+        goStop('baby4', 'normal');
+        const b3 = need('bubble3');
         if (b3) {
           b3.scaleX = 1;
           b3.x = 485.15;
           b3.y = 155;
         }
-        const b = sc('bubble');
+        const b = need('bubble');
         if (b) {
           b.scaleY = 1;
           b.scaleX = -1;

@@ -1,6 +1,6 @@
 /** Small helpers the levels' rows share. */
 import { G } from '../state';
-import { stopSound } from '../../shell/sound';
+import { stopSound } from '../sound';
 import type { HintRow } from './contract';
 
 export const hint = (wait: boolean, extra: Omit<HintRow, 'wait'> = {}): HintRow => ({ wait, ...extra });

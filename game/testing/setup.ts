@@ -1,6 +1,6 @@
 /** Headless games on the stand-ins, for the controller's tests. */
-import { HeadlessGame, type HeadlessOptions } from '../../tools/autoplay/driver';
-import { enterLevel } from '../../tools/autoplay/autoplay';
+import { HeadlessGame, type HeadlessOptions } from './driver';
+import { enterLevel } from './autoplay';
 import { standInRegistry } from './standins';
 import type { SymbolRegistry } from '../../platform/display/index';
 import { registerStandInLevels } from './standin-levels';

@@ -8,7 +8,7 @@ import { G } from '../state';
 import { fns } from '../fns';
 import { registerLevelScript } from '../plan';
 import { sc, goStop } from '../util';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../sound';
 
 const canAct = (bubble: string): boolean => sc(bubble)?.currentLabel === 'canAct';
 const close = (bubble: string): void => goStop(sc(bubble), 0);

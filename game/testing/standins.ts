@@ -6,6 +6,8 @@
 import { SymbolRegistry, type ClipDef, type LayerDef, type ShapeDef } from '../../platform/display/index';
 import { callOpt } from '../fns';
 import { defineRoot } from '../root';
+import { LEVELS } from '../levels/index';
+import { rowNames } from '../levels/names';
 
 const rect = (w: number, h: number, fill = 'rgba(120,120,200,1)'): ShapeDef => [
   { fill, path: `R ${-w / 2} ${-h / 2} ${w} ${h}` },
@@ -59,8 +61,25 @@ export const PIMSY_LABELS = [
   'normalWithBird',
   'blank',
 ] as const;
-export const MOM_LABELS = ['normal', 'tense', 'ExpNormalBedSheet', 'ExpTenseBedSheet', 'sayNocap', 'blank'] as const;
-export const FRIEND_LABELS = ['normal', 'happy', 'tense', 'sobbing', 'Clap', 'ExpNormalNet', 'ExpTenseNet', 'ExpSobbingNet', 'blank'] as const;
+export const MOM_LABELS = [
+  'normal',
+  'tense',
+  'ExpNormalBedSheet',
+  'ExpTenseBedSheet',
+  'sayNocap',
+  'blank',
+] as const;
+export const FRIEND_LABELS = [
+  'normal',
+  'happy',
+  'tense',
+  'sobbing',
+  'Clap',
+  'ExpNormalNet',
+  'ExpTenseNet',
+  'ExpSobbingNet',
+  'blank',
+] as const;
 
 /** Every wish word the stand-ins' bubbles can show. */
 const WISHES = [
@@ -78,7 +97,17 @@ const WISHES = [
   'rabbitWantBall',
   'wantMilk',
 ];
-const HAND_LABELS = ['blank', 'curtainsLbl', 'pimsytLbl', 'momPlaceLbl', 'momWindowLbl', 'orik2PlaceLbl', 'orik1PlaceLbl', 'vunnHitLbl', 'brushPlaceLbl'];
+const HAND_LABELS = [
+  'blank',
+  'curtainsLbl',
+  'pimsytLbl',
+  'momPlaceLbl',
+  'momWindowLbl',
+  'orik2PlaceLbl',
+  'orik1PlaceLbl',
+  'vunnHitLbl',
+  'brushPlaceLbl',
+];
 
 function bubble(routine: string): ClipDef {
   return {
@@ -93,7 +122,14 @@ function bubble(routine: string): ClipDef {
     },
     layers: [
       // The wish picture stands on the closed frame too, so the picture chosen before the bubble plays is kept.
-      { c: 'StandInHint', as: 'hint', k: [[0, [0, 0], { a: 0 }], [1, [0, 0], { a: 1 }]] },
+      {
+        c: 'StandInHint',
+        as: 'hint',
+        k: [
+          [0, [0, 0], { a: 0 }],
+          [1, [0, 0], { a: 1 }],
+        ],
+      },
       { c: rect(60, 40, 'rgba(255,255,255,1)'), k: [[1, [0, 0]]] },
     ],
   };
@@ -102,7 +138,11 @@ function bubble(routine: string): ClipDef {
 /** The screens. */
 function screens(reg: SymbolRegistry): void {
   reg.clip('StandInButton', { layers: [{ c: rect(60, 60) }] });
-  reg.clip('SettingsButtun', { bounds: [-50, -86.45, 100, 172.9], scripts: { 0: (c) => c.stop() }, layers: [{ c: rect(60, 60) }] });
+  reg.clip('SettingsButtun', {
+    bounds: [-50, -86.45, 100, 172.9],
+    scripts: { 0: (c) => c.stop() },
+    layers: [{ c: rect(60, 60) }],
+  });
   reg.clip('SoundButtun', {
     scripts: { 0: (c) => c.stop() },
     layers: [
@@ -124,9 +164,16 @@ function screens(reg: SymbolRegistry): void {
   reg.clip('InstructionScreen', { layers: [at('StandInButton', 'BtnClose', 729.1, 117.1), { c: BG }] });
   reg.clip('MC_HitArea', { layers: [{ c: HIT }] });
   reg.clip('CreditScreen', {
-    layers: [at('MC_HitArea', 'tarnuURL', 400.9, 240.6), at('StandInButton', 'BtnBack', 740.2, 422.2), { c: BG }],
+    layers: [
+      at('MC_HitArea', 'tarnuURL', 400.9, 240.6),
+      at('StandInButton', 'BtnBack', 740.2, 422.2),
+      { c: BG },
+    ],
   });
-  reg.clip('LevelInstruction', { frames: 3, layers: [at('StandInButton', 'BtnStart', 741.2, 421.1), { c: BG }] });
+  reg.clip('LevelInstruction', {
+    frames: 3,
+    layers: [at('StandInButton', 'BtnStart', 741.2, 421.1), { c: BG }],
+  });
   reg.clip('MC_Lock_Next', {
     labels: { lock: 0, unlock: 1 },
     scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
@@ -146,11 +193,39 @@ function screens(reg: SymbolRegistry): void {
   });
   reg.clip('mom_Takeaphotocopy', { frames: 75, scripts: { 74: (c) => c.gotoAndPlay(1) } });
   reg.clip('YouWinScreen', {
-    layers: [at('StandInButton', 'BtnPlayAgain', 743.6, 423), at('mom_Takeaphotocopy', 'momWin', 400, 240), { c: BG }],
+    layers: [
+      at('StandInButton', 'BtnPlayAgain', 743.6, 423),
+      at('mom_Takeaphotocopy', 'momWin', 400, 240),
+      { c: BG },
+    ],
   });
 }
 
-/** The level scenes: only the children the controller and the stand-in scripts use. */
+/** The stand-in for a child the level's rows name, by the kind of thing its name says it is. */
+function standInFor(name: string): string {
+  if (/^baby\d*$/.test(name)) return 'StandInPimsy';
+  if (/^mom\d*$/.test(name)) return 'StandInMom';
+  if (/^(orik|lirra)\d*$/.test(name)) return 'StandInFriend';
+  if (/^hit/.test(name)) return 'StandInHit';
+  return 'StandInProp';
+}
+
+/**
+ * A stand-in scene: the given children, then one behind them, off the view, for every other
+ * name the level's rows use (so that the set-up's check of the rows passes), then the floor.
+ */
+function scene(level: 1 | 2 | 3, layers: LayerDef[]): ClipDef {
+  const placed = new Set(layers.map((l) => (l as { as?: string }).as));
+  const rest: LayerDef[] = [];
+  for (const { name } of rowNames(LEVELS[level])) {
+    if (placed.has(name)) continue;
+    placed.add(name);
+    rest.push(at(standInFor(name), name, 2000, 100));
+  }
+  return { layers: [...layers, ...rest, { c: BG }] };
+}
+
+/** The level scenes: the children the controller and the stand-in scripts use, placed where the tests press. */
 function scenes(reg: SymbolRegistry): void {
   const hint: Record<string, number> = {};
   WISHES.forEach((w, i) => (hint[w] = i));
@@ -165,7 +240,11 @@ function scenes(reg: SymbolRegistry): void {
   reg.clip('StandInPimsy', stopped(PIMSY_LABELS, rect(70, 120, 'rgba(240,120,160,1)')));
   reg.clip('StandInMom', stopped(MOM_LABELS, rect(80, 160, 'rgba(160,80,200,1)')));
   reg.clip('StandInFriend', stopped(FRIEND_LABELS, rect(70, 120, 'rgba(80,160,80,1)')));
-  reg.clip('StandInProp', { scripts: { 0: (c) => c.stop() }, frames: 3, layers: [{ c: rect(40, 40, 'rgba(200,80,40,1)') }] });
+  reg.clip('StandInProp', {
+    scripts: { 0: (c) => c.stop() },
+    frames: 3,
+    layers: [{ c: rect(40, 40, 'rgba(200,80,40,1)') }],
+  });
   reg.clip('StandInHit', { layers: [{ c: HIT }] });
   reg.clip('StandInCursor', { layers: [{ c: rect(20, 20) }] });
 
@@ -175,8 +254,9 @@ function scenes(reg: SymbolRegistry): void {
   ];
   const pos = (sym: string, name: string, x: number, y: number) => at(sym, name, x, y);
 
-  reg.clip('Level1', {
-    layers: [
+  reg.clip(
+    'Level1',
+    scene(1, [
       ...top(),
       at('StandInProp', 'Dball', 1100, 100),
       at('StandInProp', 'Dbaby', 1150, 100),
@@ -197,11 +277,11 @@ function scenes(reg: SymbolRegistry): void {
       pos('StandInMom', 'mom', 720, 300),
       pos('StandInMom', 'mom1', 200, 300),
       pos('StandInMom', 'mom3', 760, 300),
-      { c: BG },
-    ],
-  });
-  reg.clip('Level2', {
-    layers: [
+    ]),
+  );
+  reg.clip(
+    'Level2',
+    scene(2, [
       ...top(),
       at('StandInProp', 'Dcarrot', 1100, 100),
       at('StandInProp', 'DmilkBottole', 1150, 100),
@@ -213,11 +293,11 @@ function scenes(reg: SymbolRegistry): void {
       pos('StandInPimsy', 'baby', 300, 320),
       pos('StandInPimsy', 'baby5', 640, 320),
       pos('StandInMom', 'mom', 720, 300),
-      { c: BG },
-    ],
-  });
-  reg.clip('Level3', {
-    layers: [
+    ]),
+  );
+  reg.clip(
+    'Level3',
+    scene(3, [
       ...top(),
       at('StandInProp', 'Dmom', 1100, 100),
       at('StandInProp', 'Dorik', 1150, 100),
@@ -240,9 +320,8 @@ function scenes(reg: SymbolRegistry): void {
       pos('StandInFriend', 'orik2', 460, 300),
       pos('StandInFriend', 'orik3', 700, 330),
       pos('StandInFriend', 'lirra', 560, 330),
-      { c: BG },
-    ],
-  });
+    ]),
+  );
 }
 
 /** A registry that leaves some names out: a library whose level scenes are not all there. */

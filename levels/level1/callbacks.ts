@@ -6,7 +6,7 @@
  */
 import { G } from '../../game/state';
 import { need, hide, placeBubble, pressable, show, takesPresses, to, wish } from './story';
-import { playSound, stopSound } from '../../shell/sound';
+import { playSound, stopSound } from '../../game/sound';
 
 /** A wish whose target the callback makes pressable between setting the word and the rest. */
 function wishWith(who: 'pimsy' | 'mom', word: string, target: string): void {
@@ -24,63 +24,11 @@ function tense(container: string): void {
   G.snd.tensedSND = playSound('TensedSound');
 }
 
-/** The names, so that clips and tests can be checked against them. */
-export const LEVEL1_CALLBACK_NAMES = [
-  'ballPlayDone',
-  'hitOnLampDone',
-  'handleLampDone',
-  'comeInDone',
-  'folimaraSayDone',
-  'okSayBabyDone',
-  'pickRedBedSheetDone',
-  'catGoesOutDone',
-  'birdFlyingDone',
-  'tryingOpenWindowDone',
-  'lookAtPimsyDone',
-  'jamSpeakingDone',
-  'takenOilMomDone',
-  'goBackDone',
-  'openWindowDone',
-  'placeOnBedBasketDone',
-  'birdEtingAnimationDone',
-  'wellDoneSayDone',
-  'lookDustDone',
-  'thinkDustDone',
-  'dustBrushAnimDone',
-  'winterClothDone',
-  'winterCapDone',
-  'thinkCleaninglampDone',
-  'playRabbitWithBallDone',
-  'dropOnLampDone',
-  'breakLamDone',
-  'lookAtTensePimsyDone',
-  'dustBinDone',
-  'sayDntSadDone',
-  'goCupBoardDone',
-  'placeSpringDressDone',
-  'lookBackMomDone',
-  'lookAtBasketDone',
-  'wearCapDone',
-  'sayNocapDone',
-  'lookAtMomDone',
-  'helpUSayDone',
-  'cleanupSayingDone',
-  'okMom1SayDone',
-  'goBacksDone',
-  'blankPauchAnimDone',
-  'creamPauchMcDone',
-  'dropDustDone',
-  'goForwerdedDone',
-  'lookDrawerDone',
-  'coughAnimDone',
-  'bookTalkingDone',
-  'okMom2SayDone',
-  'playEndball2Done',
-] as const;
-
-export type Level1CallbackName = (typeof LEVEL1_CALLBACK_NAMES)[number];
-
-export const level1Callbacks: Record<Level1CallbackName, () => void> = {
+/**
+ * The callbacks by name. Their names are this object's keys: the story port's typing
+ * (`storyCallbacks.ts`) and the tests read them from here, so a callback is named once.
+ */
+export const level1Callbacks = {
   // From the first ball play to the carry to the lamp.
   ballPlayDone() {
     // The second ball play (lamp made safe) loops without calling; a call then is ignored.
@@ -344,7 +292,25 @@ export const level1Callbacks: Record<Level1CallbackName, () => void> = {
     stopSound(G.snd.cleanSND);
     laugh('baby7', 'endLaugh');
   },
-};
+  // The bunny's jump at the lamp and Pimsy's talk to it: clips call these, though no story
+  // step sends the bunny to "rabbitJumping", the only way in.
+  rabbitJumpingDone() {
+    to('rab', 'blank');
+    hide('lampMc');
+    hide('lampMcNew');
+    show('rabbit1');
+    to('rabbit1', 'normal');
+    show('stuffMc');
+    to('baby2', 'talkRab');
+  },
+  talkRabDone() {
+    to('baby2', 'tense');
+    to('mom4', 'lookAtTensePimsy');
+  },
+} satisfies Record<string, () => void>;
+
+export type Level1Callbacks = typeof level1Callbacks;
+export type Level1CallbackName = keyof Level1Callbacks;
 
 /** The mother done at the bed: the bed, the sheet, Pimsy and the basket back, the basket at `boxFrame`. */
 function backToBed(boxFrame: number): void {

@@ -4,9 +4,7 @@
  * callbacks its clips call; `level1` does both for the composition root.
  */
 import { lib, type ClipDef, type SymbolRegistry } from '../../platform/display/symbols';
-import { fns } from '../../game/fns';
 import { registerLevelScript, type LevelModule } from '../../game/levels/contract';
-import { provideCallbacks } from '../../library/kit/index';
 import './storyCallbacks';
 import { sceneDefs } from './scene';
 import { bubbleDefs } from './bubbles';
@@ -30,9 +28,6 @@ export function registerLevel1Script(): void {
     autoplayPlan: LEVEL1_PLAN,
     handTargets: LEVEL1_HAND_TARGETS,
   });
-  // The wish bubbles call the controller's hint routines through the story port, as every
-  // clip calls the game (not among the callbacks: those join the program-wide table too).
-  provideCallbacks({ actHint: () => fns.actHint(), actHint1: () => fns.actHint1() });
 }
 
 /** The symbols into a registry (the game's library unless another is given). */

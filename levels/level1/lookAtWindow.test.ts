@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { LEVEL1_PLAN } from './plan';

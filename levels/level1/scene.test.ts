@@ -4,11 +4,10 @@ import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { boxInScene, level1Game } from './testing';
 import { HIT_AREA_ORDER } from './scene';
+import { LEVEL1 } from '../../game/levels/level1';
 
-const PROXIES = [
-  'Dball', 'DredBedSheet', 'Dmom', 'Doil', 'DnewBedSheert', 'DcherryBowl', 'Dbrush', 'DredCurtains', 'Dbox1',
-  'DwinterCloth', 'DnewCurtains', 'Dcap', 'DblueCloth', 'DstuffMc', 'DnewBlueDress', 'DblankPauch', 'DcreamPauch',
-];
+/** The proxies the controller's rows name at set-up. */
+const PROXIES = LEVEL1.proxies;
 
 describe('level 1 set up on its scene', () => {
   it('hides the later positions at "blank", names and silences the hit areas, and keeps every proxy off the view', async () => {
@@ -25,6 +24,9 @@ describe('level 1 set up on its scene', () => {
       expect([h.name, h.mouseEnabled, (h as Container).mouseChildren]).toEqual([n, false, false]);
     }
     expect(HIT_AREA_ORDER.length).toBe(22);
+    // The scene's hit areas are the ones the controller's rows switch off at set-up.
+    expect([...LEVEL1.hitAreas].sort()).toEqual([...HIT_AREA_ORDER].sort());
+    expect(PROXIES).toHaveLength(17);
     // Named proxies; Pimsy's and the book's go by identity.
     for (const n of PROXIES) expect(sc(n)!.name).toBe(n);
     expect(sc('Dbaby')!.name).not.toBe('Dbaby');
@@ -42,13 +44,15 @@ describe('level 1 set up on its scene', () => {
     expect(sc('bubble')!.currentFrame).toBe(0);
   });
 
-  it('30 ticks on, the ball is pressable and the first wish is due; its bubble opens 30 ticks later at "canAct"', async () => {
+  it('30 ticks after the set-up, the ball is pressable and the first wish is due; its bubble stands at "canAct" 63 ticks after it', async () => {
     const game = await level1Game();
-    game.tickUntil(() => G.nextAction === 'wantBall', 40);
+    // Started by Start's press, the level stands on the tick after its set-up: update has run once.
+    expect(G.orderWait).toBe(1);
+    expect(game.tickUntil(() => G.nextAction === 'wantBall', 40)).toBe(29);
     const ball = sc('ball')!;
     expect([ball.name, ball.mouseEnabled, (ball as Container).mouseChildren, G.showBubble]).toEqual(['ball', true, false, true]);
     expect([sc('bubble')!.x, sc('bubble')!.y]).toEqual([285, 200]);
-    game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40);
+    expect(game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40)).toBe(33);
     expect(sc('bubble')!.ch.hint.currentLabel).toBe('wantBall');
     // Pimsy's hint routine started her ladder.
     expect(G.isWaiting).toBe(false);

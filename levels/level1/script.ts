@@ -7,7 +7,7 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 import {
   canAct,
   carry,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../tools/autoplay/driver';
+import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { drawnBounds } from '../../platform/display/bounds';
 import { sc } from '../../game/util';
@@ -78,6 +78,9 @@ const CALLER: Readonly<Record<Level1CallbackName, string | readonly string[]>> =
   bookTalkingDone: 'mc_mom_nearDressingtable',
   okMom2SayDone: 'Mc_Pimsy_Talkingmomokmom',
   playEndball2Done: 'Pimsy_Playingwidball_NewFornewball2',
+  // Called by clips no story step reaches.
+  rabbitJumpingDone: 'Mc_Rabbit_jumpinlamp',
+  talkRabDone: 'bodyBaby_Talking_Rabbit',
 };
 
 /** The callback as its clip calls it: waited for where the clip is built, called here where it is not. */

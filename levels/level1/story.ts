@@ -3,7 +3,7 @@
  * level 1 and its two wishers, Pimsy and the mother, and the click a press answers with.
  */
 import { levelStory } from '../../game/levels/story';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 
 export type Wisher = 'pimsy' | 'mom';
 

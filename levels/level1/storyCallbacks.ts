@@ -1,14 +1,10 @@
 /**
- * The story callbacks level 1 provides, by name: the animation-end callbacks its clips
- * call, and the two hint routines its wish bubbles call at "canAct".
+ * The story callbacks level 1 provides, typed from the object that implements them: a clip
+ * that calls a name level 1 lacks, or calls one with the wrong arguments, does not compile.
  */
-import type { Level1CallbackName } from './callbacks';
+import type { Level1Callbacks } from './callbacks';
 
 declare module '../../library/kit/story' {
-  interface StoryCallbacks extends Record<Level1CallbackName, () => void> {
-    /** Pimsy's bubble is open: her ladder starts and the hint shows her wish's target. */
-    actHint(): void;
-    /** The mother's bubble is open (every level). */
-    actHint1(): void;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StoryCallbacks extends Level1Callbacks {}
 }

@@ -6,8 +6,8 @@
 import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
 import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
 import { drawnBounds } from '../../platform/display/bounds';
-import { HeadlessGame, CONTROLLER_SOUNDS } from '../../tools/autoplay/driver';
-import { enterLevel } from '../../tools/autoplay/autoplay';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
+import { enterLevel } from '../../game/testing/autoplay';
 import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
 import { registerParts } from '../../shell/symbols';
 import { level1 } from './index';
@@ -133,7 +133,7 @@ function setUpOnce(): SymbolRegistry {
       f();
     };
   }
-  provideCallbacks(counted);
+  provideCallbacks(counted, 'level 1');
   sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
   symbols = reg;
   return reg;
@@ -174,3 +174,7 @@ export function boxInScene(name: string): { x0: number; y0: number; x1: number; 
   }
   return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
+
+// Built once per test module, while it loads and before any test's clock runs: the registry,
+// and a first level whose scene decodes the pictures it hits.
+await level1Game();

@@ -4,15 +4,16 @@
  * its shared state (pass counters, flags, the sound handles), sound playing and stopping.
  * The levels add the story callbacks their clips call (`provideCallbacks`).
  *
- * Story callbacks are typed: each level file that calls or provides a callback adds its
- * name and signature to `StoryCallbacks` by declaration merging, so a misspelt name is a
- * compile error and no shared file needs editing:
+ * Story callbacks are typed: a level adds the callbacks it provides to `StoryCallbacks` by
+ * declaration merging, from the object that implements them (so each name is written once),
+ * and a misspelt name in a clip is a compile error; no shared file needs editing:
  *
  *     declare module '../library/kit/story' {
- *       interface StoryCallbacks {
- *         ballPlayDone(): void;
- *       }
+ *       interface StoryCallbacks extends Level1Callbacks {}
  *     }
+ *
+ * Each provider gives its name (`provideCallbacks(table, 'level 1')`); a name that another
+ * provider holds is a fault naming both.
  *
  * A failure here (a callback nobody provided, one that throws, the port not connected) goes
  * to `storyFailures.report`, which by default throws it to the frame script (or other
@@ -23,7 +24,7 @@
 import type { Clip } from '../../platform/display/Clip';
 import type { FrameScript } from '../../platform/display/symbols';
 import { SoundInstance } from '../../platform/sound/index';
-import { faultUp } from '../../platform/faults';
+import { fault, faultUp } from '../../platform/faults';
 
 /** The story callbacks clips may call; level files add theirs by declaration merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -104,14 +105,31 @@ export function connectStandInStory(): StoryState {
   return state;
 }
 
-/** Adds (or replaces) story callbacks, as a level's script provides them. */
-export function provideCallbacks(table: Partial<StoryCallbacks>): void {
-  Object.assign(callbacks, table);
+/** Who provided each callback, so that a second provider of a name is caught. */
+const owners = new Map<string, string>();
+
+/**
+ * Adds story callbacks, as a level's script provides them, under the name of their owner
+ * (`level 1`, `the controller`). An owner may provide its names again (a replay, a test's
+ * counting wrapper); a name another owner holds is a fault naming both, and in play the
+ * first owner keeps it.
+ */
+export function provideCallbacks(table: Partial<StoryCallbacks>, owner = 'a test'): void {
+  for (const [name, f] of Object.entries(table)) {
+    const held = owners.get(name);
+    if (held !== undefined && held !== owner) {
+      fault(`story callback ${name} of ${owner}`, `the name is taken by ${held}`);
+      continue;
+    }
+    owners.set(name, owner);
+    callbacks[name] = f as (...args: any[]) => unknown;
+  }
 }
 
 /** Removes every provided callback (for tests that start over). */
 export function forgetCallbacks(): void {
   for (const name of Object.keys(callbacks)) delete callbacks[name];
+  owners.clear();
 }
 
 function invoke(name: string, args: readonly unknown[]): void {
@@ -189,14 +207,30 @@ export function countedLoop<K extends StoryCallbackName>(
   ...args: StoryArgs<K>
 ): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] < passes) {
-      self.gotoAndPlay(from);
-      return;
-    }
-    s[counter] = 0;
-    invoke(then as string, args);
+    if (passDone(self, counter, passes, from)) invoke(then as string, args);
+  };
+}
+
+/** One pass of a counted section: true once the counter has reached `passes` (and is back at 0), else a replay from `from`. */
+function passDone(self: Clip, counter: StoryCounter, passes: number, from: number | string): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] < passes) {
+    self.gotoAndPlay(from);
+    return false;
+  }
+  s[counter] = 0;
+  return true;
+}
+
+/**
+ * A counted repeat inside a clip, for the frame that ends a section: each pass adds one to
+ * the shared counter and plays the section again from `from`; once the counter reaches
+ * `passes` (at least) it goes back to 0 and the clip plays on past the section.
+ */
+export function countedRepeat(counter: StoryCounter, passes: number, from: number | string): FrameScript {
+  return (self: Clip) => {
+    passDone(self, counter, passes, from);
   };
 }
 
@@ -205,28 +239,34 @@ export function countedLoop<K extends StoryCallbackName>(
  * (so every frame of a pass, the last one too, is drawn): each pass adds one to the shared
  * counter; once the counter passes `limit` (a limit of L gives L+1 passes from 0, and a
  * counter left higher by another clip ends at once) it goes back to 0, the clip stops on
- * this frame and the story callback `then` is called with `args`.
+ * this frame and the story callback `then` is called with `args`, or, where the clip moves
+ * the story on by itself (a container sent to its next state), the frame script `then` runs.
  */
-export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript;
+export function countedPass(counter: StoryCounter, limit: number, then: FrameScript): FrameScript;
+export function countedPass(counter: StoryCounter, limit: number, then: string | FrameScript, ...args: unknown[]): FrameScript {
   return (self: Clip) => {
-    if (!passDone(counter, limit)) return;
+    if (!passedLimit(counter, limit)) return;
     self.stop();
-    invoke(then as string, args);
+    if (typeof then === 'function') then(self);
+    else invoke(then, args);
   };
 }
 
 /**
- * A counted pass that does not stop the clip: as `countedPass`, but the loop plays on after
- * the callback (for clips whose callback sends their container elsewhere, which ends them).
+ * A counted pass that runs open, for the last frame of a loop whose callback moves its
+ * container on (and so takes the clip away): each pass adds one to the shared counter; once
+ * it passes `limit` it goes back to 0 and the story callback `then` is called, the clip left
+ * playing.
  */
-export function countedCall<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+export function countedCue<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
   return () => {
-    if (passDone(counter, limit)) invoke(then as string, args);
+    if (passedLimit(counter, limit)) invoke(then as string, args);
   };
 }
 
-/** One pass more on the counter; true, with the counter back at 0, once it has passed `limit`. */
-function passDone(counter: StoryCounter, limit: number): boolean {
+/** One pass more on the shared counter: true, the counter back at 0, once it has passed `limit`. */
+function passedLimit(counter: StoryCounter, limit: number): boolean {
   const s = story.state;
   s[counter]++;
   if (s[counter] <= limit) return false;

@@ -1,28 +1,25 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Clip } from '../../platform/display/index';
 import { drawnBounds } from '../../platform/display/bounds';
 import { Harness, isShown } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../kit';
+import { forgetCallbacks, type StoryState } from '../kit';
+import { stubStory } from '../kit/testing';
+import { isKnownSound } from '../../game/testing/sounds';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
 });
 
-/** Fresh counters and handles for each test, the sounds recorded. */
+/** Fresh counters and handles for each test, the sounds and the callback recorded in order. */
 let state: StoryState;
-const events: string[] = [];
-const play = vi.fn((id: string) => {
-  events.push(`play ${id}`);
-  return { id } as never;
-});
-const stop = vi.fn((inst: { id: string } | null | undefined) => events.push(`stop ${inst?.id}`));
+let events: string[] = [];
 beforeEach(() => {
-  state = connectStandInStory();
-  events.length = 0;
-  connectStory({ state, play, stop: stop as never });
-  provideCallbacks({ birdFlyingDone: () => events.push(`birdFlyingDone, bird stopped ${flight?.paused}`) });
+  const stub = stubStory({ callbacks: ['birdFlyingDone'], knownSound: isKnownSound });
+  state = stub.state;
+  events = stub.log;
+  stub.on.birdFlyingDone = () => events.push(`bird stopped ${flight?.paused}`);
 });
 afterEach(() => forgetCallbacks());
 
@@ -91,7 +88,7 @@ describe('the bird’s flight in to the window', () => {
       h.tick();
       wings.push(bird.currentFrame);
     }
-    expect(events).toEqual(['play BirdComing', 'stop BirdComing', 'birdFlyingDone, bird stopped true']);
+    expect(events).toEqual(['play BirdComing', 'stop BirdComing', 'call birdFlyingDone', 'bird stopped true']);
     expect(state.snd.birdComeSND).toEqual({ id: 'BirdComing' });
     expect(flight.currentFrame).toBe(54);
     // The wings beat on without a break (flight frames 2 to 53 here), the bird's frame being the flight's

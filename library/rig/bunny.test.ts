@@ -4,6 +4,7 @@ import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { provideCallbacks } from '../kit';
 import { useRecordedStory } from '../kit/testing';
+import { isKnownSound } from '../../game/testing/sounds';
 import { JUMP_AWAY } from './bunny';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -12,7 +13,8 @@ beforeAll(() => {
 });
 
 /** Fresh counters and handles for each test, the sounds recorded. */
-const story = useRecordedStory();
+// Sounds are checked against the manifest, as the game checks them.
+const story = useRecordedStory({ knownSound: isKnownSound });
 const { play } = story;
 
 const kid = (c: Clip, symbol: string, nth = 0) => c.children.filter((k) => k instanceof Clip && k.symbol === symbol)[nth] as Clip | undefined;

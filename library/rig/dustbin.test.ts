@@ -1,17 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Clip } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { forgetCallbacks, provideCallbacks, story } from '../kit/index';
+import { provideCallbacks } from '../kit/index';
+import { useRecordedStory } from '../kit/testing';
+import { isKnownSound } from '../../game/testing/sounds';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
   lib = useGameLibrary();
 });
-afterEach(() => {
-  forgetCallbacks();
-  story.state.endCott = false;
-});
+// Sounds are checked against the manifest, as the game checks them.
+const story = useRecordedStory({ knownSound: isKnownSound });
 
 /** A bin on a stage, its first frame entered, and a log of the callbacks with the tick each came on. */
 function binOnStage(backToClosed = true) {

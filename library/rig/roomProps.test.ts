@@ -4,6 +4,7 @@ import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { provideCallbacks } from '../kit';
 import { useRecordedStory } from '../kit/testing';
+import { isKnownSound } from '../../game/testing/sounds';
 
 let lib: ReturnType<typeof useGameLibrary>;
 beforeAll(() => {
@@ -11,7 +12,8 @@ beforeAll(() => {
 });
 
 /** Fresh counters and handles for each test, the sounds recorded. */
-const story = useRecordedStory();
+// Sounds are checked against the manifest, as the game checks them.
+const story = useRecordedStory({ knownSound: isKnownSound });
 const { play, stop } = story;
 
 /** What a clip draws now, one level down: symbols, bitmaps, and "shape" for vector shapes; back to front. */

@@ -22,6 +22,21 @@ export type Listener = (e: DisplayEvent) => void;
 interface ListenerEntry {
   fn: Listener;
   once: boolean;
+  /** The tick during which a tick listener was added (0: between ticks); it first runs on the next. */
+  addedIn: number;
+}
+
+/** Counts the stage's ticks; `runningTick` is the one under way, 0 between ticks. */
+let tickSerial = 0;
+let runningTick = 0;
+
+/** The stage marks the start and end of each tick, so listeners added during one wait for the next. */
+export function beginTick(): void {
+  runningTick = ++tickSerial;
+}
+
+export function endTick(): void {
+  runningTick = 0;
 }
 
 const scratchPoint: Point = { x: 0, y: 0 };
@@ -241,7 +256,9 @@ export abstract class DisplayObject {
       list = [];
       this._listeners.set(type, list);
     }
-    list.push({ fn, once });
+    // A tick listener added during a tick (a level set up by a tween's end, a screen built by a
+    // frame script) first runs on the next one, whichever object it was added to.
+    list.push({ fn, once, addedIn: type === 'tick' ? runningTick : 0 });
     return fn;
   }
 
@@ -283,6 +300,7 @@ export abstract class DisplayObject {
         const entry = copy[base + i];
         const at = list.indexOf(entry);
         if (at < 0) continue;
+        if (entry.addedIn !== 0 && entry.addedIn === runningTick) continue;
         if (entry.once) list.splice(at, 1);
         try {
           entry.fn(e);

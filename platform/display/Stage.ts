@@ -1,5 +1,5 @@
 import { Container, maskHits } from './Container';
-import type { DisplayEvent, DisplayObject } from './DisplayObject';
+import { beginTick, endTick, type DisplayEvent, type DisplayObject } from './DisplayObject';
 import { frameCounter } from './Clip';
 import { tweens } from '../tween/Tween';
 import type { Point } from './matrix';
@@ -51,16 +51,22 @@ export class Stage extends Container {
    * 1. code tweens move by the elapsed milliseconds;
    * 2. every clip on the stage advances its timeline, parents before children, running
    *    the scripts of the frames it enters; each object's tick listeners run right after
-   *    it and its children have advanced, in the order they were added;
+   *    it and its children have advanced, in the order they were added (one added during
+   *    this tick, by a tween's end or a frame script, first runs on the next);
    * 3. the stage is drawn once;
    * 4. the drawing is counted, so clips placed from here on show their frame in the next one.
    */
   tick(deltaMs = 1000 / 24): void {
     this.ticks++;
-    tweens.tick(deltaMs);
-    const e = this._tickEvent as DisplayEvent & { delta: number };
-    e.delta = deltaMs;
-    this._tick(e);
+    beginTick();
+    try {
+      tweens.tick(deltaMs);
+      const e = this._tickEvent as DisplayEvent & { delta: number };
+      e.delta = deltaMs;
+      this._tick(e);
+    } finally {
+      endTick();
+    }
     if (this.renderer) this.renderer.render(this);
     frameCounter.draws++;
   }

@@ -6,6 +6,7 @@ import { Text } from './Text';
 import { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import type { Renderer, Stage } from './Stage';
+import { describeObject, fault } from '../faults';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -666,15 +667,18 @@ export class CanvasRenderer implements Renderer {
       inner.alphas[0] = 1;
       sub.setTransform(1, 0, 0, 1, -rx, -ry);
       inner.drawContent(o);
+      let unreadable: unknown = null;
       try {
         const img = sub.getImageData(0, 0, w, h);
         applyColorMatrix(img.data, colorMatrix(adj.adjust));
         sub.putImageData(img, 0, 0);
-      } catch {
-        // An unreadable picture keeps its colours.
+      } catch (err) {
+        unreadable = err;
       }
       cache = { canvas };
       o._cache = cache;
+      // An unreadable picture keeps its colours (and its cache, so this is reported once).
+      if (unreadable !== null) fault(`colour filter of ${describeObject(o)}`, unreadable);
     }
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.ctx.globalAlpha = alpha;

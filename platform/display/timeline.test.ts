@@ -2,6 +2,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { Clip } from './Clip';
 import { SymbolRegistry, type ClipDef } from './symbols';
 import { Harness } from '../testing/harness';
+import { Tween } from '../tween/Tween';
 
 // Each test builds its fixtures in a fresh registry; a clip's children come from the registry that built it.
 let reg: SymbolRegistry;
@@ -262,6 +263,24 @@ describe('go-to and frame scripts', () => {
     c.on('tick', () => log.push('once'), true);
     h.tick(2);
     expect(log).toEqual(['update@0', 'step', 'once', 'update@1', 'step']);
+  });
+
+  it.each([
+    ["a tween's end", (add: () => void) => void Tween.get({}).wait(50).call(add)],
+    ['a frame script', (add: () => void, h: Harness) => h.stage.addChild(new Clip({ frames: 3, scripts: { 1: (c) => (c.stop(), add()) } }))],
+  ] as const)('a tick listener added during a tick by %s first runs on the next tick', (_, during) => {
+    const h = new Harness();
+    const scene = new Clip({ frames: 1 });
+    let addedIn = 0;
+    const ran: number[] = [];
+    during(() => {
+      addedIn = h.stage.ticks;
+      h.stage.addChild(scene);
+      scene.on('tick', () => ran.push(h.stage.ticks));
+    }, h);
+    h.tick(5);
+    expect(addedIn).toBe(2);
+    expect(ran).toEqual([3, 4, 5]);
   });
 });
 

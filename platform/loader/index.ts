@@ -16,6 +16,7 @@
 import { images as pageImages, type ImageTable, type Picture } from '../images';
 import type { SoundFacility, SoundSource } from '../sound/index';
 import { parseManifest, stripQuery, type ParsedManifest } from './manifest';
+import { fault } from '../faults';
 
 export { parseManifest, kindOfSrc, stripQuery, MAX_MANIFEST_ENTRIES } from './manifest';
 export type { ManifestEntry, ParsedManifest, RejectedEntry, AssetKind } from './manifest';
@@ -172,8 +173,9 @@ export class LoadQueue {
       try {
         l(event);
       } catch (err) {
-        // A failing listener must not stall the queue.
-        console.error(err);
+        // A failing listener must not stall the queue: the fault policy hears of it once this
+        // step of the queue is done (thrown then in development, logged once in play).
+        queueMicrotask(() => fault(`loader ${type} listener`, err));
       }
     }
   }

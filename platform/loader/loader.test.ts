@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { resetFaultLog, setFaultPolicy } from '../faults';
 import { pictureFromRGBA, type ImageTable, type Picture } from '../images';
 import { HeadlessSoundBackend } from '../sound/headless';
 import { SoundFacility } from '../sound/index';
@@ -119,6 +120,27 @@ describe('load queue', () => {
     expect(sound.isRegistered('Bad')).toBe(false);
     expect(sound.play('Gone').playing).toBe(false);
     expect(log.progress.at(-1)).toBe(1);
+  });
+
+  it('a failing listener goes to the fault policy once the step is done; the queue still completes', async () => {
+    setFaultPolicy('log');
+    resetFaultLog();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { backend } = memoryBackend({ 'images/a.png': picture(), 'images/b.png': picture() });
+      const q = new LoadQueue({ backend, images: {} });
+      q.on('fileload', () => {
+        throw new Error('listener broke');
+      });
+      q.loadFile({ kind: 'image', id: 'a', src: 'images/a.png' });
+      q.loadFile({ kind: 'image', id: 'b', src: 'images/b.png' });
+      const log = await run(q);
+      expect([log.completions, log.loaded.sort()]).toEqual([1, ['image:a', 'image:b']]);
+      expect(error.mock.calls.map((c) => [c[0], (c[1] as Error).message])).toEqual([['loader fileload listener failed:', 'listener broke']]);
+    } finally {
+      error.mockRestore();
+      setFaultPolicy('throw');
+    }
   });
 
   it('completes when the manifest itself is missing or is no manifest', async () => {

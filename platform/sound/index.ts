@@ -119,6 +119,8 @@ export interface RegisterOptions {
 export class SoundFacility {
   private readonly backend: SoundBackend;
   private readonly sounds = new Map<string, Registered>();
+  /** Every identifier ever offered for registration, loaded or not (the manifest's sounds). */
+  private readonly offered = new Set<string>();
   private master = FULL_VOLUME;
 
   constructor(backend: SoundBackend) {
@@ -132,6 +134,7 @@ export class SoundFacility {
    * registration of a registered identifier keeps the first.
    */
   async register(id: string, source: SoundSource, options: RegisterOptions = {}): Promise<boolean> {
+    this.offered.add(id);
     if (this.sounds.has(id)) return true;
     let ok: boolean;
     try {
@@ -148,6 +151,11 @@ export class SoundFacility {
 
   isRegistered(id: string): boolean {
     return this.sounds.has(id);
+  }
+
+  /** Whether the identifier was ever offered for registration, even if its file failed to load. */
+  isOffered(id: string): boolean {
+    return this.offered.has(id);
   }
 
   /**

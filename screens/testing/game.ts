@@ -3,7 +3,7 @@
  * tick and builds the welcome screen from the library. Time can be moved on in ticks of
  * any length, so press feedback can be timed to the millisecond.
  */
-import { HeadlessGame } from '../../tools/autoplay/driver';
+import { HeadlessGame } from '../../game/testing/driver';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import type { Point } from '../../platform/display/matrix';
 import { useGameLibrary } from './fixture';

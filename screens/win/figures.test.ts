@@ -4,7 +4,7 @@ import { Harness, isShown } from '../../platform/testing/harness';
 import { SoundFacility } from '../../platform/sound/index';
 import { HeadlessSoundBackend } from '../../platform/sound/headless';
 import { G, resetPageState } from '../../game/state';
-import { playSound, setSoundFacility } from '../../shell/sound';
+import { playSound, setSoundFacility } from '../../game/sound';
 import { useWinLibrary } from './fixture';
 import { FLASH_FRAMES } from './figures';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Clip, lib, type DisplayObject, type Point } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
-import { HeadlessGame } from '../../tools/autoplay/driver';
+import { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { fns } from '../../game/fns';
 import { shellHooks } from '../../game/hooks';

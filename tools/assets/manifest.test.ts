@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseManifest } from '../../platform/loader/manifest';
 import { readManifest, readSizes, sizeOf } from './generate';
+import { SOUNDS_ABSENT_ON_PURPOSE } from '../../game/sound';
 
 const manifest = await readManifest();
 const table = await readSizes();
@@ -57,7 +58,7 @@ describe('asset manifest', () => {
   });
 
   it('leaves out sound ids the game asks for but that have no file', () => {
-    for (const id of ['cleanSound', 'openWindowSound', 'drwerSound', 'PimsyHello', 'LirraTavroHurray']) {
+    for (const id of SOUNDS_ABSENT_ON_PURPOSE) {
       expect(ids).not.toContain(id);
     }
   });

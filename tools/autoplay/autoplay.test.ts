@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { standInLevel } from '../../game/testing/setup';
 import { autoplayPlans, handTargets } from '../../game/plan';
 import { sc } from '../../game/util';
-import { playSound } from '../../shell/sound';
+import { playSound } from '../../game/sound';
 import { G } from '../../game/state';
-import { autoplayLevel, AutoplayError } from './autoplay';
-import { HeadlessGame } from './driver';
+import { autoplayLevel, AutoplayError } from '../../game/testing/autoplay';
+import { HeadlessGame } from '../../game/testing/driver';
 
 describe('autoplay on the stand-in levels', () => {
   it.each([

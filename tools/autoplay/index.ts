@@ -4,7 +4,7 @@
  * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet.
  */
 import type { SymbolRegistry } from '../../platform/display/index';
-import { autoplayLevel, enterLevel } from './autoplay';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 
 async function main(): Promise<number> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../game/state';
-import { autoplayLevel, enterLevel } from './autoplay';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 
 describe('level 1 played headless on the game library', () => {

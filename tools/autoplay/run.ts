@@ -6,7 +6,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SymbolRegistry } from '../../platform/display/index';
-import { HeadlessGame, CONTROLLER_SOUNDS } from './driver';
+import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
 import { loadImagesFromDisk, soundIdsFromManifest } from './images';
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -61,6 +61,20 @@ describe('layering, held by the lint rules', () => {
     ['levels/level3/parts/planted.ts', '../script', false],
     ['levels/level2/planted.ts', '../../game/levels/contract', false],
     ['library/rig/planted.test.ts', '../../screens/testing/fixture', false],
+    ['game/planted.ts', '../shell/sound', true],
+    ['game/levels/planted.ts', '../../shell/symbols', true],
+    ['game/planted.test.ts', '../shell/page', true],
+    ['game/planted.ts', './sound', false],
+    ['game/testing/planted.ts', '../../tools/autoplay/run', true],
+    ['levels/level1/planted.ts', '../../tools/autoplay/run', true],
+    ['levels/level1/planted.ts', '../../game/testing/driver', false],
+    ['levels/level1/planted.test.ts', '../../tools/autoplay/run', true],
+    ['screens/testing/planted.ts', '../../tools/autoplay/run', true],
+    ['shell/planted.ts', '../tools/autoplay/run', true],
+    ['shell/planted.ts', '../game/sound', false],
+    ['shell/planted.test.ts', '../tools/autoplay/run', true],
+    ['tools/autoplay/planted.ts', '../../game/testing/driver', false],
+    ['e2e/planted.ts', '../tools/autoplay/browser', false],
   ])('%s importing %s: refused %s', async (file, target, refused) => {
     expect(await restricted(file, target)).toBe(refused);
   });

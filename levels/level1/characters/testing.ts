@@ -6,37 +6,15 @@
  */
 import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
-import { Harness } from '../../../platform/testing/harness';
-import { connectStory, forgetCallbacks, provideCallbacks, type StoryState } from '../../../library/kit/index';
+import { castStage, type CastStage } from '../../../library/kit/testing';
+import { isKnownSound } from '../../../game/testing/sounds';
 import { registerParts } from '../../../shell/symbols';
-import { CAST_CALLBACKS } from './callbacks';
+import { level1Callbacks } from '../callbacks';
 import { level1CharacterDefs } from './index';
 import { level1Defs } from '../index';
 
-export interface Call {
-  readonly name: string;
-  /** The tick of the call, counted from the first tick. */
-  readonly tick: number;
-  /** The frame the watched clip stood on at the call. */
-  readonly frame: number | null;
-}
-
-export interface CastFixture {
-  readonly h: Harness;
-  readonly state: StoryState;
-  readonly calls: Call[];
-  readonly sounds: { id: string; tick: number; loop?: number | boolean }[];
-  readonly stopped: unknown[];
-  /** Ticks run since the fixture was made. */
-  tick(n?: number): void;
-  readonly ticks: () => number;
-  /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
-  show(name: string): Clip;
-  /** Builds a symbol of the cast's registry (off the stage). */
-  make(name: string): Clip;
-  /** The stand-in level scene, with the instances the cast's scripts reach. */
-  readonly scene: Clip;
-}
+/** The cast's stage: see `castStage`. */
+export type CastFixture = CastStage;
 
 let registry: SymbolRegistry | null = null;
 
@@ -91,56 +69,10 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
   return scene;
 }
 
+// Filled once per test module, while it loads.
+castRegistry();
+
 export function castFixture(): CastFixture {
   const reg = castRegistry();
-  const h = new Harness();
-  let ticks = 0;
-  let watched: Clip | null = null;
-  const calls: Call[] = [];
-  const sounds: CastFixture['sounds'] = [];
-  const stopped: unknown[] = [];
-  const scene = sceneStandIn(reg);
-  const state: StoryState = {
-    loopCnt: 0,
-    loopCnt1: 0,
-    loopCnt2: 0,
-    endCott: false,
-    snd: {},
-    currentStep: scene,
-  };
-  connectStory({
-    state,
-    play: (id, loop) => {
-      sounds.push({ id, tick: ticks, loop });
-      return { id } as never;
-    },
-    stop: (inst) => stopped.push(inst),
-  });
-  forgetCallbacks();
-  const stubs: Record<string, () => void> = {};
-  for (const name of CAST_CALLBACKS)
-    stubs[name] = () => calls.push({ name, tick: ticks, frame: watched ? watched.currentFrame : null });
-  provideCallbacks(stubs);
-  return {
-    h,
-    state,
-    calls,
-    sounds,
-    stopped,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        ticks++;
-        h.tick();
-      }
-    },
-    ticks: () => ticks,
-    scene,
-    make: (name) => reg.makeClip(name),
-    show(name) {
-      const c = reg.makeClip(name);
-      h.stage.addChild(c);
-      watched = c;
-      return c;
-    },
-  };
+  return castStage(reg, sceneStandIn(reg), Object.keys(level1Callbacks), isKnownSound);
 }

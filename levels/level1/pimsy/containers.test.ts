@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../../game/state';
 import { sc } from '../../../game/util';
 import { drawnBounds } from '../../../platform/display/bounds';
-import { playSound } from '../../../shell/sound';
+import { playSound } from '../../../game/sound';
 import { level1Game, openBubble } from '../testing';
 import { MOOD_SOUNDS, type MoodSound } from './containers';
 
@@ -21,38 +21,42 @@ function startMoods(): void {
 const playing = (): MoodSound[] => MOOD_SOUNDS.filter((h) => G.snd[h]?.playing);
 
 describe("Pimsy's containers: entering a state stops the other moods' sounds", () => {
-  // Container, state (label or unlabelled frame), the mood sounds still playing after.
-  it.each([
-    ['baby', 'normal', []],
-    ['baby', 'laugh', ['LaughSND']],
-    ['baby', 'endHappy', ['LaughSND']],
-    ['baby2', 'endLuagh', ['LaughSND']],
-    ['baby1', 'watch', ['WatchSND']],
-    ['baby1', 'tense', ['tensedSND']],
-    ['baby4', 'sobbing', ['sobbingSND']],
-    ['baby7', 'clapping', ['clapSND']],
-    ['baby1', 'laughOnBird', []],
-    ['baby3', 'happyCap', []],
-    ['baby3', 'ExpTense', ['tensedSND']],
-    ['baby3', 'ExpSobbing', ['sobbingSND']],
-    ['baby3', 'watch1', []],
-    ['baby3', 'tense1', ['tensedSND']],
-    ['baby3', 'sobbing1', ['sobbingSND']],
-    ['baby6', 'playEndball', []],
-    ['baby1', 17, []],
-    ['baby5', 10, []],
-    // No script: the five play on.
-    ['baby', 8, [...MOOD_SOUNDS]],
-    ['baby2', 9, [...MOOD_SOUNDS]],
-    ['baby3', 22, [...MOOD_SOUNDS]],
-    ['baby4', 'blank', [...MOOD_SOUNDS]],
-  ] as const)('%s at %s leaves %j playing', async (name, at, kept) => {
-    await level1Game();
-    const c = sc(name)!;
-    c.gotoAndStop(at === 'blank' ? 'normal' : 'blank');
-    startMoods();
-    c.gotoAndStop(at);
-    expect(playing()).toEqual(kept);
+  describe('on one level scene for every row', () => {
+    // Each row sends its container elsewhere first, so the rows need no scene of their own.
+    beforeAll(() => level1Game());
+
+    // Container, state (label or unlabelled frame), the mood sounds still playing after.
+    it.each([
+      ['baby', 'normal', []],
+      ['baby', 'laugh', ['LaughSND']],
+      ['baby', 'endHappy', ['LaughSND']],
+      ['baby2', 'endLuagh', ['LaughSND']],
+      ['baby1', 'watch', ['WatchSND']],
+      ['baby1', 'tense', ['tensedSND']],
+      ['baby4', 'sobbing', ['sobbingSND']],
+      ['baby7', 'clapping', ['clapSND']],
+      ['baby1', 'laughOnBird', []],
+      ['baby3', 'happyCap', []],
+      ['baby3', 'ExpTense', ['tensedSND']],
+      ['baby3', 'ExpSobbing', ['sobbingSND']],
+      ['baby3', 'watch1', []],
+      ['baby3', 'tense1', ['tensedSND']],
+      ['baby3', 'sobbing1', ['sobbingSND']],
+      ['baby6', 'playEndball', []],
+      ['baby1', 17, []],
+      ['baby5', 10, []],
+      // No script: the five play on.
+      ['baby', 8, [...MOOD_SOUNDS]],
+      ['baby2', 9, [...MOOD_SOUNDS]],
+      ['baby3', 22, [...MOOD_SOUNDS]],
+      ['baby4', 'blank', [...MOOD_SOUNDS]],
+    ] as const)('%s at %s leaves %j playing', (name, at, kept) => {
+      const c = sc(name)!;
+      c.gotoAndStop(at === 'blank' ? 'normal' : 'blank');
+      startMoods();
+      c.gotoAndStop(at);
+      expect(playing()).toEqual(kept);
+    });
   });
 
   it('a go-to to the frame already shown runs no script and keeps its pose where it is', async () => {
@@ -60,7 +64,9 @@ describe("Pimsy's containers: entering a state stops the other moods' sounds", (
     const c = sc('baby2')!;
     c.gotoAndStop('tense');
     game.tick(7);
-    const pose = c.children.find((k) => k.visible && 'currentFrame' in k) as unknown as { currentFrame: number };
+    const pose = c.children.find((k) => k.visible && 'currentFrame' in k) as unknown as {
+      currentFrame: number;
+    };
     const phase = pose.currentFrame;
     startMoods();
     c.gotoAndStop('tense');
@@ -93,7 +99,7 @@ describe('what a container draws', () => {
     expect(shadowShown()).toBe(false);
   });
 
-  it("at her start spot the hit shape counts as Pimsy well away from her drawing, on every frame but \"blank\"", async () => {
+  it('at her start spot the hit shape counts as Pimsy well away from her drawing, on every frame but "blank"', async () => {
     await level1Game();
     const c = sc('baby')!;
     for (const at of ['normal', 'watch', 'playBall', 'okSayBaby']) {

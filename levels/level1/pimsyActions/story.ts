@@ -1,40 +1,13 @@
 /**
- * The story callbacks that Pimsy's level-1 action clips call at their ends (the level-1
- * script provides them), and the shared state they read: the lamp and back-side flags and
- * the running scene, whose children they reach by instance name.
+ * The shared state Pimsy's level-1 action clips read: the lamp and back-side flags and the
+ * running scene, whose children they reach by instance name. The callbacks they call at
+ * their ends are level 1's, typed from the object that implements them (`../callbacks.ts`).
  */
 import type { Clip } from '../../../platform/display/index';
 import { story } from '../../../library/kit/index';
+import '../storyCallbacks';
 
 declare module '../../../library/kit/story' {
-  interface StoryCallbacks {
-    ballPlayDone(): void;
-    thinkDustDone(): void;
-    okSayBabyDone(): void;
-    hitOnLampDone(): void;
-    handleLampDone(): void;
-    tryingOpenWindowDone(): void;
-    openWindowDone(): void;
-    birdEtingAnimationDone(): void;
-    lookDustDone(): void;
-    dustBrushAnimDone(): void;
-    thinkCleaninglampDone(): void;
-    lookBackMomDone(): void;
-    talkRabDone(): void;
-    lookAtBasketDone(): void;
-    wearCapDone(): void;
-    lookAtMomDone(): void;
-    helpUSayDone(): void;
-    okMom1SayDone(): void;
-    goBacksDone(): void;
-    coughAnimDone(): void;
-    okMom2SayDone(): void;
-    blankPauchAnimDone(): void;
-    creamPauchMcDone(): void;
-    dropDustDone(): void;
-    goForwerdedDone(): void;
-    playEndball2Done(): void;
-  }
   interface StoryState {
     /** True once the lamp is out of the ball's way: the ball game at the bed then plays on without end. */
     isLampSafe?: boolean;

@@ -3,23 +3,22 @@
  * and these clips, stand-ins for the parts other developers have not built yet, and a
  * container that shows one clip the way Pimsy's position containers do.
  */
-import * as symbols from '../../../platform/display/symbols';
-import { SymbolRegistry, type ClipDef } from '../../../platform/display/symbols';
+import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
 import { pimsyActionDefs } from './index';
-import {
-  connectStandInStory,
-  connectStory,
-  provideCallbacks,
-  type StoryCallbackName,
-  type StoryState,
-} from '../../../library/kit/index';
-import type { SoundInstance } from '../../../platform/sound/index';
+import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
+import { enterClipState, stateContainer, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
+import { isKnownSound } from '../../../game/testing/sounds';
+import { level1Callbacks } from '../callbacks';
 
+let registry: SymbolRegistry | null = null;
+
+/** The registry, built once per test module (a registry takes a while to fill). */
 export function actionRegistry(): SymbolRegistry {
+  if (registry) return registry;
   const reg = new SymbolRegistry();
   const mine = pimsyActionDefs();
   const shared = rigDefs();
@@ -28,7 +27,7 @@ export function actionRegistry(): SymbolRegistry {
   registerLibrary(reg);
   // Parts still being built elsewhere stand in as empty clips of a plausible length.
   for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1 });
-  (symbols.lib as unknown as { make: unknown }).make = reg.make.bind(reg);
+  registry = reg;
   return reg;
 }
 
@@ -58,17 +57,7 @@ export function inContainer(
   clip: string,
   h = new Harness(),
 ): { h: Harness; box: Clip; clip: () => Clip | undefined } {
-  const name = `box_${clip}`;
-  if (!reg.has(name)) {
-    const def: ClipDef = {
-      frames: 2,
-      labels: { normal: 0, act: 1 },
-      layers: [{ c: clip, as: 'act', k: [[1, [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3]]] }],
-      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
-    };
-    reg.clip(name, def);
-  }
-  const box = reg.makeClip(name);
+  const box = stateContainer(reg, clip);
   h.stage.addChild(box);
   return { h, box, clip: () => (box.currentFrame === 1 ? box.ch.act : undefined) };
 }
@@ -110,119 +99,22 @@ export function standInScene(reg: SymbolRegistry): Clip {
   return reg.makeClip('TestRoom');
 }
 
-/** Every story callback the action clips call. */
-export const CALLBACKS: readonly StoryCallbackName[] = [
-  'ballPlayDone',
-  'thinkDustDone',
-  'okSayBabyDone',
-  'hitOnLampDone',
-  'handleLampDone',
-  'tryingOpenWindowDone',
-  'openWindowDone',
-  'birdEtingAnimationDone',
-  'lookDustDone',
-  'dustBrushAnimDone',
-  'thinkCleaninglampDone',
-  'lookBackMomDone',
-  'talkRabDone',
-  'lookAtBasketDone',
-  'wearCapDone',
-  'lookAtMomDone',
-  'helpUSayDone',
-  'okMom1SayDone',
-  'goBacksDone',
-  'coughAnimDone',
-  'okMom2SayDone',
-  'blankPauchAnimDone',
-  'creamPauchMcDone',
-  'dropDustDone',
-  'goForwerdedDone',
-  'playEndball2Done',
-];
+/** Every story callback of level 1, the ones the action clips call among them. */
+export const CALLBACKS = Object.keys(level1Callbacks) as readonly StoryCallbackName[];
 
-export interface PlayedSound extends SoundInstance {
-  readonly id: string;
-  readonly loop: boolean;
-  stopped: boolean;
-}
+export type { StoryStub };
 
-export interface StoryStub {
-  state: StoryState;
-  /** Every sound put into a handle: the tick, the handle and the sound's identifier. */
-  into: { tick: number; handle: string; id: string }[];
-  /** Every stop of a playing sound: the tick and the identifier. */
-  stops: { tick: number; id: string }[];
-  /** Callbacks in the order they came, with the stage tick of each. */
-  calls: { name: string; tick: number }[];
-  sounds: PlayedSound[];
-  /** The tick from which the recorded ticks count. */
-  t0: number;
-  /** Replaces what a callback does (after it is recorded). */
-  on: Partial<Record<StoryCallbackName, () => void>>;
-}
-
-/** The story port connected to a test state, every callback recorded (a failing frame script throws, as in development). */
+/** The story port connected to the one stand-in game, every level-1 callback recorded (a failing frame script throws, as in development). */
 export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
-  const into: StoryStub['into'] = [];
-  const snd = new Proxy({} as Record<string, SoundInstance | null>, {
-    set(t, handle: string, v: PlayedSound | null) {
-      if (v) into.push({ tick: h.stage.ticks - stub.t0, handle, id: v.id });
-      t[handle] = v;
-      return true;
-    },
+  return stubKitStory({
+    now: () => h.stage.ticks,
+    callbacks: CALLBACKS,
+    state: { isLampSafe: false, isBackSideSee: false, currentStep: room },
+    knownSound: isKnownSound,
   });
-  const stub: StoryStub = {
-    // The kit's stand-in state carries every field the levels merge in; ours are added to it.
-    state: { ...connectStandInStory(), snd, isLampSafe: false, isBackSideSee: false, currentStep: room },
-    into,
-    stops: [],
-    t0: 0,
-    calls: [],
-    sounds: [],
-    on: {},
-  };
-  connectStory({
-    state: stub.state,
-    play: (id, loop) => {
-      const inst = {
-        id,
-        loop: loop === true || loop === -1,
-        stopped: false,
-        stop() {
-          if (!inst.stopped) stub.stops.push({ tick: h.stage.ticks - stub.t0, id });
-          inst.stopped = true;
-        },
-      } as unknown as PlayedSound;
-      stub.sounds.push(inst);
-      return inst;
-    },
-    stop: (inst) => inst?.stop(),
-  });
-  const table: Record<string, () => void> = {};
-  for (const name of CALLBACKS) {
-    table[name] = () => {
-      stub.calls.push({ name, tick: h.stage.ticks - stub.t0 });
-      stub.on[name]?.();
-    };
-  }
-  provideCallbacks(table);
-  return stub;
 }
 
-export interface StateRun {
-  h: Harness;
-  stub: StoryStub;
-  room: Clip;
-  box: Clip;
-  /** The action clip while the container stands on its state. */
-  act: () => Clip | undefined;
-  /** Ticks since the clip's frame 0 was shown. */
-  since: () => number;
-  /** The clip frame on which each callback came. */
-  frames: number[];
-  /** Ticks on until `t` ticks have passed since the clip's frame 0 was shown. */
-  to: (t: number) => void;
-}
+export type { StateRun };
 
 /**
  * Enters a container's state that shows `clip` in a stand-in room, with the story port
@@ -236,18 +128,8 @@ export function enterState(clip: string, setup: (s: StoryState) => void = () => 
   h.stage.addChild(room);
   const stub = stubStory(h, room);
   setup(stub.state);
-  const { box } = inContainer(reg, clip, h);
-  const frames: number[] = [];
-  const act = () => (box.currentFrame === 1 ? box.ch.act : undefined);
-  for (const name of CALLBACKS) {
-    stub.on[name] = () => {
-      frames.push(act()?.currentFrame ?? -1);
-      if (!stay) box.gotoAndStop('normal');
-    };
-  }
-  // Entered between ticks, the clip shows its frame 0 on the next one: ticks count from there.
-  stub.t0 = h.stage.ticks + 1;
-  box.gotoAndStop('act');
-  const since = () => h.stage.ticks - stub.t0;
-  return { h, stub, room, box, act, since, frames, to: (t) => h.tick(t - since()) };
+  return enterClipState(clip, { reg, h, room, stub, callbacks: CALLBACKS, stay });
 }
+
+// Filled once per test module, while it loads.
+actionRegistry();

@@ -7,7 +7,7 @@
 import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, holding, moved, turnedWith, type Layer, type Motion, type Runs } from '../../../library/kit/index';
 import { NECK } from '../../../library/figures/pimsy';
-import { POSE34 } from '../../../library/rig/pimsyPoses34';
+import { REST_34 } from '../../../library/rig/pimsyPoses34';
 
 type From = Readonly<Record<number, KeyExtras>>;
 
@@ -71,13 +71,13 @@ export function threeQuarter(s: Figure): ClipDef {
     bounds: BOUNDS,
     layers: [
       ...(s.over ?? []),
-      part(s.eyes[0], POSE34.eyeL, s.eyesFrom),
-      part(s.eyes[1], POSE34.eyeR, s.eyesFrom),
-      part(s.hair ?? 'bhair01flip_1', POSE34.hair, s.hairFrom),
-      part(s.mouth ?? 'leaps34', POSE34.mouth, s.mouthFrom ?? drawings({ 0: 0 })),
-      part(s.face ?? 'baby_face_1', POSE34.face),
+      part(s.eyes[0], REST_34.leftEye, s.eyesFrom),
+      part(s.eyes[1], REST_34.rightEye, s.eyesFrom),
+      part(s.hair ?? 'bhair01flip_1', REST_34.hair, s.hairFrom),
+      part(s.mouth ?? 'leaps34', REST_34.mouth, s.mouthFrom ?? drawings({ 0: 0 })),
+      part(s.face ?? 'baby_face_1', REST_34.face),
       ...(s.arms ?? []),
-      ...s.bodies.map(([c, runs]) => moved(c, POSE34.body, s.bodyMotion ?? [], runs ? { runs } : {})),
+      ...s.bodies.map(([c, runs]) => moved(c, REST_34.body, s.bodyMotion ?? [], runs ? { runs } : {})),
       ...(s.under ?? []),
     ],
     scripts: s.scripts,

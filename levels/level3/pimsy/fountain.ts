@@ -8,7 +8,7 @@ import type { ShapeDef } from '../../../platform/display/Shape';
 import { cue, holding, inStep, moved, poseLibrary, shownOn, stopAndCue, story, toAndFro, type Layer, type Motion } from '../../../library/kit/index';
 import { said, sayKeys } from '../../../library/figures/speech';
 import { sentenceClip } from '../../../library/bubbles/speech';
-import { LIRRA_ON_THE_PHONE } from '../../../library/texts';
+import { LIRRA_REPLY_ON_THE_MOBILE } from '../../../library/texts';
 import { drawings, lips, threeQuarter } from './figure';
 import './pendingCallbacks';
 
@@ -164,7 +164,7 @@ function mobileCall(): ClipDef {
 }
 
 /** Lirra's reply on the phone, two lines in the bubbles' ink. */
-const replyText = (): ClipDef => sentenceClip({ box: [-70, -22, 70, 22], letter: 14, mirrored: false, bg: [0, 0, 1, 1] }, LIRRA_ON_THE_PHONE);
+const replyText = (): ClipDef => sentenceClip({ box: [-70, -22, 70, 22], letter: 14, mirrored: false, bg: [0, 0, 1, 1] }, LIRRA_REPLY_ON_THE_MOBILE);
 
 /** She marvels at the butterfly on the flower. */
 function sayWow(): ClipDef {

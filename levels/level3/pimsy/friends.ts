@@ -5,7 +5,7 @@
  * with her words and shows her sentence in the bubble.
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
-import { countedCall, cue, moved, stopAndCue, story, toAndFro, type Motion, type Runs } from '../../../library/kit/index';
+import { countedCue, cue, moved, stopAndCue, story, toAndFro, type Motion, type Runs } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
 import { drawings, lips, threeQuarter } from './figure';
 import { BUBBLE_AT, BUBBLE_MIRRORED_AT } from './fountain';
@@ -102,7 +102,7 @@ function eatApricot(): ClipDef {
     [11, -20, -70, 60],
     [21, 0, 0, 0],
   ];
-  const done = countedCall('loopCnt', 4, 'eatApricotDone', 'baby4');
+  const done = countedCue('loopCnt', 4, 'eatApricotDone', 'baby4');
   return threeQuarter({
     frames: 56,
     head: [

@@ -4,7 +4,7 @@
  * and her idle pose at the plant pots.
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
-import { clip, countedCall, drawing, mirror, moved, put, toAndFro, type Layer } from '../../../library/kit/index';
+import { clip, countedCue, drawing, mirror, moved, put, toAndFro, type Layer } from '../../../library/kit/index';
 import { drawings, front, threeQuarter } from './figure';
 import './pendingCallbacks';
 
@@ -79,7 +79,7 @@ export function thinking34(end?: FrameScript): ClipDef {
 }
 
 /** Frame 14 of the counted thinking: past four passes the story moves on, while the pose runs on. */
-const thinkPlantPass: FrameScript = countedCall('loopCnt', 3, 'thinkPlantDone');
+const thinkPlantPass: FrameScript = countedCue('loopCnt', 3, 'thinkPlantDone');
 
 export function poseDefs(): Record<string, ClipDef> {
   return {

@@ -1,11 +1,13 @@
 /**
  * The game's sound playback: play by identifier into a handle, stop through the handle,
  * the master volume with the player's sound switch (mute is 0.0001, never 0), and which
- * music loop plays for which level.
+ * music loop plays for which level. The page installs the browser's sound facility
+ * (`setSoundFacility`); headless runs install a recorder.
  */
 import { SoundFacility, FULL_VOLUME, MUTED_VOLUME, LOOP_FOREVER, type SoundInstance } from '../platform/sound/index';
 import { HeadlessSoundBackend } from '../platform/sound/headless';
-import { G } from '../game/state';
+import { devFault } from '../platform/faults';
+import { G } from './state';
 
 export { FULL_VOLUME, MUTED_VOLUME };
 
@@ -28,8 +30,31 @@ export function getMasterVolume(): number {
   return facility.masterVolume;
 }
 
-/** Plays a sound at once: endless when `loop` is -1 (or true), else once. */
+/**
+ * The identifiers the game asks for that no manifest entry registers: each plays nothing,
+ * as it always has. Any other identifier missing from the manifest is a wrong name.
+ */
+export const SOUNDS_ABSENT_ON_PURPOSE: ReadonlySet<string> = new Set([
+  'PimsyHello',
+  'openWindowSound',
+  'cleanSound',
+  'drwerSound',
+  'LirraTavroHurray',
+  'OrikThankYou',
+  'LirraThankYou',
+  'OrikLaugh',
+  'LirraLaugh',
+]);
+
+/**
+ * Plays a sound at once: endless when `loop` is -1 (or true), else once. An identifier that
+ * is neither the manifest's nor absent on purpose plays nothing; in development it is thrown
+ * as the misspelling it is.
+ */
 export function playSound(id: string, loop?: number | boolean): SoundInstance {
+  if (!facility.isOffered(id) && !SOUNDS_ABSENT_ON_PURPOSE.has(id)) {
+    devFault(`sound "${id}"`, 'neither in the manifest nor among the sounds absent on purpose');
+  }
   const endless = loop === true || loop === LOOP_FOREVER;
   return facility.play(id, endless ? LOOP_FOREVER : 0);
 }

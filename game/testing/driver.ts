@@ -9,11 +9,11 @@ import { HeadlessSoundBackend } from '../../platform/sound/headless';
 import { tweens } from '../../platform/tween/Tween';
 import { drawnBounds } from '../../platform/display/bounds';
 import { Container, type Clip, type DisplayObject, type Point, type SymbolRegistry } from '../../platform/display/index';
-import { G, resetPageState } from '../../game/state';
-import { gameEnv } from '../../game/hooks';
-import { bootGame } from '../../game/boot';
-import { setSoundFacility } from '../../shell/sound';
-import '../../game/controller';
+import { G, resetPageState } from '../state';
+import { gameEnv } from '../hooks';
+import { bootGame } from '../boot';
+import { setSoundFacility } from '../sound';
+import '../controller';
 
 export const TICK_MS = 1000 / 24;
 
@@ -135,25 +135,11 @@ export class HeadlessGame {
    * running screen: for drop targets, which need not take presses themselves.
    */
   pointInside(o: DisplayObject): Point | null {
-    const b = drawnBounds(o);
-    if (!b) return null;
-    const local: Point = { x: 0, y: 0 };
-    const out: Point = { x: 0, y: 0 };
-    const steps = 16;
-    for (let j = 0; j <= steps; j++) {
-      for (let i = 0; i <= steps; i++) {
-        const fx = 0.5 + ((i % 2 ? 1 : -1) * Math.ceil(i / 2)) / steps;
-        const fy = 0.5 + ((j % 2 ? 1 : -1) * Math.ceil(j / 2)) / steps;
-        local.x = b.x0 + (b.x1 - b.x0) * fx;
-        local.y = b.y0 + (b.y1 - b.y0) * fy;
-        if (!o.hitTest(local.x, local.y)) continue;
-        o.localToGlobal(local.x, local.y, out);
-        const under = this.stage.getObjectUnder(out.x, out.y);
-        const screen = G.currentStep ?? (G.currentScreen as Container | null);
-        if (!under || !(screen instanceof Container) || !screen.contains(under)) continue;
-        this.stage.matrix.applyInverse(out.x, out.y, out);
-        return { x: out.x, y: out.y };
-      }
+    const screen = G.currentStep ?? (G.currentScreen as Container | null);
+    if (!(screen instanceof Container)) return null;
+    for (const p of this.pointInsideBounds(o)) {
+      const under = this.stage.getObjectUnder(p.gx, p.gy);
+      if (under && screen.contains(under)) return { x: p.x, y: p.y };
     }
     return null;
   }

@@ -1,7 +1,8 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { setFaultPolicy } from '../platform/faults';
 import { SoundFacility } from '../platform/sound/index';
 import { HeadlessSoundBackend } from '../platform/sound/headless';
-import { G, resetPageState } from '../game/state';
+import { G, resetPageState } from './state';
 import {
   playSound,
   stopSound,
@@ -13,6 +14,7 @@ import {
   setSoundFacility,
   getMasterVolume,
   playWelcomeMusic,
+  SOUNDS_ABSENT_ON_PURPOSE,
 } from './sound';
 import { Clip } from '../platform/display/index';
 
@@ -50,14 +52,36 @@ describe('playing and stopping', () => {
     expect(backend.voices.at(-1)!.loop).toBe(loop);
   });
 
-  it('an unknown identifier, or one differing only in letter case, plays nothing and takes volume and stop', () => {
-    for (const id of ['cleanSound', 'clicksound']) {
+  it('an identifier absent on purpose plays nothing, takes volume and stop, and is no fault', () => {
+    for (const id of SOUNDS_ABSENT_ON_PURPOSE) {
       const h = playSound(id);
       h.volume = 0.3;
       h.stop();
       h.stop();
     }
     expect(backend.voices).toHaveLength(0);
+  });
+
+  it.each(['clicksound', 'ClickSound2', 'cleaningsound'])('%s, in no manifest: thrown in development, silent in play', (id) => {
+    expect(() => playSound(id)).toThrow(`sound "${id}": neither in the manifest nor among the sounds absent on purpose`);
+    setFaultPolicy('log');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const h = playSound(id);
+      h.volume = 0.3;
+      h.stop();
+      expect([backend.voices.length, error.mock.calls.length]).toEqual([0, 0]);
+    } finally {
+      setFaultPolicy('throw');
+      error.mockRestore();
+    }
+  });
+
+  it("a manifest sound whose file did not load plays nothing and is no fault (it is the manifest's)", async () => {
+    const f = new SoundFacility({ load: async () => false, start: () => null, setMasterVolume: () => {} });
+    expect(await f.register('BallOne', { url: 'sounds/BallOne.mp3' })).toBe(false);
+    setSoundFacility(f);
+    expect(playSound('BallOne').playing).toBe(false);
   });
 
   it('stopSound ignores an empty handle and a stopped instance', () => {

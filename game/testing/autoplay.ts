@@ -7,9 +7,9 @@
  * cannot meet within the bound, or any of these checks, fails loudly, naming the wish.
  */
 import { type DisplayObject, type Point } from '../../platform/display/index';
-import { G } from '../../game/state';
-import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../../game/plan';
-import { sc } from '../../game/util';
+import { G } from '../state';
+import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../plan';
+import { sc } from '../util';
 import type { HeadlessGame } from './driver';
 
 export interface WishMet {
@@ -63,14 +63,21 @@ function standing(): string {
 // ---------------------------------------------------------------------------------------
 // Entering a level.
 
-/** From the welcome screen to the running level N (the welcome screen always starts at level 1). */
-export function enterLevel(game: HeadlessGame, level: 1 | 2 | 3, bound = 200): void {
+/**
+ * From the welcome screen to the running level N (the welcome screen always starts at level
+ * 1), by the presses a player makes. Returns on the level's first tick after its set-up, once
+ * its update has run there; gives the tick of the set-up.
+ */
+export function enterLevel(game: HeadlessGame, level: 1 | 2 | 3, bound = 200): number {
   game.tickUntil(() => G.welcome !== null, bound, 'welcome screen');
   G.currentLevel = level;
   game.press('BtnPlay');
   game.tickUntil(() => G.levelInstruction !== null, bound, 'level instruction screen');
   game.press('BtnStart');
   game.tickUntil(() => G.currentStep !== null, bound, `level ${level}`);
+  const setUpAt = game.ticks;
+  game.tick();
+  return setUpAt;
 }
 
 // ---------------------------------------------------------------------------------------
