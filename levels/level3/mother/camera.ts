@@ -8,7 +8,13 @@ import { shownOn, stopAndCue, story, toAndFro, type Layer, type Motion } from '.
 import { heldPiece, L_HAND, part, R_HAND, sway } from '../../../library/figures/mother';
 import { said } from '../../../library/figures/speech';
 import { mother, mouthDrawings, slide } from './figure';
-import './pendingCallbacks';
+
+declare module '../../../library/kit/story' {
+  interface StoryState {
+    /** The running level (3 in level 3): only there does the photograph call the story on. */
+    currentLevel?: number;
+  }
+}
 
 const CAMERA_AT = [0, -150, 0.9, 0.9] as const;
 

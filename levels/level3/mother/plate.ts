@@ -10,7 +10,6 @@ import { part, sway } from '../../../library/figures/mother';
 import { said } from '../../../library/figures/speech';
 import { momEyes } from '../../../library/rig/motherEyes';
 import { mother, mouthDrawings, slide } from './figure';
-import './pendingCallbacks';
 
 /** Where the plate stands in her hands, and her hands under it. */
 const PLATE_AT: Xf = [0, -70, 0.9, 0.9];

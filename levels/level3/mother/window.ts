@@ -12,7 +12,6 @@ import { standsOn } from '../../../library/figures/fit';
 import { said } from '../../../library/figures/speech';
 import { momEyes } from '../../../library/rig/motherEyes';
 import { LADDER_FLOOR, mother, mouthDrawings, slide } from './figure';
-import './pendingCallbacks';
 
 /** The working hand's place at the window (the hand library) and the spray in front of it. */
 const HAND_AT: Xf = [-84, -50];

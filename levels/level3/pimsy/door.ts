@@ -4,7 +4,6 @@ import { moved, stopAndCue, story, type Motion } from '../../../library/kit/inde
 import { said } from '../../../library/figures/speech';
 import { drawings, threeQuarter } from './figure';
 import { BUBBLE_AT } from './fountain';
-import './pendingCallbacks';
 
 const FACE_KIT = {
   eyes: ['Eyebkink001_1', 'Eyeblink002_1'] as const,

@@ -8,7 +8,6 @@ import { moved, stopAndCue, story, type Motion, type Runs } from '../../../libra
 import { said } from '../../../library/figures/speech';
 import { drawings, lips, threeQuarter } from './figure';
 import { BUBBLE_MIRRORED_AT } from './fountain';
-import './pendingCallbacks';
 
 const AT_ORIK = ['Eyebkink_LookatOrik', 'Eyeblink_LookatOrik_2'] as const;
 

@@ -9,7 +9,6 @@ import { countedCue, cue, moved, stopAndCue, story, toAndFro, type Motion, type 
 import { said } from '../../../library/figures/speech';
 import { drawings, lips, threeQuarter } from './figure';
 import { BUBBLE_AT, BUBBLE_MIRRORED_AT } from './fountain';
-import './pendingCallbacks';
 
 const AT_ORIK = ['Eyebkink_LookatOrik2', 'Eyeblink_LookatOrik'] as const;
 const AT_MOM = ['Eyebkink_Pimsy_00_1', 'Eyeblink_Talkingmom_1'] as const;

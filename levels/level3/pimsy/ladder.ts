@@ -10,7 +10,6 @@ import { fitXf, standsOn } from '../../../library/figures/fit';
 import { said } from '../../../library/figures/speech';
 import { front } from './figure';
 import { LADDER_CLIP_AT } from './containers';
-import './pendingCallbacks';
 
 /** Where the scene stands Pimsy's ladder position and the ladder, and the ladder picture inside the ladder. */
 const BABY1_IN_SCENE: Xf = [365.9, 226, 0.894, 0.894];

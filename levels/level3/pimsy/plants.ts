@@ -6,7 +6,6 @@
 import type { ClipDef } from '../../../platform/display/symbols';
 import { clip, countedPass, drawing, inStep, moved, put, toAndFro } from '../../../library/kit/index';
 import { drawings, threeQuarter } from './figure';
-import './pendingCallbacks';
 
 /** The can turns and rises a little towards the pots and comes back, so that the passes join. */
 const TIP = toAndFro([0, 11, 23], [4, -6, -10]);

@@ -6,7 +6,6 @@
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
 import { clip, countedCue, drawing, mirror, moved, put, toAndFro, type Layer } from '../../../library/kit/index';
 import { drawings, front, threeQuarter } from './figure';
-import './pendingCallbacks';
 
 /** The front hearts: two hearts rising from one point up and away, the second from frame 10, half faded near the top and gone at 82. */
 function heart(): ClipDef {

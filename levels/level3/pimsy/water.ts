@@ -7,7 +7,6 @@ import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import { countedPass, cue, holding, inStep, moved, story, toAndFro, type Layer, type Motion } from '../../../library/kit/index';
 import { standsOn } from '../../../library/figures/fit';
 import { drawings, threeQuarter, type Figure } from './figure';
-import './pendingCallbacks';
 
 /** Where the scene stands Pimsy's and Lirra's water positions (Pimsy's mirrored), and Lirra's figure in hers. */
 const BABY6_IN_SCENE: Xf = [313.1, 295.4, 0.43, 0.43, 0, 0, 180];
