@@ -1,7 +1,6 @@
 /**
  * A fixture for the tests of Pimsy's and the mother's level-3 clips: one registry with the
- * whole game's library and these clips (parts other developers are still building stand in
- * as empty clips), a stand-in garden holding every one of their position containers and the
+ * whole game's library, these clips among it (parts still being built stand in as empty clips), a stand-in garden holding every one of their position containers and the
  * camera under their instance names as the running scene, and the story port stubbed: every
  * sound and every callback recorded, each callback moving its container on to "normal" as
  * the level script would.
@@ -10,10 +9,8 @@ import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
 import { Harness } from '../../../platform/testing/harness';
 import { registerParts } from '../../../shell/symbols';
-import { connectStandInStory, connectStory, provideCallbacks, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
+import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryCallbackName, type StoryState } from '../../../library/kit/index';
 import type { SoundInstance } from '../../../platform/sound/index';
-import { level3PimsyDefs } from './index';
-import { level3MotherDefs } from '../mother/index';
 import { PIMSY_POSITIONS } from './containers';
 
 /** The mother's position containers by instance name. */
@@ -67,8 +64,6 @@ export function level3Registry(): SymbolRegistry {
   if (shared) return shared;
   const reg = new SymbolRegistry();
   registerParts(reg);
-  reg.clips(level3PimsyDefs());
-  reg.clips(level3MotherDefs());
   for (const name of reg.missingChildren()) reg.clip(name, { frames: 1 });
   shared = reg;
   return reg;
@@ -172,6 +167,8 @@ export function garden(setup: (s: StoryState) => void = () => {}, only: readonly
       scene.ch[last].gotoAndStop('normal');
     };
   }
+  // The level's own callbacks, registered with the game's parts, give way to the recording ones.
+  forgetCallbacks();
   provideCallbacks(table);
   for (const name of only) scene.ch[name].gotoAndStop('blank');
   return g;
