@@ -12,6 +12,7 @@ import { standsOn } from '../../../library/figures/fit';
 import { said } from '../../../library/figures/speech';
 import { momEyes } from '../../../library/rig/motherEyes';
 import { LADDER_FLOOR, mother, mouthDrawings, slide } from './figure';
+import { gardenPlacement } from '../scene';
 
 /** The working hand's place at the window (the hand library) and the spray in front of it. */
 const HAND_AT: Xf = [-84, -50];
@@ -152,10 +153,10 @@ function atLadder(tense: boolean): ClipDef {
 }
 
 /** Where the scene stands the mother at the ladder (mirrored, about her offset point) and the two patches of ice. */
-const MOM2_IN_SCENE: Xf = [404.3, 154.7, 0.449, 0.449, 0, 0, 180, 0.9, 8.7];
+const MOM2_IN_SCENE: Xf = gardenPlacement('mom2');
 const ICE_IN_SCENE: Readonly<Record<'coldCubeMc' | 'coldCubeMc1', Xf>> = {
-  coldCubeMc: [205.4, 48.2, 0.896, 0.896],
-  coldCubeMc1: [419.1, 131.5, 0.896, 0.896],
+  coldCubeMc: gardenPlacement('coldCubeMc'),
+  coldCubeMc1: gardenPlacement('coldCubeMc1'),
 };
 /** The ice clip stands at the brushing clip's origin. */
 const ICE_AT: Xf = [0, 0];

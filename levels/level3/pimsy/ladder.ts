@@ -10,10 +10,11 @@ import { fitXf, standsOn } from '../../../library/figures/fit';
 import { said } from '../../../library/figures/speech';
 import { front } from './figure';
 import { LADDER_CLIP_AT } from './containers';
+import { gardenPlacement } from '../scene';
 
 /** Where the scene stands Pimsy's ladder position and the ladder, and the ladder picture inside the ladder. */
-const BABY1_IN_SCENE: Xf = [365.9, 226, 0.894, 0.894];
-const LADDER_IN_SCENE: Xf = [378.4, 218.3, 0.894, 0.894];
+const BABY1_IN_SCENE: Xf = gardenPlacement('baby1');
+const LADDER_IN_SCENE: Xf = gardenPlacement('Mc_ladder2');
 const PICTURE_IN_LADDER: Xf = mirror([77.5, -125]);
 
 /** The ladder picture in a ladder clip's own units: over the scene's, through the container's mirroring. */

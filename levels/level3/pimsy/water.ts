@@ -7,10 +7,11 @@ import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import { countedPass, cue, holding, inStep, moved, story, toAndFro, type Layer, type Motion } from '../../../library/kit/index';
 import { standsOn } from '../../../library/figures/fit';
 import { drawings, threeQuarter, type Figure } from './figure';
+import { gardenPlacement } from '../scene';
 
 /** Where the scene stands Pimsy's and Lirra's water positions (Pimsy's mirrored), and Lirra's figure in hers. */
-const BABY6_IN_SCENE: Xf = [313.1, 295.4, 0.43, 0.43, 0, 0, 180];
-const LIRRA3_IN_SCENE: Xf = [397.5, 264, 0.621, 0.621];
+const BABY6_IN_SCENE: Xf = gardenPlacement('baby6');
+const LIRRA3_IN_SCENE: Xf = gardenPlacement('lirra3');
 const LIRRA_IN_LIRRA3: Xf = [0, 0];
 /** Lirra's figure inside Pimsy's clip, at the place and size of her hidden position. */
 export const LIRRA_COPY: Xf = standsOn([BABY6_IN_SCENE], [LIRRA3_IN_SCENE, LIRRA_IN_LIRRA3]);
