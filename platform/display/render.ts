@@ -41,6 +41,9 @@ class DrawRecord {
   textWidth = 0;
   textLines = 0;
   measured: string | null = null;
+  /** A leaf's place in the drawing order; for a container, its first and last leaf's (box: all its leaves'). */
+  index = -1;
+  last = -1;
   /** Taken from another container since the last drawing: its drawing order changed. */
   restacked = false;
   /** Where the object stood among its siblings at the latest collection. */
@@ -57,6 +60,12 @@ const FULL_SHARE = 0.6;
 const MARGIN = 2;
 /** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
 const TILE = 64;
+/** Drawings the bottom of the drawing order must stand still before it is kept as a picture. */
+const QUIET = 4;
+/** Drawings between two rebuilds of that picture at least. */
+const REBUILD_GAP = 24;
+/** The most bytes the kept picture of the still bottom may take (a full buffer of 4-byte pixels). */
+const MAX_CACHE_BYTES = 24 * 1024 * 1024;
 
 const ids = new WeakMap<object, number>();
 let nextId = 1;
@@ -88,8 +97,12 @@ export class CanvasRenderer implements Renderer {
   background: string | null = null;
   /** Repaint only what changed (off: every drawing repaints the whole buffer). */
   partial = true;
+  /** Keep the still bottom of the drawing as a picture between drawings. */
+  keepStillBottom = true;
   /** How the latest drawing went: everything, only the changed regions, or nothing at all. */
   lastDrawing: 'full' | 'partial' | 'none' = 'none';
+  /** Buffer pixels the latest drawing repainted. */
+  lastRepainted = 0;
   private readonly gradients = new WeakMap<object, CanvasGradient>();
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
   private frame = 0;
@@ -104,11 +117,31 @@ export class CanvasRenderer implements Renderer {
   private readonly rects = new Float64Array(MAX_RECTS * 4);
   private rectCount = 0;
   private tiles = new Uint8Array(0);
+  private cols = 0;
+  private rows = 0;
+  /** The changed tiles a picture meets, found by `meets`. */
+  private readonly hit = new Int32Array(4);
   private openRuns = new Int32Array(0);
   private overflow = false;
   private culling = false;
-  /** The region being repainted, in a partial drawing. */
-  private region = 0;
+  /** The leaves drawn now: those from this place in the drawing order up to (not including) that one. */
+  private drawFrom = 0;
+  private drawTo = 0;
+  /**
+   * The still bottom of the drawing: a picture of the buffer holding the background and the
+   * first `stillCount` leaves, which have not changed since it was made. A repaint copies it
+   * and draws only the leaves above; the copy has the very pixels drawing those leaves again
+   * would leave, as it was drawn in the same order onto the same background.
+   */
+  private still: HTMLCanvasElement | null = null;
+  private stillCount = 0;
+  private stillBuilt = -REBUILD_GAP;
+  /** The leading leaves unchanged since the previous drawing, for the latest few drawings. */
+  private readonly unchanged = new Int32Array(QUIET);
+  /** The leading leaves of this collection found the same as in the previous one, so far. */
+  private prefix = 0;
+  private prefixOpen = true;
+  private stageKids: readonly DisplayObject[] = [];
   private scratch: HTMLCanvasElement | null = null;
   /** Masks and colour filters around the object being drawn. */
   private effectDepth = 0;
@@ -122,9 +155,15 @@ export class CanvasRenderer implements Renderer {
   private readonly alphas: number[] = [];
   private depth = 0;
 
-  /** The next drawing repaints everything. */
+  /** The next drawing repaints everything, and nothing kept from earlier drawings is used. */
   invalidate(): void {
     this.width = -1;
+    this.stillCount = 0;
+  }
+
+  /** How many leaves at the bottom of the drawing are drawn from the kept picture (for tests and benches). */
+  get stillLeaves(): number {
+    return this.stillCount;
   }
 
   render(stage: Stage): void {
@@ -142,9 +181,13 @@ export class CanvasRenderer implements Renderer {
     this.rectCount = 0;
     this.overflow = false;
     this.curCount = 0;
+    this.prefix = 0;
+    this.prefixOpen = true;
     const kids = stage.children;
+    this.stageKids = kids;
     this.restack(stage);
     for (let i = 0; i < kids.length; i++) this.collect(kids[i], stage.matrix, 1, 0, false);
+    if (this.prefixOpen) this.prefix = Math.min(this.curCount, this.prevCount);
     for (let i = 0; i < this.prevCount; i++) {
       const r = this.records.get(this.prevLeaves[i]);
       if (r && r.frame !== this.frame) {
@@ -160,29 +203,39 @@ export class CanvasRenderer implements Renderer {
 
     // 2. Decide: everything, the changed regions, or nothing.
     let mode: 'full' | 'partial' | 'none' = full || this.overflow ? 'full' : 'partial';
+    let area = w * h;
     if (mode === 'partial') {
-      const area = this.mergeRects();
+      area = this.mergeRects();
       if (area === 0) mode = 'none';
-      else if (area > FULL_SHARE * w * h) mode = 'full';
+      else if (area > FULL_SHARE * w * h) {
+        mode = 'full';
+        area = w * h;
+      }
     }
     this.lastDrawing = mode;
+    this.lastRepainted = area;
     if (mode === 'none') return;
 
-    // 3. Paint.
+    // 3. Keep the still bottom of the drawing as a picture, or drop it once part of it changed.
+    this.keepStill(full, w, h);
+
+    // 4. Paint.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = 'none';
     this.culling = mode === 'partial';
+    this.drawFrom = this.stillCount;
+    this.drawTo = this.curCount;
     if (!this.culling) {
-      this.clearArea(0, 0, w, h);
-      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+      this.paintArea(0, 0, w, h, kids);
       return;
     }
-    // Each region is drawn on a scratch buffer of the same size and copied back. On the
-    // main buffer it would need a clip, and a clip changes how soft edges, masks and colour
-    // filters come out where they cross it; pictures alone keep their pixels under a clip,
-    // so only they are clipped to the region (it keeps big backgrounds cheap).
-    const main = ctx;
+    // The regions are repainted on a scratch buffer of the same size in one pass over the
+    // tree, each leaf that meets one of them drawn once and unclipped, then copied back. On the
+    // buffer itself they would need a clip, and Chromium rasterises a shape, a mask, a filter
+    // or a scaled picture that crosses a clip's edge by other means than one that does not, so
+    // the pixels inside would differ by a few levels from a full drawing. What spills past the
+    // regions on the scratch buffer is never copied back.
     let scratch = this.scratch;
     if (!scratch) {
       scratch = document.createElement('canvas');
@@ -192,32 +245,87 @@ export class CanvasRenderer implements Renderer {
       scratch.width = w;
       scratch.height = h;
     }
-    const sctx = scratch.getContext('2d') as Ctx;
+    const sctx = scratch.getContext('2d');
+    if (!sctx) return;
     const r = this.rects;
     const n = this.rectCount;
     this.ctx = sctx;
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalAlpha = 1;
+    sctx.filter = 'none';
+    const still = this.stillCount > 0 ? this.still : null;
     for (let k = 0; k < n; k++) {
       const x = r[k * 4];
       const y = r[k * 4 + 1];
       const rw = r[k * 4 + 2] - x;
       const rh = r[k * 4 + 3] - y;
-      sctx.setTransform(1, 0, 0, 1, 0, 0);
-      sctx.globalAlpha = 1;
-      sctx.filter = 'none';
-      this.clearArea(x, y, rw, rh);
-      this.region = k;
-      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+      if (still) {
+        sctx.clearRect(x, y, rw, rh);
+        sctx.drawImage(still, x, y, rw, rh, x, y, rw, rh);
+      } else this.clearArea(x, y, rw, rh);
     }
-    this.ctx = main;
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.ctx = ctx;
     // Copied back together: reading the scratch buffer makes it finish drawing, once.
     for (let k = 0; k < n; k++) {
       const x = r[k * 4];
       const y = r[k * 4 + 1];
       const rw = r[k * 4 + 2] - x;
       const rh = r[k * 4 + 3] - y;
-      main.clearRect(x, y, rw, rh);
-      main.drawImage(scratch, x, y, rw, rh, x, y, rw, rh);
+      ctx.clearRect(x, y, rw, rh);
+      ctx.drawImage(scratch, x, y, rw, rh, x, y, rw, rh);
     }
+  }
+
+  /** Repaints one area of the buffer: the background (or the still bottom), then the leaves above. */
+  private paintArea(x: number, y: number, w: number, h: number, kids: readonly DisplayObject[]): void {
+    const ctx = this.ctx;
+    const still = this.stillCount > 0 ? this.still : null;
+    if (still) {
+      ctx.clearRect(x, y, w, h);
+      ctx.drawImage(still, x, y, w, h, x, y, w, h);
+    } else this.clearArea(x, y, w, h);
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+  }
+
+  /**
+   * Decides on the picture of the still bottom: dropped as soon as a leaf of it changes; made
+   * afresh (not more often than every few drawings) once more leaves have stood still for a
+   * few drawings than it holds.
+   */
+  private keepStill(full: boolean, w: number, h: number): void {
+    const u = this.unchanged;
+    for (let i = QUIET - 1; i > 0; i--) u[i] = u[i - 1];
+    u[0] = full ? 0 : this.prefix;
+    if (this.prefix < this.stillCount || full) this.stillCount = 0;
+    let quiet = u[0];
+    for (let i = 1; i < QUIET; i++) if (u[i] < quiet) quiet = u[i];
+    if (quiet <= this.stillCount || this.frame - this.stillBuilt < REBUILD_GAP) return;
+    if (!this.keepStillBottom || w * h * 4 > MAX_CACHE_BYTES) return;
+    let still = this.still;
+    if (!still) {
+      still = document.createElement('canvas');
+      this.still = still;
+    }
+    if (still.width !== w || still.height !== h) {
+      still.width = w;
+      still.height = h;
+    }
+    const sctx = still.getContext('2d');
+    if (!sctx) return;
+    const main = this.ctx;
+    this.ctx = sctx;
+    this.culling = false;
+    this.stillCount = 0;
+    this.drawFrom = 0;
+    this.drawTo = quiet;
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalAlpha = 1;
+    sctx.filter = 'none';
+    this.paintArea(0, 0, w, h, this.stageKids);
+    this.ctx = main;
+    this.stillCount = quiet;
+    this.stillBuilt = this.frame;
   }
 
   private clearArea(x: number, y: number, w: number, h: number): void {
@@ -291,7 +399,29 @@ export class CanvasRenderer implements Renderer {
     if (o instanceof Container && !o.colorAdjust) {
       this.restack(o);
       const kids = o.children;
+      const first = this.curCount;
       for (let i = 0; i < kids.length; i++) this.collect(kids[i], r.world, r.alpha, fx, forced);
+      if (this.curCount === first) return;
+      // The box round its leaves, so that a repaint passes over what lies elsewhere at once.
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (let i = 0; i < kids.length; i++) {
+        const k = this.records.get(kids[i]);
+        if (!k || k.frame !== this.frame) continue;
+        if (k.x0 < x0) x0 = k.x0;
+        if (k.y0 < y0) y0 = k.y0;
+        if (k.x1 > x1) x1 = k.x1;
+        if (k.y1 > y1) y1 = k.y1;
+      }
+      r.frame = this.frame;
+      r.index = first;
+      r.last = this.curCount - 1;
+      r.x0 = x0;
+      r.y0 = y0;
+      r.x1 = x1;
+      r.y1 = y1;
       return;
     }
     this.collectLeaf(o, r, fx, forced);
@@ -385,6 +515,13 @@ export class CanvasRenderer implements Renderer {
       if (wasDrawn) this.dirty(r.x0, r.y0, r.x1, r.y1);
       this.dirty(x0, y0, x1, y1);
     }
+    const index = this.curCount;
+    if (this.prefixOpen && (!same || this.prevLeaves[index] !== o)) {
+      this.prefix = index;
+      this.prefixOpen = false;
+    }
+    r.index = index;
+    r.last = index;
     r.frame = this.frame;
     r.x0 = x0;
     r.y0 = y0;
@@ -431,6 +568,8 @@ export class CanvasRenderer implements Renderer {
   private mergeRects(): number {
     const cols = Math.ceil(this.width / TILE);
     const rows = Math.ceil(this.height / TILE);
+    this.cols = cols;
+    this.rows = rows;
     if (this.tiles.length < cols * rows) this.tiles = new Uint8Array(cols * rows);
     const t = this.tiles;
     t.fill(0, 0, cols * rows);
@@ -484,16 +623,37 @@ export class CanvasRenderer implements Renderer {
     return area;
   }
 
-  /** Whether a leaf's box meets the region being repainted. */
+  /**
+   * Whether a box (a leaf's, or the one round a container's leaves) meets a changed tile;
+   * if so, the tiles it meets are left in `hit` as columns and rows [x0, x1) by [y0, y1).
+   */
   private meets(rec: DrawRecord): boolean {
-    const r = this.rects;
-    const k = this.region * 4;
-    return (
-      rec.x0 - MARGIN < r[k + 2] &&
-      rec.x1 + MARGIN > r[k] &&
-      rec.y0 - MARGIN < r[k + 3] &&
-      rec.y1 + MARGIN > r[k + 1]
-    );
+    const cols = this.cols;
+    const c0 = Math.max(0, Math.floor((rec.x0 - MARGIN) / TILE));
+    const r0 = Math.max(0, Math.floor((rec.y0 - MARGIN) / TILE));
+    const c1 = Math.min(cols, Math.ceil((rec.x1 + MARGIN) / TILE));
+    const r1 = Math.min(this.rows, Math.ceil((rec.y1 + MARGIN) / TILE));
+    const t = this.tiles;
+    let x0 = cols;
+    let x1 = -1;
+    let y0 = -1;
+    let y1 = -1;
+    for (let y = r0; y < r1; y++) {
+      for (let x = c0; x < c1; x++) {
+        if (!t[y * cols + x]) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y0 < 0) y0 = y;
+        y1 = y;
+      }
+    }
+    if (x1 < 0) return false;
+    const hit = this.hit;
+    hit[0] = x0;
+    hit[1] = y0;
+    hit[2] = x1 + 1;
+    hit[3] = y1 + 1;
+    return true;
   }
 
   private mat(depth: number): Matrix {
@@ -506,15 +666,17 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Draws one object with the matrices and alphas the collection found. The context is
-   * saved only around masks and colour effects, which are dear on a software canvas.
+   * Draws one object with the matrices and alphas the collection found, if it holds leaves
+   * of the range being drawn and, in a partial drawing, meets the region being repainted.
+   * The context is saved only around masks and colour effects, which are dear on a software
+   * canvas.
    */
   private draw(o: DisplayObject): void {
     if (!o.visible || o.alpha <= 0) return;
     const r = this.records.get(o);
-    if (!r) return;
+    if (!r || r.frame !== this.frame) return;
+    if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.meets(r))) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
-    if (leaf && (r.frame !== this.frame || (this.culling && !this.meets(r)))) return;
     const ctx = this.ctx;
     const saved = this.beginEffects(o, r.maskParent);
     if (saved) this.effectDepth++;
@@ -526,7 +688,7 @@ export class CanvasRenderer implements Renderer {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = r.alpha;
       if (o.colorAdjust) this.drawAdjusted(o, m, r.alpha);
-      else if (this.culling && this.effectDepth === 0 && o instanceof Bitmap) this.drawClipped(o, m);
+      else if (this.culling && this.effectDepth === 0 && o instanceof Bitmap && clippable(m)) this.drawClipped(o, m);
       else this.drawContent(o);
     }
     if (saved) {
@@ -555,15 +717,14 @@ export class CanvasRenderer implements Renderer {
     return true;
   }
 
-  /** A picture of a partial drawing, clipped to the region being repainted. */
+  /** An upright picture of a partial drawing, clipped to the changed tiles it meets (found by `meets` just before). */
   private drawClipped(o: Bitmap, m: Matrix): void {
     const ctx = this.ctx;
-    const r = this.rects;
-    const k = this.region * 4;
+    const hit = this.hit;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
+    ctx.rect(hit[0] * TILE, hit[1] * TILE, (hit[2] - hit[0]) * TILE, (hit[3] - hit[1]) * TILE);
     ctx.clip();
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawContent(o);
@@ -680,6 +841,16 @@ export class CanvasRenderer implements Renderer {
     this.ctx.globalAlpha = alpha;
     this.ctx.drawImage(cache.canvas as CanvasImageSource, adj.rect[0], adj.rect[1]);
   }
+}
+
+/**
+ * Whether a picture drawn through this matrix keeps its pixels under a clip: when it is kept
+ * upright and not shrunk. Chromium draws a clipped picture from the part of it the clip
+ * leaves, and a turned one (its edges' smoothing) or a shrunk one (filtered through smaller
+ * copies made of that part) then comes out otherwise than unclipped.
+ */
+function clippable(m: Matrix): boolean {
+  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && m.tx === Math.round(m.tx) && m.ty === Math.round(m.ty);
 }
 
 const shapeBoxes = new WeakMap<readonly ParsedPath[], Float64Array>();
