@@ -62,10 +62,12 @@ const MARGIN = 2;
 const TILE = 64;
 /** Drawings the bottom of the drawing order must stand still before it is kept as a picture. */
 const QUIET = 4;
-/** Drawings between two rebuilds of that picture at least. */
-const REBUILD_GAP = 24;
-/** The most bytes the kept picture of the still bottom may take (a full buffer of 4-byte pixels). */
-const MAX_CACHE_BYTES = 24 * 1024 * 1024;
+/** Drawings between two makings of such a picture at least. */
+const REBUILD_GAP = 12;
+/** The most bytes the pictures of the still bottom may take together (full buffers of 4-byte pixels)... */
+const MAX_CACHE_BYTES = 32 * 1024 * 1024;
+/** ...and the most of them: each a deeper still bottom than the one before, to fall back on. */
+const MAX_LEVELS = 3;
 
 const ids = new WeakMap<object, number>();
 let nextId = 1;
@@ -97,8 +99,8 @@ export class CanvasRenderer implements Renderer {
   background: string | null = null;
   /** Repaint only what changed (off: every drawing repaints the whole buffer). */
   partial = true;
-  /** Keep the still bottom of the drawing as a picture between drawings. */
-  keepStillBottom = true;
+  /** Keep the still bottom of the drawing as pictures between drawings. */
+  keepStill = true;
   /** How the latest drawing went: everything, only the changed regions, or nothing at all. */
   lastDrawing: 'full' | 'partial' | 'none' = 'none';
   /** Buffer pixels the latest drawing repainted. */
@@ -128,11 +130,16 @@ export class CanvasRenderer implements Renderer {
   private drawFrom = 0;
   private drawTo = 0;
   /**
-   * The still bottom of the drawing: a picture of the buffer holding the background and the
-   * first `stillCount` leaves, which have not changed since it was made. A repaint copies it
+   * The still bottom of the drawing: pictures of the buffer holding the background and the
+   * first leaves, which have not changed since they were drawn there, each holding more leaves
+   * than the one before (the first `stillLevels` of them stand). A repaint copies the topmost
    * and draws only the leaves above; the copy has the very pixels drawing those leaves again
-   * would leave, as it was drawn in the same order onto the same background.
+   * would leave, as they were drawn in the same order onto the same background. Once a leaf
+   * of the topmost changes, the one below takes over at once.
    */
+  private readonly levels: { canvas: HTMLCanvasElement; count: number }[] = [];
+  private stillLevels = 0;
+  /** The topmost standing picture of the still bottom, and the leaves it holds. */
   private still: HTMLCanvasElement | null = null;
   private stillCount = 0;
   private stillBuilt = -REBUILD_GAP;
@@ -158,6 +165,7 @@ export class CanvasRenderer implements Renderer {
   /** The next drawing repaints everything, and nothing kept from earlier drawings is used. */
   invalidate(): void {
     this.width = -1;
+    this.stillLevels = 0;
     this.stillCount = 0;
   }
 
@@ -214,10 +222,11 @@ export class CanvasRenderer implements Renderer {
     }
     this.lastDrawing = mode;
     this.lastRepainted = area;
-    if (mode === 'none') return;
 
-    // 3. Keep the still bottom of the drawing as a picture, or drop it once part of it changed.
-    this.keepStill(full, w, h);
+    // 3. Keep the still bottom of the drawing as pictures, or drop those a change reached (a
+    // drawing with nothing to repaint is a good moment to make one).
+    this.keepStillBottom(full, w, h);
+    if (mode === 'none') return;
 
     // 4. Paint.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -289,43 +298,64 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Decides on the picture of the still bottom: dropped as soon as a leaf of it changes; made
-   * afresh (not more often than every few drawings) once more leaves have stood still for a
-   * few drawings than it holds.
+   * Decides on the pictures of the still bottom: those holding a leaf that changed are
+   * dropped; once more leaves have stood still for a few drawings than the topmost holds (and
+   * not more often than every few drawings), a deeper one is made from it, or the topmost is
+   * deepened in place when there are as many as the bytes allow.
    */
-  private keepStill(full: boolean, w: number, h: number): void {
+  private keepStillBottom(full: boolean, w: number, h: number): void {
     const u = this.unchanged;
     for (let i = QUIET - 1; i > 0; i--) u[i] = u[i - 1];
     u[0] = full ? 0 : this.prefix;
-    if (this.prefix < this.stillCount || full) this.stillCount = 0;
+    const levels = this.levels;
+    if (full) this.stillLevels = 0;
+    while (this.stillLevels > 0 && levels[this.stillLevels - 1].count > this.prefix) this.stillLevels--;
+    this.useTopLevel();
     let quiet = u[0];
     for (let i = 1; i < QUIET; i++) if (u[i] < quiet) quiet = u[i];
-    if (quiet <= this.stillCount || this.frame - this.stillBuilt < REBUILD_GAP) return;
-    if (!this.keepStillBottom || w * h * 4 > MAX_CACHE_BYTES) return;
-    let still = this.still;
-    if (!still) {
-      still = document.createElement('canvas');
-      this.still = still;
-    }
-    if (still.width !== w || still.height !== h) {
-      still.width = w;
-      still.height = h;
-    }
-    const sctx = still.getContext('2d');
+    const max = Math.min(MAX_LEVELS, Math.floor(MAX_CACHE_BYTES / (w * h * 4)));
+    if (!this.keepStill || max === 0 || quiet <= this.stillCount || this.frame - this.stillBuilt < REBUILD_GAP) return;
+    const n = this.stillLevels;
+    const below = n > 0 ? levels[n - 1].canvas : null;
+    let target: HTMLCanvasElement;
+    if (n < max) {
+      if (n === levels.length) levels.push({ canvas: document.createElement('canvas'), count: 0 });
+      target = levels[n].canvas;
+      if (target.width !== w || target.height !== h) {
+        target.width = w;
+        target.height = h;
+      }
+    } else target = below!;
+    const sctx = target.getContext('2d');
     if (!sctx) return;
     const main = this.ctx;
     this.ctx = sctx;
     this.culling = false;
-    this.stillCount = 0;
-    this.drawFrom = 0;
-    this.drawTo = quiet;
     sctx.setTransform(1, 0, 0, 1, 0, 0);
     sctx.globalAlpha = 1;
     sctx.filter = 'none';
-    this.paintArea(0, 0, w, h, this.stageKids);
+    if (below !== target) {
+      if (below) {
+        sctx.clearRect(0, 0, w, h);
+        sctx.drawImage(below, 0, 0);
+      } else this.clearArea(0, 0, w, h);
+    }
+    this.drawFrom = this.stillCount;
+    this.drawTo = quiet;
+    const kids = this.stageKids;
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
     this.ctx = main;
-    this.stillCount = quiet;
+    const level = levels[n < max ? n : n - 1];
+    level.count = quiet;
+    if (n < max) this.stillLevels = n + 1;
+    this.useTopLevel();
     this.stillBuilt = this.frame;
+  }
+
+  private useTopLevel(): void {
+    const n = this.stillLevels;
+    this.still = n > 0 ? this.levels[n - 1].canvas : null;
+    this.stillCount = n > 0 ? this.levels[n - 1].count : 0;
   }
 
   private clearArea(x: number, y: number, w: number, h: number): void {
@@ -506,6 +536,11 @@ export class CanvasRenderer implements Renderer {
       r.d === m.d &&
       r.tx === m.tx &&
       r.ty === m.ty &&
+      // The box changes with text set otherwise (aligned or spaced anew).
+      r.x0 === x0 &&
+      r.y0 === y0 &&
+      r.x1 === x1 &&
+      r.y1 === y1 &&
       r.drawnAlpha === r.alpha &&
       r.content === c1 &&
       r.content2 === c2 &&
@@ -688,7 +723,7 @@ export class CanvasRenderer implements Renderer {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = r.alpha;
       if (o.colorAdjust) this.drawAdjusted(o, m, r.alpha);
-      else if (this.culling && this.effectDepth === 0 && o instanceof Bitmap && clippable(m)) this.drawClipped(o, m);
+      else if (this.culling && this.effectDepth === 0 && clippable(o, m)) this.drawClipped(o, m);
       else this.drawContent(o);
     }
     if (saved) {
@@ -717,8 +752,8 @@ export class CanvasRenderer implements Renderer {
     return true;
   }
 
-  /** An upright picture of a partial drawing, clipped to the changed tiles it meets (found by `meets` just before). */
-  private drawClipped(o: Bitmap, m: Matrix): void {
+  /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */
+  private drawClipped(o: DisplayObject, m: Matrix): void {
     const ctx = this.ctx;
     const hit = this.hit;
     ctx.save();
@@ -844,13 +879,41 @@ export class CanvasRenderer implements Renderer {
 }
 
 /**
- * Whether a picture drawn through this matrix keeps its pixels under a clip: when it is kept
- * upright and not shrunk. Chromium draws a clipped picture from the part of it the clip
- * leaves, and a turned one (its edges' smoothing) or a shrunk one (filtered through smaller
- * copies made of that part) then comes out otherwise than unclipped.
+ * Whether a leaf drawn through this matrix keeps its pixels under a clip: a picture copied
+ * pixel for pixel, or a shape of upright filled rectangles kept upright. Chromium draws a
+ * clipped picture from the part of it the clip leaves, so a scaled or turned one, filtered,
+ * comes out otherwise near the clip's edge (a shrunk one all over, through smaller copies
+ * made of that part); and it smooths the edges of other outlines otherwise where they cross
+ * a clip.
  */
-function clippable(m: Matrix): boolean {
-  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && m.tx === Math.round(m.tx) && m.ty === Math.round(m.ty);
+function clippable(o: DisplayObject, m: Matrix): boolean {
+  if (m.b !== 0 || m.c !== 0) return false;
+  if (o instanceof Bitmap) return m.a === 1 && m.d === 1 && m.tx === Math.round(m.tx) && m.ty === Math.round(m.ty);
+  return o instanceof Shape && uprightRects(o.paths);
+}
+
+const rectShapes = new WeakMap<readonly ParsedPath[], boolean>();
+
+/** Whether every path of a shape is one filled, unstroked rectangle with upright sides. */
+function uprightRects(paths: readonly ParsedPath[]): boolean {
+  let known = rectShapes.get(paths);
+  if (known !== undefined) return known;
+  known = paths.length > 0;
+  for (const p of paths) {
+    const o = p.ops;
+    if (p.def.stroke !== undefined || o.length !== 13 || o[0] !== 0 || o[3] !== 1 || o[6] !== 1 || o[9] !== 1 || o[12] !== 4) {
+      known = false;
+      break;
+    }
+    // Corners in turn: each side keeps either x or y.
+    for (let i = 0; i < 4 && known; i++) {
+      const a = i * 3;
+      const b = ((i + 1) % 4) * 3;
+      if (o[a + 1] !== o[b + 1] && o[a + 2] !== o[b + 2]) known = false;
+    }
+  }
+  rectShapes.set(paths, known);
+  return known;
 }
 
 const shapeBoxes = new WeakMap<readonly ParsedPath[], Float64Array>();
