@@ -56,6 +56,8 @@ class DrawRecord {
 const MAX_RECTS = 256;
 /** Above this share of the buffer, one full drawing is cheaper than clipping to the changes. */
 const FULL_SHARE = 0.6;
+/** The same when the still bottom is kept as a picture, and a full drawing starts from a copy of it. */
+const FULL_SHARE_OVER_STILL = 0.3;
 /** Pixels added round every changed box, for antialiased edges. */
 const MARGIN = 2;
 /** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
@@ -209,23 +211,24 @@ export class CanvasRenderer implements Renderer {
     this.prevCount = this.curCount;
     for (let i = this.curCount; i < swap.length; i++) swap[i] = undefined as unknown as DisplayObject;
 
-    // 2. Decide: everything, the changed regions, or nothing.
+    // 2. Keep the still bottom of the drawing as pictures, or drop those a change reached (a
+    // drawing with nothing to repaint is a good moment to make one).
     let mode: 'full' | 'partial' | 'none' = full || this.overflow ? 'full' : 'partial';
-    let area = w * h;
+    let area = mode === 'partial' ? this.mergeRects() : w * h;
+    this.keepStillBottom(full, w, h);
+
+    // 3. Decide: everything, the changed regions, or nothing. A partial drawing passes each
+    // region's pixels three times (from the still bottom to the scratch buffer and back), a
+    // full one once, straight from the still bottom when there is one.
     if (mode === 'partial') {
-      area = this.mergeRects();
       if (area === 0) mode = 'none';
-      else if (area > FULL_SHARE * w * h) {
+      else if (area > (this.stillCount > 0 ? FULL_SHARE_OVER_STILL : FULL_SHARE) * w * h) {
         mode = 'full';
         area = w * h;
       }
     }
     this.lastDrawing = mode;
     this.lastRepainted = area;
-
-    // 3. Keep the still bottom of the drawing as pictures, or drop those a change reached (a
-    // drawing with nothing to repaint is a good moment to make one).
-    this.keepStillBottom(full, w, h);
     if (mode === 'none') return;
 
     // 4. Paint.
@@ -269,8 +272,7 @@ export class CanvasRenderer implements Renderer {
       const rw = r[k * 4 + 2] - x;
       const rh = r[k * 4 + 3] - y;
       if (still) {
-        sctx.clearRect(x, y, rw, rh);
-        sctx.drawImage(still, x, y, rw, rh, x, y, rw, rh);
+        copyArea(sctx, still, x, y, rw, rh);
       } else this.clearArea(x, y, rw, rh);
     }
     for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
@@ -281,8 +283,7 @@ export class CanvasRenderer implements Renderer {
       const y = r[k * 4 + 1];
       const rw = r[k * 4 + 2] - x;
       const rh = r[k * 4 + 3] - y;
-      ctx.clearRect(x, y, rw, rh);
-      ctx.drawImage(scratch, x, y, rw, rh, x, y, rw, rh);
+      copyArea(ctx, scratch, x, y, rw, rh);
     }
   }
 
@@ -291,8 +292,7 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     const still = this.stillCount > 0 ? this.still : null;
     if (still) {
-      ctx.clearRect(x, y, w, h);
-      ctx.drawImage(still, x, y, w, h, x, y, w, h);
+      copyArea(ctx, still, x, y, w, h);
     } else this.clearArea(x, y, w, h);
     for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
   }
@@ -336,8 +336,7 @@ export class CanvasRenderer implements Renderer {
     sctx.filter = 'none';
     if (below !== target) {
       if (below) {
-        sctx.clearRect(0, 0, w, h);
-        sctx.drawImage(below, 0, 0);
+        copyArea(sctx, below, 0, 0, w, h);
       } else this.clearArea(0, 0, w, h);
     }
     this.drawFrom = this.stillCount;
@@ -914,6 +913,21 @@ function uprightRects(paths: readonly ParsedPath[]): boolean {
   }
   rectShapes.set(paths, known);
   return known;
+}
+
+/**
+ * Puts an area of a same-sized buffer's pixels in place of the context's own, as they are
+ * (their alpha included), clipped to the area: the copy leaves nothing of what was there.
+ */
+function copyArea(ctx: Ctx, from: HTMLCanvasElement, x: number, y: number, w: number, h: number): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  ctx.globalCompositeOperation = 'copy';
+  ctx.drawImage(from, x, y, w, h, x, y, w, h);
+  ctx.restore();
 }
 
 const shapeBoxes = new WeakMap<readonly ParsedPath[], Float64Array>();
