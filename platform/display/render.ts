@@ -2,7 +2,7 @@ import type { DisplayObject } from './DisplayObject';
 import { Container } from './Container';
 import { Bitmap } from './Bitmap';
 import { Shape, type Paint, type ParsedPath } from './Shape';
-import { Text } from './Text';
+import { Text, lineStep } from './Text';
 import { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import type { Renderer, Stage } from './Stage';
@@ -40,6 +40,7 @@ class DrawRecord {
   /** Measured text width, for the text and font it was measured with. */
   textWidth = 0;
   textLines = 0;
+  textSize = 0;
   measured: string | null = null;
   /** A leaf's place in the drawing order; for a container, its first and last leaf's (box: all its leaves'). */
   index = -1;
@@ -492,22 +493,23 @@ export class CanvasRenderer implements Renderer {
       c1 = o.text;
       c2 = o.font;
       c3 = o.color;
-      const key = o.font + '|' + o.align;
-      if (r.measured !== key || r.content !== o.text) {
+      if (r.measured !== o.font || r.content !== o.text) {
         this.ctx.font = o.font;
         let wmax = 0;
         const lines = o.lines;
         for (let i = 0; i < lines.length; i++) wmax = Math.max(wmax, this.ctx.measureText(lines[i]).width);
         r.textWidth = wmax;
         r.textLines = lines.length;
-        r.measured = key;
+        r.textSize = o.size;
+        r.measured = o.font;
       }
-      const pad = o.size * 0.5;
+      const size = r.textSize;
+      const pad = size * 0.5;
       const tw = r.textWidth;
       bx0 = (o.align === 'left' ? 0 : o.align === 'center' ? -tw / 2 : -tw) - pad;
       bx1 = bx0 + tw + 2 * pad;
       by0 = -pad;
-      by1 = r.textLines * o.lineStep + pad;
+      by1 = r.textLines * lineStep(o.lineHeight, size) + pad;
     } else return;
 
     const m = r.world;
