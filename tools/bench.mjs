@@ -9,7 +9,7 @@ import { execSync } from 'node:child_process';
 import { createServer } from 'vite';
 
 const [page = '/dev/bench.html', ...scenes] = process.argv.slice(2);
-const LIMIT_MS = 300_000;
+const LIMIT_MS = 600_000;
 const port = 5455;
 const server = await createServer({ server: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
 await server.listen();

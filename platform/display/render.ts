@@ -55,10 +55,6 @@ class DrawRecord {
 
 /** Dirty rectangles kept at most; past this the whole buffer is drawn. */
 const MAX_RECTS = 256;
-/** Above this share of the buffer, one full drawing is cheaper than clipping to the changes. */
-const FULL_SHARE = 0.6;
-/** The same when the still bottom is kept as a picture, and a full drawing starts from a copy of it. */
-const FULL_SHARE_OVER_STILL = 0.3;
 /** Pixels added round every changed box, for antialiased edges. */
 const MARGIN = 2;
 /** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
@@ -119,6 +115,8 @@ export class CanvasRenderer implements Renderer {
   private curLeaves: DisplayObject[] = [];
   private prevCount = 0;
   private curCount = 0;
+  /** The buffer pixels each leaf of the current drawing covers, in drawing order. */
+  private leafArea = new Float64Array(0);
   private readonly rects = new Float64Array(MAX_RECTS * 4);
   private rectCount = 0;
   private tiles = new Uint8Array(0);
@@ -218,14 +216,21 @@ export class CanvasRenderer implements Renderer {
     let area = mode === 'partial' ? this.mergeRects() : w * h;
     this.keepStillBottom(full, w, h);
 
-    // 3. Decide: everything, the changed regions, or nothing. A partial drawing passes each
-    // region's pixels three times (from the still bottom to the scratch buffer and back), a
-    // full one once, straight from the still bottom when there is one.
+    // 3. Decide: everything, the changed regions, or nothing, by what each costs in pixels. A
+    // partial drawing passes each region's pixels two or three times (cleared or copied from
+    // the still bottom on the scratch buffer, then copied back) and draws the leaves above the
+    // still bottom that meet a region (about the regions' share of them); a full drawing passes
+    // the buffer once and draws all those leaves.
     if (mode === 'partial') {
       if (area === 0) mode = 'none';
-      else if (area > (this.stillCount > 0 ? FULL_SHARE_OVER_STILL : FULL_SHARE) * w * h) {
-        mode = 'full';
-        area = w * h;
+      else {
+        let above = 0;
+        for (let i = this.stillCount; i < this.curCount; i++) above += this.leafArea[i];
+        const passes = this.stillCount > 0 ? 3 : 2;
+        if (w * h + above < passes * area + (above * area) / (w * h)) {
+          mode = 'full';
+          area = w * h;
+        }
       }
     }
     this.lastDrawing = mode;
@@ -315,6 +320,14 @@ export class CanvasRenderer implements Renderer {
     let quiet = u[0];
     for (let i = 1; i < QUIET; i++) if (u[i] < quiet) quiet = u[i];
     const max = Math.min(MAX_LEVELS, Math.floor(MAX_CACHE_BYTES / (w * h * 4)));
+    // Pictures the cap no longer allows give their bytes back.
+    while (levels.length > max) {
+      const gone = levels.pop()!.canvas;
+      gone.width = 0;
+      gone.height = 0;
+    }
+    if (this.stillLevels > max) this.stillLevels = max;
+    this.useTopLevel();
     if (!this.keepStill || max === 0 || quiet <= this.stillCount || this.frame - this.stillBuilt < REBUILD_GAP) return;
     const n = this.stillLevels;
     const below = n > 0 ? levels[n - 1].canvas : null;
@@ -552,6 +565,13 @@ export class CanvasRenderer implements Renderer {
       this.dirty(x0, y0, x1, y1);
     }
     const index = this.curCount;
+    if (index >= this.leafArea.length) {
+      const more = new Float64Array(Math.max(64, index * 2));
+      more.set(this.leafArea);
+      this.leafArea = more;
+    }
+    // The buffer pixels it covers, for the choice between a full and a partial drawing.
+    this.leafArea[index] = Math.max(0, Math.min(x1, this.width) - Math.max(x0, 0)) * Math.max(0, Math.min(y1, this.height) - Math.max(y0, 0));
     if (this.prefixOpen && (!same || this.prevLeaves[index] !== o)) {
       this.prefix = index;
       this.prefixOpen = false;
