@@ -37,11 +37,7 @@ for (const ratio of [1, 2]) {
       await page.goto('/?inspect');
       await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 30_000 });
       const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
-      await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
-      await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-      await player.until((s) => s.screen === 'levelPage', 'the level page');
-      await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-      await player.until((s) => s.screen === 'level' && s.level === 1, 'level 1');
+      await player.startLevel(1);
 
       await page.evaluate(
         async ([startUrl, every]) => {

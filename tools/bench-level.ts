@@ -109,11 +109,7 @@ try {
   await page.goto(`http://127.0.0.1:${port}/?inspect`);
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
   const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
-  await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
+  await player.startLevel(level);
 
   await instrument(page);
   const heapStart = await heapMB(page);
