@@ -38,7 +38,6 @@ if (!existsSync('www/images') || !existsSync('www/sounds')) {
   process.exit(1);
 }
 
-const port = 5458;
 const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 
@@ -91,8 +90,11 @@ const quantile = (xs: number[], q: number): number => {
 };
 const round = (x: number) => Math.round(x * 100) / 100;
 
-const server = await createServer({ server: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+// Any free port, so that runs side by side (in other checkouts too) do not meet.
+const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
 await server.listen();
+const address = server.httpServer?.address();
+const port = typeof address === 'object' && address ? address.port : 5173;
 let failed = false;
 try {
   const browser = await chromium.launch({ executablePath, args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] });
