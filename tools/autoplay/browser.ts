@@ -95,6 +95,15 @@ export class BrowserPlayer {
     throw new Error(`${what}: no press inside ${name}'s rectangle ${JSON.stringify(r)} was taken`);
   }
 
+  /** From the welcome screen, Play and then the level page's Start, until the level runs. */
+  async startLevel(level: number): Promise<void> {
+    await this.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
+    await this.pressOn('BtnPlay', async () => (await this.state()).screen !== 'welcome', 'Play');
+    await this.until((s) => s.screen === 'levelPage', 'the level page');
+    await this.pressOn('BtnStart', async () => (await this.state()).screen !== 'levelPage', 'Start');
+    await this.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
+  }
+
   /** The wish of an open bubble, with its wisher, or null. */
   async openWish(): Promise<{ who: string; bubble: string; wish: string } | null> {
     const s = await this.state();
