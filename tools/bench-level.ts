@@ -5,6 +5,7 @@
 // collection at the level's start and at its level-up panel.
 //
 //   npm run bench:level -- 1
+//   npm run bench:level -- 2 [seed]   (a seed fixes level 2's branch order)
 //
 // The page runs on Playwright's clock, moved on as fast as it can tick; the timings use
 // the browser's own clock, kept aside before the fake one is installed.
@@ -17,11 +18,13 @@ import { BrowserPlayer } from './autoplay/browser';
 import type { AutoplayPlan } from '../game/plan';
 
 const level = Number(process.argv[2] ?? 1);
+const seed = process.argv[3] === undefined ? undefined : Number(process.argv[3]);
 const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
   1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
+  2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
 };
-if (!PLANS[level]) {
-  console.error(`usage: npm run bench:level -- 1 (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
+if (!PLANS[level] || (seed !== undefined && !Number.isFinite(seed))) {
+  console.error(`usage: npm run bench:level -- N [seed] (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
   process.exit(2);
 }
 if (!existsSync('www/images') || !existsSync('www/sounds')) {
@@ -92,10 +95,7 @@ try {
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
   const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
   await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
+  await player.startLevel(level as 1 | 2, seed);
 
   await instrument(page);
   const heapStart = await heapMB(page);
