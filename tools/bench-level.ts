@@ -7,6 +7,7 @@
 // repainted. `--dpr 2` (or 3) plays at a phone's device pixel ratio, 4 (or 9) times the pixels.
 //
 //   npm run bench:level -- 1 [--dpr 2]
+//   npm run bench:level -- 2 [seed] [--dpr 2]   (a seed fixes level 2's branch order)
 //
 // The page runs on Playwright's clock, moved on as fast as it can tick; the timings use
 // the browser's own clock, kept aside before the fake one is installed.
@@ -21,16 +22,19 @@ import type { AutoplayPlan } from '../game/plan';
 const args = process.argv.slice(2);
 const dprAt = args.indexOf('--dpr');
 const dpr = dprAt >= 0 ? Number(args[dprAt + 1]) : 1;
-const level = Number(args.find((a, i) => /^\d+$/.test(a) && i !== dprAt + 1) ?? 1);
+const positional = args.filter((_, i) => i !== dprAt && i !== dprAt + 1);
+const level = Number(positional[0] ?? 1);
+const seed = positional[1] === undefined ? undefined : Number(positional[1]);
 if (!(dpr >= 1 && dpr <= 4)) {
   console.error(`--dpr wants a device pixel ratio from 1 to 4, not ${args[dprAt + 1]}`);
   process.exit(2);
 }
 const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
   1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
+  2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
 };
-if (!PLANS[level]) {
-  console.error(`usage: npm run bench:level -- 1 [--dpr 2] (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
+if (!PLANS[level] || (seed !== undefined && !Number.isFinite(seed))) {
+  console.error(`usage: npm run bench:level -- N [seed] [--dpr 2] (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
   process.exit(2);
 }
 if (!existsSync('www/images') || !existsSync('www/sounds')) {
@@ -111,7 +115,7 @@ try {
   await page.goto(`http://127.0.0.1:${port}/?inspect`);
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
   const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
-  await player.startLevel(level);
+  await player.startLevel(level as 1 | 2, seed);
 
   await instrument(page);
   const heapStart = await heapMB(page);
