@@ -173,3 +173,9 @@ export const MOM_PLATE_LINES = {
   texjack_0001: 'Mind the lamp, Pimsy!',
   texjack: 'Bring me the oil!',
 } as const;
+
+// ---------------------------------------------------------------------------
+// Orik and Lirra in the garden
+
+/** What Orik says in his own bubble when he sees the butterfly (two lines: 11 letters and marks, then 10). */
+export const ORIK_SEES_BUTTERFLY: readonly string[] = ['Wow, I want', 'to get it!'];
