@@ -74,6 +74,9 @@ export const SOUND_HANDLES = [
   'bellRingSND',
   'orikLaughSND',
   'lirraLaughSND',
+  'orikJumpInWaterSND',
+  'hiLirraSND',
+  'hiOrikSND',
   'WaterflowSND',
   'BirdCSND',
   // declared and stopped by level code, never filled
