@@ -24,28 +24,28 @@ const CRY: FriendState = { label: 'cry', shows: 'dovucry' };
 const WAIT: FriendState = { label: 'wait', shows: 'dovuwait' };
 const BLANK: FriendState = { label: 'blank' };
 
+/** Her mood states in frame order; the door and the bee house also hold "cry", before "wait". */
+const moods = (clapLabel: 'Clap' | 'clap', withCry: boolean): FriendState[] => [
+  NORMAL,
+  HAPPY,
+  TENSE,
+  SOBBING,
+  clap(clapLabel),
+  ...(withCry ? [CRY] : []),
+  WAIT,
+];
+
 export function lirraContainerDefs(): Record<string, ClipDef> {
   return {
     // The slide-in carries a shadow of its own.
     Mc_dovu: friendContainer(lirra(), [
-      NORMAL,
-      HAPPY,
-      TENSE,
-      SOBBING,
-      clap('clap'),
-      CRY,
-      WAIT,
+      ...moods('clap', true),
       { label: 'Zippan', shows: 'Dovu_Zippan', noShadow: true },
       { label: 'hiSay', shows: 'dovu_Talktopimsy' },
       BLANK,
     ]),
     Mc_dovu_NearFountain: friendContainer(lirra(), [
-      NORMAL,
-      HAPPY,
-      TENSE,
-      SOBBING,
-      clap('Clap'),
-      WAIT,
+      ...moods('Clap', false),
       { label: 'beautySay', shows: 'dovu_says_suchbeautifulbutterfly' },
       { label: 'welDoneSay', shows: 'dovu_TalktoOrik' },
       { label: 'lookAtMomCmnt', shows: 'dovu_Saylookatmomwhen_001' },
@@ -54,23 +54,9 @@ export function lirraContainerDefs(): Record<string, ClipDef> {
       { label: 'showBeeHouse', shows: 'dovu_TalktoPimsy' },
       BLANK,
     ]),
-    Mc_dovu_NearBeehouse: friendContainer(lirra(SHADOW_WRAPPED), [
-      NORMAL,
-      HAPPY,
-      TENSE,
-      SOBBING,
-      clap('Clap'),
-      CRY,
-      WAIT,
-      BLANK,
-    ]),
+    Mc_dovu_NearBeehouse: friendContainer(lirra(SHADOW_WRAPPED), [...moods('Clap', true), BLANK]),
     Mc_dovu_Jumpinginwater: friendContainer(lirra(), [
-      NORMAL,
-      HAPPY,
-      TENSE,
-      SOBBING,
-      clap('Clap'),
-      WAIT,
+      ...moods('Clap', false),
       { label: 'JumpinInWaterM', shows: 'dovu_Jumpinginwater' },
       { label: 'callPimsy', shows: 'dovu_Callingpimsy' },
       { label: 'waterPimsyFace', shows: 'dovu_Waterwillgetonpimsyface' },

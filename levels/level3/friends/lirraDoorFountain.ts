@@ -3,7 +3,7 @@
  * admires the butterfly, praises Orik, watches the mother speak, says sorry, eats her apricot
  * and points out the bee house.
  */
-import type { ClipDef, KeyExtras } from '../../../platform/display/symbols';
+import type { ClipDef, FrameScript, KeyExtras } from '../../../platform/display/symbols';
 import {
   clip,
   cue,
@@ -21,9 +21,8 @@ import {
 } from '../../../library/kit/index';
 import { speechA } from './bubble';
 import { backHair, LIRRA_LEFT, lirraArm, lirraBody, lirraHead } from './lirraFigure';
-import { eatingPass } from './orikFountain';
-import { drawings, type From } from './orikFigure';
-import { sendOn } from './story';
+import { drawings, type From, turns } from './figure';
+import { eatingPass, sendOn } from './story';
 
 /** The talking lips in step without looping, restarted at [frame, lips frame] keys; held at a drawing from `rest` on. */
 export function talkingLips(
@@ -144,73 +143,95 @@ function eatApricot(): ClipDef {
   });
 }
 
-function showBeeHouse(): ClipDef {
-  const head: Motion = [
-    [0, 0, 0, 0],
-    [7, 0, 0, 1.2],
-    [18, 0, 0, 0],
-    [28, 0, 0, 0],
-    [39, 0, 0, -2.7],
-    [49, 0, 0, -2.7],
-    [60, 0, 0, 0],
-    [70, 0, 0, 0],
-    [81, 0, 0, 1.2],
-    [92, 0, 0, 0],
-  ];
-  const point: Motion = [
-    [1, 0, 0, 1],
-    [18, 0, 0, 49],
-    [28, 0, 0, 49],
-    [39, 0, 0, 61],
-    [49, 0, 0, 61],
-    [60, 0, 0, 51],
-    [70, 0, 0, 51],
-    [91, 0, 0, 1],
-  ];
-  const armRun: [number, number][] = [[1, 91]];
+/** A sentence said with her left arm raised: the gesturing hand from `raised[0]` until `raised[1]`, the arm drawn apart on `arm` only. */
+export interface GesturingTalk {
+  readonly frames: number;
+  readonly sentence: number;
+  readonly grow: readonly [number, number];
+  readonly fade: readonly [number, number];
+  readonly gone: number;
+  /** The talking lips' restarts, and the drawing they rest on from the last sentence's end. */
+  readonly lips: readonly (readonly [number, number])[];
+  readonly rest: readonly [number, number];
+  readonly head: Motion;
+  readonly armTurns: Motion;
+  readonly arm: readonly [number, number];
+  readonly raised: readonly [number, number];
+  readonly end: FrameScript;
+}
+
+export function gesturingTalk(t: GesturingTalk): ClipDef {
+  const [a, b] = t.raised;
+  const armRun: [number, number][] = [[t.arm[0], t.arm[1]]];
   return clip({
-    frames: 124,
+    frames: t.frames,
     layers: [
-      speechA({ sentence: 23, at: ABOVE, grow: [0, 6], fade: [97, 104], gone: 105 }),
+      speechA({ sentence: t.sentence, at: ABOVE, grow: t.grow, fade: t.fade, gone: t.gone }),
       ...lirraHead({
         eyes: 'dovugirleyes',
         lips: 'girllips_',
-        mouth: talkingLips(
-          [
-            [0, 0],
-            [7, 0],
-            [18, 7],
-            [28, 13],
-            [39, 20],
-            [49, 1],
-            [60, 8],
-            [70, 14],
-            [81, 21],
-          ],
-          [92, 3],
-        ),
-        motion: head,
+        mouth: talkingLips(t.lips, t.rest),
+        motion: t.head,
       }),
       lirraBody(
         'Symbol140',
         [],
         [
-          [0, 0],
-          [92, 123],
+          [0, t.arm[0] - 1],
+          [t.arm[1] + 1, t.frames - 1],
         ],
       ),
       lirraBody('Symbol146', [], armRun),
       ...lirraArm({
         side: LIRRA_LEFT,
-        palm: { 0: holding(0), 8: holding(12), 81: holding(0) },
+        palm: { 0: holding(0), [a]: holding(12), [b]: holding(0) },
         fore: 'dovuhand_02',
-        foreFrom: { 0: holding(0), 8: holding(1), 81: holding(0) },
-        motion: point,
+        foreFrom: { 0: holding(0), [a]: holding(1), [b]: holding(0) },
+        motion: t.armTurns,
         runs: armRun,
       }),
-      backHair(head),
+      backHair(t.head),
     ],
-    scripts: { 123: stopAndCue('showBeeHouseDone') },
+    scripts: { [t.frames - 1]: t.end },
+  });
+}
+
+/** Pointing out the bee house. */
+function showBeeHouse(): ClipDef {
+  return gesturingTalk({
+    frames: 124,
+    sentence: 23,
+    grow: [0, 6],
+    fade: [97, 104],
+    gone: 105,
+    lips: [
+      [0, 0],
+      [7, 0],
+      [18, 7],
+      [28, 13],
+      [39, 20],
+      [49, 1],
+      [60, 8],
+      [70, 14],
+      [81, 21],
+    ],
+    rest: [92, 3],
+    head: turns(
+      [0, 0],
+      [7, 1.2],
+      [18, 0],
+      [28, 0],
+      [39, -2.7],
+      [49, -2.7],
+      [60, 0],
+      [70, 0],
+      [81, 1.2],
+      [92, 0],
+    ),
+    armTurns: turns([1, 1], [18, 49], [28, 49], [39, 61], [49, 61], [60, 51], [70, 51], [91, 1]),
+    arm: [1, 91],
+    raised: [8, 81],
+    end: stopAndCue('showBeeHouseDone'),
   });
 }
 
@@ -275,11 +296,7 @@ export function lirraDoorFountainDefs(): Record<string, ClipDef> {
     dovu_Saylookatmomwhen_001: clip({
       frames: 18,
       layers: (() => {
-        const head: Motion = [
-          [0, 0, 0, 10.7],
-          [9, 0, 0, 15.2],
-          [17, 0, 0, 10.7],
-        ];
+        const head = turns([0, 10.7], [9, 15.2], [17, 10.7]);
         return [
           ...lirraHead({ eyes: 'dovugirleyes_Lookatpimsysmom', lips: 'girllips_', mouth: 0, motion: head }),
           lirraBody('Symbol140', toAndFro([0, 9, 17], [0, 0, 1])),

@@ -15,7 +15,7 @@ import {
   type Part,
   type Runs,
 } from '../../../library/kit/index';
-import { about, type From } from './orikFigure';
+import { about, type From } from './figure';
 
 export const LIRRA_EYES: Xf = mirror([-9.9, -61.1, 0.739, 0.672]);
 export const LIRRA_MOUTH: Xf = mirror([-8.4, -29.4, 0.748, 0.754]);

@@ -21,6 +21,7 @@ import {
   type Part,
 } from '../../../library/kit/index';
 import { backHair, LIRRA_LEFT, LIRRA_RIGHT, lirraArm, lirraBody, lirraHead } from './lirraFigure';
+import { turns } from './figure';
 
 /** The flower at her right hand, and the region around the hand it is clipped to, notched round her fingers. */
 export const FLOWER_AT_HAND: Xf = [35.6, 68.9, 0.113, 0.113, -54.1];
@@ -89,10 +90,7 @@ function photoPose(): ClipDef {
     [0, 0, 0, 0],
     [9, -8, 0, -3.2],
   ];
-  const flowerArm: Motion = [
-    [1, 0, 0, 5.3],
-    [9, 0, 0, 49.4],
-  ];
+  const flowerArm = turns([1, 5.3], [9, 49.4]);
   const otherArm = toAndFro([1, 9], [0, 0, 3]);
   const armsRun: [number, number][] = [[1, 15]];
   return clip({

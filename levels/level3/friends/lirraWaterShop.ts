@@ -22,9 +22,10 @@ import {
 } from '../../../library/kit/index';
 import { lirraBlinkWithBrows } from '../../../library/rig/lirraFace';
 import { speechA } from './bubble';
+import { turns, splashUnderFeet } from './figure';
 import { backHair, LIRRA_LEFT, LIRRA_RIGHT, lirraArm, lirraBody, lirraHead } from './lirraFigure';
 import { FLOWER_AT_HAND, FLOWER_CLIP } from './lirraPoses';
-import { talkingLips } from './lirraDoorFountain';
+import { gesturingTalk } from './lirraDoorFountain';
 
 /** Her legs, hip, torso and shoes for the frames she jumps or kicks, front first, moved by `m` (the kicking leg by `kick`). */
 function legsAndTorso(m: Motion, runs: Runs, kick: Motion = m): Part[] {
@@ -140,98 +141,54 @@ function jumpLoop(body: 'Symbol140' | 'Symbol146', callingArm: boolean): ClipDef
       ...lirraArm({ side: LIRRA_RIGHT, palm: 0, motion: jump, runs: inAir }),
       moved(body, body === 'Symbol146' ? [-3, 54] : [-2.9, 54], [], { runs: standing }),
       backHair(head),
-      moved('mc_watersplash', [-16.2, 118.9, 2.944, 2.172, -1.2], [], {
-        runs: [[16, 25]],
-        from: { 16: inStep(0, false) },
-      }),
+      splashUnderFeet([-16.2, 118.9, 2.944, 2.172, -1.2], 16, 25),
     ],
     scripts: { 11: () => story.playInto('LirraJumpInWaterSND', 'LirraWaterSplash') },
   });
 }
 
+/** Admiring the flower shop. */
 function admireShop(): ClipDef {
-  const head: Motion = [
-    [0, 0, 0, 0],
-    [7, 0, 0, -1.2],
-    [20, 0, 0, 0],
-    [31, 0, 0, 0],
-    [43, 0, 0, 2.7],
-    [55, 0, 0, 2.7],
-    [67, 0, 0, 0],
-    [78, 0, 0, 0],
-    [90, 0, 0, -1.2],
-    [103, 0, 0, 0],
-  ];
-  const armUp: Motion = [
-    [1, 0, 0, 0],
-    [20, 0, 0, 70],
-    [31, 0, 0, 70],
-    [43, 0, 0, 95],
-    [55, 0, 0, 95],
-    [67, 0, 0, 70],
-    [78, 0, 0, 70],
-    [102, 0, 0, 0],
-  ];
-  const armRun: Runs = [[1, 102]];
-  return clip({
+  return gesturingTalk({
     frames: 135,
-    layers: [
-      speechA({ sentence: 26, at: [51.6, -106.2], grow: [0, 6], fade: [108, 115], gone: 116 }),
-      ...lirraHead({
-        eyes: 'dovugirleyes',
-        lips: 'girllips_',
-        mouth: talkingLips(
-          [
-            [0, 0],
-            [7, 0],
-            [20, 7],
-            [31, 13],
-            [43, 20],
-            [55, 1],
-            [67, 8],
-            [78, 14],
-            [90, 21],
-          ],
-          [103, 3],
-        ),
-        motion: head,
-      }),
-      lirraBody(
-        'Symbol140',
-        [],
-        [
-          [0, 0],
-          [103, 134],
-        ],
-      ),
-      lirraBody('Symbol146', [], armRun),
-      ...lirraArm({
-        side: LIRRA_LEFT,
-        palm: { 0: holding(0), 8: holding(12), 90: holding(0) },
-        fore: 'dovuhand_02',
-        foreFrom: { 0: holding(0), 8: holding(1), 90: holding(0) },
-        motion: armUp,
-        runs: armRun,
-      }),
-      backHair(head),
+    sentence: 26,
+    grow: [0, 6],
+    fade: [108, 115],
+    gone: 116,
+    lips: [
+      [0, 0],
+      [7, 0],
+      [20, 7],
+      [31, 13],
+      [43, 20],
+      [55, 1],
+      [67, 8],
+      [78, 14],
+      [90, 21],
     ],
-    scripts: { 134: stopAndCue('wndrFlwerSayDone') },
+    rest: [103, 3],
+    head: turns(
+      [0, 0],
+      [7, -1.2],
+      [20, 0],
+      [31, 0],
+      [43, 2.7],
+      [55, 2.7],
+      [67, 0],
+      [78, 0],
+      [90, -1.2],
+      [103, 0],
+    ),
+    armTurns: turns([1, 0], [20, 70], [31, 70], [43, 95], [55, 95], [67, 70], [78, 70], [102, 0]),
+    arm: [1, 102],
+    raised: [8, 90],
+    end: stopAndCue('wndrFlwerSayDone'),
   });
 }
 
 function takeFlower(): ClipDef {
-  const head: Motion = [
-    [20, 0, 0, 0],
-    [30, 0, 0, -1.5],
-    [38, 0, 0, 0],
-  ];
-  const reach: Motion = [
-    [20, 0, 0, 0],
-    [25, 0, 0, 51.6],
-    [30, 0, 0, 80.5],
-    [34, 0, 0, 68.6],
-    [37, 0, 0, 17.1],
-  ];
+  const head = turns([20, 0], [30, -1.5], [38, 0]);
+  const reach = turns([20, 0], [25, 51.6], [30, 80.5], [34, 68.6], [37, 17.1]);
   const armsRun: Runs = [[20, 37]];
   const flowerPath = {
     x: [

@@ -7,7 +7,7 @@
 import type { ClipDef } from '../../../platform/display/symbols';
 import { put } from '../../../library/kit/index';
 import { friendContainer, type FriendState } from './container';
-import { ORIK_MOODS } from './story';
+import { ORIK_MOODS, type Mood } from './story';
 
 const SHADOW = put('_31', -28.5, 118, 0.33, 0.68);
 /** The same shadow through its wrapper, at the bee house. */
@@ -28,37 +28,38 @@ const CLAP: FriendState = { label: 'Clap', shows: 'Mc_Orik_clapstep3' };
 const MOODS = [NORMAL, HAPPY, TENSE, SOBBING, CLAP];
 const BLANK: FriendState = { label: 'blank' };
 
+/** The fountain's scripted states in frame order: label there, label at the door (none: not there), clip, mood. */
+const FOUNTAIN: readonly (readonly [string, string | null, string, Mood?])[] = [
+  ['orikWowSay', 'Look at butterfiles', 'Mc_Orik_lookatButterfile_Syep3'],
+  ['lookAtNet', 'Look at net', 'Mc_Orik_LookatNet_step3'],
+  ['catchButterfly', 'catch the butterfly', 'Mc_Orik_catchthebutterfly_step3'],
+  ['yesSay', 'Yes animation', 'Mc_Orik_Yesanimation_step3'],
+  // The net stills, on consecutive frames for the ladder's steps by frame number.
+  ['ExpNormalNet', 'Normal wid Net', 'Mc_Orik_Normalwidnet_step3'],
+  ['ExpTenseNet', 'Tens wid net', 'Mc_Orik_tensewatchwidnetstep3', 'tense'],
+  ['ExpSobbingNet', 'Sobbing wid net', 'Mc_Orik_sobbing_widnetstep3', 'sobbing'],
+  ['lookAtMomCmnt', null, 'Mc_Orik_Saylookatmomwhensayvek_001'],
+  ['SaySrry', 'Say srry', 'Mc_Orik_SaySrry_step3'],
+  ['butterflyFree', 'Free butterfly', 'Mc_Orik_OrikwillfreeButterfly_step3'],
+  ['eatApricotOrik', 'Orik Eating Apricot', 'Mc_Orik_Eating_apricotstep3'],
+];
+
 export function orikContainerDefs(): Record<string, ClipDef> {
   return {
     // At the door: after the slide-in the fountain's clips once more, under labels no code names.
     Mc_Orik: friendContainer(orik(), [
       ...MOODS,
       { label: 'Zippan', shows: 'Mc_Orikzippan', at: [10.1, 8.5], noShadow: true },
-      { label: 'Look at butterfiles', shows: 'Mc_Orik_lookatButterfile_Syep3' },
-      { label: 'Look at net', shows: 'Mc_Orik_LookatNet_step3' },
-      { label: 'catch the butterfly', shows: 'Mc_Orik_catchthebutterfly_step3' },
-      { label: 'Yes animation', shows: 'Mc_Orik_Yesanimation_step3' },
-      { label: 'Normal wid Net', shows: 'Mc_Orik_Normalwidnet_step3' },
-      { label: 'Tens wid net', shows: 'Mc_Orik_tensewatchwidnetstep3', mood: 'tense' },
-      { label: 'Sobbing wid net', shows: 'Mc_Orik_sobbing_widnetstep3', mood: 'sobbing' },
-      { label: 'Say srry', shows: 'Mc_Orik_SaySrry_step3' },
-      { label: 'Free butterfly', shows: 'Mc_Orik_OrikwillfreeButterfly_step3' },
-      { label: 'Orik Eating Apricot', shows: 'Mc_Orik_Eating_apricotstep3' },
+      ...FOUNTAIN.filter(([, door]) => door !== null).map(([, label, shows, mood]) => ({
+        label: label!,
+        shows,
+        mood,
+      })),
       BLANK,
     ]),
     Mc_Orik_NearFountain: friendContainer(orik(), [
       ...MOODS,
-      { label: 'orikWowSay', shows: 'Mc_Orik_lookatButterfile_Syep3' },
-      { label: 'lookAtNet', shows: 'Mc_Orik_LookatNet_step3' },
-      { label: 'catchButterfly', shows: 'Mc_Orik_catchthebutterfly_step3' },
-      { label: 'yesSay', shows: 'Mc_Orik_Yesanimation_step3' },
-      { label: 'ExpNormalNet', shows: 'Mc_Orik_Normalwidnet_step3' },
-      { label: 'ExpTenseNet', shows: 'Mc_Orik_tensewatchwidnetstep3', mood: 'tense' },
-      { label: 'ExpSobbingNet', shows: 'Mc_Orik_sobbing_widnetstep3', mood: 'sobbing' },
-      { label: 'lookAtMomCmnt', shows: 'Mc_Orik_Saylookatmomwhensayvek_001' },
-      { label: 'SaySrry', shows: 'Mc_Orik_SaySrry_step3' },
-      { label: 'butterflyFree', shows: 'Mc_Orik_OrikwillfreeButterfly_step3' },
-      { label: 'eatApricotOrik', shows: 'Mc_Orik_Eating_apricotstep3' },
+      ...FOUNTAIN.map(([label, , shows, mood]) => ({ label, shows, mood })),
       BLANK,
     ]),
     Mc_Orik_NearBeeHouse: friendContainer(orik(SHADOW_WRAPPED), [

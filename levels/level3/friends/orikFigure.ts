@@ -3,20 +3,17 @@
  * the head (eyes over mouth over face) turning about his neck, the body drawings, and the
  * arm pieces (upper arm, hand, palm) on either side. His left is the clip's -x side.
  */
-import type { KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { Xf } from '../../../platform/display/symbols';
+import { about, type From } from './figure';
 import {
   holding,
-  inStep,
   moved,
-  turnedWith,
   STILL,
   type Motion,
   type MovedOptions,
   type Part,
   type Runs,
 } from '../../../library/kit/index';
-
-export type From = Readonly<Record<number, KeyExtras>>;
 
 export const ORIK_EYES: Xf = [2.9, -45.7, 1.05, 1.05];
 export const ORIK_MOUTH: Xf = [-0.1, -15.3, 1.05, 1.05, 0, -1.2, -1];
@@ -30,26 +27,6 @@ const NECK: readonly [number, number] = [8, 0];
 export const L_ARM = { upper: [-22, 8] as Xf, hand: [-30, 34] as Xf, palm: [-38.8, 56.2] as Xf };
 export const R_ARM = { upper: [40, 8] as Xf, hand: [46, 34] as Xf, palm: [50, 56] as Xf };
 
-/** Drawings held by frame: [frame, drawing] from that frame on. */
-export function drawings(runs: readonly (readonly [frame: number, drawing: number])[]): From {
-  const out: Record<number, KeyExtras> = {};
-  for (const [f, d] of runs) out[f] = holding(d);
-  return out;
-}
-
-/** Eye frames in step with the clip: [frame, eye frame] from that frame on. */
-export function eyeSteps(runs: readonly (readonly [frame: number, eyeFrame: number])[]): From {
-  const out: Record<number, KeyExtras> = {};
-  for (const [f, s] of runs) out[f] = inStep(s);
-  return out;
-}
-
-/** A motion carried by one piece of a limb or the head: each key's turn swings the piece about the pivot. */
-export function about(pivot: readonly [number, number], place: Xf, m: Motion): Motion {
-  return m.map(
-    ([f, dx, dy, turn, sx, sy]) => [f, ...turnedWith(place, pivot, turn, dx, dy), sx ?? 1, sy ?? 1] as const,
-  );
-}
 const aboutNeck = (place: Xf, m: Motion): Motion => about(NECK, place, m);
 
 /** One head piece moving with the head (a second mouth, tears on the face). */

@@ -24,9 +24,10 @@ import {
 import { sentenceClip } from '../../../library/bubbles/speech';
 import { ORIK_SEES_BUTTERFLY } from '../../../library/texts';
 import { speechA } from './bubble';
-import { drawings, eyeSteps, orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
+import { orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
+import { drawings, eyeSteps, turns } from './figure';
 import { netArm } from './orikPoses';
-import { sendOn } from './story';
+import { eatingPass, sendOn } from './story';
 
 const ORIK_BUBBLE = 'txtbfororikcopy125';
 const ORIK_SENTENCE = 'txtbfororikcopy125_sentence';
@@ -53,23 +54,6 @@ function flight(
     },
     { runs, from },
   );
-}
-
-/** A pass of eating that counts itself: past the last pass the counter goes back to 0 and the eater is done. */
-export function eatingPass(
-  counter: 'loopCnt1' | 'loopCnt2',
-  limit: number,
-  eater: string,
-  also?: () => void,
-): FrameScript {
-  return () => {
-    const s = story.state;
-    s[counter]++;
-    also?.();
-    if (s[counter] <= limit) return;
-    s[counter] = 0;
-    story.call('eatApricotDone', eater);
-  };
 }
 
 function wowSay(): ClipDef {
@@ -128,13 +112,7 @@ function lookAtNet(): ClipDef {
 }
 
 function catchButterfly(): ClipDef {
-  const head: Motion = [
-    [17, 0, 0, 0],
-    [26, 0, 0, 8.2],
-    [36, 0, 0, 14.7],
-    [41, 0, 0, -2],
-    [51, 0, 0, 0],
-  ];
+  const head = turns([17, 0], [26, 8.2], [36, 14.7], [41, -2], [51, 0]);
   const lift: Motion = [
     [17, 0, 0, 0],
     [26, 12, -20, 0],
@@ -268,12 +246,7 @@ function catchButterfly(): ClipDef {
 }
 
 function yesSay(): ClipDef {
-  const nod: Motion = [
-    [0, 0, 0, 0],
-    [5, 0, 0, -4.5],
-    [11, 0, 0, 4],
-    [19, 0, 0, 0],
-  ];
+  const nod = turns([0, 0], [5, -4.5], [11, 4], [19, 0]);
   const raise: Motion = [
     [0, 0, 0, 0],
     [5, -1.3, -6.8, 0],
@@ -308,11 +281,7 @@ function yesSay(): ClipDef {
 }
 
 function lookAtMom(): ClipDef {
-  const sway: Motion = [
-    [0, 0, 0, 12.7],
-    [7, 0, 0, 7.5],
-    [15, 0, 0, 12.7],
-  ];
+  const sway = turns([0, 12.7], [7, 7.5], [15, 12.7]);
   const breath = toAndFro([0, 7, 15], [0, 0, 0, 1, 1.01]);
   return clip({
     frames: 16,

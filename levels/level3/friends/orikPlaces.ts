@@ -26,16 +26,8 @@ import {
   type Part,
 } from '../../../library/kit/index';
 import { speechA } from './bubble';
-import {
-  drawings,
-  eyeSteps,
-  headPart,
-  ORIK_MOUTH,
-  orikBody,
-  orikHead,
-  orikLeftArm,
-  orikRightArm,
-} from './orikFigure';
+import { headPart, ORIK_MOUTH, orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
+import { drawings, eyeSteps, turns, splashUnderFeet } from './figure';
 import { HELD_FLOWER } from './orikPoses';
 import { sendOn } from './story';
 
@@ -318,24 +310,14 @@ function jumpInWater(): ClipDef {
       moved('boylegr', [22, 92], jump(2, 14), { runs: inAir }),
       moved('boylegl', [0, 92], jump(2, 15), { runs: inAir }),
       ...orikLeftArm({ palm: 1, motion: jump(4, 15), runs: inAir }),
-      moved('mc_watersplash', [-11, 125.9, 2.944, 2.172, -1.2], undefined, {
-        runs: [[16, 24]],
-        from: { 16: inStep(0, false) },
-      }),
+      splashUnderFeet([-11, 125.9, 2.944, 2.172, -1.2], 16, 24),
     ],
     scripts: { 12: () => story.playInto('orikJumpInWaterSND', 'WaterSplashOrik') },
   });
 }
 
 function askAboutFlower(): ClipDef {
-  const head: Motion = [
-    [0, 0, 0, 0],
-    [7, 0, 0, -5],
-    [19, 0, 0, 2],
-    [33, 0, 0, 0],
-    [54, 0, 0, 1.4],
-    [66, 0, 0, 0],
-  ];
+  const head = turns([0, 0], [7, -5], [19, 2], [33, 0], [54, 1.4], [66, 0]);
   // The palm's path from its place at his side (-26, 75.6).
   const gesture: Motion = [
     [1, 0, 0, 0],

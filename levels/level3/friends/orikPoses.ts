@@ -14,7 +14,8 @@ import {
   type Motion,
   type Part,
 } from '../../../library/kit/index';
-import { ORIK_BODY, eyeSteps, orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
+import { ORIK_BODY, orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
+import { eyeSteps, turns } from './figure';
 
 /** The flower as his left hand holds it, beside the body drawing. */
 export const HELD_FLOWER = put('_317', -44.3, 86.1, 0.243, 0.243, -89.2);
@@ -68,15 +69,7 @@ export function netArm(m: Motion, netFrom = NET_AT_REST.t): Part[] {
 
 /** The photo pose: from the flower at his side, both arms swing out and up and sway; the eyes turn to the mother. */
 function photoPose(): ClipDef {
-  const head: Motion = [
-    [0, 0, 0, 0],
-    [7, 0, 0, -2.7],
-    [14, 0, 0, -6.2],
-    [21, 0, 0, -6.2],
-    [29, 0, 0, -7.9],
-    [37, 0, 0, -4],
-    [45, 0, 0, -6.2],
-  ];
+  const head = turns([0, 0], [7, -2.7], [14, -6.2], [21, -6.2], [29, -7.9], [37, -4], [45, -6.2]);
   const sway = (out: number, up: number, turn: number): Motion => [
     [1, 0, 0, 0],
     [14, out, -up, 0],
