@@ -275,11 +275,7 @@ function upsetEyes(): ClipDef {
 }
 
 function upsetFigure(): ClipDef {
-  const head: Motion = [
-    [0, 0, 0, 0],
-    [6, 0, 1.3, -2.2],
-    [12, 0, 0, 0],
-  ];
+  const head = toAndFro([0, 6, 12], [0, 1.3, -2.2]);
   return clip({
     frames: 29,
     layers: [

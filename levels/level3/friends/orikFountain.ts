@@ -57,11 +57,7 @@ function flight(
 }
 
 function wowSay(): ClipDef {
-  const head: Motion = [
-    [0, 0, 0, 0],
-    [6, 0, 6, -2.2],
-    [12, 0, 0, 0],
-  ];
+  const head = toAndFro([0, 6, 12], [0, 6, -2.2]);
   return clip({
     frames: 62,
     layers: [

@@ -68,11 +68,7 @@ function slideIn(): ClipDef {
 }
 
 function admireBeeHouse(): ClipDef {
-  const dip: Motion = [
-    [0, 0, 0, 0],
-    [6, 0, 5.8, -2.2],
-    [16, 0, 0, 0],
-  ];
+  const dip = toAndFro([0, 6, 16], [0, 5.8, -2.2]);
   return clip({
     frames: 76,
     layers: [
