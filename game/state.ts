@@ -56,6 +56,8 @@ export const SOUND_HANDLES = [
   'babyWowSND',
   'ringSND',
   'hiSND',
+  'hiLirraSND',
+  'hiOrikSND',
   'yesOrikSND',
   'cathBtrFlySND',
   'lirraThanksSND',
@@ -74,14 +76,11 @@ export const SOUND_HANDLES = [
   'bellRingSND',
   'orikLaughSND',
   'lirraLaughSND',
-  'orikJumpInWaterSND',
-  'hiLirraSND',
-  'hiOrikSND',
   'WaterflowSND',
   'BirdCSND',
+  'orikJumpInWaterSND',
   // declared and stopped by level code, never filled
   'CleanSND',
-  'OrikJumpInWaterSND',
 ] as const;
 
 export type SoundHandleName = (typeof SOUND_HANDLES)[number];
