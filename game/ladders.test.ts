@@ -4,18 +4,8 @@ import { G } from './state';
 import { sc } from './util';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 import { standInLevel } from './testing/setup';
+import { ladderSteps as run } from './testing/ladders';
 import type { HeadlessGame } from './testing/driver';
-
-/** Calls a ladder n times; returns, per call that changed the label, [call, new label]. */
-function run(ladder: () => void, c: Clip, n: number): [number, string | null][] {
-  const seen: [number, string | null][] = [];
-  let last = c.currentLabel;
-  for (let i = 1; i <= n; i++) {
-    ladder();
-    if (c.currentLabel !== last) seen.push([i, (last = c.currentLabel)]);
-  }
-  return seen;
-}
 
 /** A level whose own flow is stilled, with one container standing at a label. */
 async function at(level: 1 | 3, name: string, label: string): Promise<{ game: HeadlessGame; c: Clip }> {

@@ -42,6 +42,7 @@ export const SOUND_HANDLES = [
   'pimsyThanksSND',
   'babyCoughSND',
   'hurraySND',
+  'hurreySND',
   'birdEatSND',
   'birdSingSND',
   'appearSND',

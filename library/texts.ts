@@ -175,6 +175,12 @@ export const MOM_PLATE_LINES = {
 } as const;
 
 // ---------------------------------------------------------------------------
+// Level 2: Pimsy's phone call
+
+/** What Lirra says in her own bubble while Pimsy holds the phone (16, 18 and 5 letters and marks). */
+export const LIRRA_ON_THE_PHONE: readonly string[] = ['Hello Pimsy! Can we', 'come to your house and', 'play?'];
+
+// ---------------------------------------------------------------------------
 // Orik and Lirra in the garden
 
 /** What Orik says in his own bubble when he sees the butterfly (two lines: 11 letters and marks, then 10). */

@@ -9,8 +9,21 @@ export const NOT_BUILT_YET: readonly string[] = [
   // Pimsy's and Orik's eye blinks looking at the bee (second names stand for them)
   'Eyebkink_LookatBee_01',
   'Eyeblink_Lookatbee2_01',
-  // level props and animals that the catalogue's loops and the shared rig place
-  'Hangingtoybee',
-  'Mc_Butterflies',
-  'Mc_rabbit_lookatCotton',
+  // level 3: Pimsy's and the mother's positions
+  'Mc_Pimsy_Step3',
+  'MC_Pimsy_Widladder',
+  'Mc_Baby_Near_Fountain',
+  'Mc_Baby_Near_Door',
+  'Mc_Baby_Near_Fountaion',
+  'Mc_Baby_Near_BeeHouse',
+  'Mc_Baby_Near_Jumpinginwater',
+  'Mc_Baby_TalktoOrik',
+  'Mc_Baby_Near_plants',
+  'mc_mom_Step3',
+  'mc_mom_Cleanthewindow',
+  'mc_mom_Cleantheladder',
+  'mc_mom_NearallkidsStep3',
+  'mc_mom_NearFlowerportStep3',
+  // level 3: Pimsy's angry figure, which Lirra's splash draws in her place
+  'bodyBaby34_pimsyangryface',
 ];

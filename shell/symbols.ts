@@ -15,9 +15,11 @@ import { defineRoot } from '../game/root';
 import type { LevelModule } from '../game/levels/contract';
 import { NOT_BUILT_YET } from './notBuiltYet';
 import { level1 } from '../levels/level1/index';
+import { level2 } from '../levels/level2/index';
+import { level3 } from '../levels/level3/index';
 
 /** The levels' modules (`levels/levelN/index.ts`); each level adds itself here. */
-const LEVELS: readonly LevelModule[] = [level1];
+const LEVELS: readonly LevelModule[] = [level1, level2, level3];
 
 /** Registers every part, the levels' too, and leaves the registry open (not yet complete). */
 export function registerParts(registry: SymbolRegistry): void {

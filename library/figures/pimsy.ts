@@ -229,11 +229,14 @@ export function coverInClip(
   regX = 0,
   regY = 0,
   sy = scale,
+  kx = 0,
+  ky = 0,
 ): Xf {
   const [bx, by, bs, brx, bry] = box;
   const cx = (x - bx) / bs + brx - FIGURE_AT[0] + FIGURE_AT[2];
   const cy = (y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
-  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, 0, 0, regX, regY];
+  // The container and the figure only shift and scale evenly, so the object's slant carries over as it is.
+  return [round(cx), round(cy), round(scale / bs, 10000), round(sy / bs, 10000), 0, kx, ky, regX, regY];
 }
 
 function round(v: number, k = 100): number {
@@ -290,4 +293,29 @@ export function watchGaze(
     [57, backNear[0], backNear[1]],
     [60, rest[0], rest[1]],
   ];
+}
+
+/** A room object's placement in the scene: position, scales, registration point, and whether it is mirrored. */
+export interface RoomPlace {
+  readonly x: number;
+  readonly y: number;
+  readonly sx: number;
+  readonly sy?: number;
+  readonly regX?: number;
+  readonly regY?: number;
+  readonly mirrored?: boolean;
+}
+
+/**
+ * Where a clip shown by the container at `box` (mirrored in the room or not) must put a child
+ * so that it covers the room object at `obj`: a mirror in the container is undone by one in
+ * the child, so the copy reads as the object does.
+ */
+export function coverIn(box: Place, boxMirrored: boolean, obj: RoomPlace): Xf {
+  const [bx, by, bs, brx, bry] = box;
+  const dx = (obj.x - bx) / bs;
+  const cx = (boxMirrored ? brx - dx : brx + dx) - FIGURE_AT[0] + FIGURE_AT[2];
+  const cy = (obj.y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
+  const t: Xf = [round(cx), round(cy), round(obj.sx / bs, 10000), round((obj.sy ?? obj.sx) / bs, 10000), 0, 0, 0, obj.regX ?? 0, obj.regY ?? 0];
+  return boxMirrored !== !!obj.mirrored ? mirror(t) : t;
 }

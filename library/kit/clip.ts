@@ -295,3 +295,18 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
     };
   };
 }
+
+/**
+ * A part drawn at `k` times its size about the clip's origin, then moved by `by`: its places
+ * and scales (every key's) multiplied by `k`, its turns, skews and registration point kept. A
+ * figure written in its usual units can so stand smaller or larger inside a clip that its
+ * container scales.
+ */
+export function scaledBy(k: number, p: Part, by: readonly [number, number] = [0, 0]): (frames: number) => ChildDef {
+  const scale = (t: Xf): Xf => [(t[0] ?? 0) * k + by[0], (t[1] ?? 0) * k + by[1], (t[2] ?? 1) * k, (t[3] ?? 1) * k, ...t.slice(4)];
+  return (frames) => {
+    const d = resolve(p, frames);
+    if (!d.k) return { ...d, t: scale(d.t ?? [0, 0]) };
+    return { ...d, k: d.k.map(([f, t, x]): Key => (t ? (x ? [f, scale(t), x] : [f, scale(t)]) : x ? [f, t, x] : [f, t])) };
+  };
+}

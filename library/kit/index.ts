@@ -22,6 +22,8 @@
  *   place's; straight lines between unless `eases` names a step; `STILL` = none).
  *   `toAndFro(frames, pose)`: to a pose and back in turn at those frames.
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
+ * - `scaledBy(k, part)`: a part drawn k times its size about the clip's origin (a figure that
+ *   stands smaller in a clip its container scales up).
  * - `tracked(c, { x, y, sx, sy, r, kx, ky, rx, ry, a }, { runs, hidden, ease, from })`: a
  *   child whose numbers each move in straight lines between keys of their own.
  *
@@ -36,11 +38,13 @@
  * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
  *   its piece turns about a pivot (a head about the neck), mirrored parts included.
  *   `isMirrored(xf)`.
- * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
+ * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`,
+ *   `pressPolygon([[x, y], ...])` (a press shape of any corners).
  *
  * Position containers
  * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
- *   state n, labelled, showing its clip; a state without `shows` is blank.
+ *   state n, labelled, showing its clip; a state without `shows` is blank. `stopHere`: the
+ *   stop on frame 0 of a container that nothing else scripts.
  *
  * Blinks and eyes
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
@@ -61,9 +65,14 @@
  *   stops the clip first.
  * - `countedLoop(counter, passes, from, then, ...args)`: replay from `from` until `passes`
  *   passes, then the counter back to 0 and the callback `then`.
+ * - `countedRepeat(counter, passes, from)`: replay a section from `from` until `passes` passes,
+ *   then the counter back to 0 and on past the section (no callback).
  * - `countedPass(counter, limit, then, ...args)`: on a loop's last frame, one pass more; past
  *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
- *   runs on into frame 0, so its last frame is drawn on every pass).
+ *   runs on into frame 0, so its last frame is drawn on every pass); `then` may instead be a
+ *   frame script, for a clip that sends its own container on.
+ * - `countedCue(counter, limit, then, ...args)`: the same without the stop, for a loop whose
+ *   callback takes it away.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).
@@ -82,10 +91,10 @@
  *       scripts: { 39: countedLoop('loopCnt', 3, 10, 'ballPlayDone') },
  *     });
  */
-export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, STILL } from './clip';
+export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, scaledBy, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
-export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect } from './place';
-export { positionContainer } from './states';
+export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect, pressPolygon } from './place';
+export { positionContainer, stopHere } from './states';
 export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
 export type { Track, Tracks, TrackedOptions } from './tracks';
@@ -94,5 +103,5 @@ export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
 export { eyeLayers, eyeClip, stagedLids, byStage, gazeAt, offsetBy, AHEAD } from './eyes';
 export type { EyeRig, StagedPart, Eyeball, Lid, Opening, Gaze } from './eyes';
-export { story, cue, stopAndCue, countedLoop, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedRepeat, countedPass, countedCue, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

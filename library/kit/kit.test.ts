@@ -17,6 +17,7 @@ import {
   turnedWith,
   isMirrored,
   poseLibrary,
+  scaledBy,
   positionContainer,
   provideCallbacks,
   put,
@@ -84,6 +85,25 @@ describe('frames given once', () => {
       [4, [0, 38.6, 2, 1.01, 0, 0, 0, 5, 6], { e: -1 }],
       [8, [0, 40, 2, 1, 0, 0, 0, 5, 6]],
     ]);
+  });
+});
+
+describe('parts drawn at another size', () => {
+  it('scales every key’s place and scales about the clip’s origin and moves it, keeping turns, skews, registration and keys that take the part off', () => {
+    const def = clip({
+      frames: 6,
+      layers: [
+        scaledBy(0.5, moved('arm', [10, 20, 2, 1, 30, 0, 180, 4, 6], [[0, 0, 0, 0], [4, 8, -4, 10]], { runs: [[0, 4]] }), [1, 2]),
+        scaledBy(2, put('dot')),
+      ],
+    });
+    const [arm, dot] = def.layers as readonly { k?: readonly (readonly unknown[])[]; t?: readonly number[] }[];
+    expect(arm.k).toEqual([
+      [0, [6, 12, 1, 0.5, 30, 0, 180, 4, 6]],
+      [4, [10, 10, 1, 0.5, 40, 0, 180, 4, 6]],
+      [5, null, { off: true }],
+    ]);
+    expect(dot.t).toEqual([0, 0, 2, 2]);
   });
 });
 
@@ -216,6 +236,16 @@ describe('the story port', () => {
     state.loopCnt = 9;
     last(me);
     expect([state.loopCnt, done.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('runs a frame script of its own in place of a callback once the passes are done, the clip stopped first', () => {
+    const me = { stop: vi.fn() } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
+    const then = vi.fn(() => expect(me.stop).toHaveBeenCalledTimes(1));
+    const last = countedPass('loopCnt', 1, then);
+    last(me);
+    expect(then).not.toHaveBeenCalled();
+    last(me);
+    expect([state.loopCnt, then.mock.calls]).toEqual([0, [[me]]]);
   });
 
   it('reaches the running scene’s children by instance name, and names one that is missing', () => {

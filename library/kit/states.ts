@@ -24,6 +24,9 @@ export interface ContainerOptions {
   readonly below?: readonly Layer[];
 }
 
+/** The frame script of a container that stands wherever it is sent: it stops, and does nothing else. */
+export const stopHere: FrameScript = (self) => self.stop();
+
 /** A position container: frame n is state n of the list. */
 export function positionContainer(states: readonly StateFrame[], o: ContainerOptions = {}): ClipDef {
   const labels: Record<string, number> = {};

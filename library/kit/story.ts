@@ -207,14 +207,30 @@ export function countedLoop<K extends StoryCallbackName>(
   ...args: StoryArgs<K>
 ): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] < passes) {
-      self.gotoAndPlay(from);
-      return;
-    }
-    s[counter] = 0;
-    invoke(then as string, args);
+    if (passDone(self, counter, passes, from)) invoke(then as string, args);
+  };
+}
+
+/** One pass of a counted section: true once the counter has reached `passes` (and is back at 0), else a replay from `from`. */
+function passDone(self: Clip, counter: StoryCounter, passes: number, from: number | string): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] < passes) {
+    self.gotoAndPlay(from);
+    return false;
+  }
+  s[counter] = 0;
+  return true;
+}
+
+/**
+ * A counted repeat inside a clip, for the frame that ends a section: each pass adds one to
+ * the shared counter and plays the section again from `from`; once the counter reaches
+ * `passes` (at least) it goes back to 0 and the clip plays on past the section.
+ */
+export function countedRepeat(counter: StoryCounter, passes: number, from: number | string): FrameScript {
+  return (self: Clip) => {
+    passDone(self, counter, passes, from);
   };
 }
 
@@ -223,15 +239,37 @@ export function countedLoop<K extends StoryCallbackName>(
  * (so every frame of a pass, the last one too, is drawn): each pass adds one to the shared
  * counter; once the counter passes `limit` (a limit of L gives L+1 passes from 0, and a
  * counter left higher by another clip ends at once) it goes back to 0, the clip stops on
- * this frame and the story callback `then` is called with `args`.
+ * this frame and the story callback `then` is called with `args`, or, where the clip moves
+ * the story on by itself (a container sent to its next state), the frame script `then` runs.
  */
-export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript;
+export function countedPass(counter: StoryCounter, limit: number, then: FrameScript): FrameScript;
+export function countedPass(counter: StoryCounter, limit: number, then: string | FrameScript, ...args: unknown[]): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] <= limit) return;
-    s[counter] = 0;
+    if (!passedLimit(counter, limit)) return;
     self.stop();
-    invoke(then as string, args);
+    if (typeof then === 'function') then(self);
+    else invoke(then, args);
   };
+}
+
+/**
+ * A counted pass that runs open, for the last frame of a loop whose callback moves its
+ * container on (and so takes the clip away): each pass adds one to the shared counter; once
+ * it passes `limit` it goes back to 0 and the story callback `then` is called, the clip left
+ * playing.
+ */
+export function countedCue<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+  return () => {
+    if (passedLimit(counter, limit)) invoke(then as string, args);
+  };
+}
+
+/** One pass more on the shared counter: true, the counter back at 0, once it has passed `limit`. */
+function passedLimit(counter: StoryCounter, limit: number): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] <= limit) return false;
+  s[counter] = 0;
+  return true;
 }

@@ -6,7 +6,7 @@
  * repeats its rest pose; the eyes that run on their own blink on their own loops.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, stopAndCue, story, toAndFro, type Motion, type MovedOptions, type Pose } from '../kit';
+import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, stopAndCue, story, toAndFro, type Motion, type MovedOptions, type Part, type Pose, type Runs } from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -30,27 +30,48 @@ const PLACE = {
   farFrontLeg: [-24, 36],
 } as const satisfies Record<string, Xf>;
 
-type PartName = keyof typeof PLACE;
+/** Where the bunny's parts stand in its side view, for clips that draw the bunny in place. */
+export const BUNNY_PLACES = PLACE;
+
+export type PartName = keyof typeof PLACE;
 
 /** A key of a movement: frame, shift, turn and scale factors. */
-type Move = readonly [frame: number, dx: number, dy: number, turn?: number, sx?: number, sy?: number];
+export type Move = readonly [frame: number, dx: number, dy: number, turn?: number, sx?: number, sy?: number];
 
-function motion(moves: readonly Move[] | undefined): Motion {
+/** Moves as a movement of the kit, for things that go with a part. */
+export function motion(moves: readonly Move[] | undefined): Motion {
   return (moves ?? []).map(([f, dx, dy, r = 0, sx = 1, sy = 1]) => [f, dx, dy, r, sx, sy] as const);
 }
 
-interface MoodSpec {
+type From = MovedOptions['from'];
+
+/**
+ * The bunny drawn from the rig: its eleven parts at their rest places, each moved by its own
+ * moves (face, eyes and mouth by the head's unless they have their own), the legs and the
+ * mouth held at their poses.
+ */
+export interface MoodSpec {
   readonly frames: number;
   /** The mouth pose, and where it changes. */
-  readonly mouth: MovedOptions['from'];
+  readonly mouth: From;
   readonly eyes: string;
-  readonly eyesFrom?: MovedOptions['from'];
+  readonly eyesFrom?: From;
   readonly moves: Partial<Record<PartName | 'head', readonly Move[]>>;
-  readonly backLegs?: MovedOptions['from'];
+  readonly backLegs?: From;
+  /** Both front legs' poses (standing unless given), or one leg's where `poses` names it. */
+  readonly frontLegs?: From;
+  readonly poses?: Partial<Record<'nearBackLeg' | 'farBackLeg' | 'nearFrontLeg' | 'farFrontLeg', From>>;
   /** The far back leg under the far front leg (the jump draws it so). */
   readonly farBackLegLowest?: boolean;
+  /** The jump cycles draw the rig's copies, whose names end in "_1" (the eyes are named apart). */
+  readonly copies?: boolean;
+  /** Things drawn just in front of a part (a ball under the paw, a tuft on the head), in front of all, or behind all (a shadow). */
+  readonly extras?: Partial<Record<PartName | 'front' | 'back', readonly Part[]>>;
+  /** Frame runs on which the bunny is drawn; every frame when left out. */
+  readonly runs?: Runs;
   readonly eases?: Readonly<Record<number, number>>;
   readonly scripts?: ClipDef['scripts'];
+  readonly bounds?: ClipDef['bounds'];
 }
 
 /** The head's movement applies to the face, the eyes and the mouth; the part's own moves override it. */
@@ -61,36 +82,54 @@ function partMotion(s: MoodSpec, p: PartName): Motion {
   return [];
 }
 
-function mood(s: MoodSpec): ClipDef {
+/** A bunny clip on the spot: the rig's parts at rest, moved as its description says. */
+export function bunnyMood(s: MoodSpec): ClipDef {
   const m = (p: PartName) => partMotion(s, p);
-  const opts = (from?: MovedOptions['from']): MovedOptions => ({ ...(from ? { from } : {}), ...(s.eases ? { eases: s.eases } : {}) });
-  const legs = s.backLegs ?? { 0: holding(0) };
-  const farBack = moved('Mc_Rabbit_back_leg', PLACE.farBackLeg, m('farBackLeg'), opts(legs));
-  const farFront = moved('Mc_Rabbit_frontleg', PLACE.farFrontLeg, m('farFrontLeg'), opts({ 0: holding(0) }));
-  const tail = moved('Mc_Rabbit_teal', PLACE.tail, m('tail'), opts({ 0: inStep(0, false) }));
+  const opts = (from?: From): MovedOptions => ({
+    ...(from ? { from } : {}),
+    ...(s.eases ? { eases: s.eases } : {}),
+    ...(s.runs ? { runs: s.runs } : {}),
+  });
+  const copy = (c: string) => (s.copies ? `${c}_1` : c);
+  const stand = { 0: holding(0) };
+  const pose = (p: 'nearBackLeg' | 'farBackLeg' | 'nearFrontLeg' | 'farFrontLeg'): From =>
+    s.poses?.[p] ?? (p.endsWith('BackLeg') ? s.backLegs : s.frontLegs) ?? stand;
+  const extras = (p: PartName | 'front' | 'back') => s.extras?.[p] ?? [];
+  const rig = (p: PartName, part: Part): Part[] => [...extras(p), part];
+  const farBack = rig('farBackLeg', moved(copy('Mc_Rabbit_back_leg'), PLACE.farBackLeg, m('farBackLeg'), opts(pose('farBackLeg'))));
+  const farFront = rig('farFrontLeg', moved(copy('Mc_Rabbit_frontleg'), PLACE.farFrontLeg, m('farFrontLeg'), opts(pose('farFrontLeg'))));
+  const tail = rig('tail', moved(copy('Mc_Rabbit_teal'), PLACE.tail, m('tail'), opts({ 0: inStep(0, false) })));
   return clip({
     frames: s.frames,
-    bounds: [-110, -125, 215, 185],
+    bounds: s.bounds === undefined ? [-110, -125, 215, 185] : s.bounds,
     scripts: s.scripts,
     layers: [
-      moved('Mc_Rabbit_back_leg', PLACE.nearBackLeg, m('nearBackLeg'), opts(legs)),
-      moved('Mc_Rabbit_frontleg', PLACE.nearFrontLeg, m('nearFrontLeg'), opts({ 0: holding(0) })),
-      moved('Mc_Rabbit_ear', PLACE.nearEar, m('nearEar'), opts()),
-      moved('Mc_Rabbit_lip', PLACE.mouth, m('mouth'), opts(s.mouth)),
-      moved(s.eyes, PLACE.eyes, m('eyes'), opts(s.eyesFrom)),
-      moved('Mc_Rabbit_face', PLACE.face, m('face'), opts({ 0: holding(0) })),
-      moved('Mc_Rabbit_ear', PLACE.farEar, m('farEar'), opts()),
-      moved('Mc_Rabbit_body', PLACE.body, m('body'), opts({ 0: holding(0) })),
-      ...(s.farBackLegLowest ? [tail, farFront, farBack] : [farBack, tail, farFront]),
+      ...extras('front'),
+      ...rig('nearBackLeg', moved(copy('Mc_Rabbit_back_leg'), PLACE.nearBackLeg, m('nearBackLeg'), opts(pose('nearBackLeg')))),
+      ...rig('nearFrontLeg', moved(copy('Mc_Rabbit_frontleg'), PLACE.nearFrontLeg, m('nearFrontLeg'), opts(pose('nearFrontLeg')))),
+      ...rig('nearEar', moved(copy('Mc_Rabbit_ear'), PLACE.nearEar, m('nearEar'), opts())),
+      ...rig('mouth', moved(copy('Mc_Rabbit_lip'), PLACE.mouth, m('mouth'), opts(s.mouth))),
+      ...rig('eyes', moved(s.eyes, PLACE.eyes, m('eyes'), opts(s.eyesFrom))),
+      ...rig('face', moved(copy('Mc_Rabbit_face'), PLACE.face, m('face'), opts(stand))),
+      ...rig('farEar', moved(copy('Mc_Rabbit_ear'), PLACE.farEar, m('farEar'), opts())),
+      ...rig('body', moved(copy('Mc_Rabbit_body'), PLACE.body, m('body'), opts(stand))),
+      ...(s.farBackLegLowest ? [...tail, ...farFront, ...farBack] : [...farBack, ...tail, ...farFront]),
+      ...extras('back'),
     ],
   });
 }
+
+/** Where a rig part rests, for things that go with it (a ball under the paw, a tuft on the head). */
+export function bunnyPlace(p: PartName): Xf {
+  return PLACE[p];
+}
+
 
 /** Out to a pose over 0..k and back by the last frame. */
 const outBack = (k: number, last: number, pose: Pose): Motion => toAndFro([0, k, last], pose);
 
 function normal(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 30,
     mouth: { 0: holding(0) },
     eyes: 'Mc_Rabbit_eyes',
@@ -105,7 +144,7 @@ function normal(): ClipDef {
 }
 
 function sad(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 30,
     mouth: { 0: holding(4) },
     eyes: 'Mc_Rabbit_eyessad',
@@ -127,7 +166,7 @@ function looking(): ClipDef {
   // At rest the head is turned 6 degrees nose-up; it ducks, comes up looking ahead, holds, ducks again and returns.
   const at = (f: number, [dx, dy, turn, sx = 1, sy = 1]: Pose): Move => [f, dx, dy, turn, sx, sy];
   const k = (duck: Pose, ahead: Pose): Move[] => [[0, 0, 0], [5, 0, 0], at(9, duck), at(13, ahead), at(31, ahead), at(35, duck), [39, 0, 0]];
-  return mood({
+  return bunnyMood({
     frames: 40,
     mouth: { 0: holding(1) },
     eyes: 'Mc_Rabbit_eyeslooking',
@@ -148,7 +187,7 @@ function looking(): ClipDef {
 }
 
 function happy(): ClipDef {
-  return mood({
+  return bunnyMood({
     frames: 15,
     mouth: { 0: holding(2) },
     eyes: 'Mc_Rabbit_eyes',
@@ -197,7 +236,7 @@ function sayNo(): ClipDef {
     [25, 0, 0, b],
     [30, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 31,
     mouth: { 0: holding(0) },
     eyes: 'Mc_Rabbit_eyes',
@@ -229,7 +268,7 @@ function smell(): ClipDef {
     [34, reach[0], reach[1], extra[0] ?? 0, 1, 1],
     [40, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 41,
     mouth: { 0: holding(5) },
     eyes: 'Mc_Rabbit_eyes',
@@ -273,7 +312,7 @@ function jumpUp(): ClipDef {
     [13, 0, 5, 0, 1, 0.91],
     [16, 0, 0],
   ];
-  return mood({
+  return bunnyMood({
     frames: 17,
     mouth: { 0: holding(2), 4: holding(0), 16: holding(2) },
     eyes: 'Mc_Rabbit_eyes_007',

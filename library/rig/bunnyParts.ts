@@ -55,8 +55,13 @@ const BROW_Y = -12;
 const EYE_Y = 3;
 const OPENINGS: ShapeDef = maskShape(ellipse(NEAR_X, 4.6, 10.5, 10.5), ellipse(FAR_X, 5, 11, 11));
 
-interface EyeLoop {
+/** A pair of the bunny's blinking eyes: open, and shut on the runs given. */
+export interface EyeLoop {
   readonly frames: number;
+  /** The eyeball drawing (the rig's own unless given). */
+  readonly ball?: string;
+  /** Frames on which both eyeballs are drawn mirrored, each in the other's place. */
+  readonly swapped?: (f: number) => boolean;
   /** Frame runs on which the eyes are shut. */
   readonly shut: readonly (readonly [number, number])[];
   /** Offset of both eyeballs from their centred places on an open frame. */
@@ -68,17 +73,18 @@ interface EyeLoop {
 
 const offset = (t: Xf, dx: number, dy: number): Xf => [t[0] + dx, t[1] + dy, ...t.slice(2)];
 
-function eyeLoop(o: EyeLoop): ClipDef {
+/** The bunny's two eyes blinking on a loop, the eyeballs seen through the openings. */
+export function bunnyEyeLoop(o: EyeLoop): ClipDef {
   const plan = blinkPlan(
     o.frames,
     o.shut.map(([a, b]) => ({ at: a, stages: [['shut', b - a + 1]] as const })),
   );
   const isShut = (f: number) => plan.at(f) === 'shut';
-  const ball = (place: Xf) =>
-    perFrame('RabitEyeBall', (f) => {
+  const ball = (place: Xf, other: Xf) =>
+    perFrame(o.ball ?? 'RabitEyeBall', (f) => {
       if (isShut(f)) return null;
       const [dx, dy] = o.gaze(f);
-      return { t: offset(place, dx, dy) };
+      return o.swapped?.(f) ? { t: mirror(offset([other[0], other[1], ...place.slice(2)], dx, dy)) } : { t: offset(place, dx, dy) };
     });
   const brow = (x: number, mirrored: boolean) =>
     perFrame('_314', (f) => {
@@ -91,7 +97,7 @@ function eyeLoop(o: EyeLoop): ClipDef {
   return clip({
     frames: o.frames,
     layers: [
-      { layer: [ball(BALL_NEAR), ball(BALL_FAR)], mask: maskPerFrame((f) => (isShut(f) ? null : [OPENINGS, [0, 0]])) },
+      { layer: [ball(BALL_NEAR, BALL_FAR), ball(BALL_FAR, BALL_NEAR)], mask: maskPerFrame((f) => (isShut(f) ? null : [OPENINGS, [0, 0]])) },
       { layer: [shownOn('RabitRigtEye1', [NEAR_X, EYE_Y], open), shownOn('RabitLefttEye1', [FAR_X, EYE_Y], open)] },
       { layer: [brow(NEAR_X, false), brow(FAR_X, true)] },
       { layer: [shownOn('RabitRightEye2', [NEAR_X, EYE_Y + 1], shut), shownOn('RabitLeftEye2', [FAR_X, EYE_Y + 1], shut)] },
@@ -105,17 +111,17 @@ const lowered = (dy: number) => (_f: number, shut: boolean) => (shut ? [0, dy] a
 
 function bunnyEyeDefs(): Record<string, ClipDef> {
   return {
-    Mc_Rabbit_eyes: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: centred, brow: lowered(2.1) }),
-    Mc_Rabbit_eyes_007: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-5.35, 0.65], brow: lowered(2.7) }),
-    Mc_Rabbit_eyes_LookDown: eyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-3.55, 3.35], brow: centred }),
+    Mc_Rabbit_eyes: bunnyEyeLoop({ frames: 40, shut: [[4, 6]], gaze: centred, brow: lowered(2.1) }),
+    Mc_Rabbit_eyes_007: bunnyEyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-5.35, 0.65], brow: lowered(2.7) }),
+    Mc_Rabbit_eyes_LookDown: bunnyEyeLoop({ frames: 40, shut: [[4, 6]], gaze: () => [-3.55, 3.35], brow: centred }),
     // A look aside from frame 13 and a second closing on 35 to 38, the brows still then.
-    Mc_Rabbit_eyeslooking: eyeLoop({
+    Mc_Rabbit_eyeslooking: bunnyEyeLoop({
       frames: 40,
       shut: [[4, 6], [35, 38]],
       gaze: (f) => (f >= 13 && f <= 34 ? [-4.9, 1] : f === 39 ? [-0.9, 0.4] : [0, 0]),
       brow: (f) => (f >= 4 && f <= 6 ? [0.3, 2.1] : [0, 0]),
     }),
-    Mc_Rabbit_eyessad: eyeLoop({ frames: 30, shut: [[4, 6]], gaze: centred, brow: lowered(2.7), marks: true }),
+    Mc_Rabbit_eyessad: bunnyEyeLoop({ frames: 30, shut: [[4, 6]], gaze: centred, brow: lowered(2.7), marks: true }),
   };
 }
 

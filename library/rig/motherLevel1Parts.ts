@@ -18,7 +18,7 @@ const OUTLINES: Record<1 | 2 | 3, ShapeDef> = { 1: OPEN, 2: HALF, 3: NEARLY };
 
 type Look = readonly [lx: number, ly: number, rx: number, ry: number];
 
-interface FrontEyes {
+export interface FrontEyes {
   readonly frames: number;
   readonly closed: readonly number[];
   /** The look on frame f. */
@@ -30,7 +30,8 @@ interface FrontEyes {
   readonly parts: { readonly brow: string; readonly tenseBrow: string; readonly ball: string; readonly lids: readonly string[] };
 }
 
-const SHARED_PARTS = {
+/** The shared rig's eye parts, for front eyes drawn from them. */
+export const SHARED_PARTS = {
   brow: 'MomEyebro',
   tenseBrow: 'MomEyeBrow2NEw',
   ball: 'MomEyeBall_1',
@@ -39,7 +40,8 @@ const SHARED_PARTS = {
 
 const SYNCH = { m: 'synch', s: 0 } as const;
 
-function frontEyes(e: FrontEyes): ClipDef {
+/** Her eyes seen from the front: a fixed look on each frame, and her seven-frame blinks around the closed frames given. */
+export function frontEyes(e: FrontEyes): ClipDef {
   // Her blink: each closed run of three frames in the middle of it.
   const plan = motherBlinks(e.frames, e.closed.map((c) => ({ at: c - 3, shut: 3 })));
   // Calm brows sink 1.5 while the lids are closed; tense ones sink 3.1 with their inner ends turned down 3.7 degrees.
@@ -79,7 +81,8 @@ function frontEyes(e: FrontEyes): ClipDef {
   });
 }
 
-const calm = () => false;
+/** Calm brows throughout. */
+export const calm = () => false;
 
 function frontEyeClips(): Record<string, ClipDef> {
   return {

@@ -9,19 +9,19 @@ import { pic, poseLibrary, type Piece } from '../kit/index';
 
 const H = 0.336;
 
-function mouth(): ClipDef {
-  return poseLibrary(
-    7,
-    {
-      0: { c: '_60', t: [-21.6, -5.5, 0.287, 0.293] },
-      1: { c: '_90', t: [-21.6, -5.5, 0.298, 0.254] },
-      4: { c: '_74', t: [-17.4, -4.2, 0.239, 0.314, -4.2] },
-      5: { c: '_74', t: [-16.8, -2.4, 0.23, 0.239] },
-      // the open mouth of frame 1, taller and 3.4 higher
-      6: { c: '_90', t: [-21.6, -8.9, 0.298, 0.298] },
-    },
-    { bounds: [-21.6, -5.5, 46.2, 21.7] },
-  );
+/** Her mouth drawings by frame: calm, open, tense, small, and wide open with laughter. */
+export const MOUTH_POSES: Readonly<Record<number, Piece>> = {
+  0: { c: '_60', t: [-21.6, -5.5, 0.287, 0.293] },
+  1: { c: '_90', t: [-21.6, -5.5, 0.298, 0.254] },
+  4: { c: '_74', t: [-17.4, -4.2, 0.239, 0.314, -4.2] },
+  5: { c: '_74', t: [-16.8, -2.4, 0.23, 0.239] },
+  // the open mouth of frame 1, taller and 3.4 higher
+  6: { c: '_90', t: [-21.6, -8.9, 0.298, 0.298] },
+};
+
+/** The mouth library of her drawings, with frames 2 and 3 empty. */
+export function motherMouth(poses: Readonly<Record<number, Piece>> = MOUTH_POSES): ClipDef {
+  return poseLibrary(7, poses, { bounds: [-21.6, -5.5, 46.2, 21.7] });
 }
 
 function upperArm(): ClipDef {
@@ -61,5 +61,5 @@ function hand(): ClipDef {
 }
 
 export function motherPartDefs(): Record<string, ClipDef> {
-  return { mouthmcopy: mouth(), mh1copy: upperArm(), hand: hand() };
+  return { mouthmcopy: motherMouth(), mh1copy: upperArm(), hand: hand() };
 }

@@ -9,8 +9,8 @@
  * jumps at its frame.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { byStage, clip, drawing, ellipse, eyeClip, flip, gazeAt, held, maskShape, mid, mirror, offsetBy, pic, put, type Gaze } from '../kit/index';
-import { pimsyBlink, watchGaze } from '../figures/pimsy';
+import { AHEAD, byStage, clip, drawing, ellipse, eyeClip, flip, gazeAt, held, maskShape, mid, mirror, offsetBy, pic, put, type Gaze } from '../kit/index';
+import { BLINK, pimsyBlink, watchGaze } from '../figures/pimsy';
 
 // ---------------------------------------------------------------------------
 // The three-quarter right eye
@@ -76,14 +76,32 @@ function twoEyes(stage: string, right: number, left: number, bounds: readonly [n
 
 const FRONT_OPENING = byStage({ open: [frontOpenings(0), [0, 0]] as const, half: [frontOpenings(HALF_DROP_FRONT), [0, 0]] as const });
 
-function frontPair(): ClipDef {
+/** How a front pair differs from the shared one: its length, its blink's first frame, and its gaze. */
+export interface FrontPair {
+  readonly frames?: number;
+  readonly blinkAt?: number;
+  readonly gaze?: Gaze;
+}
+
+/**
+ * The front pair of eyes blinking once a loop (from `blinkAt`), the eyeballs moved by `gaze`
+ * inside the openings: a lower gaze looks down, one to the side looks aside.
+ */
+export function frontPair(o: FrontPair = {}): ClipDef {
   const browY = { open: -21.9, half: -20.3, closed: -17.7 };
   const side = (x: number, y: number, mirrored: boolean): Xf => (mirrored ? mirror([x, y]) : [x, y]);
   const brow = (x: number, mirrored: boolean) => ({ c: 'Eyebrow', at: (s: keyof typeof browY) => side(x, browY[s], mirrored) });
-  const ball = (x: number, mirrored: boolean) => ({ c: 'EyeBall', at: () => side(x, 9.3, mirrored) });
+  const gaze = o.gaze ?? AHEAD;
+  const ball = (x: number, mirrored: boolean) => ({
+    c: 'EyeBall',
+    at: (f: number) => {
+      const [dx, dy] = gazeAt(gaze, f);
+      return side(x + dx, 9.3 + dy, mirrored);
+    },
+  });
   const lid = (c: string, on: 'open' | 'half' | 'closed', y: number) => ({ c, on, t: [on === 'open' ? -3.3 : -3.2, y], base: { m: 'synch', s: 0 } as const });
   return eyeClip({
-    plan: pimsyBlink(40),
+    plan: pimsyBlink(o.frames ?? 40, [BLINK(o.blinkAt ?? 4)]),
     bounds: [-48.7, -24.7, 90.8, 46.9],
     brows: [brow(-29.4, false), brow(22.8, true)],
     balls: [ball(-28, false), ball(21.4, true)],

@@ -14,12 +14,15 @@ const MOUTH: Xf = [0, -82];
 const FACE: Xf = [0, -120];
 const BODY: Xf = [0, 20];
 
+/** Where her parts rest in every front pose (arms on the viewer's right), for the clips that stand in with them. */
+export const REST_FRONT = { eyes: EYES, mouth: MOUTH, face: FACE, body: BODY, neck: NECK.front, upperArm: [36, -42] as Xf, forearm: [38, -12] as Xf } as const;
+
 /** Out to the extreme over 0..out and back by the last frame. */
 function outAndBack(frames: number, out: number, pose: Pose): Motion {
   return toAndFro([0, out, frames - 1], pose);
 }
 
-interface Head {
+export interface Head {
   readonly turn: number;
   readonly dx: number;
   readonly dy: number;
@@ -28,7 +31,7 @@ interface Head {
   readonly mouthScale?: readonly [number, number];
 }
 
-function head(frames: number, out: number, eyes: string, mouthFrame: number, h: Head, mouthAt: Xf = MOUTH): Layer[] {
+function head(frames: number, out: number, eyes: string, mouthFrame: number, h: Head, mouthAt: Xf = MOUTH, face = 'BabyfaceWcrown'): Layer[] {
   const m = (place: Xf, extraRise = 0, scale: readonly [number, number] = [1, 1]) => {
     const [ox, oy, turn] = turnedWith(place, NECK.front, h.turn, h.dx, h.dy - extraRise);
     return outAndBack(frames, out, [ox, oy, turn, scale[0], scale[1]]);
@@ -36,7 +39,7 @@ function head(frames: number, out: number, eyes: string, mouthFrame: number, h: 
   return [
     moved(eyes, EYES, m(EYES)),
     moved('Babymouth01copy', mouthAt, m(mouthAt, h.mouthRise ?? 0, h.mouthScale), { from: { 0: holding(mouthFrame) } }),
-    moved('BabyfaceWcrown', FACE, m(FACE), { from: { 0: holding(6) } }),
+    moved(face, FACE, m(FACE), { from: { 0: holding(6) } }),
   ];
 }
 
@@ -46,22 +49,38 @@ function body(frames: number, out: number, rise: number, stretch: number, c = 'S
 
 const BOUNDS: readonly [number, number, number, number] = [-110, -215, 220, 360];
 
-function laugh(): ClipDef {
-  return clip({ frames: 11, bounds: BOUNDS, layers: [...head(11, 5, 'Eyefrontblinkcopy', 7, { turn: 1.9, dx: 0, dy: -3.5 }), body(11, 5, 0.8, 1.01)] });
+/** A front mood pose: the head out to its extreme over 0..out and back while the body breathes. */
+export interface FrontMood {
+  readonly frames: number;
+  readonly out: number;
+  readonly eyes: string;
+  readonly mouth: number;
+  readonly head: Head;
+  /** The mouth's rest placement, when not the usual one. */
+  readonly mouthAt?: Xf;
+  /** The face picture (the cotton-covered twin, say). */
+  readonly face?: string;
+  readonly rise: number;
+  readonly stretch?: number;
 }
 
-function tense(): ClipDef {
-  return clip({ frames: 25, bounds: BOUNDS, layers: [...head(25, 12, 'Babyst4tense', 0, { turn: 0.4, dx: 0, dy: -2.2 }), body(25, 12, 1.2, 1.01)] });
-}
-
-function sobbing(): ClipDef {
-  const mouth: Xf = [0, -82, 1, 1.04];
+export function frontMoodPose(p: FrontMood): ClipDef {
   return clip({
-    frames: 31,
+    frames: p.frames,
     bounds: BOUNDS,
-    layers: [...head(31, 15, 'Babycrysobing', 0, { turn: 0, dx: -2, dy: -4.7, mouthRise: 3.5, mouthScale: [1, 0.87 / 1.04] }, mouth), body(31, 15, 1.2, 1.01)],
+    layers: [...head(p.frames, p.out, p.eyes, p.mouth, p.head, p.mouthAt, p.face), body(p.frames, p.out, p.rise, p.stretch ?? 1.01)],
   });
 }
+
+const laugh = (): ClipDef => frontMoodPose({ frames: 11, out: 5, eyes: 'Eyefrontblinkcopy', mouth: 7, head: { turn: 1.9, dx: 0, dy: -3.5 }, rise: 0.8 });
+
+const tense = (): ClipDef => frontMoodPose({ frames: 25, out: 12, eyes: 'Babyst4tense', mouth: 0, head: { turn: 0.4, dx: 0, dy: -2.2 }, rise: 1.2 });
+
+/** The sobbing head rises and drops back, the mouth squeezed as it rises. */
+export const SOB_HEAD: Head = { turn: 0, dx: -2, dy: -4.7, mouthRise: 3.5, mouthScale: [1, 0.87 / 1.04] };
+export const SOB_MOUTH: Xf = [0, -82, 1, 1.04];
+
+const sobbing = (): ClipDef => frontMoodPose({ frames: 31, out: 15, eyes: 'Babycrysobing', mouth: 0, head: SOB_HEAD, mouthAt: SOB_MOUTH, rise: 1.2 });
 
 /** Arms of the front poses: forearm and upper arm, each with its place on the viewer's right. */
 const FOREARM: Xf = [38, -12];

@@ -80,8 +80,8 @@ function hairLib(dx: number): ClipDef {
   return poseLibrary(2, { 0: pic('hair', dx, 0, 0.5), 1: pic('hair2', dx, 12, 0.5) });
 }
 
-/** A body picture in her dress, with `Bitmap13` over its neckline. */
-function body(id: string, tall: boolean, behind?: Piece): ClipDef {
+/** A body picture in her dress, with `Bitmap13` over its neckline (higher up on the tall pictures). */
+export function bodyPicture(id: string, tall: boolean, behind?: Piece): ClipDef {
   const pieces: Piece[] = [pic('Bitmap13', 0, tall ? -104 : -78, 0.5), pic(id, 0, 0, 0.5)];
   if (behind) pieces.push(behind);
   return drawing(pieces);
@@ -105,14 +105,14 @@ export function pimsyLimbDefs(): Record<string, ClipDef> {
     babylegLcopy: leg(8, false, 1),
     bhair01_op: hairLib(0),
     bhair01_op_1: hairLib(1.5),
-    Tween30: body('PimsyBodtst2', false),
-    Symbol131: body('PimsyBodystep2', false),
-    Symbol124: body('asdas', true, BODY_BACK),
-    Symbol125: body('PimsyBody3', true),
-    Symbol129: body('PimsyBody8', true),
-    Symbol130: body('PimsyBody7', true),
+    Tween30: bodyPicture('PimsyBodtst2', false),
+    Symbol131: bodyPicture('PimsyBodystep2', false),
+    Symbol124: bodyPicture('asdas', true, BODY_BACK),
+    Symbol125: bodyPicture('PimsyBody3', true),
+    Symbol129: bodyPicture('PimsyBody8', true),
+    Symbol130: bodyPicture('PimsyBody7', true),
     // looks the same as Symbol130 and has users of its own
-    Symbol128: body('PimsyBody7', true),
+    Symbol128: bodyPicture('PimsyBody7', true),
     // The dress top, like the bodies, carries `Bitmap13` over its neckline.
     gresstoppimsy_0: drawing([pic('Bitmap13', -2.5, -33, 0.5), put('_3', -59.2, -51.9, 0.63, 0.63)]),
     gresstoppimsy_0copy: drawing([pic('Bitmap13', -2.5, -29, 0.52), put('_3', -61.5, -48.5, 0.655, 0.655)]),

@@ -21,6 +21,9 @@ const MOUTH: Xf = mirror([-6, -62]);
 const FACE: Xf = [0, -105];
 const BODY: Xf = [0, 40];
 
+/** Where her parts rest in every three-quarter pose, for the clips that stand in with them. */
+export const REST_34 = { leftEye: LEFT_EYE, rightEye: RIGHT_EYE, hair: HAIR, mouth: MOUTH, face: FACE, body: BODY, neck: NECK.threeQuarter } as const;
+
 /** The head's extreme: a turn (degrees, clockwise) and a shift, and how the mouth is scaled there. */
 interface Extreme {
   readonly turn: number;
@@ -46,7 +49,7 @@ function breath(frames: number, out: number, rise: number, stretch = 1.01): Moti
   return outAndBack(frames, out, [0, -rise, 0, 1, stretch]);
 }
 
-interface PoseSpec {
+export interface PoseSpec {
   readonly frames: number;
   readonly out: number;
   readonly head: Extreme;
@@ -82,7 +85,8 @@ function headParts(s: PoseSpec): Layer[] {
   ];
 }
 
-function pose(s: PoseSpec): ClipDef {
+/** A three-quarter pose from its description. */
+export function pose34(s: PoseSpec): ClipDef {
   return clip({
     frames: s.frames,
     bounds: [-130, -205, 260, 420],
@@ -155,12 +159,12 @@ function hearts(c: string): Layer {
 // ---------------------------------------------------------------------------
 // The sixteen poses
 
-type PoseSet = 'A' | 'B';
+export type PoseSet = 'A' | 'B';
 
 const HAIR_PLAIN: Record<PoseSet, string> = { A: 'bhair01flip_1', B: 'bhair01flip________' };
 const HAIR_LIBRARY: Record<PoseSet, string> = { A: 'bhair01_op_1', B: 'bhair01_opop' };
 
-function moods(set: PoseSet): Record<string, PoseSpec> {
+function moods(set: PoseSet): Record<Mood34, PoseSpec> {
   const hair = HAIR_PLAIN[set];
   const laugh: PoseSpec = { frames: 13, out: 6, head: { turn: 3, dx: 6, dy: -3, mouth: [1.03, 1.03] }, mouthFrame: 1, eyes: ['Eyebkink001', 'Eyeblink002'], hair, rise: 1.4 };
   const cry = cryingArms(9, 4);
@@ -207,8 +211,16 @@ function moods(set: PoseSet): Record<string, PoseSpec> {
   };
 }
 
+/** The moods each set has a pose for. */
+export type Mood34 = 'normal' | 'cry' | 'laugh' | 'watch' | 'tense' | 'sobbing' | 'happy' | 'clapping';
+
+/** The description of one set's pose for a mood, for a pose that differs from it in a part or two. */
+export function pose34Spec(set: PoseSet, mood: Mood34): PoseSpec {
+  return moods(set)[mood];
+}
+
 /** Symbol names of each mood's pose, set A then set B. */
-const NAMES: Record<string, readonly [string, string]> = {
+const NAMES: Record<Mood34, readonly [string, string]> = {
   normal: ['bodyBaby34Normal_New_1', 'bodyBaby34Normal_New'],
   cry: ['Mc_Pimsy_SpringCloths_cry', 'Mc_Pimsy_SpringCloths_crycopy'],
   laugh: ['bodyBaby34laugh_New', 'bodyBaby34laugh_Newcopy'],
@@ -268,7 +280,7 @@ export function pimsyPose34Defs(): Record<string, ClipDef> {
   const out: Record<string, ClipDef> = {};
   for (const set of ['A', 'B'] as const) {
     const specs = moods(set);
-    for (const [mood, [a, b]] of Object.entries(NAMES)) out[set === 'A' ? a : b] = pose(specs[mood]);
+    for (const [mood, [a, b]] of Object.entries(NAMES)) out[set === 'A' ? a : b] = pose34(specs[mood as Mood34]);
   }
   out.Heart01_1 = risingHearts();
   return out;

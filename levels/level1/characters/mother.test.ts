@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Clip } from '../../../platform/display/index';
 import { G, resetPageState } from '../../../game/state';
 import { MomReaction } from '../../../game/ladders';
+import { ladderSteps } from '../../../game/testing/ladders';
 import { castFixture } from './testing';
 
 /** Calls the mother's ladder n times on a container standing at a label; returns the labels it stepped to, with the call. */
@@ -15,12 +16,7 @@ function ladder(
   const c: Clip = fx.make(container);
   c.gotoAndStop(label);
   G.currentMom = c;
-  const steps: [number, string | null][] = [];
-  let last = c.currentLabel;
-  for (let i = 1; i <= n; i++) {
-    MomReaction();
-    if (c.currentLabel !== last) steps.push([i, (last = c.currentLabel)]);
-  }
+  const steps = ladderSteps(MomReaction, c, n);
   return { steps, frame: c.currentFrame };
 }
 

@@ -6,39 +6,15 @@
  */
 import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
-import { Harness } from '../../../platform/testing/harness';
-import type { StoryState } from '../../../library/kit/index';
-import { stubStory, type PlayedSound } from '../../../library/kit/testing';
+import { castStage, type CastStage } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
 import { registerParts } from '../../../shell/symbols';
 import { level1Callbacks } from '../callbacks';
 import { level1CharacterDefs } from './index';
 import { level1Defs } from '../index';
 
-export interface Call {
-  readonly name: string;
-  /** The tick of the call, counted from the first tick. */
-  readonly tick: number;
-  /** The frame the watched clip stood on at the call. */
-  readonly frame: number | null;
-}
-
-export interface CastFixture {
-  readonly h: Harness;
-  readonly state: StoryState;
-  readonly calls: Call[];
-  readonly sounds: readonly PlayedSound[];
-  readonly stopped: unknown[];
-  /** Ticks run since the fixture was made. */
-  tick(n?: number): void;
-  readonly ticks: () => number;
-  /** Builds a symbol and puts it on the stage, playing; its frame is recorded with each call. */
-  show(name: string): Clip;
-  /** Builds a symbol of the cast's registry (off the stage). */
-  make(name: string): Clip;
-  /** The stand-in level scene, with the instances the cast's scripts reach. */
-  readonly scene: Clip;
-}
+/** The cast's stage: see `castStage`. */
+export type CastFixture = CastStage;
 
 let registry: SymbolRegistry | null = null;
 
@@ -98,41 +74,5 @@ castRegistry();
 
 export function castFixture(): CastFixture {
   const reg = castRegistry();
-  const h = new Harness();
-  let ticks = 0;
-  let watched: Clip | null = null;
-  const scene = sceneStandIn(reg);
-  const stub = stubStory({
-    now: () => ticks,
-    frame: () => (watched ? watched.currentFrame : null),
-    callbacks: Object.keys(level1Callbacks),
-    state: { currentStep: scene },
-    knownSound: isKnownSound,
-  });
-  const calls = stub.calls as Call[];
-  const sounds = stub.sounds;
-  const stopped = stub.stoppedHandles;
-  const state = stub.state;
-  return {
-    h,
-    state,
-    calls,
-    sounds,
-    stopped,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        ticks++;
-        h.tick();
-      }
-    },
-    ticks: () => ticks,
-    scene,
-    make: (name) => reg.makeClip(name),
-    show(name) {
-      const c = reg.makeClip(name);
-      h.stage.addChild(c);
-      watched = c;
-      return c;
-    },
-  };
+  return castStage(reg, sceneStandIn(reg), Object.keys(level1Callbacks), isKnownSound);
 }

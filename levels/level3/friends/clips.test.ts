@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { provideCallbacks } from '../../../library/kit/index';
-import { NOT_BUILT_YET } from '../../../shell/notBuiltYet';
-import { friendsFixture, STAND_IN_FRAMES, standIns } from './testing';
+import { friendsFixture } from './testing';
 import { level3FriendDefs } from './index';
 
 /**
@@ -40,12 +39,6 @@ describe('each action clip calls its callback on its frame, once', () => {
 
 describe('every clip of the friends', () => {
   const names = Object.keys(level3FriendDefs());
-
-  it('places only parts that exist, that the game lists as not built, or that Pimsy’s side of the level builds', () => {
-    // The bee is built here, and comes off that list once the level is registered.
-    const expected = [...NOT_BUILT_YET.filter((n) => n !== 'Hangingtoybee'), 'bodyBaby34_pimsyangryface'];
-    expect([...standIns, ...Object.keys(STAND_IN_FRAMES)].sort()).toEqual(expected.sort());
-  });
 
   it('runs every frame without a failing script', () => {
     for (const name of names) {

@@ -4,8 +4,8 @@
  * the apricot-eating pass that counts itself.
  */
 import type { FrameScript } from '../../../platform/display/symbols';
-import { story } from '../../../library/kit/index';
-import './pendingCallbacks';
+import { story, type StoryArgs } from '../../../library/kit/index';
+import '../storyCallbacks';
 
 declare module '../../../library/kit/story' {
   interface StoryState {
@@ -46,7 +46,7 @@ export function sendOn(name: string, label: string): FrameScript {
 export function eatingPass(
   counter: 'loopCnt1' | 'loopCnt2',
   limit: number,
-  eater: string,
+  eater: StoryArgs<'eatApricotDone'>[0],
   also?: () => void,
 ): FrameScript {
   return () => {

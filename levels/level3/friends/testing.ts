@@ -47,16 +47,13 @@ export const FRIEND_PLACES: Readonly<Record<string, string>> = {
   lirra4: 'Mc_dovu_NearFlowershop',
 };
 
-/** Frame counts of the clips others build that these clips count on (the rest stand in with one frame). */
-export const STAND_IN_FRAMES: Readonly<Record<string, number>> = {
+/** Frame counts of the clips others build that these clips count on, while they are not built (the rest stand in with one frame). */
+const STAND_IN_FRAMES: Readonly<Record<string, number>> = {
   Mc_Butterflies: 5,
   bodyBaby34_pimsyangryface: 21,
 };
 
 let registry: SymbolRegistry | null = null;
-
-/** The names the friends' clips place that nothing registers yet, filled when the registry is built. */
-export const standIns: string[] = [];
 
 export function friendsRegistry(): SymbolRegistry {
   if (registry) return registry;
@@ -65,8 +62,7 @@ export function friendsRegistry(): SymbolRegistry {
   for (const [name, def] of Object.entries(level3FriendDefs())) if (!reg.has(name)) reg.clip(name, def);
   for (const [name, frames] of Object.entries(STAND_IN_FRAMES))
     if (!reg.has(name)) reg.clip(name, { frames });
-  standIns.push(...reg.missingChildren());
-  reg.complete(standIns);
+  reg.complete(reg.missingChildren());
   registry = reg;
   return reg;
 }

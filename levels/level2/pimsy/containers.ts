@@ -1,0 +1,215 @@
+/**
+ * Pimsy's six level-2 places: one container each, whose labelled frames are her states
+ * there. The mood states come first, the scripted states follow, "blank" shows nothing (at
+ * the craft table, her floor shadow only). The story holds a container on one state at a
+ * time; the pose or clip of that state plays on its own from its frame 0.
+ *
+ * Entering a labelled state stops her mood sounds but the state's own, so that whoever
+ * starts that sound may do so before or after the go-to; "blank" and unlabelled frames stop
+ * nothing. Frame 0 also holds the container there.
+ */
+import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
+import { clip, mid, shownOn, story, type Part, type Runs } from '../../../library/kit/index';
+import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
+import { FIGURE_AT } from './figure';
+
+/** Pimsy's five mood sound handles. */
+export const MOOD_SOUNDS = ['WatchSND', 'tensedSND', 'sobbingSND', 'LaughSND', 'clapSND'] as const;
+export type MoodSound = (typeof MOOD_SOUNDS)[number];
+
+/** The states whose frame lets their own mood sound play on; every other labelled state stops all five. */
+const OWN_SOUND: Readonly<Record<string, MoodSound>> = {
+  laugh: 'LaughSND',
+  laughCaty: 'LaughSND',
+  endLaugh: 'LaughSND',
+  watch: 'WatchSND',
+  tense: 'tensedSND',
+  ExpTenseCott: 'tensedSND',
+  sobbing: 'sobbingSND',
+  ExpSobbingCott: 'sobbingSND',
+  clap: 'clapSND',
+};
+
+/** The script of a state's frame, or none for "blank" and unlabelled frames. */
+function stateScript(label: string | undefined, f: number): FrameScript | undefined {
+  if (label === undefined || label === 'blank') return undefined;
+  const keep = OWN_SOUND[label];
+  const stopMoods = () => {
+    for (const h of MOOD_SOUNDS) if (h !== keep) story.stopHandle(h);
+  };
+  if (f > 0) return stopMoods;
+  return (self) => {
+    self.stop();
+    stopMoods();
+  };
+}
+
+/** One frame of a container: its label (none for an unlabelled frame), what it shows, and the thought beside it. */
+export interface State {
+  readonly label?: string;
+  readonly shows?: string;
+  readonly thought?: string;
+}
+
+const st = (label: string | undefined, shows?: string, thought?: string): State => ({ label, shows, thought });
+
+interface Place {
+  readonly states: readonly State[];
+  /** The floor shadow and the frames it stands on. */
+  readonly shadow?: { readonly c: string; readonly t: Xf; readonly runs: Runs };
+  /** The container's own hit area, on these frames. */
+  readonly hit?: Runs;
+}
+
+/** Where the thought pictures stand: above her head, a little to the side. */
+const THOUGHT_AT: Xf = [60, -250, 0.6, 0.6];
+
+/** Consecutive frames that show the same symbol, as [symbol, first, last]. */
+function runsOf(pick: (s: State) => string | undefined, states: readonly State[]): [string, number, number][] {
+  const out: [string, number, number][] = [];
+  states.forEach((s, f) => {
+    const c = pick(s);
+    if (!c) return;
+    const last = out[out.length - 1];
+    // A symbol on consecutive frames is one child: a state pair that shares a clip keeps it playing.
+    if (last && last[0] === c && last[2] === f - 1) last[2] = f;
+    else out.push([c, f, f]);
+  });
+  return out;
+}
+
+function container(p: Place): ClipDef {
+  const labels: Record<string, number> = {};
+  const scripts: Record<number, FrameScript> = {};
+  p.states.forEach((s, f) => {
+    if (s.label !== undefined) labels[s.label] = f;
+    const script = stateScript(s.label, f);
+    if (script) scripts[f] = script;
+  });
+  const layers: Part[] = [];
+  if (p.hit) {
+    const area = hitAreaLayer(innerHitAreas.Mc_Babystandingstep_03);
+    layers.push(shownOn(area.c, area.t!, p.hit, { as: area.as }));
+  }
+  for (const [c, a, b] of runsOf((s) => s.thought, p.states)) layers.push(shownOn(c, THOUGHT_AT, [[a, b]]));
+  for (const [c, a, b] of runsOf((s) => s.shows, p.states)) layers.push(shownOn(c, FIGURE_AT, [[a, b]]));
+  if (p.shadow) layers.push(shownOn(p.shadow.c, p.shadow.t, p.shadow.runs));
+  return clip({ frames: p.states.length, labels, scripts, layers });
+}
+
+/** The six frames every level-2 place begins with: normal, crying, laugh, watch, tense, sobbing. */
+function moods(normal: string, crying: string | undefined, laugh: string, watch: string, tense: string, sobbing: string): State[] {
+  return [st('normal', normal), st('crying', crying), st('laugh', laugh), st('watch', watch), st('tense', tense), st('sobbing', sobbing)];
+}
+
+/** The two standing sets of the room: the first hair for the crib and the bed, the second for the cupboard and the dressing table. */
+const FIRST_SET = (crying?: string) =>
+  moods('bodyBaby34Normal_New0', crying, 'bodyBaby34laugh_New', 'Mc_Pimsy_SpringCloths_watch', 'Mc_Pimsy_SpringCloths_tense', 'Mc_Pimsy_SpringCloths_sobing');
+const SECOND_SET = (crying?: string) =>
+  moods('bodyBaby34Normal_New', crying, 'bodyBaby34laugh_Newcopy', 'Mc_Pimsy_SpringCloths_watchcopy', 'Mc_Pimsy_SpringCloths_tensecopy', 'Mc_Pimsy_SpringCloths_sobingcopy');
+
+/** Under her feet: the front figure at the craft table stands a little higher than the three-quarter one in the room. */
+const TABLE_SHADOW: Xf = mid('_31', -2.4, 66, 0.459, 0.615);
+const ROOM_SHADOW: Xf = mid('_31', -2.4, 116, 0.459, 0.615);
+const ROOM_SHADOW_WRAPPED: Xf = [-2.4, 116];
+
+/** All frames of a container but its last ("blank"). */
+const allBut = (last: number): Runs => [[0, last - 1]];
+
+export function containerDefs(): Record<string, ClipDef> {
+  return {
+    Mc_Babystandingstep_03: container({
+      states: [
+        ...moods('bodyBabynormalstep2', 'bodyBabycrysho01', 'bodyBabylaughsho01', 'bodyBabyhappysho01_watch', 'bodyBabywatchtensesho01', 'bodyBabysobbingsho01'),
+        st('clap', 'bodyBabyclapingsho01'),
+        st('dropUmbPaper', 'Pimsy_Stading'),
+        st('dropClip', 'Pimsy_willplacehook'),
+        st('stringDropAnim', 'Pimsy_umbrellastring'),
+        st('dropFlowerString', 'Pimsy_pompomflowerstring'),
+        st('dropBeadsString', 'Pimsy_beadsstring'),
+        st('pampring', 'Pimsy_Stading_pamperbunny'),
+        st('sayTocaty', 'Pimsylookatbunny'),
+        st('laughCaty', 'bodyBabylaugh_bunny'),
+        st('cottonAnim', 'bodyBaby_Messthefloor'),
+        st('hurryCott', 'bodyBaby_Hurry_withcotton'),
+        // The cotton run: the ladder steps these three by frame number, so they stay together.
+        st('ExpNormalCott', 'bodyBabynormalstep2withcotton'),
+        st('ExpTenseCott', 'bodyBabytensecotton'),
+        st('ExpSobbingCott', 'bodyBabysobing_cotton'),
+        st('eating', 'Pimsy_Eatingasparagus'),
+        st('dropGlue', 'Pimsy_glue'),
+        st('dropGlueCotton', 'Pimsy_Sprdcottonball'),
+        st('boxAnim', 'Pimsy_PutdwnBoxontable'),
+        st('wrapGift', 'Pimsy_Box_wrappaper'),
+        st('flowerDecoAnim', 'Pimsy_place_flowers'),
+        st('yppiee', 'bodyBaby_Yieepe'),
+        st('cleanThinking', 'bodyBaby_Thinking', 'Mc_Thinking_01'),
+        st('forVunnThinkBaby1', 'bodyBaby_Thinking', 'Mc_Thinking0'),
+        st('blank'),
+      ],
+      // The shadow stays on "blank": the table place is never quite empty.
+      shadow: { c: '_31', t: TABLE_SHADOW, runs: [[0, 29]] },
+      hit: allBut(29),
+    }),
+    Mc_Baby_Settingonbed: container({
+      states: [
+        ...moods('Mc_PimsySettingonbed', 'Pimsycry_Settingpose', 'bodyBaby34laugh_Settingpose', 'bodyBaby34watch_Settingpose', 'bodyBaby34tense_Settingpose', 'bodyBaby34Sobbing_Settingpose'),
+        st('showCarrot', 'Mc_PimsySettingwidcarrot'),
+        st('notGiveAnim', 'Mc_Pimsycarrotmove'),
+        st('catchCarrot', 'Mc_Pimsy_Bunnycatchcarrot'),
+        st('thinkTovunn', 'Mc_PimsySettingthinking', 'Mc_Thinking0'),
+        st('thinkFlowerbaby1', 'Mc_PimsySettingthinking', 'Mc_Thinking02'),
+        st('clap', 'Mc_PimsySettinghappyclap'),
+        st('blank'),
+      ],
+    }),
+    Mc_Baby_Near_Table: container({
+      states: [
+        ...FIRST_SET('Mc_Pimsy_SpringCloths_cry'),
+        st(undefined, 'bodyBaby34happyhart_New'),
+        st('clap', 'bodyBaby34claping_New'),
+        st('hookCraft', 'Mc_Pimsy_NEarVunn'),
+        st('butterFlyThink', 'bodyBaby_Thinking__1', 'Mc_Thinking01'),
+        st('blank'),
+      ],
+      shadow: { c: 'Symbol4_1', t: ROOM_SHADOW_WRAPPED, runs: allBut(10) },
+    }),
+    Mc_Baby_Near_Cupbord: container({
+      states: [
+        ...SECOND_SET('Mc_Pimsy_SpringCloths_crycopy'),
+        st(undefined, 'bodyBaby34happyhart_Newcopy'),
+        st(undefined, 'bodyBaby34claping_Newcopy'),
+        st('butterStick', 'Mc_Pimsybutterflysticker'),
+        st('lookAtMobile', 'Mc_Pimsy_LookatMobile'),
+        st('talkingWithFrnds', 'Mc_Pimsy_WidMobile'),
+        st('thinkFlowerCraft', 'bodyBaby_Thinking_001', 'Mc_Thinking02'),
+        st('cleanThinkNew', 'bodyBaby_Thinking_001', 'Mc_Thinking_01'),
+        st('blank'),
+      ],
+      shadow: { c: '_31', t: ROOM_SHADOW, runs: allBut(13) },
+    }),
+    Mc_Baby_Near_Bed: container({
+      // Her "crying" frame at the bed is empty.
+      states: [
+        ...FIRST_SET(),
+        st(undefined, 'bodyBaby34happyhart_New'),
+        st(undefined, 'bodyBaby34claping_New'),
+        st('dropCds', 'Mc_Pimsy_MakeCDsbunch'),
+        st('dropVideos', 'Mc_Pimsy_MakeVideogamebunch'),
+        st('blank'),
+      ],
+      shadow: { c: '_31', t: ROOM_SHADOW, runs: allBut(10) },
+    }),
+    Mc_Baby_Near_Dressingtable_02: container({
+      states: [
+        ...SECOND_SET(),
+        st('endLaugh', 'bodyBaby34happyhart_Newcopy'),
+        st(undefined, 'bodyBaby34claping_Newcopy'),
+        st('dropCdsInDrawer', 'Mc_Pimsydropcds'),
+        st('dropVideoCdsInDrawer', 'Mc_PimsydropVideogame'),
+        st('blank'),
+      ],
+      shadow: { c: 'Symbol4_1', t: ROOM_SHADOW_WRAPPED, runs: allBut(10) },
+    }),
+  };
+}

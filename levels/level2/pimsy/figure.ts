@@ -1,0 +1,72 @@
+/**
+ * Pimsy standing behind the craft table, seen from the front, as her clips there draw her:
+ * the common point at which every pose and clip stands in her places, the head group (eyes,
+ * mouth and face turning as one about her neck), and where a clip draws its own table and
+ * umbrella so that they cover the room's.
+ *
+ * The parts stand where the front mood poses put them, so that a clip starts and ends on
+ * the pose of the state around it.
+ */
+import type { KeyExtras, Xf } from '../../../platform/display/symbols';
+import { holding, moved, turnedWith, type Motion, type Part } from '../../../library/kit/index';
+import { NECK as NECKS, coverInClip, type Place } from '../../../library/figures/pimsy';
+
+/** Where every pose and clip of her places stands (the figure's point, as in the other levels). */
+export const FIGURE_AT: Xf = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
+
+/** Where the room holds her container at the craft table. */
+export const BABY1: Place = [565.9, 345.9, 0.656, -3.2, -18.2];
+
+/** The clips' own craft table and umbrella, standing where the room's `outsideTable` and `outsideUmbrella` stand. */
+export const TABLE_COVER: Xf = coverInClip(BABY1, 598.7, 560, 0.853, 10.4, -2.3);
+export const UMBRELLA_COVER: Xf = coverInClip(BABY1, 571.5, 393.9, 1.573, 0, 0, 2.307, -42.9, -23.5);
+
+/** Rest places of the front figure's parts (those of the front mood poses). */
+export const FRONT = {
+  eyes: [0, -116] as Xf,
+  mouth: [0, -82] as Xf,
+  face: [0, -120] as Xf,
+  body: [0, 20] as Xf,
+  /** The upper arms on the viewer's right and left. */
+  armR: [36, -42] as Xf,
+  armL: [-36, -42] as Xf,
+} as const;
+
+const NECK = NECKS.front;
+
+/** A movement of the head: at each key frame its shift and its turn about the neck. */
+export type HeadMove = readonly (readonly [frame: number, dx: number, dy: number, turn: number])[];
+
+/** The movement of a part of the head at `place` when the head moves so. */
+export function withHead(place: Xf, move: HeadMove): Motion {
+  return move.map(([f, dx, dy, turn]) => [f, ...turnedWith(place, NECK, turn, dx, dy)] as const);
+}
+
+/** A share of the head's movement, for the body and arms that sway along with it. */
+export function swayOf(move: HeadMove, share: number): Motion {
+  return move.map(([f, dx, dy, turn]) => [f, dx * share, dy * share, turn * share] as const);
+}
+
+export interface Head {
+  readonly eyes: string;
+  /** The eyes' mode, when they do not play on their own, and its changes. */
+  readonly eyesFrom?: Readonly<Record<number, KeyExtras>>;
+  /** The mouth's drawing from each frame on (frame 0 first). */
+  readonly mouth: Readonly<Record<number, number>>;
+  readonly face?: string;
+}
+
+/** Eyes, mouth and face, front first, moving as one head. */
+export function frontHead(move: HeadMove, h: Head): Part[] {
+  const mouth = Object.fromEntries(Object.entries(h.mouth).map(([f, s]) => [f, holding(s)]));
+  return [
+    moved(h.eyes, FRONT.eyes, withHead(FRONT.eyes, move), h.eyesFrom ? { from: h.eyesFrom } : {}),
+    moved('Babymouth01copy', FRONT.mouth, withHead(FRONT.mouth, move), { from: mouth }),
+    moved(h.face ?? 'BabyfaceWcrown', FRONT.face, withHead(FRONT.face, move), { from: { 0: holding(0) } }),
+  ];
+}
+
+/** Her body, swaying a little with the head. */
+export function frontBody(c: string, move: HeadMove, share = 0.25, runs?: readonly (readonly [number, number])[]): Part {
+  return moved(c, FRONT.body, swayOf(move, share), runs ? { runs } : {});
+}
