@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Clip } from '../../../platform/display/index';
 import { provideCallbacks } from '../../../library/kit/index';
 import { friendsFixture } from './testing';
 import { level3FriendDefs } from './index';
@@ -53,4 +54,17 @@ describe('every clip of the friends', () => {
     }
     expect(names.length).toBeGreaterThan(40);
   }, 60_000);
+});
+
+describe('the photo poses', () => {
+  it.each([
+    ['Mc_Orikstep3_Pose', 47, 'Boy_LookatMoom', 14 + 2],
+    ['dovu_Pose', 15, 'dovu_Lookatmoom', 15],
+  ])('%s stops on frame %i and holds it, its eyes %s on their frame %i', (name, last, eyes, eyeFrame) => {
+    const fx = friendsFixture();
+    const pose = fx.show(name);
+    fx.tick(last + 30);
+    const look = pose.children.find((k) => k instanceof Clip && k.symbol === eyes) as Clip;
+    expect([pose.currentFrame, pose.paused, look.currentFrame]).toEqual([last, true, eyeFrame]);
+  });
 });
