@@ -36,6 +36,8 @@ export interface LirraHead {
   readonly mouth: number | From;
   readonly motion?: Motion;
   readonly runs?: Runs;
+  /** Where the mouth stands when not in the action clips' place (the mood poses turn it a little). */
+  readonly mouthAt?: Xf;
 }
 
 const headMoved = (c: string, place: Xf, m: Motion, o: MovedOptions = {}): Part =>
@@ -49,7 +51,7 @@ export function lirraHead(h: LirraHead): Part[] {
   return [
     headMoved('dovuhairf', HAIR, m, o),
     headMoved(h.eyes, LIRRA_EYES, m, { ...o, ...(h.eyesFrom ? { from: h.eyesFrom } : {}) }),
-    headMoved(h.lips ?? 'girllips', LIRRA_MOUTH, m, { ...o, from: mouthFrom }),
+    headMoved(h.lips ?? 'girllips', h.mouthAt ?? LIRRA_MOUTH, m, { ...o, from: mouthFrom }),
     headMoved('dovuface', FACE, m, o),
   ];
 }

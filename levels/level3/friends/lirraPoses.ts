@@ -51,13 +51,16 @@ function pose(p: Pose): ClipDef {
     frames: p.frames,
     layers: [
       ...(p.front ?? []),
-      ...lirraHead({ eyes: p.eyes, mouth: p.mouth, motion: p.head }),
+      ...lirraHead({ eyes: p.eyes, mouth: p.mouth, motion: p.head, mouthAt: POSE_MOUTH }),
       ...(p.arms ?? []),
       lirraBody(p.body ?? 'Symbol140', p.bodyMotion),
       backHair(p.head),
     ],
   });
 }
+
+/** The mood poses' mouth, turned a little from the action clips' one. */
+const POSE_MOUTH: Xf = mirror([-8.4, -29.4, 0.75, 0.75, 2.6]);
 
 const tilt = (ends: readonly number[], turn: number, dy = 0): Motion => toAndFro(ends, [0, dy, turn]);
 const NORMAL_HEAD = tilt([0, 12, 24], 3.1);
