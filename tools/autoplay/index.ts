@@ -2,12 +2,14 @@
  * Headless autoplay: `npx tsx tools/autoplay/index.ts --level N [--stand-ins] [--seed S]`.
  * Boots the game, enters level N and meets each of its wishes by the level's autoplay
  * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet. A seed
- * fixes the game's random choices (the order of level 2's branches), so a run replays.
+ * fixes the game's random choices (the order of level 2's branches, of level 3's apricots),
+ * so a run replays; level 3 says in which order the apricots were asked for.
  */
 import type { SymbolRegistry } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 import { seedRandom } from '../../platform/random';
+import { apricotOrder } from '../../levels/level3/plan';
 
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
@@ -41,6 +43,7 @@ async function main(): Promise<number> {
   try {
     enterLevel(game, level);
     const met = autoplayLevel(game, { log: (l) => console.log(l) });
+    if (level === 3) console.log(`apricots asked for in the order: ${apricotOrder(met).join(', ')}`);
     console.log(`level ${level}: ${met.length} wishes met, level-up panel at tick ${game.ticks}`);
     return 0;
   } catch (err) {
