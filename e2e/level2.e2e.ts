@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { BrowserPlayer } from '../tools/autoplay/browser';
-import { resolve } from 'node:path';
 import { LEVEL2_PLAN } from '../levels/level2/plan';
-import { mouse, openGame } from './play';
+import { startLevelAt } from './play';
 
-/** From the welcome screen to level 2 (the welcome screen's Play leads to the level page of the level set here). */
-async function startLevel2(page: Page): Promise<BrowserPlayer> {
-  const player = await openGame(page, mouse(page));
-  await page.evaluate(async (state) => {
-    const { G } = await import(/* @vite-ignore */ state);
-    G.currentLevel = 2;
-  }, `/@fs${resolve('game/state.ts')}`);
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === 2, 'level 2');
-  return player;
-}
+const startLevel2 = (page: Page): Promise<BrowserPlayer> => startLevelAt(page, 2);
 
 test('level 2 in the browser: Start leads into its room, and its first wishes are met by mouse with no page error', async ({ page }) => {
   test.setTimeout(240_000);
