@@ -4,7 +4,7 @@
 // the whole level, the wish whose animation ran slowest, and the heap after garbage
 // collection at the level's start and at its level-up panel.
 //
-//   npm run bench:level -- 1
+//   npm run bench:level -- 1   (or 2, 3)
 //
 // The page runs on Playwright's clock, moved on as fast as it can tick; the timings use
 // the browser's own clock, kept aside before the fake one is installed.
@@ -19,9 +19,11 @@ import type { AutoplayPlan } from '../game/plan';
 const level = Number(process.argv[2] ?? 1);
 const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
   1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
+  2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
+  3: async () => (await import('../levels/level3/plan')).LEVEL3_PLAN,
 };
 if (!PLANS[level]) {
-  console.error(`usage: npm run bench:level -- 1 (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
+  console.error(`usage: npm run bench:level -- N (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
   process.exit(2);
 }
 if (!existsSync('www/images') || !existsSync('www/sounds')) {
@@ -90,8 +92,16 @@ try {
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`http://127.0.0.1:${port}/?inspect`);
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
-  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
+  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y), move: (x, y) => page.mouse.move(x, y) });
   await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
+  // The welcome screen's Play leads to the page of the level set here.
+  await page.evaluate(
+    async ({ state, level }) => {
+      const { G } = await import(/* @vite-ignore */ state);
+      G.currentLevel = level;
+    },
+    { state: `/@fs${resolve('game/state.ts')}`, level },
+  );
   await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
   await player.until((s) => s.screen === 'levelPage', 'the level page');
   await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
