@@ -209,3 +209,44 @@ describe("a level story's rule tables", () => {
     expect(seen).toEqual(['set']);
   });
 });
+
+describe('a character lifted to be carried', () => {
+  const two = levelStory<'pimsy' | 'mom'>(1, ['pimsy', 'mom']);
+  const saved = { attachDragObject: fns.attachDragObject, hand1Position: fns.hand1Position };
+  const seen: string[] = [];
+  beforeAll(() => {
+    fns.attachDragObject = (proxy, source) => {
+      seen.push(`carry ${proxy.name} from ${source?.name ?? 'nowhere'}`);
+    };
+    fns.hand1Position = (label: string) => {
+      seen.push(`hand ${label}${G.currentStep!.ch.hitPlace.mouseEnabled ? ' (place on)' : ''}`);
+    };
+  });
+  afterAll(() => Object.assign(fns, saved));
+
+  beforeEach(() => {
+    seen.length = 0;
+    const s = G.currentStep!;
+    for (const n of ['Dmom', 'mom1', 'hitPlace']) {
+      const c = new Clip({ frames: 3, labels: { blank: 2 } });
+      c.name = n;
+      s.ch[n] = c;
+    }
+    s.ch.hitPlace.mouseEnabled = false;
+    G.nextAction1 = 'wantWindow';
+    s.ch.bubble1.gotoAndStop('canAct');
+    G.currentMom = s.ch.mom1;
+  });
+
+  it.each([
+    ['the hand after the place is on, the container hidden by the carry', { hides: true }, ['carry Dmom from mom1', 'hand lbl (place on)'], true],
+    ['the hand first, the container left to be emptied and made deaf', { handFirst: true, deaf: true }, ['carry Dmom from nowhere', 'hand lbl'], false],
+  ] as const)('%s', (_, plan, steps, pressable) => {
+    const rule = two.lift('mom', 'wantWindow', 'mom1', { place: 'hitPlace', hand: 'lbl', frame: 1, ...plan });
+    two.pick({ mom1: [rule] }, 'mom1', {} as DisplayEvent);
+    const s = G.currentStep!.ch;
+    expect(seen).toEqual(steps);
+    expect([s.Dmom.currentFrame, s.mom1.currentLabel, s.bubble1.currentFrame, G.currentMom, G.isWaiting1]).toEqual([1, 'blank', 0, null, true]);
+    expect([s.hitPlace.mouseEnabled, s.mom1.mouseEnabled]).toEqual([true, pressable]);
+  });
+});

@@ -14,40 +14,12 @@ import { fns } from '../fns';
 import { makeInert, makePressable, sc } from '../util';
 import { playSound } from '../sound';
 
-/** Where each wisher's bubble, wish, waiting count and position container live. */
+/** Where each wisher's bubble, wish, waiting count and position container live, and the picture she is carried as. */
 const WISHER_ROWS = {
-  pimsy: {
-    bubble: 'bubble',
-    wish: 'nextAction',
-    show: 'showBubble',
-    waiting: 'isWaiting',
-    count: 'waitingTime',
-    position: 'currentBaby',
-  },
-  mom: {
-    bubble: 'bubble1',
-    wish: 'nextAction1',
-    show: 'showBubble1',
-    waiting: 'isWaiting1',
-    count: 'waitingTime1',
-    position: 'currentMom',
-  },
-  orik: {
-    bubble: 'bubble2',
-    wish: 'nextAction2',
-    show: 'showBubble2',
-    waiting: 'isWaiting2',
-    count: 'waitingTime2',
-    position: 'currentOrik',
-  },
-  lirra: {
-    bubble: 'bubble3',
-    wish: 'nextAction3',
-    show: 'showBubble3',
-    waiting: 'isWaiting3',
-    count: 'waitingTime3',
-    position: 'currentLirra',
-  },
+  pimsy: { bubble: 'bubble', wish: 'nextAction', show: 'showBubble', waiting: 'isWaiting', count: 'waitingTime', position: 'currentBaby', proxy: 'Dbaby' },
+  mom: { bubble: 'bubble1', wish: 'nextAction1', show: 'showBubble1', waiting: 'isWaiting1', count: 'waitingTime1', position: 'currentMom', proxy: 'Dmom' },
+  orik: { bubble: 'bubble2', wish: 'nextAction2', show: 'showBubble2', waiting: 'isWaiting2', count: 'waitingTime2', position: 'currentOrik', proxy: 'Dorik' },
+  lirra: { bubble: 'bubble3', wish: 'nextAction3', show: 'showBubble3', waiting: 'isWaiting3', count: 'waitingTime3', position: 'currentLirra', proxy: 'Dlirra' },
 } as const;
 
 export type AnyWisher = keyof typeof WISHER_ROWS;
@@ -85,6 +57,21 @@ export interface DropRule<W extends AnyWisher> extends WishRule<W> {
   /** Only while the carried proxy shows this frame. */
   frame?: number;
   run: () => void;
+}
+
+/** How a character is taken up to be carried; see `lift`. */
+export interface LiftPlan {
+  /** The carried picture's frame; left as it is where not given. */
+  frame?: number;
+  /** The container is the source the carry hides. */
+  hides?: boolean;
+  /** The hit area of the place she is to be set down on. */
+  place: string;
+  hand: string;
+  /** The hand points before the place's hit area is switched on. */
+  handFirst?: boolean;
+  /** The container itself takes no presses after it (a character put back elsewhere). */
+  deaf?: boolean;
 }
 
 /** A carry check's rule: the place the carried character must be pressed down on, and what follows. */
@@ -241,6 +228,32 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
       release();
       need(hit).mouseEnabled = false;
       hand('blank');
+    },
+    /**
+     * A character picked up to be carried: her picture to the pointer (from the container,
+     * which it hides, where `hides`), the container emptied, the bubble shut, the ladder held
+     * and no current position until a carry check sets her down; then the place's hit area
+     * on and the hand pointing at it.
+     */
+    lift(who: W, wishWord: string, container: string, o: LiftPlan): PickRule<W> {
+      const proxy = rowOf(who).proxy;
+      return {
+        who,
+        wish: wishWord,
+        at: container,
+        run: (e) => {
+          fns.attachDragObject(need(proxy), o.hides ? need(container) : null, e);
+          if (o.frame !== undefined) to(proxy, o.frame);
+          to(container, 'blank');
+          closeBubble(who);
+          waitStill(who);
+          G[rowOf(who).position] = null;
+          if (o.handFirst) hand(o.hand);
+          need(o.place).mouseEnabled = true;
+          if (!o.handFirst) hand(o.hand);
+          if (o.deaf) need(container).mouseEnabled = false;
+        },
+      };
     },
     /** Offers a press with the pressed clip's name to the first of its pick rules that holds. */
     pick(rules: Readonly<Record<string, readonly PickRule<W>[]>>, name: string, e: DisplayEvent): void {

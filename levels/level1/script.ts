@@ -14,6 +14,7 @@ import {
   click,
   closeBubble,
   drop,
+  lift,
   hand,
   hide,
   need,
@@ -31,7 +32,6 @@ import {
   type CarryRule,
   type Drop,
   type Pick,
-  type Wisher,
 } from './story';
 
 type Run = (e: DisplayEvent) => void;
@@ -58,36 +58,6 @@ const take =
 function nextFrame(name: string): void {
   const c = need(name);
   c.gotoAndStop(c.currentFrame + 1);
-}
-
-/**
- * A character picked up to be carried: proxy to the pointer (from the container, which
- * hides it, where `hides`), the proxy's picture, the container emptied, the bubble shut,
- * the ladder held and no current position until a carry check sets her down; then the
- * place's hit area on and the hand pointing at it (in either order, as each carry has it).
- */
-function character(
-  who: Wisher,
-  wishWord: string,
-  container: string,
-  o: { frame: number; hides: boolean; hit: string; hand: string; handFirst: boolean },
-): Pick {
-  const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
-  return {
-    who,
-    wish: wishWord,
-    at: container,
-    run: (e) => {
-      carry(proxy, o.hides ? container : null, e, o.frame);
-      to(container, 'blank');
-      closeBubble(who);
-      waitStill(who);
-      setPosition(who, null);
-      if (o.handFirst) hand(o.hand);
-      takesPresses(o.hit, true);
-      if (!o.handFirst) hand(o.hand);
-    },
-  };
 }
 
 /** The pick rules by pressed name, tried in order. */
@@ -284,19 +254,19 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
 
   // Character carries and the four wishes met by the press itself.
   mom: [
-    character('mom', 'wantWindowPimsy', 'mom', {
+    lift('mom', 'wantWindowPimsy', 'mom', {
       frame: 0,
       hides: false,
-      hit: 'hitMom1Place',
+      place: 'hitMom1Place',
       hand: 'mom1Lbl',
       handFirst: true,
     }),
   ],
   baby: [
-    character('pimsy', 'wantWindow', 'baby', {
+    lift('pimsy', 'wantWindow', 'baby', {
       frame: 0,
       hides: true,
-      hit: 'hitBaby1Place',
+      place: 'hitBaby1Place',
       hand: 'dropBaby1Lbl',
       handFirst: true,
     }),
@@ -318,64 +288,64 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
         to('baby1', 'openWindow');
       },
     },
-    character('pimsy', 'pickBaby1', 'baby1', {
+    lift('pimsy', 'pickBaby1', 'baby1', {
       frame: 0,
       hides: false,
-      hit: 'hitBaby2Place',
+      place: 'hitBaby2Place',
       hand: 'baby2PlaceLbl',
       handFirst: true,
     }),
   ],
   baby2: [
-    character('pimsy', 'pickMeBaby2', 'baby2', {
+    lift('pimsy', 'pickMeBaby2', 'baby2', {
       frame: 0,
       hides: false,
-      hit: 'hitBaby3Place',
+      place: 'hitBaby3Place',
       hand: 'baby3PlaceLbl',
       handFirst: true,
     }),
   ],
   mom3: [
-    character('mom', 'wantDressingTable', 'mom3', {
+    lift('mom', 'wantDressingTable', 'mom3', {
       frame: 0,
       hides: true,
-      hit: 'hitMom5Place',
+      place: 'hitMom5Place',
       hand: 'mom5Lbl',
       handFirst: true,
     }),
   ],
   baby3: [
-    character('pimsy', 'wantDressMomTable', 'baby3', {
+    lift('pimsy', 'wantDressMomTable', 'baby3', {
       frame: 1,
       hides: true,
-      hit: 'hitNearDressTbl',
+      place: 'hitNearDressTbl',
       hand: 'baby4HandLbl',
       handFirst: false,
     }),
   ],
   baby5: [
-    character('pimsy', 'wantDustbin', 'baby5', {
+    lift('pimsy', 'wantDustbin', 'baby5', {
       frame: 1,
       hides: false,
-      hit: 'hitNearDustBinLbl',
+      place: 'hitNearDustBinLbl',
       hand: 'baby6HandLbl',
       handFirst: false,
     }),
   ],
   baby7: [
-    character('pimsy', 'wantBookMom', 'baby7', {
+    lift('pimsy', 'wantBookMom', 'baby7', {
       frame: 1,
       hides: true,
-      hit: 'hitNearDressTbl',
+      place: 'hitNearDressTbl',
       hand: 'baby4HandLbl',
       handFirst: false,
     }),
   ],
   baby4: [
-    character('pimsy', 'wantDustbin1', 'baby4', {
+    lift('pimsy', 'wantDustbin1', 'baby4', {
       frame: 1,
       hides: true,
-      hit: 'hitLastBaby7',
+      place: 'hitLastBaby7',
       hand: 'lastBaby7Lbl',
       handFirst: false,
     }),

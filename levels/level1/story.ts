@@ -30,6 +30,7 @@ export const {
   settle,
   setDown,
   pick,
+  lift,
   drop,
   carryCheck,
 } = levelStory<Wisher>(1, ['pimsy', 'mom']);

@@ -16,6 +16,7 @@ import {
   click,
   closeBubble,
   drop,
+  lift,
   hand,
   hide,
   need,
@@ -66,37 +67,6 @@ const object = (
   wish: wishWord,
   run: take(proxy, source, extras),
 });
-
-/**
- * A character picked up to be carried: the proxy to the pointer (from the container, which
- * it hides, where `hides`), the container emptied, the bubble shut, the ladder held and no
- * current position until a carry check sets her down; then the place's hit area on and the
- * hand pointing at it.
- */
-/** `deaf`: the container itself takes no presses after it (the mother's, who is put back elsewhere). */
-function character(
-  who: Wisher,
-  wishWord: string,
-  container: string,
-  o: { frame?: number; hides?: boolean; place: string; hand: string; deaf?: boolean },
-): Pick {
-  const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
-  return {
-    who,
-    wish: wishWord,
-    at: container,
-    run: (e) => {
-      carry(proxy, o.hides ? container : null, e, o.frame);
-      to(container, 'blank');
-      closeBubble(who);
-      waitStill(who);
-      setPosition(who, null);
-      takesPresses(o.place, true);
-      hand(o.hand);
-      if (o.deaf) takesPresses(container, false);
-    },
-  };
-}
 
 /** The pick rules by pressed name, tried in order. */
 const PICKS: Readonly<Record<string, readonly Pick[]>> = {
@@ -253,31 +223,31 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
   ],
 
   // Characters.
-  baby: [character('pimsy', 'pickMeFrmBed', 'baby', { place: 'hitOntable', hand: 'onTableLbl' })],
+  baby: [lift('pimsy', 'pickMeFrmBed', 'baby', { place: 'hitOntable', hand: 'onTableLbl' })],
   baby1: [
-    character('pimsy', 'wantVunnPlace', 'baby1', { place: 'hitVunnPlace', hand: 'vunnPlaceLbl' }),
-    character('pimsy', 'pickMeForCd', 'baby1', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
+    lift('pimsy', 'wantVunnPlace', 'baby1', { place: 'hitVunnPlace', hand: 'vunnPlaceLbl' }),
+    lift('pimsy', 'pickMeForCd', 'baby1', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
   ],
   baby2: [
-    character('pimsy', 'wantCupBoard', 'baby2', {
+    lift('pimsy', 'wantCupBoard', 'baby2', {
       frame: 0,
       place: 'hitCupBoardPlace',
       hand: 'hitCupBoardLbl',
     }),
   ],
   baby3: [
-    character('pimsy', 'pickMeForTable', 'baby3', { frame: 0, place: 'hitOntable', hand: 'onTableLbl' }),
-    character('pimsy', 'pickMeForCd', 'baby3', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
+    lift('pimsy', 'pickMeForTable', 'baby3', { frame: 0, place: 'hitOntable', hand: 'onTableLbl' }),
+    lift('pimsy', 'pickMeForCd', 'baby3', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
   ],
   baby4: [
-    character('pimsy', 'wantDrawer', 'baby4', {
+    lift('pimsy', 'wantDrawer', 'baby4', {
       frame: 0,
       hides: true,
       place: 'hitBaby5Place',
       hand: 'baby5PlaceLbl',
     }),
   ],
-  mom: [character('mom', 'wantMirror', 'mom', { place: 'hitNearMirror', hand: 'nearMirrorLbl', deaf: true })],
+  mom: [lift('mom', 'wantMirror', 'mom', { place: 'hitNearMirror', hand: 'nearMirrorLbl', deaf: true })],
 
   // The one wish met by a single press.
   firstDrawer: [

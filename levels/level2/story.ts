@@ -31,6 +31,7 @@ export const {
   settle,
   setDown,
   pick,
+  lift,
   drop,
   carryCheck,
 } = levelStory<Wisher>(2, ['pimsy', 'mom']);
