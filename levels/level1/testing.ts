@@ -3,8 +3,8 @@
  * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
  * level's script registered. The parts other developers build stand in empty.
  */
-import type { ClipDef, FrameScript, ShapeDef } from '../../platform/display/index';
-import { clip, put, shownOn } from '../../library/kit/index';
+import type { ClipDef, ShapeDef } from '../../platform/display/index';
+import { clip, put, shownOn, stopsOnEvery } from '../../library/kit/index';
 import { HeadlessGame } from '../../game/testing/driver';
 import { enterLevel } from '../../game/testing/autoplay';
 import { levelFixture } from '../../game/testing/levelFixture';
@@ -21,8 +21,7 @@ const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', pa
 /** A stand-in container: every frame stops it; each labelled frame but "blank" draws a box. */
 function labelled(frames: number, labels: Readonly<Record<string, number>>, w = 160, h = 300): ClipDef {
   const blank = labels.blank;
-  const scripts: Record<number, FrameScript> = {};
-  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  const scripts = stopsOnEvery(frames);
   const runs: [number, number][] = blank === undefined ? [[0, frames - 1]] : [[0, blank - 1]];
   if (blank !== undefined && blank + 1 < frames) runs.push([blank + 1, frames - 1]);
   return clip({ frames, labels, scripts, layers: [shownOn(box(w, h), [0, 0], runs)] });
@@ -30,8 +29,7 @@ function labelled(frames: number, labels: Readonly<Record<string, number>>, w = 
 
 /** A stand-in prop of n frames, stopped, with named children. */
 function prop(frames: number, w: number, h: number, children: readonly string[] = []): ClipDef {
-  const scripts: Record<number, FrameScript> = {};
-  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  const scripts = stopsOnEvery(frames);
   return clip({ frames, scripts, layers: [...children.map((as) => ({ c: 'StandInPart', as, t: [0, 0] })), put(box(w, h))] });
 }
 
