@@ -1,35 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Container, type Clip } from '../../platform/display/index';
-import { drawnBounds } from '../../platform/display/bounds';
 import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { registeredLevelScript } from '../../game/levels/contract';
+import { boxInScene } from '../../game/testing/sceneBox';
 import { HIT_AREA_ORDER } from './scene';
 import { HAND_FRAMES } from './bubbles';
 import { LATER_POSITIONS } from './script';
 import { level3Game, level3Symbols, openBubble } from './testing';
-
-/** The upright box, in scene units, of what a scene child (or a child of it) draws now. */
-function boxInScene(o: Clip | undefined) {
-  const scene = G.currentStep!;
-  const b = o ? drawnBounds(o) : null;
-  if (!o || !b) return null;
-  const p = { x: 0, y: 0 };
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const [x, y] of [
-    [b.x0, b.y0],
-    [b.x1, b.y0],
-    [b.x0, b.y1],
-    [b.x1, b.y1],
-  ]) {
-    o.localToLocal(x, y, scene, p);
-    xs.push(p.x);
-    ys.push(p.y);
-  }
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
 
 const OBJECT_PROXIES = ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'];
 const CHARACTER_PROXIES = ['Dbaby', 'DbabyFrnds', 'Dmom', 'Dorik', 'Dlirra'];
@@ -82,7 +61,7 @@ describe('level 3 set up on its scene', { timeout: 30_000 }, () => {
     }
     for (const n of OBJECT_PROXIES) expect(sc(n)!.name).toBe(n);
     for (const n of CHARACTER_PROXIES) expect(sc(n)!.name).not.toBe(n);
-    for (const n of [...OBJECT_PROXIES, ...CHARACTER_PROXIES]) expect(boxInScene(sc(n))?.[0] ?? 9999, n).toBeGreaterThan(800);
+    for (const n of [...OBJECT_PROXIES, ...CHARACTER_PROXIES]) expect(boxInScene(n)?.x0 ?? 9999, n).toBeGreaterThan(800);
     expect(sc('Dbaby')!.currentFrame).toBe(0);
   });
 
@@ -121,7 +100,8 @@ describe('level 3 set up on its scene', { timeout: 30_000 }, () => {
       hitWindowPlace: [245.7, 82.4, 354.6, 268.3],
     };
     for (const n of HIT_AREA_ORDER) {
-      const got = boxInScene(sc(n))!;
+      const b = boxInScene(n)!;
+      const got = [b.x0, b.y0, b.x1, b.y1];
       RECTS[n].forEach((v, i) => expect(Math.abs(got[i] - v), `${n} edge ${i}: ${got[i]} against ${v}`).toBeLessThan(0.6));
     }
   });

@@ -7,9 +7,10 @@
  * first: what is listed first is drawn on top and takes a press before what lies beneath.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
-import { levelHitAreas, hitAreaLayer } from '../../library/hitAreas';
+import { sceneHitAreaLayers } from '../../library/hitAreas';
 import { clip, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
+import { linkButtonRow } from '../../library/figures/levelScene';
 
 /** Mirrored left to right at scale s, about its own point (rx, ry). */
 const mirrored = (x: number, y: number, s: number, rx = 0, ry = 0): Xf => mirror([x, y, s, s, 0, 0, 0, rx, ry]);
@@ -36,16 +37,6 @@ function proxies(): ChildDef[] {
   ];
 }
 
-function linkButtons(): ChildDef[] {
-  return [
-    named('BtnYouTube', 'Symbol9copy6', 114.7, 35.1),
-    named('fullScreenBtn', 'Symbol19copy6', 190.3, 35),
-    named('BtnKRV', 'Symbol1copy4', 650.1, 35.1, 0.9, 0.9),
-    named('BtnFacebook', 'Symbol30copy5', 38.8, 35),
-    named('moreBtn', 'moreGamescopy3', 48.8, 433.8, 0.741, 0.733),
-  ];
-}
-
 /** The hit areas in their stacking order, front first. */
 export const HIT_AREA_ORDER = [
   'hitLirra3Place',
@@ -68,14 +59,6 @@ export const HIT_AREA_ORDER = [
   'hitLaderPlacePlace',
   'hitWindowPlace',
 ] as const;
-
-function hitAreas(): ChildDef[] {
-  return HIT_AREA_ORDER.map((n) => {
-    const place = levelHitAreas.Level3.find((p) => p[0] === n);
-    if (!place) throw new Error(`Level3: no place for the hit area ${n}`);
-    return hitAreaLayer(place);
-  });
-}
 
 /** The four bubbles, out of view left, unflipped. */
 function bubbles(): ChildDef[] {
@@ -169,9 +152,9 @@ export function sceneDefs(): Record<string, ClipDef> {
       layers: [
         named('bigHand', 'handcursorcopy', 910.1, -59.8, 1.41, 1.41, 30.6),
         ...proxies(),
-        ...linkButtons(),
+        ...linkButtonRow(),
         named('hand1', 'Symbol51st1forstep3hand1', -181.5, 53.1, 0.97, 0.97, 0, 0, 0, -0.1, 0.1),
-        ...hitAreas(),
+        ...sceneHitAreaLayers('Level3', HIT_AREA_ORDER),
         ...bubbles(),
         ...garden(),
       ],
