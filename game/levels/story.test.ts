@@ -208,6 +208,18 @@ describe("a level story's rule tables", () => {
     two.carryCheck(rules, 'wantBall', press);
     expect(seen).toEqual(['set']);
   });
+
+  it('a carry check that names its proxy runs only while that proxy is the carried one', () => {
+    const seen: string[] = [];
+    const rules = { wantBall: { hit: 'baby2', carried: 'Dball', run: () => seen.push('set') } };
+    under = ['baby2'];
+    G.dragObject = G.currentStep!.ch.baby;
+    two.carryCheck(rules, 'wantBall', press);
+    expect(seen).toEqual([]);
+    G.dragObject = G.currentStep!.ch.Dball;
+    two.carryCheck(rules, 'wantBall', press);
+    expect(seen).toEqual(['set']);
+  });
 });
 
 describe('a character lifted to be carried', () => {

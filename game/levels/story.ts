@@ -77,6 +77,8 @@ export interface LiftPlan {
 /** A carry check's rule: the place the carried character must be pressed down on, and what follows. */
 export interface CarryRule {
   hit: string;
+  /** Only while this proxy is the carried one (a wisher's check that also takes another picture). */
+  carried?: string;
   run: () => void;
 }
 
@@ -276,11 +278,14 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
         return;
       }
     },
-    /** Offers a press to the carry rule of the standing wish `word`: it runs when the press lies on its place. */
+    /**
+     * Offers a press to the carry rule of the standing wish `word`: it runs when the press lies
+     * on its place and, where the rule names one, its proxy is the one carried.
+     */
     carryCheck(rules: Readonly<Record<string, CarryRule>>, word: string, e: DisplayEvent): void {
       if (!word) return;
       const r = rules[word];
-      if (!r || !hits(r.hit, e)) return;
+      if (!r || (r.carried !== undefined && G.dragObject !== sc(r.carried)) || !hits(r.hit, e)) return;
       r.run();
     },
   };

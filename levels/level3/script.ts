@@ -6,36 +6,35 @@
  * just met a wish (and closed the bubble) matches nothing more.
  */
 import type { DisplayEvent } from '../../platform/display/index';
+import type { CarryRule, DropRule, PickRule } from '../../game/levels/story';
 import { G } from '../../game/state';
-import { sc } from '../../game/util';
 import { playSound, stopSound } from '../../game/sound';
 import { randomIndex } from '../../platform/random';
 import {
   arrive,
-  canAct,
   carry,
+  carryCheck,
   click,
   closeBubble,
+  drop,
   hand,
   hide,
-  hits,
   inert,
+  lift,
   need,
+  pick,
   placeBubble,
-  positionOf,
   pressable,
-  release,
+  setDown,
   setPosition,
+  settle,
   show,
   takesPresses,
   to,
   waitStill,
   wish,
-  wishOf,
   type Wisher,
 } from './story';
-
-type Run = (e: DisplayEvent) => void;
 
 // ---------------------------------------------------------------------------------------
 // The scene reset.
@@ -70,24 +69,15 @@ export function setScreen3(): void {
   ambient('BGSND', 'BGSound');
   to('bird', 'blank');
   // The friends arrive later: a position kept from an earlier run's scene is no position here.
-  G.currentOrik = null;
-  G.currentLirra = null;
+  setPosition('orik', null);
+  setPosition('lirra', null);
 }
 
 // ---------------------------------------------------------------------------------------
 // Picks.
 
-interface PickRule {
-  who: Wisher;
-  wish: string;
-  /** The position container that must be current (the wisher's unless `posOf` names another). */
-  at?: string;
-  posOf?: Wisher;
-  run: Run;
-}
-
 /** An object given to a wisher: its proxy to the pointer (the object hidden), then a click. */
-function object(who: Wisher, wishWord: string, proxy: string, source: string, after?: () => void): PickRule {
+function object(who: Wisher, wishWord: string, proxy: string, source: string, after?: () => void): PickRule<Wisher> {
   return {
     who,
     wish: wishWord,
@@ -102,54 +92,56 @@ function object(who: Wisher, wishWord: string, proxy: string, source: string, af
 interface CarryPlan {
   /** The pressed hit area, switched off at the pick. */
   pressed?: string;
-  proxy: 'Dbaby' | 'DbabyFrnds' | 'Dmom' | 'Dorik' | 'Dlirra';
-  /** The container the proxy's attach hides (the mother's, where she is lifted by herself). */
-  source?: string;
-  /** The proxy's picture; left as it is where not given. */
+  /** The container is the source the carry hides (the mother's, where she is lifted by herself). */
+  hides?: true;
+  /** The carried picture; left as it is where not given. */
   frame?: number;
-  /** The containers emptied (the carried character, or both friends). */
-  from: readonly string[];
   hit: string;
   hand: string;
   click?: true;
 }
 
 /**
- * A character taken up to be put somewhere: the proxy to the pointer, the place emptied,
- * the bubble shut, the ladder held and no current position until a drop sets it down; the
- * target's hit area on and the hand pointing at it. Both friends taken up together leave
- * Pimsy's bubble open and her ladder running: theirs are held instead.
+ * A character taken up to be put somewhere from the container she stands in (see `lift`),
+ * where the plan says so with the pressed hit area switched off first and a click after.
  */
-function carryPick(who: Wisher, wishWord: string, at: string, p: CarryPlan): PickRule {
+function carryPick(who: Wisher, wishWord: string, at: string, p: CarryPlan): PickRule<Wisher> {
+  const r = lift(who, wishWord, at, { frame: p.frame, hides: p.hides, place: p.hit, hand: p.hand });
+  if (!p.pressed && !p.click) return r;
   return {
-    who,
-    wish: wishWord,
-    at,
+    ...r,
     run: (e) => {
       if (p.pressed) takesPresses(p.pressed, false);
-      carry(p.proxy, p.source ?? null, e, p.frame);
+      r.run(e);
       if (p.click) click();
-      for (const c of p.from) to(c, 'blank');
-      if (p.proxy === 'DbabyFrnds') {
-        waitStill('orik');
-        waitStill('lirra');
-      } else {
-        closeBubble(who);
-        waitStill(who);
-        setPosition(who, null);
-      }
-      takesPresses(p.hit, true);
-      hand(p.hand);
     },
   };
 }
 
-/** Both friends taken up for Pimsy from where they stand, pressed on the hit area over them. */
-const bothFriends = (wishWord: string, at: string, pressed: string, from: readonly string[], hit: string, handAt: string): PickRule =>
-  carryPick('pimsy', wishWord, at, { pressed, proxy: 'DbabyFrnds', frame: 0, from, hit, hand: handAt });
+/**
+ * Both friends taken up together for Pimsy, pressed on the hit area over them: the hit area
+ * off, their picture to the pointer, their containers emptied, their ladders held; Pimsy's
+ * bubble stays open and her ladder runs. Then the target's hit area on and the hand at it.
+ */
+function bothFriends(wishWord: string, at: string, pressed: string, from: readonly string[], hit: string, handAt: string): PickRule<Wisher> {
+  return {
+    who: 'pimsy',
+    wish: wishWord,
+    at,
+    run: (e) => {
+      takesPresses(pressed, false);
+      carry('DbabyFrnds', null, e, 0);
+      for (const c of from) to(c, 'blank');
+      waitStill('orik');
+      waitStill('lirra');
+      takesPresses(hit, true);
+      hand(handAt);
+    },
+  };
+}
 
 /** A wish met by the press itself: the wisher's ladder held, its bubble shut, a click, the hand away. */
-function tapped(who: Wisher, wishWord: string, at: string, then: () => void): PickRule {
+function tapped(who: Wisher, wishWord: string, at: string, then: () => void): PickRule<Wisher> {
   return {
     who,
     wish: wishWord,
@@ -165,7 +157,7 @@ function tapped(who: Wisher, wishWord: string, at: string, then: () => void): Pi
 }
 
 /** An apricot from the mother's plate, for whichever child's apricot wish is open. */
-const apricot = (who: Wisher, wishWord: string): PickRule => ({
+const apricot = (who: Wisher, wishWord: string): PickRule<Wisher> => ({
   who,
   wish: wishWord,
   posOf: 'mom',
@@ -189,30 +181,30 @@ function plateLeft() {
 }
 
 /** The pick rules by pressed name, tried in order. */
-const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
-  mom: [carryPick('mom', 'wantWindow', 'mom', { proxy: 'Dmom', source: 'mom', from: ['mom'], hit: 'hitWindowPlace', hand: 'windowPlaceLbl' })],
+const PICKS: Readonly<Record<string, readonly PickRule<Wisher>[]>> = {
+  mom: [carryPick('mom', 'wantWindow', 'mom', { hides: true, hit: 'hitWindowPlace', hand: 'windowPlaceLbl' })],
   spray: [object('mom', 'wantSpray', 'Dspray', 'spray')],
-  baby: [carryPick('pimsy', 'wantBackSidePlace', 'baby', { proxy: 'Dbaby', frame: 2, from: ['baby'], hit: 'hitPlantPoPlace', hand: 'plantPotPlaceLbl' })],
+  baby: [carryPick('pimsy', 'wantBackSidePlace', 'baby', { frame: 2, hit: 'hitPlantPoPlace', hand: 'plantPotPlaceLbl' })],
   cloth: [object('mom', 'wantCloth', 'Dcloth', 'cloth')],
   can: [object('pimsy', 'wantCanPlant', 'Dcan', 'can')],
   hitPlantPoPlace: [
-    carryPick('pimsy', 'wantBabyLader', 'baby8', { pressed: 'hitPlantPoPlace', proxy: 'Dbaby', frame: 2, from: ['baby8'], hit: 'hitLaderPlacePlace', hand: 'ladderPlaceLbl' }),
+    carryPick('pimsy', 'wantBabyLader', 'baby8', { pressed: 'hitPlantPoPlace', frame: 2, hit: 'hitLaderPlacePlace', hand: 'ladderPlaceLbl' }),
   ],
   // Carried down from the ladder with the picture the carry up left on it.
-  hitLaderBaby: [carryPick('pimsy', 'pickFrmLader', 'baby1', { pressed: 'hitLaderBaby', proxy: 'Dbaby', from: ['baby1'], hit: 'hitBaby2Place', hand: 'baby2PlaceLbl' })],
-  mom1: [carryPick('mom', 'wantMomLader', 'mom1', { proxy: 'Dmom', from: ['mom1'], hit: 'hitLaderPlacePlace', hand: 'ladderPlaceLbl' })],
+  hitLaderBaby: [carryPick('pimsy', 'pickFrmLader', 'baby1', { pressed: 'hitLaderBaby', hit: 'hitBaby2Place', hand: 'baby2PlaceLbl' })],
+  mom1: [carryPick('mom', 'wantMomLader', 'mom1', { hit: 'hitLaderPlacePlace', hand: 'ladderPlaceLbl' })],
   cleanBrush: [object('mom', 'wantCleaningBrush', 'DcleanBrush', 'cleanBrush', () => hand('momBrushLbl'))],
-  mom2: [carryPick('mom', 'wantFloor', 'mom2', { proxy: 'Dmom', source: 'mom2', from: ['mom2'], hit: 'hitMomPlace', hand: 'momPrevLbl' })],
+  mom2: [carryPick('mom', 'wantFloor', 'mom2', { hides: true, hit: 'hitMomPlace', hand: 'momPrevLbl' })],
   camera: [object('pimsy', 'wantBabyCamera', 'Dcamera', 'camera'), object('mom', 'momWantCamera', 'Dcamera', 'camera')],
   // The attach sends the phone to its frame 2; then it is hidden.
   mobile: [object('pimsy', 'wantMobile', 'Dmobile', 'mobile', () => hide('mobile'))],
-  baby2: [carryPick('pimsy', 'wantDoor', 'baby2', { proxy: 'Dbaby', frame: 2, from: ['baby2'], hit: 'hitBaby3Place', hand: 'baby3PlaceLbl' })],
-  baby3: [carryPick('pimsy', 'pickfrmDoor', 'baby3', { proxy: 'Dbaby', frame: 0, from: ['baby3'], hit: 'hitBaby4Place', hand: 'baby4PlaceLbl' })],
+  baby2: [carryPick('pimsy', 'wantDoor', 'baby2', { frame: 2, hit: 'hitBaby3Place', hand: 'baby3PlaceLbl' })],
+  baby3: [carryPick('pimsy', 'pickfrmDoor', 'baby3', { frame: 0, hit: 'hitBaby4Place', hand: 'baby4PlaceLbl' })],
   hitLirraOrikPlace: [bothFriends('wantLirraOrik', 'baby4', 'hitLirraOrikPlace', ['lirra', 'orik'], 'hitFrndsPlace', 'frndsPlaceLbl')],
   net: [object('orik', 'wantCapNet', 'Dnet', 'net')],
   orik1: [tapped('orik', 'clickNet', 'orik1', () => to('orik1', 'butterflyFree'))],
   hitPlate: [apricot('pimsy', 'wantBabyApricot'), apricot('orik', 'wantOrikApricot'), apricot('lirra', 'wantLirraApricot')],
-  baby4: [carryPick('pimsy', 'wantBeeHouse', 'baby4', { proxy: 'Dbaby', frame: 0, click: true, from: ['baby4'], hit: 'hitBaby5Place', hand: 'baby5PlaceLbl' })],
+  baby4: [carryPick('pimsy', 'wantBeeHouse', 'baby4', { frame: 0, click: true, hit: 'hitBaby5Place', hand: 'baby5PlaceLbl' })],
   hitFrndsPlace: [
     bothFriends('wantLirraOrikBee', 'baby5', 'hitFrndsPlace', ['lirra1', 'orik1'], 'hitBeesPlace', 'beesPlaceLbl'),
     bothFriends('wantLirraOrikShop', 'baby7', 'hitFrndsPlace', ['lirra3', 'orik3'], 'hitShopBothPlace', 'shopPlaceLbl'),
@@ -222,51 +214,31 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
       hide('outSideBar');
       to('orik2', 'touchBeeHouse');
     }),
-    carryPick('orik', 'pickMeFrmBee', 'orik2', { proxy: 'Dorik', frame: 0, from: ['orik2'], hit: 'hitOrik3Place', hand: 'orik3PlaceLbl' }),
+    carryPick('orik', 'pickMeFrmBee', 'orik2', { frame: 0, hit: 'hitOrik3Place', hand: 'orik3PlaceLbl' }),
   ],
-  lirra2: [carryPick('lirra', 'wantWaterFloor', 'lirra2', { proxy: 'Dlirra', frame: 0, from: ['lirra2'], hit: 'hitLirra3Place', hand: 'lirra3PlaceLbl' })],
-  baby5: [carryPick('pimsy', 'wantBabyWater', 'baby5', { proxy: 'Dbaby', frame: 0, from: ['baby5'], hit: 'hitBaby6Place', hand: 'baby6PlaceLbl' })],
-  baby6: [carryPick('pimsy', 'wantFlowerShop', 'baby6', { proxy: 'Dbaby', frame: 0, from: ['baby6'], hit: 'hitBaby7Place', hand: 'baby7PlaceLbl' })],
+  lirra2: [carryPick('lirra', 'wantWaterFloor', 'lirra2', { frame: 0, hit: 'hitLirra3Place', hand: 'lirra3PlaceLbl' })],
+  baby5: [carryPick('pimsy', 'wantBabyWater', 'baby5', { frame: 0, hit: 'hitBaby6Place', hand: 'baby6PlaceLbl' })],
+  baby6: [carryPick('pimsy', 'wantFlowerShop', 'baby6', { frame: 0, hit: 'hitBaby7Place', hand: 'baby7PlaceLbl' })],
 };
 
 /** The names a press can pick up or tap with, for the tests and the plan. */
 export const PICK_NAMES: readonly string[] = Object.keys(PICKS);
 
-function applies(r: PickRule): boolean {
-  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
-  return r.at === undefined || positionOf(r.posOf ?? r.who) === sc(r.at);
-}
-
 /** The pick rules: offered every press once nothing is carried, with the pressed clip's name. */
 export function onMouseDown3(name: string, e: DisplayEvent): void {
-  const rules = PICKS[name];
-  if (!rules) return;
-  for (const r of rules) {
-    if (!applies(r)) continue;
-    r.run(e);
-    return;
-  }
+  pick(PICKS, name, e);
 }
 
 // ---------------------------------------------------------------------------------------
 // Characters set down.
 
-interface PlaceRule {
-  /** The proxy that must be the carried one (Pimsy's check also takes both friends). */
-  proxy: string;
-  hit: string;
-  run: () => void;
-}
-
-/** Set down: released, the place's hit area off, the hand away; then the step's own effects. */
-function place(proxy: string, hit: string, then: () => void): PlaceRule {
+/** Set down on the place's hit area, with the carried proxy the one given; then the step's own effects. */
+function place(proxy: string, hit: string, then: () => void): CarryRule {
   return {
-    proxy,
+    carried: proxy,
     hit,
     run: () => {
-      release();
-      takesPresses(hit, false);
-      hand('blank');
+      setDown(hit);
       then();
     },
   };
@@ -288,7 +260,7 @@ function friendsArrive(pimsyAt: string, orik: string, lirra: string): void {
   arrive('lirra', lirra, 'normal');
 }
 
-const MOM_PLACES: Readonly<Record<string, PlaceRule>> = {
+const MOM_PLACES: Readonly<Record<string, CarryRule>> = {
   wantWindow: place('Dmom', 'hitWindowPlace', () => {
     closeBubble('mom');
     arrive('mom', 'mom1', 'normal');
@@ -305,7 +277,7 @@ const MOM_PLACES: Readonly<Record<string, PlaceRule>> = {
   }),
 };
 
-const PIMSY_PLACES: Readonly<Record<string, PlaceRule>> = {
+const PIMSY_PLACES: Readonly<Record<string, CarryRule>> = {
   // Pimsy at the plant pots: the mother's next wish at once; Pimsy's ladder stays held.
   wantBackSidePlace: place('Dbaby', 'hitPlantPoPlace', () => {
     arrive('pimsy', 'baby8', 'normal');
@@ -363,7 +335,7 @@ const PIMSY_PLACES: Readonly<Record<string, PlaceRule>> = {
   }),
 };
 
-const ORIK_PLACES: Readonly<Record<string, PlaceRule>> = {
+const ORIK_PLACES: Readonly<Record<string, CarryRule>> = {
   // Orik jumps into the water, and Lirra wants to follow him at once.
   pickMeFrmBee: place('Dorik', 'hitOrik3Place', () => {
     closeBubble('orik');
@@ -373,7 +345,7 @@ const ORIK_PLACES: Readonly<Record<string, PlaceRule>> = {
   }),
 };
 
-const LIRRA_PLACES: Readonly<Record<string, PlaceRule>> = {
+const LIRRA_PLACES: Readonly<Record<string, CarryRule>> = {
   wantWaterFloor: place('Dlirra', 'hitLirra3Place', () => {
     closeBubble('lirra');
     hide('baby5');
@@ -383,52 +355,28 @@ const LIRRA_PLACES: Readonly<Record<string, PlaceRule>> = {
   }),
 };
 
-function setDown(rules: Readonly<Record<string, PlaceRule>>, word: string, e: DisplayEvent): void {
-  const r = rules[word];
-  if (!r || G.dragObject !== sc(r.proxy) || !hits(r.hit, e)) return;
-  r.run();
-}
-
 /** The mother carried: put down only on the hit area of the place her wish names. */
 export function checkMomAct3(e: DisplayEvent): void {
-  setDown(MOM_PLACES, G.nextAction1, e);
+  carryCheck(MOM_PLACES, G.nextAction1, e);
 }
 
 /** Pimsy carried, or both friends for her: the same for her wishes. */
 export function checkBabyAct3(e: DisplayEvent): void {
-  setDown(PIMSY_PLACES, G.nextAction, e);
+  carryCheck(PIMSY_PLACES, G.nextAction, e);
 }
 
 export function checkOrikAct(e: DisplayEvent): void {
-  setDown(ORIK_PLACES, G.nextAction2, e);
+  carryCheck(ORIK_PLACES, G.nextAction2, e);
 }
 
 export function checkLirraAct(e: DisplayEvent): void {
-  setDown(LIRRA_PLACES, G.nextAction3, e);
+  carryCheck(LIRRA_PLACES, G.nextAction3, e);
 }
 
 // ---------------------------------------------------------------------------------------
 // Things given.
 
-interface GiveRule {
-  who: Wisher;
-  wish: string;
-  /** Whose position the rule tests (the receiver's unless given), and which it must be. */
-  posOf?: Wisher;
-  at: string;
-  /** What the press point must lie on. */
-  target: string;
-  run: () => void;
-}
-
-/** The common start of every give: put down, the receiver's ladder held, its bubble shut. */
-function settle(who: Wisher): void {
-  release();
-  waitStill(who);
-  closeBubble(who);
-}
-
-const give = (who: Wisher, wishWord: string, at: string, run: () => void, o: { posOf?: Wisher; target?: string } = {}): GiveRule => ({
+const give = (who: Wisher, wishWord: string, at: string, run: () => void, o: { posOf?: Wisher; target?: string } = {}): DropRule<Wisher> => ({
   who,
   wish: wishWord,
   at,
@@ -441,7 +389,7 @@ const give = (who: Wisher, wishWord: string, at: string, run: () => void, o: { p
 });
 
 /** An apricot eaten by the child whose wish it was; the next wish is dealt at once. */
-const eat = (who: Wisher, wishWord: string, container: string, state: string): GiveRule =>
+const eat = (who: Wisher, wishWord: string, container: string, state: string): DropRule<Wisher> =>
   give(
     who,
     wishWord,
@@ -454,7 +402,7 @@ const eat = (who: Wisher, wishWord: string, container: string, state: string): G
     { posOf: 'mom', target: container },
   );
 
-const GIVES: Readonly<Record<string, readonly GiveRule[]>> = {
+const GIVES: Readonly<Record<string, readonly DropRule<Wisher>[]>> = {
   Dspray: [give('mom', 'wantSpray', 'mom1', () => to('mom1', 'cleanWindow'))],
   // She wipes the window on (a loop) while Pimsy wants the watering can.
   Dcloth: [
@@ -496,25 +444,9 @@ const GIVES: Readonly<Record<string, readonly GiveRule[]>> = {
   Dapricot: [eat('pimsy', 'wantBabyApricot', 'baby4', 'eatApricot'), eat('orik', 'wantOrikApricot', 'orik1', 'eatApricotOrik'), eat('lirra', 'wantLirraApricot', 'lirra1', 'eatApricotLirra')],
 };
 
-/** The guard of a give, in the order tested: position, wish, bubble, then the hit test on what the target shows now. */
-function giveHolds(r: GiveRule, e: DisplayEvent): boolean {
-  if (positionOf(r.posOf ?? r.who) !== sc(r.at)) return false;
-  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
-  return hits(r.target, e);
-}
-
 /** The object drop: offered every press while something is still carried. */
 export function onBabyClick3(e: DisplayEvent): void {
-  const carried = G.dragObject;
-  if (!carried) return;
-  // Characters' proxies carry no name: the carry checks take them.
-  const rules = carried.name ? GIVES[carried.name] : undefined;
-  if (!rules) return;
-  for (const r of rules) {
-    if (!giveHolds(r, e)) continue;
-    r.run();
-    return;
-  }
+  drop(GIVES, e);
 }
 
 // ---------------------------------------------------------------------------------------
