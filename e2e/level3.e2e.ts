@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { BrowserPlayer } from '../tools/autoplay/browser';
 import { LEVEL3_PLAN } from '../levels/level3/plan';
 import { colours } from './pixels';
-import { startLevelAt } from './play';
+import { mouse, openGame } from './play';
 
 const STATE = `/@fs${resolve('game/state.ts')}`;
 
@@ -32,7 +32,8 @@ async function next(page: Page, player: BrowserPlayer): Promise<void> {
 
 test('level 3 played by mouse in the browser to its level-up panel, then the win screen and Play again (screenshots in test-results/screenshots)', async ({ page }) => {
   test.setTimeout(480_000);
-  const player = await startLevelAt(page, 3);
+  const player = await openGame(page, mouse(page));
+  await player.startLevel(3);
   const met = await player.playWishes(LEVEL3_PLAN);
   expect(met).toHaveLength(31);
   expect(met.at(-1)?.wish).toBe('momWantCamera');
