@@ -8,9 +8,9 @@
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { sceneHitAreaLayers } from '../../library/hitAreas';
-import { clip, mirror } from '../../library/kit/index';
+import { mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
-import { linkButtonRow } from '../../library/figures/levelScene';
+import { levelScene, linkButtonRow } from '../../library/figures/levelScene';
 
 /** Mirrored left to right at scale s, about its own point (rx, ry). */
 const mirrored = (x: number, y: number, s: number, rx = 0, ry = 0): Xf => mirror([x, y, s, s, 0, 0, 0, rx, ry]);
@@ -146,10 +146,9 @@ function garden(): ChildDef[] {
 
 export function sceneDefs(): Record<string, ClipDef> {
   return {
-    Level3: clip({
-      frames: 1,
-      bounds: [-2462.6, -203.5, 4173.1, 750.2],
-      layers: [
+    Level3: levelScene(
+      [-2462.6, -203.5, 4173.1, 750.2],
+      [
         named('bigHand', 'handcursorcopy', 910.1, -59.8, 1.41, 1.41, 30.6),
         ...proxies(),
         ...linkButtonRow(),
@@ -158,8 +157,6 @@ export function sceneDefs(): Record<string, ClipDef> {
         ...bubbles(),
         ...garden(),
       ],
-      // The logo rests on its first frame (its others are the pointer's: over, down, hit).
-      init: (self) => self.ch.BtnKRV?.gotoAndStop(0),
-    }),
+    ),
   };
 }
