@@ -75,8 +75,12 @@ test('Start on a level page whose scene is not built: the game goes on, the page
 
   await page.goto('/');
   await expect.poll(() => inGame<boolean>('(G) => G.welcome !== null'), { timeout: 45_000 }).toBe(true);
-  // Level 2 is not built yet: its page's Start is the case at hand.
-  await inGame('(G) => { G.currentLevel = 2; }');
+  // Every level has its scene: the case at hand is level 3's taken out of the library.
+  await page.evaluate(async (symbols) => {
+    const { lib } = await import(/* @vite-ignore */ symbols);
+    (lib as unknown as { entries: Map<string, unknown> }).entries.delete('Level3');
+  }, `/@fs${resolve('platform/display/symbols.ts')}`);
+  await inGame('(G) => { G.currentLevel = 3; }');
   await press(['BtnPlay']);
   await expect.poll(() => inGame<boolean>('(G) => G.levelInstruction !== null')).toBe(true);
   for (let i = 0; i < 2; i++) {
@@ -90,8 +94,8 @@ test('Start on a level page whose scene is not built: the game goes on, the page
   }
   // The development server says so loudly, and names the level and the scene.
   expect(uncaught).toEqual([
-    expect.stringContaining('level 2 scene Level2: unknown symbol: Level2'),
-    expect.stringContaining('level 2 scene Level2'),
+    expect.stringContaining('level 3 scene Level3: unknown symbol: Level3'),
+    expect.stringContaining('level 3 scene Level3'),
   ]);
 
   const ticks = await inGame<number>('(G) => G.stage.ticks');

@@ -42,6 +42,7 @@ export const SOUND_HANDLES = [
   'pimsyThanksSND',
   'babyCoughSND',
   'hurraySND',
+  'hurreySND',
   'birdEatSND',
   'birdSingSND',
   'appearSND',
@@ -76,9 +77,9 @@ export const SOUND_HANDLES = [
   'lirraLaughSND',
   'WaterflowSND',
   'BirdCSND',
+  'orikJumpInWaterSND',
   // declared and stopped by level code, never filled
   'CleanSND',
-  'OrikJumpInWaterSND',
 ] as const;
 
 export type SoundHandleName = (typeof SOUND_HANDLES)[number];

@@ -184,3 +184,12 @@ export function hitAreaLayer([instance, symbol, cx, cy, sx, sy]: HitPlace): Chil
   const t = [cx - ox * sx, cy - oy * sy, sx, sy];
   return instance ? { c: symbol, as: instance, t } : { c: symbol, t };
 }
+
+/** A scene's named hit areas as layers, in the stacking order given (front first). */
+export function sceneHitAreaLayers(scene: keyof typeof levelHitAreas, order: readonly string[]): ChildDef[] {
+  return order.map((n) => {
+    const place = levelHitAreas[scene].find((p) => p[0] === n);
+    if (!place) throw new Error(`${scene}: no place for the hit area ${n}`);
+    return hitAreaLayer(place);
+  });
+}

@@ -173,3 +173,9 @@ export const MOM_PLATE_LINES = {
   texjack_0001: 'Mind the lamp, Pimsy!',
   texjack: 'Bring me the oil!',
 } as const;
+
+// ---------------------------------------------------------------------------
+// Level 2: Pimsy's phone call
+
+/** What Lirra says in her own bubble while Pimsy holds the phone (16, 18 and 5 letters and marks). */
+export const LIRRA_ON_THE_PHONE: readonly string[] = ['Hello Pimsy! Can we', 'come to your house and', 'play?'];

@@ -15,11 +15,11 @@ import { defineRoot } from '../game/root';
 import type { LevelModule } from '../game/levels/contract';
 import { NOT_BUILT_YET } from './notBuiltYet';
 import { level1 } from '../levels/level1/index';
-import { level2CharacterDefs } from '../levels/level2/characters/index';
-import { level2PimsyDefs } from '../levels/level2/pimsy/index';
+import { level2 } from '../levels/level2/index';
+import { level3 } from '../levels/level3/index';
 
 /** The levels' modules (`levels/levelN/index.ts`); each level adds itself here. */
-const LEVELS: readonly LevelModule[] = [level1];
+const LEVELS: readonly LevelModule[] = [level1, level2, level3];
 
 /** Registers every part, the levels' too, and leaves the registry open (not yet complete). */
 export function registerParts(registry: SymbolRegistry): void {
@@ -28,10 +28,6 @@ export function registerParts(registry: SymbolRegistry): void {
   registerScreens(registry);
   registerWinScreen(registry);
   for (const level of LEVELS) level.register(registry);
-  // Level 2's cast, until the level's own module registers it with its scene.
-  registry.clips(level2CharacterDefs());
-  // Level 2's Pimsy, until level 2's own module registers her with the rest of the level.
-  registry.clips(level2PimsyDefs());
   defineRoot(registry);
 }
 

@@ -75,6 +75,9 @@ export interface LevelFunctionsOf {
  */
 export interface AutoplayStep {
   pick?: string;
+  /** Instead of `pick`, for a character picked up wherever she stands: the one of these places she stands at. */
+  pickFrom?: readonly string[];
+  /** A scene child, or a child of one written `parent.child` (Pimsy's hit shape at the craft table). */
   drop?: string;
   tap?: string;
   stroke?: string;
@@ -82,6 +85,8 @@ export interface AutoplayStep {
   then?: readonly string[];
   /** The hint hand's label once the wish's bubble has opened, where the wish has a hint. */
   hint?: string;
+  /** After the drop a callback puts the proxy back on the pointer; it is then dropped here. */
+  handBack?: string;
 }
 
 /** Per wish word of the level. */

@@ -8,6 +8,10 @@ import { sc, goStop, makePressable } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
+import { levelStory } from './story';
+
+/** Vunn in his crib, which the scene must hold. */
+const crib = () => levelStory(2, ['pimsy']).need('vunn').ch.crib;
 
 const PHONE_WAIT = 10;
 
@@ -97,6 +101,7 @@ export const LEVEL2: LevelRows<2> = {
   deafAtStart: ['mobile'],
   randomList: ['thinkVunn_Random', 'thinkFlowerBox_Random'],
   placedAtStart: [],
+  resetNames: ['baby1', 'baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab', 'rab1', 'rab2', 'mobile', 'vunn', 'vunnCraft', 'flowerMc'],
   firstWish: {
     bubble: 'bubble',
     at: [460, 100],
@@ -139,7 +144,7 @@ export const LEVEL2: LevelRows<2> = {
         stopSound(G.snd.vunnLaughSND);
         goStop(sc('baby2'), 'butterFlyThink');
         goStop(sc('mom1'), 'cleanMirror');
-        goStop(sc('vunn')?.ch.crib, 'normal');
+        goStop(crib(), 'normal');
       },
     },
     {

@@ -101,7 +101,7 @@ function targetsOf(table: HandTargets, label: string, wish: string): readonly st
 
 /** The first thing the plan presses for a wish. */
 function firstPress(step: AutoplayStep): string | undefined {
-  return step.pick ?? step.tap ?? step.stroke;
+  return step.pick ?? step.pickFrom?.[0] ?? step.tap ?? step.stroke;
 }
 
 /**
@@ -119,7 +119,8 @@ function checkHint(table: HandTargets | undefined, word: string, step: AutoplayS
   if (!table || at !== expected) return;
   const press = firstPress(step);
   const targets = targetsOf(table, expected, word);
-  if (press && !targets.includes(press)) {
+  const presses = step.pickFrom ?? (press ? [press] : []);
+  if (presses.length && !presses.some((p) => targets.includes(p))) {
     throw new AutoplayError(`${word}: the hint hand's "${expected}" points at ${targets.join(' or ') || 'nothing'}, but the plan presses ${press}`);
   }
 }
@@ -169,27 +170,60 @@ function pressTaken(game: HeadlessGame, name: string, wish: string): void {
   game.pressAt(p.x, p.y);
 }
 
-function act(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined): void {
+/** A scene child by instance name, or a child of one written `parent.child`. */
+function dropTarget(path: string): DisplayObject | undefined {
+  const [first, ...rest] = path.split('.');
+  let o = sc(first);
+  for (const n of rest) o = o?.ch[n];
+  return o;
+}
+
+function dropOn(game: HeadlessGame, drop: string, wish: string): void {
+  const target = dropTarget(drop);
+  if (!target) throw new AutoplayError(`${wish}: no drop target ${drop} in the scene`);
+  const p = game.pointInside(target);
+  if (!p) throw new AutoplayError(`${wish}: no point on ${drop} to drop on`);
+  game.pressAt(p.x, p.y);
+  if (G.dragObject) throw new AutoplayError(`${wish}: dropping on ${drop} did not take the carried ${G.dragObject.name}`);
+}
+
+/** The plan's pick; for a character picked up wherever she stands, the one of the places she stands at now. */
+function pickOf(step: AutoplayStep, wish: string): string | undefined {
+  if (!step.pickFrom) return step.pick;
+  const found = step.pickFrom.find((n) => {
+    const c = sc(n);
+    return c !== undefined && (c === G.currentBaby || c === G.currentMom || c === G.currentOrik || c === G.currentLirra);
+  });
+  if (!found) throw new AutoplayError(`${wish}: the wisher stands at none of ${step.pickFrom.join(', ')}`);
+  return found;
+}
+
+/** The wishes whose first drop is done, waiting for a callback to hand the proxy back. */
+type HandBacks = Set<string>;
+
+function act(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined, handBacks: HandBacks): void {
   try {
-    doAct(game, step, wish, table);
+    doAct(game, step, wish, table, handBacks);
   } catch (err) {
     throw failedAt(wish, err);
   }
 }
 
-function doAct(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined): void {
-  if (step.pick) {
+function doAct(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined, handBacks: HandBacks): void {
+  if (step.handBack && handBacks.has(wish)) {
+    // Nothing to do until the callback has put the proxy back on the pointer.
+    if (G.dragObject) dropOn(game, step.handBack, wish);
+    return;
+  }
+  const pick = pickOf(step, wish);
+  if (pick) {
     const before = handLabel();
-    pressTaken(game, step.pick, wish);
+    pressTaken(game, pick, wish);
     if (step.drop) {
-      if (!G.dragObject) throw new AutoplayError(`${wish}: pressing ${step.pick} picked nothing up`);
+      if (!G.dragObject) throw new AutoplayError(`${wish}: pressing ${pick} picked nothing up`);
       checkDropHint(table, before, step, wish);
-      const target = sc(step.drop);
-      if (!target) throw new AutoplayError(`${wish}: no drop target ${step.drop} in the scene`);
-      const p = game.pointInside(target);
-      if (!p) throw new AutoplayError(`${wish}: no point on ${step.drop} to drop on`);
-      game.pressAt(p.x, p.y);
-      if (G.dragObject) throw new AutoplayError(`${wish}: dropping on ${step.drop} did not take the carried ${G.dragObject.name}`);
+      dropOn(game, step.drop, wish);
+      if (step.handBack) handBacks.add(wish);
     }
   } else if (step.tap) {
     pressTaken(game, step.tap, wish);
@@ -228,6 +262,7 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
   const table = handTargets[level];
   const met: WishMet[] = [];
   const opened = new Map<string, number>();
+  const handBacks: HandBacks = new Set();
   let idle = 0;
   let playsBeforePanel = game.sound.voices.length;
   while (!G.levelUp) {
@@ -248,13 +283,14 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
         checkPicture(w, word);
         checkHint(table, word, step, openingNow);
       }
-      act(game, step, word, table);
+      act(game, step, word, table, handBacks);
       if (openWish(w) === word) {
         if (game.ticks - opened.get(key)! > bound) {
           throw new AutoplayError(`level ${level}: ${w.who}'s wish "${word}" not met within ${bound} ticks`);
         }
         continue;
       }
+      handBacks.delete(word);
       const rec = { who: w.who, wish: word, openedAt: opened.get(key)!, metAt: game.ticks };
       met.push(rec);
       opened.delete(key);

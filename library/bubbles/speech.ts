@@ -43,15 +43,15 @@ export function settingOf(slot: Slot, lines: readonly string[]): Setting {
   return { size, step, cx: (left + right) / 2, top: top - 0.2 * size };
 }
 
-/** A sentence as one clip: its lines in the ink, centred, flipped when the slot is set mirrored. */
-export function sentenceClip(slot: Slot, lines: readonly string[]): ClipDef {
+/** A sentence as one clip: its lines in the ink (the bubbles' own unless given), centred, flipped when the slot is set mirrored. */
+export function sentenceClip(slot: Slot, lines: readonly string[], ink: string = INK): ClipDef {
   const s = settingOf(slot, lines);
   const [left, top, right, bottom] = slot.box;
   return clip({
     frames: 1,
     bounds: [left, top, right - left, bottom - top],
     init: (self: Clip) => {
-      const t = new Text(lines.join('\n'), `${WEIGHT} ${Math.round(s.size * 10) / 10}px ${BUBBLE_FONT_FAMILY}`, INK, s.step, 'center');
+      const t = new Text(lines.join('\n'), `${WEIGHT} ${Math.round(s.size * 10) / 10}px ${BUBBLE_FONT_FAMILY}`, ink, s.step, 'center');
       t.name = 'sentence';
       t.width = right - left;
       t.x = s.cx;

@@ -294,3 +294,28 @@ export function watchGaze(
     [60, rest[0], rest[1]],
   ];
 }
+
+/** A room object's placement in the scene: position, scales, registration point, and whether it is mirrored. */
+export interface RoomPlace {
+  readonly x: number;
+  readonly y: number;
+  readonly sx: number;
+  readonly sy?: number;
+  readonly regX?: number;
+  readonly regY?: number;
+  readonly mirrored?: boolean;
+}
+
+/**
+ * Where a clip shown by the container at `box` (mirrored in the room or not) must put a child
+ * so that it covers the room object at `obj`: a mirror in the container is undone by one in
+ * the child, so the copy reads as the object does.
+ */
+export function coverIn(box: Place, boxMirrored: boolean, obj: RoomPlace): Xf {
+  const [bx, by, bs, brx, bry] = box;
+  const dx = (obj.x - bx) / bs;
+  const cx = (boxMirrored ? brx - dx : brx + dx) - FIGURE_AT[0] + FIGURE_AT[2];
+  const cy = (obj.y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
+  const t: Xf = [round(cx), round(cy), round(obj.sx / bs, 10000), round((obj.sy ?? obj.sx) / bs, 10000), 0, 0, 0, obj.regX ?? 0, obj.regY ?? 0];
+  return boxMirrored !== !!obj.mirrored ? mirror(t) : t;
+}

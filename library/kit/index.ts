@@ -38,7 +38,8 @@
  * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
  *   its piece turns about a pivot (a head about the neck), mirrored parts included.
  *   `isMirrored(xf)`.
- * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`.
+ * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`,
+ *   `pressPolygon([[x, y], ...])` (a press shape of any corners).
  *
  * Position containers
  * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
@@ -70,6 +71,8 @@
  *   `limit` the counter back to 0, a stop there and the callback `then` (the loop itself
  *   runs on into frame 0, so its last frame is drawn on every pass); `then` may instead be a
  *   frame script, for a clip that sends its own container on.
+ * - `countedCue(counter, limit, then, ...args)`: the same without the stop, for a loop whose
+ *   callback takes it away.
  * - `StoryCallbacks` (merge names in), `provideCallbacks`, `connectStory` (the game, at boot),
  *   `connectStandInStory` (tools with no game), `storyFailures.report` (the failure policy),
  *   `forgetCallbacks` (tests).
@@ -90,7 +93,7 @@
  */
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, scaledBy, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
-export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect } from './place';
+export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect, pressPolygon } from './place';
 export { positionContainer, stopHere } from './states';
 export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
@@ -100,5 +103,5 @@ export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
 export { eyeLayers, eyeClip, stagedLids, byStage, gazeAt, offsetBy, AHEAD } from './eyes';
 export type { EyeRig, StagedPart, Eyeball, Lid, Opening, Gaze } from './eyes';
-export { story, cue, stopAndCue, countedLoop, countedRepeat, countedPass, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
+export { story, cue, stopAndCue, countedLoop, countedRepeat, countedPass, countedCue, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
 export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';

@@ -80,6 +80,12 @@ export function pressRect(x0: number, x1: number, y0: number, y1: number): Shape
   return [{ fill: 'rgba(0,0,0,0.008)', path: `R ${x0} ${y0} ${x1 - x0} ${y1 - y0}` }];
 }
 
+/** The same for a press shape of any four or more corners, given in order. */
+export function pressPolygon(corners: readonly (readonly [number, number])[]): ShapeDef {
+  const path = corners.map(([x, y], i) => `${i ? 'L' : 'M'} ${x} ${y}`).join(' ') + ' Z';
+  return [{ fill: 'rgba(0,0,0,0.008)', path }];
+}
+
 /**
  * Whether a placement draws a mirror image: mirrored left to right or turned over top to
  * bottom (its two skews half a turn apart); mirrored both ways is a plain half turn.

@@ -246,12 +246,30 @@ export function countedPass<K extends StoryCallbackName>(counter: StoryCounter, 
 export function countedPass(counter: StoryCounter, limit: number, then: FrameScript): FrameScript;
 export function countedPass(counter: StoryCounter, limit: number, then: string | FrameScript, ...args: unknown[]): FrameScript {
   return (self: Clip) => {
-    const s = story.state;
-    s[counter]++;
-    if (s[counter] <= limit) return;
-    s[counter] = 0;
+    if (!passedLimit(counter, limit)) return;
     self.stop();
     if (typeof then === 'function') then(self);
     else invoke(then, args);
   };
+}
+
+/**
+ * A counted pass that runs open, for the last frame of a loop whose callback moves its
+ * container on (and so takes the clip away): each pass adds one to the shared counter; once
+ * it passes `limit` it goes back to 0 and the story callback `then` is called, the clip left
+ * playing.
+ */
+export function countedCue<K extends StoryCallbackName>(counter: StoryCounter, limit: number, then: K, ...args: StoryArgs<K>): FrameScript {
+  return () => {
+    if (passedLimit(counter, limit)) invoke(then as string, args);
+  };
+}
+
+/** One pass more on the shared counter: true, the counter back at 0, once it has passed `limit`. */
+function passedLimit(counter: StoryCounter, limit: number): boolean {
+  const s = story.state;
+  s[counter]++;
+  if (s[counter] <= limit) return false;
+  s[counter] = 0;
+  return true;
 }

@@ -6,11 +6,11 @@
  * callbacks included), as the game would be absent. `castStage` puts it behind a headless
  * stage for a level's cast.
  */
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { connectStandInStory, connectStory, forgetCallbacks, provideCallbacks, type StoryCallbackName, type StoryState } from './story';
 import type { SoundInstance } from '../../platform/sound/index';
 import type { Clip } from '../../platform/display/Clip';
-import type { SymbolRegistry } from '../../platform/display/symbols';
+import type { ClipDef, SymbolRegistry, Xf } from '../../platform/display/symbols';
 import { Harness } from '../../platform/testing/harness';
 
 /**
@@ -176,6 +176,106 @@ export function useRecordedStory(opts: StoryStubOptions = {}) {
   });
   afterEach(() => forgetCallbacks());
   return story;
+}
+
+// ---------------------------------------------------------------------------
+// An action clip entered as the state of a container
+
+/** Where Pimsy's position containers stand the clips of their states. */
+export const STATE_AT: Xf = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
+
+/** A container of two states, "normal" and "act" (which shows `clip` as its child `act` at `STATE_AT`), both stopping. */
+export function stateContainer(reg: SymbolRegistry, clip: string): Clip {
+  const name = `box_${clip}`;
+  if (!reg.has(name)) {
+    const def: ClipDef = {
+      frames: 2,
+      labels: { normal: 0, act: 1 },
+      layers: [{ c: clip, as: 'act', k: [[1, STATE_AT]] }],
+      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+    };
+    reg.clip(name, def);
+  }
+  return reg.makeClip(name);
+}
+
+export interface StateRun {
+  h: Harness;
+  stub: StoryStub;
+  room: Clip;
+  box: Clip;
+  /** The action clip while the container stands on its state. */
+  act: () => Clip | undefined;
+  /** Ticks since the clip's frame 0 was shown. */
+  since: () => number;
+  /** The clip frame on which each callback came. */
+  frames: number[];
+  /** Ticks on until `t` ticks have passed since the clip's frame 0 was shown. */
+  to: (t: number) => void;
+}
+
+export interface EnterOptions {
+  readonly reg: SymbolRegistry;
+  readonly h: Harness;
+  /** The running scene, already on the stage. */
+  readonly room: Clip;
+  /** The stand-in story, connected, recording `callbacks`. */
+  readonly stub: StoryStub;
+  readonly callbacks: readonly StoryCallbackName[];
+  /** Keeps the container on its state when a callback comes. */
+  readonly stay?: boolean;
+}
+
+/**
+ * Enters the state of a container that shows `clip`: every callback is recorded with the
+ * clip's frame and, like a level script's, moves the container on (to "normal"), unless
+ * `stay` keeps it on its state.
+ */
+export function enterClipState(clip: string, o: EnterOptions): StateRun {
+  const { h, room, stub } = o;
+  const box = stateContainer(o.reg, clip);
+  h.stage.addChild(box);
+  const frames: number[] = [];
+  const act = () => (box.currentFrame === 1 ? box.ch.act : undefined);
+  for (const name of o.callbacks) {
+    stub.on[name] = () => {
+      frames.push(act()?.currentFrame ?? -1);
+      if (!o.stay) box.gotoAndStop('normal');
+    };
+  }
+  // Entered between ticks, the clip shows its frame 0 on the next one: ticks count from there.
+  stub.t0 = h.stage.ticks + 1;
+  box.gotoAndStop('act');
+  const since = () => h.stage.ticks - stub.t0;
+  return { h, stub, room, box, act, since, frames, to: (t) => h.tick(t - since()) };
+}
+
+/**
+ * Plays an entered state 40 ticks past `tick` and checks that it called `callback` once, on
+ * that tick and on clip frame `frame`, and left the shared counter at 0 for the next clip.
+ */
+export function expectOneEnd(run: StateRun, callback: string, frame: number, tick: number): void {
+  run.to(tick + 40);
+  expect(run.stub.calls.map(({ name, tick: t }) => ({ name, tick: t }))).toEqual([{ name: callback, tick }]);
+  expect(run.frames).toEqual([frame]);
+  expect(run.stub.state.loopCnt).toBe(0);
+}
+
+/**
+ * Shows every frame of each named clip in turn, on a fresh stage that `connect` prepares
+ * (the running scene, the story port), ticking once on each: a frame script that fails throws.
+ */
+export function playEveryFrame(reg: SymbolRegistry, names: readonly string[], connect: (h: Harness) => void): void {
+  for (const name of names) {
+    const h = new Harness();
+    connect(h);
+    const c = reg.makeClip(name);
+    h.stage.addChild(c);
+    for (let f = 0; f < c.totalFrames; f++) {
+      c.gotoAndStop(f);
+      h.tick();
+    }
+  }
 }
 
 /** A headless stage for a level's cast over its registry, with the stand-in game behind the port. */

@@ -30,6 +30,9 @@ const PLACE = {
   farFrontLeg: [-24, 36],
 } as const satisfies Record<string, Xf>;
 
+/** Where the bunny's parts stand in its side view, for clips that draw the bunny in place. */
+export const BUNNY_PLACES = PLACE;
+
 export type PartName = keyof typeof PLACE;
 
 /** A key of a movement: frame, shift, turn and scale factors. */

@@ -293,3 +293,15 @@ export function pimsyEyeClipDefs(): Record<string, ClipDef> {
     Babycryexpression: cryingFront(),
   };
 }
+
+/**
+ * A left and a right three-quarter eye that blink as the standing pair `Eyebkink001_1` and
+ * `Eyeblink002_1` do but look about as their gazes say, the brows dipping `dip` lower while
+ * the lids close.
+ */
+export function lookingEyes34(left: Gaze, right: Gaze, dip = 0): [ClipDef, ClipDef] {
+  return [
+    leftEye(40, browMoves(LEFT_BROW, [-0.4, 2.2 + dip, 0], [-0.8, 4.4 + dip, 0]), left),
+    rightEye(40, rightBrow(1.2 + dip, 2.4 + dip), right),
+  ];
+}

@@ -14,6 +14,9 @@ const MOUTH: Xf = [0, -82];
 const FACE: Xf = [0, -120];
 const BODY: Xf = [0, 20];
 
+/** Where her parts rest in every front pose (arms on the viewer's right), for the clips that stand in with them. */
+export const REST_FRONT = { eyes: EYES, mouth: MOUTH, face: FACE, body: BODY, neck: NECK.front, upperArm: [36, -42] as Xf, forearm: [38, -12] as Xf } as const;
+
 /** Out to the extreme over 0..out and back by the last frame. */
 function outAndBack(frames: number, out: number, pose: Pose): Motion {
   return toAndFro([0, out, frames - 1], pose);

@@ -21,6 +21,9 @@ const MOUTH: Xf = mirror([-6, -62]);
 const FACE: Xf = [0, -105];
 const BODY: Xf = [0, 40];
 
+/** Where her parts rest in every three-quarter pose, for the clips that stand in with them. */
+export const REST_34 = { leftEye: LEFT_EYE, rightEye: RIGHT_EYE, hair: HAIR, mouth: MOUTH, face: FACE, body: BODY, neck: NECK.threeQuarter } as const;
+
 /** The head's extreme: a turn (degrees, clockwise) and a shift, and how the mouth is scaled there. */
 interface Extreme {
   readonly turn: number;

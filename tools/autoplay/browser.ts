@@ -107,14 +107,29 @@ export class BrowserPlayer {
 
   private async meet(step: AutoplayStep, bubble: string, wish: string): Promise<void> {
     const closed = async () => (await this.label(bubble)) !== 'canAct';
-    if (step.pick && step.drop) {
-      await this.pressOn(step.pick, async () => (await this.state()).carrying !== null, `${wish}: picking up ${step.pick}`);
-      await this.pressOn(step.drop, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.drop}`);
+    const pick = step.pick ?? (step.pickFrom ? await this.standing(step.pickFrom, wish) : undefined);
+    if (pick && step.drop) {
+      await this.pressOn(pick, async () => (await this.state()).carrying !== null, `${wish}: picking up ${pick}`);
+      // A drop on a child (`baby1.hitBaby1`) is tried over its parent's rectangle, which holds it.
+      const drop = step.drop.split('.')[0];
+      await this.pressOn(drop, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.drop}`);
+      if (step.handBack) {
+        await this.until((st) => st.carrying !== null, `${wish}: the proxy handed back`);
+        await this.pressOn(step.handBack, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.handBack}`);
+      }
     } else if (step.pick ?? step.tap) {
       await this.pressOn((step.pick ?? step.tap)!, closed, `${wish}: pressing ${step.pick ?? step.tap}`);
     } else throw new Error(`${wish}: the browser player presses and drops only, the plan wants ${JSON.stringify(step)}`);
     for (const t of step.then ?? []) await this.pressOn(t, async () => true, `${wish}: pressing ${t}`);
     if (!(await closed())) throw new Error(`${wish}: met as planned, yet its bubble stays open`);
+  }
+
+  /** Of the places a plan's pick may be made from, the one where the wisher of `wish` stands (the inspector keys her wish by it). */
+  private async standing(places: readonly string[], wish: string): Promise<string> {
+    const s = await this.state();
+    const at = places.find((p) => s.wishes[p] === wish);
+    if (!at) throw new Error(`${wish}: its wisher stands at none of ${places.join(', ')} (${JSON.stringify(s.wishes)})`);
+    return at;
   }
 
   /** Plays on until `count` wishes are met or the level-up panel shows, whichever comes first. */

@@ -1,19 +1,30 @@
 /**
- * Headless autoplay: `npx tsx tools/autoplay/index.ts --level N [--stand-ins]`.
+ * Headless autoplay: `npx tsx tools/autoplay/index.ts --level N [--stand-ins] [--seed S]`.
  * Boots the game, enters level N and meets each of its wishes by the level's autoplay
- * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet.
+ * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet. A seed
+ * fixes the game's random choices (the order of level 2's branches), so a run replays.
  */
 import type { SymbolRegistry } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
+import { seedRandom } from '../../platform/random';
 
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const li = args.indexOf('--level');
   const level = Number(li >= 0 ? args[li + 1] : 1);
   if (level !== 1 && level !== 2 && level !== 3) {
-    console.error('usage: tools/autoplay/index.ts --level 1|2|3 [--stand-ins]');
+    console.error('usage: tools/autoplay/index.ts --level 1|2|3 [--stand-ins] [--seed S]');
     return 2;
+  }
+  const si = args.indexOf('--seed');
+  if (si >= 0) {
+    const seed = Number(args[si + 1]);
+    if (!Number.isFinite(seed)) {
+      console.error('--seed takes a number');
+      return 2;
+    }
+    seedRandom(seed);
   }
   let symbols: SymbolRegistry | undefined;
   if (args.includes('--stand-ins')) {

@@ -13,7 +13,7 @@
  * looping sound that outlives its screen or state, a carried thing lost, and a story that
  * stands still.
  */
-import { random, seedRandom } from './random';
+import { random, seedRandom } from '../../platform/random';
 import { Container, type DisplayObject, type Point, type SymbolRegistry } from '../../platform/display/index';
 import { FaultError } from '../../platform/faults';
 import {
@@ -238,6 +238,8 @@ class Run {
   private sobFor = 0;
   private carried: { proxy: DisplayObject; scene: DisplayObject } | null = null;
   private pointerDown = false;
+  /** What the pointer went down on, when something lay over the game. */
+  private downOn: ReturnType<Run['cover']> = null;
   private candidates: DisplayObject[] | null = null;
 
   constructor(private readonly opts: MonkeyOptions) {
@@ -609,19 +611,38 @@ class Run {
     return { x: out.x, y: out.y };
   }
 
+  /**
+   * What lies over the game and takes the pointer instead: the upright hint, an
+   * advertisement on screen, or the pause overlay (whose tap resumes the level).
+   */
+  private cover(): 'hint' | 'ad' | 'overlay' | null {
+    if (this.page.view.hint) return 'hint';
+    if (G.isAdPlaying) return 'ad';
+    if (this.page.view.overlay) return 'overlay';
+    return null;
+  }
+
   private down(p: Point): void {
+    this.pointerDown = true;
+    this.downOn = this.cover();
+    if (this.downOn) return;
     const g = this.global(p);
     this.game.stage.pointerDown(g.x, g.y);
-    this.pointerDown = true;
   }
 
   private up(p: Point): void {
+    this.pointerDown = false;
+    const on = this.cover();
+    if (on) {
+      if (on === 'overlay' && this.downOn === 'overlay') onTap();
+      return;
+    }
     const g = this.global(p);
     this.game.stage.pointerUp(g.x, g.y);
-    this.pointerDown = false;
   }
 
   private move(p: Point): void {
+    if (this.cover()) return;
     const g = this.global(p);
     this.game.stage.pointerMove(g.x, g.y);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryState } from '../../../library/kit/index';
+import { expectOneEnd } from '../../../library/kit/testing';
 import { actionRegistry, enterState } from './testing';
 
 type Setup = (s: StoryState) => void;
@@ -42,12 +43,8 @@ const ENDS: [string, Setup, string, number, number][] = [
 
 describe('each action clip hands the story back on its contracted frame', () => {
   it.each(ENDS)('%s calls back once (case %#)', (clip, setup, callback, frame, tick) => {
-    const run = enterState(clip, setup);
-    run.to(tick + 40);
-    expect(run.stub.calls).toEqual([{ name: callback, tick }]);
-    expect(run.frames).toEqual([frame]);
     // Counted clips leave the shared counter at 0 for the next one.
-    expect(run.stub.state.loopCnt).toBe(0);
+    expectOneEnd(enterState(clip, setup), callback, frame, tick);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Harness } from '../../../platform/testing/harness';
+import { playEveryFrame } from '../../../library/kit/testing';
 import { actionRegistry, enterState, standInScene, stubStory } from './testing';
 import { pimsyActionDefs } from './index';
 
@@ -7,18 +7,11 @@ describe('frame scripts', () => {
   it('run on every frame of every clip without failing', () => {
     const reg = actionRegistry();
     const names = Object.keys(pimsyActionDefs());
-    for (const name of names) {
-      const h = new Harness();
+    playEveryFrame(reg, names, (h) => {
       const room = standInScene(reg);
       h.stage.addChild(room);
       stubStory(h, room);
-      const c = reg.makeClip(name);
-      h.stage.addChild(c);
-      for (let f = 0; f < c.totalFrames; f++) {
-        c.gotoAndStop(f);
-        h.tick();
-      }
-    }
+    });
     expect(names.length).toBeGreaterThan(60);
   });
 });

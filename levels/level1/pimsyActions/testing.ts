@@ -3,14 +3,14 @@
  * and these clips, stand-ins for the parts other developers have not built yet, and a
  * container that shows one clip the way Pimsy's position containers do.
  */
-import { SymbolRegistry, type ClipDef } from '../../../platform/display/symbols';
+import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
 import { registerLibrary } from '../../../library/index';
 import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
 import { pimsyActionDefs } from './index';
 import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
-import { stubStory as stubKitStory, type StoryStub } from '../../../library/kit/testing';
+import { enterClipState, stateContainer, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
 import { level1Callbacks } from '../callbacks';
 
@@ -57,17 +57,7 @@ export function inContainer(
   clip: string,
   h = new Harness(),
 ): { h: Harness; box: Clip; clip: () => Clip | undefined } {
-  const name = `box_${clip}`;
-  if (!reg.has(name)) {
-    const def: ClipDef = {
-      frames: 2,
-      labels: { normal: 0, act: 1 },
-      layers: [{ c: clip, as: 'act', k: [[1, [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3]]] }],
-      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
-    };
-    reg.clip(name, def);
-  }
-  const box = reg.makeClip(name);
+  const box = stateContainer(reg, clip);
   h.stage.addChild(box);
   return { h, box, clip: () => (box.currentFrame === 1 ? box.ch.act : undefined) };
 }
@@ -124,20 +114,7 @@ export function stubStory(h: Harness, room: Clip | null = null): StoryStub {
   });
 }
 
-export interface StateRun {
-  h: Harness;
-  stub: StoryStub;
-  room: Clip;
-  box: Clip;
-  /** The action clip while the container stands on its state. */
-  act: () => Clip | undefined;
-  /** Ticks since the clip's frame 0 was shown. */
-  since: () => number;
-  /** The clip frame on which each callback came. */
-  frames: number[];
-  /** Ticks on until `t` ticks have passed since the clip's frame 0 was shown. */
-  to: (t: number) => void;
-}
+export type { StateRun };
 
 /**
  * Enters a container's state that shows `clip` in a stand-in room, with the story port
@@ -151,20 +128,7 @@ export function enterState(clip: string, setup: (s: StoryState) => void = () => 
   h.stage.addChild(room);
   const stub = stubStory(h, room);
   setup(stub.state);
-  const { box } = inContainer(reg, clip, h);
-  const frames: number[] = [];
-  const act = () => (box.currentFrame === 1 ? box.ch.act : undefined);
-  for (const name of CALLBACKS) {
-    stub.on[name] = () => {
-      frames.push(act()?.currentFrame ?? -1);
-      if (!stay) box.gotoAndStop('normal');
-    };
-  }
-  // Entered between ticks, the clip shows its frame 0 on the next one: ticks count from there.
-  stub.t0 = h.stage.ticks + 1;
-  box.gotoAndStop('act');
-  const since = () => h.stage.ticks - stub.t0;
-  return { h, stub, room, box, act, since, frames, to: (t) => h.tick(t - since()) };
+  return enterClipState(clip, { reg, h, room, stub, callbacks: CALLBACKS, stay });
 }
 
 // Filled once per test module, while it loads.

@@ -1,0 +1,60 @@
+/**
+ * The registry a level's headless tests play on: the game's library as the page builds it
+ * (the composition root's registration, handed in), the placeholder pictures from disk (so
+ * hit tests meet drawn pixels), the level's stand-ins for what others have not built yet (the
+ * rest of the missing names as empty clips), and the level's callbacks counted, so that a
+ * test can see which a chain called. Built once per file.
+ */
+import { SymbolRegistry, type ClipDef } from '../../platform/display/index';
+import { provideCallbacks } from '../../library/kit/index';
+import { CONTROLLER_SOUNDS } from './driver';
+import { manifestEntries, usePlaceholderPictures } from './pictures';
+
+export interface LevelFixture {
+  registry: SymbolRegistry;
+  /** Every sound of the manifest and the controller's, so that the recorder sees what the level plays. */
+  sounds: string[];
+  /** How often each of the level's callbacks has been called, by a clip or by a test. */
+  calls: Record<string, number>;
+  /** Whether a symbol is the real thing (not a stand-in of this fixture). */
+  isBuilt(name: string): boolean;
+}
+
+export interface LevelFixtureOptions {
+  /** Registers the game's parts, as the composition root does (`registerParts`). */
+  registerParts(registry: SymbolRegistry): void;
+  /** Who provides the level's callbacks (`level 2`). */
+  owner: string;
+  standIns: Readonly<Record<string, ClipDef>>;
+  callbacks: Readonly<Record<string, () => void>>;
+}
+
+export function levelFixture(o: LevelFixtureOptions): LevelFixture {
+  usePlaceholderPictures();
+  const registry = new SymbolRegistry();
+  o.registerParts(registry);
+  const standingIn = new Set<string>();
+  for (const [name, def] of Object.entries(o.standIns)) {
+    if (registry.has(name)) continue;
+    registry.clip(name, def);
+    standingIn.add(name);
+  }
+  for (const name of registry.missingChildren()) {
+    registry.clip(name, {});
+    standingIn.add(name);
+  }
+  const calls: Record<string, number> = {};
+  const counted: Record<string, () => void> = {};
+  for (const [name, f] of Object.entries(o.callbacks)) {
+    calls[name] = 0;
+    counted[name] = () => {
+      calls[name]++;
+      f();
+    };
+  }
+  provideCallbacks(counted, o.owner);
+  const manifest = manifestEntries()
+    .filter((e) => e.src.startsWith('sounds/'))
+    .map((e) => e.id);
+  return { registry, sounds: [...new Set([...CONTROLLER_SOUNDS, ...manifest])], calls, isBuilt: (n) => !standingIn.has(n) };
+}

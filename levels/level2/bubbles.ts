@@ -1,0 +1,124 @@
+/**
+ * Level 2's wish bubbles, the wish pictures inside them and the hint hand. Pimsy's pictures
+ * are clipped by the cloud; the bottle of "wantMilk" stands upside down because that wish
+ * turns her bubble half a turn, and its frame has a smaller cloud drawn for the turned bubble.
+ */
+import type { ClipDef, Xf } from '../../platform/display/symbols';
+import { ellipse, maskShape, mirror } from '../../library/kit/index';
+import { hintHand, labelsOf, one, wishBubble, wishPictures, type HandFrame, type PictureFrame } from '../../library/bubbles/wish';
+
+/** The cloud's middle in the picture clips, and a picture's usual size there. */
+const MIDDLE = [63, -54] as const;
+const SIZE = 112;
+
+const CLOUD: Xf = mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
+/** The smaller cloud of the turned bubble's frame. */
+const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
+const MILK_FRAME = 19;
+
+const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
+
+/** Pimsy's face on her bed, as her wish to be taken to the table shows it. */
+const PIMSY_FACE = (face: string): PictureFrame => [
+  { c: 'Babymouth01copy', dy: 18, size: 22 },
+  { c: 'Eyefrontblinkcopy', dy: -6, size: 52 },
+  { c: 'Symbol131', dy: -30, size: 60 },
+  { c: face, size: 96 },
+];
+
+const PIMSY = one('pimsyhintew');
+
+/** Pimsy's wishes, frame by frame. */
+const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
+  ['wantCarrot', one('Mc_Carrot')],
+  ['pickMeFrmBed', PIMSY_FACE('BabyfaceWcrown')],
+  ['wantUmbrellaPaper', one('Mc_paperumbrella1')],
+  ['wantClip', one('Hook113')],
+  ['wantString', one('gasd')],
+  ['wantFlowerString', one('Candy1')],
+  ['wantBeadsString', one('Necklace123')],
+  ['wantRab2', one('Bitmap63')],
+  ['wantCotton', [{ c: 'cottonnew', dx: -26, dy: 8, size: 44 }, { c: 'cottonnew', dx: 26, dy: 8, size: 44 }, { c: 'Cotton144', size: 70 }]],
+  ['wantHeadCotton', PIMSY_FACE('BabyfaceW_cotton')],
+  ['wantRabbitCott', one('Bitmap66')],
+  ['wantAsparagus', one('Tray1')],
+  ['wantSouce', one('Bitmap68')],
+  ['wantGlue', one('Mc_Gule')],
+  ['wantAllCotton', one('Bitmap64')],
+  ['wantShowStuff', one('Bitmap69')],
+  ['wantVunnPlace', one('hintvunn123SS')],
+  ['wantCupBoard', PIMSY],
+  ['wantSticker', one('Bitmap71')],
+  // Upside down in a bubble turned half a turn: upright on the screen.
+  ['wantMilk', [{ c: 'Bottle21', dx: -12, dy: 10, size: 80, o: { rot: 180 } }]],
+  ['wantMobile', [{ c: '_263', dx: 20, dy: -20, size: 40 }, { c: '_262', size: 90 }]],
+  ['pickMeForTable', PIMSY],
+  ['wantBox', one('Mc_Box')],
+  ['wantGiftPaper', one('Gaafgv')],
+  ['wantOldFlower', one('Mc_flowers')],
+  ['pickMeForCd', PIMSY],
+  ['wantCds', one('Bitmap77')],
+  ['wantVideoGames', [{ c: 'Mc_Game_CD', size: SIZE }]],
+  ['wantDrawer', PIMSY],
+  ['wantOpenDrawer', one('_146')],
+  ['wantcdsBed', one('Bitmap78')],
+  ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE, o: { mirrored: true } }]],
+  ['wantFlowerBox', one('_153')],
+  ['wantTableUmbrella', one('fdfbdfb')],
+];
+
+/** The mother's wishes. */
+const MOM_WISHES: readonly (readonly [string, PictureFrame])[] = [
+  ['wantPlate', one('Tray1')],
+  ['wantMirror', one('Mc_Mirror')],
+  ['wantCloth', one('Handkerchief12')],
+  ['wantBlankPlate', one('Tray2')],
+];
+
+/** The hint hand: label and the tapping hand's point on each frame, in the hand clip's own units; null: no hand. */
+export const HAND_FRAMES: readonly HandFrame[] = [
+  ['blank', 14, 6.6],
+  ['onTableLbl', 707.1, 278.5],
+  ['OnHeadLbl', 783.3, 156.7],
+  ['plateAreaLbl', null],
+  ['plateOnTblLbl', 864.5, 336.2],
+  ['wantRab2Lbl', 680.3, 337.7],
+  ['dustBinLbl', 945, 254.6],
+  ['OnHeadRabbLbl', 679.2, 313.3],
+  ['momPlaceLbl', 591.6, 206.5],
+  ['nearMirrorLbl', 817.9, 128],
+  ['saucePauchLbl', 838, 345.1],
+  ['vunnPlaceLbl', 517, 173.2],
+  ['hitCupBoardLbl', 562.9, 197.8],
+  ['vunnHitLbl', null],
+  ['pickHit1Baby', 789.6, 291.8],
+  // Written here too, but the next frame holds the label.
+  ['baby4PlaceLbl', null],
+  ['baby4PlaceLbl', 559.8, 203],
+  ['baby5PlaceLbl', 672.3, 181.7],
+  ['drawerOpenLbl', 832.8, 208.7],
+  ['flowerBoxLbl', 782.1, 319.5],
+  ['flowerMcLbl', 756.3, 123.1],
+];
+
+/** The picture child, closed and open. */
+const HINT_CLOSED: Xf = [-121.5, 91.7, 0.327, 0.327, 0, 0, 0, -59.6, 36.9];
+const HINT_OPEN: Xf = [-121.6, 91.7, 0.8, 0.8, 0, 0, 0, -59.6, 37];
+
+export function bubbleDefs(): Record<string, ClipDef> {
+  return {
+    Mc_Step_2Hint: wishBubble('Step_2_Hint', HINT_CLOSED, HINT_OPEN, 'actHint'),
+    Mc_Step_2HintformomHintStep2: wishBubble('Step_2_HintMom2forste2', HINT_CLOSED, HINT_OPEN, 'actHint1'),
+    Step_2_Hint: wishPictures(
+      PIMSY_WISHES.map((w) => w[1]),
+      labelsOf(PIMSY_WISHES.map((w) => w[0])),
+      { middle: MIDDLE, size: SIZE, cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : CLOUD), mask: CLOUD_MASK },
+    ),
+    Step_2_HintMom2forste2: wishPictures(
+      MOM_WISHES.map((w) => w[1]),
+      labelsOf(MOM_WISHES.map((w) => w[0])),
+      { middle: MIDDLE, size: SIZE, cloud: () => CLOUD },
+    ),
+    Symbol51st1forste2: hintHand(HAND_FRAMES),
+  };
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { Clip, Container } from '../../platform/display/index';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+import { callbackCalls, level2Game } from './testing';
+
+describe("level 2's props", () => {
+  it('the plate dips the stick from its own frame 0 each time and calls back once, 31 frames on, handing the dipped stick to the pointer', { timeout: 30_000 }, async () => {
+    const game = await level2Game(1);
+    game.tickUntil(() => !G.canShow, 40);
+    const plate = sc('plate')!;
+    for (const round of [1, 2]) {
+      plate.gotoAndStop(2);
+      const dip = plate.children.find((c): c is Clip => c instanceof Clip && c.def.name === 'Mc_Asparagus_Deping')!;
+      expect(dip.currentFrame).toBe(0);
+      game.tickUntil(() => callbackCalls.deepStickDone === round, 40, `round ${round}`);
+      expect(dip.currentFrame, `round ${round}`).toBe(31);
+      const stick = sc('Dstick')!;
+      expect([G.dragObject, stick.currentFrame, stick.x, stick.y, stick.mouseEnabled, plate.currentFrame]).toEqual([stick, 1, 589.3, 392.1, false, 1]);
+      G.dragObject = null;
+    }
+    game.tick(40);
+    expect(callbackCalls.deepStickDone).toBe(2);
+  });
+
+  it('the empty milk bottle keeps its name but takes no press', { timeout: 30_000 }, async () => {
+    await level2Game(1);
+    const bottle = sc('milkBottole')!;
+    bottle.name = 'milkBottole';
+    expect(bottle.mouseEnabled).toBe(true);
+    bottle.gotoAndStop(1);
+    expect([bottle.name, bottle.mouseEnabled, (bottle as Container).mouseChildren]).toEqual(['milkBottole', false, false]);
+  });
+
+  it.each([
+    ['outsideUmbrella', 10],
+    ['plate', 5],
+    ['cotton', 3],
+    ['craftBoxTable', 3],
+    ['Dstick', 2],
+    ['Dcotton', 2],
+    ['Dplate', 2],
+    ['Dbaby', 2],
+  ] as const)('%s has %i frames, stands on its first and takes presses only as a whole', { timeout: 30_000 }, async (name, frames) => {
+    const game = await level2Game(1);
+    game.tick(3);
+    const c = sc(name)!;
+    expect([c.def.frames, c.currentFrame, c.paused]).toEqual([frames, 0, true]);
+    // Pimsy's carried picture only stops: its children keep their presses.
+    expect((c as Container).mouseChildren).toBe(name === 'Dbaby');
+  });
+
+  it('the craft grows stage by stage: each stage draws at least what the one before drew', { timeout: 30_000 }, async () => {
+    await level2Game(1);
+    const craft = sc('outsideUmbrella')!;
+    let before = 0;
+    for (let f = 0; f < 10; f++) {
+      craft.gotoAndStop(f);
+      const shown = craft.children.filter((c) => c.visible).length;
+      expect(shown, `stage ${f}`).toBeGreaterThanOrEqual(before);
+      before = shown;
+    }
+  });
+});

@@ -1,0 +1,701 @@
+/**
+ * The level-2 script's press side and its set-up: what a press picks up while nothing is
+ * carried, where a carried thing may be put down, where a carried character may be set,
+ * the mother's hints, the scene reset and the draw of the two branches' order. Each rule
+ * names the wish it answers; a rule applies only while its wisher's bubble stands open, so
+ * a press that has just met a wish (and closed the bubble) matches nothing more.
+ */
+import type { DisplayEvent } from '../../platform/display/index';
+import { randomIndex } from '../../platform/random';
+import { G } from '../../game/state';
+import { sc, hideAtBlank } from '../../game/util';
+import { playSound, stopSound } from '../../game/sound';
+import {
+  canAct,
+  carry,
+  carryCheck,
+  click,
+  closeBubble,
+  hand,
+  hide,
+  hitsClip,
+
+  need,
+  needIn,
+  toIn,
+  wanting,
+  placeBubble,
+  positionOf,
+  pressable,
+  release,
+  setDown,
+  setPosition,
+  show,
+  showAt,
+  takesPresses,
+  to,
+  waitStill,
+  wish,
+  wishOf,
+  type CarryRule,
+  type Wisher,
+} from './story';
+
+type Run = (e: DisplayEvent) => void;
+
+interface Rule {
+  who: Wisher;
+  wish: string;
+  /** The wisher's position container must be this one. */
+  at?: string;
+}
+
+/** Whether a rule's wish, bubble and place hold now. */
+function holds(r: Rule): boolean {
+  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
+  return r.at === undefined || positionOf(r.who) === sc(r.at);
+}
+
+// ---------------------------------------------------------------------------------------
+// Picks.
+
+interface PickRule extends Rule {
+  run: Run;
+}
+
+/** An object pick: the proxy to the pointer (its source treated), a click, then the row's extras. */
+const take =
+  (proxy: string, source: string | null, extras?: () => void): Run =>
+  (e) => {
+    carry(proxy, source, e);
+    click();
+    extras?.();
+  };
+
+const object = (wishWord: string, proxy: string, source: string, extras?: () => void, who: Wisher = 'pimsy'): PickRule => ({
+  who,
+  wish: wishWord,
+  run: take(proxy, source, extras),
+});
+
+/**
+ * A character picked up to be carried: the proxy to the pointer (from the container, which
+ * it hides, where `hides`), the container emptied, the bubble shut, the ladder held and no
+ * current position until a carry check sets her down; then the place's hit area on and the
+ * hand pointing at it.
+ */
+/** `deaf`: the container itself takes no presses after it (the mother's, who is put back elsewhere). */
+function character(who: Wisher, wishWord: string, container: string, o: { frame?: number; hides?: boolean; place: string; hand: string; deaf?: boolean }): PickRule {
+  const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
+  return {
+    who,
+    wish: wishWord,
+    at: container,
+    run: (e) => {
+      carry(proxy, o.hides ? container : null, e, o.frame);
+      to(container, 'blank');
+      closeBubble(who);
+      waitStill(who);
+      setPosition(who, null);
+      takesPresses(o.place, true);
+      hand(o.hand);
+      if (o.deaf) takesPresses(container, false);
+    },
+  };
+}
+
+/** The pick rules by pressed name, tried in order. */
+const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
+  carrot: [object('wantCarrot', 'Dcarrot', 'carrot', () => hide('carrot'))],
+  umbpaper: [object('wantUmbrellaPaper', 'Dumbpaper', 'umbpaper')],
+  clip: [object('wantClip', 'Dclip', 'clip')],
+  clipString: [object('wantString', 'DclipString', 'clipString')],
+  flowerClip: [object('wantFlowerString', 'DflowerClip', 'flowerClip')],
+  beadsString: [object('wantBeadsString', 'DbeadsString', 'beadsString')],
+  cotton: [
+    {
+      who: 'pimsy',
+      wish: 'wantCotton',
+      at: 'baby1',
+      run: (e) => {
+        // A piece is taken: the heap stays on the table, smaller.
+        to('cotton', 2);
+        take('Dcotton', null)(e);
+      },
+    },
+    {
+      who: 'pimsy',
+      wish: 'wantAllCotton',
+      at: 'baby1',
+      run: take('Dcotton', null, () => {
+        hide('cotton');
+        to('Dcotton', 1);
+      }),
+    },
+  ],
+  bottle: [object('wantGlue', 'Dbottle', 'bottle', () => hide('bottle'))],
+  blueCloth: [object('wantCloth', 'DblueCloth', 'blueCloth', () => hide('blueCloth'), 'mom')],
+  outsideUmbrella: [
+    {
+      who: 'pimsy',
+      wish: 'wantTableUmbrella',
+      at: 'baby2',
+      run: take('DoutsideUmb', null, () => {
+        hide('outsideUmbrella');
+        to('DoutsideUmb', 0);
+      }),
+    },
+  ],
+  butterFly: [object('wantSticker', 'DbutterFly', 'butterFly', () => hide('butterFly'))],
+  milkBottole: [object('wantMilk', 'DmilkBottole', 'milkBottole', () => hide('milkBottole'))],
+  // The phone goes to its picked-up drawing, then away with the player.
+  mobile: [object('wantMobile', 'Dmobile', 'mobile', () => hide('mobile'))],
+  box: [object('wantBox', 'Dbox', 'box', () => hide('box'))],
+  giftPaper: [object('wantGiftPaper', 'DgiftPaper', 'giftPaper', () => takesPresses('giftPaper', false))],
+  flower: [object('wantOldFlower', 'Dflower', 'flower', () => takesPresses('flower', false))],
+  videocdMc: [object('wantVideoGames', 'DvideocdMc', 'videocdMc', () => hide('videocdMc'))],
+  cd: [object('wantCds', 'Dcd', 'cd', () => hide('cd'))],
+  cdsBed: [object('wantcdsBed', 'DcdsBed', 'cdsBed', () => hide('cdsBed'))],
+  cdsVideomc: [object('wantBedVideosCd', 'DcdsVideomc', 'cdsVideomc', () => hide('cdsVideomc'))],
+
+  // Through a hit area over the thing to take, or the plate itself.
+  hitRab2: [
+    {
+      who: 'pimsy',
+      wish: 'wantRab2',
+      at: 'baby1',
+      run: take('Drabbit', null, () => {
+        takesPresses('hitRab2', false);
+        hand('blank');
+        to('rab2', 'blank');
+      }),
+    },
+  ],
+  hitOnHead: [
+    {
+      who: 'pimsy',
+      wish: 'wantHeadCotton',
+      at: 'baby1',
+      run: take('Dcotton', null, () => {
+        takesPresses('hitOnHead', false);
+        hand('dustBinLbl');
+        to('baby1', 'normal');
+        G.waitingTime = 0;
+      }),
+    },
+  ],
+  hitOnRabbHead: [
+    {
+      who: 'pimsy',
+      wish: 'wantRabbitCott',
+      at: 'baby1',
+      run: take('Dcotton', null, () => {
+        takesPresses('hitOnRabbHead', false);
+        to('rab2', 'normal');
+        hand('dustBinLbl');
+        G.waitingTime = 0;
+      }),
+    },
+  ],
+  hitPlateArea: [
+    {
+      who: 'mom',
+      wish: 'wantPlate',
+      at: 'mom',
+      run: take('Dplate', null, () => {
+        to('Dplate', 0);
+        takesPresses('hitPlateArea', false);
+        G.waitingTime1 = 0;
+        to('mom', 'normal');
+        hand('plateOnTblLbl');
+        takesPresses('hitPlateOnTbl', true);
+      }),
+    },
+  ],
+  hitPlateOnTbl: [
+    {
+      who: 'mom',
+      wish: 'wantBlankPlate',
+      at: 'mom1',
+      run: take('Dplate', 'hitPlateOnTbl', () => {
+        takesPresses('hitPlateOnTbl', false);
+        hide('plate');
+        to('Dplate', 1);
+        hand('blank');
+      }),
+    },
+  ],
+  hitFlowerBox: [
+    {
+      who: 'pimsy',
+      wish: 'wantFlowerBox',
+      at: 'baby1',
+      run: take('DflowerBox', null, () => {
+        hide('craftBoxTable');
+        takesPresses('hitFlowerBox', false);
+        to('DflowerBox', 0);
+        takesPresses('hitflowerMcPlace', true);
+        hand('flowerMcLbl');
+      }),
+    },
+  ],
+  plate: [
+    {
+      who: 'pimsy',
+      wish: 'wantAsparagus',
+      at: 'baby1',
+      run: take('Dstick', null, () => {
+        to('Dstick', 0);
+        to('plate', 1);
+        takesPresses('plate', false);
+        to('baby1', 'normal');
+        // Her ladder starts over from "normal" and runs through both drops of the stick.
+        G.isWaiting = false;
+        G.waitingTime = 0;
+        takesPresses('hitSoucePuach', true);
+        hand('saucePauchLbl');
+      }),
+    },
+  ],
+
+  // Characters.
+  baby: [character('pimsy', 'pickMeFrmBed', 'baby', { place: 'hitOntable', hand: 'onTableLbl' })],
+  baby1: [
+    character('pimsy', 'wantVunnPlace', 'baby1', { place: 'hitVunnPlace', hand: 'vunnPlaceLbl' }),
+    character('pimsy', 'pickMeForCd', 'baby1', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
+  ],
+  baby2: [character('pimsy', 'wantCupBoard', 'baby2', { frame: 0, place: 'hitCupBoardPlace', hand: 'hitCupBoardLbl' })],
+  baby3: [
+    character('pimsy', 'pickMeForTable', 'baby3', { frame: 0, place: 'hitOntable', hand: 'onTableLbl' }),
+    character('pimsy', 'pickMeForCd', 'baby3', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
+  ],
+  baby4: [character('pimsy', 'wantDrawer', 'baby4', { frame: 0, hides: true, place: 'hitBaby5Place', hand: 'baby5PlaceLbl' })],
+  mom: [character('mom', 'wantMirror', 'mom', { place: 'hitNearMirror', hand: 'nearMirrorLbl', deaf: true })],
+
+  // The one wish met by a single press.
+  firstDrawer: [
+    {
+      who: 'pimsy',
+      wish: 'wantOpenDrawer',
+      at: 'baby5',
+      run: () => {
+        hand('blank');
+        closeBubble('pimsy');
+        // The manifest has no such sound: nothing is heard.
+        playSound('drwerSound');
+        click();
+        to('firstDrawer', 1);
+        to('baby5', 'normal');
+        wish('pimsy', 'wantcdsBed', wanting('cdsBed'));
+      },
+    },
+  ],
+};
+
+/** The pick branch: offered a press once nothing is carried, with the pressed clip's name. */
+export function onMouseDown2(name: string, e: DisplayEvent): void {
+  const rules = PICKS[name];
+  if (!rules) return;
+  for (const r of rules) {
+    if (!holds(r)) continue;
+    r.run(e);
+    return;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Drops of carried objects.
+
+interface DropRule extends Rule {
+  at: string;
+  /** What the press point must lie on. */
+  target: () => ReturnType<typeof need>;
+  /** Only while the carried proxy shows this frame. */
+  frame?: number;
+  run: () => void;
+}
+
+const on = (name: string) => () => need(name);
+/** Pimsy's hit shape at the craft table, which most of the table's drops are tested on. */
+const PIMSY_AT_TABLE = () => needIn('baby1', 'hitBaby1');
+
+/** The common start of most drops: put down, the wisher still, her bubble shut. */
+function serve(who: Wisher): void {
+  release();
+  waitStill(who);
+  closeBubble(who);
+}
+
+/** A drop on Pimsy that starts one of her clips at the craft table; `hides` are the props her clip draws itself. */
+function atTable(proxy: string, wishWord: string, state: string, hides: readonly string[]): [string, DropRule] {
+  return [
+    proxy,
+    {
+      who: 'pimsy',
+      wish: wishWord,
+      at: 'baby1',
+      target: PIMSY_AT_TABLE,
+      run: () => {
+        serve('pimsy');
+        for (const h of hides.filter((n) => n !== 'outsideTable')) hide(h);
+        to('baby1', state);
+        if (hides.includes('outsideTable')) hide('outsideTable');
+      },
+    },
+  ];
+}
+
+/**
+ * A drop on one of Pimsy's containers that serves her and sends it to a state: `first` runs
+ * before she is served, `before` between serving and the state, `after` once she is in it.
+ */
+function onPimsy(wishWord: string, at: string, state: string, o: { first?: () => void; before?: () => void; after?: () => void } = {}): DropRule {
+  return {
+    who: 'pimsy',
+    wish: wishWord,
+    at,
+    target: on(at),
+    run: () => {
+      o.first?.();
+      serve('pimsy');
+      o.before?.();
+      to(at, state);
+      o.after?.();
+    },
+  };
+}
+
+const CRAFT = ['outsideUmbrella', 'outsideTable'];
+
+function dropTable(): Record<string, DropRule[]> {
+  const table: Record<string, DropRule[]> = {};
+  const add = ([proxy, rule]: [string, DropRule]) => (table[proxy] ??= []).push(rule);
+  for (const r of [
+    atTable('Dumbpaper', 'wantUmbrellaPaper', 'dropUmbPaper', CRAFT),
+    atTable('Dclip', 'wantClip', 'dropClip', CRAFT),
+    atTable('DclipString', 'wantString', 'stringDropAnim', CRAFT),
+    atTable('DflowerClip', 'wantFlowerString', 'dropFlowerString', CRAFT),
+    atTable('DbeadsString', 'wantBeadsString', 'dropBeadsString', CRAFT),
+    atTable('Drabbit', 'wantRab2', 'pampring', []),
+    atTable('Dcotton', 'wantCotton', 'cottonAnim', []),
+    atTable('Dcotton', 'wantAllCotton', 'dropGlueCotton', CRAFT),
+    atTable('Dbottle', 'wantGlue', 'dropGlue', CRAFT),
+    atTable('Dbox', 'wantBox', 'boxAnim', ['outsideTable']),
+    atTable('DgiftPaper', 'wantGiftPaper', 'wrapGift', ['craftBoxTable', 'outsideTable']),
+    atTable('Dflower', 'wantOldFlower', 'flowerDecoAnim', ['craftBoxTable', 'outsideTable']),
+  ]) {
+    add(r);
+  }
+  const dustBin = (wishWord: string, bunnys: boolean): DropRule => ({
+    who: 'pimsy',
+    wish: wishWord,
+    at: 'baby1',
+    target: on('dustBin'),
+    run: () => {
+      serve('pimsy');
+      // The bin's cotton clip calls back by this flag: the bunny's cotton is the last.
+      if (bunnys) G.endCott = true;
+      to('baby1', 'normal');
+      hand('blank');
+      to('dustBin', 3);
+    },
+  });
+  add(['Dcotton', dustBin('wantHeadCotton', false)]);
+  add(['Dcotton', dustBin('wantRabbitCott', true)]);
+  // The bunny leaves its ball to look at the carrot.
+  add(['Dcarrot', onPimsy('wantCarrot', 'baby', 'showCarrot', { after: () => to('rab', 'rabLookAtPimsy') })]);
+  add(['DbutterFly', onPimsy('wantSticker', 'baby3', 'butterStick', { before: () => show('baby3') })]);
+  add([
+    'Dmobile',
+    onPimsy('wantMobile', 'baby3', 'talkingWithFrnds', {
+      // The ringing ends as she takes the phone.
+      first: () => {
+        stopSound(G.snd.ringSND);
+        takesPresses('mobile', false);
+      },
+    }),
+  ]);
+  add(['Dcd', onPimsy('wantCds', 'baby4', 'dropCds', { before: () => hide('mainBed') })]);
+  add(['DvideocdMc', onPimsy('wantVideoGames', 'baby4', 'dropVideos', { before: () => hide('mainBed') })]);
+  add([
+    'DcdsBed',
+    onPimsy('wantcdsBed', 'baby5', 'dropCdsInDrawer', {
+      before: () => {
+        hide('firstDrawer');
+        show('baby5');
+      },
+    }),
+  ]);
+  add(['DcdsVideomc', onPimsy('wantBedVideosCd', 'baby5', 'dropVideoCdsInDrawer')]);
+  add(['DoutsideUmb', onPimsy('wantTableUmbrella', 'baby2', 'hookCraft', { before: () => hand('blank') })]);
+  add([
+    'DflowerBox',
+    {
+      who: 'pimsy',
+      wish: 'wantFlowerBox',
+      at: 'baby1',
+      target: on('hitflowerMcPlace'),
+      run: () => {
+        show('flowerMc');
+        takesPresses('hitflowerMcPlace', false);
+        serve('pimsy');
+        hand('blank');
+        to('baby1', G.secondOrder ? 'forVunnThinkBaby1' : 'cleanThinking');
+      },
+    },
+  ]);
+  add([
+    'DmilkBottole',
+    {
+      who: 'pimsy',
+      wish: 'wantMilk',
+      at: 'baby3',
+      target: on('hitOnVunnCrib'),
+      run: () => {
+        takesPresses('hitOnVunnCrib', false);
+        serve('pimsy');
+        hand('blank');
+        G.snd.vunnMilkDrinkSND = playSound('VunnDrinksMilk');
+        toIn('vunn', 'crib', 'milk');
+        to('mom1', 'normal');
+        show('blueCloth');
+        placeBubble('mom', { x: 730, y: 110, scaleX: 0.8, scaleY: 0.8 });
+        wish('mom', 'wantBlankPlate');
+      },
+    },
+  ]);
+  // The stick is put down twice: dry on the sauce, then dipped on Pimsy.
+  add([
+    'Dstick',
+    {
+      who: 'pimsy',
+      wish: 'wantAsparagus',
+      at: 'baby1',
+      frame: 0,
+      target: on('hitSoucePuach'),
+      run: () => {
+        takesPresses('hitSoucePuach', false);
+        release();
+        // Her ladder runs on and her bubble stays open while the stick is dipped.
+        G.waitingTime = 0;
+        to('baby1', 'normal');
+        hand('blank');
+        pressable('baby1');
+        to('plate', 2);
+      },
+    },
+  ]);
+  add([
+    'Dstick',
+    {
+      who: 'pimsy',
+      wish: 'wantAsparagus',
+      at: 'baby1',
+      frame: 1,
+      target: on('baby1'),
+      run: () => {
+        serve('pimsy');
+        to('baby1', 'eating');
+        hand('blank');
+      },
+    },
+  ]);
+  // The mother's.
+  add([
+    'Dplate',
+    {
+      who: 'mom',
+      wish: 'wantPlate',
+      at: 'mom',
+      target: on('hitPlateOnTbl'),
+      run: () => {
+        takesPresses('hitPlateOnTbl', false);
+        serve('mom');
+        to('mom', 'normal');
+        showAt('plate', 0);
+        hand('blank');
+        placeBubble('pimsy', { x: 720, y: 130, scaleX: 1 });
+        wish('pimsy', 'wantHeadCotton');
+      },
+    },
+  ]);
+  add([
+    'Dplate',
+    {
+      who: 'mom',
+      wish: 'wantBlankPlate',
+      at: 'mom1',
+      target: on('mom1'),
+      run: () => {
+        serve('mom');
+        to('mom1', 'goOutside');
+        hand('blank');
+      },
+    },
+  ]);
+  add([
+    'DblueCloth',
+    {
+      who: 'mom',
+      wish: 'wantCloth',
+      at: 'mom1',
+      target: on('mom1'),
+      run: () => {
+        serve('mom');
+        to('mom1', 'cleanMirror');
+        hand('blank');
+        placeBubble('pimsy', { x: 390, y: 160, scaleX: -1 });
+        pressable('baby1');
+        wish('pimsy', 'wantAsparagus', wanting('plate'));
+      },
+    },
+  ]);
+  return table;
+}
+
+const DROPS: Readonly<Record<string, readonly DropRule[]>> = dropTable();
+
+/** The drop handler: offered every press while something is carried. */
+export function onBabyClick2(e: DisplayEvent): void {
+  const carried = G.dragObject;
+  if (!carried) return;
+  // Characters' proxies carry no name: the carry checks take them.
+  const rules = carried.name ? DROPS[carried.name] : undefined;
+  if (!rules) return;
+  for (const r of rules) {
+    if (r.frame !== undefined && carried.currentFrame !== r.frame) continue;
+    if (!holds(r) || !hitsClip(r.target(), e)) continue;
+    r.run();
+    return;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Carry checks.
+
+/** Pimsy arrives at a new place: shown at "normal", her current position, taking presses itself. */
+function arrive(container: string): void {
+  show(container);
+  to(container, 'normal');
+  setPosition('pimsy', container);
+  takesPresses(container, true);
+}
+
+/** Back at the craft table, where her container stands already and takes no press. */
+function backAtTable(): void {
+  to('baby1', 'normal');
+  setPosition('pimsy', 'baby1');
+}
+
+/** Pimsy set down, then her bubble placed and her next wish issued. */
+function carriedTo(hit: string, settle: () => void, bubble: Parameters<typeof placeBubble>[1], next: () => readonly [string, string]): CarryRule {
+  return {
+    hit,
+    run: () => {
+      setDown(hit);
+      settle();
+      placeBubble('pimsy', bubble);
+      const [word, item] = next();
+      wish('pimsy', word, wanting(item));
+    },
+  };
+}
+
+const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
+  pickMeFrmBed: carriedTo('hitOntable', backAtTable, { x: 380, y: 140, scaleX: -1 }, () => (G.secondOrder ? ['wantBox', 'box'] : ['wantUmbrellaPaper', 'umbpaper'])),
+  wantVunnPlace: carriedTo(
+    'hitVunnPlace',
+    () => {
+      arrive('baby2');
+      // Vunn wakes up.
+      toIn('vunn', 'crib', 'normal');
+    },
+    { x: 500, y: 120, scaleX: 1 },
+    () => ['wantTableUmbrella', 'outsideUmbrella'],
+  ),
+  wantCupBoard: carriedTo('hitCupBoardPlace', () => arrive('baby3'), { x: 205, y: 120, scaleX: -1 }, () => ['wantSticker', 'butterFly']),
+  pickMeForTable: carriedTo('hitOntable', backAtTable, { x: 380, y: 140, scaleX: -1 }, () => ['wantBox', 'box']),
+  pickMeForCd: carriedTo('hitBaby4Place', () => arrive('baby4'), { x: 530, y: 120, scaleX: 1 }, () => ['wantVideoGames', 'videocdMc']),
+  wantDrawer: carriedTo('hitBaby5Place', () => arrive('baby5'), { x: 355, y: 90, scaleX: -1 }, () => ['wantOpenDrawer', 'firstDrawer']),
+};
+
+const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
+  wantMirror: {
+    hit: 'hitNearMirror',
+    run: () => {
+      setDown('hitNearMirror');
+      closeBubble('mom');
+      show('mom1');
+      to('mom1', 'normal');
+      setPosition('mom', 'mom1');
+      takesPresses('mom1', true);
+      waitStill('mom');
+      placeBubble('mom', { x: 430, y: 160, scaleX: -1, scaleY: -0.95 });
+      wish('mom', 'wantCloth', wanting('blueCloth'));
+    },
+  },
+};
+
+/** Pimsy carried: put down only on the hit area of the place her wish names. */
+export function checkBabyAct2(e: DisplayEvent): void {
+  carryCheck(PIMSY_CARRIES, G.nextAction, e);
+}
+
+/** The mother carried: the same for her wish. */
+export function checkMomAct2(e: DisplayEvent): void {
+  carryCheck(MOM_CARRIES, G.nextAction1, e);
+}
+
+// ---------------------------------------------------------------------------------------
+// The mother's hint routine, the scene reset and the branch draw.
+
+/** Her bubble is open: her waiting starts, and the wish's target is shown. */
+export function actHint1(): void {
+  G.waitingTime1 = 0;
+  G.isWaiting1 = false;
+  switch (G.nextAction1) {
+    case 'wantPlate':
+      pressable('hitPlateArea');
+      // A frame without the hand: only the picture hints at the plate.
+      hand('plateAreaLbl');
+      break;
+    case 'wantMirror':
+      hand('momPlaceLbl');
+      break;
+    case 'wantBlankPlate':
+      pressable('hitPlateOnTbl');
+      hand('plateOnTblLbl');
+      break;
+  }
+}
+
+/** The places not yet in use hidden at "blank", and the first ones at their start states. */
+export function setScreen2(): void {
+  for (const n of ['baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab1', 'rab2']) hideAtBlank(need(n), n);
+  to('baby1', 'blank');
+  const table = need('baby1');
+  table.mouseEnabled = false;
+  table.mouseChildren = false;
+  takesPresses('mobile', false);
+  need('baby').mouseChildren = false;
+  to('baby', 'normal');
+  to('rab', 'playWithBall');
+  hide('vunnCraft');
+  toIn('vunn', 'crib', 'sleeping');
+  hide('flowerMc');
+}
+
+/** Draws which branch comes first, once per run: the umbrella craft (A) or the gift box (B). */
+export function randomOrder2(): void {
+  const list = G.itemArray1;
+  if (list.length === 0) return;
+  const m1 = randomIndex(list.length);
+  const nextOrder = list[m1];
+  list.splice(m1, 1);
+  if (nextOrder === 'thinkVunn_Random') to('baby', 'thinkTovunn');
+  else if (nextOrder === 'thinkFlowerBox_Random') {
+    G.secondOrder = true;
+    to('baby', 'thinkFlowerbaby1');
+  }
+}
+

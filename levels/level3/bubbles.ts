@@ -1,0 +1,172 @@
+/**
+ * Level 3's four wish bubbles (Pimsy's, the mother's, Orik's and Lirra's), the wish pictures
+ * inside them and the hint hand. Every wish word is a label of its wisher's picture clip;
+ * every target the hand can point at is a label of the hand. Frames no wish reaches keep
+ * their pictures and numbers.
+ */
+import type { ClipDef, Xf } from '../../platform/display/symbols';
+import { ellipse, maskShape, mirror } from '../../library/kit/index';
+import { hintHand, labelsOf, one, wishBubble, wishPictures, type HandFrame, type HintRoutine, type PictureFrame } from '../../library/bubbles/wish';
+
+// ---------------------------------------------------------------------------------------
+// The bubbles
+
+/** The picture child's place in its bubble, at a scale, about the given origin. */
+const hintAt = (s: number, rx: number, ry: number, x = -121.5): Xf => [x, 91.7, s, s, 0, 0, 0, rx, ry];
+
+/** Pimsy's picture opens a little larger and slides a tenth of a unit left. */
+const pimsyBubble = (): ClipDef => wishBubble('Step_3_Hint', hintAt(0.457, -59.6, 36.9), hintAt(0.76, -59.6, 36.9, -121.6), 'actHint');
+
+/** The other three open alike: their origin's y settles from 37 to 36.9. */
+const otherBubble = (picture: string, hint: HintRoutine): ClipDef => wishBubble(picture, hintAt(0.411, -59.6, 37), hintAt(0.68, -59.6, 36.9), hint);
+
+// ---------------------------------------------------------------------------------------
+// The wish pictures
+
+/** The cloud's middle, where a picture is centred, and a picture's usual size. */
+const MIDDLE: readonly [number, number] = [63, -54];
+const SIZE = 112;
+
+/** The cloud outline behind every picture: mirrored, about its own point (-0.3, 0.3). */
+const cloud = (): Xf => mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
+
+/** The outline that clips Pimsy's, the mother's and Orik's pictures, placed at (63.1, -75.5). */
+const CLOUD_MASK = { k: [[0, maskShape(ellipse(0, 21.5, 96, 74)), [63.1, -75.5]] as const] };
+
+const M = { mirrored: true };
+
+/** Pimsy's wishes, frame by frame. */
+const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
+  ['wantBabyLader', one('_285')],
+  ['pickFrmLader', one('Hint12', M)],
+  ['wantBabyCamera', one('Mc_Cameracopy2hhh', M)],
+  ['wantMobile', one('Mobiledasd', M)],
+  ['wantCan', one('jaddnd')],
+  ['wantCanPlant', one('jaddnd')],
+  ['wantDoor', one('Hintdoor2234')],
+  ['pickfrmDoor', one('hsddsdsd')],
+  ['wantLirraOrik', one('Bitmap89')],
+  ['wantLirraOrikBee', one('Bitmap89')],
+  ['wantLirraOrikShop', one('Bitmap90')],
+  ['wantBabyApricot', one('Chocjs')],
+  ['wantBeeHouse', one('_331', M)],
+  ['wantBabyWater', one('Bitmap22')],
+  ['wantFlowerShop', one('Tablejwbha')],
+  ['wantBackSidePlace', one('Bitmap3')],
+];
+
+/** Drawn upside down: these wishes show in the mother's bubble turned over while she is on the ladder. */
+const UP = { flipped: true };
+
+/** The mother herself, as she asks to be carried down from the ladder. */
+const MOTHER: PictureFrame = [
+  { c: 'mouthmcopy', dy: -2, size: 16, held: 0, o: UP },
+  { c: 'mom_eye_lookatpimsy', dy: 14, size: 32, held: 0, o: UP },
+  { c: 'motherfacecopy', dy: 10, size: 50, o: UP },
+  { c: 'mom_hair_01', dy: 18, size: 70, held: 10, o: UP },
+  { c: 'Symbol148', dy: -26, size: 46, o: UP },
+  { c: 'Mc_Mom_Mat', dy: -44, size: 60, o: UP },
+];
+
+const MOM_WISHES: readonly (readonly [string, PictureFrame])[] = [
+  ['wantWindow', one('Window12233')],
+  ['wantSpray', one('Mc_Spraycopy123ds', {}, { size: 90 })],
+  ['wantCloth', one('Mc_clothcopy', {}, { size: 90 })],
+  ['wantMomLader', one('_285', M)],
+  ['wantCleaningBrush', one('_287', UP)],
+  ['wantFloor', MOTHER],
+  ['momWantCamera', one('Mc_Cameracopy', M)],
+];
+
+/** Orik's wishes; four frames carry no label and no wish reaches them. */
+const ORIK_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
+  ['wantCapNet', one('Mc_Net')],
+  ['clickNet', one('Mc_Net')],
+  [null, one('Bitmap92')],
+  [null, one('Mc_Netwidbutterfile_Hint', { mirrored: true, rot: 30 })],
+  ['wantOrikApricot', one('Chocjs')],
+  ['wantBeeHouseOrik', one('_331')],
+  ['wantOrikhand', [{ c: 'handanime', dx: 10, dy: 6, size: 60 }, { c: 'Bitmap93' }]],
+  ['pickMeFrmBee', one('Bitmap94')],
+  [null, one('Bitmap22')],
+  [null, one('MC_Flowershop_HInt')],
+];
+
+/** Lirra's two wishes, then ten pictures that nothing shows. */
+const LIRRA_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
+  ['wantLirraApricot', one('Chocjs')],
+  ['wantWaterFloor', one('Bitmap22')],
+  [null, one('MC_Flowershop_HInt')],
+  [null, one('Mc_Table')],
+  [null, one('Mc_Box')],
+  [null, one('Mc_wrappaper')],
+  [null, one('Mc_flowers')],
+  [null, [{ c: 'Mc_Game_CD', held: 0 }]],
+  [null, one('dasda')],
+  [null, one('Bitmap95')],
+  [null, [{ c: 'Mc_Game_CD', held: 1, size: 130 }]],
+  [null, one('rtfte')],
+];
+
+function pictures(wishes: readonly (readonly [string | null, PictureFrame])[], masked: boolean): ClipDef {
+  return wishPictures(
+    wishes.map((w) => w[1]),
+    labelsOf(wishes.map((w) => w[0])),
+    { middle: MIDDLE, size: SIZE, cloud, ...(masked ? { mask: CLOUD_MASK } : {}) },
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// The hint hand
+
+/** Label and the tapping hand's point on each frame, in the hand clip's own units; frame 3 shows no hand. */
+export const HAND_FRAMES: readonly HandFrame[] = [
+  ['blank', 21.1, 1.7],
+  ['momPlaceLbl', 654.7, 153.7],
+  ['plantPotPlaceLbl', 693.9, 147.4],
+  [null, null],
+  ['windowPlaceLbl', 480.7, 108.8],
+  ['babyPlaceLbl', 545.9, 226],
+  ['ladderPlaceLbl', 608.5, 146.9],
+  ['laderBabyLbl', 586.7, 164.8],
+  ['baby2PlaceLbl', 863.9, 236.8],
+  ['momWindowLbl', 509, 107.3],
+  ['cleanBrushLbl', 462.5, 154.4],
+  ['momBrushLbl', 579.1, 74.8],
+  ['mom2LaderLbl', 617.9, 72.1],
+  ['momPrevLbl', 659.4, 213.2],
+  ['baby2Lbl', 834.6, 238.9],
+  ['baby3PlaceLbl', 775.2, 140.9],
+  ['baby3Lbl', 793.5, 92.3],
+  ['baby4PlaceLbl', 446.9, 237.9],
+  ['lirraOrikLbl', 869, 102.8],
+  ['frndsPlaceLbl', 687.1, 236.5],
+  ['orik1PlaceLbl', 716.6, 207.6],
+  ['platePlaceLbl', 575.5, 130.1],
+  ['baby4Lbl', 448, 227],
+  ['baby5PlaceLbl', 380.8, 215],
+  ['beesPlaceLbl', 543.4, 291.4],
+  ['orik2PlaceLbl', 582.1, 282.7],
+  ['orik3PlaceLbl', 667.8, 267.1],
+  ['lirra2PlaceLbl', 505.1, 235.8],
+  ['lirra3PlaceLbl', 562, 155.3],
+  ['baby5Lbl', 392.2, 266],
+  ['baby6PlaceLbl', 518, 158.5],
+  ['baby7PlaceLbl', 892.1, 209.4],
+  ['shopPlaceLbl', 742.3, 192.3],
+];
+
+export function bubbleDefs(): Record<string, ClipDef> {
+  return {
+    Mc_Step_3Hint: pimsyBubble(),
+    Mc_Step_3Hintformom: otherBubble('Step_3_Hintmomforstep3', 'actHint1'),
+    Mc_Step_3Hintfororikstep3: otherBubble('Step_3_Hintorikforstep3orik', 'actHint2'),
+    Mc_Step_3HintforLirrastep3ot: otherBubble('Step_3_Hintlirraforstep3lirra', 'actHint3'),
+    // Only Pimsy's pictures stop by themselves; the others run unseen until first held on a wish.
+    Step_3_Hint: { ...pictures(PIMSY_WISHES, true), scripts: { 0: (self) => self.stop() } },
+    Step_3_Hintmomforstep3: pictures(MOM_WISHES, true),
+    Step_3_Hintorikforstep3orik: pictures(ORIK_WISHES, true),
+    Step_3_Hintlirraforstep3lirra: pictures(LIRRA_WISHES, false),
+    Symbol51st1forstep3hand1: hintHand(HAND_FRAMES),
+  };
+}

@@ -1,0 +1,572 @@
+/**
+ * The level-3 script's press side: the scene reset, what a press picks up while nothing is
+ * carried, where a carried character may be set down, where a carried thing may be given,
+ * the apricot deal and the mother's hint routine. Each rule names the wish it answers; a
+ * pick or a give applies only while its wisher's bubble stands open, so a press that has
+ * just met a wish (and closed the bubble) matches nothing more.
+ */
+import type { DisplayEvent } from '../../platform/display/index';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+import { playSound, stopSound } from '../../game/sound';
+import { randomIndex } from '../../platform/random';
+import {
+  arrive,
+  canAct,
+  carry,
+  click,
+  closeBubble,
+  hand,
+  hide,
+  hits,
+  inert,
+  need,
+  placeBubble,
+  positionOf,
+  pressable,
+  release,
+  setPosition,
+  show,
+  takesPresses,
+  to,
+  waitStill,
+  wish,
+  wishOf,
+  type Wisher,
+} from './story';
+
+type Run = (e: DisplayEvent) => void;
+
+// ---------------------------------------------------------------------------------------
+// The scene reset.
+
+/** Every position but Pimsy's and the mother's first, hidden at "blank" until the story shows it. */
+export const LATER_POSITIONS: readonly string[] = [
+  ...['baby1', 'baby2', 'baby3', 'baby4', 'baby5', 'baby6', 'baby7', 'baby8'],
+  ...['mom1', 'mom2', 'mom3', 'mom4'],
+  ...['lirra', 'lirra1', 'lirra2', 'lirra3', 'lirra4'],
+  ...['orik', 'orik1', 'orik2', 'orik3', 'orik4'],
+];
+
+/** Starts an ambient loop unless its handle already holds one that plays (the reset runs twice). */
+function ambient(handle: 'FountainSSND' | 'BGSND', id: string): void {
+  if (G.snd[handle]?.playing) return;
+  G.snd[handle] = playSound(id, -1);
+}
+
+/** The scene reset, at set-up and again on the level's first tick. */
+export function setScreen3(): void {
+  for (const n of LATER_POSITIONS) {
+    inert(n);
+    hide(n);
+    to(n, 'blank');
+  }
+  need('baby').mouseChildren = false;
+  need('mom').mouseChildren = false;
+  takesPresses('cleanBrush', false);
+  to('baby', 'normal');
+  to('mom', 'normal');
+  ambient('FountainSSND', 'FountainWater');
+  ambient('BGSND', 'BGSound');
+  to('bird', 'blank');
+  // The friends arrive later: a position kept from an earlier run's scene is no position here.
+  G.currentOrik = null;
+  G.currentLirra = null;
+}
+
+// ---------------------------------------------------------------------------------------
+// Picks.
+
+interface PickRule {
+  who: Wisher;
+  wish: string;
+  /** The position container that must be current (the wisher's unless `posOf` names another). */
+  at?: string;
+  posOf?: Wisher;
+  run: Run;
+}
+
+/** An object given to a wisher: its proxy to the pointer (the object hidden), then a click. */
+function object(who: Wisher, wishWord: string, proxy: string, source: string, after?: () => void): PickRule {
+  return {
+    who,
+    wish: wishWord,
+    run: (e) => {
+      carry(proxy, source, e);
+      after?.();
+      click();
+    },
+  };
+}
+
+interface CarryPlan {
+  /** The pressed hit area, switched off at the pick. */
+  pressed?: string;
+  proxy: 'Dbaby' | 'DbabyFrnds' | 'Dmom' | 'Dorik' | 'Dlirra';
+  /** The container the proxy's attach hides (the mother's, where she is lifted by herself). */
+  source?: string;
+  /** The proxy's picture; left as it is where not given. */
+  frame?: number;
+  /** The containers emptied (the carried character, or both friends). */
+  from: readonly string[];
+  hit: string;
+  hand: string;
+  click?: true;
+}
+
+/**
+ * A character taken up to be put somewhere: the proxy to the pointer, the place emptied,
+ * the bubble shut, the ladder held and no current position until a drop sets it down; the
+ * target's hit area on and the hand pointing at it. Both friends taken up together leave
+ * Pimsy's bubble open and her ladder running: theirs are held instead.
+ */
+function carryPick(who: Wisher, wishWord: string, at: string, p: CarryPlan): PickRule {
+  return {
+    who,
+    wish: wishWord,
+    at,
+    run: (e) => {
+      if (p.pressed) takesPresses(p.pressed, false);
+      carry(p.proxy, p.source ?? null, e, p.frame);
+      if (p.click) click();
+      for (const c of p.from) to(c, 'blank');
+      if (p.proxy === 'DbabyFrnds') {
+        waitStill('orik');
+        waitStill('lirra');
+      } else {
+        closeBubble(who);
+        waitStill(who);
+        setPosition(who, null);
+      }
+      takesPresses(p.hit, true);
+      hand(p.hand);
+    },
+  };
+}
+
+/** Both friends taken up for Pimsy from where they stand, pressed on the hit area over them. */
+const bothFriends = (wishWord: string, at: string, pressed: string, from: readonly string[], hit: string, handAt: string): PickRule =>
+  carryPick('pimsy', wishWord, at, { pressed, proxy: 'DbabyFrnds', frame: 0, from, hit, hand: handAt });
+
+/** A wish met by the press itself: the wisher's ladder held, its bubble shut, a click, the hand away. */
+function tapped(who: Wisher, wishWord: string, at: string, then: () => void): PickRule {
+  return {
+    who,
+    wish: wishWord,
+    at,
+    run: () => {
+      waitStill(who);
+      closeBubble(who);
+      click();
+      hand('blank');
+      then();
+    },
+  };
+}
+
+/** An apricot from the mother's plate, for whichever child's apricot wish is open. */
+const apricot = (who: Wisher, wishWord: string): PickRule => ({
+  who,
+  wish: wishWord,
+  posOf: 'mom',
+  at: 'mom3',
+  run: (e) => {
+    takesPresses('hitPlate', false);
+    carry('Dapricot', null, e);
+    click();
+    to('Dapricot', 0);
+    hand('blank');
+    const plate = plateLeft();
+    plate.gotoAndStop(plate.currentFrame + 1);
+  },
+});
+
+/** The plate in the mother's hands, which shows the apricots left. */
+function plateLeft() {
+  const plate = need('mom3').ch.momPlate?.ch.sweetPlate;
+  if (!plate) throw new Error('level 3: the mother near the children holds no plate ("momPlate" with "sweetPlate")');
+  return plate;
+}
+
+/** The pick rules by pressed name, tried in order. */
+const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
+  mom: [carryPick('mom', 'wantWindow', 'mom', { proxy: 'Dmom', source: 'mom', from: ['mom'], hit: 'hitWindowPlace', hand: 'windowPlaceLbl' })],
+  spray: [object('mom', 'wantSpray', 'Dspray', 'spray')],
+  baby: [carryPick('pimsy', 'wantBackSidePlace', 'baby', { proxy: 'Dbaby', frame: 2, from: ['baby'], hit: 'hitPlantPoPlace', hand: 'plantPotPlaceLbl' })],
+  cloth: [object('mom', 'wantCloth', 'Dcloth', 'cloth')],
+  can: [object('pimsy', 'wantCanPlant', 'Dcan', 'can')],
+  hitPlantPoPlace: [
+    carryPick('pimsy', 'wantBabyLader', 'baby8', { pressed: 'hitPlantPoPlace', proxy: 'Dbaby', frame: 2, from: ['baby8'], hit: 'hitLaderPlacePlace', hand: 'ladderPlaceLbl' }),
+  ],
+  // Carried down from the ladder with the picture the carry up left on it.
+  hitLaderBaby: [carryPick('pimsy', 'pickFrmLader', 'baby1', { pressed: 'hitLaderBaby', proxy: 'Dbaby', from: ['baby1'], hit: 'hitBaby2Place', hand: 'baby2PlaceLbl' })],
+  mom1: [carryPick('mom', 'wantMomLader', 'mom1', { proxy: 'Dmom', from: ['mom1'], hit: 'hitLaderPlacePlace', hand: 'ladderPlaceLbl' })],
+  cleanBrush: [object('mom', 'wantCleaningBrush', 'DcleanBrush', 'cleanBrush', () => hand('momBrushLbl'))],
+  mom2: [carryPick('mom', 'wantFloor', 'mom2', { proxy: 'Dmom', source: 'mom2', from: ['mom2'], hit: 'hitMomPlace', hand: 'momPrevLbl' })],
+  camera: [object('pimsy', 'wantBabyCamera', 'Dcamera', 'camera'), object('mom', 'momWantCamera', 'Dcamera', 'camera')],
+  // The attach sends the phone to its frame 2; then it is hidden.
+  mobile: [object('pimsy', 'wantMobile', 'Dmobile', 'mobile', () => hide('mobile'))],
+  baby2: [carryPick('pimsy', 'wantDoor', 'baby2', { proxy: 'Dbaby', frame: 2, from: ['baby2'], hit: 'hitBaby3Place', hand: 'baby3PlaceLbl' })],
+  baby3: [carryPick('pimsy', 'pickfrmDoor', 'baby3', { proxy: 'Dbaby', frame: 0, from: ['baby3'], hit: 'hitBaby4Place', hand: 'baby4PlaceLbl' })],
+  hitLirraOrikPlace: [bothFriends('wantLirraOrik', 'baby4', 'hitLirraOrikPlace', ['lirra', 'orik'], 'hitFrndsPlace', 'frndsPlaceLbl')],
+  net: [object('orik', 'wantCapNet', 'Dnet', 'net')],
+  orik1: [tapped('orik', 'clickNet', 'orik1', () => to('orik1', 'butterflyFree'))],
+  hitPlate: [apricot('pimsy', 'wantBabyApricot'), apricot('orik', 'wantOrikApricot'), apricot('lirra', 'wantLirraApricot')],
+  baby4: [carryPick('pimsy', 'wantBeeHouse', 'baby4', { proxy: 'Dbaby', frame: 0, click: true, from: ['baby4'], hit: 'hitBaby5Place', hand: 'baby5PlaceLbl' })],
+  hitFrndsPlace: [
+    bothFriends('wantLirraOrikBee', 'baby5', 'hitFrndsPlace', ['lirra1', 'orik1'], 'hitBeesPlace', 'beesPlaceLbl'),
+    bothFriends('wantLirraOrikShop', 'baby7', 'hitFrndsPlace', ['lirra3', 'orik3'], 'hitShopBothPlace', 'shopPlaceLbl'),
+  ],
+  orik2: [
+    tapped('orik', 'wantBeeHouseOrik', 'orik2', () => {
+      hide('outSideBar');
+      to('orik2', 'touchBeeHouse');
+    }),
+    carryPick('orik', 'pickMeFrmBee', 'orik2', { proxy: 'Dorik', frame: 0, from: ['orik2'], hit: 'hitOrik3Place', hand: 'orik3PlaceLbl' }),
+  ],
+  lirra2: [carryPick('lirra', 'wantWaterFloor', 'lirra2', { proxy: 'Dlirra', frame: 0, from: ['lirra2'], hit: 'hitLirra3Place', hand: 'lirra3PlaceLbl' })],
+  baby5: [carryPick('pimsy', 'wantBabyWater', 'baby5', { proxy: 'Dbaby', frame: 0, from: ['baby5'], hit: 'hitBaby6Place', hand: 'baby6PlaceLbl' })],
+  baby6: [carryPick('pimsy', 'wantFlowerShop', 'baby6', { proxy: 'Dbaby', frame: 0, from: ['baby6'], hit: 'hitBaby7Place', hand: 'baby7PlaceLbl' })],
+};
+
+/** The names a press can pick up or tap with, for the tests and the plan. */
+export const PICK_NAMES: readonly string[] = Object.keys(PICKS);
+
+function applies(r: PickRule): boolean {
+  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
+  return r.at === undefined || positionOf(r.posOf ?? r.who) === sc(r.at);
+}
+
+/** The pick rules: offered every press once nothing is carried, with the pressed clip's name. */
+export function onMouseDown3(name: string, e: DisplayEvent): void {
+  const rules = PICKS[name];
+  if (!rules) return;
+  for (const r of rules) {
+    if (!applies(r)) continue;
+    r.run(e);
+    return;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Characters set down.
+
+interface PlaceRule {
+  /** The proxy that must be the carried one (Pimsy's check also takes both friends). */
+  proxy: string;
+  hit: string;
+  run: () => void;
+}
+
+/** Set down: released, the place's hit area off, the hand away; then the step's own effects. */
+function place(proxy: string, hit: string, then: () => void): PlaceRule {
+  return {
+    proxy,
+    hit,
+    run: () => {
+      release();
+      takesPresses(hit, false);
+      hand('blank');
+      then();
+    },
+  };
+}
+
+/** A new wish with its bubble moved first and its target made pressable. */
+function wishAt(who: Wisher, word: string, at: Parameters<typeof placeBubble>[1] | null, target?: string): void {
+  if (at) placeBubble(who, at);
+  wish(who, word);
+  if (target) pressable(target);
+}
+
+/** Both friends set down at a new place: Pimsy's bubble shut, her ladder held, the friends shown there. */
+function friendsArrive(pimsyAt: string, orik: string, lirra: string): void {
+  closeBubble('pimsy');
+  to(pimsyAt, 'normal');
+  waitStill('pimsy');
+  arrive('orik', orik, 'normal');
+  arrive('lirra', lirra, 'normal');
+}
+
+const MOM_PLACES: Readonly<Record<string, PlaceRule>> = {
+  wantWindow: place('Dmom', 'hitWindowPlace', () => {
+    closeBubble('mom');
+    arrive('mom', 'mom1', 'normal');
+    wishAt('mom', 'wantSpray', { x: 365, y: 99.2 }, 'spray');
+  }),
+  wantMomLader: place('Dmom', 'hitLaderPlacePlace', () => {
+    arrive('mom', 'mom2', 'normal');
+    wishAt('mom', 'wantCleaningBrush', { x: 470, y: 120, scaleY: -1 }, 'cleanBrush');
+  }),
+  wantFloor: place('Dmom', 'hitMomPlace', () => {
+    show('mom');
+    to('mom', 'goOutside');
+    G.snd.appearSND = playSound('AppearSound');
+  }),
+};
+
+const PIMSY_PLACES: Readonly<Record<string, PlaceRule>> = {
+  // Pimsy at the plant pots: the mother's next wish at once; Pimsy's ladder stays held.
+  wantBackSidePlace: place('Dbaby', 'hitPlantPoPlace', () => {
+    arrive('pimsy', 'baby8', 'normal');
+    wishAt('mom', 'wantCloth', null, 'cloth');
+  }),
+  // Up the ladder, where she takes no press until her wish to come down.
+  wantBabyLader: place('Dbaby', 'hitLaderPlacePlace', () => arrive('pimsy', 'baby1', 'stepUp', false)),
+  pickFrmLader: place('Dbaby', 'hitBaby2Place', () => {
+    arrive('pimsy', 'baby2', 'normal');
+    wishAt('mom', 'wantMomLader', null, 'mom1');
+  }),
+  wantDoor: place('Dbaby', 'hitBaby3Place', () => {
+    to('doorBell', 0);
+    stopSound(G.snd.ringSND);
+    stopSound(G.snd.bellRingSND);
+    arrive('pimsy', 'baby3', 'OpenDoor');
+    need('door').gotoAndPlay(1);
+    playSound('DoorOpen');
+  }),
+  pickfrmDoor: place('Dbaby', 'hitBaby4Place', () => {
+    arrive('pimsy', 'baby4', 'normal');
+    wishAt('pimsy', 'wantLirraOrik', { scaleX: 1, x: 360, y: 170 });
+  }),
+  wantLirraOrik: place('DbabyFrnds', 'hitFrndsPlace', () => {
+    closeBubble('pimsy');
+    to('baby4', 'normal');
+    waitStill('pimsy');
+    // They become the friends' positions only once Orik has looked at his net.
+    show('lirra1');
+    show('orik1');
+    to('lirra1', 'beautySay');
+    to('orik1', 'normal');
+  }),
+  wantBeeHouse: place('Dbaby', 'hitBaby5Place', () => {
+    arrive('pimsy', 'baby5', 'normal');
+    wishAt('pimsy', 'wantLirraOrikBee', { scaleX: 1, scaleY: 1, x: 263.65, y: 170 });
+  }),
+  wantLirraOrikBee: place('DbabyFrnds', 'hitBeesPlace', () => {
+    friendsArrive('baby5', 'orik2', 'lirra2');
+    to('orik2', 'amezingTalk');
+  }),
+  wantBabyWater: place('Dbaby', 'hitBaby6Place', () => {
+    hide('lirra3');
+    to('lirra3', 'blank');
+    stopSound(G.snd.LirraJumpInWaterSND);
+    arrive('pimsy', 'baby6', 'waterOnLirraFace');
+  }),
+  wantFlowerShop: place('Dbaby', 'hitBaby7Place', () => {
+    arrive('pimsy', 'baby7', 'normal');
+    wishAt('pimsy', 'wantLirraOrikShop', { scaleX: -1, x: 590, y: 170 });
+  }),
+  wantLirraOrikShop: place('DbabyFrnds', 'hitShopBothPlace', () => {
+    friendsArrive('baby7', 'orik4', 'lirra4');
+    to('lirra4', 'wndrFlwerSay');
+  }),
+};
+
+const ORIK_PLACES: Readonly<Record<string, PlaceRule>> = {
+  // Orik jumps into the water, and Lirra wants to follow him at once.
+  pickMeFrmBee: place('Dorik', 'hitOrik3Place', () => {
+    closeBubble('orik');
+    arrive('orik', 'orik3', 'JupinginWater');
+    waitStill('orik');
+    wishAt('lirra', 'wantWaterFloor', { x: 363.15, y: 162.55 }, 'lirra2');
+  }),
+};
+
+const LIRRA_PLACES: Readonly<Record<string, PlaceRule>> = {
+  wantWaterFloor: place('Dlirra', 'hitLirra3Place', () => {
+    closeBubble('lirra');
+    hide('baby5');
+    G.snd.WaterSplashOnPimsySND = playSound('WaterSplashOnPimsy');
+    arrive('lirra', 'lirra3', 'waterPimsyFace');
+    waitStill('lirra');
+  }),
+};
+
+function setDown(rules: Readonly<Record<string, PlaceRule>>, word: string, e: DisplayEvent): void {
+  const r = rules[word];
+  if (!r || G.dragObject !== sc(r.proxy) || !hits(r.hit, e)) return;
+  r.run();
+}
+
+/** The mother carried: put down only on the hit area of the place her wish names. */
+export function checkMomAct3(e: DisplayEvent): void {
+  setDown(MOM_PLACES, G.nextAction1, e);
+}
+
+/** Pimsy carried, or both friends for her: the same for her wishes. */
+export function checkBabyAct3(e: DisplayEvent): void {
+  setDown(PIMSY_PLACES, G.nextAction, e);
+}
+
+export function checkOrikAct(e: DisplayEvent): void {
+  setDown(ORIK_PLACES, G.nextAction2, e);
+}
+
+export function checkLirraAct(e: DisplayEvent): void {
+  setDown(LIRRA_PLACES, G.nextAction3, e);
+}
+
+// ---------------------------------------------------------------------------------------
+// Things given.
+
+interface GiveRule {
+  who: Wisher;
+  wish: string;
+  /** Whose position the rule tests (the receiver's unless given), and which it must be. */
+  posOf?: Wisher;
+  at: string;
+  /** What the press point must lie on. */
+  target: string;
+  run: () => void;
+}
+
+/** The common start of every give: put down, the receiver's ladder held, its bubble shut. */
+function settle(who: Wisher): void {
+  release();
+  waitStill(who);
+  closeBubble(who);
+}
+
+const give = (who: Wisher, wishWord: string, at: string, run: () => void, o: { posOf?: Wisher; target?: string } = {}): GiveRule => ({
+  who,
+  wish: wishWord,
+  at,
+  posOf: o.posOf,
+  target: o.target ?? at,
+  run: () => {
+    settle(who);
+    run();
+  },
+});
+
+/** An apricot eaten by the child whose wish it was; the next wish is dealt at once. */
+const eat = (who: Wisher, wishWord: string, container: string, state: string): GiveRule =>
+  give(
+    who,
+    wishWord,
+    'mom3',
+    () => {
+      hand('blank');
+      to(container, state);
+      randomOrder3();
+    },
+    { posOf: 'mom', target: container },
+  );
+
+const GIVES: Readonly<Record<string, readonly GiveRule[]>> = {
+  Dspray: [give('mom', 'wantSpray', 'mom1', () => to('mom1', 'cleanWindow'))],
+  // She wipes the window on (a loop) while Pimsy wants the watering can.
+  Dcloth: [
+    give('mom', 'wantCloth', 'mom1', () => {
+      to('mom1', 'cleanByCloth');
+      wishAt('pimsy', 'wantCanPlant', { scaleX: 0.9, scaleY: 0.9, x: 570, y: 165 }, 'can');
+    }),
+  ],
+  Dcan: [
+    give('pimsy', 'wantCanPlant', 'baby8', () => {
+      G.snd.WaterflowSND = playSound('WaterflowSound', -1);
+      to('baby8', 'waterPlants');
+    }),
+  ],
+  DcleanBrush: [
+    give('mom', 'wantCleaningBrush', 'mom2', () => {
+      hand('blank');
+      // The manifest has no such sound: nothing is heard.
+      playSound('cleanSound');
+      hide('coldCubeMc');
+      hide('coldCubeMc1');
+      to('mom2', 'cleanSnow');
+      G.snd.BirdCSND = playSound('BirdComing', -1);
+      to('bird', 'comeIn');
+    }),
+  ],
+  // Before the butterfly has landed Pimsy photographs the garden; after, the butterfly.
+  Dcamera: [
+    give('pimsy', 'wantBabyCamera', 'baby2', () => to('baby2', G.butterFlyClk ? 'clickPicBtrFly' : 'clickPhoto')),
+    give('mom', 'momWantCamera', 'mom4', () => to('mom4', 'sayForPose')),
+  ],
+  Dmobile: [give('pimsy', 'wantMobile', 'baby2', () => to('baby2', 'talkWithLirra'))],
+  Dnet: [
+    give('orik', 'wantCapNet', 'orik1', () => {
+      hide('btrFly2');
+      to('orik1', 'catchButterfly');
+    }),
+  ],
+  Dapricot: [eat('pimsy', 'wantBabyApricot', 'baby4', 'eatApricot'), eat('orik', 'wantOrikApricot', 'orik1', 'eatApricotOrik'), eat('lirra', 'wantLirraApricot', 'lirra1', 'eatApricotLirra')],
+};
+
+/** The guard of a give, in the order tested: position, wish, bubble, then the hit test on what the target shows now. */
+function giveHolds(r: GiveRule, e: DisplayEvent): boolean {
+  if (positionOf(r.posOf ?? r.who) !== sc(r.at)) return false;
+  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
+  return hits(r.target, e);
+}
+
+/** The object drop: offered every press while something is still carried. */
+export function onBabyClick3(e: DisplayEvent): void {
+  const carried = G.dragObject;
+  if (!carried) return;
+  // Characters' proxies carry no name: the carry checks take them.
+  const rules = carried.name ? GIVES[carried.name] : undefined;
+  if (!rules) return;
+  for (const r of rules) {
+    if (!giveHolds(r, e)) continue;
+    r.run();
+    return;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The apricot deal.
+
+/** Who asks for which apricot. */
+const APRICOT_WISHERS: Readonly<Record<string, Wisher>> = {
+  wantBabyApricot: 'pimsy',
+  wantLirraApricot: 'lirra',
+  wantOrikApricot: 'orik',
+};
+
+/**
+ * Deals the next apricot wish, drawn at random from those left (the bubbles stand where the
+ * butterfly's happy moment put them); with none left, the mother takes the plate away.
+ */
+export function randomOrder3(): void {
+  const left = G.itemArray1;
+  if (left.length === 0) {
+    to('mom3', 'momGoPlate');
+    G.snd.appearSND = playSound('AppearSound');
+    return;
+  }
+  const [word] = left.splice(randomIndex(left.length), 1);
+  const who = APRICOT_WISHERS[word];
+  if (!who) throw new Error(`level 3: no child asks for "${word}"`);
+  wish(who, word);
+}
+
+// ---------------------------------------------------------------------------------------
+// The mother's hint routine in level 3.
+
+interface MomHint {
+  /** A prop made to take presses, as a whole. */
+  enable?: string;
+  hand: string;
+}
+
+/** Her wishes without a row ("wantSpray", "wantCloth", "momWantCamera") show no hand. */
+const MOM_HINTS: Readonly<Record<string, MomHint>> = {
+  wantWindow: { hand: 'momPlaceLbl' },
+  wantMomLader: { hand: 'momWindowLbl' },
+  wantCleaningBrush: { enable: 'cleanBrush', hand: 'cleanBrushLbl' },
+  wantFloor: { hand: 'mom2LaderLbl' },
+};
+
+/** Her bubble is open: her waiting starts for every wish, and the wish's target is shown. */
+export function actHint1(): void {
+  G.isWaiting1 = false;
+  G.waitingTime1 = 0;
+  const r = MOM_HINTS[G.nextAction1];
+  if (!r) return;
+  if (r.enable) takesPresses(r.enable, true);
+  hand(r.hand);
+}

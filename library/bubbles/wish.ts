@@ -1,0 +1,134 @@
+/**
+ * The forms every level's wish bubbles, wish pictures and hint hand share. A wish bubble is
+ * closed on frame 0, grows its picture child `hint` over frames 1 to 3 and stands open on
+ * frame 4, "canAct", where it calls its wisher's hint routine once. A picture clip holds one
+ * wish picture per frame, labelled with the wish word, over the cloud outline. A hint hand
+ * holds one target per frame, labelled with the target, its tapping hand leaning towards it.
+ */
+import type { ClipDef, Xf } from '../../platform/display/symbols';
+import type { MaskDef } from '../../platform/display/symbols';
+import { clip, holding, perFrame, story, type Layer, type Part } from '../kit/index';
+import { fitXf, type FitOptions } from '../figures/fit';
+
+declare module '../kit/story' {
+  interface StoryCallbacks {
+    /** Pimsy's, the mother's, Orik's and Lirra's bubbles are open: the wisher's hint routine. */
+    actHint(): void;
+    actHint1(): void;
+    actHint2(): void;
+    actHint3(): void;
+  }
+}
+
+export type HintRoutine = 'actHint' | 'actHint1' | 'actHint2' | 'actHint3';
+
+/** A wish bubble: its picture child from closed (`from`, unseen) to open (`to`), calling `hint` when open. */
+export function wishBubble(picture: string, from: Xf, to: Xf, hint: HintRoutine): ClipDef {
+  return clip({
+    frames: 5,
+    labels: { canAct: 4 },
+    layers: [
+      {
+        c: picture,
+        as: 'hint',
+        k: [
+          [0, from, { a: 0 }],
+          [4, to, { a: 1 }],
+        ],
+      },
+    ],
+    scripts: {
+      0: (self) => self.stop(),
+      4: (self) => {
+        self.stop();
+        story.call(hint);
+      },
+    },
+  });
+}
+
+/** One piece of a wish picture: a symbol fitted about the cloud's middle, moved by (dx, dy). */
+export interface Picture {
+  c: string;
+  o?: FitOptions;
+  dx?: number;
+  dy?: number;
+  size?: number;
+  /** A clip shown held at this frame of its own (a face's expression) instead of playing. */
+  held?: number;
+}
+
+export type PictureFrame = readonly Picture[];
+
+export const one = (c: string, o: FitOptions = {}, extra: Omit<Picture, 'c' | 'o'> = {}): PictureFrame => [{ c, o, ...extra }];
+
+/** Frame numbers by label; a label written twice is held by its later frame. */
+export function labelsOf(words: readonly (string | null)[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  words.forEach((w, i) => {
+    if (w) out[w] = i;
+  });
+  return out;
+}
+
+export interface PicturesOptions {
+  /** Where the cloud's middle is, and how large a picture is drawn by default. */
+  middle: readonly [number, number];
+  size: number;
+  /** The cloud outline's placement on each frame (behind the picture). */
+  cloud: (frame: number) => Xf;
+  /** A mask that clips the pictures. */
+  mask?: MaskDef;
+}
+
+/** A wish-picture clip: one frame per entry, labels by frame, the cloud behind every frame. */
+export function wishPictures(frames: readonly PictureFrame[], labels: Readonly<Record<string, number>>, o: PicturesOptions): ClipDef {
+  // One child per symbol and position in the frame's list, shown on the frames that list it there.
+  const parts: Part[] = [];
+  const depth = Math.max(...frames.map((f) => f.length));
+  const [mx, my] = o.middle;
+  for (let d = 0; d < depth; d++) {
+    const symbols = new Set(frames.map((f) => f[d]?.c).filter((c): c is string => c !== undefined));
+    for (const c of symbols) {
+      parts.push(
+        perFrame(c, (f) => {
+          const p = frames[f]?.[d];
+          if (!p || p.c !== c) return null;
+          const t = fitXf(c, mx + (p.dx ?? 0), my + (p.dy ?? 0), p.size ?? o.size, p.o);
+          return p.held === undefined ? { t } : { t, x: holding(p.held) };
+        }),
+      );
+    }
+  }
+  const pictures: Layer = o.mask ? { layer: parts, mask: o.mask } : { layer: parts };
+  return clip({
+    frames: frames.length,
+    labels,
+    layers: [pictures, perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }))],
+  });
+}
+
+/** One frame of a hint hand: its label (none for an unlabelled frame) and the hand's point, or no hand. */
+export type HandFrame = readonly [label: string | null, x: number, y: number] | readonly [label: string | null, x: null];
+
+/** The tapping hand leans towards its target: more the further right it points. */
+function handTurn(x: number): number {
+  return Math.max(-30, Math.min(30, (x - 500) / 15));
+}
+
+/** A hint hand: frame 0 stops it; each frame shows the tapping hand at its target, or none. */
+export function hintHand(frames: readonly HandFrame[]): ClipDef {
+  return clip({
+    frames: frames.length,
+    labels: labelsOf(frames.map((f) => f[0])),
+    layers: [
+      perFrame('mc_handcursor', (f) => {
+        const row = frames[f];
+        if (row[1] === null) return null;
+        const [, x, y] = row as readonly [string, number, number];
+        return { t: [x, y, 0.8, 0.8, handTurn(x)] };
+      }),
+    ],
+    scripts: { 0: (self) => self.stop() },
+  });
+}
