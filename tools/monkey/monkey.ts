@@ -38,12 +38,13 @@ import { gameEnv } from '../../game/hooks';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
 import { autoplayPlans, type AutoplayStep } from '../../game/plan';
-import { autoplayLevel, pressPointFor } from '../../game/testing/autoplay';
+import { autoplayLevel, dropTarget, pickOf, pressPointFor } from '../../game/testing/autoplay';
 import type { HeadlessGame } from '../../game/testing/driver';
 import type { RecordedVoice } from '../../platform/sound/headless';
 import { SHOW_ANSWER_WAIT_MS } from '../../shell/ads';
 import { onTap } from '../../shell/lifecycle';
 import { P } from '../../shell/page';
+import { NOT_BUILT_YET } from '../../shell/notBuiltYet';
 import { HeadlessPage } from './page';
 
 export interface MonkeyOptions {
@@ -193,9 +194,14 @@ function levelRunning(): boolean {
   return !!G.currentStep && !G.isAdPlaying && !G.Paused && !G.levelupDone && !G.levelPop;
 }
 
+const NOT_BUILT = new Set(NOT_BUILT_YET);
+
+/** A level can be played once its scene is there and places none of the parts still to come. */
 function levelBuilt(level: number): boolean {
   const rows = rowsOf(level);
-  return !!rows && gameEnv.symbols.has(rows.scene);
+  if (!rows || !gameEnv.symbols.has(rows.scene)) return false;
+  const scene = gameEnv.symbols.compiled(rows.scene);
+  return !scene || !scene.tracks.some((t) => typeof t.def.c === 'string' && NOT_BUILT.has(t.def.c));
 }
 
 function shown(o: DisplayObject): boolean {
@@ -454,11 +460,14 @@ class Run {
     }
   }
 
-  /** Pimsy's sobbing loop plays only while she sobs (and not while she is carried, when it is silenced). */
+  /**
+   * Pimsy's sobbing loop plays only while she sobs. While she is carried the level's update
+   * silences it each tick; paused, the whole game is muted and the update waits.
+   */
   private checkSob(): void {
     const sobbing = this.loops.some((v) => v.id === SOB_SOUND);
     const label = G.currentBaby?.currentLabel ?? '';
-    if (!sobbing || !G.currentStep || label.toLowerCase().includes('sobbing')) {
+    if (!sobbing || !levelRunning() || label.toLowerCase().includes('sobbing')) {
       this.sobFor = 0;
       return;
     }
@@ -731,11 +740,14 @@ class Run {
     return false;
   }
 
-  /** Mostly Play; now and then the settings fan and the help or credits screen behind it. */
+  /** The help or credits screen behind the settings fan while one is still unseen, else mostly Play. */
   private steerWelcome(): boolean {
-    if (G.setting_open && chance(0.7)) return this.pressNamed(pick(['BtnInstruction', 'BtnCredit', 'BtnSound']));
-    if (chance(0.15)) return this.pressNamed('BtnSetting');
-    return this.pressNamed('BtnPlay');
+    const unseen = (['help', 'credits'] as const).filter((n) => !this.screensSeen.has(n));
+    const explore = unseen.length > 0 || chance(0.15);
+    if (!explore) return this.pressNamed('BtnPlay');
+    if (!G.setting_open) return this.pressNamed('BtnSetting');
+    const behind = unseen.length ? (unseen[0] === 'help' ? 'BtnInstruction' : 'BtnCredit') : pick(['BtnInstruction', 'BtnCredit', 'BtnSound']);
+    return this.pressNamed(behind);
   }
 
   private steerWish(): boolean {
@@ -745,12 +757,13 @@ class Run {
     if (G.dragObject) {
       // Put down what is carried where a standing wish's plan drops, one target after another.
       for (const word of open) {
-        const drop = plan[word].drop;
-        const target = drop ? sc(drop) : undefined;
-        const p = target ? this.game.pointInside(target) : null;
-        if (!p) continue;
-        this.pressAt(p, `steer: drop on ${drop}`);
-        if (!G.dragObject) return true;
+        for (const drop of [plan[word].drop, plan[word].handBack]) {
+          const target = drop ? dropTarget(drop) : undefined;
+          const p = target ? this.game.pointInside(target) : null;
+          if (!p) continue;
+          this.pressAt(p, `steer: drop on ${drop}`);
+          if (!G.dragObject) return true;
+        }
       }
       this.note(`steer: nowhere to put ${G.dragObject.name} down for ${open.join(', ') || 'no wish'}`);
       return true;
@@ -760,7 +773,13 @@ class Run {
       if (!word || sc(w.bubble)?.currentLabel !== 'canAct') continue;
       const step: AutoplayStep | undefined = plan[word];
       if (!step) continue;
-      const first = step.pick ?? step.tap;
+      let first: string | undefined;
+      try {
+        first = pickOf(step, word) ?? step.tap;
+      } catch {
+        // The wisher stands at none of the places the plan picks her from (she is on her way).
+        continue;
+      }
       if (first) {
         if (!this.pressNamed(first)) continue;
         if (!step.drop) for (const t of step.then ?? []) this.pressNamed(t);
