@@ -3,6 +3,7 @@ import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { playSound } from '../../game/sound';
 import { levelFunctions } from '../../game/levels/index';
+import { fns } from '../../game/fns';
 import type { HeadlessGame } from '../../game/testing/driver';
 import { shellEnv } from '../../shell/page';
 import { loadGame } from '../autoplay/run';
@@ -82,6 +83,22 @@ describe('the monkey fails, naming the seed and the input, on', () => {
       'a carry dropped by something other than a press',
       () => once(() => inLevel() && !!G.dragObject, () => (G.dragObject = null)),
       /a carried proxy lost: .* was put down but stays in view/,
+    ],
+    [
+      'a character put down at no place',
+      () =>
+        once(
+          () => inLevel() && !!G.dragObject && G.dragObject === sc('Dbaby'),
+          () => {
+            const drops = levelFunctions(1);
+            const keep = drops.checkBabyAct1;
+            drops.checkBabyAct1 = () => {
+              drops.checkBabyAct1 = keep;
+              fns.removeDragObject();
+            };
+          },
+        ),
+      /a carried proxy lost: Pimsy was put down 240 ticks ago and stands nowhere since/,
     ],
     [
       'a wish whose bubble never opens',

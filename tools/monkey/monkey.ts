@@ -172,6 +172,16 @@ const WISHERS = [
   { who: 'Lirra', wish: 'nextAction3', show: 'showBubble3', bubble: 'bubble3' },
 ] as const;
 
+/** The characters a player carries, by their proxies, and where each stands once set down. */
+const CHARACTERS = [
+  { who: 'Pimsy', proxy: 'Dbaby', at: () => G.currentBaby },
+  { who: 'the mother', proxy: 'Dmom', at: () => G.currentMom },
+  { who: 'Orik', proxy: 'Dorik', at: () => G.currentOrik },
+  { who: 'Lirra', proxy: 'Dlirra', at: () => G.currentLirra },
+] as const;
+/** Ticks a character put down may take to stand at her new place (an animation may walk her there). */
+const LANDING_TICKS = 240;
+
 /** The screen on top, by the name the inspector gives it. */
 function screenName(): string | null {
   if (G.levelUp) return 'levelUp';
@@ -243,6 +253,7 @@ class Run {
   private adFor = 0;
   private sobFor = 0;
   private carried: { proxy: DisplayObject; scene: DisplayObject } | null = null;
+  private landing: { who: (typeof CHARACTERS)[number]; scene: DisplayObject; since: number } | null = null;
   private pointerDown = false;
   /** What the pointer went down on, when something lay over the game. */
   private downOn: ReturnType<Run['cover']> = null;
@@ -296,6 +307,7 @@ class Run {
     this.scanned = 0;
     this.mark = 0;
     this.carried = null;
+    this.landing = null;
     this.pointerDown = false;
     this.words.clear();
     this.wordScene = null;
@@ -426,8 +438,24 @@ class Run {
     }
     const was = this.carried;
     this.carried = null;
+    this.checkLanding(scene);
     if (!was || was.scene !== scene || !scene) return;
     if (was.proxy.x !== -300 && shown(was.proxy)) this.fail('a carried proxy lost', `${was.proxy.name} was put down but stays in view at x ${was.proxy.x}`);
+    const who = CHARACTERS.find((c) => scene.ch[c.proxy] === was.proxy);
+    if (who) this.landing = { who, scene, since: this.game.ticks };
+  }
+
+  /** A character put down stands at a place again soon: else nothing is carried, yet she is hidden from the scene. */
+  private checkLanding(scene: DisplayObject | null): void {
+    const l = this.landing;
+    if (!l) return;
+    if (l.scene !== scene || l.who.at() !== null) {
+      this.landing = null;
+      return;
+    }
+    if (this.game.ticks - l.since > LANDING_TICKS) {
+      this.fail('a carried proxy lost', `${l.who.who} was put down ${LANDING_TICKS} ticks ago and stands nowhere since: nothing is carried, yet she is hidden from the scene`);
+    }
   }
 
   /** Called after an input that was not a press on the scene: a carry cannot end there. */
