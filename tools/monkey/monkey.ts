@@ -16,23 +16,8 @@
 import { random, seedRandom } from '../../platform/random';
 import { Container, type DisplayObject, type Point, type SymbolRegistry } from '../../platform/display/index';
 import { FaultError } from '../../platform/faults';
-import {
-  SDK_INITIALIZED,
-  INIT_SDK_ERROR,
-  INIT_INTERSTITIAL,
-  INIT_REWARD,
-  READY,
-  CLOSED,
-  NULL_ADTYPE,
-  INVALID_ADTYPE,
-  BUSY_THREAD,
-  NOT_INITIALISED,
-  FAILED,
-  NO_OFFERS,
-  NOT_LOADED,
-  type AdCall,
-  type AdOp,
-} from '../../platform/ads/index';
+import * as plugin from '../../platform/ads/index';
+import type { AdCall, AdOp } from '../../platform/ads/index';
 import { G } from '../../game/state';
 import { gameEnv } from '../../game/hooks';
 import { sc } from '../../game/util';
@@ -110,9 +95,12 @@ const MUSIC: Record<string, string> = {
 
 /** Plug-in answers by operation: successes, then errors, each with one it never gives. */
 const AD_ANSWERS: Record<AdOp, { ok: readonly string[]; error: readonly string[] }> = {
-  init: { ok: [SDK_INITIALIZED, INIT_INTERSTITIAL, INIT_REWARD, 'unexpected'], error: [INIT_SDK_ERROR, 'unexpected'] },
-  load: { ok: [READY, 'unexpected'], error: [NULL_ADTYPE, INVALID_ADTYPE, BUSY_THREAD, NOT_INITIALISED, FAILED, NO_OFFERS, 'unexpected'] },
-  show: { ok: [CLOSED, 'unexpected'], error: [NOT_INITIALISED, NOT_LOADED, NULL_ADTYPE, INVALID_ADTYPE, 'unexpected'] },
+  init: { ok: [plugin.SDK_INITIALIZED, plugin.INIT_INTERSTITIAL, plugin.INIT_REWARD, 'unexpected'], error: [plugin.INIT_SDK_ERROR, 'unexpected'] },
+  load: {
+    ok: [plugin.READY, 'unexpected'],
+    error: [plugin.NULL_ADTYPE, plugin.INVALID_ADTYPE, plugin.BUSY_THREAD, plugin.NOT_INITIALISED, plugin.FAILED, plugin.NO_OFFERS, 'unexpected'],
+  },
+  show: { ok: [plugin.CLOSED, 'unexpected'], error: [plugin.NOT_INITIALISED, plugin.NOT_LOADED, plugin.NULL_ADTYPE, plugin.INVALID_ADTYPE, 'unexpected'] },
 };
 
 type InputKind =
@@ -834,7 +822,7 @@ class Run {
     this.page.fire('online');
     this.page.fire('resume');
     if (this.pointerDown) this.up({ x: -10, y: -10 });
-    for (const c of this.page.pendingAds()) if (c.op === 'show') c.succeed(CLOSED);
+    for (const c of this.page.pendingAds()) if (c.op === 'show') c.succeed(plugin.CLOSED);
     this.tick(24);
     if (this.page.view.overlay) onTap();
     // The wishes open now are met as the plan says, so that the autoplay starts at a bubble opening.
