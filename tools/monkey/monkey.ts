@@ -14,7 +14,7 @@
  * stands still.
  */
 import { random, seedRandom } from '../../platform/random';
-import { Container, type DisplayObject, type Point, type SymbolRegistry } from '../../platform/display/index';
+import { Container, type DisplayObject, type Point } from '../../platform/display/index';
 import { FaultError } from '../../platform/faults';
 import * as plugin from '../../platform/ads/index';
 import type { AdCall, AdOp } from '../../platform/ads/index';
@@ -35,8 +35,6 @@ import { HeadlessPage } from './page';
 export interface MonkeyOptions {
   seed: number;
   inputs: number;
-  /** Another registry than the game's library (the stand-ins, for the monkey's own tests). */
-  symbols?: SymbolRegistry;
   /** Runs before each input with its number: a test plants its fault here. */
   beforeInput?: (game: HeadlessGame, input: number) => void;
   log?: (line: string) => void;
@@ -78,7 +76,11 @@ export class MonkeyFailure extends Error {
 // ---------------------------------------------------------------------------------------
 // Tuning.
 
-/** Longest the story may stand still in a running level: a wish word set, no bubble open or due, no happy moment, nothing carried. */
+/**
+ * Longest the story may stand still in a running level: a wish word set, no bubble open or
+ * due, no happy moment, nothing carried. Six steps of the slower impatience ladder (150
+ * ticks each); the longest scripted stretch of the levels is about 400.
+ */
 export const STILL_TICKS = 900;
 /** A looping mood sound may outlive its state by this many ticks (the next state's frame stops it). */
 const LOOP_GRACE_TICKS = 2;
@@ -288,7 +290,7 @@ class Run {
 
   async open(): Promise<void> {
     const isMobile = chance(0.5);
-    this.page = await HeadlessPage.open({ isMobile, symbols: this.opts.symbols });
+    this.page = await HeadlessPage.open({ isMobile });
     this.game = this.page.game;
     this.lastScreen = null;
     this.loops = [];

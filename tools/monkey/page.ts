@@ -10,7 +10,6 @@ import { shellHooks } from '../../game/hooks';
 import { G } from '../../game/state';
 import { playWelcomeMusic } from '../../game/sound';
 import { HeadlessGame, TICK_MS } from '../../game/testing/driver';
-import type { SymbolRegistry } from '../../platform/display/index';
 import { P, shellEnv, resetPageVariables, hideMouse, showMouse, type Viewport } from '../../shell/page';
 import { resetBridge, showAd, loadAd, abandonShow } from '../../shell/ads';
 import { onReady } from '../../shell/lifecycle';
@@ -78,8 +77,8 @@ export class HeadlessPage {
    * A page whose game is booted but not yet started: the root clip stands on the stage and
    * nothing ticks it until the plug-in's first answer (or the wait for it) lets loading go on.
    */
-  static async open(opts: { isMobile: boolean; symbols?: SymbolRegistry }): Promise<HeadlessPage> {
-    const game = await startHeadless(opts.symbols);
+  static async open(opts: { isMobile: boolean }): Promise<HeadlessPage> {
+    const game = await startHeadless();
     return new HeadlessPage(game, opts.isMobile);
   }
 
