@@ -29,11 +29,8 @@ export async function openGame(page: Page, press: PressAt, query = '', served?: 
   return player;
 }
 
-export async function startLevel1(player: BrowserPlayer): Promise<void> {
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === 1, 'level 1');
+export function startLevel1(player: BrowserPlayer): Promise<void> {
+  return player.startLevel(1);
 }
 
 export const mouse =

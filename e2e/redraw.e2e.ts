@@ -25,3 +25,33 @@ test('a partial redraw gives the same pixels as a full one, change after change'
   }
   expect(steps.length).toBeGreaterThan(10);
 });
+
+interface CacheCase {
+  name: string;
+  still: number;
+  stillAtChange: number;
+  stillAfter: number;
+  differing: number;
+  afterSettling: number;
+}
+
+// The still bottom of the drawing is kept as pictures: a change of any kind inside it must show.
+test('a change inside the kept still bottom shows at once, and again once it is kept anew', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/dev/redraw.html');
+  const handle = await page.waitForFunction(() => (window as unknown as { redrawCache?: CacheCase[] }).redrawCache, null, { timeout: 30_000 });
+  const cases = (await handle.jsonValue()) as CacheCase[];
+  expect(errors).toEqual([]);
+  expect(cases.length).toBeGreaterThan(10);
+  // A change above a shallower kept picture falls back on it at once.
+  expect(cases.find((c) => c.name.includes('between two kept depths'))?.stillAtChange).toBeGreaterThan(0);
+  for (const c of cases) {
+    expect.soft(c.differing, c.name).toBe(0);
+    expect.soft(c.afterSettling, c.name).toBe(0);
+    // Past its cap nothing is kept; otherwise the case must have drawn from the kept pictures.
+    if (c.name.includes('past what may be kept')) expect.soft(c.stillAfter, c.name).toBe(0);
+    else expect.soft(c.still, c.name).toBeGreaterThan(0);
+  }
+});

@@ -179,3 +179,7 @@ export const MOM_PLATE_LINES = {
 
 /** What Lirra says in her own bubble while Pimsy holds the phone (16, 18 and 5 letters and marks). */
 export const LIRRA_ON_THE_PHONE: readonly string[] = ['Hello Pimsy! Can we', 'come to your house and', 'play?'];
+
+// Level 3, Pimsy's mobile call: Lirra's reply in the talking bubble (two lines, 14 and 16
+// letters and marks).
+export const LIRRA_REPLY_ON_THE_MOBILE: readonly string[] = ['Yes, Pimsy! We', 'are coming soon!'];

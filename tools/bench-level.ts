@@ -2,9 +2,12 @@
 // tick of it with its drawing, the raster forced by a 1-pixel read-back after each drawing
 // so that the time counts real pixel filling. Prints the median and 99th percentile over
 // the whole level, the wish whose animation ran slowest, and the heap after garbage
-// collection at the level's start and at its level-up panel.
+// collection at the level's start and at its level-up panel, and how the drawings went: how
+// many repainted everything, only what changed or nothing, and the mean share of the buffer
+// repainted. `--dpr 2` (or 3) plays at a phone's device pixel ratio, 4 (or 9) times the pixels.
 //
-//   npm run bench:level -- 1
+//   npm run bench:level -- 1 [--dpr 2]
+//   npm run bench:level -- 2 [seed] [--dpr 2]   (a seed fixes level 2's branch order)
 //
 // The page runs on Playwright's clock, moved on as fast as it can tick; the timings use
 // the browser's own clock, kept aside before the fake one is installed.
@@ -16,12 +19,22 @@ import { createServer } from 'vite';
 import { BrowserPlayer } from './autoplay/browser';
 import type { AutoplayPlan } from '../game/plan';
 
-const level = Number(process.argv[2] ?? 1);
+const args = process.argv.slice(2);
+const dprAt = args.indexOf('--dpr');
+const dpr = dprAt >= 0 ? Number(args[dprAt + 1]) : 1;
+const positional = args.filter((_, i) => i !== dprAt && i !== dprAt + 1);
+const level = Number(positional[0] ?? 1);
+const seed = positional[1] === undefined ? undefined : Number(positional[1]);
+if (!(dpr >= 1 && dpr <= 4)) {
+  console.error(`--dpr wants a device pixel ratio from 1 to 4, not ${args[dprAt + 1]}`);
+  process.exit(2);
+}
 const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
   1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
+  2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
 };
-if (!PLANS[level]) {
-  console.error(`usage: npm run bench:level -- 1 (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
+if (!PLANS[level] || (seed !== undefined && !Number.isFinite(seed))) {
+  console.error(`usage: npm run bench:level -- N [seed] [--dpr 2] (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
   process.exit(2);
 }
 if (!existsSync('www/images') || !existsSync('www/sounds')) {
@@ -29,13 +42,15 @@ if (!existsSync('www/images') || !existsSync('www/sounds')) {
   process.exit(1);
 }
 
-const port = 5458;
 const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 
 interface Bench {
   times: number[];
   wishOf: string[];
+  drawings: { full: number; partial: number; none: number };
+  /** Sum over the drawings of the share of the buffer each repainted. */
+  share: number;
 }
 
 /** Wraps the stage's tick in the page: each tick and its drawing, then a 1-pixel read-back, timed on the real clock. */
@@ -45,14 +60,20 @@ async function instrument(page: Page): Promise<void> {
     const { stage } = await import(/* @vite-ignore */ startUrl);
     const ctx = (document.querySelector('#canvas') as HTMLCanvasElement).getContext('2d')!;
     const tick = stage.tick.bind(stage);
-    w.__bench = { times: [], wishOf: [] };
+    const b: Bench = { times: [], wishOf: [], drawings: { full: 0, partial: 0, none: 0 }, share: 0 };
+    w.__bench = b;
     w.__benchWish = '(before the first wish)';
     stage.tick = (dt: number) => {
       const t0 = w.__realNow();
       tick(dt);
       ctx.getImageData(0, 0, 1, 1);
-      w.__bench.times.push(w.__realNow() - t0);
-      w.__bench.wishOf.push(w.__benchWish);
+      b.times.push(w.__realNow() - t0);
+      b.wishOf.push(w.__benchWish);
+      const r = stage.renderer as { lastDrawing: keyof Bench['drawings']; lastRepainted: number } | null;
+      if (r) {
+        b.drawings[r.lastDrawing]++;
+        b.share += r.lastRepainted / (ctx.canvas.width * ctx.canvas.height);
+      }
     };
   }, `/@fs${resolve('shell/start.ts')}`);
 }
@@ -73,12 +94,15 @@ const quantile = (xs: number[], q: number): number => {
 };
 const round = (x: number) => Math.round(x * 100) / 100;
 
-const server = await createServer({ server: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+// Any free port, so that runs side by side (in other checkouts too) do not meet.
+const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
 await server.listen();
+const address = server.httpServer?.address();
+const port = typeof address === 'object' && address ? address.port : 5173;
 let failed = false;
 try {
   const browser = await chromium.launch({ executablePath, args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] });
-  const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
+  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   // Before the fake clock: the page keeps the real one for the timings.
   await context.addInitScript(() => {
     const w = window as unknown as { __realNow: () => number; __realPerformance: Performance };
@@ -91,11 +115,7 @@ try {
   await page.goto(`http://127.0.0.1:${port}/?inspect`);
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
   const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
-  await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
+  await player.startLevel(level as 1 | 2, seed);
 
   await instrument(page);
   const heapStart = await heapMB(page);
@@ -120,13 +140,15 @@ try {
   const worst = perWish.sort((a, b) => b.p99 - a.p99)[0]!;
   console.log(
     JSON.stringify({
-      what: `level ${level}: tick plus draw, raster forced, ms`,
+      what: `level ${level} at device pixel ratio ${dpr}: tick plus draw, raster forced, ms`,
       wishes: met.length,
       ticks: bench.times.length,
       median: round(quantile(bench.times, 0.5)),
       p99: round(quantile(bench.times, 0.99)),
       max: round(Math.max(...bench.times)),
       worstWish: { wish: worst.wish, ticks: worst.ticks, median: round(worst.median), p99: round(worst.p99), max: round(worst.max) },
+      drawings: bench.drawings,
+      meanShareRepainted: round(bench.share / Math.max(1, bench.times.length)),
       heapAfterGcMB: { start: heapStart, end: heapEnd },
       wallSeconds,
     }),

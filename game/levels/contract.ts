@@ -107,6 +107,8 @@ export interface LevelScript<N extends LevelNumber = LevelNumber> {
   autoplayPlan?: AutoplayPlan;
   /** What each label of the hint hand points at, so the driver can hold the hints to its plan. */
   handTargets?: HandTargets;
+  /** For the tools' logs: which order the running level drew for its branches (null before its draw). */
+  drawnOrder?: () => string | null;
 }
 
 /**

@@ -16,6 +16,8 @@ export interface LevelFixture {
   sounds: string[];
   /** How often each of the level's callbacks has been called, by a clip or by a test. */
   calls: Record<string, number>;
+  /** Every call of the level's callbacks in order, with its arguments where it has some (`eatApricotDone(orik1)`). */
+  log: string[];
   /** Whether a symbol is the real thing (not a stand-in of this fixture). */
   isBuilt(name: string): boolean;
 }
@@ -26,7 +28,7 @@ export interface LevelFixtureOptions {
   /** Who provides the level's callbacks (`level 2`). */
   owner: string;
   standIns: Readonly<Record<string, ClipDef>>;
-  callbacks: Readonly<Record<string, () => void>>;
+  callbacks: Readonly<Record<string, (...args: never[]) => void>>;
 }
 
 export function levelFixture(o: LevelFixtureOptions): LevelFixture {
@@ -44,17 +46,19 @@ export function levelFixture(o: LevelFixtureOptions): LevelFixture {
     standingIn.add(name);
   }
   const calls: Record<string, number> = {};
-  const counted: Record<string, () => void> = {};
+  const log: string[] = [];
+  const counted: Record<string, (...args: never[]) => void> = {};
   for (const [name, f] of Object.entries(o.callbacks)) {
     calls[name] = 0;
-    counted[name] = () => {
+    counted[name] = (...args: never[]) => {
       calls[name]++;
-      f();
+      log.push(args.length ? `${name}(${args.join(',')})` : name);
+      f(...args);
     };
   }
   provideCallbacks(counted, o.owner);
   const manifest = manifestEntries()
     .filter((e) => e.src.startsWith('sounds/'))
     .map((e) => e.id);
-  return { registry, sounds: [...new Set([...CONTROLLER_SOUNDS, ...manifest])], calls, isBuilt: (n) => !standingIn.has(n) };
+  return { registry, sounds: [...new Set([...CONTROLLER_SOUNDS, ...manifest])], calls, log, isBuilt: (n) => !standingIn.has(n) };
 }

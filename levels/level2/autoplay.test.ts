@@ -31,7 +31,7 @@ const UMBRELLA = [
 const BOX = ['Pimsy wantBox', 'Pimsy wantGiftPaper', 'Pimsy wantOldFlower', 'Pimsy wantFlowerBox'];
 const ENDING = ['Pimsy pickMeForCd', 'Pimsy wantVideoGames', 'Pimsy wantCds', 'Pimsy wantDrawer', 'Pimsy wantOpenDrawer', 'Pimsy wantcdsBed', 'Pimsy wantBedVideosCd'];
 
-describe('level 2 played headless by its plan, on stand-ins that call back', () => {
+describe('level 2 played headless by its plan on its own scene and clips', () => {
   it.each([
     ['A (the umbrella first, carried back to the table for the box)', SEED_A, 36, [...CARROT, ...UMBRELLA, 'Pimsy pickMeForTable', ...BOX, ...ENDING]],
     ['B (the box first, the ending from the cupboard)', SEED_B, 35, [...CARROT, ...BOX, ...UMBRELLA, ...ENDING]],

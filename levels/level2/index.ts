@@ -13,7 +13,7 @@ import { propDefs } from './props';
 import { level2CharacterDefs } from './characters/index';
 import { level2PimsyDefs } from './pimsy/index';
 import { level2PimsyActionDefs } from './pimsyActions/index';
-import { onMouseDown2, onBabyClick2, checkBabyAct2, checkMomAct2, actHint1, setScreen2, randomOrder2 } from './script';
+import { onMouseDown2, onBabyClick2, checkBabyAct2, checkMomAct2, actHint1, setScreen2, randomOrder2, drawnOrder2 } from './script';
 import { level2Callbacks } from './callbacks';
 import { LEVEL2_PLAN, LEVEL2_HAND_TARGETS } from './plan';
 
@@ -28,6 +28,7 @@ export function registerLevel2Script(): void {
     callbacks: level2Callbacks,
     autoplayPlan: LEVEL2_PLAN,
     handTargets: LEVEL2_HAND_TARGETS,
+    drawnOrder: drawnOrder2,
   });
 }
 

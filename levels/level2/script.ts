@@ -699,3 +699,8 @@ export function randomOrder2(): void {
   }
 }
 
+/** Which branch order the run drew, once it has drawn: the draw leaves the other branch on the list. */
+export function drawnOrder2(): string | null {
+  if (G.itemArray1.length > 1) return null;
+  return G.secondOrder ? 'B (the gift box first)' : 'A (the umbrella first)';
+}

@@ -8,7 +8,7 @@ import { HeadlessGame } from '../../game/testing/driver';
 import { enterLevel, pressPointFor } from '../../game/testing/autoplay';
 import { levelFixture, type LevelFixture } from '../../game/testing/levelFixture';
 import { registerParts } from '../../shell/symbols';
-import { randomIndex, seedRandom } from '../../platform/random';
+import { seedRandom } from '../../platform/random';
 import { level2Callbacks } from './callbacks';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
@@ -67,19 +67,7 @@ export function pressInside(game: HeadlessGame, path: string): void {
   game.pressAt(p.x, p.y);
 }
 
-/** Seeds that draw each branch order (umbrella first: A; box first: B). */
-export const SEED_A = findSeed(false);
-export const SEED_B = findSeed(true);
-
-function findSeed(boxFirst: boolean): number {
-  for (let s = 1; s < 100; s++) {
-    seedRandom(s);
-    // The draw takes one of two entries by the whole part of a number in [0, 1) times two.
-    const drawn = randomIndex(2);
-    if ((drawn === 1) === boxFirst) return s;
-  }
-  throw new Error('no seed found');
-}
+export { SEED_A, SEED_B } from './seeds';
 
 /**
  * Meets the wishes by the level's plan, as the autoplay does, until the given wish stands

@@ -93,6 +93,17 @@ const SHOP_INSIDE = {
   k: [[0, [{ fill: '#000000', path: 'M 397.6 222.8 L 399.1 19.8 L 640.3 13.5 L 621 232 L 575.7 240.6 L 575.3 290.2 Z' }]] as const],
 };
 
+/**
+ * Where the garden places one of its children, by instance name or, for an unnamed one, by
+ * symbol: for the clips that draw a copy of a prop, or a figure, exactly over the scene's.
+ */
+export function gardenPlacement(key: string): Xf {
+  const children = garden();
+  const child = children.find((c) => c.as === key) ?? children.find((c) => c.c === key);
+  if (!child?.t) throw new Error(`level 3: the garden places no ${key}`);
+  return child.t as Xf;
+}
+
 /** The garden, front first: the bird and the things on the ground, the characters, the house, the background. */
 function garden(): ChildDef[] {
   return [

@@ -6,7 +6,7 @@ import { sc } from '../../game/util';
 import { seedRandom } from '../../platform/random';
 import { registeredLevelScript } from '../../game/levels/contract';
 import { LEVEL3_PLAN } from './plan';
-import { level3Game, openBubble, type Bubble } from './testing';
+import { callbackCalls, level3Game, openBubble, type Bubble } from './testing';
 
 type Who = 'pimsy' | 'mom' | 'orik' | 'lirra';
 /** After the action: a child at a label (string) or a frame (number), or shown (true) or hidden (false). */
@@ -157,7 +157,9 @@ async function playTo(stop: number): Promise<HeadlessGame> {
 describe('the level-3 story, wish by wish', () => {
   it('the 31 wishes come in order, each pick and drop leading to its state, and the photograph opens the level-up panel', { timeout: 60_000 }, async () => {
     const game = await playTo(STORY.length);
-    game.tickUntil(() => G.isHappy, 100, 'the photograph');
+    // The mother's pose talk and her photograph run their whole length before the shutter calls back.
+    game.tickUntil(() => callbackCalls.captureDone === 1, 200, 'the photograph');
+    expect(G.isHappy).toBe(true);
     expect([sc('baby7')!.currentLabel, sc('mom4')!.currentLabel, sc('orik4')!.currentLabel, sc('lirra4')!.currentLabel]).toEqual(['endLaugh', 'endLaugh', 'happyFlwr', 'happyFlwr']);
     expect([G.snd.FountainSSND?.playing, G.snd.BGSND?.playing]).toEqual([true, true]);
     game.tickUntil(() => G.levelUp !== null, 100, 'level-up panel');

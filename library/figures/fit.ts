@@ -6,6 +6,7 @@
 import type { ChildDef, Xf } from '../../platform/display/symbols';
 import { declaredBounds } from '../declarations';
 import { sizeOf } from '../kit/index';
+import { Matrix } from '../../platform/display/matrix';
 
 /** The drawn box of a symbol in its own units: x, y, width, height. */
 export function boxOf(name: string): readonly [number, number, number, number] {
@@ -40,4 +41,30 @@ export function fit(name: string, x: number, y: number, size: number, o: FitOpti
 /** A child under an instance name at a placement. */
 export function named(as: string, c: string, ...t: number[]): ChildDef {
   return { c, as, t };
+}
+
+/**
+ * The placement inside a clip that draws a child exactly where a scene object is drawn:
+ * `into` is the chain of placements from the scene down to the clip (a container in the
+ * scene, the clip in the container), `target` the chain from the scene down to the object's
+ * picture. A copy of a scene prop placed so lies over the prop whatever the chain mirrors.
+ */
+export function standsOn(into: readonly Xf[], target: readonly Xf[]): Xf {
+  const m = chain(into).invert().appendMatrix(chain(target));
+  const sx = Math.hypot(m.a, m.b);
+  const sy = Math.hypot(m.c, m.d);
+  const ky = (Math.atan2(m.b, m.a) * 180) / Math.PI;
+  const kx = (Math.atan2(-m.c, m.d) * 180) / Math.PI;
+  const r = (v: number) => Math.round(v * 10000) / 10000;
+  return [r(m.tx), r(m.ty), r(sx), r(sy), 0, r(kx), r(ky)];
+}
+
+function chain(xfs: readonly Xf[]): Matrix {
+  const m = new Matrix();
+  const step = new Matrix();
+  for (const t of xfs) {
+    step.setPlacement(t[0] ?? 0, t[1] ?? 0, t[2] ?? 1, t[3] ?? 1, t[4] ?? 0, t[5] ?? 0, t[6] ?? 0, t[7] ?? 0, t[8] ?? 0);
+    m.appendMatrix(step);
+  }
+  return m;
 }

@@ -57,11 +57,11 @@ function opening(stage: number) {
   return maskShape(ellipse(SOCKET_L, cy, OPENING.rx, ry), ellipse(SOCKET_R, cy, OPENING.rx * 0.85, ry));
 }
 
-interface MomEyeDef {
+export interface MomEyeDef {
   frames: number;
   closings: readonly Closing[];
-  /** Eyeball offsets from straight ahead: the viewer's left eye, then the right one. */
-  gaze: readonly [number, number, number, number];
+  /** Eyeball offsets from straight ahead: the viewer's left eye, then the right one (or, for eyes that look round, by frame). */
+  gaze: readonly [number, number, number, number] | ((f: number) => readonly [number, number, number, number]);
   /** Width of the mirrored eyeball on the viewer's right. */
   narrow?: number;
   tense?: boolean;
@@ -99,12 +99,14 @@ export function momLids(names: readonly string[]): Lid<Lids>[] {
   }));
 }
 
-function momEyes(d: MomEyeDef): ClipDef {
+/** One of her looping eye clips. */
+export function momEyes(d: MomEyeDef): ClipDef {
   const tense = d.tense ?? false;
   const brow = tense ? 'MomEyeBrow2NEw' : 'MomEyebro';
   const browNarrow = tense ? 0.793 : 0.853;
   const browLean = tense ? 4.2 : 0;
-  const [lx, ly, rx, ry] = d.gaze;
+  const gaze = d.gaze;
+  const gazeAt = typeof gaze === 'function' ? gaze : () => gaze;
   return eyeClip({
     plan: motherBlinks(d.frames, d.closings),
     bounds: d.bounds,
@@ -125,8 +127,8 @@ function momEyes(d: MomEyeDef): ClipDef {
       },
     ],
     balls: [
-      { c: 'MomEyeBall_1', at: () => mirror([SOCKET_R + rx, BALL_Y + ry, BALL_SCALE * (d.narrow ?? 0.947), BALL_SCALE]) },
-      { c: 'MomEyeBall_1', at: () => [SOCKET_L + lx, BALL_Y + ly, BALL_SCALE, BALL_SCALE] },
+      { c: 'MomEyeBall_1', at: (f) => mirror([SOCKET_R + gazeAt(f)[2], BALL_Y + gazeAt(f)[3], BALL_SCALE * (d.narrow ?? 0.947), BALL_SCALE]) },
+      { c: 'MomEyeBall_1', at: (f) => [SOCKET_L + gazeAt(f)[0], BALL_Y + gazeAt(f)[1], BALL_SCALE, BALL_SCALE] },
     ],
     opening: momOpening,
     lids: momLids(['MomTwoEyesfront1', 'MomTwoEyesfront2', 'MomTwoEyesfront3', 'MomTwoEyesfront4']),

@@ -2,6 +2,11 @@ import { DisplayObject } from './DisplayObject';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
+/** The distance between two lines' tops: the given line height, or 1.2 times the font size. */
+export function lineStep(lineHeight: number, size: number): number {
+  return lineHeight || size * 1.2;
+}
+
 /**
  * Lines of text in one font and colour, drawn by the renderer with the browser's text
  * drawing. Its hit region is the box of its lines (width estimated headless, where no
@@ -37,7 +42,7 @@ export class Text extends DisplayObject {
   }
 
   get lineStep(): number {
-    return this.lineHeight || this.size * 1.2;
+    return lineStep(this.lineHeight, this.size);
   }
 
   boxWidth(): number {

@@ -2,7 +2,7 @@ import type { DisplayObject } from './DisplayObject';
 import { Container } from './Container';
 import { Bitmap } from './Bitmap';
 import { Shape, type Paint, type ParsedPath } from './Shape';
-import { Text } from './Text';
+import { Text, lineStep } from './Text';
 import { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import type { Renderer, Stage } from './Stage';
@@ -41,7 +41,11 @@ class DrawRecord {
   /** Measured text width, for the text and font it was measured with. */
   textWidth = 0;
   textLines = 0;
+  textSize = 0;
   measured: string | null = null;
+  /** A leaf's place in the drawing order; for a container, its first and last leaf's (box: all its leaves'). */
+  index = -1;
+  last = -1;
   /** Taken from another container since the last drawing: its drawing order changed. */
   restacked = false;
   /** Where the object stood among its siblings at the latest collection. */
@@ -52,12 +56,18 @@ class DrawRecord {
 
 /** Dirty rectangles kept at most; past this the whole buffer is drawn. */
 const MAX_RECTS = 256;
-/** Above this share of the buffer, one full drawing is cheaper than clipping to the changes. */
-const FULL_SHARE = 0.6;
 /** Pixels added round every changed box, for antialiased edges. */
 const MARGIN = 2;
 /** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
 const TILE = 64;
+/** Drawings the bottom of the drawing order must stand still before it is kept as a picture. */
+const QUIET = 4;
+/** Drawings between two makings of such a picture at least. */
+const REBUILD_GAP = 12;
+/** The most bytes the pictures of the still bottom may take together (full buffers of 4-byte pixels)... */
+const MAX_CACHE_BYTES = 32 * 1024 * 1024;
+/** ...and the most of them: each a deeper still bottom than the one before, to fall back on. */
+const MAX_LEVELS = 3;
 
 const ids = new WeakMap<object, number>();
 let nextId = 1;
@@ -89,8 +99,12 @@ export class CanvasRenderer implements Renderer {
   background: string | null = null;
   /** Repaint only what changed (off: every drawing repaints the whole buffer). */
   partial = true;
+  /** Keep the still bottom of the drawing as pictures between drawings. */
+  keepStill = true;
   /** How the latest drawing went: everything, only the changed regions, or nothing at all. */
   lastDrawing: 'full' | 'partial' | 'none' = 'none';
+  /** Buffer pixels the latest drawing repainted. */
+  lastRepainted = 0;
   private readonly gradients = new WeakMap<object, CanvasGradient>();
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
   private frame = 0;
@@ -102,14 +116,41 @@ export class CanvasRenderer implements Renderer {
   private curLeaves: DisplayObject[] = [];
   private prevCount = 0;
   private curCount = 0;
+  /** The buffer pixels each leaf of the current drawing covers, in drawing order. */
+  private leafArea = new Float64Array(0);
   private readonly rects = new Float64Array(MAX_RECTS * 4);
   private rectCount = 0;
   private tiles = new Uint8Array(0);
+  private cols = 0;
+  private rows = 0;
+  /** The changed tiles a picture meets, found by `meets`. */
+  private readonly hit = new Int32Array(4);
   private openRuns = new Int32Array(0);
   private overflow = false;
   private culling = false;
-  /** The region being repainted, in a partial drawing. */
-  private region = 0;
+  /** The leaves drawn now: those from this place in the drawing order up to (not including) that one. */
+  private drawFrom = 0;
+  private drawTo = 0;
+  /**
+   * The still bottom of the drawing: pictures of the buffer holding the background and the
+   * first leaves, which have not changed since they were drawn there, each holding more leaves
+   * than the one before (the first `stillLevels` of them stand). A repaint copies the topmost
+   * and draws only the leaves above; the copy has the very pixels drawing those leaves again
+   * would leave, as they were drawn in the same order onto the same background. Once a leaf
+   * of the topmost changes, the one below takes over at once.
+   */
+  private readonly levels: { canvas: HTMLCanvasElement; count: number }[] = [];
+  private stillLevels = 0;
+  /** The topmost standing picture of the still bottom, and the leaves it holds. */
+  private still: HTMLCanvasElement | null = null;
+  private stillCount = 0;
+  private stillBuilt = -REBUILD_GAP;
+  /** The leading leaves unchanged since the previous drawing, for the latest few drawings. */
+  private readonly unchanged = new Int32Array(QUIET);
+  /** The leading leaves of this collection found the same as in the previous one, so far. */
+  private prefix = 0;
+  private prefixOpen = true;
+  private stageKids: readonly DisplayObject[] = [];
   private scratch: HTMLCanvasElement | null = null;
   /** Masks and colour filters around the object being drawn. */
   private effectDepth = 0;
@@ -123,9 +164,16 @@ export class CanvasRenderer implements Renderer {
   private readonly alphas: number[] = [];
   private depth = 0;
 
-  /** The next drawing repaints everything. */
+  /** The next drawing repaints everything, and nothing kept from earlier drawings is used. */
   invalidate(): void {
     this.width = -1;
+    this.stillLevels = 0;
+    this.stillCount = 0;
+  }
+
+  /** How many leaves at the bottom of the drawing are drawn from the kept picture (for tests and benches). */
+  get stillLeaves(): number {
+    return this.stillCount;
   }
 
   render(stage: Stage): void {
@@ -143,9 +191,13 @@ export class CanvasRenderer implements Renderer {
     this.rectCount = 0;
     this.overflow = false;
     this.curCount = 0;
+    this.prefix = 0;
+    this.prefixOpen = true;
     const kids = stage.children;
+    this.stageKids = kids;
     this.restack(stage);
     for (let i = 0; i < kids.length; i++) this.collect(kids[i], stage.matrix, 1, 0, false);
+    if (this.prefixOpen) this.prefix = Math.min(this.curCount, this.prevCount);
     for (let i = 0; i < this.prevCount; i++) {
       const r = this.records.get(this.prevLeaves[i]);
       if (r && r.frame !== this.frame) {
@@ -159,31 +211,50 @@ export class CanvasRenderer implements Renderer {
     this.prevCount = this.curCount;
     for (let i = this.curCount; i < swap.length; i++) swap[i] = undefined as unknown as DisplayObject;
 
-    // 2. Decide: everything, the changed regions, or nothing.
+    // 2. Keep the still bottom of the drawing as pictures, or drop those a change reached (a
+    // drawing with nothing to repaint is a good moment to make one).
     let mode: 'full' | 'partial' | 'none' = full || this.overflow ? 'full' : 'partial';
+    let area = mode === 'partial' ? this.mergeRects() : w * h;
+    this.keepStillBottom(full, w, h);
+
+    // 3. Decide: everything, the changed regions, or nothing, by what each costs in pixels. A
+    // partial drawing passes each region's pixels two or three times (cleared or copied from
+    // the still bottom on the scratch buffer, then copied back) and draws the leaves above the
+    // still bottom that meet a region (about the regions' share of them); a full drawing passes
+    // the buffer once and draws all those leaves.
     if (mode === 'partial') {
-      const area = this.mergeRects();
       if (area === 0) mode = 'none';
-      else if (area > FULL_SHARE * w * h) mode = 'full';
+      else {
+        let above = 0;
+        for (let i = this.stillCount; i < this.curCount; i++) above += this.leafArea[i];
+        const passes = this.stillCount > 0 ? 3 : 2;
+        if (w * h + above < passes * area + (above * area) / (w * h)) {
+          mode = 'full';
+          area = w * h;
+        }
+      }
     }
     this.lastDrawing = mode;
+    this.lastRepainted = area;
     if (mode === 'none') return;
 
-    // 3. Paint.
+    // 4. Paint.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = 'none';
     this.culling = mode === 'partial';
+    this.drawFrom = this.stillCount;
+    this.drawTo = this.curCount;
     if (!this.culling) {
-      this.clearArea(0, 0, w, h);
-      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+      this.paintArea(0, 0, w, h, kids);
       return;
     }
-    // Each region is drawn on a scratch buffer of the same size and copied back. On the
-    // main buffer it would need a clip, and a clip changes how soft edges, masks and colour
-    // filters come out where they cross it; pictures alone keep their pixels under a clip,
-    // so only they are clipped to the region (it keeps big backgrounds cheap).
-    const main = ctx;
+    // The regions are repainted on a scratch buffer of the same size in one pass over the
+    // tree, each leaf that meets one of them drawn once and unclipped, then copied back. On the
+    // buffer itself they would need a clip, and Chromium rasterises a shape, a mask, a filter
+    // or a scaled picture that crosses a clip's edge by other means than one that does not, so
+    // the pixels inside would differ by a few levels from a full drawing. What spills past the
+    // regions on the scratch buffer is never copied back.
     let scratch = this.scratch;
     if (!scratch) {
       scratch = document.createElement('canvas');
@@ -193,32 +264,112 @@ export class CanvasRenderer implements Renderer {
       scratch.width = w;
       scratch.height = h;
     }
-    const sctx = scratch.getContext('2d') as Ctx;
+    const sctx = scratch.getContext('2d');
+    if (!sctx) return;
     const r = this.rects;
     const n = this.rectCount;
     this.ctx = sctx;
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalAlpha = 1;
+    sctx.filter = 'none';
+    const still = this.stillCount > 0 ? this.still : null;
     for (let k = 0; k < n; k++) {
       const x = r[k * 4];
       const y = r[k * 4 + 1];
       const rw = r[k * 4 + 2] - x;
       const rh = r[k * 4 + 3] - y;
-      sctx.setTransform(1, 0, 0, 1, 0, 0);
-      sctx.globalAlpha = 1;
-      sctx.filter = 'none';
-      this.clearArea(x, y, rw, rh);
-      this.region = k;
-      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+      if (still) {
+        copyArea(sctx, still, x, y, rw, rh);
+      } else this.clearArea(x, y, rw, rh);
     }
-    this.ctx = main;
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.ctx = ctx;
     // Copied back together: reading the scratch buffer makes it finish drawing, once.
     for (let k = 0; k < n; k++) {
       const x = r[k * 4];
       const y = r[k * 4 + 1];
       const rw = r[k * 4 + 2] - x;
       const rh = r[k * 4 + 3] - y;
-      main.clearRect(x, y, rw, rh);
-      main.drawImage(scratch, x, y, rw, rh, x, y, rw, rh);
+      copyArea(ctx, scratch, x, y, rw, rh);
     }
+  }
+
+  /** Repaints one area of the buffer: the background (or the still bottom), then the leaves above. */
+  private paintArea(x: number, y: number, w: number, h: number, kids: readonly DisplayObject[]): void {
+    const ctx = this.ctx;
+    const still = this.stillCount > 0 ? this.still : null;
+    if (still) {
+      copyArea(ctx, still, x, y, w, h);
+    } else this.clearArea(x, y, w, h);
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+  }
+
+  /**
+   * Decides on the pictures of the still bottom: those holding a leaf that changed are
+   * dropped; once more leaves have stood still for a few drawings than the topmost holds (and
+   * not more often than every few drawings), a deeper one is made from it, or the topmost is
+   * deepened in place when there are as many as the bytes allow.
+   */
+  private keepStillBottom(full: boolean, w: number, h: number): void {
+    const u = this.unchanged;
+    for (let i = QUIET - 1; i > 0; i--) u[i] = u[i - 1];
+    u[0] = full ? 0 : this.prefix;
+    const levels = this.levels;
+    if (full) this.stillLevels = 0;
+    while (this.stillLevels > 0 && levels[this.stillLevels - 1].count > this.prefix) this.stillLevels--;
+    this.useTopLevel();
+    let quiet = u[0];
+    for (let i = 1; i < QUIET; i++) if (u[i] < quiet) quiet = u[i];
+    const max = Math.min(MAX_LEVELS, Math.floor(MAX_CACHE_BYTES / (w * h * 4)));
+    // Pictures the cap no longer allows give their bytes back.
+    while (levels.length > max) {
+      const gone = levels.pop()!.canvas;
+      gone.width = 0;
+      gone.height = 0;
+    }
+    if (this.stillLevels > max) this.stillLevels = max;
+    this.useTopLevel();
+    if (!this.keepStill || max === 0 || quiet <= this.stillCount || this.frame - this.stillBuilt < REBUILD_GAP) return;
+    const n = this.stillLevels;
+    const below = n > 0 ? levels[n - 1].canvas : null;
+    let target: HTMLCanvasElement;
+    if (n < max) {
+      if (n === levels.length) levels.push({ canvas: document.createElement('canvas'), count: 0 });
+      target = levels[n].canvas;
+      if (target.width !== w || target.height !== h) {
+        target.width = w;
+        target.height = h;
+      }
+    } else target = below!;
+    const sctx = target.getContext('2d');
+    if (!sctx) return;
+    const main = this.ctx;
+    this.ctx = sctx;
+    this.culling = false;
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalAlpha = 1;
+    sctx.filter = 'none';
+    if (below !== target) {
+      if (below) {
+        copyArea(sctx, below, 0, 0, w, h);
+      } else this.clearArea(0, 0, w, h);
+    }
+    this.drawFrom = this.stillCount;
+    this.drawTo = quiet;
+    const kids = this.stageKids;
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.ctx = main;
+    const level = levels[n < max ? n : n - 1];
+    level.count = quiet;
+    if (n < max) this.stillLevels = n + 1;
+    this.useTopLevel();
+    this.stillBuilt = this.frame;
+  }
+
+  private useTopLevel(): void {
+    const n = this.stillLevels;
+    this.still = n > 0 ? this.levels[n - 1].canvas : null;
+    this.stillCount = n > 0 ? this.levels[n - 1].count : 0;
   }
 
   private clearArea(x: number, y: number, w: number, h: number): void {
@@ -292,7 +443,29 @@ export class CanvasRenderer implements Renderer {
     if (o instanceof Container && !o.colorAdjust) {
       this.restack(o);
       const kids = o.children;
+      const first = this.curCount;
       for (let i = 0; i < kids.length; i++) this.collect(kids[i], r.world, r.alpha, fx, forced);
+      if (this.curCount === first) return;
+      // The box round its leaves, so that a repaint passes over what lies elsewhere at once.
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (let i = 0; i < kids.length; i++) {
+        const k = this.records.get(kids[i]);
+        if (!k || k.frame !== this.frame) continue;
+        if (k.x0 < x0) x0 = k.x0;
+        if (k.y0 < y0) y0 = k.y0;
+        if (k.x1 > x1) x1 = k.x1;
+        if (k.y1 > y1) y1 = k.y1;
+      }
+      r.frame = this.frame;
+      r.index = first;
+      r.last = this.curCount - 1;
+      r.x0 = x0;
+      r.y0 = y0;
+      r.x1 = x1;
+      r.y1 = y1;
       return;
     }
     this.collectLeaf(o, r, fx, forced);
@@ -334,22 +507,23 @@ export class CanvasRenderer implements Renderer {
       c1 = o.text;
       c2 = o.font;
       c3 = o.color;
-      const key = o.font + '|' + o.align;
-      if (r.measured !== key || r.content !== o.text) {
+      if (r.measured !== o.font || r.content !== o.text) {
         this.ctx.font = o.font;
         let wmax = 0;
         const lines = o.lines;
         for (let i = 0; i < lines.length; i++) wmax = Math.max(wmax, this.ctx.measureText(lines[i]).width);
         r.textWidth = wmax;
         r.textLines = lines.length;
-        r.measured = key;
+        r.textSize = o.size;
+        r.measured = o.font;
       }
-      const pad = o.size * 0.5;
+      const size = r.textSize;
+      const pad = size * 0.5;
       const tw = r.textWidth;
       bx0 = (o.align === 'left' ? 0 : o.align === 'center' ? -tw / 2 : -tw) - pad;
       bx1 = bx0 + tw + 2 * pad;
       by0 = -pad;
-      by1 = r.textLines * o.lineStep + pad;
+      by1 = r.textLines * lineStep(o.lineHeight, size) + pad;
     } else return;
 
     const m = r.world;
@@ -377,6 +551,11 @@ export class CanvasRenderer implements Renderer {
       r.d === m.d &&
       r.tx === m.tx &&
       r.ty === m.ty &&
+      // The box changes with text set otherwise (aligned or spaced anew).
+      r.x0 === x0 &&
+      r.y0 === y0 &&
+      r.x1 === x1 &&
+      r.y1 === y1 &&
       r.drawnAlpha === r.alpha &&
       r.content === c1 &&
       r.content2 === c2 &&
@@ -386,6 +565,20 @@ export class CanvasRenderer implements Renderer {
       if (wasDrawn) this.dirty(r.x0, r.y0, r.x1, r.y1);
       this.dirty(x0, y0, x1, y1);
     }
+    const index = this.curCount;
+    if (index >= this.leafArea.length) {
+      const more = new Float64Array(Math.max(64, index * 2));
+      more.set(this.leafArea);
+      this.leafArea = more;
+    }
+    // The buffer pixels it covers, for the choice between a full and a partial drawing.
+    this.leafArea[index] = Math.max(0, Math.min(x1, this.width) - Math.max(x0, 0)) * Math.max(0, Math.min(y1, this.height) - Math.max(y0, 0));
+    if (this.prefixOpen && (!same || this.prevLeaves[index] !== o)) {
+      this.prefix = index;
+      this.prefixOpen = false;
+    }
+    r.index = index;
+    r.last = index;
     r.frame = this.frame;
     r.x0 = x0;
     r.y0 = y0;
@@ -432,6 +625,8 @@ export class CanvasRenderer implements Renderer {
   private mergeRects(): number {
     const cols = Math.ceil(this.width / TILE);
     const rows = Math.ceil(this.height / TILE);
+    this.cols = cols;
+    this.rows = rows;
     if (this.tiles.length < cols * rows) this.tiles = new Uint8Array(cols * rows);
     const t = this.tiles;
     t.fill(0, 0, cols * rows);
@@ -485,16 +680,37 @@ export class CanvasRenderer implements Renderer {
     return area;
   }
 
-  /** Whether a leaf's box meets the region being repainted. */
+  /**
+   * Whether a box (a leaf's, or the one round a container's leaves) meets a changed tile;
+   * if so, the tiles it meets are left in `hit` as columns and rows [x0, x1) by [y0, y1).
+   */
   private meets(rec: DrawRecord): boolean {
-    const r = this.rects;
-    const k = this.region * 4;
-    return (
-      rec.x0 - MARGIN < r[k + 2] &&
-      rec.x1 + MARGIN > r[k] &&
-      rec.y0 - MARGIN < r[k + 3] &&
-      rec.y1 + MARGIN > r[k + 1]
-    );
+    const cols = this.cols;
+    const c0 = Math.max(0, Math.floor((rec.x0 - MARGIN) / TILE));
+    const r0 = Math.max(0, Math.floor((rec.y0 - MARGIN) / TILE));
+    const c1 = Math.min(cols, Math.ceil((rec.x1 + MARGIN) / TILE));
+    const r1 = Math.min(this.rows, Math.ceil((rec.y1 + MARGIN) / TILE));
+    const t = this.tiles;
+    let x0 = cols;
+    let x1 = -1;
+    let y0 = -1;
+    let y1 = -1;
+    for (let y = r0; y < r1; y++) {
+      for (let x = c0; x < c1; x++) {
+        if (!t[y * cols + x]) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y0 < 0) y0 = y;
+        y1 = y;
+      }
+    }
+    if (x1 < 0) return false;
+    const hit = this.hit;
+    hit[0] = x0;
+    hit[1] = y0;
+    hit[2] = x1 + 1;
+    hit[3] = y1 + 1;
+    return true;
   }
 
   private mat(depth: number): Matrix {
@@ -507,15 +723,17 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Draws one object with the matrices and alphas the collection found. The context is
-   * saved only around masks and colour effects, which are dear on a software canvas.
+   * Draws one object with the matrices and alphas the collection found, if it holds leaves
+   * of the range being drawn and, in a partial drawing, meets the region being repainted.
+   * The context is saved only around masks and colour effects, which are dear on a software
+   * canvas.
    */
   private draw(o: DisplayObject): void {
     if (!o.visible || o.alpha <= 0) return;
     const r = this.records.get(o);
-    if (!r) return;
+    if (!r || r.frame !== this.frame) return;
+    if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.meets(r))) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
-    if (leaf && (r.frame !== this.frame || (this.culling && !this.meets(r)))) return;
     const ctx = this.ctx;
     const saved = this.beginEffects(o, r.maskParent);
     if (saved) this.effectDepth++;
@@ -527,7 +745,7 @@ export class CanvasRenderer implements Renderer {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = r.alpha;
       if (o.colorAdjust) this.drawAdjusted(o, m, r.alpha);
-      else if (this.culling && this.effectDepth === 0 && o instanceof Bitmap) this.drawClipped(o, m);
+      else if (this.culling && this.effectDepth === 0 && clippable(o, m)) this.drawClipped(o, m);
       else this.drawContent(o);
     }
     if (saved) {
@@ -556,15 +774,14 @@ export class CanvasRenderer implements Renderer {
     return true;
   }
 
-  /** A picture of a partial drawing, clipped to the region being repainted. */
-  private drawClipped(o: Bitmap, m: Matrix): void {
+  /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */
+  private drawClipped(o: DisplayObject, m: Matrix): void {
     const ctx = this.ctx;
-    const r = this.rects;
-    const k = this.region * 4;
+    const hit = this.hit;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
+    ctx.rect(hit[0] * TILE, hit[1] * TILE, (hit[2] - hit[0]) * TILE, (hit[3] - hit[1]) * TILE);
     ctx.clip();
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawContent(o);
@@ -684,6 +901,59 @@ export class CanvasRenderer implements Renderer {
     this.ctx.globalAlpha = alpha;
     this.ctx.drawImage(cache.canvas as CanvasImageSource, adj.rect[0], adj.rect[1]);
   }
+}
+
+/**
+ * Whether a leaf drawn through this matrix keeps its pixels under a clip: a picture copied
+ * pixel for pixel, or a shape of upright filled rectangles kept upright. Chromium draws a
+ * clipped picture from the part of it the clip leaves, so a scaled or turned one, filtered,
+ * comes out otherwise near the clip's edge (a shrunk one all over, through smaller copies
+ * made of that part); and it smooths the edges of other outlines otherwise where they cross
+ * a clip.
+ */
+function clippable(o: DisplayObject, m: Matrix): boolean {
+  if (m.b !== 0 || m.c !== 0) return false;
+  if (o instanceof Bitmap) return m.a === 1 && m.d === 1 && m.tx === Math.round(m.tx) && m.ty === Math.round(m.ty);
+  return o instanceof Shape && uprightRects(o.paths);
+}
+
+const rectShapes = new WeakMap<readonly ParsedPath[], boolean>();
+
+/** Whether every path of a shape is one filled, unstroked rectangle with upright sides. */
+function uprightRects(paths: readonly ParsedPath[]): boolean {
+  let known = rectShapes.get(paths);
+  if (known !== undefined) return known;
+  known = paths.length > 0;
+  for (const p of paths) {
+    const o = p.ops;
+    if (p.def.stroke !== undefined || o.length !== 13 || o[0] !== 0 || o[3] !== 1 || o[6] !== 1 || o[9] !== 1 || o[12] !== 4) {
+      known = false;
+      break;
+    }
+    // Corners in turn: each side keeps either x or y.
+    for (let i = 0; i < 4 && known; i++) {
+      const a = i * 3;
+      const b = ((i + 1) % 4) * 3;
+      if (o[a + 1] !== o[b + 1] && o[a + 2] !== o[b + 2]) known = false;
+    }
+  }
+  rectShapes.set(paths, known);
+  return known;
+}
+
+/**
+ * Puts an area of a same-sized buffer's pixels in place of the context's own, as they are
+ * (their alpha included), clipped to the area: the copy leaves nothing of what was there.
+ */
+function copyArea(ctx: Ctx, from: HTMLCanvasElement, x: number, y: number, w: number, h: number): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  ctx.globalCompositeOperation = 'copy';
+  ctx.drawImage(from, x, y, w, h, x, y, w, h);
+  ctx.restore();
 }
 
 const shapeBoxes = new WeakMap<readonly ParsedPath[], Float64Array>();

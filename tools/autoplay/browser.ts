@@ -5,6 +5,7 @@
  * the target where the inspector puts them.
  */
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import type { AutoplayPlan, AutoplayStep } from '../../game/plan';
 import type { InspectState, PageRect } from '../../shell/inspect';
 
@@ -130,6 +131,27 @@ export class BrowserPlayer {
     const at = places.find((p) => s.wishes[p] === wish);
     if (!at) throw new Error(`${wish}: its wisher stands at none of ${places.join(', ')} (${JSON.stringify(s.wishes)})`);
     return at;
+  }
+
+  /**
+   * From the welcome screen into level N by presses on Play and on its page's Start (Play
+   * leads to the page of the level the game stands at, set here first, as a player who had
+   * played the levels before would find it). A seed fixes the game's random choices.
+   */
+  async startLevel(level: 1 | 2 | 3, seed?: number): Promise<void> {
+    await this.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
+    await this.page.evaluate(
+      async ({ state, random, level, seed }) => {
+        const { G } = await import(/* @vite-ignore */ state);
+        G.currentLevel = level;
+        if (seed !== undefined) (await import(/* @vite-ignore */ random)).seedRandom(seed);
+      },
+      { state: `/@fs${resolve('game/state.ts')}`, random: `/@fs${resolve('platform/random.ts')}`, level, seed },
+    );
+    await this.pressOn('BtnPlay', async () => (await this.state()).screen !== 'welcome', 'Play');
+    await this.until((s) => s.screen === 'levelPage', 'the level page');
+    await this.pressOn('BtnStart', async () => (await this.state()).screen !== 'levelPage', 'Start');
+    await this.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
   }
 
   /** Plays on until `count` wishes are met or the level-up panel shows, whichever comes first. */

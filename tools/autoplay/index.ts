@@ -2,12 +2,14 @@
  * Headless autoplay: `npx tsx tools/autoplay/index.ts --level N [--stand-ins] [--seed S]`.
  * Boots the game, enters level N and meets each of its wishes by the level's autoplay
  * plan until the level-up panel shows. Exits non-zero on a wish it cannot meet. A seed
- * fixes the game's random choices (the order of level 2's branches), so a run replays.
+ * fixes the game's random choices (the order of level 2's branches), so a run replays; the
+ * run says which order the level drew, where the level tells.
  */
 import type { SymbolRegistry } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 import { seedRandom } from '../../platform/random';
+import { registeredLevelScript } from '../../game/levels/contract';
 
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
@@ -38,13 +40,17 @@ async function main(): Promise<number> {
     console.log(`${pictures} pictures loaded; game modules: ${modules.join(', ')}`);
   }
   const game = await startGame(symbols);
+  const order = () => {
+    const drawn = registeredLevelScript(level)?.drawnOrder?.();
+    return drawn ? `, order ${drawn}` : '';
+  };
   try {
     enterLevel(game, level);
     const met = autoplayLevel(game, { log: (l) => console.log(l) });
-    console.log(`level ${level}: ${met.length} wishes met, level-up panel at tick ${game.ticks}`);
+    console.log(`level ${level}${order()}: ${met.length} wishes met, level-up panel at tick ${game.ticks}`);
     return 0;
   } catch (err) {
-    console.error(`AUTOPLAY FAILED at tick ${game.ticks}: ${err instanceof Error ? err.message : String(err)}`);
+    console.error(`AUTOPLAY FAILED at tick ${game.ticks}${order()}: ${err instanceof Error ? err.message : String(err)}`);
     return 1;
   }
 }

@@ -4,9 +4,12 @@
 // - "gameFrame": two stage-sized backgrounds, 200 still props and 40 animating clips (30
 //   eye- and mouth-sized, 9 limb-sized, and one figure crossing the room), shaped like a
 //   level's frame.
+// The game frame is measured against Konva twice: drawn as it comes, everything on one layer
+// redrawn each tick, and in the form Konva's performance advice gives, the still artwork on a
+// layer of its own drawn once and only the moving parts on a second layer redrawn each tick.
 // A headless browser rasterises a canvas lazily, so each timed step reads one pixel back to
-// make the drawing really happen. Rounds alternate between the two engines so that both meet
-// the same machine load. Results land on `window.bench`, one entry per scene.
+// make the drawing really happen. Rounds alternate between the engines so that all meet the
+// same machine load. Results land on `window.bench`, one entry per scene.
 import Konva from 'konva';
 import { Stage, CanvasRenderer, lib, sizeCanvas, type Clip, type ShapeDef } from '../../platform/display/index';
 import type { ClipDef } from '../../platform/display/symbols';
@@ -91,8 +94,13 @@ interface Scene {
   name: string;
   /** Builds the scene on our stage. */
   ours(stage: Stage): void;
-  /** Builds the same scene in Konva; returns what moves it one tick. */
-  konva(layer: Konva.Layer): (tick: number) => void;
+  /**
+   * Builds the same scene in Konva, the still artwork on `still` and the moving parts on
+   * `moving` (one layer for both when drawn as it comes); returns what moves it one tick.
+   */
+  konva(still: Konva.Layer, moving: Konva.Layer): (tick: number) => void;
+  /** Whether the scene has still artwork to put on a layer of its own. */
+  hasStill: boolean;
 }
 
 const placeAt = (i: number) => [(i * 37) % 760, ((i * 53) % 440) + 10] as const;
@@ -134,6 +142,7 @@ function konvaPart(v: number, withMask: boolean): { group: Konva.Group; step: (f
 
 const synthetic: Scene = {
   name: 'synthetic',
+  hasStill: false,
   ours(stage) {
     for (let i = 0; i < 400; i++) {
       const c = lib.makeClip(`BenchPart${i % 4}`);
@@ -144,7 +153,7 @@ const synthetic: Scene = {
       stage.addChild(c);
     }
   },
-  konva(layer) {
+  konva(_still, layer) {
     const parts: { step: (f: number) => void; phase: number }[] = [];
     for (let i = 0; i < 400; i++) {
       const p = konvaPart(i % 4, i % 4 === 0);
@@ -163,8 +172,37 @@ const synthetic: Scene = {
 /** Eyes and mouths are small, limbs larger. */
 const partScale = (i: number): number => (i < 30 ? 0.3 : 0.8);
 
+/**
+ * Konva's twin of our walking figure (BenchFigure inside BenchWalk): two pictures swinging
+ * through the first 24 of its 96 frames and one scaled 2 by 3 bobbing over all of them, the
+ * whole crossing the room and back.
+ */
+function konvaFigure(): { group: Konva.Group; step: (tick: number) => void } {
+  const group = new Konva.Group();
+  const swinging = [3, 7].map((pic, j) => {
+    const img = new Konva.Image({ image: blobs[pic], x: j * 12 });
+    group.add(img);
+    return img;
+  });
+  const big = new Konva.Image({ image: blobs[11], y: 40, scaleX: 2, scaleY: 3 });
+  group.add(big);
+  const step = (tick: number) => {
+    const f = tick % 96;
+    const t = f <= 12 ? f / 12 : f <= 23 ? (23 - f) / 11 : 0;
+    for (const k of swinging) {
+      k.y(6 * t);
+      k.rotation(-10 + 20 * t);
+    }
+    big.y(f <= 48 ? 40 - (10 * f) / 48 : 30 + (10 * (f - 48)) / 47);
+    const w = f <= 48 ? f / 48 : (95 - f) / 47;
+    group.position({ x: 100 + 500 * w, y: 200 + 20 * w });
+  };
+  return { group, step };
+}
+
 const gameFrame: Scene = {
   name: 'gameFrame',
+  hasStill: true,
   ours(stage) {
     stage.addChild(lib.make('benchBack0'));
     for (let i = 0; i < 200; i++) {
@@ -184,13 +222,13 @@ const gameFrame: Scene = {
     }
     stage.addChild(lib.make('BenchWalk'));
   },
-  konva(layer) {
-    layer.add(new Konva.Image({ image: backs[0] }));
+  konva(still, layer) {
+    still.add(new Konva.Image({ image: backs[0] }));
     for (let i = 0; i < 200; i++) {
       const [x, y] = placeAt(i);
-      layer.add(new Konva.Image({ image: blobs[i % 12], x, y, listening: false }));
+      still.add(new Konva.Image({ image: blobs[i % 12], x, y, listening: false }));
     }
-    layer.add(new Konva.Image({ image: backs[1] }));
+    still.add(new Konva.Image({ image: backs[1] }));
     const parts: { step: (f: number) => void; phase: number }[] = [];
     for (let i = 0; i < 39; i++) {
       const p = konvaPart(1 + (i % 3), false);
@@ -200,14 +238,11 @@ const gameFrame: Scene = {
       layer.add(p.group);
       parts.push({ step: p.step, phase: i % 24 });
     }
-    const figure = konvaPart(1, false);
+    const figure = konvaFigure();
     layer.add(figure.group);
     return (tick) => {
       for (const p of parts) p.step((tick + p.phase) % 24);
-      figure.step(tick % 24);
-      const f = tick % 96;
-      const t = f <= 48 ? f / 48 : (95 - f) / 47;
-      figure.group.position({ x: 100 + 500 * t, y: 200 + 20 * t });
+      figure.step(tick);
     };
   },
 };
@@ -248,27 +283,34 @@ function measure(scene: Scene) {
     drawings[renderer.lastDrawing]++;
   };
 
-  // Konva, at the same buffer size.
+  // Konva, at the same buffer size: drawn as it comes, and (for a scene with still artwork)
+  // with that artwork on a layer drawn once.
   Konva.pixelRatio = RATIO;
-  const kStage = new Konva.Stage({ container: holder(), width: W, height: H });
-  const layer = new Konva.Layer({ listening: false });
-  kStage.add(layer);
-  const move = scene.konva(layer);
-  const kCtx = layer.getCanvas().getContext()._context;
-  let kTick = 0;
-  const konvaStep = () => {
-    move(kTick++);
-    layer.draw();
-    kCtx.getImageData(0, 0, 1, 1);
+  const konva = (layered: boolean) => {
+    const kStage = new Konva.Stage({ container: holder(), width: W, height: H });
+    const still = new Konva.Layer({ listening: false });
+    kStage.add(still);
+    const moving = layered ? new Konva.Layer({ listening: false }) : still;
+    if (layered) kStage.add(moving);
+    const move = scene.konva(still, moving);
+    still.draw();
+    const kCtx = moving.getCanvas().getContext()._context;
+    let kTick = 0;
+    const step = () => {
+      move(kTick++);
+      moving.draw();
+      kCtx.getImageData(0, 0, 1, 1);
+    };
+    return { kStage, step };
   };
+  const engines = [{ step: oursStep, times: [] as number[] }];
+  const naive = konva(false);
+  engines.push({ step: naive.step, times: [] });
+  const layered = scene.hasStill ? konva(true) : null;
+  if (layered) engines.push({ step: layered.step, times: [] });
 
-  for (let i = 0; i < 30; i++) {
-    oursStep();
-    konvaStep();
-  }
+  for (let i = 0; i < 30; i++) for (const e of engines) e.step();
   const heap0 = heap();
-  const ours: number[] = [];
-  const theirs: number[] = [];
   const time = (step: () => void, into: number[]) => {
     for (let i = 0; i < TICKS_PER_ROUND; i++) {
       const t0 = performance.now();
@@ -276,25 +318,24 @@ function measure(scene: Scene) {
       into.push(performance.now() - t0);
     }
   };
-  for (let r = 0; r < ROUNDS; r++) {
-    time(oursStep, ours);
-    time(konvaStep, theirs);
-  }
+  for (let r = 0; r < ROUNDS; r++) for (const e of engines) time(e.step, e.times);
   const heapGrowthKB = (heap() - heap0) / 1024;
-  kStage.destroy();
+  naive.kStage.destroy();
+  layered?.kStage.destroy();
   canvas.remove();
 
-  const median = quantile(ours, 0.5);
-  const p99 = quantile(ours, 0.99);
-  const kMedian = quantile(theirs, 0.5);
-  const kP99 = quantile(theirs, 0.99);
   const round = (x: number) => Math.round(x * 100) / 100;
+  const stats = (xs: number[]) => ({ median: round(quantile(xs, 0.5)), p99: round(quantile(xs, 0.99)) });
+  const ours = stats(engines[0].times);
+  const versus = (xs: number[]) => {
+    const k = stats(xs);
+    return { ...k, ratio: { median: round(ours.median / k.median), p99: round(ours.p99 / k.p99) } };
+  };
   return {
     scene: scene.name,
-    median: round(median),
-    p99: round(p99),
-    konva: { median: round(kMedian), p99: round(kP99) },
-    ratio: { median: round(median / kMedian), p99: round(p99 / kP99) },
+    ...ours,
+    konva: versus(engines[1].times),
+    ...(layered ? { konvaStillLayer: versus(engines[2].times) } : {}),
     heapGrowthKB: Math.round(heapGrowthKB),
     drawings,
   };

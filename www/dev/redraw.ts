@@ -116,3 +116,62 @@ const results = steps.map(([name, change]) => {
   return { name, drawing: partial.lastDrawing, differing: differing() };
 });
 (window as unknown as { redraw: unknown }).redraw = results;
+
+// The kept still bottom of the drawing: after the scene has stood still long enough to be
+// kept, one change of each kind inside it, then standing still again; each drawing is compared
+// with the full one. `still`, `stillAtChange` and `stillAfter` tell how many leaves were drawn
+// from the kept pictures before the change, in the drawing of the change and once settled.
+const partialRenderer = partial as unknown as { stillLeaves: number };
+function settle(ticks = 30): void {
+  for (let i = 0; i < ticks; i++) {
+    partial.render(stage);
+    full.render(stage);
+  }
+}
+const later = add(reg.make('greenBlob'), 100, 150);
+const cacheCases: [name: string, change: () => void][] = [
+  ['a clip inside changes frame', () => flip.gotoAndStop(0)],
+  ['the bottom picture moves', () => void (back.x += 5)],
+  ['a picture inside moves by a fraction of a pixel', () => void (under.x += 0.25)],
+  ['an alpha inside changes', () => void (under.alpha = 0.7)],
+  ['a picture inside is hidden', () => void (cover.visible = false)],
+  ['a picture inside is shown again', () => void (cover.visible = true)],
+  ['a child is added inside a container', () => void group.addChild(reg.make('redBlob'))],
+  ['a child is taken out of a container', () => void group.removeChild(masked)],
+  ['a mask inside moves', () => {
+    group.addChild(masked);
+    settle();
+    mask.y += 7;
+  }],
+  ['a colour multiply inside changes', () => void (group.colorMultiply = 0.6)],
+  ['a text inside changes', () => void (label.text = 'Changed')],
+  ['a text inside is aligned otherwise', () => void (label.align = 'right')],
+  ['a leaf changes between two kept depths', () => {
+    // The top picture moves for a while (the bottom below it is kept), then stands (all of it is).
+    for (let i = 0; i < 30; i++) {
+      later.x += 1;
+      partial.render(stage);
+      full.render(stage);
+    }
+    settle();
+    stroke.rotation += 10;
+  }],
+  ['the stage grows past what may be kept', () => {
+    size(2100, 1260);
+    settle();
+    mover.visible = true;
+    mover.x -= 20;
+  }],
+];
+const cacheResults = cacheCases.map(([name, change]) => {
+  settle();
+  const still = partialRenderer.stillLeaves;
+  change();
+  partial.render(stage);
+  full.render(stage);
+  const stillAtChange = partialRenderer.stillLeaves;
+  const differing0 = differing();
+  settle();
+  return { name, still, stillAtChange, stillAfter: partialRenderer.stillLeaves, differing: differing0, afterSettling: differing() };
+});
+(window as unknown as { redrawCache: unknown }).redrawCache = cacheResults;

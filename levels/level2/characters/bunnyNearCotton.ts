@@ -9,7 +9,6 @@ import { bunnyMood, bunnyPlace, motion, type Move } from '../../../library/rig/b
 import { clip, cue, drawing, ellipse, inStep, moved, put, shownOn, story, tracked, type Motion } from '../../../library/kit/index';
 import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './bunnyPlaces';
 import { jumpSound, LEAP_AT, poses } from './bunnyNearPimsy';
-import './pendingCallbacks';
 
 /** The resting look up at Pimsy: the head tilted up, breathing out over 0-14 and back by 29. */
 const LOOK_UP: readonly Move[] = [

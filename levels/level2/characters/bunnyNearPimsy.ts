@@ -10,7 +10,6 @@ import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
 import { bunnyMood, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
 import { clip, cue, holding, inStep, moved, pic, scaledBy, shownOn, story, tracked, type Motion, type Part } from '../../../library/kit/index';
 import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './bunnyPlaces';
-import './pendingCallbacks';
 
 /** How every jump clip of level 2 holds the leap at first. */
 export const LEAP_AT: Xf = [3.1, -3.1, 1.022, 1.022];

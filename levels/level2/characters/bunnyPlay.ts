@@ -8,7 +8,6 @@ import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
 import { bunnyMood, type Move } from '../../../library/rig/bunny';
 import { holding, inStep, shownOn, stopAndCue, type Part } from '../../../library/kit/index';
 import { bunnyContainer, SHADOW_ELLIPSE } from './bunnyPlaces';
-import './pendingCallbacks';
 
 /** Where the ball lies in front of the bunny. */
 const BALL = [-73.6, 71.8] as const;

@@ -43,7 +43,6 @@ import {
   rightArm,
   sway,
 } from '../../../library/figures/mother';
-import './pendingCallbacks';
 
 type From = Readonly<Record<number, KeyExtras>>;
 

@@ -8,7 +8,6 @@ import { clip, countedRepeat, cue, holding, inStep, mirror, moved, perFrame, sto
 import { bunnyMood, type Move } from '../../../library/rig/bunny';
 import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
 import { FRONT, frontBody, frontHead, swayOf, withHead, type HeadMove } from './figure';
-import './pendingCallbacks';
 
 /** The bunny in her hands, in front of her chest; it faces the way the hop leaves. */
 const BUNNY_SCALE = 0.42;

@@ -6,7 +6,6 @@
 import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
 import { clip, cue, holding, mirror, moved, stopAndCue, story, type Motion, type Part } from '../../../library/kit/index';
 import { FRONT, frontBody, frontHead, swayOf, type HeadMove } from './figure';
-import './pendingCallbacks';
 
 /** Both hands, front first: the fingers, then the forearms; the left one mirrored. */
 function bothHands(fingers: number, forearm: number, motion: Motion): Part[] {

@@ -8,7 +8,6 @@
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import { clip, cue, holding, moved, mirror, perFrame, put, stopAndCue, type Motion, type Part } from '../../../library/kit/index';
 import { FRONT, TABLE_COVER, UMBRELLA_COVER, frontBody, frontHead, swayOf, type HeadMove } from './figure';
-import './pendingCallbacks';
 
 /** Her working hand: the fingers at a point, the forearm above them. */
 const FOREARM_ABOVE = 46;

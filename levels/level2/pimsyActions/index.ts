@@ -4,7 +4,6 @@
  * level's index to register.
  */
 import type { ClipDef } from '../../../platform/display/symbols';
-import './pendingCallbacks';
 import { giftBoxDefs } from './giftBox';
 import { thinkingDefs } from './thinking';
 import { carrotDefs } from './carrot';

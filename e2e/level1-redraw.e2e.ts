@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { resolve } from 'node:path';
+import { LEVEL1_PLAN } from '../levels/level1/plan';
+import { BrowserPlayer } from '../tools/autoplay/browser';
+
+interface Check {
+  tick: number;
+  drawing: string;
+  /** Channels that differ from a full repaint of the same state, and the largest difference. */
+  differing: number;
+  maxDelta: number;
+}
+
+interface Report {
+  checks: Check[];
+  drawings: Record<string, number>;
+}
+
+/** Every this many ticks the drawing is compared with a full repaint. */
+const EVERY = 25;
+
+/**
+ * Level 1 played through to its level-up panel while, every few ticks, the canvas as the
+ * renderer left it (mostly repainting only what changed) is compared with a full repaint of
+ * the very same state: the two must agree in every channel, at a desktop's pixel ratio and
+ * at a phone's.
+ */
+for (const ratio of [1, 2]) {
+  test.describe(`at device pixel ratio ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test('repainting only what changed leaves the pixels a full repaint leaves, all through level 1', async ({ page }) => {
+      test.setTimeout(300_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.clock.install();
+      await page.goto('/?inspect');
+      await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 30_000 });
+      const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
+      await player.startLevel(1);
+
+      await page.evaluate(
+        async ([startUrl, every]) => {
+          const { stage } = await import(/* @vite-ignore */ startUrl);
+          const canvas = document.querySelector('#canvas') as HTMLCanvasElement;
+          const ctx = canvas.getContext('2d')!;
+          const renderer = stage.renderer as { lastDrawing: string; invalidate(): void; render(s: unknown): void };
+          const report: Report = { checks: [], drawings: {} };
+          (window as unknown as { __redraw: Report }).__redraw = report;
+          const tick = stage.tick.bind(stage);
+          let n = 0;
+          stage.tick = (dt: number) => {
+            tick(dt);
+            const drawing = renderer.lastDrawing;
+            report.drawings[drawing] = (report.drawings[drawing] ?? 0) + 1;
+            if (++n % every !== 0) return;
+            const w = canvas.width;
+            const h = canvas.height;
+            const drawn = ctx.getImageData(0, 0, w, h).data;
+            renderer.invalidate();
+            renderer.render(stage);
+            const full = ctx.getImageData(0, 0, w, h).data;
+            let differing = 0;
+            let maxDelta = 0;
+            for (let i = 0; i < drawn.length; i++) {
+              const d = Math.abs(drawn[i] - full[i]);
+              if (d > 0) {
+                differing++;
+                if (d > maxDelta) maxDelta = d;
+              }
+            }
+            report.checks.push({ tick: stage.ticks, drawing, differing, maxDelta });
+          };
+        },
+        [`/@fs${resolve('shell/start.ts')}`, EVERY] as const,
+      );
+
+      const met = await player.playWishes(LEVEL1_PLAN);
+      expect(met).toHaveLength(40);
+      await player.until((s) => s.screen === 'levelUp', 'the level-up panel');
+      const report = await page.evaluate(() => (window as unknown as { __redraw: Report }).__redraw);
+      expect(errors).toEqual([]);
+      // The comparison means something only if most drawings repainted just the changes.
+      const drawings = report.drawings;
+      expect(drawings.partial ?? 0).toBeGreaterThan(10 * (drawings.full ?? 0));
+      expect(report.checks.length).toBeGreaterThan(100);
+      const wrong = report.checks.filter((c) => c.differing > 0);
+      expect(wrong.map((c) => `tick ${c.tick} (${c.drawing}): ${c.differing} channels, by up to ${c.maxDelta}`)).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,208 @@
+/**
+ * Pimsy's nine level-3 positions: one container per place, whose labelled frames are her
+ * states there. The standing ones begin with her eight mood frames (normal, crying, laugh,
+ * watch, tense, sobbing, a happy pose with hearts, a clapping pose), the scripted states
+ * follow, and "blank" shows nothing. Entering a labelled frame stops those of her five mood
+ * sounds that are not the state's own; "blank" and the unlabelled frames stop nothing.
+ */
+import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
+import { mirror, positionContainer, shownOn, stopWhole, type Part, type Runs, type StateFrame } from '../../../library/kit/index';
+import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
+
+/** One row: the state's label (none for an unlabelled frame), what it shows, and the mood sound it spares. */
+interface Row {
+  readonly label?: string;
+  readonly shows?: string;
+  readonly keeps?: MoodSound;
+  /** Where the clip stands, when not at the poses' spot. */
+  readonly at?: Xf;
+  /** The instance name of the state's clip, where it has one. */
+  readonly as?: string;
+  /** The container stops itself on this frame (and, on the ladder, keeps its children from presses). */
+  readonly stops?: 'self' | 'whole';
+}
+
+/** The mood frames 0-7 of a standing container: its pose set, and the labels of frames 6 and 7 where code sends them. */
+interface MoodSet {
+  readonly normal: string;
+  readonly cry: string;
+  readonly laugh: string;
+  readonly watch: string;
+  readonly tense: string;
+  readonly sobbing: string;
+  readonly happy: string;
+  readonly clapping: string;
+}
+
+const FRONT: MoodSet = {
+  normal: 'bodyBabynormal_001',
+  cry: 'bodyBabycrysho01',
+  laugh: 'bodyBabylaughsho01',
+  watch: 'bodyBabyhappysho01',
+  tense: 'bodyBabywatchtensesho01',
+  sobbing: 'bodyBabysobbingsho01',
+  happy: 'bodyBabylaughhart',
+  clapping: 'bodyBabyclapingsho01',
+};
+
+const SET_A: MoodSet = {
+  normal: 'bodyBaby34Normal_New_1',
+  cry: 'Mc_Pimsy_SpringCloths_cry',
+  laugh: 'bodyBaby34laugh_New',
+  watch: 'Mc_Pimsy_SpringCloths_watch',
+  tense: 'Mc_Pimsy_SpringCloths_tense',
+  sobbing: 'Mc_Pimsy_SpringCloths_sobing',
+  happy: 'bodyBaby34happyhart_New',
+  clapping: 'bodyBaby34claping_New',
+};
+
+const SET_B: MoodSet = {
+  normal: 'bodyBaby34Normal_New',
+  cry: 'Mc_Pimsy_SpringCloths_crycopy',
+  laugh: 'bodyBaby34laugh_Newcopy',
+  watch: 'Mc_Pimsy_SpringCloths_watchcopy',
+  tense: 'Mc_Pimsy_SpringCloths_tensecopy',
+  sobbing: 'Mc_Pimsy_SpringCloths_sobingcopy',
+  happy: 'bodyBaby34happyhart_Newcopy',
+  clapping: 'bodyBaby34claping_Newcopy',
+};
+
+function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?: string } = {}): Row[] {
+  return [
+    { label: 'normal', shows: set.normal, ...(o.stopsAtNormal === false ? {} : { stops: 'self' as const }) },
+    { label: 'crying', shows: set.cry },
+    { label: 'laugh', shows: set.laugh, keeps: 'LaughSND' },
+    { label: 'watch', shows: set.watch, keeps: 'WatchSND' },
+    { label: 'tense', shows: set.tense, keeps: 'tensedSND' },
+    { label: 'sobbing', shows: set.sobbing, keeps: 'sobbingSND' },
+    o.happy ? { label: o.happy, shows: set.happy, keeps: 'LaughSND' } : { shows: set.happy },
+    o.clap ? { label: o.clap, shows: set.clapping, keeps: 'clapSND' } : { shows: set.clapping },
+  ];
+}
+
+/** The ground shadow under her: the bitmap, or the one-frame clip holding it. */
+const SHADOW_AT: Xf = [-80, 188, 0.6, 0.6];
+
+/** Where the ladder clips stand: mirrored left to right about her standing point. */
+export const LADDER_CLIP_AT: Xf = mirror([0, 0]);
+
+function frameScript(r: Row): FrameScript | undefined {
+  if (r.label === undefined || r.label === 'blank') return undefined;
+  const stop = stopMoodSounds(r.keeps ?? 'all');
+  if (r.stops === 'whole') return (self) => (stopWhole(self), stop(self));
+  if (r.stops === 'self') return (self) => (self.stop(), stop(self));
+  return stop;
+}
+
+/** A container from its rows, "blank" last; the shadow shows on `shadow` (every frame but "blank" unless told); `beside` are further children of some frames. */
+function container(rows: readonly Row[], shadow: { c: string; runs?: Runs } | null, beside: readonly Part[] = []): ClipDef {
+  const all = [...rows, { label: 'blank' }];
+  const scripts: Record<number, FrameScript> = {};
+  all.forEach((r, f) => {
+    const s = frameScript(r);
+    if (s) scripts[f] = s;
+  });
+  const states: StateFrame[] = all.map((r: Row) => ({ label: r.label, shows: r.shows, at: r.at, ...(r.as ? { base: { as: r.as } } : {}) }));
+  const below = [...beside, ...(shadow ? [shownOn(shadow.c, SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
+  return positionContainer(states, { scripts, below });
+}
+
+const BITMAP_SHADOW = { c: '_31' };
+const CLIP_SHADOW = { c: 'Symbol4' };
+
+export function containerDefs(): Record<string, ClipDef> {
+  return {
+    Mc_Pimsy_Step3: container(
+      [
+        ...moods(FRONT, { stopsAtNormal: false }),
+        {},
+        { label: 'lookATLader', shows: 'bodyBaby_Lookatladder' },
+        { shows: 'bodyBaby_Thinking_widbubble' },
+      ],
+      BITMAP_SHADOW,
+    ),
+    MC_Pimsy_Widladder: container(
+      [
+        { label: 'stepUp', shows: 'babygoingback', at: LADDER_CLIP_AT, stops: 'whole' },
+        { label: 'okMomSay', shows: 'baby_Talk2mom', at: LADDER_CLIP_AT },
+        { label: 'normal', shows: 'baby_Normal', at: LADDER_CLIP_AT },
+      ],
+      null,
+    ),
+    Mc_Baby_Near_Fountain: container(
+      [
+        ...moods(SET_A, { clap: 'clap' }),
+        { shows: 'bodyBaby34_Thinking' },
+        { label: 'lookAtRaiBlow', shows: 'Mc_Pimsy_Lookatrainbow_Step3' },
+        { label: 'jumpingSay', shows: 'Mc_Pimsy_Jumpingclapping', as: 'Cla' },
+        { label: 'clickPhoto', shows: 'Mc_Pimsy_takethephoto' },
+        { label: 'talkWithLirra', shows: 'bodyBaby34_Widmobiletalkingfrnd' },
+        { label: 'thinkPlant', shows: 'bodyBaby34_widThinkingbubble' },
+        { label: 'waterPlants', shows: 'Mc_Pimsywateringtheflowerplants' },
+        { label: 'wowSay', shows: 'bodyBaby34_SayWaw' },
+        { label: 'clickPicBtrFly', shows: 'bodyBaby34_Pimsywilltakephoto' },
+      ],
+      CLIP_SHADOW,
+      // Her thought beside her head while she thinks of the plants.
+      [shownOn('Mc_Thnk_Step_03', [40, -330, 0.5, 0.5], [[13, 13]])],
+    ),
+    Mc_Baby_Near_Door: container(
+      [...moods(SET_B), { label: 'OpenDoor', shows: 'Mc_Pimsyopendoor' }, { label: 'hiBothOfU', shows: 'Mc_Pimsy_SaytoHI' }],
+      BITMAP_SHADOW,
+    ),
+    Mc_Baby_Near_Fountaion: container(
+      [
+        ...moods(SET_B, { clap: 'clap' }),
+        { label: 'talkOrik', shows: 'bodyBaby34_TalktoOrik' },
+        { label: 'whySay', shows: 'bodyBaby34_TalktoMom' },
+        { label: 'lookAtMomCmnt', shows: 'bodyBaby34_Talksaymomrealizebtrfly_001' },
+        { label: 'SaySrry', shows: 'bodyBaby34_Saysrry_mom' },
+        { label: 'eatApricot', shows: 'bodyBaby34_EatingApricot' },
+        { label: 'Talk to both', shows: 'bodyBaby34_TalktoBoth' },
+      ],
+      BITMAP_SHADOW,
+    ),
+    Mc_Baby_Near_BeeHouse: container([...moods(SET_B), { label: 'Talk to both', shows: 'bodyBaby34_TalktoBoth' }], BITMAP_SHADOW),
+    Mc_Baby_Near_Jumpinginwater: container(
+      [
+        ...moods(SET_B),
+        { label: 'waterOnLirraFace', shows: 'bodyBaby34_Jumpinginwater' },
+        { label: 'JumpinInWaterPimsy', shows: 'bodyBaby34_Jumpinginshgds' },
+      ],
+      // In the water she casts no shadow.
+      { c: '_31', runs: [[0, 7]] },
+    ),
+    Mc_Baby_TalktoOrik: container(
+      [
+        ...moods(SET_A, { happy: 'endLaugh' }),
+        { shows: 'bodyBaby34_Thinking' },
+        { label: 'myFrnds', shows: 'bodyBaby34_Say_Youaremyfriend' },
+        { label: 'flwrGivesToLirra', shows: 'bodyBaby34_Say_Shewillgivetoboth' },
+        { label: 'flwrGivesToOrik', shows: 'bodyBaby34_Say_ShewillgivetoOrik' },
+        { label: 'poseBaby', shows: 'bodyBaby34_Say_Pose' },
+      ],
+      CLIP_SHADOW,
+    ),
+    Mc_Baby_Near_plants: container(
+      [
+        ...moods({ ...SET_A, normal: 'bodyBaby34Normal_New01' }),
+        { label: 'Talk to both', shows: 'bodyBaby34Normal_New01' },
+        { label: 'waterPlants', shows: 'Mc_Pimsywateringtheflowerplants' },
+      ],
+      BITMAP_SHADOW,
+    ),
+  };
+}
+
+/** The container symbol of each of her level-3 positions. */
+export const PIMSY_POSITIONS = {
+  baby: 'Mc_Pimsy_Step3',
+  baby1: 'MC_Pimsy_Widladder',
+  baby2: 'Mc_Baby_Near_Fountain',
+  baby3: 'Mc_Baby_Near_Door',
+  baby4: 'Mc_Baby_Near_Fountaion',
+  baby5: 'Mc_Baby_Near_BeeHouse',
+  baby6: 'Mc_Baby_Near_Jumpinginwater',
+  baby7: 'Mc_Baby_TalktoOrik',
+  baby8: 'Mc_Baby_Near_plants',
+} as const;

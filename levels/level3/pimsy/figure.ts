@@ -1,0 +1,119 @@
+/**
+ * Pimsy as her level-3 action clips draw her: standing in three-quarter view (or facing the
+ * viewer) at the rest places of her shared mood poses, so that a container swaps a pose and
+ * an action clip in place. The head (eyes, hair, mouth and face) moves as one piece about the
+ * neck; bodies take turns on runs of frames; arms, props and bubbles are layers of the clip.
+ */
+import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../../platform/display/symbols';
+import { clip, holding, moved, turnedWith, type Layer, type Motion, type Runs } from '../../../library/kit/index';
+import { NECK } from '../../../library/figures/pimsy';
+import { REST_34 } from '../../../library/rig/pimsyPoses34';
+
+type From = Readonly<Record<number, KeyExtras>>;
+
+/** A head motion carried over to a part of the head at `place`: it turns about the neck with the head. */
+export function withHead(place: Xf, head: Motion, neck: readonly [number, number] = NECK.threeQuarter): Motion {
+  return head.map(([f, dx, dy, turn, sx, sy]) => {
+    const [ox, oy, t] = turnedWith(place, neck, turn, dx, dy);
+    return sx === undefined ? [f, ox, oy, t] : [f, ox, oy, t, sx, sy];
+  });
+}
+
+/** Drawings of a held library by the frame each starts on (a mouth's words). */
+export function drawings(changes: Readonly<Record<number, number>>): From {
+  const out: Record<number, KeyExtras> = {};
+  for (const [f, d] of Object.entries(changes)) out[Number(f)] = holding(d);
+  return out;
+}
+
+/** A mouth that shows drawing `open` on the runs and `rest` on every other frame. */
+export function lips(runs: Runs, open = 4, rest = 0): From {
+  const out: Record<number, number> = { 0: rest };
+  for (const [a, b] of runs) {
+    out[a] = open;
+    out[b + 1] = rest;
+  }
+  return drawings(out);
+}
+
+export interface Figure {
+  readonly frames: number;
+  /** The head's motion ([frame, dx, dy, turn] keys) and its eases. */
+  readonly head?: Motion;
+  readonly headEases?: Readonly<Record<number, number>>;
+  /** Left and right eye clips; both play on their own unless `eyesFrom` keys them. */
+  readonly eyes: readonly [string, string];
+  readonly eyesFrom?: From;
+  readonly hair?: string;
+  readonly hairFrom?: From;
+  readonly face?: string;
+  readonly mouth?: string;
+  readonly mouthFrom?: From;
+  /** Body drawings and the frames each shows on (the whole clip when left out). */
+  readonly bodies: readonly (readonly [c: string, runs?: Runs])[];
+  readonly bodyMotion?: Motion;
+  /** Layers in front of everything (bubble, props, flash), between head and body (arms), behind the body (shadow). */
+  readonly over?: readonly Layer[];
+  readonly arms?: readonly Layer[];
+  readonly under?: readonly Layer[];
+  readonly scripts?: Readonly<Record<number, FrameScript>>;
+}
+
+const BOUNDS = [-130, -205, 260, 420] as const;
+
+/** Her three-quarter figure. */
+export function threeQuarter(s: Figure): ClipDef {
+  const head = s.head ?? [];
+  const part = (c: string, place: Xf, from?: From): Layer =>
+    moved(c, place, withHead(place, head), { ...(from ? { from } : {}), ...(s.headEases ? { eases: s.headEases } : {}) });
+  return clip({
+    frames: s.frames,
+    bounds: BOUNDS,
+    layers: [
+      ...(s.over ?? []),
+      part(s.eyes[0], REST_34.leftEye, s.eyesFrom),
+      part(s.eyes[1], REST_34.rightEye, s.eyesFrom),
+      part(s.hair ?? 'bhair01flip_1', REST_34.hair, s.hairFrom),
+      part(s.mouth ?? 'leaps34', REST_34.mouth, s.mouthFrom ?? drawings({ 0: 0 })),
+      part(s.face ?? 'baby_face_1', REST_34.face),
+      ...(s.arms ?? []),
+      ...s.bodies.map(([c, runs]) => moved(c, REST_34.body, s.bodyMotion ?? [], runs ? { runs } : {})),
+      ...(s.under ?? []),
+    ],
+    scripts: s.scripts,
+  });
+}
+
+/** Rest places of her front poses: eyes, mouth, face, body. */
+const FRONT = { eyes: [0, -116] as Xf, mouth: [0, -82] as Xf, face: [0, -120] as Xf, body: [0, 20] as Xf };
+
+export interface FrontFigure {
+  readonly frames: number;
+  readonly head?: Motion;
+  readonly eyes: string;
+  readonly mouth: number;
+  readonly body?: string;
+  readonly bodyMotion?: Motion;
+  readonly over?: readonly Layer[];
+  readonly arms?: readonly Layer[];
+  readonly scripts?: Readonly<Record<number, FrameScript>>;
+}
+
+/** Her figure facing the viewer: front eyes, the front mouth at one drawing, the face and the body. */
+export function front(s: FrontFigure): ClipDef {
+  const head = s.head ?? [];
+  const part = (c: string, place: Xf, from?: From): Layer => moved(c, place, withHead(place, head, NECK.front), from ? { from } : {});
+  return clip({
+    frames: s.frames,
+    bounds: [-110, -215, 220, 360],
+    layers: [
+      ...(s.over ?? []),
+      part(s.eyes, FRONT.eyes),
+      part('Babymouth01copy', FRONT.mouth, drawings({ 0: s.mouth })),
+      part('BabyfaceWcrown', FRONT.face, drawings({ 0: 0 })),
+      ...(s.arms ?? []),
+      moved(s.body ?? 'Symbol131', FRONT.body, s.bodyMotion ?? []),
+    ],
+    scripts: s.scripts,
+  });
+}
