@@ -50,7 +50,7 @@ export interface MonkeyReport {
   levels: number[];
   /** Wishes met, as "level:word", each once, in the order met. */
   wishes: string[];
-  /** Times the page was loaded afresh (a level page whose level is not built leaves nothing else to do). */
+  /** Times the page was loaded afresh (the page of a level that cannot be played yet leaves nothing else to do). */
   reloads: number;
   /** The longest the story stood still in a running level, in ticks (see `STILL_TICKS`). */
   longestStill: number;
@@ -511,8 +511,8 @@ class Run {
 
   async send(): Promise<void> {
     this.opts.beforeInput?.(this.game, this.input);
-    // A level page whose level is not built has nothing to press but its Start, which leads
-    // nowhere: the player loads the page again.
+    // The page of a level that cannot be played yet (no scene, or one placing parts still to
+    // come) has nothing to press but its Start, which leads nowhere: the page is loaded again.
     if (G.levelInstruction && !levelBuilt(G.currentLevel)) {
       this.note(`level ${G.currentLevel} not built: reload`);
       this.report.reloads++;
