@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import { BrowserPlayer, type PressAt } from '../tools/autoplay/browser';
 
 /**
@@ -23,7 +24,7 @@ export async function openGame(page: Page, press: PressAt, query = '', served?: 
   let held = served !== undefined;
   void served?.then(() => (held = false));
   while (held) await page.clock.runFor(250);
-  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press });
+  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press, move: (x, y) => page.mouse.move(x, y) });
   await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
   player.errors = errors;
   return player;
@@ -37,3 +38,20 @@ export const mouse =
   (page: Page): PressAt =>
   (x, y) =>
     page.mouse.click(x, y);
+
+/** From the welcome screen to level N: the welcome screen's Play leads to the page of the level set here, its Start into the level. */
+export async function startLevelAt(page: Page, level: 2 | 3): Promise<BrowserPlayer> {
+  const player = await openGame(page, mouse(page));
+  await page.evaluate(
+    async ({ state, level }) => {
+      const { G } = await import(/* @vite-ignore */ state);
+      G.currentLevel = level;
+    },
+    { state: `/@fs${resolve('game/state.ts')}`, level },
+  );
+  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
+  await player.until((s) => s.screen === 'levelPage', 'the level page');
+  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
+  await player.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
+  return player;
+}

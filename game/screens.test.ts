@@ -5,6 +5,8 @@ import { sc } from './util';
 import { standInGame, standInLevel } from './testing/setup';
 import { autoplayLevel, enterLevel } from './testing/autoplay';
 import { getMasterVolume } from './sound';
+import { createWinScreen } from './screens';
+import { tweens } from '../platform/tween/index';
 import type { HeadlessGame } from './testing/driver';
 
 const FEEDBACK = 5; // ticks of the 200 ms press feedback at 24 per second
@@ -68,6 +70,20 @@ describe('the screens flow', () => {
     expect(screensUp()).toEqual(['welcome']);
     expect(G.currentLevel).toBe(1);
     expect(loops(game)).toEqual([['WelcomeSound', 1]]);
+  });
+
+  it('Play again pressed while it still slides in: the welcome screen follows and nothing moves the gone button on', async () => {
+    const game = await standInGame();
+    createWinScreen();
+    // A second, then the first ticks of the slide in.
+    game.tick(24 + 5);
+    const again = G.win!.ch.BtnPlayAgain;
+    expect(tweens.targets()).toContain(again);
+    game.press('BtnPlayAgain');
+    expect(screensUp()).toEqual(['welcome']);
+    const x = again.x;
+    game.tick(10);
+    expect([tweens.targets().includes(again), again.x]).toEqual([false, x]);
   });
 
   it('help and credits lead back to the welcome screen, and each is built once', async () => {

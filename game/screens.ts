@@ -3,7 +3,7 @@
  * symbol, its buttons named and wired, and removed before the next one is created.
  */
 import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
-import { Tween, Ease } from '../platform/tween/index';
+import { Tween, Ease, tweens } from '../platform/tween/index';
 import { G, resetScore, resetS } from './state';
 import { gameEnv, shellHooks } from './hooks';
 import { kid, makePressable } from './util';
@@ -493,6 +493,9 @@ export function removeWinScreen(): void {
   if (!s) return;
   drop(s, onDown_Win);
   s.off('tick', onTick_Win);
+  // Play again may be pressed while it still slides in: its slide ends with the screen.
+  const again = kid(s, 'BtnPlayAgain');
+  if (again) tweens.removeTweens(again);
   G.win = null;
   stopSound(G.snd.LaughSND);
   stopSound(G.snd.cameraSND);

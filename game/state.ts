@@ -57,6 +57,8 @@ export const SOUND_HANDLES = [
   'babyWowSND',
   'ringSND',
   'hiSND',
+  'hiLirraSND',
+  'hiOrikSND',
   'yesOrikSND',
   'cathBtrFlySND',
   'lirraThanksSND',

@@ -183,3 +183,9 @@ export const LIRRA_ON_THE_PHONE: readonly string[] = ['Hello Pimsy! Can we', 'co
 // Level 3, Pimsy's mobile call: Lirra's reply in the talking bubble (two lines, 14 and 16
 // letters and marks).
 export const LIRRA_REPLY_ON_THE_MOBILE: readonly string[] = ['Yes, Pimsy! We', 'are coming soon!'];
+
+// ---------------------------------------------------------------------------
+// Orik and Lirra in the garden
+
+/** What Orik says in his own bubble when he sees the butterfly (two lines: 11 letters and marks, then 10). */
+export const ORIK_SEES_BUTTERFLY: readonly string[] = ['Wow, I want', 'to get it!'];

@@ -6,8 +6,8 @@
 // many repainted everything, only what changed or nothing, and the mean share of the buffer
 // repainted. `--dpr 2` (or 3) plays at a phone's device pixel ratio, 4 (or 9) times the pixels.
 //
-//   npm run bench:level -- 1 [--dpr 2]
-//   npm run bench:level -- 2 [seed] [--dpr 2]   (a seed fixes level 2's branch order)
+//   npm run bench:level -- 1 [--dpr 2]   (or 2, 3)
+//   npm run bench:level -- 2 [seed] [--dpr 2]   (a seed fixes level 2's branch order, level 3's apricots)
 //
 // The page runs on Playwright's clock, moved on as fast as it can tick; the timings use
 // the browser's own clock, kept aside before the fake one is installed.
@@ -32,6 +32,7 @@ if (!(dpr >= 1 && dpr <= 4)) {
 const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
   1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
   2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
+  3: async () => (await import('../levels/level3/plan')).LEVEL3_PLAN,
 };
 if (!PLANS[level] || (seed !== undefined && !Number.isFinite(seed))) {
   console.error(`usage: npm run bench:level -- N [seed] [--dpr 2] (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
@@ -114,8 +115,8 @@ try {
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`http://127.0.0.1:${port}/?inspect`);
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
-  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
-  await player.startLevel(level as 1 | 2, seed);
+  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y), move: (x, y) => page.mouse.move(x, y) });
+  await player.startLevel(level as 1 | 2 | 3, seed);
 
   await instrument(page);
   const heapStart = await heapMB(page);

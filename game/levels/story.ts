@@ -12,13 +12,14 @@ import type { Clip, DisplayEvent } from '../../platform/display/index';
 import { G } from '../state';
 import { fns } from '../fns';
 import { makeInert, makePressable, sc } from '../util';
+import { playSound } from '../sound';
 
-/** Where each wisher's bubble, wish, waiting count and position container live. */
+/** Where each wisher's bubble, wish, waiting count and position container live, and the picture she is carried as. */
 const WISHER_ROWS = {
-  pimsy: { bubble: 'bubble', wish: 'nextAction', show: 'showBubble', waiting: 'isWaiting', count: 'waitingTime', position: 'currentBaby' },
-  mom: { bubble: 'bubble1', wish: 'nextAction1', show: 'showBubble1', waiting: 'isWaiting1', count: 'waitingTime1', position: 'currentMom' },
-  orik: { bubble: 'bubble2', wish: 'nextAction2', show: 'showBubble2', waiting: 'isWaiting2', count: 'waitingTime2', position: 'currentOrik' },
-  lirra: { bubble: 'bubble3', wish: 'nextAction3', show: 'showBubble3', waiting: 'isWaiting3', count: 'waitingTime3', position: 'currentLirra' },
+  pimsy: { bubble: 'bubble', wish: 'nextAction', show: 'showBubble', waiting: 'isWaiting', count: 'waitingTime', position: 'currentBaby', proxy: 'Dbaby' },
+  mom: { bubble: 'bubble1', wish: 'nextAction1', show: 'showBubble1', waiting: 'isWaiting1', count: 'waitingTime1', position: 'currentMom', proxy: 'Dmom' },
+  orik: { bubble: 'bubble2', wish: 'nextAction2', show: 'showBubble2', waiting: 'isWaiting2', count: 'waitingTime2', position: 'currentOrik', proxy: 'Dorik' },
+  lirra: { bubble: 'bubble3', wish: 'nextAction3', show: 'showBubble3', waiting: 'isWaiting3', count: 'waitingTime3', position: 'currentLirra', proxy: 'Dlirra' },
 } as const;
 
 export type AnyWisher = keyof typeof WISHER_ROWS;
@@ -29,6 +30,54 @@ export interface BubblePlace {
   y?: number;
   scaleX?: number;
   scaleY?: number;
+}
+
+/**
+ * A rule answering one wish: it holds while the wisher wishes `wish` with her bubble fully
+ * open and, where `at` is given, while the position container of `posOf` (the wisher's own
+ * unless given) is the scene child `at`.
+ */
+export interface WishRule<W extends AnyWisher> {
+  who: W;
+  wish: string;
+  at?: string;
+  posOf?: W;
+}
+
+/** What a press picks up while nothing is carried, by pressed name, tried in order. */
+export interface PickRule<W extends AnyWisher> extends WishRule<W> {
+  run: (e: DisplayEvent) => void;
+}
+
+/** Where a carried object may be put down, by the proxy's name, tried in order. */
+export interface DropRule<W extends AnyWisher> extends WishRule<W> {
+  at: string;
+  /** What the press point must lie on: a scene child by name, or a clip found at the press. */
+  target: string | (() => Clip);
+  /** Only while the carried proxy shows this frame. */
+  frame?: number;
+  run: () => void;
+}
+
+/** How a character is taken up to be carried; see `lift`. */
+export interface LiftPlan {
+  /** The carried picture's frame; left as it is where not given. */
+  frame?: number;
+  /** The container is the source the carry hides. */
+  hides?: boolean;
+  /** The hit area of the place she is to be set down on. */
+  place: string;
+  hand: string;
+  /** The hand points before the place's hit area is switched on. */
+  handFirst?: boolean;
+  /** The container itself takes no presses after it (a character put back elsewhere). */
+  deaf?: boolean;
+}
+
+/** A carry check's rule: the place the carried character must be pressed down on, and what follows. */
+export interface CarryRule {
+  hit: string;
+  run: () => void;
 }
 
 /** The story vocabulary of level `level`, whose wishers are `wishers`. */
@@ -49,8 +98,10 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
   /** Sends a child to a label or frame and stops it there; a label or frame the child lacks is a fault. */
   function to(name: string, at: string | number): void {
     const c = need(name);
-    if (typeof at === 'string' && !(at in c.labels)) throw new Error(`${where}: "${name}" (${c.def.name}) has no label "${at}"`);
-    if (typeof at === 'number' && (at < 0 || at >= c.def.frames)) throw new Error(`${where}: "${name}" (${c.def.name}) has no frame ${at}`);
+    if (typeof at === 'string' && !(at in c.labels))
+      throw new Error(`${where}: "${name}" (${c.def.name}) has no label "${at}"`);
+    if (typeof at === 'number' && (at < 0 || at >= c.def.frames))
+      throw new Error(`${where}: "${name}" (${c.def.name}) has no frame ${at}`);
     c.gotoAndStop(at);
   }
 
@@ -64,6 +115,38 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
     const r = rowOf(who);
     G[r.waiting] = true;
     G[r.count] = 0;
+  }
+
+  function wishOf(who: W): string {
+    return G[rowOf(who).wish];
+  }
+
+  /** The wisher's bubble stands fully open. */
+  function canAct(who: W): boolean {
+    return sc(rowOf(who).bubble)?.currentLabel === 'canAct';
+  }
+
+  function closeBubble(who: W): void {
+    to(rowOf(who).bubble, 0);
+  }
+
+  function hand(label: string | number): void {
+    if (typeof label === 'number') to('hand1', label);
+    else fns.hand1Position(label);
+  }
+
+  function release(): void {
+    fns.removeDragObject();
+  }
+
+  function hits(name: string, e: DisplayEvent): boolean {
+    return fns.getHitPoint(need(name), e);
+  }
+
+  /** Whether a rule's wish, bubble and place hold now. */
+  function holds(r: WishRule<W>): boolean {
+    if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
+    return r.at === undefined || positionOf(r.posOf ?? r.who) === sc(r.at);
   }
 
   return {
@@ -93,16 +176,9 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
     bubbleOf(who: W): string {
       return rowOf(who).bubble;
     },
-    /** The wisher's bubble stands fully open. */
-    canAct(who: W): boolean {
-      return sc(rowOf(who).bubble)?.currentLabel === 'canAct';
-    },
-    wishOf(who: W): string {
-      return G[rowOf(who).wish];
-    },
-    closeBubble(who: W): void {
-      to(rowOf(who).bubble, 0);
-    },
+    canAct,
+    wishOf,
+    closeBubble,
     /**
      * A new wish: the bubble opens with its picture 30 ticks later, the ladder paused till
      * then. `meanwhile` runs once the word is set and before the bubble is asked for (the
@@ -123,23 +199,89 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
       if (p.scaleY !== undefined) b.scaleY = p.scaleY;
     },
     /** The hint hand to a label (through the controller, which knows where each stands) or held at a frame. */
-    hand(label: string | number): void {
-      if (typeof label === 'number') to('hand1', label);
-      else fns.hand1Position(label);
-    },
+    hand,
     /** Attaches a proxy to the pointer (hiding the source), then holds it at `frame` if given. */
     carry(proxy: string, source: string | null, e: DisplayEvent, frame?: number): void {
       fns.attachDragObject(need(proxy), source ? need(source) : null, e);
       if (frame !== undefined) to(proxy, frame);
     },
-    release(): void {
-      fns.removeDragObject();
-    },
+    release,
     /** Whether the press point lies on the child's drawing as it shows now. */
-    hits(name: string, e: DisplayEvent): boolean {
-      return fns.getHitPoint(need(name), e);
+    hits,
+    holds,
+    /** The wisher's current position container by instance name, or none while she is carried or away. */
+    setPosition(who: W, name: string | null): void {
+      G[rowOf(who).position] = name === null ? null : need(name);
+    },
+    /** The click a press that is answered makes. */
+    click(): void {
+      playSound('ClickSound');
+    },
+    /** The common start of most drops: put down, the wisher still, her bubble shut. */
+    settle(who: W): void {
+      release();
+      waitStill(who);
+      closeBubble(who);
+    },
+    /** Set down after a carry: released, the place's hit area off, the hand away. */
+    setDown(hit: string): void {
+      release();
+      need(hit).mouseEnabled = false;
+      hand('blank');
+    },
+    /**
+     * A character picked up to be carried: her picture to the pointer (from the container,
+     * which it hides, where `hides`), the container emptied, the bubble shut, the ladder held
+     * and no current position until a carry check sets her down; then the place's hit area
+     * on and the hand pointing at it.
+     */
+    lift(who: W, wishWord: string, container: string, o: LiftPlan): PickRule<W> {
+      const proxy = rowOf(who).proxy;
+      return {
+        who,
+        wish: wishWord,
+        at: container,
+        run: (e) => {
+          fns.attachDragObject(need(proxy), o.hides ? need(container) : null, e);
+          if (o.frame !== undefined) to(proxy, o.frame);
+          to(container, 'blank');
+          closeBubble(who);
+          waitStill(who);
+          G[rowOf(who).position] = null;
+          if (o.handFirst) hand(o.hand);
+          need(o.place).mouseEnabled = true;
+          if (!o.handFirst) hand(o.hand);
+          if (o.deaf) need(container).mouseEnabled = false;
+        },
+      };
+    },
+    /** Offers a press with the pressed clip's name to the first of its pick rules that holds. */
+    pick(rules: Readonly<Record<string, readonly PickRule<W>[]>>, name: string, e: DisplayEvent): void {
+      rules[name]?.find(holds)?.run(e);
+    },
+    /**
+     * Offers a press to the first drop rule of the carried proxy that holds and whose target
+     * the press lies on. Characters' proxies carry no name: the carry checks take them.
+     */
+    drop(rules: Readonly<Record<string, readonly DropRule<W>[]>>, e: DisplayEvent): void {
+      const carried = G.dragObject;
+      if (!carried?.name) return;
+      const list = rules[carried.name];
+      if (!list) return;
+      for (const r of list) {
+        if (r.frame !== undefined && carried.currentFrame !== r.frame) continue;
+        if (!holds(r)) continue;
+        if (!fns.getHitPoint(typeof r.target === 'string' ? need(r.target) : r.target(), e)) continue;
+        r.run();
+        return;
+      }
+    },
+    /** Offers a press to the carry rule of the standing wish `word`: it runs when the press lies on its place. */
+    carryCheck(rules: Readonly<Record<string, CarryRule>>, word: string, e: DisplayEvent): void {
+      if (!word) return;
+      const r = rules[word];
+      if (!r || !hits(r.hit, e)) return;
+      r.run();
     },
   };
 }
-
-export type LevelStory<W extends AnyWisher> = ReturnType<typeof levelStory<W>>;

@@ -240,7 +240,7 @@ function doAct(game: HeadlessGame, step: AutoplayStep, wish: string, table: Hand
 // The level's end.
 
 /** The music, which goes on under the level-up panel. */
-const MUSIC = new Set(['WelcomeSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'WinSound']);
+export const MUSIC = new Set(['WelcomeSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'WinSound']);
 
 /** What must hold once the level-up panel shows: the level left nothing running or carried. */
 function checkLevelEnd(game: HeadlessGame, playsBeforePanel: number): void {

@@ -4,6 +4,7 @@
  * fresh registry that takes the place of the game's library while a test runs.
  */
 import { SymbolRegistry, type ClipDef, type LayerDef, type ShapeDef } from '../../platform/display/index';
+import { stopsOnEvery } from '../../library/kit/index';
 import { callOpt } from '../fns';
 import { defineRoot } from '../root';
 import { LEVELS } from '../levels/index';
@@ -23,8 +24,7 @@ function stopped(labels: readonly string[], art: ShapeDef | null, blank = true):
   const lab: Record<string, number> = {};
   labels.forEach((l, i) => (lab[l] = i));
   const frames = labels.length;
-  const scripts: Record<number, (c: import('../../platform/display/index').Clip) => void> = {};
-  for (let i = 0; i < frames; i++) scripts[i] = (c) => c.stop();
+  const scripts = stopsOnEvery(frames);
   const blankAt = blank ? lab.blank : undefined;
   const keys: [number, null, { off?: boolean }?][] = [[0, null]];
   if (blankAt !== undefined) {

@@ -5,35 +5,30 @@
  * wish picture per frame, labelled with the wish word; the hint hand one target per frame.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, ellipse, maskShape, mirror, perFrame, put, story, type Part } from '../../library/kit/index';
-import { fitXf, type FitOptions } from '../../library/figures/fit';
+import { ellipse, maskShape, mirror } from '../../library/kit/index';
+import {
+  hintHand,
+  labelsOf,
+  one,
+  wishBubble,
+  wishPictures,
+  type HandFrame,
+  type PictureFrame,
+} from '../../library/bubbles/wish';
 
 // ---------------------------------------------------------------------------------------
 // The bubbles
 
-function bubble(picture: string, from: number, to: number, regs: readonly [readonly [number, number], readonly [number, number]], hint: 'actHint' | 'actHint1'): ClipDef {
+/** A bubble whose picture grows from scale `from` to `to` about the cloud's spot, its registration point moving from `regs[0]` to `regs[1]`. */
+function bubble(
+  picture: string,
+  from: number,
+  to: number,
+  regs: readonly [readonly [number, number], readonly [number, number]],
+  hint: 'actHint' | 'actHint1',
+): ClipDef {
   const at = (s: number, reg: readonly [number, number]): Xf => [11.5, -54.8, s, s, 0, 0, 0, reg[0], reg[1]];
-  return clip({
-    frames: 5,
-    labels: { canAct: 4 },
-    layers: [
-      {
-        c: picture,
-        as: 'hint',
-        k: [
-          [0, at(from, regs[0]), { a: 0 }],
-          [4, at(to, regs[1]), { a: 1 }],
-        ],
-      },
-    ],
-    scripts: {
-      0: (self) => self.stop(),
-      4: (self) => {
-        self.stop();
-        story.call(hint);
-      },
-    },
-  });
+  return wishBubble(picture, at(from, regs[0]), at(to, regs[1]), hint);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -46,19 +41,6 @@ const SIZE = 112;
 
 /** The cloud's outline, which clips the pictures. */
 const CLOUD_MASK = maskShape(ellipse(CLOUD_X, CLOUD_Y - 4, 98, 74));
-
-interface Picture {
-  c: string;
-  o?: FitOptions;
-  /** Offset from the cloud's middle, and size when not the usual. */
-  dx?: number;
-  dy?: number;
-  size?: number;
-}
-
-type PictureFrame = readonly Picture[];
-
-const one = (c: string, o: FitOptions = {}, extra: Omit<Picture, 'c' | 'o'> = {}): PictureFrame => [{ c, o, ...extra }];
 
 /** Pimsy as her carried picture shows her in spring clothes: face, eyes and the dress top. */
 function pimsyInSpringClothes(mirrored: boolean): PictureFrame {
@@ -81,37 +63,18 @@ const MOTHER: PictureFrame = [
   { c: 'mom_hair_01', dy: -16, size: 92 },
 ];
 
+/** The cloud outline behind every picture. */
+const CLOUD = mirror([51, -19.6, 0.9, 0.9]);
+
 /** A picture clip: one frame per entry, labels by frame, the cloud behind every frame. */
 function pictures(frames: readonly PictureFrame[], labels: Readonly<Record<string, number>>): ClipDef {
-  // One child per symbol and frame position in the frame's list, shown on that frame only.
-  const parts: Part[] = [];
-  const depth = Math.max(...frames.map((f) => f.length));
-  for (let d = 0; d < depth; d++) {
-    const symbols = new Set(frames.map((f) => f[d]?.c).filter((c): c is string => c !== undefined));
-    for (const c of symbols) {
-      parts.push(
-        perFrame(c, (f) => {
-          const p = frames[f]?.[d];
-          if (!p || p.c !== c) return null;
-          return { t: fitXf(c, CLOUD_X + (p.dx ?? 0), CLOUD_Y + (p.dy ?? 0), p.size ?? SIZE, p.o) };
-        }),
-      );
-    }
-  }
-  return clip({
-    frames: frames.length,
-    labels,
-    layers: [{ layer: parts, mask: { k: [[0, CLOUD_MASK]] } }, put('hintshapecopy', ...mirror([51, -19.6, 0.9, 0.9]))],
+  return wishPictures(frames, labels, {
+    middle: [CLOUD_X, CLOUD_Y],
+    size: SIZE,
+    cloud: () => CLOUD,
+    mask: { k: [[0, CLOUD_MASK]] },
   });
 }
-
-const labelsOf = (words: readonly (string | null)[]): Record<string, number> => {
-  const out: Record<string, number> = {};
-  words.forEach((w, i) => {
-    if (w) out[w] = i;
-  });
-  return out;
-};
 
 const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
 const BALL = one('Mc_Ball', {}, { size: 80 });
@@ -174,7 +137,7 @@ const MOM_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
 // The hint hand
 
 /** Label and the tapping hand's point on each frame, in the hand clip's own units; null: no hand. */
-export const HAND_FRAMES: readonly (readonly [string, number, number] | readonly [string, null])[] = [
+export const HAND_FRAMES: readonly HandFrame[] = [
   ['blank', 23.5, 14.7],
   ['bedSheetLbl', 622.6, 268],
   ['pimsytLbl', 497.3, 222.3],
@@ -219,31 +182,28 @@ export const HAND_FRAMES: readonly (readonly [string, number, number] | readonly
   ['dresMomLbl', 438, 154.6],
 ];
 
-/** The tapping hand leans towards its target: more the further right it points. */
-function handTurn(x: number): number {
-  return Math.max(-30, Math.min(30, (x - 500) / 15));
-}
-
-function hintHand(): ClipDef {
-  return clip({
-    frames: HAND_FRAMES.length,
-    labels: labelsOf(HAND_FRAMES.map((f) => f[0])),
-    layers: [
-      perFrame('mc_handcursor', (f) => {
-        const row = HAND_FRAMES[f];
-        if (row[1] === null) return null;
-        const [, x, y] = row as readonly [string, number, number];
-        return { t: [x, y, 0.8, 0.8, handTurn(x)] };
-      }),
-    ],
-    scripts: { 0: (self) => self.stop() },
-  });
-}
-
 export function bubbleDefs(): Record<string, ClipDef> {
   return {
-    Mc_Step1_Hint: bubble('Step_1hint02', 0.276, 0.63, [[-50.8, 35.6], [-50.9, 35.7]], 'actHint'),
-    Mc_Step1_Hintmom: bubble('Step_1hint02formom', 0.347, 0.8, [[-50.9, 35.7], [-50.9, 35.7]], 'actHint1'),
+    Mc_Step1_Hint: bubble(
+      'Step_1hint02',
+      0.276,
+      0.63,
+      [
+        [-50.8, 35.6],
+        [-50.9, 35.7],
+      ],
+      'actHint',
+    ),
+    Mc_Step1_Hintmom: bubble(
+      'Step_1hint02formom',
+      0.347,
+      0.8,
+      [
+        [-50.9, 35.7],
+        [-50.9, 35.7],
+      ],
+      'actHint1',
+    ),
     Step_1hint02: pictures(
       PIMSY_WISHES.map((w) => w[1]),
       labelsOf(PIMSY_WISHES.map((w) => w[0])),
@@ -252,6 +212,6 @@ export function bubbleDefs(): Record<string, ClipDef> {
       MOM_WISHES.map((w) => w[1]),
       labelsOf(MOM_WISHES.map((w) => w[0])),
     ),
-    Symbol51st1: hintHand(),
+    Symbol51st1: hintHand(HAND_FRAMES),
   };
 }

@@ -7,15 +7,17 @@
  * too, so none of them stands in front of something the player must press.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
-import { levelHitAreas, hitAreaLayer } from '../../library/hitAreas';
-import { clip, holding, mirror } from '../../library/kit/index';
+import { sceneHitAreaLayers } from '../../library/hitAreas';
+import { holding, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
+import { levelScene, linkButtonRow } from '../../library/figures/levelScene';
 
 /** The scale of a carried picture where no other is given. */
 const P = 0.902;
 
 /** Mirrored left to right, about its registration point (rx, ry). */
-const mirrored = (x: number, y: number, s: number, rx = 0, ry = 0): Xf => mirror([x, y, s, s, 0, 0, 0, rx, ry]);
+const mirrored = (x: number, y: number, s: number, rx = 0, ry = 0): Xf =>
+  mirror([x, y, s, s, 0, 0, 0, rx, ry]);
 
 /** The carried-object pictures, front first; the two unnamed ones are pictures nothing moves. */
 function proxies(): ChildDef[] {
@@ -44,17 +46,6 @@ function proxies(): ChildDef[] {
   ];
 }
 
-/** The link buttons at their spots. */
-function linkButtons(): ChildDef[] {
-  return [
-    named('BtnYouTube', 'Symbol9copy6', 114.7, 35.1),
-    named('fullScreenBtn', 'Symbol19copy6', 190.3, 35),
-    named('BtnKRV', 'Symbol1copy4', 650.1, 35.1, 0.9, 0.9),
-    named('BtnFacebook', 'Symbol30copy5', 38.8, 35),
-    named('moreBtn', 'moreGamescopy3', 48.8, 433.8, 0.741, 0.733),
-  ];
-}
-
 /** The hit areas in their stacking order, front first. */
 export const HIT_AREA_ORDER = [
   'hitBookPlace',
@@ -80,14 +71,6 @@ export const HIT_AREA_ORDER = [
   'hitBaby1Place',
   'hitRedBedSheet',
 ] as const;
-
-function hitAreas(): ChildDef[] {
-  return HIT_AREA_ORDER.map((n) => {
-    const place = levelHitAreas.Level1.find((p) => p[0] === n);
-    if (!place) throw new Error(`Level1: no place for the hit area ${n}`);
-    return hitAreaLayer(place);
-  });
-}
 
 /** The room, front first, from the animals and baskets down to the wall. */
 function room(): ChildDef[] {
@@ -155,22 +138,18 @@ function room(): ChildDef[] {
 
 export function sceneDefs(): Record<string, ClipDef> {
   return {
-    Level1: clip({
-      frames: 1,
-      bounds: [-87.6, -116.8, 2224, 652.8],
-      layers: [
+    Level1: levelScene(
+      [-87.6, -116.8, 2224, 652.8],
+      [
         named('bigHand', 'handcursorcopy', 923.1, -31.3, 1.272, 1.272, 30.6),
         ...proxies(),
         named('hand1', 'Symbol51st1', -69.3, 65.6, 0.884, 0.884),
-        ...linkButtons(),
-        ...hitAreas(),
+        ...linkButtonRow(),
+        ...sceneHitAreaLayers('Level1', HIT_AREA_ORDER),
         named('bubble1', 'Mc_Step1_Hintmom', 540.9, 179.7, 0.865, 0.865, 0, 0, 0, 40.5, -53.1),
         named('bubble', 'Mc_Step1_Hint', ...mirror([243, 203.3, 0.865, 0.865, 0, 0, 0, 40.1, -53.1])),
         ...room(),
       ],
-      scripts: { 0: (self) => self.stop() },
-      // The logo rests on its first frame (its others are the pointer's: over, down, hit).
-      init: (self) => self.ch.BtnKRV?.gotoAndStop(0),
-    }),
+    ),
   };
 }

@@ -9,38 +9,41 @@ import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { playSound } from '../../game/sound';
 import {
-  canAct,
   carry,
+  carryCheck,
   click,
   closeBubble,
+  drop,
+  lift,
   hand,
   hide,
-  hits,
   need,
+  pick,
   placeBubble,
-  positionOf,
   pressable,
-  release,
+  setDown,
+  setPosition,
+  settle,
   show,
   takesPresses,
   to,
   waitStill,
   wish,
-  wishOf,
-  type Wisher,
+  type CarryRule,
+  type Drop,
+  type Pick,
 } from './story';
 
 type Run = (e: DisplayEvent) => void;
 
-interface PickRule {
-  who: Wisher;
-  wish: string;
-  /** The wisher's position container must be this one. */
-  at?: string;
-  run: Run;
-}
-
-const BALL_WISHES = ['wantBall', 'wantBall1', 'rabbitWantBall', 'wantBaby2Ball', 'wantballEnd', 'wantLastBall'] as const;
+const BALL_WISHES = [
+  'wantBall',
+  'wantBall1',
+  'rabbitWantBall',
+  'wantBaby2Ball',
+  'wantballEnd',
+  'wantLastBall',
+] as const;
 
 /** An object pick: the proxy to the pointer (its source hidden), then a click. */
 const take =
@@ -57,39 +60,8 @@ function nextFrame(name: string): void {
   c.gotoAndStop(c.currentFrame + 1);
 }
 
-/**
- * A character picked up to be carried: proxy to the pointer (from the container, which
- * hides it, where `hides`), the proxy's picture, the container emptied, the bubble shut,
- * the ladder held and no current position until a carry check sets her down; then the
- * place's hit area on and the hand pointing at it (in either order, as each carry has it).
- */
-function character(
-  who: Wisher,
-  wishWord: string,
-  container: string,
-  o: { frame: number; hides: boolean; hit: string; hand: string; handFirst: boolean },
-): PickRule {
-  const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
-  return {
-    who,
-    wish: wishWord,
-    at: container,
-    run: (e) => {
-      carry(proxy, o.hides ? container : null, e, o.frame);
-      to(container, 'blank');
-      closeBubble(who);
-      waitStill(who);
-      if (who === 'pimsy') G.currentBaby = null;
-      else G.currentMom = null;
-      if (o.handFirst) hand(o.hand);
-      takesPresses(o.hit, true);
-      if (!o.handFirst) hand(o.hand);
-    },
-  };
-}
-
 /** The pick rules by pressed name, tried in order. */
-const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
+const PICKS: Readonly<Record<string, readonly Pick[]>> = {
   ball: BALL_WISHES.map((w) => ({ who: 'pimsy' as const, wish: w, run: take('Dball', 'ball') })),
   oil: [{ who: 'mom', wish: 'wantOilBottle', run: take('Doil', 'oil') }],
   box2: [
@@ -101,7 +73,13 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
     { who: 'pimsy', wish: 'wantBrush', run: take('Dbrush', 'brush') },
     { who: 'mom', wish: 'wantDuster', run: take('Dbrush', 'brush') },
   ],
-  blueCloth: [{ who: 'mom', wish: 'wantBlueCloth', run: take('DblueCloth', 'blueCloth', () => takesPresses('blueCloth', false)) }],
+  blueCloth: [
+    {
+      who: 'mom',
+      wish: 'wantBlueCloth',
+      run: take('DblueCloth', 'blueCloth', () => takesPresses('blueCloth', false)),
+    },
+  ],
 
   hitRedBedSheet: [
     {
@@ -275,8 +253,24 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
   ],
 
   // Character carries and the four wishes met by the press itself.
-  mom: [character('mom', 'wantWindowPimsy', 'mom', { frame: 0, hides: false, hit: 'hitMom1Place', hand: 'mom1Lbl', handFirst: true })],
-  baby: [character('pimsy', 'wantWindow', 'baby', { frame: 0, hides: true, hit: 'hitBaby1Place', hand: 'dropBaby1Lbl', handFirst: true })],
+  mom: [
+    lift('mom', 'wantWindowPimsy', 'mom', {
+      frame: 0,
+      hides: false,
+      place: 'hitMom1Place',
+      hand: 'mom1Lbl',
+      handFirst: true,
+    }),
+  ],
+  baby: [
+    lift('pimsy', 'wantWindow', 'baby', {
+      frame: 0,
+      hides: true,
+      place: 'hitBaby1Place',
+      hand: 'dropBaby1Lbl',
+      handFirst: true,
+    }),
+  ],
   baby1: [
     {
       who: 'pimsy',
@@ -294,14 +288,68 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
         to('baby1', 'openWindow');
       },
     },
-    character('pimsy', 'pickBaby1', 'baby1', { frame: 0, hides: false, hit: 'hitBaby2Place', hand: 'baby2PlaceLbl', handFirst: true }),
+    lift('pimsy', 'pickBaby1', 'baby1', {
+      frame: 0,
+      hides: false,
+      place: 'hitBaby2Place',
+      hand: 'baby2PlaceLbl',
+      handFirst: true,
+    }),
   ],
-  baby2: [character('pimsy', 'pickMeBaby2', 'baby2', { frame: 0, hides: false, hit: 'hitBaby3Place', hand: 'baby3PlaceLbl', handFirst: true })],
-  mom3: [character('mom', 'wantDressingTable', 'mom3', { frame: 0, hides: true, hit: 'hitMom5Place', hand: 'mom5Lbl', handFirst: true })],
-  baby3: [character('pimsy', 'wantDressMomTable', 'baby3', { frame: 1, hides: true, hit: 'hitNearDressTbl', hand: 'baby4HandLbl', handFirst: false })],
-  baby5: [character('pimsy', 'wantDustbin', 'baby5', { frame: 1, hides: false, hit: 'hitNearDustBinLbl', hand: 'baby6HandLbl', handFirst: false })],
-  baby7: [character('pimsy', 'wantBookMom', 'baby7', { frame: 1, hides: true, hit: 'hitNearDressTbl', hand: 'baby4HandLbl', handFirst: false })],
-  baby4: [character('pimsy', 'wantDustbin1', 'baby4', { frame: 1, hides: true, hit: 'hitLastBaby7', hand: 'lastBaby7Lbl', handFirst: false })],
+  baby2: [
+    lift('pimsy', 'pickMeBaby2', 'baby2', {
+      frame: 0,
+      hides: false,
+      place: 'hitBaby3Place',
+      hand: 'baby3PlaceLbl',
+      handFirst: true,
+    }),
+  ],
+  mom3: [
+    lift('mom', 'wantDressingTable', 'mom3', {
+      frame: 0,
+      hides: true,
+      place: 'hitMom5Place',
+      hand: 'mom5Lbl',
+      handFirst: true,
+    }),
+  ],
+  baby3: [
+    lift('pimsy', 'wantDressMomTable', 'baby3', {
+      frame: 1,
+      hides: true,
+      place: 'hitNearDressTbl',
+      hand: 'baby4HandLbl',
+      handFirst: false,
+    }),
+  ],
+  baby5: [
+    lift('pimsy', 'wantDustbin', 'baby5', {
+      frame: 1,
+      hides: false,
+      place: 'hitNearDustBinLbl',
+      hand: 'baby6HandLbl',
+      handFirst: false,
+    }),
+  ],
+  baby7: [
+    lift('pimsy', 'wantBookMom', 'baby7', {
+      frame: 1,
+      hides: true,
+      place: 'hitNearDressTbl',
+      hand: 'baby4HandLbl',
+      handFirst: false,
+    }),
+  ],
+  baby4: [
+    lift('pimsy', 'wantDustbin1', 'baby4', {
+      frame: 1,
+      hides: true,
+      place: 'hitLastBaby7',
+      hand: 'lastBaby7Lbl',
+      handFirst: false,
+    }),
+  ],
   redBedsheet: [
     {
       who: 'mom',
@@ -373,44 +421,15 @@ function pouch(frame: number, proxy: string): Run {
   };
 }
 
-function applies(r: PickRule): boolean {
-  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
-  return r.at === undefined || positionOf(r.who) === sc(r.at);
-}
-
 /** The pick rules: offered every press once nothing is carried, with the pressed clip's name. */
 export function onMouseDown1(name: string, e: DisplayEvent): void {
-  const rules = PICKS[name];
-  if (!rules) return;
-  for (const r of rules) {
-    if (!applies(r)) continue;
-    r.run(e);
-    return;
-  }
+  pick(PICKS, name, e);
 }
 
 // ---------------------------------------------------------------------------------------
 // Drops.
 
-interface DropRule {
-  who: Wisher;
-  wish: string;
-  /** Whose position the rule tests (the wisher's unless given). */
-  posOf?: Wisher;
-  at: string;
-  /** What the press point must lie on. */
-  target: string;
-  run: () => void;
-}
-
-/** The common start of most drops: put down, the wisher still, her bubble shut. */
-function settle(who: Wisher): void {
-  release();
-  waitStill(who);
-  closeBubble(who);
-}
-
-const DROPS: Readonly<Record<string, readonly DropRule[]>> = {
+const DROPS: Readonly<Record<string, readonly Drop[]>> = {
   Dball: [
     {
       who: 'pimsy',
@@ -806,45 +825,17 @@ function hideBedScene(): void {
   hide('baby1');
 }
 
-/** Every rule whose guard holds in the order tested: position, wish, bubble, then the hit test. */
-function dropHolds(r: DropRule, e: DisplayEvent): boolean {
-  if (positionOf(r.posOf ?? r.who) !== sc(r.at)) return false;
-  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
-  return hits(r.target, e);
-}
-
 /** The drop handler: offered every press while something is carried. */
 export function onBabyClick1(e: DisplayEvent): void {
-  const carried = G.dragObject;
-  if (!carried) return;
-  // Characters' proxies carry no name: the carry checks take them.
-  const rules = carried.name ? DROPS[carried.name] : undefined;
-  if (!rules) return;
-  for (const r of rules) {
-    if (!dropHolds(r, e)) continue;
-    r.run();
-    return;
-  }
+  drop(DROPS, e);
 }
 
 // ---------------------------------------------------------------------------------------
 // Carry checks.
 
-interface CarryRule {
-  hit: string;
-  run: () => void;
-}
-
-/** Set down: released, the place's hit area off, the hand away. */
-function setDown(hit: string): void {
-  release();
-  takesPresses(hit, false);
-  hand('blank');
-}
-
 /** Pimsy arrives at a container: her current position, shown, at its state. */
 function arrive(container: string, label: string): void {
-  G.currentBaby = need(container);
+  setPosition('pimsy', container);
   show(container);
   to(container, label);
 }
@@ -857,7 +848,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
       closeBubble('pimsy');
       show('baby1');
       to('baby1', 'tryingOpenWindow');
-      G.currentBaby = need('baby1');
+      setPosition('pimsy', 'baby1');
       waitStill('pimsy');
     },
   },
@@ -869,7 +860,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
       show('baby2');
       to('baby2', 'normal');
       waitStill('pimsy');
-      G.currentBaby = need('baby2');
+      setPosition('pimsy', 'baby2');
       placeBubble('pimsy', { scaleX: 1, x: 130, y: 270 });
       wish('pimsy', 'rabbitWantBall');
     },
@@ -881,7 +872,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
       closeBubble('pimsy');
       show('baby3');
       to('baby3', 'lookAtBasket');
-      G.currentBaby = need('baby3');
+      setPosition('pimsy', 'baby3');
       waitStill('pimsy');
     },
   },
@@ -910,7 +901,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
       setDown('hitNearDressTbl');
       closeBubble('pimsy');
       show('baby4');
-      G.currentBaby = need('baby4');
+      setPosition('pimsy', 'baby4');
       to('baby4', 'coughAnim');
       waitStill('pimsy');
     },
@@ -938,7 +929,7 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
       setDown('hitMom1Place');
       show('mom1');
       to('mom1', 'jamSpeaking');
-      G.currentMom = need('mom1');
+      setPosition('mom', 'mom1');
       waitStill('mom');
     },
   },
@@ -949,7 +940,7 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
       closeBubble('mom');
       show('mom5');
       to('mom5', 'normal');
-      G.currentMom = need('mom5');
+      setPosition('mom', 'mom5');
       waitStill('mom');
       placeBubble('mom', { x: 455, y: 150 });
       G.nextAction1 = 'wantBlueCloth';
@@ -960,21 +951,14 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
   },
 };
 
-function check(rules: Readonly<Record<string, CarryRule>>, word: string, e: DisplayEvent): void {
-  if (!word) return;
-  const r = rules[word];
-  if (!r || !hits(r.hit, e)) return;
-  r.run();
-}
-
 /** Pimsy carried: put down only on the hit area of the place her wish names. */
 export function checkBabyAct1(e: DisplayEvent): void {
-  check(PIMSY_CARRIES, G.nextAction, e);
+  carryCheck(PIMSY_CARRIES, G.nextAction, e);
 }
 
 /** The mother carried: the same for her wishes. */
 export function checkMomAct1(e: DisplayEvent): void {
-  check(MOM_CARRIES, G.nextAction1, e);
+  carryCheck(MOM_CARRIES, G.nextAction1, e);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -996,7 +980,11 @@ const MOM_HINTS: Readonly<Record<string, MomHint>> = {
   wantWindowPimsy: { hand: 'momLbl' },
   wantOilBottle: { hand: 'oilLbl', whileCarried: { proxy: 'Doil', hand: null } },
   wantBedSheetBox: { hand: 'newBedLbl', whileCarried: { proxy: 'DnewBedSheert', hand: null } },
-  wantNewCurtains: { enable: 'hitCurtains', hand: 'newCurtainsLbl', whileCarried: { proxy: 'DnewCurtains', hand: 'curtainsLbl' } },
+  wantNewCurtains: {
+    enable: 'hitCurtains',
+    hand: 'newCurtainsLbl',
+    whileCarried: { proxy: 'DnewCurtains', hand: 'curtainsLbl' },
+  },
   wantCupBorad: { enable: 'hitCupBoard', hand: 'cupBoardLbl' },
   wantBox1: { hand: 'box1dLbl' },
   wantCupDresses: { enable: 'hitCupDress', hand: 'cupDressLbl' },
@@ -1020,7 +1008,8 @@ export function actHint1(): void {
     h.mouseChildren = false;
   }
   if (r.pressable) pressable(r.pressable);
-  const carried = r.whileCarried !== undefined && G.dragObject !== null && G.dragObject === sc(r.whileCarried.proxy);
+  const carried =
+    r.whileCarried !== undefined && G.dragObject !== null && G.dragObject === sc(r.whileCarried.proxy);
   const label = carried ? r.whileCarried!.hand : (r.hand ?? null);
   if (label !== null) hand(label);
 }

@@ -1,9 +1,8 @@
 /**
  * The small vocabulary the level-1 script is written in: the game's story helpers for
- * level 1 and its two wishers, Pimsy and the mother, and the click a press answers with.
+ * level 1 and its two wishers, Pimsy and the mother.
  */
-import { levelStory } from '../../game/levels/story';
-import { playSound } from '../../game/sound';
+import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../game/levels/story';
 
 export type Wisher = 'pimsy' | 'mom';
 
@@ -13,21 +12,23 @@ export const {
   show,
   hide,
   pressable,
-  inert,
   takesPresses,
-  canAct,
-  wishOf,
-  positionOf,
   closeBubble,
   waitStill,
   wish,
   placeBubble,
   hand,
   carry,
-  release,
-  hits,
+  click,
+  setPosition,
+  settle,
+  setDown,
+  pick,
+  lift,
+  drop,
+  carryCheck,
 } = levelStory<Wisher>(1, ['pimsy', 'mom']);
 
-export function click(): void {
-  playSound('ClickSound');
-}
+export type Pick = PickRule<Wisher>;
+export type Drop = DropRule<Wisher>;
+export type { CarryRule };

@@ -3,22 +3,17 @@
  * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
  * level's script registered. The parts other developers build stand in empty.
  */
-import { SymbolRegistry, type ClipDef, type FrameScript, type ShapeDef } from '../../platform/display/index';
-import { clip, provideCallbacks, put, shownOn } from '../../library/kit/index';
-import { drawnBounds } from '../../platform/display/bounds';
-import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
+import type { ClipDef, ShapeDef } from '../../platform/display/index';
+import { clip, put, shownOn, stopsOnEvery } from '../../library/kit/index';
+import { HeadlessGame } from '../../game/testing/driver';
 import { enterLevel } from '../../game/testing/autoplay';
-import { manifestEntries, usePlaceholderPictures } from '../../game/testing/pictures';
+import { levelFixture } from '../../game/testing/levelFixture';
 import { registerParts } from '../../shell/symbols';
 import { level1 } from './index';
 import { level1Callbacks } from './callbacks';
-import { G } from '../../game/state';
 import { sc } from '../../game/util';
 
-/** Every sound of the manifest, so that the recorder sees what the level plays. */
-function manifestSounds(): string[] {
-  return manifestEntries().filter((e) => e.src.startsWith('sounds/')).map((e) => e.id);
-}
+export { boxInScene } from '../../game/testing/sceneBox';
 
 /** A box the hit test finds, for stand-ins. */
 const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', path: `R ${-w / 2} ${-h / 2} ${w} ${h}` }];
@@ -26,8 +21,7 @@ const box = (w: number, h: number): ShapeDef => [{ fill: 'rgba(90,90,160,1)', pa
 /** A stand-in container: every frame stops it; each labelled frame but "blank" draws a box. */
 function labelled(frames: number, labels: Readonly<Record<string, number>>, w = 160, h = 300): ClipDef {
   const blank = labels.blank;
-  const scripts: Record<number, FrameScript> = {};
-  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  const scripts = stopsOnEvery(frames);
   const runs: [number, number][] = blank === undefined ? [[0, frames - 1]] : [[0, blank - 1]];
   if (blank !== undefined && blank + 1 < frames) runs.push([blank + 1, frames - 1]);
   return clip({ frames, labels, scripts, layers: [shownOn(box(w, h), [0, 0], runs)] });
@@ -35,8 +29,7 @@ function labelled(frames: number, labels: Readonly<Record<string, number>>, w = 
 
 /** A stand-in prop of n frames, stopped, with named children. */
 function prop(frames: number, w: number, h: number, children: readonly string[] = []): ClipDef {
-  const scripts: Record<number, FrameScript> = {};
-  for (let f = 0; f < frames; f++) scripts[f] = (self) => self.stop();
+  const scripts = stopsOnEvery(frames);
   return clip({ frames, scripts, layers: [...children.map((as) => ({ c: 'StandInPart', as, t: [0, 0] })), put(box(w, h))] });
 }
 
@@ -91,58 +84,27 @@ export function othersStandIns(): Record<string, ClipDef> {
   };
 }
 
-let sounds: string[] = [];
-
-let symbols: SymbolRegistry | null = null;
-
-/** The names that stand in here for what others build: the labelled stand-ins and the empty fillers. */
-const standingIn = new Set<string>();
+/** The game's registry as the page builds it, with the stand-ins in place of what is not built yet: built once per file. */
+const fixture = levelFixture({
+  registerParts: (reg) => {
+    registerParts(reg);
+    // As the composition root does once it lists level 1.
+    if (!reg.has('Level1')) level1.register(reg);
+  },
+  owner: 'level 1',
+  standIns: othersStandIns(),
+  callbacks: level1Callbacks,
+});
 
 /** Whether a symbol is the real thing (not a stand-in of this fixture). */
-export function isBuilt(name: string): boolean {
-  return !standingIn.has(name);
-}
+export const isBuilt = fixture.isBuilt;
 
 /** How often each level-1 callback has been called, by a clip or by a test. */
-export const callbackCalls: Record<string, number> = {};
-
-/** The game's registry as the page builds it, with the stand-ins in place of what is not built yet. */
-function setUpOnce(): SymbolRegistry {
-  if (symbols) return symbols;
-  usePlaceholderPictures();
-  const reg = new SymbolRegistry();
-  registerParts(reg);
-  // As the composition root does once it lists level 1.
-  if (!reg.has('Level1')) level1.register(reg);
-  for (const [name, def] of Object.entries(othersStandIns())) {
-    if (reg.has(name)) continue;
-    reg.clip(name, def);
-    standingIn.add(name);
-  }
-  // The rest of what other developers build (action clips, rig parts) draws nothing yet.
-  for (const name of reg.missingChildren()) {
-    reg.clip(name, {});
-    standingIn.add(name);
-  }
-  // Counted, so that a test can wait for a clip's call where the clip is built.
-  const counted: Record<string, () => void> = {};
-  for (const [name, f] of Object.entries(level1Callbacks)) {
-    callbackCalls[name] = 0;
-    counted[name] = () => {
-      callbackCalls[name]++;
-      f();
-    };
-  }
-  provideCallbacks(counted, 'level 1');
-  sounds = [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])];
-  symbols = reg;
-  return reg;
-}
+export const callbackCalls: Record<string, number> = fixture.calls;
 
 /** A game at level 1, on the tick its scene was built. */
 export async function level1Game(): Promise<HeadlessGame> {
-  const reg = setUpOnce();
-  const game = await HeadlessGame.start({ sounds, symbols: reg });
+  const game = await HeadlessGame.start({ sounds: fixture.sounds, symbols: fixture.registry });
   game.tick();
   enterLevel(game, 1);
   return game;
@@ -151,28 +113,6 @@ export async function level1Game(): Promise<HeadlessGame> {
 /** Ticks until the wisher's bubble stands open at "canAct". */
 export function openBubble(game: HeadlessGame, bubble: 'bubble' | 'bubble1', bound = 400): void {
   game.tickUntil(() => sc(bubble)?.currentLabel === 'canAct', bound, `${bubble} at canAct`);
-}
-
-/** The upright box, in scene units, of what a scene child draws now; null when it draws nothing. */
-export function boxInScene(name: string): { x0: number; y0: number; x1: number; y1: number } | null {
-  const o = sc(name);
-  const scene = G.currentStep;
-  const b = o ? drawnBounds(o) : null;
-  if (!o || !scene || !b) return null;
-  const p = { x: 0, y: 0 };
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const [x, y] of [
-    [b.x0, b.y0],
-    [b.x1, b.y0],
-    [b.x0, b.y1],
-    [b.x1, b.y1],
-  ]) {
-    o.localToLocal(x, y, scene, p);
-    xs.push(p.x);
-    ys.push(p.y);
-  }
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
 
 // Built once per test module, while it loads and before any test's clock runs: the registry,

@@ -7,24 +7,7 @@ import { HIT_AREA_ORDER, PROXY_ORDER, sceneDefs } from './scene';
 import { HAND_FRAMES } from './bubbles';
 import { LEVEL2_PLAN, LEVEL2_HAND_TARGETS } from './plan';
 import { level2Game } from './testing';
-
-/** The drawn box of a scene child in scene units. */
-function boxInScene(o: Clip): { x0: number; x1: number } | null {
-  const b = drawnBounds(o);
-  if (!b) return null;
-  const p = { x: 0, y: 0 };
-  const xs: number[] = [];
-  for (const [x, y] of [
-    [b.x0, b.y0],
-    [b.x1, b.y0],
-    [b.x0, b.y1],
-    [b.x1, b.y1],
-  ]) {
-    o.localToLocal(x, y, G.currentStep!, p);
-    xs.push(p.x);
-  }
-  return { x0: Math.min(...xs), x1: Math.max(...xs) };
-}
+import { boxInScene } from '../../game/testing/sceneBox';
 
 /** Where each hit area must count as hit: its rectangle in scene units, left, right, top, bottom. */
 const HIT_RECTS: Readonly<Record<(typeof HIT_AREA_ORDER)[number], readonly [number, number, number, number]>> = {

@@ -8,11 +8,13 @@
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { sceneHitAreaLayers } from '../../library/hitAreas';
-import { clip, holding, mirror } from '../../library/kit/index';
+import { holding, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
+import { levelScene, linkButtonRow } from '../../library/figures/levelScene';
 
 /** Mirrored left to right about its registration point (rx, ry). */
-const mirrored = (x: number, y: number, sx: number, sy = sx, rx = 0, ry = 0): Xf => mirror([x, y, sx, sy, 0, 0, 0, rx, ry]);
+const mirrored = (x: number, y: number, sx: number, sy = sx, rx = 0, ry = 0): Xf =>
+  mirror([x, y, sx, sy, 0, 0, 0, rx, ry]);
 
 /** The carried-object pictures, front first. */
 export const PROXY_ORDER = [
@@ -45,51 +47,42 @@ export const PROXY_ORDER = [
   'Dcarrot',
 ] as const;
 
-const PROXIES: Readonly<Record<(typeof PROXY_ORDER)[number], readonly [symbol: string, ...place: number[]]>> = {
-  DflowerBox: ['Symbol96handindrag', 1179, 618.4, 0.95, 0.95],
-  DoutsideUmb: ['Symbol99', 1092.1, 286.7, 0.95, 0.95],
-  DcdsVideomc: ['Mc_Game_CD_Pforbedobject', 1776.6, 470.1, 0.95, 0.95],
-  DcdsBed: ['Mc_MovieCD_Pfoebedobj', 1867.4, 469.1, 0.842, 0.842],
-  Dmobile: ['mobileDragObject', 1559.4, 427.3, 0.95, 0.95],
-  DshowerMobile: ['Symbol63', 1267.2, 526.4, 0.95, 0.95],
-  Dstick: ['Symbol61', 1115.4, 438.8, 0.95, 0.95],
-  DblueCloth: ['Symbol60', 1009.3, 286.3, 0.95, 0.95],
-  Dbaby: ['body_P', 1643.2, 195.1, 0.595, 0.595],
-  DflowerClip: ['Mc_Pompomflower_P', 1386, 471.2, 0.95, 0.95],
-  DvideocdMc: ['Mc_Game_CD_P', 1473.5, 312, 0.95, 0.95],
-  Dcd: ['Mc_MovieCD_P', 1564.4, 311, 0.842, 0.842],
-  Dflower: ['Mc_flowers_P', 1194.8, 83.2, 0.95, 0.95],
-  DgiftPaper: ['Mc_wrappaper_P', 1172.7, 152.5, 0.95, 0.95],
-  Dbox: ['Mc_Box_P', 954.7, 170.2, 0.95, 0.95],
-  DmilkBottole: ['Milk_bottle_P', 1047.1, 131.8, 0.145, 0.148, 0, 3.5, 4.9],
-  DbutterFly: ['MC_butterfly_P', 1172.9, 367.5, 0.95, 0.95],
-  Dmom: ['Mc_Mom_P', ...mirrored(1374.8, 237.1, 0.855)],
-  Dplate: ['Mc_sambaervada_P', 983.9, 597.5, 1.605, 1.605],
-  Dcotton: ['Mc_Cottonball_P', 1038.8, 222.5, 1.65, 1.65],
-  Drabbit: ['Mc_rabbit_P', ...mirrored(1215.2, 252, 0.561)],
-  DbeadsString: ['Mc_beadsstring_Pcopy123456', 1223.1, 433.8, 0.95, 0.95],
-  DclipString: ['Mc_Umbreilastring_Pcopy123456', 1121.2, 509.9, 0.95, 0.95],
-  Dclip: ['Mc_Hook_P', 970.5, 488.2, 0.95, 0.95, -162.2],
-  Dbottle: ['Mc_Gule_P', 987.2, 415.9, 0.95, 0.95],
-  Dumbpaper: ['Mc_paperumbrella_P', 1078.8, 376.5, 3.287, 3.287, -13.4],
-  Dcarrot: ['Mc_Carrot_P', 914.9, 317.3, 1.605, 1.605, 32],
-};
+const PROXIES: Readonly<Record<(typeof PROXY_ORDER)[number], readonly [symbol: string, ...place: number[]]>> =
+  {
+    DflowerBox: ['Symbol96handindrag', 1179, 618.4, 0.95, 0.95],
+    DoutsideUmb: ['Symbol99', 1092.1, 286.7, 0.95, 0.95],
+    DcdsVideomc: ['Mc_Game_CD_Pforbedobject', 1776.6, 470.1, 0.95, 0.95],
+    DcdsBed: ['Mc_MovieCD_Pfoebedobj', 1867.4, 469.1, 0.842, 0.842],
+    Dmobile: ['mobileDragObject', 1559.4, 427.3, 0.95, 0.95],
+    DshowerMobile: ['Symbol63', 1267.2, 526.4, 0.95, 0.95],
+    Dstick: ['Symbol61', 1115.4, 438.8, 0.95, 0.95],
+    DblueCloth: ['Symbol60', 1009.3, 286.3, 0.95, 0.95],
+    Dbaby: ['body_P', 1643.2, 195.1, 0.595, 0.595],
+    DflowerClip: ['Mc_Pompomflower_P', 1386, 471.2, 0.95, 0.95],
+    DvideocdMc: ['Mc_Game_CD_P', 1473.5, 312, 0.95, 0.95],
+    Dcd: ['Mc_MovieCD_P', 1564.4, 311, 0.842, 0.842],
+    Dflower: ['Mc_flowers_P', 1194.8, 83.2, 0.95, 0.95],
+    DgiftPaper: ['Mc_wrappaper_P', 1172.7, 152.5, 0.95, 0.95],
+    Dbox: ['Mc_Box_P', 954.7, 170.2, 0.95, 0.95],
+    DmilkBottole: ['Milk_bottle_P', 1047.1, 131.8, 0.145, 0.148, 0, 3.5, 4.9],
+    DbutterFly: ['MC_butterfly_P', 1172.9, 367.5, 0.95, 0.95],
+    Dmom: ['Mc_Mom_P', ...mirrored(1374.8, 237.1, 0.855)],
+    Dplate: ['Mc_sambaervada_P', 983.9, 597.5, 1.605, 1.605],
+    Dcotton: ['Mc_Cottonball_P', 1038.8, 222.5, 1.65, 1.65],
+    Drabbit: ['Mc_rabbit_P', ...mirrored(1215.2, 252, 0.561)],
+    DbeadsString: ['Mc_beadsstring_Pcopy123456', 1223.1, 433.8, 0.95, 0.95],
+    DclipString: ['Mc_Umbreilastring_Pcopy123456', 1121.2, 509.9, 0.95, 0.95],
+    Dclip: ['Mc_Hook_P', 970.5, 488.2, 0.95, 0.95, -162.2],
+    Dbottle: ['Mc_Gule_P', 987.2, 415.9, 0.95, 0.95],
+    Dumbpaper: ['Mc_paperumbrella_P', 1078.8, 376.5, 3.287, 3.287, -13.4],
+    Dcarrot: ['Mc_Carrot_P', 914.9, 317.3, 1.605, 1.605, 32],
+  };
 
 function proxies(): ChildDef[] {
   return PROXY_ORDER.map((as) => {
     const [c, ...t] = PROXIES[as];
     return named(as, c, ...t);
   });
-}
-
-function linkButtons(): ChildDef[] {
-  return [
-    named('BtnYouTube', 'Symbol9copy6', 114.7, 35.1),
-    named('fullScreenBtn', 'Symbol19copy6', 190.3, 35),
-    named('BtnKRV', 'Symbol1copy4', 650.1, 35.1, 0.9, 0.9),
-    named('BtnFacebook', 'Symbol30copy5', 38.8, 35),
-    named('moreBtn', 'moreGamescopy3', 48.8, 433.8, 0.741, 0.733),
-  ];
 }
 
 /** The hit areas in their stacking order, front first. */
@@ -112,7 +105,12 @@ export const HIT_AREA_ORDER = [
 ] as const;
 
 /** A book recoloured by a hue turn, drawn once through a cached picture of its box. */
-const recoloured = (hue: number, t: Xf): ChildDef => ({ c: 'book', t, adjust: { hue }, cache: [-22, -11, 44, 24] });
+const recoloured = (hue: number, t: Xf): ChildDef => ({
+  c: 'book',
+  t,
+  adjust: { hue },
+  cache: [-22, -11, 44, 24],
+});
 
 /** The room, front first, from the bunny on the table down to the wall. */
 function room(): ChildDef[] {
@@ -179,22 +177,18 @@ function room(): ChildDef[] {
 
 export function sceneDefs(): Record<string, ClipDef> {
   return {
-    Level2: clip({
-      frames: 1,
-      bounds: [-314.4, -130.8, 2192.9, 800.2],
-      layers: [
+    Level2: levelScene(
+      [-314.4, -130.8, 2192.9, 800.2],
+      [
         named('bigHand', 'handcursorcopy', 903.2, -41.7, 1.339, 1.339, 30.6),
         ...proxies(),
         named('hand1', 'Symbol51st1forste2', -146.7, 71.1, 0.95, 0.95),
-        ...linkButtons(),
+        ...linkButtonRow(),
         ...sceneHitAreaLayers('Level2', HIT_AREA_ORDER),
         named('bubble1', 'Mc_Step_2HintformomHintStep2', 561.7, 84.7, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
         named('bubble', 'Mc_Step_2Hint', -199.7, 113.8, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
         ...room(),
       ],
-      scripts: { 0: (self) => self.stop() },
-      // The logo rests on its first frame (its others are the pointer's: over, down, hit).
-      init: (self) => self.ch.BtnKRV?.gotoAndStop(0),
-    }),
+    ),
   };
 }

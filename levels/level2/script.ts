@@ -8,60 +8,44 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import { randomIndex } from '../../platform/random';
 import { G } from '../../game/state';
-import { sc, hideAtBlank } from '../../game/util';
+import { hideAtBlank } from '../../game/util';
 import { playSound, stopSound } from '../../game/sound';
 import {
-  canAct,
   carry,
   carryCheck,
   click,
   closeBubble,
+  drop,
+  lift,
   hand,
   hide,
-  hitsClip,
-
   need,
   needIn,
   toIn,
   wanting,
   placeBubble,
-  positionOf,
+  pick,
   pressable,
   release,
   setDown,
   setPosition,
+  settle,
   show,
   showAt,
   takesPresses,
   to,
   waitStill,
   wish,
-  wishOf,
   type CarryRule,
+  type Drop,
+  type Pick,
   type Wisher,
 } from './story';
 
 type Run = (e: DisplayEvent) => void;
 
-interface Rule {
-  who: Wisher;
-  wish: string;
-  /** The wisher's position container must be this one. */
-  at?: string;
-}
-
-/** Whether a rule's wish, bubble and place hold now. */
-function holds(r: Rule): boolean {
-  if (wishOf(r.who) !== r.wish || !canAct(r.who)) return false;
-  return r.at === undefined || positionOf(r.who) === sc(r.at);
-}
-
 // ---------------------------------------------------------------------------------------
 // Picks.
-
-interface PickRule extends Rule {
-  run: Run;
-}
 
 /** An object pick: the proxy to the pointer (its source treated), a click, then the row's extras. */
 const take =
@@ -72,40 +56,20 @@ const take =
     extras?.();
   };
 
-const object = (wishWord: string, proxy: string, source: string, extras?: () => void, who: Wisher = 'pimsy'): PickRule => ({
+const object = (
+  wishWord: string,
+  proxy: string,
+  source: string,
+  extras?: () => void,
+  who: Wisher = 'pimsy',
+): Pick => ({
   who,
   wish: wishWord,
   run: take(proxy, source, extras),
 });
 
-/**
- * A character picked up to be carried: the proxy to the pointer (from the container, which
- * it hides, where `hides`), the container emptied, the bubble shut, the ladder held and no
- * current position until a carry check sets her down; then the place's hit area on and the
- * hand pointing at it.
- */
-/** `deaf`: the container itself takes no presses after it (the mother's, who is put back elsewhere). */
-function character(who: Wisher, wishWord: string, container: string, o: { frame?: number; hides?: boolean; place: string; hand: string; deaf?: boolean }): PickRule {
-  const proxy = who === 'pimsy' ? 'Dbaby' : 'Dmom';
-  return {
-    who,
-    wish: wishWord,
-    at: container,
-    run: (e) => {
-      carry(proxy, o.hides ? container : null, e, o.frame);
-      to(container, 'blank');
-      closeBubble(who);
-      waitStill(who);
-      setPosition(who, null);
-      takesPresses(o.place, true);
-      hand(o.hand);
-      if (o.deaf) takesPresses(container, false);
-    },
-  };
-}
-
 /** The pick rules by pressed name, tried in order. */
-const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
+const PICKS: Readonly<Record<string, readonly Pick[]>> = {
   carrot: [object('wantCarrot', 'Dcarrot', 'carrot', () => hide('carrot'))],
   umbpaper: [object('wantUmbrellaPaper', 'Dumbpaper', 'umbpaper')],
   clip: [object('wantClip', 'Dclip', 'clip')],
@@ -259,18 +223,31 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
   ],
 
   // Characters.
-  baby: [character('pimsy', 'pickMeFrmBed', 'baby', { place: 'hitOntable', hand: 'onTableLbl' })],
+  baby: [lift('pimsy', 'pickMeFrmBed', 'baby', { place: 'hitOntable', hand: 'onTableLbl' })],
   baby1: [
-    character('pimsy', 'wantVunnPlace', 'baby1', { place: 'hitVunnPlace', hand: 'vunnPlaceLbl' }),
-    character('pimsy', 'pickMeForCd', 'baby1', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
+    lift('pimsy', 'wantVunnPlace', 'baby1', { place: 'hitVunnPlace', hand: 'vunnPlaceLbl' }),
+    lift('pimsy', 'pickMeForCd', 'baby1', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
   ],
-  baby2: [character('pimsy', 'wantCupBoard', 'baby2', { frame: 0, place: 'hitCupBoardPlace', hand: 'hitCupBoardLbl' })],
+  baby2: [
+    lift('pimsy', 'wantCupBoard', 'baby2', {
+      frame: 0,
+      place: 'hitCupBoardPlace',
+      hand: 'hitCupBoardLbl',
+    }),
+  ],
   baby3: [
-    character('pimsy', 'pickMeForTable', 'baby3', { frame: 0, place: 'hitOntable', hand: 'onTableLbl' }),
-    character('pimsy', 'pickMeForCd', 'baby3', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
+    lift('pimsy', 'pickMeForTable', 'baby3', { frame: 0, place: 'hitOntable', hand: 'onTableLbl' }),
+    lift('pimsy', 'pickMeForCd', 'baby3', { frame: 0, place: 'hitBaby4Place', hand: 'baby4PlaceLbl' }),
   ],
-  baby4: [character('pimsy', 'wantDrawer', 'baby4', { frame: 0, hides: true, place: 'hitBaby5Place', hand: 'baby5PlaceLbl' })],
-  mom: [character('mom', 'wantMirror', 'mom', { place: 'hitNearMirror', hand: 'nearMirrorLbl', deaf: true })],
+  baby4: [
+    lift('pimsy', 'wantDrawer', 'baby4', {
+      frame: 0,
+      hides: true,
+      place: 'hitBaby5Place',
+      hand: 'baby5PlaceLbl',
+    }),
+  ],
+  mom: [lift('mom', 'wantMirror', 'mom', { place: 'hitNearMirror', hand: 'nearMirrorLbl', deaf: true })],
 
   // The one wish met by a single press.
   firstDrawer: [
@@ -294,40 +271,18 @@ const PICKS: Readonly<Record<string, readonly PickRule[]>> = {
 
 /** The pick branch: offered a press once nothing is carried, with the pressed clip's name. */
 export function onMouseDown2(name: string, e: DisplayEvent): void {
-  const rules = PICKS[name];
-  if (!rules) return;
-  for (const r of rules) {
-    if (!holds(r)) continue;
-    r.run(e);
-    return;
-  }
+  pick(PICKS, name, e);
 }
 
 // ---------------------------------------------------------------------------------------
 // Drops of carried objects.
 
-interface DropRule extends Rule {
-  at: string;
-  /** What the press point must lie on. */
-  target: () => ReturnType<typeof need>;
-  /** Only while the carried proxy shows this frame. */
-  frame?: number;
-  run: () => void;
-}
-
 const on = (name: string) => () => need(name);
 /** Pimsy's hit shape at the craft table, which most of the table's drops are tested on. */
 const PIMSY_AT_TABLE = () => needIn('baby1', 'hitBaby1');
 
-/** The common start of most drops: put down, the wisher still, her bubble shut. */
-function serve(who: Wisher): void {
-  release();
-  waitStill(who);
-  closeBubble(who);
-}
-
 /** A drop on Pimsy that starts one of her clips at the craft table; `hides` are the props her clip draws itself. */
-function atTable(proxy: string, wishWord: string, state: string, hides: readonly string[]): [string, DropRule] {
+function atTable(proxy: string, wishWord: string, state: string, hides: readonly string[]): [string, Drop] {
   return [
     proxy,
     {
@@ -336,7 +291,7 @@ function atTable(proxy: string, wishWord: string, state: string, hides: readonly
       at: 'baby1',
       target: PIMSY_AT_TABLE,
       run: () => {
-        serve('pimsy');
+        settle('pimsy');
         for (const h of hides.filter((n) => n !== 'outsideTable')) hide(h);
         to('baby1', state);
         if (hides.includes('outsideTable')) hide('outsideTable');
@@ -349,7 +304,12 @@ function atTable(proxy: string, wishWord: string, state: string, hides: readonly
  * A drop on one of Pimsy's containers that serves her and sends it to a state: `first` runs
  * before she is served, `before` between serving and the state, `after` once she is in it.
  */
-function onPimsy(wishWord: string, at: string, state: string, o: { first?: () => void; before?: () => void; after?: () => void } = {}): DropRule {
+function onPimsy(
+  wishWord: string,
+  at: string,
+  state: string,
+  o: { first?: () => void; before?: () => void; after?: () => void } = {},
+): Drop {
   return {
     who: 'pimsy',
     wish: wishWord,
@@ -357,7 +317,7 @@ function onPimsy(wishWord: string, at: string, state: string, o: { first?: () =>
     target: on(at),
     run: () => {
       o.first?.();
-      serve('pimsy');
+      settle('pimsy');
       o.before?.();
       to(at, state);
       o.after?.();
@@ -367,9 +327,9 @@ function onPimsy(wishWord: string, at: string, state: string, o: { first?: () =>
 
 const CRAFT = ['outsideUmbrella', 'outsideTable'];
 
-function dropTable(): Record<string, DropRule[]> {
-  const table: Record<string, DropRule[]> = {};
-  const add = ([proxy, rule]: [string, DropRule]) => (table[proxy] ??= []).push(rule);
+function dropTable(): Record<string, Drop[]> {
+  const table: Record<string, Drop[]> = {};
+  const add = ([proxy, rule]: [string, Drop]) => (table[proxy] ??= []).push(rule);
   for (const r of [
     atTable('Dumbpaper', 'wantUmbrellaPaper', 'dropUmbPaper', CRAFT),
     atTable('Dclip', 'wantClip', 'dropClip', CRAFT),
@@ -386,13 +346,13 @@ function dropTable(): Record<string, DropRule[]> {
   ]) {
     add(r);
   }
-  const dustBin = (wishWord: string, bunnys: boolean): DropRule => ({
+  const dustBin = (wishWord: string, bunnys: boolean): Drop => ({
     who: 'pimsy',
     wish: wishWord,
     at: 'baby1',
     target: on('dustBin'),
     run: () => {
-      serve('pimsy');
+      settle('pimsy');
       // The bin's cotton clip calls back by this flag: the bunny's cotton is the last.
       if (bunnys) G.endCott = true;
       to('baby1', 'normal');
@@ -438,7 +398,7 @@ function dropTable(): Record<string, DropRule[]> {
       run: () => {
         show('flowerMc');
         takesPresses('hitflowerMcPlace', false);
-        serve('pimsy');
+        settle('pimsy');
         hand('blank');
         to('baby1', G.secondOrder ? 'forVunnThinkBaby1' : 'cleanThinking');
       },
@@ -453,7 +413,7 @@ function dropTable(): Record<string, DropRule[]> {
       target: on('hitOnVunnCrib'),
       run: () => {
         takesPresses('hitOnVunnCrib', false);
-        serve('pimsy');
+        settle('pimsy');
         hand('blank');
         G.snd.vunnMilkDrinkSND = playSound('VunnDrinksMilk');
         toIn('vunn', 'crib', 'milk');
@@ -494,7 +454,7 @@ function dropTable(): Record<string, DropRule[]> {
       frame: 1,
       target: on('baby1'),
       run: () => {
-        serve('pimsy');
+        settle('pimsy');
         to('baby1', 'eating');
         hand('blank');
       },
@@ -510,7 +470,7 @@ function dropTable(): Record<string, DropRule[]> {
       target: on('hitPlateOnTbl'),
       run: () => {
         takesPresses('hitPlateOnTbl', false);
-        serve('mom');
+        settle('mom');
         to('mom', 'normal');
         showAt('plate', 0);
         hand('blank');
@@ -527,7 +487,7 @@ function dropTable(): Record<string, DropRule[]> {
       at: 'mom1',
       target: on('mom1'),
       run: () => {
-        serve('mom');
+        settle('mom');
         to('mom1', 'goOutside');
         hand('blank');
       },
@@ -541,7 +501,7 @@ function dropTable(): Record<string, DropRule[]> {
       at: 'mom1',
       target: on('mom1'),
       run: () => {
-        serve('mom');
+        settle('mom');
         to('mom1', 'cleanMirror');
         hand('blank');
         placeBubble('pimsy', { x: 390, y: 160, scaleX: -1 });
@@ -553,21 +513,11 @@ function dropTable(): Record<string, DropRule[]> {
   return table;
 }
 
-const DROPS: Readonly<Record<string, readonly DropRule[]>> = dropTable();
+const DROPS: Readonly<Record<string, readonly Drop[]>> = dropTable();
 
 /** The drop handler: offered every press while something is carried. */
 export function onBabyClick2(e: DisplayEvent): void {
-  const carried = G.dragObject;
-  if (!carried) return;
-  // Characters' proxies carry no name: the carry checks take them.
-  const rules = carried.name ? DROPS[carried.name] : undefined;
-  if (!rules) return;
-  for (const r of rules) {
-    if (r.frame !== undefined && carried.currentFrame !== r.frame) continue;
-    if (!holds(r) || !hitsClip(r.target(), e)) continue;
-    r.run();
-    return;
-  }
+  drop(DROPS, e);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -588,7 +538,12 @@ function backAtTable(): void {
 }
 
 /** Pimsy set down, then her bubble placed and her next wish issued. */
-function carriedTo(hit: string, settle: () => void, bubble: Parameters<typeof placeBubble>[1], next: () => readonly [string, string]): CarryRule {
+function carriedTo(
+  hit: string,
+  settle: () => void,
+  bubble: Parameters<typeof placeBubble>[1],
+  next: () => readonly [string, string],
+): CarryRule {
   return {
     hit,
     run: () => {
@@ -602,7 +557,9 @@ function carriedTo(hit: string, settle: () => void, bubble: Parameters<typeof pl
 }
 
 const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
-  pickMeFrmBed: carriedTo('hitOntable', backAtTable, { x: 380, y: 140, scaleX: -1 }, () => (G.secondOrder ? ['wantBox', 'box'] : ['wantUmbrellaPaper', 'umbpaper'])),
+  pickMeFrmBed: carriedTo('hitOntable', backAtTable, { x: 380, y: 140, scaleX: -1 }, () =>
+    G.secondOrder ? ['wantBox', 'box'] : ['wantUmbrellaPaper', 'umbpaper'],
+  ),
   wantVunnPlace: carriedTo(
     'hitVunnPlace',
     () => {
@@ -613,10 +570,28 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
     { x: 500, y: 120, scaleX: 1 },
     () => ['wantTableUmbrella', 'outsideUmbrella'],
   ),
-  wantCupBoard: carriedTo('hitCupBoardPlace', () => arrive('baby3'), { x: 205, y: 120, scaleX: -1 }, () => ['wantSticker', 'butterFly']),
-  pickMeForTable: carriedTo('hitOntable', backAtTable, { x: 380, y: 140, scaleX: -1 }, () => ['wantBox', 'box']),
-  pickMeForCd: carriedTo('hitBaby4Place', () => arrive('baby4'), { x: 530, y: 120, scaleX: 1 }, () => ['wantVideoGames', 'videocdMc']),
-  wantDrawer: carriedTo('hitBaby5Place', () => arrive('baby5'), { x: 355, y: 90, scaleX: -1 }, () => ['wantOpenDrawer', 'firstDrawer']),
+  wantCupBoard: carriedTo(
+    'hitCupBoardPlace',
+    () => arrive('baby3'),
+    { x: 205, y: 120, scaleX: -1 },
+    () => ['wantSticker', 'butterFly'],
+  ),
+  pickMeForTable: carriedTo('hitOntable', backAtTable, { x: 380, y: 140, scaleX: -1 }, () => [
+    'wantBox',
+    'box',
+  ]),
+  pickMeForCd: carriedTo(
+    'hitBaby4Place',
+    () => arrive('baby4'),
+    { x: 530, y: 120, scaleX: 1 },
+    () => ['wantVideoGames', 'videocdMc'],
+  ),
+  wantDrawer: carriedTo(
+    'hitBaby5Place',
+    () => arrive('baby5'),
+    { x: 355, y: 90, scaleX: -1 },
+    () => ['wantOpenDrawer', 'firstDrawer'],
+  ),
 };
 
 const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
@@ -671,7 +646,8 @@ export function actHint1(): void {
 
 /** The places not yet in use hidden at "blank", and the first ones at their start states. */
 export function setScreen2(): void {
-  for (const n of ['baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab1', 'rab2']) hideAtBlank(need(n), n);
+  for (const n of ['baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab1', 'rab2'])
+    hideAtBlank(need(n), n);
   to('baby1', 'blank');
   const table = need('baby1');
   table.mouseEnabled = false;

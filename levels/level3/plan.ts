@@ -77,3 +77,11 @@ export const LEVEL3_HAND_TARGETS: HandTargets = {
   baby7PlaceLbl: ['hitBaby7Place'],
   shopPlaceLbl: ['hitShopBothPlace'],
 };
+
+/** The three apricot wishes and whose they are: the deal draws the order they come in. */
+export const APRICOT_WISHES: Readonly<Record<string, string>> = { wantBabyApricot: 'Pimsy', wantLirraApricot: 'Lirra', wantOrikApricot: 'Orik' };
+
+/** Who asked for an apricot, in the order the wishes were met. */
+export function apricotOrder(met: readonly { wish: string }[]): string[] {
+  return met.filter((m) => m.wish in APRICOT_WISHES).map((m) => APRICOT_WISHES[m.wish]);
+}

@@ -294,8 +294,8 @@ describe("stroking Orik's stung face", () => {
     const game = await playTo(index);
     const face = sc('hitOrik2Face')!;
     const on = game.pointInside(face)!;
-    // Before the bubble is open no move counts.
-    game.tickUntil(() => sc('bubble2')!.currentFrame === 2, 100);
+    // Before the bubble is open no move counts (the sting plays its 109 frames before the bubble is due).
+    game.tickUntil(() => sc('bubble2')!.currentFrame === 2, 300);
     for (let i = 0; i < 45; i++) game.moveTo(on.x + (i % 2), on.y);
     expect([G.loopCnt, G.nextAction2]).toEqual([0, 'wantOrikhand']);
     openBubble(game, 'bubble2');

@@ -44,7 +44,8 @@
  * Position containers
  * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
  *   state n, labelled, showing its clip; a state without `shows` is blank. `stopHere`: the
- *   stop on frame 0 of a container that nothing else scripts.
+ *   stop on frame 0 of a container that nothing else scripts; `stopsOnEvery(frames)`: it on
+ *   every frame (a stand-in that stays wherever it is sent).
  *
  * Blinks and eyes
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
@@ -94,7 +95,7 @@
 export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, scaledBy, STILL } from './clip';
 export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
 export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect, pressPolygon } from './place';
-export { positionContainer, stopHere } from './states';
+export { positionContainer, stopHere, stopsOnEvery } from './states';
 export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
 export type { Track, Tracks, TrackedOptions } from './tracks';

@@ -27,6 +27,13 @@ export interface ContainerOptions {
 /** The frame script of a container that stands wherever it is sent: it stops, and does nothing else. */
 export const stopHere: FrameScript = (self) => self.stop();
 
+/** A clip that stops on each of its frames, wherever it is sent: `stopHere` on every frame. */
+export function stopsOnEvery(frames: number): Record<number, FrameScript> {
+  const scripts: Record<number, FrameScript> = {};
+  for (let f = 0; f < frames; f++) scripts[f] = stopHere;
+  return scripts;
+}
+
 /** A position container: frame n is state n of the list. */
 export function positionContainer(states: readonly StateFrame[], o: ContainerOptions = {}): ClipDef {
   const labels: Record<string, number> = {};

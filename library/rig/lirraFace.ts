@@ -6,13 +6,37 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { blinkPlan, byStage, clip, eyeClip, eyeLayers, flip, gazeAt, mirror, offsetBy, poseLibrary, put, type Gaze, type Layer, type StagedPart } from '../kit/index';
+import {
+  blinkPlan,
+  byStage,
+  clip,
+  eyeClip,
+  eyeLayers,
+  flip,
+  gazeAt,
+  mirror,
+  offsetBy,
+  poseLibrary,
+  put,
+  type Gaze,
+  type Layer,
+  type StagedPart,
+} from '../kit/index';
 
 type Stage = 'open' | 'half' | 'closed';
 
 /** Her nine-frame blink from `b`: three half closed, three closed, three half closed. */
 export function lirraBlink(frames: number, b = 4) {
-  return blinkPlan<'half' | 'closed'>(frames, [{ at: b, stages: [['half', 3], ['closed', 3], ['half', 3]] }]);
+  return blinkPlan<'half' | 'closed'>(frames, [
+    {
+      at: b,
+      stages: [
+        ['half', 3],
+        ['closed', 3],
+        ['half', 3],
+      ],
+    },
+  ]);
 }
 
 /** The openings of both eyes, about the mask's origin; the half-closed form keeps the lower halves. */
@@ -33,7 +57,12 @@ interface Member {
 }
 
 /** The wandering look of the 94-frame watchers: aside to the left in two steps and back, then to the right; [left, right] amounts. */
-function wander(near: number, far: readonly [number, number], back: readonly [number, number], backFar: number): Looks {
+function wander(
+  near: number,
+  far: readonly [number, number],
+  back: readonly [number, number],
+  backFar: number,
+): Looks {
   const one = (far: number, back: number): Gaze => [
     [0, 0, 0],
     [31, -near, 0],
@@ -50,8 +79,16 @@ function wander(near: number, far: readonly [number, number], back: readonly [nu
 
 /** The sobbing look: aside to the left in two steps, and held there. */
 const SOBBING_LOOK: Looks = [
-  [[0, 0, 0], [31, -2.8, 0], [34, -6.0, 0]],
-  [[0, 0, 0], [31, -2.8, 0], [34, -5.9, 0]],
+  [
+    [0, 0, 0],
+    [31, -2.8, 0],
+    [34, -6.0, 0],
+  ],
+  [
+    [0, 0, 0],
+    [31, -2.8, 0],
+    [34, -5.9, 0],
+  ],
 ];
 
 const MEMBERS: Readonly<Record<string, Member>> = {
@@ -67,7 +104,8 @@ const OPENINGS = byStage({ open: [OPENING, [0.2, 11.2]] as const, half: [HALF_OP
 
 function familyMember(m: Member): ClipDef {
   // Brows sink with the lids: left by 2.5 / 6.0, right by 2.0 / 5.5 (sobbing: 3.2 / 6.4 both).
-  const sink = (s: Stage, half: number, closed: number) => (s === 'half' ? half : s === 'closed' ? closed : 0);
+  const sink = (s: Stage, half: number, closed: number) =>
+    s === 'half' ? half : s === 'closed' ? closed : 0;
   const brows: StagedPart<Stage>[] = m.sobbing
     ? [
         { c: 'DovuEyebro', at: (s) => [35.2, -13.8 + sink(s, 3.2, 6.4), 0.856, 0.902, -172.6] },
@@ -87,13 +125,51 @@ function familyMember(m: Member): ClipDef {
       { c: 'DovuEyeBall', at: (f) => offsetBy([-23, 11], gazeAt(left, f)) },
     ],
     opening: OPENINGS,
-    lids: [lid('open', 'DovuEyes1', [0.5, 11]), lid('half', 'DovuEyes2', [0.3, 12.3]), lid('closed', 'DovuEyes3', [0.3, 12.7])],
+    lids: [
+      lid('open', 'DovuEyes1', [0.5, 11]),
+      lid('half', 'DovuEyes2', [0.3, 12.3]),
+      lid('closed', 'DovuEyes3', [0.3, 12.7]),
+    ],
   });
   // Her tears run between the brows and the eyes.
   const drops: Layer[] = m.sobbing
-    ? [{ layer: [put('sobingdrop', ...mirror([28.2, 26.6, 0.71, 0.868])), put('sobingdrop', -24.7, 23.4, 0.788, 0.764)] }]
+    ? [
+        {
+          layer: [
+            put('sobingdrop', ...mirror([28.2, 26.6, 0.71, 0.868])),
+            put('sobingdrop', -24.7, 23.4, 0.788, 0.764),
+          ],
+        },
+      ]
     : [];
-  return clip({ frames: m.frames, layers: [browLayer, ...drops, balls, lids], bounds: m.sobbing ? [-54.7, -25.2, 110.3, 64.2] : [-54.7, -23.6, 110.3, 51.9] });
+  return clip({
+    frames: m.frames,
+    layers: [browLayer, ...drops, balls, lids],
+    bounds: m.sobbing ? [-54.7, -25.2, 110.3, 64.2] : [-54.7, -23.6, 110.3, 51.9],
+  });
+}
+
+/**
+ * Her blink loop looking ahead with brows of the caller's (placed by lid stage and frame):
+ * the layers of an eye clip, front first, for faces that differ from the family only in
+ * their brows.
+ */
+export function lirraBlinkWithBrows(frames: number, brows: readonly StagedPart<Stage>[]): Layer[] {
+  const lid = (on: Stage, c: string, t: Xf) => ({ c, on, t });
+  return eyeLayers({
+    plan: lirraBlink(frames),
+    brows,
+    balls: [
+      { c: 'DovuEyeBall', at: () => [32, 15.1, 0.899, 0.935] },
+      { c: 'DovuEyeBall', at: () => [-23, 11] },
+    ],
+    opening: OPENINGS,
+    lids: [
+      lid('open', 'DovuEyes1', [0.5, 11]),
+      lid('half', 'DovuEyes2', [0.3, 12.3]),
+      lid('closed', 'DovuEyes3', [0.3, 12.7]),
+    ],
+  });
 }
 
 /** Blinks once (closed 7-9), then from frame 13 holds the same open look turned aside. */
@@ -116,8 +192,19 @@ function lookAtMom(): ClipDef {
       { c: '_179', at: (f) => (aside(f) ? [15.1, 2.8, 0.208, 0.208] : [23.5, 6.3, 0.208, 0.208]) },
       { c: '_179', at: (f) => (aside(f) ? [-40.5, -1.1, 0.224, 0.224] : [-32.2, 1.8, 0.224, 0.224]) },
     ],
-    opening: (s, f) => (s === 'closed' ? null : s === 'half' ? [HALF_OPENING, ASIDE_HALF] : aside(f) ? [OPENING_ASIDE, ASIDE_OPEN] : [OPENING, ASIDE_OPEN]),
-    lids: [...lidPair('open', '_180', 89 * 0.36), ...lidPair('half', '_181', 72 * 0.36), ...lidPair('closed', '_182', 73 * 0.36)],
+    opening: (s, f) =>
+      s === 'closed'
+        ? null
+        : s === 'half'
+          ? [HALF_OPENING, ASIDE_HALF]
+          : aside(f)
+            ? [OPENING_ASIDE, ASIDE_OPEN]
+            : [OPENING, ASIDE_OPEN],
+    lids: [
+      ...lidPair('open', '_180', 89 * 0.36),
+      ...lidPair('half', '_181', 72 * 0.36),
+      ...lidPair('closed', '_182', 73 * 0.36),
+    ],
   });
 }
 

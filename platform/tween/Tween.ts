@@ -142,6 +142,11 @@ class TweenGroup {
   get count(): number {
     return this.list.length;
   }
+
+  /** The objects running tweens move (for checks that nothing gone still moves). */
+  targets(): object[] {
+    return this.list.filter((t) => t.active).map((t) => t.target);
+  }
 }
 
 export const tweens = new TweenGroup();

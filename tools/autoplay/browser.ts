@@ -2,7 +2,7 @@
  * Plays a level in a browser page by real pointer input, for the browser tests and the
  * level bench: the page is opened with `?inspect`, its inspector says what stands where,
  * and each wish is met as the level's autoplay plan says, by pressing the object and then
- * the target where the inspector puts them.
+ * the target where the inspector puts them, or by pointer moves over what is stroked.
  */
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
@@ -16,6 +16,8 @@ export interface BrowserPlayOptions {
   /** Lets the game run on for this many milliseconds (in real time, or on the test's clock). */
   advance: (ms: number) => Promise<void>;
   press: PressAt;
+  /** A pointer move to a point of the page, for the wishes met by stroking. */
+  move?: PressAt;
   log?: (line: string) => void;
 }
 
@@ -30,6 +32,8 @@ export interface BrowserWish {
 const WISHERS = [
   { who: 'Pimsy', bubble: 'bubble', owns: (key: string) => key.startsWith('baby') || key === 'Dbaby' },
   { who: 'mother', bubble: 'bubble1', owns: (key: string) => key.startsWith('mom') || key === 'Dmom' },
+  { who: 'Orik', bubble: 'bubble2', owns: (key: string) => key.startsWith('orik') || key === 'Dorik' },
+  { who: 'Lirra', bubble: 'bubble3', owns: (key: string) => key.startsWith('lirra') || key === 'Dlirra' },
 ] as const;
 
 /** Points of a rectangle to try, centre first, then a widening ring (what lies on top may hide the centre). */
@@ -120,7 +124,14 @@ export class BrowserPlayer {
       }
     } else if (step.pick ?? step.tap) {
       await this.pressOn((step.pick ?? step.tap)!, closed, `${wish}: pressing ${step.pick ?? step.tap}`);
-    } else throw new Error(`${wish}: the browser player presses and drops only, the plan wants ${JSON.stringify(step)}`);
+    } else if (step.stroke && this.opts.move) {
+      // Forty moves to and fro by a pixel over the middle of what is stroked.
+      const r = await this.rect(step.stroke);
+      if (!r) throw new Error(`${wish}: the inspector finds no ${step.stroke} drawn`);
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      for (let i = 0; i < 40; i++) await this.opts.move(x + (i % 2), y);
+    } else throw new Error(`${wish}: the browser player presses, drops and strokes only, the plan wants ${JSON.stringify(step)}`);
     for (const t of step.then ?? []) await this.pressOn(t, async () => true, `${wish}: pressing ${t}`);
     if (!(await closed())) throw new Error(`${wish}: met as planned, yet its bubble stays open`);
   }
