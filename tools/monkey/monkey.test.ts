@@ -14,10 +14,10 @@ beforeAll(async () => {
 }, 60_000);
 
 describe('the monkey on the game', () => {
-  it('takes 100,000 seeded inputs across the screens and the levels that can be played without a fault, and the autoplay still finishes the level in progress', { timeout: 180_000 }, async () => {
+  it('takes 100,000 seeded inputs across every screen and level without a fault, and the autoplay still finishes the level in progress', { timeout: 180_000 }, async () => {
     const r = await runMonkey({ seed: 2, inputs: 100_000 });
-    expect(r.screens).toEqual(expect.arrayContaining(['welcome', 'help', 'credits', 'levelPage', 'level', 'levelUp']));
-    expect(r.levels).toEqual(expect.arrayContaining([1, 2]));
+    expect(r.screens).toEqual(expect.arrayContaining(['welcome', 'help', 'credits', 'levelPage', 'level', 'levelUp', 'win']));
+    expect(r.levels).toEqual(expect.arrayContaining([1, 2, 3]));
     expect(r.wishes.filter((w) => w.startsWith('1:'))).toHaveLength(40);
     expect(r.longestStill).toBeLessThanOrEqual(STILL_TICKS);
     expect(r.handOver).toMatch(/^the autoplay finished level \d|^no level in progress/);

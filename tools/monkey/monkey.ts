@@ -79,7 +79,7 @@ export class MonkeyFailure extends Error {
 /**
  * Longest the story may stand still in a running level: a wish word set, no bubble open or
  * due, no happy moment, nothing carried. Six steps of the slower impatience ladder (150
- * ticks each); the longest scripted stretch of the levels is about 400.
+ * ticks each); the longest scripted stretch of the levels is about 600.
  */
 export const STILL_TICKS = 900;
 /** A looping mood sound may outlive its state by this many ticks (the next state's frame stops it). */
@@ -172,6 +172,11 @@ const CHARACTERS = [
 /** Ticks a character put down may take to stand at her new place (an animation may walk her there). */
 const LANDING_TICKS = 240;
 
+/** Every wisher's word, as one text that changes when any of them does. */
+function wishWords(): string {
+  return WISHERS.map((w) => G[w.wish]).join('|');
+}
+
 /** The screen on top, by the name the inspector gives it. */
 function screenName(): string | null {
   if (G.levelUp) return 'levelUp';
@@ -243,7 +248,7 @@ class Run {
   private adFor = 0;
   private sobFor = 0;
   private carried: { proxy: DisplayObject; scene: DisplayObject } | null = null;
-  private landing: { who: (typeof CHARACTERS)[number]; scene: DisplayObject; since: number } | null = null;
+  private landing: { who: (typeof CHARACTERS)[number]; scene: DisplayObject; since: number; words: string } | null = null;
   private pointerDown = false;
   /** What the pointer went down on, when something lay over the game. */
   private downOn: ReturnType<Run['cover']> = null;
@@ -432,19 +437,22 @@ class Run {
     if (!was || was.scene !== scene || !scene) return;
     if (was.proxy.x !== -300 && shown(was.proxy)) this.fail('a carried proxy lost', `${was.proxy.name} was put down but stays in view at x ${was.proxy.x}`);
     const who = CHARACTERS.find((c) => scene.ch[c.proxy] === was.proxy);
-    if (who) this.landing = { who, scene, since: this.game.ticks };
+    if (who) this.landing = { who, scene, since: this.game.ticks, words: wishWords() };
   }
 
-  /** A character put down stands at a place again soon: else nothing is carried, yet she is hidden from the scene. */
+  /**
+   * A character put down soon stands at a place again, or the story goes on without her (she
+   * may walk off): else nothing is carried, yet she is hidden from the scene.
+   */
   private checkLanding(scene: DisplayObject | null): void {
     const l = this.landing;
     if (!l) return;
-    if (l.scene !== scene || l.who.at() !== null) {
+    if (l.scene !== scene || l.who.at() !== null || wishWords() !== l.words || G.isHappy || WISHERS.some((w) => G[w.show] || sc(w.bubble)?.currentFrame)) {
       this.landing = null;
       return;
     }
     if (this.game.ticks - l.since > LANDING_TICKS) {
-      this.fail('a carried proxy lost', `${l.who.who} was put down ${LANDING_TICKS} ticks ago and stands nowhere since: nothing is carried, yet she is hidden from the scene`);
+      this.fail('a carried proxy lost', `${l.who.who} was put down ${LANDING_TICKS} ticks ago and stands nowhere since, with the story standing still: nothing is carried, yet she is hidden from the scene`);
     }
   }
 
@@ -519,7 +527,8 @@ class Run {
       await this.open();
       return;
     }
-    const kind = weighted(WEIGHTS[G.currentStep && !G.levelUp ? 'level' : 'screen']);
+    // On the welcome screen the player looks behind the settings fan while a screen there is unseen.
+    const kind = G.welcome && this.unseenBehindFan().length && chance(0.5) ? 'steer' : weighted(WEIGHTS[G.currentStep && !G.levelUp ? 'level' : 'screen']);
     this.report.sent[kind] = (this.report.sent[kind] ?? 0) + 1;
     const carrying = G.dragObject;
     let pressedScene = false;
@@ -758,9 +767,13 @@ class Run {
     return false;
   }
 
+  private unseenBehindFan(): ('help' | 'credits')[] {
+    return (['help', 'credits'] as const).filter((n) => !this.screensSeen.has(n));
+  }
+
   /** The help or credits screen behind the settings fan while one is still unseen, else mostly Play. */
   private steerWelcome(): boolean {
-    const unseen = (['help', 'credits'] as const).filter((n) => !this.screensSeen.has(n));
+    const unseen = this.unseenBehindFan();
     const explore = unseen.length > 0 || chance(0.15);
     if (!explore) return this.pressNamed('BtnPlay');
     if (!G.setting_open) return this.pressNamed('BtnSetting');
