@@ -123,38 +123,132 @@ test('without the red bedsheet picture, level 1 still goes on: the bedsheet take
   ]);
 });
 
-test.describe('a start that cannot load the game says so on the page and names the file', () => {
-  const cases = [
-    { what: 'no manifest', url: '**/manifest.json', serve: { status: 404, body: '' }, named: 'manifest.json' },
-    { what: 'a manifest that is not JSON', url: '**/manifest.json', serve: { status: 200, body: '<html></html>' }, named: 'manifest.json' },
-    // The library's own chunk (a file of its own in the built page, a module on the development server).
-    { what: 'no library chunk', url: /\/shell\/symbols\.ts(\?|$)/, serve: { status: 404, body: '' }, named: 'symbols' },
-  ];
-  for (const c of cases) {
-    test(c.what, async ({ page }) => {
-      test.setTimeout(60_000);
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-      });
-      await page.route(c.url, (r) => r.fulfill(c.serve));
-      await page.goto('/');
-      const box = page.getByRole('alert');
-      await expect(box).toBeVisible({ timeout: 30_000 });
-      await expect(box).toContainText('could not load');
-      await expect(page.locator('#progress_div')).toBeHidden();
-      expect(errors[0]).toContain(c.named);
-      expect(errors.at(-1)).toMatch(/^The game cannot start without /);
+/**
+ * One way the start can go wrong: a file the page is served wrong, missing or late, or the
+ * advertising plug-in's answers (the page's "ads" setting). `to` is how far the player gets:
+ * the message with its button, the first wish met, or level 1 played to its end and on to
+ * the next level's page.
+ */
+interface StartFault {
+  what: string;
+  route?: { url: string | RegExp; serve: { status: number; body: string; contentType?: string } | 'late' };
+  ads?: string;
+  to: 'message' | 'first wish' | 'level end';
+  /** The file the console names (for the message, first). */
+  named?: string;
+}
 
-      // Once the file is there again, the button brings the game up.
-      await page.unroute(c.url);
-      await box.getByRole('button', { name: 'Try again' }).click();
-      await page.waitForFunction(
-        () => (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted === true,
-        null,
-        { timeout: 45_000 },
-      );
-      await expect(page.getByRole('alert')).toHaveCount(0);
+const NOT_FOUND = { status: 404, body: '' };
+/** A file held back this long before it is served. */
+const LATE_MS = 20_000;
+const LOAD_ERRORS = ['null-adtype', 'invalid-adtype', 'busy-thread', 'not-initialised', 'failed', 'no-offers'];
+const SHOW_ERRORS = ['not-initialised', 'null-adtype', 'invalid-adtype'];
+
+// Most cases play to the first wish: by then the game has loaded, started and taken presses,
+// and (a level start asks for a rewarded advertisement 10 s in) answered the plug-in's load.
+// A few play level 1 to its end, for what only the end reaches: the missing ball picture is
+// pressed and carried all through the level; and the rewarded show is asked for only at the
+// level-up panel, so the show that never answers, the late one and the one that fails with
+// "not loaded" (the kind reloaded) play there, and the panel's Next must still lead on.
+const START_FAULTS: StartFault[] = [
+  { what: 'a missing picture (the ball)', route: { url: '**/images/_36.png', serve: NOT_FOUND }, to: 'level end', named: 'images/_36.png' },
+  {
+    what: 'a picture whose file is not an image',
+    route: { url: '**/images/_36.png', serve: { status: 200, body: 'not a picture', contentType: 'image/png' } },
+    to: 'first wish',
+    named: 'images/_36.png',
+  },
+  { what: 'a missing sound', route: { url: /\/sounds\/ClickSound\.mp3/, serve: NOT_FOUND }, to: 'first wish', named: 'sounds/ClickSound.mp3' },
+  {
+    what: 'a sound file that is not audio',
+    route: { url: /\/sounds\/IngameSound1\.mp3/, serve: { status: 200, body: '<html></html>', contentType: 'audio/mpeg' } },
+    to: 'first wish',
+    named: 'sounds/IngameSound1.mp3',
+  },
+  { what: 'a manifest entry answering after 20 s', route: { url: '**/images/_95.png', serve: 'late' }, to: 'first wish' },
+  { what: 'no manifest', route: { url: '**/manifest.json', serve: NOT_FOUND }, to: 'message', named: 'manifest.json' },
+  { what: 'a manifest that is not JSON', route: { url: '**/manifest.json', serve: { status: 200, body: '<html></html>' } }, to: 'message', named: 'manifest.json' },
+  // The game's code chunks (files of their own in the built page, modules on the development server).
+  { what: 'no library chunk', route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: NOT_FOUND }, to: 'message', named: 'symbols' },
+  { what: 'no link-buttons chunk', route: { url: /\/shell\/links\.ts(\?|$)/, serve: NOT_FOUND }, to: 'message', named: 'links' },
+  { what: 'the plug-in starting with "Init SDK Errror"', ads: 'init:error', to: 'first wish' },
+  { what: 'the plug-in starting late', ads: 'init:late', to: 'first wish' },
+  { what: 'the plug-in never answering its start', ads: 'init:never', to: 'first wish' },
+  ...LOAD_ERRORS.map((e): StartFault => ({ what: `rewarded loads failing with "${e}"`, ads: `load:${e}`, to: 'first wish' })),
+  { what: 'loads answered late', ads: 'load:late', to: 'first wish' },
+  { what: 'loads never answered', ads: 'load:never', to: 'first wish' },
+  ...SHOW_ERRORS.map((e): StartFault => ({ what: `shows failing with "${e}"`, ads: `show:${e}`, to: 'first wish' })),
+  { what: 'shows failing with "not loaded"', ads: 'show:not-loaded', to: 'level end' },
+  { what: 'shows answered late', ads: 'show:late', to: 'level end' },
+  { what: 'shows never answered', ads: 'show:never', to: 'level end' },
+];
+
+test.describe('a start that goes wrong: the game starts and plays, or says it could not load with a button that tries again', () => {
+  for (const c of START_FAULTS) {
+    test(c.what, async ({ page }) => {
+      test.setTimeout(c.to === 'level end' ? 240_000 : 90_000);
+      let served: Promise<void> | undefined;
+      if (c.route) {
+        const { url, serve } = c.route;
+        if (serve === 'late') {
+          let release!: () => void;
+          served = new Promise((r) => (release = r));
+          await page.route(url, async (r) => {
+            await new Promise((t) => setTimeout(t, LATE_MS));
+            await r.continue();
+            release();
+          });
+        } else await page.route(url, (r) => r.fulfill({ status: serve.status, body: serve.body, contentType: serve.contentType }));
+      }
+      const query = c.ads ? `&ads=${c.ads}` : '';
+
+      if (c.to === 'message') {
+        const errors: string[] = [];
+        page.on('console', (m) => {
+          if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+        });
+        await page.goto(`/?${query}`);
+        const box = page.getByRole('alert');
+        await expect(box).toBeVisible({ timeout: 30_000 });
+        await expect(box).toContainText('could not load');
+        await expect(page.locator('#progress_div')).toBeHidden();
+        expect(errors[0]).toContain(c.named);
+        expect(errors.at(-1)).toMatch(/^The game cannot start without /);
+
+        // Once the file is there again, the button brings the game up.
+        await page.unroute(c.route!.url);
+        await box.getByRole('button', { name: 'Try again' }).click();
+        await page.waitForFunction(
+          () => (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted === true,
+          null,
+          { timeout: 45_000 },
+        );
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        return;
+      }
+
+      const player = await openGame(page, mouse(page), query, served);
+      await startLevel1(player);
+      const met = await player.playWishes(LEVEL1_PLAN, c.to === 'first wish' ? 1 : Infinity);
+      if (c.to === 'first wish') {
+        expect(met.map((w) => w.wish)).toEqual(['wantBall']);
+        // On past the rewarded load asked for 10 s into the level, with its answer.
+        await page.clock.runFor(12_000);
+        expect((await player.state()).screen).toBe('level');
+      } else {
+        expect(met).toHaveLength(40);
+        await player.until((s) => s.screen === 'levelUp', 'the level-up panel');
+        // The panel drops in; the first Next asks for the rewarded advertisement and opens the padlock.
+        await page.clock.runFor(1500);
+        await player.pressOn('BtnNext', async () => (await player.label('lockMC')) !== 'lock', 'Next, locked');
+        // A stand-in advertisement that does show (late: 4 s on) closes by itself after its 5 s countdown.
+        await page.clock.runFor(10_000);
+        await player.pressOn('BtnNext', async () => (await player.state()).screen !== 'levelUp', 'Next, open');
+        await player.until((s) => s.screen === 'levelPage' && s.level === 2, "level 2's page");
+      }
+      // Nothing went wrong but the broken file, named once by the game.
+      const own = player.errors.filter((e) => !e.startsWith('Failed to load resource'));
+      expect(own).toEqual(c.named ? [expect.stringContaining(`could not load ${c.named}`)] : []);
     });
   }
 });

@@ -171,7 +171,7 @@ function pressTaken(game: HeadlessGame, name: string, wish: string): void {
 }
 
 /** A scene child by instance name, or a child of one written `parent.child`. */
-function dropTarget(path: string): DisplayObject | undefined {
+export function dropTarget(path: string): DisplayObject | undefined {
   const [first, ...rest] = path.split('.');
   let o = sc(first);
   for (const n of rest) o = o?.ch[n];
@@ -188,7 +188,7 @@ function dropOn(game: HeadlessGame, drop: string, wish: string): void {
 }
 
 /** The plan's pick; for a character picked up wherever she stands, the one of the places she stands at now. */
-function pickOf(step: AutoplayStep, wish: string): string | undefined {
+export function pickOf(step: AutoplayStep, wish: string): string | undefined {
   if (!step.pickFrom) return step.pick;
   const found = step.pickFrom.find((n) => {
     const c = sc(n);
