@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
 import { BrowserPlayer, type PressAt } from '../tools/autoplay/browser';
 
 /**
@@ -24,10 +23,7 @@ export async function openGame(page: Page, press: PressAt): Promise<BrowserPlaye
 }
 
 export async function startLevel1(player: BrowserPlayer): Promise<void> {
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === 1, 'level 1');
+  await player.enterLevel(1);
 }
 
 export const mouse =
@@ -35,19 +31,9 @@ export const mouse =
   (x, y) =>
     page.mouse.click(x, y);
 
-/** From the welcome screen to level N: the welcome screen's Play leads to the page of the level set here, its Start into the level. */
+/** From the welcome screen to level N by Play and Start. */
 export async function startLevelAt(page: Page, level: 2 | 3): Promise<BrowserPlayer> {
   const player = await openGame(page, mouse(page));
-  await page.evaluate(
-    async ({ state, level }) => {
-      const { G } = await import(/* @vite-ignore */ state);
-      G.currentLevel = level;
-    },
-    { state: `/@fs${resolve('game/state.ts')}`, level },
-  );
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
+  await player.enterLevel(level);
   return player;
 }

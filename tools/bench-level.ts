@@ -94,18 +94,7 @@ try {
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
   const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y), move: (x, y) => page.mouse.move(x, y) });
   await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
-  // The welcome screen's Play leads to the page of the level set here.
-  await page.evaluate(
-    async ({ state, level }) => {
-      const { G } = await import(/* @vite-ignore */ state);
-      G.currentLevel = level;
-    },
-    { state: `/@fs${resolve('game/state.ts')}`, level },
-  );
-  await player.pressOn('BtnPlay', async () => (await player.state()).screen !== 'welcome', 'Play');
-  await player.until((s) => s.screen === 'levelPage', 'the level page');
-  await player.pressOn('BtnStart', async () => (await player.state()).screen !== 'levelPage', 'Start');
-  await player.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
+  await player.enterLevel(level);
 
   await instrument(page);
   const heapStart = await heapMB(page);

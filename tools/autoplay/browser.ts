@@ -5,6 +5,7 @@
  * the target where the inspector puts them, or by pointer moves over what is stroked.
  */
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import type { AutoplayPlan, AutoplayStep } from '../../game/plan';
 import type { InspectState, PageRect } from '../../shell/inspect';
 
@@ -97,6 +98,21 @@ export class BrowserPlayer {
       if (await taken()) return;
     }
     throw new Error(`${what}: no press inside ${name}'s rectangle ${JSON.stringify(r)} was taken`);
+  }
+
+  /** From the welcome screen into level N, by Play and Start: the welcome screen's Play leads to the page of the level set first. */
+  async enterLevel(level: number): Promise<void> {
+    await this.page.evaluate(
+      async ({ state, level }) => {
+        const { G } = await import(/* @vite-ignore */ state);
+        G.currentLevel = level;
+      },
+      { state: `/@fs${resolve('game/state.ts')}`, level },
+    );
+    await this.pressOn('BtnPlay', async () => (await this.state()).screen !== 'welcome', 'Play');
+    await this.until((s) => s.screen === 'levelPage', 'the level page');
+    await this.pressOn('BtnStart', async () => (await this.state()).screen !== 'levelPage', 'Start');
+    await this.until((s) => s.screen === 'level' && s.level === level, `level ${level}`);
   }
 
   /** The wish of an open bubble, with its wisher, or null. */
