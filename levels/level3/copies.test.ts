@@ -30,22 +30,25 @@ function onStage(o: DisplayObject): number[] {
 }
 
 // The position, its state, the copy's symbol or picture, the scene object it stands on by
-// instance name or symbol, and the picture inside that, where the copy is of the picture.
-// (That the story hides the scene's own ice and Lirra meanwhile, the story's test holds.)
-const COPIES: readonly [position: string, state: string, copy: string, on: string, inside: string | null][] = [
+// instance name or symbol, the picture inside that where the copy is of the picture, and the
+// state that object shows it on. (That the story hides the scene's own ice, Lirra and Pimsy
+// meanwhile, the story's test holds.)
+const COPIES: readonly [position: string, state: string, copy: string, on: string, inside: string | null, onState?: string][] = [
   ['baby1', 'stepUp', '_285', 'Mc_ladder2', '_285'],
   ['baby1', 'okMomSay', '_285', 'Mc_ladder2', '_285'],
   ['baby1', 'normal', '_285', 'Mc_ladder2', '_285'],
   ['mom2', 'cleanSnow', 'fordisaperemc', 'coldCubeMc', null],
   ['mom2', 'cleanSnow', 'Symbol31', 'coldCubeMc1', null],
   ['baby6', 'waterOnLirraFace', 'dovu_Upset', 'lirra3', null],
+  ['lirra3', 'waterPimsyFace', 'bodyBaby34_pimsyangryface', 'baby5', 'bodyBaby34Normal_New', 'normal'],
 ];
 
 describe("the clips' copies of scene objects stand exactly on them in the running scene", { timeout: 30_000 }, () => {
-  it.each(COPIES)('%s at "%s": %s over the scene\'s %s', (position, state, copy, on, inside) => {
+  it.each(COPIES)('%s at "%s": %s over the scene\'s %s', (position, state, copy, on, inside, onState) => {
     const scene = G.currentStep!;
     const target = sc(on) ?? find(scene, on);
     expect(target, `the scene's ${on}`).toBeDefined();
+    if (onState) sc(on)!.gotoAndStop(onState);
     const picture = inside ? find(target!, inside)! : target!;
     const box = sc(position)!;
     box.visible = true;
@@ -57,5 +60,6 @@ describe("the clips' copies of scene objects stand exactly on them in the runnin
       expect(onStage(shown!), `${copy} on tick ${t}`).toEqual(onStage(picture));
     }
     box.gotoAndStop('blank');
+    if (onState) sc(on)!.gotoAndStop('blank');
   });
 });

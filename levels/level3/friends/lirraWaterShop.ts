@@ -26,6 +26,11 @@ import { turns, splashUnderFeet } from './figure';
 import { backHair, LIRRA_LEFT, LIRRA_RIGHT, lirraArm, lirraBody, lirraHead } from './lirraFigure';
 import { FLOWER_AT_HAND, FLOWER_CLIP } from './lirraPoses';
 import { gesturingTalk } from './lirraDoorFountain';
+import { standsOn } from '../../../library/figures/fit';
+import { gardenPlacement } from '../scene';
+
+/** Pimsy's angry figure in Lirra's splash stands exactly where the garden stands Pimsy by the bee house, hidden meanwhile. */
+const ANGRY_PIMSY_AT: Xf = standsOn([gardenPlacement('lirra3')], [gardenPlacement('baby5')]);
 
 /** Her legs, hip, torso and shoes for the frames she jumps or kicks, front first, moved by `m` (the kicking leg by `kick`). */
 function legsAndTorso(m: Motion, runs: Runs, kick: Motion = m): Part[] {
@@ -88,10 +93,10 @@ function kickWater(): ClipDef {
       ),
       backHair(lean),
       // Pimsy's angry figure in her place, held until the water reaches her, then rocking.
-      moved('bodyBaby34_pimsyangryface', mirror([-356.7, 29.4, 0.764, 0.762]), [], {
+      moved('bodyBaby34_pimsyangryface', ANGRY_PIMSY_AT, [], {
         from: { 0: holding(0), 17: inStep(0) },
       }),
-      put('Symbol4_1', -352.6, 206, 0.759, 0.766),
+      put('Symbol4_1', ANGRY_PIMSY_AT[0] + 4.1, ANGRY_PIMSY_AT[1] + 176.6, 0.759, 0.766),
     ],
     scripts: {
       26: () => story.playInto('pimsyShockSND', 'ShockSound'),

@@ -1,7 +1,8 @@
 /**
  * A fixture for the tests of Pimsy's and the mother's level-3 clips: one registry with the
- * whole game's library, these clips among it (parts still being built stand in as empty clips), a stand-in garden holding every one of their position containers and the
- * camera under their instance names as the running scene, and the story port stubbed: every
+ * whole game's library, these clips among it, a stand-in garden holding every one of their
+ * position containers and the camera under their instance names as the running scene, and
+ * the story port stubbed: every
  * sound and every callback recorded, each callback moving its container on to "normal" as
  * the level script would.
  */
@@ -64,7 +65,6 @@ export function level3Registry(): SymbolRegistry {
   if (shared) return shared;
   const reg = new SymbolRegistry();
   registerParts(reg);
-  for (const name of reg.missingChildren()) reg.clip(name, { frames: 1 });
   shared = reg;
   return reg;
 }
