@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SymbolRegistry } from '../platform/display/symbols';
 import { registerParts, registerSymbols } from './symbols';
 import { NOT_BUILT_YET } from './notBuiltYet';
+import { catalogueClips, otherClips } from '../library/declarations';
 
 describe('the composition root', () => {
   it('the not-built-yet list is exactly what the registered clips place and nothing defines', () => {
@@ -27,5 +28,22 @@ describe('the composition root', () => {
       expect(() => r.make(name), name).not.toThrow();
     }
     expect(() => registerSymbols(r)).toThrow('symbol defined twice: ');
+  });
+  it('defines every clip the catalogue declares', () => {
+    const r = new SymbolRegistry();
+    registerSymbols(r);
+    // The declarations list these three words too, which name no clip: two name prefixes of
+    // the eye rigs and the window bird's instance name.
+    const notClips = new Set(['Eyebkink', 'Eyeblink', 'birdIn']);
+    const undefinedClips = [...catalogueClips, ...otherClips].filter((n) => {
+      if (notClips.has(n)) return false;
+      try {
+        r.make(n);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(undefinedClips).toEqual([]);
   });
 });
