@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
-import { mouse, openGame, startLevel1 } from './play';
+import { mouse, openGame } from './play';
 import { LEVEL1_PLAN } from '../levels/level1/plan';
 
 test('in play a throwing frame script or press handler is logged once and the game keeps ticking, drawing and answering', async ({
@@ -111,7 +111,7 @@ test('without the red bedsheet picture, level 1 still goes on: the bedsheet take
   test.setTimeout(120_000);
   await page.route('**/images/_95.png', (r) => r.fulfill({ status: 404, body: '' }));
   const player = await openGame(page, mouse(page));
-  await startLevel1(player);
+  await player.startLevel(1);
   const rect = await player.rect('redBedsheet');
   expect(rect).not.toBeNull();
   expect(rect!.width).toBeGreaterThan(10);
@@ -228,7 +228,7 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
       }
 
       const player = await openGame(page, mouse(page), query, served);
-      await startLevel1(player);
+      await player.startLevel(1);
       const met = await player.playWishes(LEVEL1_PLAN, c.to === 'first wish' ? 1 : Infinity);
       if (c.to === 'first wish') {
         expect(met.map((w) => w.wish)).toEqual(['wantBall']);

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { LEVEL1_PLAN } from '../levels/level1/plan';
 import { colours } from './pixels';
-import { mouse, openGame, startLevel1 } from './play';
+import { mouse, openGame } from './play';
 
 
 test.describe('level 1 in the browser', () => {
   test('played by mouse from Play through the forty wishes to the level-up panel; Replay plays it again on a fresh scene', async ({ page }) => {
     test.setTimeout(360_000);
     const player = await openGame(page, mouse(page));
-    await startLevel1(player);
+    await player.startLevel(1);
 
     const met = await player.playWishes(LEVEL1_PLAN);
     expect(met.map((w) => w.wish)).toHaveLength(40);
@@ -38,7 +38,7 @@ test.describe('level 1 in the browser', () => {
     test('the first five wishes are met by taps', async ({ page }) => {
       test.setTimeout(120_000);
       const player = await openGame(page, (x, y) => page.touchscreen.tap(x, y));
-      await startLevel1(player);
+      await player.startLevel(1);
       // The first wish as the player meets it: Pimsy's bubble asking for the ball.
       const bubble = () => page.evaluate(() => (window as unknown as { __pimsy: { label(n: string): string | null } }).__pimsy.label('bubble'));
       await player.until(async (s) => s.wishes.baby === 'wantBall' && (await bubble()) === 'canAct', 'the first wish');

@@ -29,10 +29,6 @@ export async function openGame(page: Page, press: PressAt, query = '', served?: 
   return player;
 }
 
-export function startLevel1(player: BrowserPlayer): Promise<void> {
-  return player.startLevel(1);
-}
-
 export const mouse =
   (page: Page): PressAt =>
   (x, y) =>

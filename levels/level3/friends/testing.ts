@@ -1,8 +1,6 @@
 /**
- * Headless fixture for the friends' tests: a registry of the game's parts with the friends'
- * clips (empty stand-ins, of the frame counts the clips rely on, for what others still
- * build), a stand-in garden scene holding the friends' real containers and stand-ins for
- * Pimsy's, the story port connected to a state that records sounds, and every callback the
+ * Headless fixture for the friends' tests: the game's whole registry, a stand-in garden
+ * scene holding the friends' real containers and stand-ins for Pimsy's, the story port connected to a state that records sounds, and every callback the
  * clips call stubbed to record its call with the watched clip's frame.
  */
 import { Clip } from '../../../platform/display/index';
@@ -10,8 +8,7 @@ import { SymbolRegistry } from '../../../platform/display/symbols';
 import { Harness } from '../../../platform/testing/harness';
 import { stubStory, type StoryStub } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
-import { registerParts } from '../../../shell/symbols';
-import { level3FriendDefs } from './index';
+import { registerSymbols } from '../../../shell/symbols';
 
 /** Every story callback the friends' clips call. */
 export const FRIEND_CALLBACKS = [
@@ -47,22 +44,12 @@ export const FRIEND_PLACES: Readonly<Record<string, string>> = {
   lirra4: 'Mc_dovu_NearFlowershop',
 };
 
-/** Frame counts of the clips others build that these clips count on, while they are not built (the rest stand in with one frame). */
-const STAND_IN_FRAMES: Readonly<Record<string, number>> = {
-  Mc_Butterflies: 5,
-  bodyBaby34_pimsyangryface: 21,
-};
-
 let registry: SymbolRegistry | null = null;
 
 export function friendsRegistry(): SymbolRegistry {
   if (registry) return registry;
   const reg = new SymbolRegistry();
-  registerParts(reg);
-  for (const [name, def] of Object.entries(level3FriendDefs())) if (!reg.has(name)) reg.clip(name, def);
-  for (const [name, frames] of Object.entries(STAND_IN_FRAMES))
-    if (!reg.has(name)) reg.clip(name, { frames });
-  reg.complete(reg.missingChildren());
+  registerSymbols(reg);
   registry = reg;
   return reg;
 }
