@@ -11,7 +11,9 @@ test('a partial redraw gives the same pixels as a full one, change after change'
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/dev/redraw.html');
-  const steps = (await (await page.waitForFunction(() => (window as unknown as { redraw?: Step[] }).redraw)).jsonValue()) as Step[];
+  const steps = (await (
+    await page.waitForFunction(() => (window as unknown as { redraw?: Step[] }).redraw)
+  ).jsonValue()) as Step[];
   expect(errors).toEqual([]);
   const expected: Record<string, Step['drawing']> = {
     'nothing changes': 'none',
@@ -36,12 +38,18 @@ interface CacheCase {
 }
 
 // The still bottom of the drawing is kept as pictures: a change of any kind inside it must show.
-test('a change inside the kept still bottom shows at once, and again once it is kept anew', async ({ page }) => {
+test('a change inside the kept still bottom shows at once, and again once it is kept anew', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/dev/redraw.html');
-  const handle = await page.waitForFunction(() => (window as unknown as { redrawCache?: CacheCase[] }).redrawCache, null, { timeout: 30_000 });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { redrawCache?: CacheCase[] }).redrawCache,
+    null,
+    { timeout: 30_000 },
+  );
   const cases = (await handle.jsonValue()) as CacheCase[];
   expect(errors).toEqual([]);
   expect(cases.length).toBeGreaterThan(10);
@@ -54,4 +62,25 @@ test('a change inside the kept still bottom shows at once, and again once it is 
     if (c.name.includes('past what may be kept')) expect.soft(c.stillAfter, c.name).toBe(0);
     else expect.soft(c.still, c.name).toBeGreaterThan(0);
   }
+});
+
+// At a phone's pixel ratio on a big stage, many small changes can make more regions than
+// there are changed boxes; every one of them must be repainted.
+test('a partial redraw repaints every region when the regions outnumber the changed boxes', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/dev/redraw.html');
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { redrawMany?: unknown }).redrawMany,
+    null,
+    { timeout: 30_000 },
+  );
+  const many = (await handle.jsonValue()) as { shapes: number; drawing: string; differing: number };
+  expect(errors).toEqual([]);
+  expect(many.shapes).toBe(240);
+  expect(many.drawing).toBe('partial');
+  expect(many.differing).toBe(0);
 });

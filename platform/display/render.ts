@@ -120,6 +120,12 @@ export class CanvasRenderer implements Renderer {
   private leafArea = new Float64Array(0);
   private readonly rects = new Float64Array(MAX_RECTS * 4);
   private rectCount = 0;
+  /**
+   * The regions being repainted, which do not overlap: at most one a tile (they can outnumber
+   * the changed boxes, three for two boxes that cross).
+   */
+  private regions = new Float64Array(0);
+  private regionCount = 0;
   private tiles = new Uint8Array(0);
   private cols = 0;
   private rows = 0;
@@ -266,8 +272,8 @@ export class CanvasRenderer implements Renderer {
     }
     const sctx = scratch.getContext('2d');
     if (!sctx) return;
-    const r = this.rects;
-    const n = this.rectCount;
+    const r = this.regions;
+    const n = this.regionCount;
     this.ctx = sctx;
     sctx.setTransform(1, 0, 0, 1, 0, 0);
     sctx.globalAlpha = 1;
@@ -627,7 +633,10 @@ export class CanvasRenderer implements Renderer {
     const rows = Math.ceil(this.height / TILE);
     this.cols = cols;
     this.rows = rows;
-    if (this.tiles.length < cols * rows) this.tiles = new Uint8Array(cols * rows);
+    if (this.tiles.length < cols * rows) {
+      this.tiles = new Uint8Array(cols * rows);
+      this.regions = new Float64Array(cols * rows * 4);
+    }
     const t = this.tiles;
     t.fill(0, 0, cols * rows);
     const r = this.rects;
@@ -638,6 +647,7 @@ export class CanvasRenderer implements Renderer {
       const r1 = Math.ceil(r[i * 4 + 3] / TILE);
       for (let y = r0; y < r1; y++) t.fill(1, y * cols + c0, y * cols + c1);
     }
+    const g = this.regions;
     let n = 0;
     let area = 0;
     // Runs of the row above still open for joining: their region index, by first column.
@@ -660,15 +670,14 @@ export class CanvasRenderer implements Renderer {
         const top = y * TILE;
         const bottom = Math.min(this.height, (y + 1) * TILE);
         const k = above[x];
-        if (k >= 0 && r[k * 4] === left && r[k * 4 + 2] === right && r[k * 4 + 3] === top) {
-          r[k * 4 + 3] = bottom;
+        if (k >= 0 && g[k * 4] === left && g[k * 4 + 2] === right && g[k * 4 + 3] === top) {
+          g[k * 4 + 3] = bottom;
         } else {
-          // Regions are written over the boxes already read (a region never outnumbers them).
           const j = n++;
-          r[j * 4] = left;
-          r[j * 4 + 1] = top;
-          r[j * 4 + 2] = right;
-          r[j * 4 + 3] = bottom;
+          g[j * 4] = left;
+          g[j * 4 + 1] = top;
+          g[j * 4 + 2] = right;
+          g[j * 4 + 3] = bottom;
           above[x] = j;
         }
         area += (right - left) * (bottom - top);
@@ -676,7 +685,7 @@ export class CanvasRenderer implements Renderer {
         x = e;
       }
     }
-    this.rectCount = n;
+    this.regionCount = n;
     return area;
   }
 

@@ -36,8 +36,20 @@ reg.bitmaps(['redBlob', 'greenBlob', 'blueBlob', 'back']);
 reg.clip('Flip', {
   frames: 2,
   layers: [
-    { c: 'redBlob', k: [[0, [10, 10], { h: true }], [1, null, { off: true }]] },
-    { c: 'greenBlob', k: [[0, null, { off: true }], [1, [40, 20, 1, 1, 20], { h: true }]] },
+    {
+      c: 'redBlob',
+      k: [
+        [0, [10, 10], { h: true }],
+        [1, null, { off: true }],
+      ],
+    },
+    {
+      c: 'greenBlob',
+      k: [
+        [0, null, { off: true }],
+        [1, [40, 20, 1, 1, 20], { h: true }],
+      ],
+    },
   ],
 });
 
@@ -65,9 +77,40 @@ flip.gotoAndStop(0);
 const mover = add(reg.make('blueBlob'), 150, 30);
 const under = add(reg.make('redBlob'), 260, 150);
 const cover = add(reg.make('greenBlob'), 270, 140);
-const disc = add(new Shape([{ fill: { radial: [0, 0, 2, 0, 0, 30], stops: [[0, '#fff'], [1, '#a3c']] }, path: 'E 0 0 30 30' }]), 330, 60);
+const disc = add(
+  new Shape([
+    {
+      fill: {
+        radial: [0, 0, 2, 0, 0, 30],
+        stops: [
+          [0, '#fff'],
+          [1, '#a3c'],
+        ],
+      },
+      path: 'E 0 0 30 30',
+    },
+  ]),
+  330,
+  60,
+);
 const group = add(new Container(), 60, 60) as Container;
-const masked = add(new Shape([{ fill: { linear: [0, 0, 120, 0], stops: [[0, '#c33'], [1, '#33c']] }, path: 'R 0 0 120 60' }]), 0, 0, group);
+const masked = add(
+  new Shape([
+    {
+      fill: {
+        linear: [0, 0, 120, 0],
+        stops: [
+          [0, '#c33'],
+          [1, '#33c'],
+        ],
+      },
+      path: 'R 0 0 120 60',
+    },
+  ]),
+  0,
+  0,
+  group,
+);
 const mask = new Shape([{ fill: '#000', path: 'E 60 30 50 25' }]);
 masked.mask = mask;
 const label = add(new Text('Hello', '20px sans-serif', '#123'), 200, 200) as Text;
@@ -81,11 +124,14 @@ const steps: [name: string, change: () => void][] = [
   ['a clip changes frame', () => flip.gotoAndStop(1)],
   ['an alpha changes', () => void (disc.alpha = 0.4)],
   ['a picture is hidden', () => void (mover.visible = false)],
-  ['a picture is added under others', () => {
-    extra = reg.make('blueBlob');
-    extra.setTransform(240, 130);
-    stage.addChildAt(extra, 1);
-  }],
+  [
+    'a picture is added under others',
+    () => {
+      extra = reg.make('blueBlob');
+      extra.setTransform(240, 130);
+      stage.addChildAt(extra, 1);
+    },
+  ],
   ['a shape is removed', () => void stage.removeChild(disc)],
   ['a mask moves', () => void (mask.x += 12)],
   ['a mask changes shape', () => mask.setShape([{ fill: '#000', path: 'R 10 5 40 40' }])],
@@ -100,7 +146,9 @@ const steps: [name: string, change: () => void][] = [
 ];
 
 function differing(): number {
-  const a = partialCanvas.getContext('2d')!.getImageData(0, 0, partialCanvas.width, partialCanvas.height).data;
+  const a = partialCanvas
+    .getContext('2d')!
+    .getImageData(0, 0, partialCanvas.width, partialCanvas.height).data;
   const b = fullCanvas.getContext('2d')!.getImageData(0, 0, fullCanvas.width, fullCanvas.height).data;
   let n = 0;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++;
@@ -138,30 +186,39 @@ const cacheCases: [name: string, change: () => void][] = [
   ['a picture inside is shown again', () => void (cover.visible = true)],
   ['a child is added inside a container', () => void group.addChild(reg.make('redBlob'))],
   ['a child is taken out of a container', () => void group.removeChild(masked)],
-  ['a mask inside moves', () => {
-    group.addChild(masked);
-    settle();
-    mask.y += 7;
-  }],
+  [
+    'a mask inside moves',
+    () => {
+      group.addChild(masked);
+      settle();
+      mask.y += 7;
+    },
+  ],
   ['a colour multiply inside changes', () => void (group.colorMultiply = 0.6)],
   ['a text inside changes', () => void (label.text = 'Changed')],
   ['a text inside is aligned otherwise', () => void (label.align = 'right')],
-  ['a leaf changes between two kept depths', () => {
-    // The top picture moves for a while (the bottom below it is kept), then stands (all of it is).
-    for (let i = 0; i < 30; i++) {
-      later.x += 1;
-      partial.render(stage);
-      full.render(stage);
-    }
-    settle();
-    stroke.rotation += 10;
-  }],
-  ['the stage grows past what may be kept', () => {
-    size(2100, 1260);
-    settle();
-    mover.visible = true;
-    mover.x -= 20;
-  }],
+  [
+    'a leaf changes between two kept depths',
+    () => {
+      // The top picture moves for a while (the bottom below it is kept), then stands (all of it is).
+      for (let i = 0; i < 30; i++) {
+        later.x += 1;
+        partial.render(stage);
+        full.render(stage);
+      }
+      settle();
+      stroke.rotation += 10;
+    },
+  ],
+  [
+    'the stage grows past what may be kept',
+    () => {
+      size(2100, 1260);
+      settle();
+      mover.visible = true;
+      mover.x -= 20;
+    },
+  ],
 ];
 const cacheResults = cacheCases.map(([name, change]) => {
   settle();
@@ -172,6 +229,33 @@ const cacheResults = cacheCases.map(([name, change]) => {
   const stillAtChange = partialRenderer.stillLeaves;
   const differing0 = differing();
   settle();
-  return { name, still, stillAtChange, stillAfter: partialRenderer.stillLeaves, differing: differing0, afterSettling: differing() };
+  return {
+    name,
+    still,
+    stillAtChange,
+    stillAfter: partialRenderer.stillLeaves,
+    differing: differing0,
+    afterSettling: differing(),
+  };
 });
 (window as unknown as { redrawCache: unknown }).redrawCache = cacheResults;
+
+// Many small crosses appear at once on the big buffer: each is three regions that do not
+// join (the bar across, and the ends of the bar down above and below it), so the regions far
+// outnumber the changed boxes while the changed tiles stay a small share of the buffer.
+const tileUnits = 64 / (2 * (2100 / 400));
+const crosses: DisplayObject[] = [];
+for (let i = 0; i < 120; i++) {
+  const col = 4 * (i % 16) + 2;
+  const row = 4 * Math.floor(i / 16) + 2;
+  for (const path of ['R -8 -0.4 16 0.8', 'R -0.4 -8 0.8 16']) {
+    crosses.push(add(new Shape([{ fill: '#207', path }]), (col + 0.5) * tileUnits, (row + 0.5) * tileUnits));
+  }
+}
+partial.render(stage);
+full.render(stage);
+(window as unknown as { redrawMany: unknown }).redrawMany = {
+  shapes: crosses.length,
+  drawing: partial.lastDrawing,
+  differing: differing(),
+};
