@@ -1,4 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens the redraw fixture and returns what it reports under `key`, having raised no page error. */
+async function fixture<T>(page: Page, key: string): Promise<T> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/dev/redraw.html');
+  const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, {
+    timeout: 30_000,
+  });
+  const value = (await handle.jsonValue()) as T;
+  expect(errors).toEqual([]);
+  return value;
+}
 
 interface Step {
   name: string;
@@ -8,13 +21,8 @@ interface Step {
 
 // Repainting only what changed must leave the very pixels a full repaint leaves.
 test('a partial redraw gives the same pixels as a full one, change after change', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/dev/redraw.html');
-  const steps = (await (
-    await page.waitForFunction(() => (window as unknown as { redraw?: Step[] }).redraw)
-  ).jsonValue()) as Step[];
-  expect(errors).toEqual([]);
+  test.setTimeout(60_000);
+  const steps = await fixture<Step[]>(page, 'redraw');
   const expected: Record<string, Step['drawing']> = {
     'nothing changes': 'none',
     'the stage is resized': 'full',
@@ -42,16 +50,7 @@ test('a change inside the kept still bottom shows at once, and again once it is 
   page,
 }) => {
   test.setTimeout(60_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/dev/redraw.html');
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { redrawCache?: CacheCase[] }).redrawCache,
-    null,
-    { timeout: 30_000 },
-  );
-  const cases = (await handle.jsonValue()) as CacheCase[];
-  expect(errors).toEqual([]);
+  const cases = await fixture<CacheCase[]>(page, 'redrawCache');
   expect(cases.length).toBeGreaterThan(10);
   // A change above a shallower kept picture falls back on it at once.
   expect(cases.find((c) => c.name.includes('between two kept depths'))?.stillAtChange).toBeGreaterThan(0);
@@ -70,16 +69,7 @@ test('a partial redraw repaints every region when the regions outnumber the chan
   page,
 }) => {
   test.setTimeout(60_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/dev/redraw.html');
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { redrawMany?: unknown }).redrawMany,
-    null,
-    { timeout: 30_000 },
-  );
-  const many = (await handle.jsonValue()) as { shapes: number; drawing: string; differing: number };
-  expect(errors).toEqual([]);
+  const many = await fixture<{ shapes: number; drawing: string; differing: number }>(page, 'redrawMany');
   expect(many.shapes).toBe(240);
   expect(many.drawing).toBe('partial');
   expect(many.differing).toBe(0);
