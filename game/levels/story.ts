@@ -16,10 +16,42 @@ import { playSound } from '../sound';
 
 /** Where each wisher's bubble, wish, waiting count and position container live, and the picture she is carried as. */
 const WISHER_ROWS = {
-  pimsy: { bubble: 'bubble', wish: 'nextAction', show: 'showBubble', waiting: 'isWaiting', count: 'waitingTime', position: 'currentBaby', proxy: 'Dbaby' },
-  mom: { bubble: 'bubble1', wish: 'nextAction1', show: 'showBubble1', waiting: 'isWaiting1', count: 'waitingTime1', position: 'currentMom', proxy: 'Dmom' },
-  orik: { bubble: 'bubble2', wish: 'nextAction2', show: 'showBubble2', waiting: 'isWaiting2', count: 'waitingTime2', position: 'currentOrik', proxy: 'Dorik' },
-  lirra: { bubble: 'bubble3', wish: 'nextAction3', show: 'showBubble3', waiting: 'isWaiting3', count: 'waitingTime3', position: 'currentLirra', proxy: 'Dlirra' },
+  pimsy: {
+    bubble: 'bubble',
+    wish: 'nextAction',
+    show: 'showBubble',
+    waiting: 'isWaiting',
+    count: 'waitingTime',
+    position: 'currentBaby',
+    proxy: 'Dbaby',
+  },
+  mom: {
+    bubble: 'bubble1',
+    wish: 'nextAction1',
+    show: 'showBubble1',
+    waiting: 'isWaiting1',
+    count: 'waitingTime1',
+    position: 'currentMom',
+    proxy: 'Dmom',
+  },
+  orik: {
+    bubble: 'bubble2',
+    wish: 'nextAction2',
+    show: 'showBubble2',
+    waiting: 'isWaiting2',
+    count: 'waitingTime2',
+    position: 'currentOrik',
+    proxy: 'Dorik',
+  },
+  lirra: {
+    bubble: 'bubble3',
+    wish: 'nextAction3',
+    show: 'showBubble3',
+    waiting: 'isWaiting3',
+    count: 'waitingTime3',
+    position: 'currentLirra',
+    proxy: 'Dlirra',
+  },
 } as const;
 
 export type AnyWisher = keyof typeof WISHER_ROWS;
@@ -107,6 +139,21 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
     c.gotoAndStop(at);
   }
 
+  /** A child of a scene child that must be there (Vunn in his crib, a dress in the cupboard). */
+  function needIn(parent: string, name: string): Clip {
+    const c = need(parent).ch[name];
+    if (!c) throw new Error(`${where}: "${parent}" has no child "${name}"`);
+    return c;
+  }
+
+  /** Sends a child of a scene child to a label and stops it there; a label it lacks is a fault. */
+  function toIn(parent: string, name: string, label: string): void {
+    const c = needIn(parent, name);
+    if (!(label in c.labels))
+      throw new Error(`${where}: "${parent}.${name}" (${c.def.name}) has no label "${label}"`);
+    c.gotoAndStop(label);
+  }
+
   /** The wisher's position container. */
   function positionOf(who: W): Clip | null {
     return G[rowOf(who).position];
@@ -154,6 +201,8 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
   return {
     need,
     to,
+    needIn,
+    toIn,
     positionOf,
     waitStill,
     show(name: string): void {

@@ -16,6 +16,7 @@ import {
   drop,
   lift,
   hand,
+  needIn,
   hide,
   need,
   pick,
@@ -131,7 +132,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       wish: 'wantCupDresses',
       at: 'mom4',
       run: (e) => {
-        cupboardChild('dress').visible = false;
+        needIn('cupBoardMc', 'dress').visible = false;
         takesPresses('hitCupDress', false);
         hand('blank');
         carry('DwinterCloth', null, e);
@@ -146,7 +147,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       wish: 'wantCap',
       at: 'mom4',
       run: (e) => {
-        cupboardChild('cap').visible = false;
+        needIn('cupBoardMc', 'cap').visible = false;
         hand('blank');
         takesPresses('hitCupCap', false);
         carry('Dcap', null, e);
@@ -222,7 +223,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       wish: 'wantNewCloths',
       at: 'baby3',
       run: (e) => {
-        cupboardChild('blueDress').gotoAndStop(0);
+        needIn('cupBoardMc', 'blueDress').gotoAndStop(0);
         takesPresses('hitNewCloth', false);
         hand('blank');
         carry('DnewBlueDress', null, e);
@@ -403,12 +404,6 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
     },
   ],
 };
-
-function cupboardChild(name: 'dress' | 'cap' | 'blueDress') {
-  const c = need('cupBoardMc').ch[name];
-  if (!c) throw new Error(`level 1: the cupboard has no child "${name}"`);
-  return c;
-}
 
 /** Pimsy takes one of the pouches: the pouches' frame says which one is left. */
 function pouch(frame: number, proxy: string): Run {

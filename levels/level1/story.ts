@@ -9,6 +9,7 @@ export type Wisher = 'pimsy' | 'mom';
 export const {
   need,
   to,
+  needIn,
   show,
   hide,
   pressable,

@@ -1,10 +1,8 @@
 /**
  * The small vocabulary the level-2 script is written in: the game's story helpers for
- * level 2 and its two wishers, Pimsy and the mother, and the few words level 2 adds: a child
- * inside a scene child (Vunn in his crib, Pimsy's hit shape at the craft table), a prop shown
- * at a new stage and what a wish lets the player press.
+ * level 2 and its two wishers, Pimsy and the mother, and the few words level 2 adds: a prop
+ * shown at a new stage and what a wish lets the player press.
  */
-import type { Clip } from '../../platform/display/index';
 import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../game/levels/story';
 
 export type Wisher = 'pimsy' | 'mom';
@@ -12,6 +10,8 @@ export type Wisher = 'pimsy' | 'mom';
 export const {
   need,
   to,
+  needIn,
+  toIn,
   show,
   hide,
   pressable,
@@ -42,21 +42,6 @@ export const wanting =
   (item: string): (() => void) =>
   () =>
     pressable(item);
-
-/** A child of a scene child that must be there. */
-export function needIn(parent: string, name: string): Clip {
-  const c = need(parent).ch[name];
-  if (!c) throw new Error(`level 2: "${parent}" has no child "${name}"`);
-  return c;
-}
-
-/** Sends a child of a scene child to a label and stops it there; a label it lacks is a fault. */
-export function toIn(parent: string, name: string, label: string): void {
-  const c = needIn(parent, name);
-  if (!(label in c.labels))
-    throw new Error(`level 2: "${parent}.${name}" (${c.def.name}) has no label "${label}"`);
-  c.gotoAndStop(label);
-}
 
 /** Shown at a frame, set in the same step so that it never shows its old stage. */
 export function showAt(name: string, frame: number): void {
