@@ -245,9 +245,7 @@ export class CanvasRenderer implements Renderer {
     if (mode === 'none') return;
 
     // 4. Paint.
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.filter = 'none';
+    plain(ctx);
     this.culling = mode === 'partial';
     this.drawFrom = this.stillCount;
     this.drawTo = this.curCount;
@@ -266,27 +264,20 @@ export class CanvasRenderer implements Renderer {
       scratch = document.createElement('canvas');
       this.scratch = scratch;
     }
-    if (scratch.width !== w || scratch.height !== h) {
-      scratch.width = w;
-      scratch.height = h;
-    }
+    fit(scratch, w, h);
     const sctx = scratch.getContext('2d');
     if (!sctx) return;
     const r = this.regions;
     const n = this.regionCount;
     this.ctx = sctx;
-    sctx.setTransform(1, 0, 0, 1, 0, 0);
-    sctx.globalAlpha = 1;
-    sctx.filter = 'none';
+    plain(sctx);
     const still = this.stillCount > 0 ? this.still : null;
     for (let k = 0; k < n; k++) {
       const x = r[k * 4];
       const y = r[k * 4 + 1];
       const rw = r[k * 4 + 2] - x;
       const rh = r[k * 4 + 3] - y;
-      if (still) {
-        copyArea(sctx, still, x, y, rw, rh);
-      } else this.clearArea(x, y, rw, rh);
+      this.putBack(still, x, y, rw, rh);
     }
     for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
     this.ctx = ctx;
@@ -302,11 +293,7 @@ export class CanvasRenderer implements Renderer {
 
   /** Repaints one area of the buffer: the background (or the still bottom), then the leaves above. */
   private paintArea(x: number, y: number, w: number, h: number, kids: readonly DisplayObject[]): void {
-    const ctx = this.ctx;
-    const still = this.stillCount > 0 ? this.still : null;
-    if (still) {
-      copyArea(ctx, still, x, y, w, h);
-    } else this.clearArea(x, y, w, h);
+    this.putBack(this.stillCount > 0 ? this.still : null, x, y, w, h);
     for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
   }
 
@@ -342,24 +329,15 @@ export class CanvasRenderer implements Renderer {
     if (n < max) {
       if (n === levels.length) levels.push({ canvas: document.createElement('canvas'), count: 0 });
       target = levels[n].canvas;
-      if (target.width !== w || target.height !== h) {
-        target.width = w;
-        target.height = h;
-      }
+      fit(target, w, h);
     } else target = below!;
     const sctx = target.getContext('2d');
     if (!sctx) return;
     const main = this.ctx;
     this.ctx = sctx;
     this.culling = false;
-    sctx.setTransform(1, 0, 0, 1, 0, 0);
-    sctx.globalAlpha = 1;
-    sctx.filter = 'none';
-    if (below !== target) {
-      if (below) {
-        copyArea(sctx, below, 0, 0, w, h);
-      } else this.clearArea(0, 0, w, h);
-    }
+    plain(sctx);
+    if (below !== target) this.putBack(below, 0, 0, w, h);
     this.drawFrom = this.stillCount;
     this.drawTo = quiet;
     const kids = this.stageKids;
@@ -376,6 +354,12 @@ export class CanvasRenderer implements Renderer {
     const n = this.stillLevels;
     this.still = n > 0 ? this.levels[n - 1].canvas : null;
     this.stillCount = n > 0 ? this.levels[n - 1].count : 0;
+  }
+
+  /** Puts an area back as a kept picture holds it, or clears it to the background when there is none. */
+  private putBack(from: HTMLCanvasElement | null, x: number, y: number, w: number, h: number): void {
+    if (from) copyArea(this.ctx, from, x, y, w, h);
+    else this.clearArea(x, y, w, h);
   }
 
   private clearArea(x: number, y: number, w: number, h: number): void {
@@ -850,17 +834,17 @@ export class CanvasRenderer implements Renderer {
       p.path2d = path;
     }
     if (p.def.fill !== undefined && p.fillAlpha > 0) {
-      ctx.fillStyle = this.paint(p.def.fill, p);
+      ctx.fillStyle = this.paint(p.def.fill);
       ctx.fill(path, 'nonzero');
     }
     if (p.def.stroke !== undefined && p.strokeAlpha > 0) {
-      ctx.strokeStyle = this.paint(p.def.stroke, p);
+      ctx.strokeStyle = this.paint(p.def.stroke);
       ctx.lineWidth = p.def.width ?? 1;
       ctx.stroke(path);
     }
   }
 
-  private paint(paint: Paint, owner: ParsedPath): string | CanvasGradient {
+  private paint(paint: Paint): string | CanvasGradient {
     if (typeof paint === 'string') return paint;
     let g = this.gradients.get(paint);
     if (!g) {
@@ -871,7 +855,6 @@ export class CanvasRenderer implements Renderer {
       for (const [o, c] of paint.stops) g.addColorStop(Math.max(0, Math.min(1, o)), c);
       this.gradients.set(paint, g);
     }
-    void owner;
     return g;
   }
 
@@ -948,6 +931,20 @@ function uprightRects(paths: readonly ParsedPath[]): boolean {
   }
   rectShapes.set(paths, known);
   return known;
+}
+
+/** Sets a context back to drawing in buffer pixels, opaque and unfiltered. */
+function plain(ctx: Ctx): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.filter = 'none';
+}
+
+/** Gives a buffer the size asked for (resizing clears it, so only when it differs). */
+function fit(canvas: HTMLCanvasElement, w: number, h: number): void {
+  if (canvas.width === w && canvas.height === h) return;
+  canvas.width = w;
+  canvas.height = h;
 }
 
 /**
