@@ -239,8 +239,15 @@ function doAct(game: HeadlessGame, step: AutoplayStep, wish: string, table: Hand
 // ---------------------------------------------------------------------------------------
 // The level's end.
 
-/** The music, which goes on under the level-up panel. */
-export const MUSIC = new Set(['WelcomeSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'WinSound']);
+/** The music, by the screen it belongs to; it goes on under the level-up panel. */
+export const MUSIC_OF: Readonly<Record<string, string>> = {
+  WelcomeSound: 'welcome',
+  IngameSound1: 'level 1',
+  IngameSound2: 'level 2',
+  IngameSound3: 'level 3',
+  WinSound: 'win',
+};
+export const MUSIC = new Set(Object.keys(MUSIC_OF));
 
 /** What must hold once the level-up panel shows: the level left nothing running or carried. */
 function checkLevelEnd(game: HeadlessGame, playsBeforePanel: number): void {

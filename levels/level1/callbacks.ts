@@ -5,7 +5,7 @@
  * sound sends the container first: the state's frame stops the other mood sounds on entry.
  */
 import { G } from '../../game/state';
-import { need, hide, placeBubble, pressable, show, takesPresses, to, wish } from './story';
+import { need, hide, inert, placeBubble, pressable, show, takesPresses, to, wish } from './story';
 import { playSound, stopSound } from '../../game/sound';
 
 /** A wish whose target the callback makes pressable between setting the word and the rest. */
@@ -92,10 +92,7 @@ export const level1Callbacks = {
       pressable('oil');
       // Named now, pressable only once Pimsy stands at the pouches: until then a press on
       // the part of the oil bottle they cover reaches the bottle.
-      const cream = need('creamMc');
-      cream.name = 'creamMc';
-      cream.mouseEnabled = false;
-      cream.mouseChildren = false;
+      inert('creamMc');
     });
   },
   takenOilMomDone() {

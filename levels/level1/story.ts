@@ -13,6 +13,7 @@ export const {
   show,
   hide,
   pressable,
+  inert,
   takesPresses,
   closeBubble,
   waitStill,

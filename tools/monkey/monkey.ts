@@ -23,7 +23,7 @@ import { gameEnv } from '../../game/hooks';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
 import { autoplayPlans, type AutoplayStep } from '../../game/plan';
-import { autoplayLevel, dropTarget, pickOf, pressPointFor } from '../../game/testing/autoplay';
+import { autoplayLevel, dropTarget, MUSIC, MUSIC_OF, pickOf, pressPointFor } from '../../game/testing/autoplay';
 import type { HeadlessGame } from '../../game/testing/driver';
 import type { RecordedVoice } from '../../platform/sound/headless';
 import { SHOW_ANSWER_WAIT_MS } from '../../shell/ads';
@@ -86,14 +86,6 @@ export const STILL_TICKS = 900;
 const LOOP_GRACE_TICKS = 2;
 /** Pimsy's impatience loop and the states that own it. */
 const SOB_SOUND = 'sobbingSound';
-/** Music, by the screens it belongs to. */
-const MUSIC: Record<string, string> = {
-  WelcomeSound: 'welcome',
-  IngameSound1: 'level 1',
-  IngameSound2: 'level 2',
-  IngameSound3: 'level 3',
-  WinSound: 'win',
-};
 
 /** Plug-in answers by operation: successes, then errors, each with one it never gives. */
 const AD_ANSWERS: Record<AdOp, { ok: readonly string[]; error: readonly string[] }> = {
@@ -356,7 +348,7 @@ class Run {
     const musicHere = now === 'level' || now === 'levelUp' || now === 'levelPage' ? `level ${G.currentLevel}` : now === 'win' ? 'win' : 'welcome';
     const left = new Set<string>();
     for (const v of this.loops) {
-      if (v.serial > this.mark || MUSIC[v.id] === musicHere) continue;
+      if (v.serial > this.mark || MUSIC_OF[v.id] === musicHere) continue;
       left.add(v.id);
     }
     if (left.size) this.fail('a looping sound outlived its screen', `${[...left].join(', ')} still playing on the ${now} screen`);
@@ -389,7 +381,7 @@ class Run {
 
   /** One music loop at a time. */
   private checkMusic(): void {
-    const playing = this.loops.filter((v) => MUSIC[v.id] !== undefined).map((v) => v.id);
+    const playing = this.loops.filter((v) => MUSIC.has(v.id)).map((v) => v.id);
     if (playing.length > 1) this.fail('a looping sound outlived its screen', `music playing together: ${playing.join(', ')}`);
   }
 

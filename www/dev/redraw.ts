@@ -64,6 +64,11 @@ size(400, 240);
 const partial = new CanvasRenderer(partialCanvas.getContext('2d')!);
 const full = new CanvasRenderer(fullCanvas.getContext('2d')!);
 full.partial = false;
+/** Draws the stage both ways: only what changed, and everything. */
+const drawBoth = () => {
+  partial.render(stage);
+  full.render(stage);
+};
 
 const add = (o: DisplayObject, x: number, y: number, into: Container = stage): DisplayObject => {
   o.setTransform(x, y);
@@ -155,12 +160,10 @@ function differing(): number {
   return n;
 }
 
-partial.render(stage);
-full.render(stage);
+drawBoth();
 const results = steps.map(([name, change]) => {
   change();
-  partial.render(stage);
-  full.render(stage);
+  drawBoth();
   return { name, drawing: partial.lastDrawing, differing: differing() };
 });
 (window as unknown as { redraw: unknown }).redraw = results;
@@ -171,10 +174,7 @@ const results = steps.map(([name, change]) => {
 // from the kept pictures before the change, in the drawing of the change and once settled.
 const partialRenderer = partial as unknown as { stillLeaves: number };
 function settle(ticks = 30): void {
-  for (let i = 0; i < ticks; i++) {
-    partial.render(stage);
-    full.render(stage);
-  }
+  for (let i = 0; i < ticks; i++) drawBoth();
 }
 const later = add(reg.make('greenBlob'), 100, 150);
 const cacheCases: [name: string, change: () => void][] = [
@@ -203,8 +203,7 @@ const cacheCases: [name: string, change: () => void][] = [
       // The top picture moves for a while (the bottom below it is kept), then stands (all of it is).
       for (let i = 0; i < 30; i++) {
         later.x += 1;
-        partial.render(stage);
-        full.render(stage);
+        drawBoth();
       }
       settle();
       stroke.rotation += 10;
@@ -224,8 +223,7 @@ const cacheResults = cacheCases.map(([name, change]) => {
   settle();
   const still = partialRenderer.stillLeaves;
   change();
-  partial.render(stage);
-  full.render(stage);
+  drawBoth();
   const stillAtChange = partialRenderer.stillLeaves;
   const differing0 = differing();
   settle();
@@ -252,8 +250,7 @@ for (let i = 0; i < 120; i++) {
     crosses.push(add(new Shape([{ fill: '#207', path }]), (col + 0.5) * tileUnits, (row + 0.5) * tileUnits));
   }
 }
-partial.render(stage);
-full.render(stage);
+drawBoth();
 (window as unknown as { redrawMany: unknown }).redrawMany = {
   shapes: crosses.length,
   drawing: partial.lastDrawing,
