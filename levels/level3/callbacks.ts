@@ -6,14 +6,7 @@
  */
 import { G } from '../../game/state';
 import { playSound, stopSound } from '../../game/sound';
-import { arrive, hide, need, placeBubble, pressable, setPosition, show, takesPresses, to, wish, type Wisher } from './story';
-
-/** A wish with its bubble moved first (where given) and its target made pressable (where given). */
-function wishAt(who: Wisher, word: string, at: Parameters<typeof placeBubble>[1] | null, target?: string): void {
-  if (at) placeBubble(who, at);
-  wish(who, word);
-  if (target) pressable(target);
-}
+import { arrive, hide, need, pressable, setPosition, show, takesPresses, to, wish, wishAt } from './story';
 
 /** Several containers to one state. */
 function allTo(label: string, ...names: string[]): void {
@@ -293,4 +286,3 @@ export const level3Callbacks = {
 } satisfies Record<string, (...args: never[]) => void>;
 
 export type Level3Callbacks = typeof level3Callbacks;
-export type Level3CallbackName = keyof Level3Callbacks;

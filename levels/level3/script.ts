@@ -23,8 +23,6 @@ import {
   lift,
   need,
   pick,
-  placeBubble,
-  pressable,
   setDown,
   setPosition,
   settle,
@@ -33,6 +31,7 @@ import {
   to,
   waitStill,
   wish,
+  wishAt,
   type Wisher,
 } from './story';
 
@@ -221,9 +220,6 @@ const PICKS: Readonly<Record<string, readonly PickRule<Wisher>[]>> = {
   baby6: [carryPick('pimsy', 'wantFlowerShop', 'baby6', { frame: 0, hit: 'hitBaby7Place', hand: 'baby7PlaceLbl' })],
 };
 
-/** The names a press can pick up or tap with, for the tests and the plan. */
-export const PICK_NAMES: readonly string[] = Object.keys(PICKS);
-
 /** The pick rules: offered every press once nothing is carried, with the pressed clip's name. */
 export function onMouseDown3(name: string, e: DisplayEvent): void {
   pick(PICKS, name, e);
@@ -242,13 +238,6 @@ function place(proxy: string, hit: string, then: () => void): CarryRule {
       then();
     },
   };
-}
-
-/** A new wish with its bubble moved first and its target made pressable. */
-function wishAt(who: Wisher, word: string, at: Parameters<typeof placeBubble>[1] | null, target?: string): void {
-  if (at) placeBubble(who, at);
-  wish(who, word);
-  if (target) pressable(target);
 }
 
 /** Both friends set down at a new place: Pimsy's bubble shut, her ladder held, the friends shown there. */

@@ -45,3 +45,15 @@ export function arrive(who: Wisher, container: string, label: string, takesPress
   setPosition(who, container);
   if (takesPress) pressable(container);
 }
+
+/** A wish with its bubble moved first (where given) and its target made pressable (where given). */
+export function wishAt(
+  who: Wisher,
+  word: string,
+  at: Parameters<typeof placeBubble>[1] | null,
+  target?: string,
+): void {
+  if (at) placeBubble(who, at);
+  wish(who, word);
+  if (target) pressable(target);
+}

@@ -5,6 +5,7 @@
  */
 import type { ClipDef, FrameScript, KeyExtras } from '../../../platform/display/symbols';
 import {
+  countedCue,
   clip,
   cue,
   drawing,
@@ -22,7 +23,7 @@ import {
 import { speechA } from './bubble';
 import { backHair, LIRRA_LEFT, lirraArm, lirraBody, lirraHead } from './lirraFigure';
 import { drawings, type From, turns } from './figure';
-import { eatingPass, sendOn } from './story';
+import { sendOn } from './story';
 
 /** The talking lips in step without looping, restarted at [frame, lips frame] keys; held at a drawing from `rest` on. */
 export function talkingLips(
@@ -139,9 +140,17 @@ function eatApricot(): ClipDef {
       armFront[2],
       backHair(toAndFro([0, 8, 16], [0, 0.6, 0])),
     ],
-    scripts: { 26: eatingPass('loopCnt1', 4, 'lirra1', () => story.stopHandle('eatingSND')) },
+    scripts: {
+      26: (self) => {
+        story.stopHandle('eatingSND');
+        lirraAte(self);
+      },
+    },
   });
 }
+
+/** Each pass of her eating stops its sound; past the fourth she is done. */
+const lirraAte = countedCue('loopCnt1', 4, 'eatApricotDone', 'lirra1');
 
 /** A sentence said with her left arm raised: the gesturing hand from `raised[0]` until `raised[1]`, the arm drawn apart on `arm` only. */
 export interface GesturingTalk {

@@ -6,6 +6,7 @@
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
 import {
+  countedCue,
   clip,
   cue,
   drawing,
@@ -27,7 +28,7 @@ import { speechA } from './bubble';
 import { orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
 import { drawings, eyeSteps, turns } from './figure';
 import { netArm } from './orikPoses';
-import { eatingPass, sendOn } from './story';
+import { sendOn } from './story';
 
 const ORIK_BUBBLE = 'txtbfororikcopy125';
 const ORIK_SENTENCE = 'txtbfororikcopy125_sentence';
@@ -474,7 +475,7 @@ function eatApricot(): ClipDef {
       }),
       orikBody('Tween35'),
     ],
-    scripts: { 44: eatingPass('loopCnt2', 4, 'orik1') },
+    scripts: { 44: countedCue('loopCnt2', 4, 'eatApricotDone', 'orik1') },
   });
 }
 

@@ -1,10 +1,9 @@
 /**
  * What the friends' frame scripts share: the happy-moment flag they raise, the mood-sound
- * handles each friend's state frames stop, sending a container of the running scene on, and
- * the apricot-eating pass that counts itself.
+ * handles each friend's state frames stop, and sending a container of the running scene on.
  */
 import type { FrameScript } from '../../../platform/display/symbols';
-import { story, type StoryArgs } from '../../../library/kit/index';
+import { story } from '../../../library/kit/index';
 import '../storyCallbacks';
 
 declare module '../../../library/kit/story' {
@@ -40,21 +39,4 @@ export function stopMoodsBut(
 /** A frame script that sends the running scene's container `name` to `label` and holds it there. */
 export function sendOn(name: string, label: string): FrameScript {
   return () => story.sceneChild(name)?.gotoAndStop(label);
-}
-
-/** A pass of eating that counts itself: past the last pass the counter goes back to 0 and the eater is done. */
-export function eatingPass(
-  counter: 'loopCnt1' | 'loopCnt2',
-  limit: number,
-  eater: StoryArgs<'eatApricotDone'>[0],
-  also?: () => void,
-): FrameScript {
-  return () => {
-    const s = story.state;
-    s[counter]++;
-    also?.();
-    if (s[counter] <= limit) return;
-    s[counter] = 0;
-    story.call('eatApricotDone', eater);
-  };
 }
