@@ -12,16 +12,6 @@ import { G } from './state';
 import { gameEnv } from './hooks';
 import { ROOT_SYMBOL } from './root';
 
-declare module '../library/kit/story' {
-  interface StoryCallbacks {
-    /** A wish bubble is open at "canAct": Pimsy's, the mother's, Orik's and Lirra's hint routines, in every level. */
-    actHint(): void;
-    actHint1(): void;
-    actHint2(): void;
-    actHint3(): void;
-  }
-}
-
 /**
  * Connects the clips' story port to the game's shared state and sound playback, with the
  * controller's hint routines that the wish bubbles of every level call.

@@ -4,14 +4,10 @@
  * the press handler offers a press to the level-2 script.
  */
 import { G } from '../state';
-import { sc, goStop, makePressable } from '../util';
+import { sc, goStop, makePressable, need } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
-import { levelStory } from './story';
-
-/** Vunn in his crib, which the scene must hold. */
-const crib = () => levelStory(2, ['pimsy']).need('vunn').ch.crib;
 
 const PHONE_WAIT = 10;
 
@@ -144,7 +140,7 @@ export const LEVEL2: LevelRows<2> = {
         stopSound(G.snd.vunnLaughSND);
         goStop(sc('baby2'), 'butterFlyThink');
         goStop(sc('mom1'), 'cleanMirror');
-        goStop(crib(), 'normal');
+        goStop(need('vunn')?.ch.crib, 'normal');
       },
     },
     {

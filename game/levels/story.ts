@@ -131,7 +131,11 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
 
   /** Sends a child to a label or frame and stops it there; a label or frame the child lacks is a fault. */
   function to(name: string, at: string | number): void {
-    const c = need(name);
+    stopAt(need(name), name, at);
+  }
+
+  /** Stops a clip (named `name` in faults) at a label or frame it must have. */
+  function stopAt(c: Clip, name: string, at: string | number): void {
     if (typeof at === 'string' && !(at in c.labels))
       throw new Error(`${where}: "${name}" (${c.def.name}) has no label "${at}"`);
     if (typeof at === 'number' && (at < 0 || at >= c.def.frames))
@@ -148,10 +152,7 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
 
   /** Sends a child of a scene child to a label and stops it there; a label it lacks is a fault. */
   function toIn(parent: string, name: string, label: string): void {
-    const c = needIn(parent, name);
-    if (!(label in c.labels))
-      throw new Error(`${where}: "${parent}.${name}" (${c.def.name}) has no label "${label}"`);
-    c.gotoAndStop(label);
+    stopAt(needIn(parent, name), `${parent}.${name}`, label);
   }
 
   /** The wisher's position container. */

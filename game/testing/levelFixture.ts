@@ -8,7 +8,7 @@
 import { SymbolRegistry, type ClipDef } from '../../platform/display/index';
 import { provideCallbacks } from '../../library/kit/index';
 import { CONTROLLER_SOUNDS } from './driver';
-import { manifestEntries, usePlaceholderPictures } from './pictures';
+import { manifestSounds, usePlaceholderPictures } from './pictures';
 
 export interface LevelFixture {
   registry: SymbolRegistry;
@@ -57,8 +57,5 @@ export function levelFixture(o: LevelFixtureOptions): LevelFixture {
     };
   }
   provideCallbacks(counted, o.owner);
-  const manifest = manifestEntries()
-    .filter((e) => e.src.startsWith('sounds/'))
-    .map((e) => e.id);
-  return { registry, sounds: [...new Set([...CONTROLLER_SOUNDS, ...manifest])], calls, log, isBuilt: (n) => !standingIn.has(n) };
+  return { registry, sounds: [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])], calls, log, isBuilt: (n) => !standingIn.has(n) };
 }

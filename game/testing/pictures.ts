@@ -14,6 +14,13 @@ export function manifestEntries(): { src: string; id: string }[] {
   return (JSON.parse(readFileSync(www + 'manifest.json', 'utf8')) as { manifest: { src: string; id: string }[] }).manifest;
 }
 
+/** The sound identifiers the manifest lists. */
+export function manifestSounds(): string[] {
+  return manifestEntries()
+    .filter((e) => e.src.startsWith('sounds/'))
+    .map((e) => e.id);
+}
+
 let picturesReady = false;
 
 /** Puts every manifest picture in the image table, each read from disk on first use. */

@@ -176,7 +176,7 @@ function screens(reg: SymbolRegistry): void {
   });
   reg.clip('MC_Lock_Next', {
     labels: { lock: 0, unlock: 1 },
-    scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+    scripts: stopsOnEvery(2),
     layers: [{ c: rect(16, 16, 'rgba(200,160,0,1)'), k: [[0], [1, null, { off: true }]] }],
   });
   reg.clip('MC_Levelup123', {

@@ -7,7 +7,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
-import { clip, holding, perFrame, story, type Layer, type Part } from '../kit/index';
+import { clip, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
 import { fitXf, type FitOptions } from '../figures/fit';
 
 declare module '../kit/story' {
@@ -38,7 +38,7 @@ export function wishBubble(picture: string, from: Xf, to: Xf, hint: HintRoutine)
       },
     ],
     scripts: {
-      0: (self) => self.stop(),
+      0: stopHere,
       4: (self) => {
         self.stop();
         story.call(hint);
@@ -129,6 +129,6 @@ export function hintHand(frames: readonly HandFrame[]): ClipDef {
         return { t: [x, y, 0.8, 0.8, handTurn(x)] };
       }),
     ],
-    scripts: { 0: (self) => self.stop() },
+    scripts: { 0: stopHere },
   });
 }

@@ -4,7 +4,7 @@
  */
 import type { Rect } from '../../platform/display/index';
 import type { ChildDef, ClipDef } from '../../platform/display/symbols';
-import { clip } from '../kit/index';
+import { clip, stopHere } from '../kit/index';
 import { named } from './fit';
 
 /** The link buttons at their spots, the same in every level. */
@@ -27,7 +27,7 @@ export function levelScene(bounds: Rect, layers: ChildDef[]): ClipDef {
     frames: 1,
     bounds,
     layers,
-    scripts: { 0: (self) => self.stop() },
+    scripts: { 0: stopHere },
     // The logo rests on its first frame (its others are the pointer's: over, down, hit).
     init: (self) => self.ch.BtnKRV?.gotoAndStop(0),
   });

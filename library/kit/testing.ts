@@ -12,6 +12,7 @@ import type { SoundInstance } from '../../platform/sound/index';
 import type { Clip } from '../../platform/display/Clip';
 import type { ClipDef, SymbolRegistry, Xf } from '../../platform/display/symbols';
 import { Harness } from '../../platform/testing/harness';
+import { stopsOnEvery } from './states';
 
 /**
  * A sound the stand-in played. Only its identifier is an own enumerable field, so a handle
@@ -192,7 +193,7 @@ export function stateContainer(reg: SymbolRegistry, clip: string): Clip {
       frames: 2,
       labels: { normal: 0, act: 1 },
       layers: [{ c: clip, as: 'act', k: [[1, STATE_AT]] }],
-      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+      scripts: stopsOnEvery(2),
     };
     reg.clip(name, def);
   }

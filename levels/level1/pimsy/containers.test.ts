@@ -4,7 +4,7 @@ import { sc } from '../../../game/util';
 import { drawnBounds } from '../../../platform/display/bounds';
 import { playSound } from '../../../game/sound';
 import { level1Game, openBubble } from '../testing';
-import { MOOD_SOUNDS, type MoodSound } from './containers';
+import { MOOD_SOUNDS, type MoodSound } from '../../../library/figures/pimsyMoods';
 
 /** Starts all five mood sounds into their handles. */
 function startMoods(): void {

@@ -6,21 +6,15 @@
  * state's own: the code that sets a state with a sound starts the sound after the go-to.
  */
 import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { clip, mirror, shownOn, story, type Part, type Runs } from '../../../library/kit/index';
+import { clip, mirror, shownOn, type Part, type Runs } from '../../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
-
-/** Pimsy's five mood sound handles. */
-export const MOOD_SOUNDS = ['WatchSND', 'tensedSND', 'sobbingSND', 'LaughSND', 'clapSND'] as const;
-export type MoodSound = (typeof MOOD_SOUNDS)[number];
+import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
 
 /** What a frame stops on entry: all five, all but one, or nothing. */
 type Stops = 'all' | MoodSound | null;
 
 function stopsOf(keep: Stops): FrameScript | undefined {
-  if (keep === null) return undefined;
-  return () => {
-    for (const h of MOOD_SOUNDS) if (h !== keep) story.stopHandle(h);
-  };
+  return keep === null ? undefined : stopMoodSounds(keep);
 }
 
 interface StateFrame {
