@@ -15,7 +15,7 @@ import { makeInert, makePressable, sc } from '../util';
 import { playSound } from '../sound';
 
 /** Where each wisher's bubble, wish, waiting count and position container live, and the picture she is carried as. */
-const WISHER_ROWS = {
+export const WISHER_ROWS = {
   pimsy: {
     bubble: 'bubble',
     wish: 'nextAction',

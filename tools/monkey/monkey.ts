@@ -22,6 +22,7 @@ import { G } from '../../game/state';
 import { gameEnv } from '../../game/hooks';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
+import { WISHER_ROWS, type AnyWisher } from '../../game/levels/story';
 import { autoplayPlans, type AutoplayStep } from '../../game/plan';
 import { autoplayLevel, dropTarget, MUSIC, MUSIC_OF, pickOf, pressPointFor } from '../../game/testing/autoplay';
 import type { HeadlessGame } from '../../game/testing/driver';
@@ -147,20 +148,14 @@ function weighted<K extends string>(w: Record<K, number>): K {
 // ---------------------------------------------------------------------------------------
 // Where the game stands.
 
-const WISHERS = [
-  { who: 'Pimsy', wish: 'nextAction', show: 'showBubble', bubble: 'bubble' },
-  { who: 'mother', wish: 'nextAction1', show: 'showBubble1', bubble: 'bubble1' },
-  { who: 'Orik', wish: 'nextAction2', show: 'showBubble2', bubble: 'bubble2' },
-  { who: 'Lirra', wish: 'nextAction3', show: 'showBubble3', bubble: 'bubble3' },
-] as const;
+/** The wishers as the monkey's reports name them. */
+const CALLED: Record<AnyWisher, string> = { pimsy: 'Pimsy', mom: 'the mother', orik: 'Orik', lirra: 'Lirra' };
+
+/** Each wisher's bubble, wish and position, and the proxy a player carries her by. */
+const WISHERS = (Object.keys(WISHER_ROWS) as AnyWisher[]).map((k) => ({ who: CALLED[k], ...WISHER_ROWS[k] }));
 
 /** The characters a player carries, by their proxies, and where each stands once set down. */
-const CHARACTERS = [
-  { who: 'Pimsy', proxy: 'Dbaby', at: () => G.currentBaby },
-  { who: 'the mother', proxy: 'Dmom', at: () => G.currentMom },
-  { who: 'Orik', proxy: 'Dorik', at: () => G.currentOrik },
-  { who: 'Lirra', proxy: 'Dlirra', at: () => G.currentLirra },
-] as const;
+const CHARACTERS = WISHERS.map((w) => ({ who: w.who, proxy: w.proxy, at: () => G[w.position] }));
 /** Ticks a character put down may take to stand at her new place (an animation may walk her there). */
 const LANDING_TICKS = 240;
 
