@@ -2,17 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, level1Game, openBubble } from './testing';
-
-/** Meets a wish with real presses: a tap, or a pick-up and a drop on a drawn point of the target. */
-function meet(game: HeadlessGame, wish: string): void {
-  const step = LEVEL1_PLAN[wish];
-  if (step.tap) return game.press(step.tap);
-  game.press(step.pick!);
-  const p = game.pointInside(sc(step.drop!)!)!;
-  game.pressAt(p.x, p.y);
-}
+import { callbackCalls, level1Game, meet, openBubble } from './testing';
 
 /** The first five wishes, with the clips between them playing out: the second ball game runs while the mother takes the sheet. */
 const WISHES = [

@@ -6,7 +6,7 @@ import { sc } from '../../game/util';
 import { story } from '../../library/kit/index';
 import type { Level1CallbackName } from './callbacks';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, isBuilt, level1Game, openBubble } from './testing';
+import { callbackCalls, isBuilt, level1Game, meet as meetWish, openBubble } from './testing';
 
 type Who = 'pimsy' | 'mom';
 /** A callback as its clip would call it, or what another developer's clip does on its own frames. */
@@ -199,20 +199,11 @@ const wishOf = (who: Who) => (who === 'pimsy' ? G.nextAction : G.nextAction1);
 /** Pimsy's carried picture, frame by frame, at each of her carries. */
 const pimsyCarried: number[] = [];
 
-/** Does what the wish wants, with real presses at points on the scene. */
+/** Meets a wish, keeping Pimsy's carried picture whenever she is the one picked up. */
 function meet(game: HeadlessGame, wish: string): void {
-  const step = LEVEL1_PLAN[wish];
-  if (step.tap) {
-    game.press(step.tap);
-    return;
-  }
-  game.press(step.pick!);
-  expect(G.dragObject, `pressing ${step.pick} picks something up`).not.toBeNull();
-  if (G.dragObject === sc('Dbaby')) pimsyCarried.push(G.dragObject.currentFrame);
-  const p = game.pointInside(sc(step.drop!)!);
-  expect(p, `a point on ${step.drop}`).not.toBeNull();
-  game.pressAt(p!.x, p!.y);
-  expect(G.dragObject, `dropping on ${step.drop}`).toBeNull();
+  meetWish(game, wish, () => {
+    if (G.dragObject === sc('Dbaby')) pimsyCarried.push(G.dragObject.currentFrame);
+  });
 }
 
 function check(after: readonly After[], wish: string): void {

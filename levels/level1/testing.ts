@@ -3,6 +3,7 @@
  * symbols, the placeholder pictures from disk (so hit tests meet drawn pixels), and the
  * level's script registered. The parts other developers build stand in empty.
  */
+import { expect } from 'vitest';
 import type { ClipDef, ShapeDef } from '../../platform/display/index';
 import { clip, put, shownOn, stopsOnEvery } from '../../library/kit/index';
 import { HeadlessGame } from '../../game/testing/driver';
@@ -12,6 +13,8 @@ import { registerParts } from '../../shell/symbols';
 import { level1 } from './index';
 import { level1Callbacks } from './callbacks';
 import { sc } from '../../game/util';
+import { G } from '../../game/state';
+import { LEVEL1_PLAN } from './plan';
 
 export { boxInScene } from '../../game/testing/sceneBox';
 
@@ -118,3 +121,22 @@ export function openBubble(game: HeadlessGame, bubble: 'bubble' | 'bubble1', bou
 // Built once per test module, while it loads and before any test's clock runs: the registry,
 // and a first level whose scene decodes the pictures it hits.
 await level1Game();
+
+/**
+ * Does what a wish wants, with real presses at points on the scene: a tap, or a pick-up and a
+ * drop on a drawn point of the target, each checked to have taken; `picked` sees what was picked.
+ */
+export function meet(game: HeadlessGame, wish: string, picked?: () => void): void {
+  const step = LEVEL1_PLAN[wish];
+  if (step.tap) {
+    game.press(step.tap);
+    return;
+  }
+  game.press(step.pick!);
+  expect(G.dragObject, `pressing ${step.pick} picks something up`).not.toBeNull();
+  picked?.();
+  const p = game.pointInside(sc(step.drop!)!);
+  expect(p, `a point on ${step.drop}`).not.toBeNull();
+  game.pressAt(p!.x, p!.y);
+  expect(G.dragObject, `dropping on ${step.drop}`).toBeNull();
+}
