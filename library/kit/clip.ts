@@ -7,7 +7,15 @@
  * front first. (The compiled form draws the children of a layer in the opposite order; the
  * clip turns them round.)
  */
-import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, MaskDef, Xf } from '../../platform/display/symbols';
+import type {
+  ChildDef,
+  ClipDef,
+  FrameScript,
+  Key,
+  KeyExtras,
+  MaskDef,
+  Xf,
+} from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
 import type { Clip } from '../../platform/display/Clip';
 import type { Rect } from '../../platform/display/matrix';
@@ -73,6 +81,19 @@ export function held(frame: number, xf: Xf | null = null, extras: KeyExtras = {}
 /** A clip child held at its frame `s` (it never plays). */
 export function holding(s: number): KeyExtras {
   return { m: 'still', s };
+}
+
+/**
+ * A clip child held at a drawing from each frame on: `{ frame: drawing }` or
+ * `[[frame, drawing], ...]`, as the switches of a part (`moved`'s `from`, a head's key extras).
+ */
+export function holdingFrom(
+  drawings: Readonly<Record<number, number>> | readonly (readonly [frame: number, drawing: number])[],
+): Record<number, KeyExtras> {
+  const pairs: readonly (readonly [number | string, number])[] = Array.isArray(drawings)
+    ? drawings
+    : Object.entries(drawings);
+  return Object.fromEntries(pairs.map(([f, s]) => [f, holding(s)]));
 }
 
 /** A clip child that shows its frame `s` plus the frames since the key, in step with its parent. */
@@ -172,7 +193,11 @@ export function poseLibrary(
       kids.push({ ...piece, ...modes, k });
     }
   }
-  return clip({ frames, bounds: opts.bounds, layers: [...(opts.over ?? []), { layer: kids, mask: opts.mask }] });
+  return clip({
+    frames,
+    bounds: opts.bounds,
+    layers: [...(opts.over ?? []), { layer: kids, mask: opts.mask }],
+  });
 }
 
 // ---------------------------------------------------------------------------
@@ -183,7 +208,14 @@ export function poseLibrary(
  * place's scales (sx, sy: a breath that stretches, a squash) from the part's place; straight
  * lines between, or eased where `MovedOptions.eases` says.
  */
-export type Motion = readonly (readonly [frame: number, dx: number, dy: number, turn: number, sx?: number, sy?: number])[];
+export type Motion = readonly (readonly [
+  frame: number,
+  dx: number,
+  dy: number,
+  turn: number,
+  sx?: number,
+  sy?: number,
+])[];
 
 /** No movement. */
 export const STILL: Motion = [];
@@ -197,12 +229,28 @@ export type Pose = readonly [dx: number, dy: number, turn: number, sx?: number, 
  * sways `toAndFro([0, 9, 18, 27, 36], pose)`).
  */
 export function toAndFro(frames: readonly number[], pose: Pose): Motion {
-  return frames.map((f, i) => (i % 2 ? [f, pose[0], pose[1], pose[2], pose[3] ?? 1, pose[4] ?? 1] : [f, 0, 0, 0, 1, 1]));
+  return frames.map((f, i) =>
+    i % 2 ? [f, pose[0], pose[1], pose[2], pose[3] ?? 1, pose[4] ?? 1] : [f, 0, 0, 0, 1, 1],
+  );
+}
+
+/**
+ * A share of a movement, for a part that follows it less (a body under a swaying head, an arm
+ * up the chain from the hand): each key's shift and turn times `k`, its scale factors dropped.
+ */
+export function shareOf(motion: Motion, k: number): Motion {
+  return motion.map(([f, dx, dy, turn]) => [f, dx * k, dy * k, turn * k] as const);
 }
 
 /** The offset of a movement on frame f, in between its keys: dx, dy, turn, scale factors. */
 function offsetAt(m: Motion, f: number): [number, number, number, number, number] {
-  const of = (k: Motion[number]): [number, number, number, number, number] => [k[1], k[2], k[3], k[4] ?? 1, k[5] ?? 1];
+  const of = (k: Motion[number]): [number, number, number, number, number] => [
+    k[1],
+    k[2],
+    k[3],
+    k[4] ?? 1,
+    k[5] ?? 1,
+  ];
   if (m.length === 0) return [0, 0, 0, 1, 1];
   if (f <= m[0][0]) return of(m[0]);
   for (let i = 1; i < m.length; i++) {
@@ -267,7 +315,15 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
         continue;
       }
       const [dx, dy, dr, fx, fy] = offsetAt(motion, f);
-      const xf = [place[0] + dx, place[1] + dy, (place[2] ?? 1) * fx, (place[3] ?? 1) * fy, (place[4] ?? 0) + dr, place[5] ?? 0, place[6] ?? 0];
+      const xf = [
+        place[0] + dx,
+        place[1] + dy,
+        (place[2] ?? 1) * fx,
+        (place[3] ?? 1) * fy,
+        (place[4] ?? 0) + dr,
+        place[5] ?? 0,
+        place[6] ?? 0,
+      ];
       if (place.length > 7) xf.push(place[7] ?? 0, place[8] ?? 0);
       const d = discreteAt(f);
       let x: KeyExtras | undefined;
@@ -302,11 +358,24 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
  * figure written in its usual units can so stand smaller or larger inside a clip that its
  * container scales.
  */
-export function scaledBy(k: number, p: Part, by: readonly [number, number] = [0, 0]): (frames: number) => ChildDef {
-  const scale = (t: Xf): Xf => [(t[0] ?? 0) * k + by[0], (t[1] ?? 0) * k + by[1], (t[2] ?? 1) * k, (t[3] ?? 1) * k, ...t.slice(4)];
+export function scaledBy(
+  k: number,
+  p: Part,
+  by: readonly [number, number] = [0, 0],
+): (frames: number) => ChildDef {
+  const scale = (t: Xf): Xf => [
+    (t[0] ?? 0) * k + by[0],
+    (t[1] ?? 0) * k + by[1],
+    (t[2] ?? 1) * k,
+    (t[3] ?? 1) * k,
+    ...t.slice(4),
+  ];
   return (frames) => {
     const d = resolve(p, frames);
     if (!d.k) return { ...d, t: scale(d.t ?? [0, 0]) };
-    return { ...d, k: d.k.map(([f, t, x]): Key => (t ? (x ? [f, scale(t), x] : [f, scale(t)]) : x ? [f, t, x] : [f, t])) };
+    return {
+      ...d,
+      k: d.k.map(([f, t, x]): Key => (t ? (x ? [f, scale(t), x] : [f, scale(t)]) : x ? [f, t, x] : [f, t])),
+    };
   };
 }

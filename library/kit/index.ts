@@ -21,6 +21,7 @@
  *   motion (`Motion` = [frame, dx, dy, turn, sx?, sy?] keys, the scales as factors on the
  *   place's; straight lines between unless `eases` names a step; `STILL` = none).
  *   `toAndFro(frames, pose)`: to a pose and back in turn at those frames.
+ *   `shareOf(motion, k)`: its shifts and turns times k, scales dropped (a part that follows less).
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
  * - `scaledBy(k, part)`: a part drawn k times its size about the clip's origin (a figure that
  *   stands smaller in a clip its container scales up).
@@ -30,6 +31,8 @@
  * Keys and modes
  * - `held(frame, xf?, extras?)`: a key that jumps (no in-between motion to the next key).
  * - `holding(s)`: a clip child held at its frame s.   `inStep(s, loop?)`: playing in step from s.
+ * - `holdingFrom({ frame: drawing })` or `holdingFrom([[frame, drawing], ...])`: held at each
+ *   drawing from its frame on (a part's `from`).
  *
  * Placements and shapes
  * - `mid(id, x, y, sx, sy, rot, kx, ky)`: a picture's placement about its middle.
@@ -92,9 +95,52 @@
  *       scripts: { 39: countedLoop('loopCnt', 3, 10, 'ballPlayDone') },
  *     });
  */
-export { clip, drawing, poseLibrary, perFrame, shownOn, inRuns, maskPerFrame, moved, toAndFro, held, holding, inStep, scaledBy, STILL } from './clip';
-export type { ClipSpec, Part, MaskPart, Layer, Held, ChildBase, Runs, Piece, Motion, Pose, MovedOptions } from './clip';
-export { put, pic, mid, mirror, flip, skewTurned, turnedWith, isMirrored, sizeOf, ellipse, maskShape, pressRect, pressPolygon } from './place';
+export {
+  clip,
+  drawing,
+  poseLibrary,
+  perFrame,
+  shownOn,
+  inRuns,
+  maskPerFrame,
+  moved,
+  toAndFro,
+  shareOf,
+  held,
+  holding,
+  holdingFrom,
+  inStep,
+  scaledBy,
+  STILL,
+} from './clip';
+export type {
+  ClipSpec,
+  Part,
+  MaskPart,
+  Layer,
+  Held,
+  ChildBase,
+  Runs,
+  Piece,
+  Motion,
+  Pose,
+  MovedOptions,
+} from './clip';
+export {
+  put,
+  pic,
+  mid,
+  mirror,
+  flip,
+  skewTurned,
+  turnedWith,
+  isMirrored,
+  sizeOf,
+  ellipse,
+  maskShape,
+  pressRect,
+  pressPolygon,
+} from './place';
 export { positionContainer, stopHere, stopsOnEvery } from './states';
 export type { StateFrame, ContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
@@ -104,5 +150,25 @@ export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';
 export { eyeLayers, eyeClip, stagedLids, byStage, gazeAt, offsetBy, AHEAD } from './eyes';
 export type { EyeRig, StagedPart, Eyeball, Lid, Opening, Gaze } from './eyes';
-export { story, cue, stopAndCue, countedLoop, countedRepeat, countedPass, countedCue, connectStory, connectStandInStory, provideCallbacks, forgetCallbacks, storyFailures } from './story';
-export type { StoryCallbacks, StoryCallbackName, StoryArgs, StoryState, StoryCounter, StoryHost } from './story';
+export {
+  story,
+  cue,
+  stopAndCue,
+  countedLoop,
+  countedRepeat,
+  countedPass,
+  countedCue,
+  connectStory,
+  connectStandInStory,
+  provideCallbacks,
+  forgetCallbacks,
+  storyFailures,
+} from './story';
+export type {
+  StoryCallbacks,
+  StoryCallbackName,
+  StoryArgs,
+  StoryState,
+  StoryCounter,
+  StoryHost,
+} from './story';

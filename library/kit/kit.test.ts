@@ -12,7 +12,9 @@ import {
   forgetCallbacks,
   mid,
   mirror,
+  holdingFrom,
   moved,
+  shareOf,
   toAndFro,
   turnedWith,
   isMirrored,
@@ -48,7 +50,10 @@ function drawnOn(def: ClipDef, f = 0): string[] {
 
 describe('stacking', () => {
   it('lists layers and the children inside a layer front first', () => {
-    const def = clip({ frames: 1, layers: [put('front'), { layer: [put('second'), put('third')] }, put('back')] });
+    const def = clip({
+      frames: 1,
+      layers: [put('front'), { layer: [put('second'), put('third')] }, put('back')],
+    });
     expect(drawnOn(def)).toEqual(['back', 'third', 'second', 'front']);
   });
 
@@ -61,12 +66,37 @@ describe('stacking', () => {
 
 describe('frames given once', () => {
   it('hands the clip’s frame count to its parts', () => {
-    const def = clip({ frames: 6, layers: [shownOn('x', [0, 0], [[1, 2], [5, 5]])] });
+    const def = clip({
+      frames: 6,
+      layers: [
+        shownOn(
+          'x',
+          [0, 0],
+          [
+            [1, 2],
+            [5, 5],
+          ],
+        ),
+      ],
+    });
     expect([0, 1, 2, 3, 4, 5].map((f) => drawnOn(def, f).length)).toEqual([0, 1, 1, 0, 0, 1]);
   });
 
   it('moves a part from its place, with keys on the motion’s frames only', () => {
-    const def = clip({ frames: 10, layers: [moved('arm', [10, 20, 1, 1, 5], [[0, 0, 0, 0], [4, 2, -4, 10], [8, 0, 0, 0]])] });
+    const def = clip({
+      frames: 10,
+      layers: [
+        moved(
+          'arm',
+          [10, 20, 1, 1, 5],
+          [
+            [0, 0, 0, 0],
+            [4, 2, -4, 10],
+            [8, 0, 0, 0],
+          ],
+        ),
+      ],
+    });
     const k = (def.layers![0] as { k: readonly (readonly unknown[])[] }).k;
     expect(k.map((key) => [key[0], key[1]])).toEqual([
       [0, [10, 20, 1, 1, 5, 0, 0]],
@@ -77,7 +107,18 @@ describe('frames given once', () => {
   it('scales a part by the movement’s factors, keeps its registration point and eases the steps it names', () => {
     const def = clip({
       frames: 9,
-      layers: [moved('body', [0, 40, 2, 1, 0, 0, 0, 5, 6], [[0, 0, 0, 0], [4, 0, -1.4, 0, 1, 1.01], [8, 0, 0, 0]], { eases: { 4: -1 } })],
+      layers: [
+        moved(
+          'body',
+          [0, 40, 2, 1, 0, 0, 0, 5, 6],
+          [
+            [0, 0, 0, 0],
+            [4, 0, -1.4, 0, 1, 1.01],
+            [8, 0, 0, 0],
+          ],
+          { eases: { 4: -1 } },
+        ),
+      ],
     });
     const k = (def.layers![0] as { k: readonly (readonly unknown[])[] }).k;
     expect(k).toEqual([
@@ -93,11 +134,26 @@ describe('parts drawn at another size', () => {
     const def = clip({
       frames: 6,
       layers: [
-        scaledBy(0.5, moved('arm', [10, 20, 2, 1, 30, 0, 180, 4, 6], [[0, 0, 0, 0], [4, 8, -4, 10]], { runs: [[0, 4]] }), [1, 2]),
+        scaledBy(
+          0.5,
+          moved(
+            'arm',
+            [10, 20, 2, 1, 30, 0, 180, 4, 6],
+            [
+              [0, 0, 0, 0],
+              [4, 8, -4, 10],
+            ],
+            { runs: [[0, 4]] },
+          ),
+          [1, 2],
+        ),
         scaledBy(2, put('dot')),
       ],
     });
-    const [arm, dot] = def.layers as readonly { k?: readonly (readonly unknown[])[]; t?: readonly number[] }[];
+    const [arm, dot] = def.layers as readonly {
+      k?: readonly (readonly unknown[])[];
+      t?: readonly number[];
+    }[];
     expect(arm.k).toEqual([
       [0, [6, 12, 1, 0.5, 30, 0, 180, 4, 6]],
       [4, [10, 10, 1, 0.5, 40, 0, 180, 4, 6]],
@@ -118,13 +174,30 @@ describe('poses and turning pieces', () => {
     ]);
   });
 
+  it('takes a share of a movement: shifts and turns scaled, the scale factors left out', () => {
+    const breath = [
+      [0, 0, 0, 0, 1, 1],
+      [12, 4, -2, 10, 1.1, 0.9],
+      [24, 0, 0, 0],
+    ] as const;
+    expect(shareOf(breath, 0.5)).toEqual([
+      [0, 0, 0, 0],
+      [12, 2, -1, 5],
+      [24, 0, 0, 0],
+    ]);
+  });
+
   it('carries a part round the pivot its piece turns about, a mirrored part with the opposite turn', () => {
     // A part 10 right of the pivot, the piece turned a quarter clockwise (y grows downwards): it ends 10 below.
     const [dx, dy, turn] = turnedWith([10, 0], [0, 0], 90, 1, 2);
     expect([dx, dy, turn].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([-9, 12, 90]);
     expect(turnedWith(mirror([10, 0]), [0, 0], 90)[2]).toBe(-90);
     // Turned over top to bottom is a mirror image too; mirrored both ways is a half turn.
-    expect([isMirrored(mirror([0, 0])), isMirrored(flip([0, 0])), isMirrored(mirror(flip([0, 0])))]).toEqual([true, true, false]);
+    expect([isMirrored(mirror([0, 0])), isMirrored(flip([0, 0])), isMirrored(mirror(flip([0, 0])))]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });
 
@@ -141,9 +214,70 @@ describe('placements', () => {
 describe('blink plans', () => {
   it.each([
     // stages, frames: the runs of each stage
-    ['half 3, closed 3 at 4 (Pimsy)', 40, [{ at: 4, stages: [['half', 3], ['closed', 3]] as const }], { open: [[0, 3], [10, 39]], half: [[4, 6]], closed: [[7, 9]] }],
-    ['half 2, closed 3, half 2 (Orik)', 32, [{ at: 4, stages: [['half', 2], ['closed', 3], ['half', 2]] as const }], { open: [[0, 3], [11, 31]], half: [[4, 5], [9, 10]], closed: [[6, 8]] }],
-    ['two closings, the second cut at the end', 20, [{ at: 1, stages: [['closed', 2]] as const }, { at: 17, stages: [['closed', 5]] as const }], { open: [[0, 0], [3, 16]], closed: [[1, 2], [17, 19]] }],
+    [
+      'half 3, closed 3 at 4 (Pimsy)',
+      40,
+      [
+        {
+          at: 4,
+          stages: [
+            ['half', 3],
+            ['closed', 3],
+          ] as const,
+        },
+      ],
+      {
+        open: [
+          [0, 3],
+          [10, 39],
+        ],
+        half: [[4, 6]],
+        closed: [[7, 9]],
+      },
+    ],
+    [
+      'half 2, closed 3, half 2 (Orik)',
+      32,
+      [
+        {
+          at: 4,
+          stages: [
+            ['half', 2],
+            ['closed', 3],
+            ['half', 2],
+          ] as const,
+        },
+      ],
+      {
+        open: [
+          [0, 3],
+          [11, 31],
+        ],
+        half: [
+          [4, 5],
+          [9, 10],
+        ],
+        closed: [[6, 8]],
+      },
+    ],
+    [
+      'two closings, the second cut at the end',
+      20,
+      [
+        { at: 1, stages: [['closed', 2]] as const },
+        { at: 17, stages: [['closed', 5]] as const },
+      ],
+      {
+        open: [
+          [0, 0],
+          [3, 16],
+        ],
+        closed: [
+          [1, 2],
+          [17, 19],
+        ],
+      },
+    ],
   ])('%s', (_name, frames, blinks, runs) => {
     const plan = blinkPlan<'half' | 'closed'>(frames, blinks);
     for (const [stage, r] of Object.entries(runs)) expect(plan.runs(stage as 'half')).toEqual(r);
@@ -165,7 +299,12 @@ describe('position containers', () => {
     );
     const c = compileClip('t', def);
     expect([c.frames, c.labels]).toEqual([4, { normal: 0, walk: 2, blank: 3 }]);
-    expect([0, 1, 2, 3].map((f) => drawnOn(def, f))).toEqual([['shadow', 'pose'], ['shadow', 'unnamed'], ['travel'], []]);
+    expect([0, 1, 2, 3].map((f) => drawnOn(def, f))).toEqual([
+      ['shadow', 'pose'],
+      ['shadow', 'unnamed'],
+      ['travel'],
+      [],
+    ]);
     const walk = c.tracks.find((t) => t.def.c === 'travel')!;
     expect(Array.from(walk.keys[walk.keyAt[2]].n.slice(0, 4))).toEqual([1, 2, 1, 1]);
   });
@@ -178,7 +317,14 @@ describe('movements', () => {
       [4, 2, 0, 0],
       [8, 0, 0, 0],
     ] as const;
-    const def = clip({ frames: 12, layers: [moved('eyes', [0, 0], sway, { from: { 0: { m: 'synch', s: 3 }, 6: { m: 'synch', s: 20 }, 10: { m: 'still', s: 1 } } })] });
+    const def = clip({
+      frames: 12,
+      layers: [
+        moved('eyes', [0, 0], sway, {
+          from: { 0: { m: 'synch', s: 3 }, 6: { m: 'synch', s: 20 }, 10: { m: 'still', s: 1 } },
+        }),
+      ],
+    });
     const t = compileClip('t', def).tracks[0];
     const shows = (f: number) => {
       const key = t.keys[t.keyAt[f]];
@@ -186,10 +332,35 @@ describe('movements', () => {
     };
     expect(Array.from({ length: 12 }, (_, f) => shows(f))).toEqual([3, 4, 5, 6, 7, 8, 20, 21, 22, 23, 1, 1]);
   });
+
+  it.each([
+    ['by frame', holdingFrom({ 0: 2, 5: 7, 9: 0 })],
+    [
+      'as pairs, out of order',
+      holdingFrom([
+        [9, 0],
+        [0, 2],
+        [5, 7],
+      ]),
+    ],
+  ])('hold a part at each drawing from its frame on, written %s', (_name, from) => {
+    const t = compileClip('t', clip({ frames: 12, layers: [moved('mouth', [0, 0], [], { from })] }))
+      .tracks[0];
+    const shown = Array.from({ length: 12 }, (_, f) => t.keys[t.keyAt[f]]);
+    expect(shown.map((k) => k.s)).toEqual([2, 2, 2, 2, 2, 7, 7, 7, 7, 0, 0, 0]);
+    expect(shown.every((k) => k.m === 'still')).toBe(true);
+  });
 });
 
 describe('the story port', () => {
-  const state: StoryState = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, endCott: false, snd: {}, currentStep: null };
+  const state: StoryState = {
+    loopCnt: 0,
+    loopCnt1: 0,
+    loopCnt2: 0,
+    endCott: false,
+    snd: {},
+    currentStep: null,
+  };
   const report = storyFailures.report;
   const self = { gotoAndPlay: vi.fn(), stop: vi.fn() } as unknown as Clip & {
     gotoAndPlay: ReturnType<typeof vi.fn>;
@@ -214,7 +385,11 @@ describe('the story port', () => {
     const end = countedLoop('loopCnt', 3, 'walk', 'kitTestLoopDone', 'Pimsy');
     end(self);
     end(self);
-    expect([self.gotoAndPlay.mock.calls, state.loopCnt, done.mock.calls.length]).toEqual([[['walk'], ['walk']], 2, 0]);
+    expect([self.gotoAndPlay.mock.calls, state.loopCnt, done.mock.calls.length]).toEqual([
+      [['walk'], ['walk']],
+      2,
+      0,
+    ]);
     end(self);
     expect([self.gotoAndPlay.mock.calls.length, state.loopCnt, done.mock.calls]).toEqual([2, 0, [['Pimsy']]]);
     // A counter another clip left above the mark ends the loop at once.
@@ -275,7 +450,10 @@ describe('the story port', () => {
       },
     });
     story.call('kitTestLoopDone', 'Orik');
-    expect(seen).toEqual(['story callback not provided: kitTestNeverProvided', 'story callback failed: kitTestLoopDone']);
+    expect(seen).toEqual([
+      'story callback not provided: kitTestNeverProvided',
+      'story callback failed: kitTestLoopDone',
+    ]);
   });
 
   it('types callback names and arguments', () => {
@@ -295,6 +473,10 @@ describe('the story port', () => {
     story.playInto('cameraSND', 'cameraSound');
     story.stopHandle('cameraSND');
     story.stopHandle('nothingThere');
-    expect([state.snd.cameraSND, play.mock.calls, stop.mock.calls]).toEqual([inst, [['cameraSound', undefined]], [[inst]]]);
+    expect([state.snd.cameraSND, play.mock.calls, stop.mock.calls]).toEqual([
+      inst,
+      [['cameraSound', undefined]],
+      [[inst]],
+    ]);
   });
 });

@@ -6,7 +6,26 @@
  * repeats its rest pose; the eyes that run on their own blink on their own loops.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { clip, ellipse, holding, inStep, maskShape, mirror, moved, put, shownOn, stopAndCue, story, toAndFro, type Motion, type MovedOptions, type Part, type Pose, type Runs } from '../kit';
+import {
+  clip,
+  ellipse,
+  holding,
+  holdingFrom,
+  inStep,
+  maskShape,
+  mirror,
+  moved,
+  put,
+  shownOn,
+  stopAndCue,
+  story,
+  toAndFro,
+  type Motion,
+  type MovedOptions,
+  type Part,
+  type Pose,
+  type Runs,
+} from '../kit';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -96,17 +115,32 @@ export function bunnyMood(s: MoodSpec): ClipDef {
     s.poses?.[p] ?? (p.endsWith('BackLeg') ? s.backLegs : s.frontLegs) ?? stand;
   const extras = (p: PartName | 'front' | 'back') => s.extras?.[p] ?? [];
   const rig = (p: PartName, part: Part): Part[] => [...extras(p), part];
-  const farBack = rig('farBackLeg', moved(copy('Mc_Rabbit_back_leg'), PLACE.farBackLeg, m('farBackLeg'), opts(pose('farBackLeg'))));
-  const farFront = rig('farFrontLeg', moved(copy('Mc_Rabbit_frontleg'), PLACE.farFrontLeg, m('farFrontLeg'), opts(pose('farFrontLeg'))));
-  const tail = rig('tail', moved(copy('Mc_Rabbit_teal'), PLACE.tail, m('tail'), opts({ 0: inStep(0, false) })));
+  const farBack = rig(
+    'farBackLeg',
+    moved(copy('Mc_Rabbit_back_leg'), PLACE.farBackLeg, m('farBackLeg'), opts(pose('farBackLeg'))),
+  );
+  const farFront = rig(
+    'farFrontLeg',
+    moved(copy('Mc_Rabbit_frontleg'), PLACE.farFrontLeg, m('farFrontLeg'), opts(pose('farFrontLeg'))),
+  );
+  const tail = rig(
+    'tail',
+    moved(copy('Mc_Rabbit_teal'), PLACE.tail, m('tail'), opts({ 0: inStep(0, false) })),
+  );
   return clip({
     frames: s.frames,
     bounds: s.bounds === undefined ? [-110, -125, 215, 185] : s.bounds,
     scripts: s.scripts,
     layers: [
       ...extras('front'),
-      ...rig('nearBackLeg', moved(copy('Mc_Rabbit_back_leg'), PLACE.nearBackLeg, m('nearBackLeg'), opts(pose('nearBackLeg')))),
-      ...rig('nearFrontLeg', moved(copy('Mc_Rabbit_frontleg'), PLACE.nearFrontLeg, m('nearFrontLeg'), opts(pose('nearFrontLeg')))),
+      ...rig(
+        'nearBackLeg',
+        moved(copy('Mc_Rabbit_back_leg'), PLACE.nearBackLeg, m('nearBackLeg'), opts(pose('nearBackLeg'))),
+      ),
+      ...rig(
+        'nearFrontLeg',
+        moved(copy('Mc_Rabbit_frontleg'), PLACE.nearFrontLeg, m('nearFrontLeg'), opts(pose('nearFrontLeg'))),
+      ),
       ...rig('nearEar', moved(copy('Mc_Rabbit_ear'), PLACE.nearEar, m('nearEar'), opts())),
       ...rig('mouth', moved(copy('Mc_Rabbit_lip'), PLACE.mouth, m('mouth'), opts(s.mouth))),
       ...rig('eyes', moved(s.eyes, PLACE.eyes, m('eyes'), opts(s.eyesFrom))),
@@ -123,7 +157,6 @@ export function bunnyMood(s: MoodSpec): ClipDef {
 export function bunnyPlace(p: PartName): Xf {
   return PLACE[p];
 }
-
 
 /** Out to a pose over 0..k and back by the last frame. */
 const outBack = (k: number, last: number, pose: Pose): Motion => toAndFro([0, k, last], pose);
@@ -165,13 +198,29 @@ function sad(): ClipDef {
 function looking(): ClipDef {
   // At rest the head is turned 6 degrees nose-up; it ducks, comes up looking ahead, holds, ducks again and returns.
   const at = (f: number, [dx, dy, turn, sx = 1, sy = 1]: Pose): Move => [f, dx, dy, turn, sx, sy];
-  const k = (duck: Pose, ahead: Pose): Move[] => [[0, 0, 0], [5, 0, 0], at(9, duck), at(13, ahead), at(31, ahead), at(35, duck), [39, 0, 0]];
+  const k = (duck: Pose, ahead: Pose): Move[] => [
+    [0, 0, 0],
+    [5, 0, 0],
+    at(9, duck),
+    at(13, ahead),
+    at(31, ahead),
+    at(35, duck),
+    [39, 0, 0],
+  ];
   return bunnyMood({
     frames: 40,
     mouth: { 0: holding(1) },
     eyes: 'Mc_Rabbit_eyeslooking',
     // The eyes follow the clip in step, counted afresh at each key: 0-4, 0-3, 9-12, 13-30, 31-34, 35-38, 0.
-    eyesFrom: { 0: inStep(0), 5: inStep(0), 9: inStep(9), 13: inStep(13), 31: inStep(31), 35: inStep(35), 39: inStep(0) },
+    eyesFrom: {
+      0: inStep(0),
+      5: inStep(0),
+      9: inStep(9),
+      13: inStep(13),
+      31: inStep(31),
+      35: inStep(35),
+      39: inStep(0),
+    },
     moves: {
       body: k([0, 3, 0, 1, 0.93], [-1, -0.5, -2, 1, 1.01]),
       head: k([-2, 9, -13], [-3, 0, -9]),
@@ -257,7 +306,11 @@ function sayNo(): ClipDef {
 }
 
 function smell(): ClipDef {
-  const sniff = (reach: readonly [number, number], push: number, extra: readonly [number?, number?, number?] = []): Move[] => [
+  const sniff = (
+    reach: readonly [number, number],
+    push: number,
+    extra: readonly [number?, number?, number?] = [],
+  ): Move[] => [
     [0, 0, 0],
     [6, reach[0], reach[1], extra[0] ?? 0, 1, 1],
     [10, reach[0], reach[1], extra[0] ?? 0, 1, 1],
@@ -358,7 +411,9 @@ const HOP: readonly Move[] = [
 ];
 
 /** A part carried by the hop, with its own extra movement at the hop's keys. */
-function hopMove(extra: Readonly<Record<number, readonly [number, number, number?, number?, number?]>> = {}): Motion {
+function hopMove(
+  extra: Readonly<Record<number, readonly [number, number, number?, number?, number?]>> = {},
+): Motion {
   return HOP.map(([f, dx, dy, r = 0, sx = 1, sy = 1]) => {
     const e = extra[f] ?? [0, 0];
     return [f, dx + e[0], dy + e[1], r + (e[2] ?? 0), sx * (e[3] ?? 1), sy * (e[4] ?? 1)] as const;
@@ -375,24 +430,29 @@ function hopEyes(): ClipDef {
     frames: 40,
     bounds: [-36, -26, 72, 46],
     layers: [
-      { layer: [ball(-19, 1), ball(9, -1)], mask: { k: [[0, maskShape(ellipse(-14, 0, 12, 11), ellipse(13, -2, 11, 10))], [4, null], [7, maskShape(ellipse(-14, 0, 12, 11), ellipse(13, -2, 11, 10))]] } },
+      {
+        layer: [ball(-19, 1), ball(9, -1)],
+        mask: {
+          k: [
+            [0, maskShape(ellipse(-14, 0, 12, 11), ellipse(13, -2, 11, 10))],
+            [4, null],
+            [7, maskShape(ellipse(-14, 0, 12, 11), ellipse(13, -2, 11, 10))],
+          ],
+        },
+      },
       { layer: [shownOn('RabitLefttEye1', [-14, 0], open), shownOn('RabitRigtEye1', [13, -2], open)] },
       // The brows never move while the eyes shut.
       { layer: [put('_314', -19, -18, 0.09, 0.09), { c: '_314', t: mirror([18, -20, 0.09, 0.09]) }] },
       {
-        layer: [
-          shownOn('RabitRightEye2', [13, -1], [[4, 6]]),
-          shownOn('RabitLeftEye2', [-14, 1], [[4, 6]]),
-        ],
+        layer: [shownOn('RabitRightEye2', [13, -1], [[4, 6]]), shownOn('RabitLeftEye2', [-14, 1], [[4, 6]])],
       },
     ],
   });
 }
 
 function hop(): ClipDef {
-  const hold = (from: Readonly<Record<number, number>>) => Object.fromEntries(Object.entries(from).map(([f, s]) => [f, holding(s)]));
-  const backLeg = hold({ 0: 0, 9: 2, 13: 0 });
-  const frontLeg = hold({ 0: 0, 9: 1, 16: 0 });
+  const backLeg = holdingFrom({ 0: 0, 9: 2, 13: 0 });
+  const frontLeg = holdingFrom({ 0: 0, 9: 1, 16: 0 });
   const shadowKeys: [number, Xf, { a: number }][] = [
     [0, [0, 70, 1, 1], { a: 1 }],
     [5, [0, 70, 0.83, 0.83], { a: 0.7 }],
@@ -400,7 +460,12 @@ function hop(): ClipDef {
     [22, [0, 70, 0.94, 0.92], { a: 0.8 }],
     [27, [0, 70, 1, 1], { a: 1 }],
   ];
-  const reachForward = { 5: [-11, 4, 0, 0.8, 1], 9: [-16, 0, 27, 0.8, 1], 13: [-8, 6], 16: [-10, 20, 0, 1, 1.55] } as const;
+  const reachForward = {
+    5: [-11, 4, 0, 0.8, 1],
+    9: [-16, 0, 27, 0.8, 1],
+    13: [-8, 6],
+    16: [-10, 20, 0, 1, 1.55],
+  } as const;
   return clip({
     frames: 28,
     bounds: [-125, -230, 240, 320],
@@ -409,9 +474,13 @@ function hop(): ClipDef {
       moved('Mc_Rabbit_frontleg_1', PLACE.nearFrontLeg, hopMove(reachForward), { from: frontLeg }),
       moved('Mc_rabbit_arm', [-46, -2], hopMove({ 13: [6, 0] }), { runs: [[9, 15]] }),
       moved('Mc_Rabbit_ear_1', PLACE.nearEar, hopMove({ 9: [12, 4, 30], 13: [6, 2, 15] })),
-      moved('Mc_Rabbit_lip_1', PLACE.mouth, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] }), { from: { 0: holding(2) } }),
+      moved('Mc_Rabbit_lip_1', PLACE.mouth, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] }), {
+        from: { 0: holding(2) },
+      }),
       moved('Mc_Rabbit_eyes077', PLACE.eyes, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] })),
-      moved('Mc_Rabbit_face_1', PLACE.face, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] }), { from: { 0: holding(0) } }),
+      moved('Mc_Rabbit_face_1', PLACE.face, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] }), {
+        from: { 0: holding(0) },
+      }),
       moved('Mc_Rabbit_ear_1', PLACE.farEar, hopMove({ 9: [12, 4, 30], 13: [6, 2, 15] })),
       moved('Mc_Rabbit_body_1', PLACE.body, hopMove(), { from: { 0: holding(0) } }),
       moved('Mc_Rabbit_frontleg_1', PLACE.farFrontLeg, hopMove(reachForward), { from: frontLeg }),
@@ -470,4 +539,3 @@ export function bunnyDefs(): Record<string, ClipDef> {
     Mc_Rabbit_eyes077: hopEyes(),
   };
 }
-

@@ -6,7 +6,7 @@
  */
 import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { Layer } from '../../../library/kit/index';
-import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
+import { clip, holding, holdingFrom, inStep, mirror, stopAndCue, story } from '../../../library/kit/index';
 import { armKeys, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 
 /** The body in the spring clothes, at its standing place. */
@@ -50,7 +50,7 @@ function talkHeadLayers(o: TalkHead): Layer[] {
       extras = o.eyes ?? {};
       base = o.eyes ? inStep(0) : {};
     } else if (part === 'mouth') {
-      extras = Object.fromEntries(o.lips.map(([f, s]) => [f, holding(s)]));
+      extras = holdingFrom(o.lips);
       base = holding(0);
     } else if (part === 'hair') {
       base = holding(0);

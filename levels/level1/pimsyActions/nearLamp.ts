@@ -4,7 +4,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { Text } from '../../../platform/display/index';
-import { clip, cue, holding, inStep, mirror, story } from '../../../library/kit/index';
+import { clip, cue, holding, holdingFrom, inStep, mirror, story } from '../../../library/kit/index';
 import { PIMSY_TO_BUNNY } from '../../../library/texts';
 import { armKeys, headKeys, type FaceKey } from '../../../library/figures/pimsy';
 
@@ -181,7 +181,7 @@ function talkToBunny(): ClipDef {
       {
         c: 'leaps34',
         ...holding(3),
-        k: headKeys('mouth', face, Object.fromEntries(lips.map(([f, s]) => [f, holding(s)]))),
+        k: headKeys('mouth', face, holdingFrom(lips)),
       },
       { c: 'baby_face_1', k: headKeys('face', face) },
       {

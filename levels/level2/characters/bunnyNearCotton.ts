@@ -6,9 +6,22 @@
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
 import { bunnyMood, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
-import { clip, cue, drawing, ellipse, inStep, moved, put, shownOn, story, tracked, type Motion } from '../../../library/kit/index';
+import {
+  clip,
+  cue,
+  drawing,
+  ellipse,
+  holdingFrom,
+  inStep,
+  moved,
+  put,
+  shownOn,
+  story,
+  tracked,
+  type Motion,
+} from '../../../library/kit/index';
 import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './bunnyPlaces';
-import { jumpSound, LEAP_AT, poses } from './bunnyNearPimsy';
+import { jumpSound, LEAP_AT } from './bunnyNearPimsy';
 
 /** The resting look up at Pimsy: the head tilted up, breathing out over 0-14 and back by 29. */
 const LOOK_UP: readonly Move[] = [
@@ -24,7 +37,7 @@ const TUFT_ON_HEAD: Xf = [head[0] + 4, head[1] - 40, 0.8, 0.8];
 function restingLook(withTuft: boolean): ClipDef {
   return bunnyMood({
     frames: 30,
-    mouth: poses({ 0: 0 }),
+    mouth: holdingFrom({ 0: 0 }),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: {
       ...withHead(LOOK_UP),
@@ -53,16 +66,25 @@ function landOnTable(): ClipDef {
   const shadow = tracked('tfyuhkuhuhkuh', {
     x: SHADOW_MIDDLE[0],
     y: SHADOW_MIDDLE[1],
-    sx: [[0, 0.729], [10, 1]],
-    sy: [[0, 0.729], [10, 1]],
-    a: [[0, 0.512], [10, 1]],
+    sx: [
+      [0, 0.729],
+      [10, 1],
+    ],
+    sy: [
+      [0, 0.729],
+      [10, 1],
+    ],
+    a: [
+      [0, 0.512],
+      [10, 1],
+    ],
   });
   return bunnyMood({
     frames: 11,
-    mouth: poses({ 0: 0, 10: 2 }),
+    mouth: holdingFrom({ 0: 0, 10: 2 }),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: whole(drop),
-    backLegs: poses({ 0: 2, 5: 0 }),
+    backLegs: holdingFrom({ 0: 2, 5: 0 }),
     eases: { 0: -1 },
     extras: { back: [shadow] },
     scripts: { 10: cue('halfJumpOnTableDone') },
@@ -86,12 +108,12 @@ function dipIntoCotton(): ClipDef {
   const tuft = moved('MC_Cotton01', TUFT_ON_HEAD, motion(dip), { runs: [[16, 25]], eases: { 16: 1 } });
   return bunnyMood({
     frames: 26,
-    mouth: poses({ 0: 0 }),
+    mouth: holdingFrom({ 0: 0 }),
     eyes: 'Mc_Rabbit_Lookatcotton10',
     // The eyes follow the clip, skipping their frames 16 and 17.
     eyesFrom: { 0: inStep(0), 16: inStep(18) },
     moves: { ...withHead(dip), body: lean, tail: lean },
-    poses: { nearFrontLeg: poses({ 0: 0, 2: 2, 8: 0, 16: 2, 20: 0 }) },
+    poses: { nearFrontLeg: holdingFrom({ 0: 0, 2: 2, 8: 0, 16: 2, 20: 0 }) },
     eases: { 16: 1 },
     extras: { front: [tuft] },
     scripts: { 25: cue('pickDropDone') },
@@ -111,19 +133,48 @@ function leapOut(): ClipDef {
   const shadow = tracked(
     'tfyuhkuhuhkuh',
     {
-      x: [[8, SHADOW_MIDDLE[0]], [20, SHADOW_MIDDLE[0] + 150]],
-      y: [[8, SHADOW_MIDDLE[1]], [20, SHADOW_MIDDLE[1] + 20]],
+      x: [
+        [8, SHADOW_MIDDLE[0]],
+        [20, SHADOW_MIDDLE[0] + 150],
+      ],
+      y: [
+        [8, SHADOW_MIDDLE[1]],
+        [20, SHADOW_MIDDLE[1] + 20],
+      ],
       // Under the feet, shrinking as it takes off; mirrored at the landing point, growing back.
-      sx: [[0, 1], [8, 0.75], [20, -0.75], [27, -1]],
-      sy: [[0, 1], [8, 0.75], [20, 0.75], [27, 1]],
-      a: [[0, 1], [8, 0.512], [20, 0.512], [27, 1]],
+      sx: [
+        [0, 1],
+        [8, 0.75],
+        [20, -0.75],
+        [27, -1],
+      ],
+      sy: [
+        [0, 1],
+        [8, 0.75],
+        [20, 0.75],
+        [27, 1],
+      ],
+      a: [
+        [0, 1],
+        [8, 0.512],
+        [20, 0.512],
+        [27, 1],
+      ],
     },
-    { runs: [[0, 8], [20, 32]] },
+    {
+      runs: [
+        [0, 8],
+        [20, 32],
+      ],
+    },
   );
   return clip({
     frames: 51,
     layers: [
-      moved('Mc_rabbit_cyclejumpset01', LEAP_AT, path, { from: { 0: inStep(0, false), 27: inStep(0, false) }, runs: [[0, 49]] }),
+      moved('Mc_rabbit_cyclejumpset01', LEAP_AT, path, {
+        from: { 0: inStep(0, false), 27: inStep(0, false) },
+        runs: [[0, 49]],
+      }),
       shadow,
     ],
     scripts: {
@@ -142,7 +193,9 @@ function leapOut(): ClipDef {
 // The dip's eyes, drawn as shapes
 
 const WHITES: ShapeDef = [{ fill: '#FFFFFF', path: `${ellipse(-14, 0, 11, 10)} ${ellipse(14, -2, 10, 9)}` }];
-const pupils = (dy: number): ShapeDef => [{ fill: '#2B1A12', path: `${ellipse(-16, 2 + dy, 5, 5)} ${ellipse(12, dy, 5, 5)}` }];
+const pupils = (dy: number): ShapeDef => [
+  { fill: '#2B1A12', path: `${ellipse(-16, 2 + dy, 5, 5)} ${ellipse(12, dy, 5, 5)}` },
+];
 const LIDS: ShapeDef = [{ fill: '#C9A27E', path: `${ellipse(-14, 1, 11, 6)} ${ellipse(14, -1, 10, 5)}` }];
 
 function dipEyes(): ClipDef {

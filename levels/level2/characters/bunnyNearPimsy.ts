@@ -8,15 +8,24 @@
 import type { ChildDef, ClipDef, Xf } from '../../../platform/display/symbols';
 import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
 import { bunnyMood, bunnyPlace, motion, type Move } from '../../../library/rig/bunny';
-import { clip, cue, holding, inStep, moved, pic, scaledBy, shownOn, story, tracked, type Motion, type Part } from '../../../library/kit/index';
+import {
+  clip,
+  cue,
+  holdingFrom,
+  inStep,
+  moved,
+  pic,
+  scaledBy,
+  shownOn,
+  story,
+  tracked,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
 import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './bunnyPlaces';
 
 /** How every jump clip of level 2 holds the leap at first. */
 export const LEAP_AT: Xf = [3.1, -3.1, 1.022, 1.022];
-
-/** Pose changes by frame, for a pose library part. */
-export const poses = (at: Readonly<Record<number, number>>) =>
-  Object.fromEntries(Object.entries(at).map(([f, p]) => [f, holding(p)]));
 
 /** Frames of the jump clips' sound, the one handle every bunny jump shares. */
 export const jumpSound = () => story.playInto('catJumpSND', 'JumpSound');
@@ -38,15 +47,25 @@ function jumpForCarrot(): ClipDef {
   const shadow = tracked('Symbol43', {
     x: SHADOW_MIDDLE[0],
     y: SHADOW_MIDDLE[1],
-    sx: [[5, 1], [10, 0.85], [14, 0.72], [18, 1]],
-    sy: [[5, 1], [10, 0.85], [14, 0.72], [18, 1]],
+    sx: [
+      [5, 1],
+      [10, 0.85],
+      [14, 0.72],
+      [18, 1],
+    ],
+    sy: [
+      [5, 1],
+      [10, 0.85],
+      [14, 0.72],
+      [18, 1],
+    ],
   });
   return bunnyMood({
     frames: 23,
-    mouth: poses({ 0: 2, 5: 0, 22: 2 }),
+    mouth: holdingFrom({ 0: 2, 5: 0, 22: 2 }),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: whole(jump),
-    backLegs: poses({ 0: 0, 10: 2, 18: 0 }),
+    backLegs: holdingFrom({ 0: 0, 10: 2, 18: 0 }),
     // The fall speeds up towards the floor.
     eases: { 13: -1 },
     extras: { back: [shadow] },
@@ -78,7 +97,7 @@ function takeCarrot(): ClipDef {
   };
   return bunnyMood({
     frames: 10,
-    mouth: poses({ 0: 2 }),
+    mouth: holdingFrom({ 0: 2 }),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: {
       ...withHead(head),
@@ -87,9 +106,12 @@ function takeCarrot(): ClipDef {
         [9, -3, 3, -4],
       ],
     },
-    frontLegs: poses({ 0: 0, 5: 2 }),
+    frontLegs: holdingFrom({ 0: 0, 5: 2 }),
     eases: { 0: 1 },
-    extras: { front: [carrot], mouth: [moved('Mc_Teeeth', [mouth[0] + 2, mouth[1] + 4], motion(head), { eases: { 0: 1 } })] },
+    extras: {
+      front: [carrot],
+      mouth: [moved('Mc_Teeeth', [mouth[0] + 2, mouth[1] + 4], motion(head), { eases: { 0: 1 } })],
+    },
     scripts: { 9: cue('rabWithCarrotDone') },
   });
 }
@@ -108,7 +130,7 @@ function eatCarrot(): ClipDef {
   const mouth = bunnyPlace('mouth');
   return bunnyMood({
     frames: 35,
-    mouth: poses(CHEW),
+    mouth: holdingFrom(CHEW),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: {
       ...withHead(head),
@@ -119,13 +141,19 @@ function eatCarrot(): ClipDef {
         [34, -3, 3, -4],
       ],
     },
-    frontLegs: poses({ 0: 2 }),
+    frontLegs: holdingFrom({ 0: 2 }),
     eases: { 0: 1 },
     extras: {
       // One carrot through every pass: it keeps its own count while the loop wraps.
       front: [{ c: 'Mc_Carrot_cut', t: CARROT_DOWN }],
       // The teeth show at the bite only.
-      mouth: [shownOn('Mc_Teeeth', [mouth[0] + HEAD_DOWN[0] + 2, mouth[1] + HEAD_DOWN[1] + 4, 1, 1, HEAD_DOWN[2]], [[0, 0]])],
+      mouth: [
+        shownOn(
+          'Mc_Teeeth',
+          [mouth[0] + HEAD_DOWN[0] + 2, mouth[1] + HEAD_DOWN[1] + 4, 1, 1, HEAD_DOWN[2]],
+          [[0, 0]],
+        ),
+      ],
     },
   });
 }
@@ -181,23 +209,29 @@ function leapInPlace(): ClipDef {
   const figure = bunnyMood({
     frames: 30,
     copies: true,
-    mouth: poses({ 0: 2 }),
+    mouth: holdingFrom({ 0: 2 }),
     eyes: 'Mc_Rabbit_eyes_Lookatpimsy_000',
     moves: whole(LEAP),
-    backLegs: poses({ 0: 0, 9: 2, 13: 0 }),
-    frontLegs: poses({ 0: 0, 9: 1, 16: 0 }),
+    backLegs: holdingFrom({ 0: 0, 9: 2, 13: 0 }),
+    frontLegs: holdingFrom({ 0: 0, 9: 1, 16: 0 }),
     bounds: [-125, -240, 240, 330],
     extras: {
       nearFrontLeg: [
-        arm([-46, 10], [
-          [0, 15],
-          [22, 29],
-        ]),
+        arm(
+          [-46, 10],
+          [
+            [0, 15],
+            [22, 29],
+          ],
+        ),
       ],
       tail: [arm([-32, 12], [[9, 15]])],
     },
   });
-  return { ...figure, layers: (figure.layers as readonly ChildDef[]).map((l) => scaledBy(k, l, undo)(figure.frames!)) };
+  return {
+    ...figure,
+    layers: (figure.layers as readonly ChildDef[]).map((l) => scaledBy(k, l, undo)(figure.frames!)),
+  };
 }
 
 function leapEyes(): ClipDef {

@@ -5,15 +5,17 @@
  * the children, and walks out with the empty plate. Her standing poses are the shared ones;
  * the clips here are her figures holding a plate or a cloth.
  */
-import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import {
   clip,
   holding,
+  holdingFrom,
   inStep,
   mirror,
   pic,
   poseLibrary,
   scaledBy,
+  shareOf,
   shownOn,
   STILL,
   stopAndCue,
@@ -44,21 +46,14 @@ import {
   sway,
 } from '../../../library/figures/mother';
 
-type From = Readonly<Record<number, KeyExtras>>;
-
-const poses = (at: Readonly<Record<number, number>>): From =>
-  Object.fromEntries(Object.entries(at).map(([f, p]) => [f, holding(p)]));
-
-/** A movement at `k` times the size (the body bends less than the head). */
-const softer = (m: Motion, k: number): Motion => m.map(([f, dx, dy, r]) => [f, dx * k, dy * k, r * k] as const);
-
 // ---------------------------------------------------------------------------
 // The plate she carries
 
 /** Where the plate stands in her hands, over the hand that holds it. */
 const PLATE_IN_HANDS: Xf = [L_HAND[0] - 6, L_HAND[1] - 14, 0.6, 0.6];
 
-const sticks = (n: number) => Array.from({ length: n }, (_, i) => pic('_259', -10 + i * 4, -6 - i * 3, 0.3, 0.3, -10 + i * 5));
+const sticks = (n: number) =>
+  Array.from({ length: n }, (_, i) => pic('_259', -10 + i * 4, -6 - i * 3, 0.3, 0.3, -10 + i * 5));
 const CUP = pic('_258', 14, -6, 0.3);
 const SAUCE = pic('_260', 14, -8, 0.25);
 const PLATE = pic('_257', 0, 0, 0.5);
@@ -100,8 +95,8 @@ interface PlateFigure {
 
 /** Standing with the plate in her left hand, the right arm at her side. */
 function withPlate(o: PlateFigure): ClipDef {
-  const arms = softer(o.motion, 0.6);
-  const torso = softer(o.motion, 0.3);
+  const arms = shareOf(o.motion, 0.6);
+  const torso = shareOf(o.motion, 0.3);
   return clip({
     frames: o.frames,
     scripts: o.scripts,
@@ -132,9 +127,9 @@ function waitingWithPlate(mouthDrawing: number, eyeClip: string): ClipDef {
   return withPlate({
     frames: 25,
     motion: breath,
-    mouth: mouth(breath, poses({ 0: mouthDrawing })),
+    mouth: mouth(breath, holdingFrom({ 0: mouthDrawing })),
     eyes: eyes(eyeClip, breath, { from: { 0: inStep(0) } }),
-    plate: heldPiece('Mc_sambaervadacopy123', 0, PLATE_IN_HANDS, softer(breath, 0.6)),
+    plate: heldPiece('Mc_sambaervadacopy123', 0, PLATE_IN_HANDS, shareOf(breath, 0.6)),
   });
 }
 
@@ -147,7 +142,9 @@ function talkWithPimsy(): ClipDef {
   const shake = [6, 3, 2] as const;
   const swings = [18, 26, 34, 44, 54].flatMap((f, i) => {
     const next = [26, 34, 44, 54][i];
-    return next === undefined ? [[f, ...lean] as const] : [[f, ...lean] as const, [(f + next) / 2, ...shake] as const];
+    return next === undefined
+      ? [[f, ...lean] as const]
+      : [[f, ...lean] as const, [(f + next) / 2, ...shake] as const];
   });
   const head: Motion = [
     [0, 0, 0, 0],
@@ -163,10 +160,10 @@ function talkWithPimsy(): ClipDef {
   return withPlate({
     frames: 126,
     motion: head,
-    mouth: mouth(head, poses(TALK_MOUTH), 'mouthmNew'),
+    mouth: mouth(head, holdingFrom(TALK_MOUTH), 'mouthmNew'),
     // In step with the clip, then open on Pimsy from frame 92.
     eyes: eyes('mom_eye_lookatpimsy_01', head, { from: { 0: inStep(0), 92: holding(14) } }),
-    plate: heldPiece('Mc_sambaervadacopy123', 0, PLATE_IN_HANDS, softer(head, 0.6)),
+    plate: heldPiece('Mc_sambaervadacopy123', 0, PLATE_IN_HANDS, shareOf(head, 0.6)),
     // Lunch is ready: the line grows in from frame 55 and stays until the clip goes.
     front: [
       growing(
@@ -240,7 +237,11 @@ const MIRROR_SPOT = [POSE_SPOT[0] / 1.276, POSE_SPOT[1] / 1.276] as const;
 
 /** The cloth hand and her left arm, at the mirror. */
 function clothArm(hand: Motion, upper: Motion): Part[] {
-  return [heldPiece('hand', 11, L_HAND, hand), heldPiece('mh1', 0, L_FORE, hand), heldPiece('mh6copy2', 0, L_UPPER, upper)];
+  return [
+    heldPiece('hand', 11, L_HAND, hand),
+    heldPiece('mh1', 0, L_FORE, hand),
+    heldPiece('mh6copy2', 0, L_UPPER, upper),
+  ];
 }
 
 function atMirror(frames: number, layers: readonly Part[]): ClipDef {
@@ -254,13 +255,13 @@ function cleaning(): ClipDef {
     [11, 46, -28, -34],
     [23, 0, 0, 0],
   ];
-  const swaying = softer(wipe, 0.08);
+  const swaying = shareOf(wipe, 0.08);
   return atMirror(25, [
     mouth(swaying),
     eyes('mom_eye_lookatMirror', swaying),
     face(swaying),
     ...clothArm(wipe, swaying),
-    body('Symbol115copy2', softer(wipe, 0.04)),
+    body('Symbol115copy2', shareOf(wipe, 0.04)),
     hair(swaying),
     floor(),
   ]);
@@ -274,7 +275,7 @@ function laughing(): ClipDef {
     [23, 0, 0, 0],
   ];
   return atMirror(24, [
-    mouth(rock, poses({ 0: 6 })),
+    mouth(rock, holdingFrom({ 0: 6 })),
     eyes('mom_eye_LookatPimsy_001_1', rock),
     face(rock),
     ...clothArm(STILL, rock),
@@ -333,7 +334,14 @@ export function motherDefs(): Record<string, ClipDef> {
     Mc_sambaervadacopy123: plateInHands(),
     Mc_mom_Cleanthemirror: cleaning(),
     Mc_mom_Cleanthemirror_happy: laughing(),
-    mom_eye_LookatPimsy_001_1: frontEyes({ frames: 40, closed: [10], look: () => [-23.9, 10.2, 31.9, 10.1], tense: calm, rightWidth: 0.947, parts: SHARED_PARTS }),
+    mom_eye_LookatPimsy_001_1: frontEyes({
+      frames: 40,
+      closed: [10],
+      look: () => [-23.9, 10.2, 31.9, 10.1],
+      tense: calm,
+      rightWidth: 0.947,
+      parts: SHARED_PARTS,
+    }),
     MC_MomOutdoor: walkOut(),
     mom_Zipoutdoor: walkingFigure(heldPiece('Mc_sambaervada_01', 1, PLATE_IN_HANDS)),
     Mc_sambaervada_01: emptiedPlate(),

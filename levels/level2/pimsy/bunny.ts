@@ -4,16 +4,35 @@
  * to it. Also the bunny that rests in her hands, its eyes, and its hop out of her hands.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
-import { clip, countedRepeat, cue, holding, inStep, mirror, moved, perFrame, stopAndCue, story, type Motion, type Pose } from '../../../library/kit/index';
+import {
+  clip,
+  countedRepeat,
+  cue,
+  holding,
+  inStep,
+  mirror,
+  moved,
+  perFrame,
+  shareOf,
+  stopAndCue,
+  story,
+  type Motion,
+  type Pose,
+} from '../../../library/kit/index';
 import { bunnyMood, type Move } from '../../../library/rig/bunny';
 import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
-import { FRONT, frontBody, frontHead, swayOf, withHead, type HeadMove } from './figure';
+import { FRONT, frontBody, frontHead, withHead, type HeadMove } from './figure';
 
 /** The bunny in her hands, in front of her chest; it faces the way the hop leaves. */
 const BUNNY_SCALE = 0.42;
 const IN_HANDS: readonly [number, number] = [4, 20];
 /** The hop starts where the bunny in her hands stands (the jump cycle sits 3.1 up and left in its clip, at 1.022). */
-const HOP_AT: Xf = mirror([IN_HANDS[0] - 3.1 * BUNNY_SCALE, IN_HANDS[1] - 3.1 * BUNNY_SCALE, BUNNY_SCALE, BUNNY_SCALE]);
+const HOP_AT: Xf = mirror([
+  IN_HANDS[0] - 3.1 * BUNNY_SCALE,
+  IN_HANDS[1] - 3.1 * BUNNY_SCALE,
+  BUNNY_SCALE,
+  BUNNY_SCALE,
+]);
 const RESTING_AT: Xf = mirror([IN_HANDS[0], IN_HANDS[1], BUNNY_SCALE * 1.022, BUNNY_SCALE * 1.022]);
 
 /** The head rocks with the strokes, tilts to one side for the play and stays tilted. */
@@ -89,15 +108,21 @@ function pampering(): ClipDef {
       strokingHand,
       pattingHand,
       // The bunny follows the clip frame by frame: its bow and look twice, its return in between.
-      moved('Mc_Rabbit_Pimsypamperbunny', RESTING_AT, BOB, { from: { 0: inStep(0, false), 40: inStep(0, false) }, runs: [[0, 71]] }),
+      moved('Mc_Rabbit_Pimsypamperbunny', RESTING_AT, BOB, {
+        from: { 0: inStep(0, false), 40: inStep(0, false) },
+        runs: [[0, 71]],
+      }),
       // Her eyes on the bunny in her hands, then following it as it hops off.
       moved('Eyefrontblink_100', FRONT.eyes, withHead(FRONT.eyes, PAMPER_HEAD), { runs: [[0, 71]] }),
-      moved('Eyefrontblink_Lookatbunny001', FRONT.eyes, withHead(FRONT.eyes, PAMPER_HEAD), { from: { 72: inStep(3, false) }, runs: [[72, 83]] }),
+      moved('Eyefrontblink_Lookatbunny001', FRONT.eyes, withHead(FRONT.eyes, PAMPER_HEAD), {
+        from: { 72: inStep(3, false) },
+        runs: [[72, 83]],
+      }),
       ...frontHead(PAMPER_HEAD, { eyes: 'Eyefrontblink_100', mouth: { 0: 1 } }).slice(1),
       frontBody('Symbol134', PAMPER_HEAD, 0, [[0, 79]]),
       frontBody('Symbol135', PAMPER_HEAD, 0, [[80, 83]]),
-      moved('Babyhand01copy2', FRONT.armR, swayOf(PAMPER_HEAD, 0.5), { runs: [[0, 79]] }),
-      moved('babyhand02copy2a', FRONT.armL, swayOf(PAMPER_HEAD, 0.5), { runs: [[0, 79]] }),
+      moved('Babyhand01copy2', FRONT.armR, shareOf(PAMPER_HEAD, 0.5), { runs: [[0, 79]] }),
+      moved('babyhand02copy2a', FRONT.armL, shareOf(PAMPER_HEAD, 0.5), { runs: [[0, 79]] }),
     ],
     scripts: {
       32: countedRepeat('loopCnt', 3, 0),
@@ -142,7 +167,15 @@ function talking(): ClipDef {
     frames: 105,
     layers: [
       // Grows in over six frames and holds; it leaves with the clip, never fading.
-      { c: 'txtbcopy_17_1', m: 'still', s: 6, k: [[0, BUBBLE_AT(0.2), { a: 0 }], [6, BUBBLE_AT(0.6), { a: 1 }]] },
+      {
+        c: 'txtbcopy_17_1',
+        m: 'still',
+        s: 6,
+        k: [
+          [0, BUBBLE_AT(0.2), { a: 0 }],
+          [6, BUBBLE_AT(0.6), { a: 1 }],
+        ],
+      },
       ...frontHead(TALK_HEAD, { eyes: 'Eyefrontblink_lok', mouth: TALK_MOUTH }),
       frontBody('Symbol135', TALK_HEAD, 0.5),
     ],
@@ -178,13 +211,23 @@ function hopOut(): ClipDef {
   };
   return clip({
     frames: 33,
-    layers: [perFrame('Mc_rabbit_cyclejumpset01', (f) => (f <= 22 ? { t: at(f), x: inStep(f, false) } : null))],
+    layers: [
+      perFrame('Mc_rabbit_cyclejumpset01', (f) => (f <= 22 ? { t: at(f), x: inStep(f, false) } : null)),
+    ],
   });
 }
 
 /** The bunny resting in her hands: still, a bow, up with its head tilted, held, a bow again and back. */
 function restingBunny(): ClipDef {
-  const k = (bow: Pose, tilt: Pose): Move[] => [[0, 0, 0], [5, 0, 0], [9, ...bow], [13, ...tilt], [31, ...tilt], [35, ...bow], [39, 0, 0]];
+  const k = (bow: Pose, tilt: Pose): Move[] => [
+    [0, 0, 0],
+    [5, 0, 0],
+    [9, ...bow],
+    [13, ...tilt],
+    [31, ...tilt],
+    [35, ...bow],
+    [39, 0, 0],
+  ];
   return bunnyMood({
     frames: 40,
     mouth: { 0: holding(1) },

@@ -4,8 +4,20 @@
  * head, and eats the dipped asparagus stick in three bites, chewing to the eating sound.
  */
 import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { clip, cue, holding, mirror, moved, stopAndCue, story, type Motion, type Part } from '../../../library/kit/index';
-import { FRONT, frontBody, frontHead, swayOf, type HeadMove } from './figure';
+import {
+  clip,
+  cue,
+  holding,
+  holdingFrom,
+  mirror,
+  moved,
+  shareOf,
+  stopAndCue,
+  story,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
+import { FRONT, frontBody, frontHead, type HeadMove } from './figure';
 
 /** Both hands, front first: the fingers, then the forearms; the left one mirrored. */
 function bothHands(fingers: number, forearm: number, motion: Motion): Part[] {
@@ -100,9 +112,21 @@ function hurry(): ClipDef {
     frames: 51,
     layers: [
       // Grown in by frame 6 and held; it leaves with the clip.
-      { c: 'txtbcopy_17_1', m: 'still', s: 8, k: [[0, ANSWER_AT(0.3), { a: 0 }], [6, ANSWER_AT(0.6), { a: 1 }]] },
+      {
+        c: 'txtbcopy_17_1',
+        m: 'still',
+        s: 8,
+        k: [
+          [0, ANSWER_AT(0.3), { a: 0 }],
+          [6, ANSWER_AT(0.6), { a: 1 }],
+        ],
+      },
       ...bothHands(29, 4, SPRING_HANDS),
-      ...frontHead(SPRING_HEAD, { eyes: 'Eyefrontblinkcopy', mouth: { 0: 1, 6: 3, 14: 8, 20: 1, 26: 3, 34: 8, 41: 16, 50: 1 }, face: 'BabyfaceW_cotton' }),
+      ...frontHead(SPRING_HEAD, {
+        eyes: 'Eyefrontblinkcopy',
+        mouth: { 0: 1, 6: 3, 14: 8, 20: 1, 26: 3, 34: 8, 41: 16, 50: 1 },
+        face: 'BabyfaceW_cotton',
+      }),
       frontBody('Symbol134', SPRING_HEAD, 0.8),
       ...upperArms(SPRING_HANDS),
     ],
@@ -177,7 +201,7 @@ function eating(): ClipDef {
     story.stopHandle('eatingSND');
     cue('eatingDone')(self);
   };
-  const from = Object.fromEntries(Object.entries(STICK).map(([f, s]) => [f, holding(s)]));
+  const from = holdingFrom(STICK);
   return clip({
     frames: 147,
     layers: [
@@ -185,7 +209,7 @@ function eating(): ClipDef {
       moved('handcopy', [28, -32], hand, { from: { 0: holding(1) } }),
       ...frontHead(head, { eyes: 'Eyefrontblink_099', mouth: EATING_MOUTH }),
       frontBody('Symbol133', head),
-      moved('babyhand02copy2a', FRONT.armL, swayOf(head, 0.5)),
+      moved('babyhand02copy2a', FRONT.armL, shareOf(head, 0.5)),
     ],
     scripts,
   });

@@ -8,7 +8,15 @@
  * the pose of the state around it.
  */
 import type { KeyExtras, Xf } from '../../../platform/display/symbols';
-import { holding, moved, turnedWith, type Motion, type Part } from '../../../library/kit/index';
+import {
+  holding,
+  holdingFrom,
+  moved,
+  shareOf,
+  turnedWith,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
 import { NECK as NECKS, coverInClip, type Place } from '../../../library/figures/pimsy';
 
 /** Where every pose and clip of her places stands (the figure's point, as in the other levels). */
@@ -42,11 +50,6 @@ export function withHead(place: Xf, move: HeadMove): Motion {
   return move.map(([f, dx, dy, turn]) => [f, ...turnedWith(place, NECK, turn, dx, dy)] as const);
 }
 
-/** A share of the head's movement, for the body and arms that sway along with it. */
-export function swayOf(move: HeadMove, share: number): Motion {
-  return move.map(([f, dx, dy, turn]) => [f, dx * share, dy * share, turn * share] as const);
-}
-
 export interface Head {
   readonly eyes: string;
   /** The eyes' mode, when they do not play on their own, and its changes. */
@@ -58,7 +61,7 @@ export interface Head {
 
 /** Eyes, mouth and face, front first, moving as one head. */
 export function frontHead(move: HeadMove, h: Head): Part[] {
-  const mouth = Object.fromEntries(Object.entries(h.mouth).map(([f, s]) => [f, holding(s)]));
+  const mouth = holdingFrom(h.mouth);
   return [
     moved(h.eyes, FRONT.eyes, withHead(FRONT.eyes, move), h.eyesFrom ? { from: h.eyesFrom } : {}),
     moved('Babymouth01copy', FRONT.mouth, withHead(FRONT.mouth, move), { from: mouth }),
@@ -67,6 +70,11 @@ export function frontHead(move: HeadMove, h: Head): Part[] {
 }
 
 /** Her body, swaying a little with the head. */
-export function frontBody(c: string, move: HeadMove, share = 0.25, runs?: readonly (readonly [number, number])[]): Part {
-  return moved(c, FRONT.body, swayOf(move, share), runs ? { runs } : {});
+export function frontBody(
+  c: string,
+  move: HeadMove,
+  share = 0.25,
+  runs?: readonly (readonly [number, number])[],
+): Part {
+  return moved(c, FRONT.body, shareOf(move, share), runs ? { runs } : {});
 }

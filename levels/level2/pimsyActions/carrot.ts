@@ -9,11 +9,13 @@ import {
   countedCue,
   cue,
   holding,
+  holdingFrom,
   inStep,
   mirror,
   moved,
   pic,
   poseLibrary,
+  shareOf,
   story,
   toAndFro,
   type Layer,
@@ -27,10 +29,19 @@ const BOUNDS: readonly [number, number, number, number] = [-180, -220, 360, 400]
 /** Her hand with the carrot (0), the hand alone (1 and 14); the other drawings are empty. */
 function carrotHand(): ClipDef {
   const hand = pic('_255', 0, 0);
-  return poseLibrary(29, { 0: [pic('_256', -30, -40, 1, 1, -30), hand], 1: hand, 14: hand }, { bounds: [-80, -100, 130, 150] });
+  return poseLibrary(
+    29,
+    { 0: [pic('_256', -30, -40, 1, 1, -30), hand], 1: hand, 14: hand },
+    { bounds: [-80, -100, 130, 150] },
+  );
 }
 
-const HEAD = { eyes: [{ pair: ['Eyebkink001', 'Eyeblink002'] as const }], hair: 'bhair01flip________', mouth: 'leaps34', face: 'baby_face_1' } as const;
+const HEAD = {
+  eyes: [{ pair: ['Eyebkink001', 'Eyeblink002'] as const }],
+  hair: 'bhair01flip________',
+  mouth: 'leaps34',
+  face: 'baby_face_1',
+} as const;
 
 /** The carrot hand drawn in towards her and held out again (8 frames each way) while the head tilts. */
 const IN_AND_OUT: Motion = toAndFro([0, 8, 16], [24, 10, 20]);
@@ -42,8 +53,8 @@ const TILTED: HeadKey[] = [
 
 /** The carrot arm: upper arm, forearm, the hand part at its drawing from each frame on. */
 function carrotArm(hand: Motion, drawings: Readonly<Record<number, number>>): Layer[] {
-  const from = Object.fromEntries(Object.entries(drawings).map(([f, s]) => [f, holding(s)]));
-  const fore: Motion = hand.map(([f, dx, dy, r]) => [f, dx / 2, dy / 2, r / 2] as const);
+  const from = holdingFrom(drawings);
+  const fore: Motion = shareOf(hand, 0.5);
   return [
     moved('bpaw_Step2', mirror([-86, 34, 0.9, 0.9]), hand, { from }),
     moved('bhand_44_1', [-64, 20, 1, 1, 60], fore, { from: { 0: holding(1) } }),
@@ -59,7 +70,14 @@ function showCarrot(): ClipDef {
     bounds: BOUNDS,
     layers: [
       ...carrotArm(wave, { 0: 0 }),
-      ...head34([[0, 0, 0, 0], [8, -5, -4, 0], [16, 0, 0, 0]], HEAD),
+      ...head34(
+        [
+          [0, 0, 0, 0],
+          [8, -5, -4, 0],
+          [16, 0, 0, 0],
+        ],
+        HEAD,
+      ),
       body34('Symbol139'),
     ],
   });
@@ -120,7 +138,8 @@ function bunnyCatch(): ClipDef {
     [13, 20, -10, -5, 1, 1],
     [16, 0, 0, 0, 1, 1],
   ];
-  const part = (c: string, place: Xf, extra: Record<number, ReturnType<typeof holding>> = {}) => moved(c, place, leap, { from: extra });
+  const part = (c: string, place: Xf, extra: Record<number, ReturnType<typeof holding>> = {}) =>
+    moved(c, place, leap, { from: extra });
   const backLeg = { 0: holding(0), 8: holding(2), 13: holding(0) };
   // The carrot and the teeth ride with the head from frame 10 on.
   const withCarrot = (c: string, t: Xf) => moved(c, t, leap, { runs: [[10, 16]] });

@@ -4,19 +4,30 @@
  * pairs only these clips use (eyes drawn here that look away from the crib, and the rig's
  * eyes turning to the phone).
  */
-import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { clip, cue, ellipse, holding, inStep, maskShape, mirror, moved, perFrame, shownOn, stopAndCue, type Layer, type Motion } from '../../../library/kit/index';
+import {
+  clip,
+  cue,
+  ellipse,
+  holdingFrom,
+  inStep,
+  maskShape,
+  mirror,
+  moved,
+  perFrame,
+  shareOf,
+  shownOn,
+  stopAndCue,
+  type Layer,
+  type Motion,
+} from '../../../library/kit/index';
 import { lookingEyes34 } from '../../../library/rig/pimsyEyeClips';
 import { pimsyBlink, type PimsyLids } from '../../../library/figures/pimsy';
 import { body34, head34, rest, type HeadKey } from './figure';
 import { COPY, withProp } from './room';
 
 const BOUNDS: readonly [number, number, number, number] = [-140, -230, 280, 420];
-
-/** Drawings from each frame on, as keys of a part held still. */
-const at = (drawings: Readonly<Record<number, number>>): Record<number, KeyExtras> =>
-  Object.fromEntries(Object.entries(drawings).map(([f, s]) => [f, holding(s)]));
 
 /**
  * Upper arm, forearm and hand of the arm on the viewer's right (or left, `far`), each
@@ -30,12 +41,13 @@ function arm(
   drawings: { upper?: Record<number, number>; fore?: Record<number, number>; hand: Record<number, number> },
   far = false,
 ): Layer[] {
-  const part = (k: number): Motion => motion.map(([f, dx, dy, r]) => [f, dx * k, dy * k, r * k] as const);
   const x = far ? -1 : 1;
   return [
-    moved(hand, [...HAND_REST(x)], motion, { from: at(drawings.hand) }),
-    moved(fore, [50 * x, 40, 1, 1, -6 * x], part(0.6), { from: at(drawings.fore ?? { 0: 0 }) }),
-    moved(upper, [42 * x, 0], part(0.25), { from: at(drawings.upper ?? { 0: 0 }) }),
+    moved(hand, [...HAND_REST(x)], motion, { from: holdingFrom(drawings.hand) }),
+    moved(fore, [50 * x, 40, 1, 1, -6 * x], shareOf(motion, 0.6), {
+      from: holdingFrom(drawings.fore ?? { 0: 0 }),
+    }),
+    moved(upper, [42 * x, 0], shareOf(motion, 0.25), { from: holdingFrom(drawings.upper ?? { 0: 0 }) }),
   ];
 }
 
@@ -106,10 +118,15 @@ function stickButterflies(): ClipDef {
     bounds: BOUNDS,
     layers: [
       // The one butterfly in her hand, carried up to where the sticker goes.
-      moved('MC_butterfly', [sx, sy + 120, 0.6, 0.6], [
-        [0, 0, 0, 0],
-        [6, 0, -110, 0],
-      ], { runs: [[0, 6]] }),
+      moved(
+        'MC_butterfly',
+        [sx, sy + 120, 0.6, 0.6],
+        [
+          [0, 0, 0, 0],
+          [6, 0, -110, 0],
+        ],
+        { runs: [[0, 6]] },
+      ),
       shownOn('butterflyy', COPY.sticker, [[7, 16]]),
       ...arm('barm_55', 'bhand_44', 'bpawcopy', reach, { fore: { 0: 1, 16: 0 }, hand: { 0: 31, 8: 14 } }),
       ...head34([rest(0), [8, -5, -3, -5], rest(16)], {
@@ -131,9 +148,9 @@ function lookAtPhone(): ClipDef {
     [16, 0, 0, 0],
   ];
   const farArm: Layer[] = [
-    moved('bpawcopy', mirror([-56, 82, 1, 1, -10]), dip, { from: at({ 0: 14 }) }),
-    moved('bhand_44', mirror([-50, 40, 1, 1, -6]), dip, { from: at({ 0: 0 }) }),
-    moved('barm_55', mirror([-42, 0]), dip, { from: at({ 0: 0 }) }),
+    moved('bpawcopy', mirror([-56, 82, 1, 1, -10]), dip, { from: holdingFrom({ 0: 14 }) }),
+    moved('bhand_44', mirror([-50, 40, 1, 1, -6]), dip, { from: holdingFrom({ 0: 0 }) }),
+    moved('barm_55', mirror([-42, 0]), dip, { from: holdingFrom({ 0: 0 }) }),
   ];
   return clip({
     frames: 19,
@@ -173,8 +190,15 @@ function drawnEye(ballX: number): ClipDef {
   const lid = (s: 'open' | Stage): ShapeDef => {
     const lashes: ShapeDef[number] = { fill: LASH, path: 'M -19 2 Q 0 -16 19 2 Q 0 -12 -19 2 Z' };
     if (s === 'open') return [lashes];
-    if (s === 'half') return [{ fill: LASH, path: 'M -18 6 Q 0 0 18 6 Q 0 2 -18 6 Z' }, { fill: SKIN, path: 'M -18 5 Q 0 -14 18 5 Q 0 1 -18 5 Z' }];
-    return [{ fill: LASH, path: 'M -18 8 Q 0 16 18 8 Q 0 13 -18 8 Z' }, { fill: SKIN, path: 'E 0 4 18 15' }];
+    if (s === 'half')
+      return [
+        { fill: LASH, path: 'M -18 6 Q 0 0 18 6 Q 0 2 -18 6 Z' },
+        { fill: SKIN, path: 'M -18 5 Q 0 -14 18 5 Q 0 1 -18 5 Z' },
+      ];
+    return [
+      { fill: LASH, path: 'M -18 8 Q 0 16 18 8 Q 0 13 -18 8 Z' },
+      { fill: SKIN, path: 'E 0 4 18 15' },
+    ];
   };
   const browDrop = (f: number) => (BLINK.at(f) === 'half' ? 1.5 : BLINK.at(f) === 'closed' ? 3 : 0);
   const stages: readonly ('open' | Stage)[] = ['open', 'half', 'closed'];
@@ -186,7 +210,9 @@ function drawnEye(ballX: number): ClipDef {
     frames: 40,
     bounds: [-22, -34, 44, 56],
     layers: [
-      perFrame([{ fill: BROW, path: 'M -16 -24 Q 0 -33 16 -22 Q 0 -28 -16 -24 Z' }] as ShapeDef, (f) => ({ t: [0, browDrop(f)] })),
+      perFrame([{ fill: BROW, path: 'M -16 -24 Q 0 -33 16 -22 Q 0 -28 -16 -24 Z' }] as ShapeDef, (f) => ({
+        t: [0, browDrop(f)],
+      })),
       { layer: lids },
       { layer: [{ c: 'iball3_4', t: [ballX, 5] as Xf }], mask: { k: [[0, opening]] } },
       { c: [{ fill: '#ffffff', path: 'E 0 4 17 14' }] as ShapeDef, t: [0, 0] },

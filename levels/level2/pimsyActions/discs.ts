@@ -5,7 +5,23 @@
  * over the room's; each hands the room's prop back at the frame its script names.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
-import { clip, cue, holding, maskShape, moved, perFrame, shownOn, stopAndCue, story, type Layer, type Motion, type Part, type Runs } from '../../../library/kit/index';
+import {
+  clip,
+  cue,
+  holding,
+  holdingFrom,
+  maskShape,
+  moved,
+  perFrame,
+  shareOf,
+  shownOn,
+  stopAndCue,
+  story,
+  type Layer,
+  type Motion,
+  type Part,
+  type Runs,
+} from '../../../library/kit/index';
 import { body34, head34, rest, type HeadKey } from './figure';
 import { COPY, withProp } from './room';
 
@@ -22,8 +38,12 @@ const EYES = [{ pair: ['Eyebkink001_1', 'Eyeblink002_1'] as const }];
 
 /** The working arm reaching down by its drawings: its hand is a layer that may change symbol. */
 function workingArm(motion: Motion, hand: Layer): Layer[] {
-  const half: Motion = motion.map(([f, dx, dy, r]) => [f, dx * 0.5, dy * 0.5, r * 0.5] as const);
-  return [hand, moved('bhand_99', [-50, 40, 1, 1, 6], half, { from: { 0: holding(0) } }), moved('barm_003', [-42, 0], [], { from: { 0: holding(0) } })];
+  const half: Motion = shareOf(motion, 0.5);
+  return [
+    hand,
+    moved('bhand_99', [-50, 40, 1, 1, 6], half, { from: { 0: holding(0) } }),
+    moved('barm_003', [-42, 0], [], { from: { 0: holding(0) } }),
+  ];
 }
 
 /** The other arm, hanging at her side. */
@@ -34,8 +54,13 @@ const OTHER_ARM: Layer[] = [
 ];
 
 /** A hand shown on `runs`, at its drawing from each frame of `drawings` on. */
-const handDrawings = (c: string, at: Xf, motion: Motion, runs: Runs, drawings: Readonly<Record<number, number>>): Part =>
-  moved(c, at, motion, { runs, from: Object.fromEntries(Object.entries(drawings).map(([f, s]) => [f, holding(s)])) });
+const handDrawings = (
+  c: string,
+  at: Xf,
+  motion: Motion,
+  runs: Runs,
+  drawings: Readonly<Record<number, number>>,
+): Part => moved(c, at, motion, { runs, from: holdingFrom(drawings) });
 
 function bedClip(o: {
   frames: number;
@@ -50,10 +75,15 @@ function bedClip(o: {
 }): ClipDef {
   const [lx, ly, lsx, lsy] = o.lying;
   // The discs come down from her hands to where the room's own lie.
-  const discs = moved(o.discs, [lx, ly, lsx, lsy], [
-    [0, 40, -90, -10],
-    [o.inHand, 0, 0, 0],
-  ], { runs: [[0, o.inHand]], from: { 0: holding(1) } });
+  const discs = moved(
+    o.discs,
+    [lx, ly, lsx, lsy],
+    [
+      [0, 40, -90, -10],
+      [o.inHand, 0, 0, 0],
+    ],
+    { runs: [[0, o.inHand]], from: { 0: holding(1) } },
+  );
   return clip({
     frames: o.frames,
     bounds: BOUNDS,
@@ -97,7 +127,10 @@ function gameDiscsOnBed(): ClipDef {
     bedOn: [[0, 17]],
     down: REACH_BED,
     head: lean(9, 19),
-    hand: [handDrawings('bpawcopy', HAND_AT, REACH_BED, [[0, 18]], { 0: 3, 9: 6 }), handDrawings('bpaw_1', HAND_AT, REACH_BED, [[19, 21]], { 19: 0 })],
+    hand: [
+      handDrawings('bpawcopy', HAND_AT, REACH_BED, [[0, 18]], { 0: 3, 9: 6 }),
+      handDrawings('bpaw_1', HAND_AT, REACH_BED, [[19, 21]], { 19: 0 }),
+    ],
     scripts: {
       18: () => {
         show('cdsVideomc');
@@ -135,7 +168,8 @@ function bentFigure(): Layer[] {
   const early: Runs = [[1, 7]];
   const late: Runs = [[8, 14]];
   const bent: Runs = [[1, 14]];
-  const at = (c: string, t: Xf, runs: Runs, s?: number): Layer => shownOn(c, t, runs, s === undefined ? {} : { m: 'still', s });
+  const at = (c: string, t: Xf, runs: Runs, s?: number): Layer =>
+    shownOn(c, t, runs, s === undefined ? {} : { m: 'still', s });
   return [
     at('gresstoppimsy_0', [-6, 10, 1, 1, -8], early),
     at('gresstoppimsy_0copy', [-10, 14, 1, 1, -12], late),
@@ -167,11 +201,38 @@ function movieDiscsInDrawer(): ClipDef {
       ...workingArm(reach, handDrawings('bpawcopy', HAND_AT, reach, [[0, 15]], { 0: 33, 9: 14 })),
       {
         // From her hand on frame 9 down into the drawer by 14.
-        layer: [moved('Mc_MovieCD', [dx, dy + 30, 0.9, 0.9], [[9, handAt9[0] - dx, handAt9[1] - dy - 30, 0], [14, 0, 30, 0]], { runs: [[9, 14]], from: { 9: holding(1) } })],
-        mask: { k: [[0, null], [9, aboveTheEdge]] },
+        layer: [
+          moved(
+            'Mc_MovieCD',
+            [dx, dy + 30, 0.9, 0.9],
+            [
+              [9, handAt9[0] - dx, handAt9[1] - dy - 30, 0],
+              [14, 0, 30, 0],
+            ],
+            { runs: [[9, 14]], from: { 9: holding(1) } },
+          ),
+        ],
+        mask: {
+          k: [
+            [0, null],
+            [9, aboveTheEdge],
+          ],
+        },
       },
-      ...head34(lean(10, 15), { eyes: EYES, hair: 'bhair01flip________', mouth: 'leaps34copy', face: 'baby_facecopy' }),
-      body34('Symbol129', [], [[0, 0], [15, 15]]),
+      ...head34(lean(10, 15), {
+        eyes: EYES,
+        hair: 'bhair01flip________',
+        mouth: 'leaps34copy',
+        face: 'baby_facecopy',
+      }),
+      body34(
+        'Symbol129',
+        [],
+        [
+          [0, 0],
+          [15, 15],
+        ],
+      ),
       ...bentFigure(),
       moved('barm_003_1', [42, 0], [], { from: { 0: holding(0), 15: { m: 'free' } } }),
       ...OTHER_ARM.slice(0, 2),
@@ -198,7 +259,12 @@ function gameDiscsInDrawer(): ClipDef {
     bounds: BOUNDS,
     layers: [
       ...workingArm(reach, handDrawings('bpawcopy', HAND_AT, reach, [[0, 24]], { 0: 34, 16: 14 })),
-      ...head34(lean(8, 21, 15), { eyes: EYES, hair: 'bhair01flip________', mouth: 'leaps34copy', face: 'baby_facecopy' }),
+      ...head34(lean(8, 21, 15), {
+        eyes: EYES,
+        hair: 'bhair01flip________',
+        mouth: 'leaps34copy',
+        face: 'baby_facecopy',
+      }),
       body34('Symbol129'),
       ...OTHER_ARM,
     ],

@@ -4,7 +4,14 @@
  * the neck (eyes, hair, mouth and face together), in three-quarter view or facing front.
  */
 import type { KeyExtras, Xf } from '../../../platform/display/symbols';
-import { holding, moved, turnedWith, type Layer, type Motion, type Runs } from '../../../library/kit/index';
+import {
+  holdingFrom,
+  moved,
+  turnedWith,
+  type Layer,
+  type Motion,
+  type Runs,
+} from '../../../library/kit/index';
 import { REST_34 } from '../../../library/rig/pimsyPoses34';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
 import { frontHead } from '../pimsy/figure';
@@ -45,17 +52,20 @@ export interface Head34 {
   readonly face: 'baby_facecopy' | 'baby_face_1';
 }
 
-const drawings = (at: Readonly<Record<number, number>> | undefined): Record<number, KeyExtras> =>
-  Object.fromEntries(Object.entries({ 0: 0, ...at }).map(([f, s]) => [f, holding(s)]));
-
 /** Her three-quarter head, front first: left eyes, right eyes, hair, mouth, face. */
 export function head34(keys: readonly HeadKey[], h: Head34): Layer[] {
   const m = (place: Xf) => follow(place, REST_34.neck, keys);
   return [
-    ...h.eyes.map((e) => moved(e.pair[0], REST_34.leftEye, m(REST_34.leftEye), { runs: e.runs, from: e.from })),
-    ...h.eyes.map((e) => moved(e.pair[1], REST_34.rightEye, m(REST_34.rightEye), { runs: e.runs, from: e.from })),
+    ...h.eyes.map((e) =>
+      moved(e.pair[0], REST_34.leftEye, m(REST_34.leftEye), { runs: e.runs, from: e.from }),
+    ),
+    ...h.eyes.map((e) =>
+      moved(e.pair[1], REST_34.rightEye, m(REST_34.rightEye), { runs: e.runs, from: e.from }),
+    ),
     moved(h.hair, REST_34.hair, m(REST_34.hair)),
-    moved(h.mouth, REST_34.mouth, m(REST_34.mouth), { from: h.mouthFrom ?? drawings(h.mouthAt) }),
+    moved(h.mouth, REST_34.mouth, m(REST_34.mouth), {
+      from: h.mouthFrom ?? holdingFrom({ 0: 0, ...h.mouthAt }),
+    }),
     moved(h.face, REST_34.face, m(REST_34.face)),
   ];
 }
@@ -66,7 +76,11 @@ export function body34(c: string, motion: Motion = [], runs?: Runs): Layer {
 }
 
 /** Her front head, front first: eyes, mouth (`Babymouth01copy` at its drawings), face, as her craft-table clips draw it. */
-export function headFront(keys: readonly HeadKey[], eyes: string, mouthAt: Readonly<Record<number, number>> = { 0: 1 }): Layer[] {
+export function headFront(
+  keys: readonly HeadKey[],
+  eyes: string,
+  mouthAt: Readonly<Record<number, number>> = { 0: 1 },
+): Layer[] {
   return frontHead(
     keys.map(([f, turn, dx, dy]) => [f, dx, dy, turn] as const),
     { eyes, mouth: mouthAt },

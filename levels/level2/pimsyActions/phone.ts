@@ -4,7 +4,20 @@
  * clip, set per stretch of the call.
  */
 import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, cue, holding, inStep, mid, mirror, moved, perFrame, story, tracked, type Motion } from '../../../library/kit/index';
+import {
+  clip,
+  cue,
+  holding,
+  inStep,
+  mid,
+  mirror,
+  moved,
+  perFrame,
+  shareOf,
+  story,
+  tracked,
+  type Motion,
+} from '../../../library/kit/index';
 import { sentenceClip, sentenceName } from '../../../library/bubbles/speech';
 import { LIRRA_ON_THE_PHONE } from '../../../library/texts';
 import { body34, head34, rest, type HeadKey } from './figure';
@@ -20,7 +33,10 @@ function lips(): ClipDef {
   return clip({
     frames: 14,
     bounds: [-23, -14, 46, 28],
-    layers: [perFrame('_15', (f) => (f < 4 || f > 8 ? { t: calm } : null)), perFrame('_159', (f) => (f >= 4 && f <= 8 ? { t: speaking } : null))],
+    layers: [
+      perFrame('_15', (f) => (f < 4 || f > 8 ? { t: calm } : null)),
+      perFrame('_159', (f) => (f >= 4 && f <= 8 ? { t: speaking } : null)),
+    ],
   });
 }
 
@@ -70,14 +86,65 @@ function call(): ClipDef {
       tracked(
         'txtbcopy_17_1',
         {
-          x: [[0, -30], [6, -60], [39, -60], [45, -40], [195, -40], [203, -70], [232, -70], [238, -50]],
-          y: [[0, -150], [6, -170], [39, -170], [45, -160], [195, -150], [203, -175], [232, -175], [238, -160]],
-          sx: [[0, 0.4], [6, 1], [39, 1], [45, 0.4], [195, 0.4], [203, 1], [232, 1], [238, 0.4]],
-          sy: [[0, 0.4], [6, 1], [39, 1], [45, 0.4], [195, 0.4], [203, 1], [232, 1], [238, 0.4]],
+          x: [
+            [0, -30],
+            [6, -60],
+            [39, -60],
+            [45, -40],
+            [195, -40],
+            [203, -70],
+            [232, -70],
+            [238, -50],
+          ],
+          y: [
+            [0, -150],
+            [6, -170],
+            [39, -170],
+            [45, -160],
+            [195, -150],
+            [203, -175],
+            [232, -175],
+            [238, -160],
+          ],
+          sx: [
+            [0, 0.4],
+            [6, 1],
+            [39, 1],
+            [45, 0.4],
+            [195, 0.4],
+            [203, 1],
+            [232, 1],
+            [238, 0.4],
+          ],
+          sy: [
+            [0, 0.4],
+            [6, 1],
+            [39, 1],
+            [45, 0.4],
+            [195, 0.4],
+            [203, 1],
+            [232, 1],
+            [238, 0.4],
+          ],
           ky: 180,
-          a: [[0, 0], [6, 1], [39, 1], [45, 0], [195, 0], [203, 1], [232, 1], [238, 0]],
+          a: [
+            [0, 0],
+            [6, 1],
+            [39, 1],
+            [45, 0],
+            [195, 0],
+            [203, 1],
+            [232, 1],
+            [238, 0],
+          ],
         },
-        { runs: [[0, 45], [195, 238]], from: { 0: holding(12), 195: holding(10) } },
+        {
+          runs: [
+            [0, 45],
+            [195, 238],
+          ],
+          from: { 0: holding(12), 195: holding(10) },
+        },
       ),
       ...head34(HEAD, {
         eyes: [{ pair: ['Eyebkink001_1', 'Eyeblink002_1'], from: { 0: inStep(0), 195: holding(13) } }],
@@ -87,12 +154,19 @@ function call(): ClipDef {
         face: 'baby_facecopy',
       }),
       moved('bpawcopy', [30, -50, 1, 1, -150], hand, { from: { 0: holding(32), 232: holding(0) } }),
-      moved('bhand_99', [42, -14, 1, 1, -160], hand.map(([f, dx, dy, r]) => [f, dx / 2, dy / 2, r / 2] as const), { from: { 0: holding(0) } }),
+      moved('bhand_99', [42, -14, 1, 1, -160], shareOf(hand, 0.5), { from: { 0: holding(0) } }),
       moved('barm_003', [42, 0], [], { from: { 0: holding(0) } }),
       body34('Symbol130'),
       moved(LIRRA_SENTENCE, sentenceAt(LIRRA[0] + 90, LIRRA[1] - 110, 1), [], { runs: [[61, 191]] }),
-      moved('Symbol10', [LIRRA[0] - 130, LIRRA[1] + 30, 0.9, 0.9], slide, { runs: IN_VIEW, from: { 53: holding(0), 61: inStep(0), 192: holding(4) }, eases: SLIDE_EASES }),
-      moved('Mc_Talkingbubble', mirror([LIRRA[0], LIRRA[1] - 30, 9, 6.8]), slide, { runs: IN_VIEW, eases: SLIDE_EASES }),
+      moved('Symbol10', [LIRRA[0] - 130, LIRRA[1] + 30, 0.9, 0.9], slide, {
+        runs: IN_VIEW,
+        from: { 53: holding(0), 61: inStep(0), 192: holding(4) },
+        eases: SLIDE_EASES,
+      }),
+      moved('Mc_Talkingbubble', mirror([LIRRA[0], LIRRA[1] - 30, 9, 6.8]), slide, {
+        runs: IN_VIEW,
+        eases: SLIDE_EASES,
+      }),
     ],
     scripts: {
       6: () => story.playInto('helloSaySND', 'PimsyHello'),
@@ -107,6 +181,10 @@ export function phoneDefs(): Record<string, ClipDef> {
   return {
     Mc_Pimsy_WidMobile: call(),
     Lips_Text: lips(),
-    [LIRRA_SENTENCE]: sentenceClip({ box: [-90, -45, 90, 45], letter: 20, mirrored: true, bg: [0, 0, 1, 1] }, LIRRA_ON_THE_PHONE, LIRRA_INK),
+    [LIRRA_SENTENCE]: sentenceClip(
+      { box: [-90, -45, 90, 45], letter: 20, mirrored: true, bg: [0, 0, 1, 1] },
+      LIRRA_ON_THE_PHONE,
+      LIRRA_INK,
+    ),
   };
 }

@@ -4,7 +4,7 @@
  * switched by frame.
  */
 import type { KeyExtras, Xf } from '../../../platform/display/symbols';
-import { holding, inStep, moved, turnedWith, type Motion, type Part } from '../../../library/kit/index';
+import { inStep, moved, turnedWith, type Motion, type Part } from '../../../library/kit/index';
 
 /** Discrete values of a child by the frame they start on. */
 export type From = Readonly<Record<number, KeyExtras>>;
@@ -12,13 +12,6 @@ export type From = Readonly<Record<number, KeyExtras>>;
 /** A motion that only turns: [frame, degrees] keys, straight lines between. */
 export function turns(...keys: readonly (readonly [frame: number, turn: number])[]): Motion {
   return keys.map(([f, t]) => [f, 0, 0, t] as const);
-}
-
-/** Drawings held by frame: [frame, drawing] from that frame on. */
-export function drawings(runs: readonly (readonly [frame: number, drawing: number])[]): From {
-  const out: Record<number, KeyExtras> = {};
-  for (const [f, d] of runs) out[f] = holding(d);
-  return out;
 }
 
 /** Eye frames in step with the clip: [frame, eye frame] from that frame on. */

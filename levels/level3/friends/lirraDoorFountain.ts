@@ -10,6 +10,7 @@ import {
   cue,
   drawing,
   holding,
+  holdingFrom,
   inStep,
   maskPerFrame,
   maskShape,
@@ -22,7 +23,7 @@ import {
 } from '../../../library/kit/index';
 import { speechA } from './bubble';
 import { backHair, LIRRA_LEFT, lirraArm, lirraBody, lirraHead } from './lirraFigure';
-import { drawings, type From, turns } from './figure';
+import { type From, turns } from './figure';
 import { sendOn } from './story';
 
 /** The talking lips in step without looping, restarted at [frame, lips frame] keys; held at a drawing from `rest` on. */
@@ -122,7 +123,7 @@ function eatApricot(): ClipDef {
       moved('apricot', [-10, -24, 0.18, 0.18], toAndFro([0, 8, 16], [0, -6.1, 0])),
       ...lirraHead({
         eyes: 'dovugirleyes',
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [4, 1],
           [6, 2],

@@ -11,6 +11,7 @@ import {
   cue,
   drawing,
   holding,
+  holdingFrom,
   inStep,
   mirror,
   moved,
@@ -26,7 +27,7 @@ import { sentenceClip } from '../../../library/bubbles/speech';
 import { ORIK_SEES_BUTTERFLY } from '../../../library/texts';
 import { speechA } from './bubble';
 import { orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
-import { drawings, eyeSteps, turns } from './figure';
+import { eyeSteps, turns } from './figure';
 import { netArm } from './orikPoses';
 import { sendOn } from './story';
 
@@ -66,7 +67,7 @@ function wowSay(): ClipDef {
       ...orikHead({
         eyes: 'Boy_Eye_Lookatbutterfiles',
         eyesFrom: eyeSteps([[0, 0]]),
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [6, 1],
           [9, 2],
@@ -261,7 +262,7 @@ function yesSay(): ClipDef {
           [11, 47],
           [19, 21],
         ]),
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [5, 2],
           [8, 3],
@@ -327,7 +328,7 @@ function saySorry(): ClipDef {
           ]),
           15: holding(46),
         },
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [7, 1],
           [10, 8],
@@ -459,7 +460,7 @@ function eatApricot(): ClipDef {
       }),
       ...orikHead({
         eyes: 'Boy_eyen',
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [6, 2],
           [8, 3],

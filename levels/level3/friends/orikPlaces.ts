@@ -12,6 +12,7 @@ import {
   cue,
   drawing,
   holding,
+  holdingFrom,
   inStep,
   maskPerFrame,
   maskShape,
@@ -27,7 +28,7 @@ import {
 } from '../../../library/kit/index';
 import { speechA } from './bubble';
 import { headPart, ORIK_MOUTH, orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
-import { drawings, eyeSteps, turns, splashUnderFeet } from './figure';
+import { eyeSteps, turns, splashUnderFeet } from './figure';
 import { HELD_FLOWER } from './orikPoses';
 import { sendOn } from './story';
 
@@ -79,7 +80,7 @@ function admireBeeHouse(): ClipDef {
           [0, 0],
           [16, 12],
         ]),
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [6, 1],
           [11, 2],
@@ -218,7 +219,7 @@ function touchBeeHouse(): ClipDef {
           [88, 28],
           [101, 28],
         ]),
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [74, 6],
         ]),
@@ -342,7 +343,7 @@ function askAboutFlower(): ClipDef {
           80: holding(46),
           93: holding(0),
         },
-        mouth: drawings([
+        mouth: holdingFrom([
           [0, 0],
           [7, 2],
           [14, 1],

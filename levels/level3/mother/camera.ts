@@ -4,10 +4,18 @@
  * in her hands until the level ends.
  */
 import type { ClipDef } from '../../../platform/display/symbols';
-import { shownOn, stopAndCue, story, toAndFro, type Layer, type Motion } from '../../../library/kit/index';
+import {
+  holdingFrom,
+  shownOn,
+  stopAndCue,
+  story,
+  toAndFro,
+  type Layer,
+  type Motion,
+} from '../../../library/kit/index';
 import { heldPiece, L_HAND, part, R_HAND, sway } from '../../../library/figures/mother';
 import { said } from '../../../library/figures/speech';
-import { mother, mouthDrawings, slide } from './figure';
+import { mother, slide } from './figure';
 
 declare module '../../../library/kit/story' {
   interface StoryState {
@@ -37,10 +45,21 @@ function askToPose(): ClipDef {
     frames: 86,
     head: toAndFro([6, 27, 48, 69], [0, 2, 2]),
     eyes: 'mom_eye_lookatMirror',
-    mouthFrom: mouthDrawings(mouth),
+    mouthFrom: holdingFrom(mouth),
     bodies: [['Symbol114']],
     over: [
-      said({ slot: 29, at: [-150, -400, 0.6], keys: [[0, 0.6, 0], [6, 1, 1], [75, 1, 1], [81, 0.5, 0]], offFrom: 82, mirrored: true }),
+      said({
+        slot: 29,
+        at: [-150, -400, 0.6],
+        keys: [
+          [0, 0.6, 0],
+          [6, 1, 1],
+          [75, 1, 1],
+          [81, 0.5, 0],
+        ],
+        offFrom: 82,
+        mirrored: true,
+      }),
       ...onCamera([]),
     ],
     scripts: { 85: stopAndCue('sayForPoseDone') },
@@ -64,7 +83,21 @@ function takePhoto(): ClipDef {
     ],
     eyes: 'mom_eye_lookatMirror',
     bodies: [['Symbol114']],
-    over: [shownOn('_517', [-190, -400, 0.8, 0.8], [[7, 7], [9, 9], [11, 12], [15, 15], [17, 17], [19, 20]]), ...onCamera(raise)],
+    over: [
+      shownOn(
+        '_517',
+        [-190, -400, 0.8, 0.8],
+        [
+          [7, 7],
+          [9, 9],
+          [11, 12],
+          [15, 15],
+          [17, 17],
+          [19, 20],
+        ],
+      ),
+      ...onCamera(raise),
+    ],
     scripts: {
       6: () => story.playInto('cameraSND', 'cameraSound'),
       // Only level 3 takes the photograph on; elsewhere the clip plays round again.
@@ -83,7 +116,7 @@ function laughWithCamera(): ClipDef {
     frames: 13,
     head: bob,
     eyes: 'mom_eye_lookatMirror',
-    mouthFrom: mouthDrawings({ 0: 6 }),
+    mouthFrom: holdingFrom({ 0: 6 }),
     bodies: [['Symbol114']],
     bodyMotion: bob,
     over: onCamera(bob),
@@ -93,7 +126,15 @@ function laughWithCamera(): ClipDef {
 export function cameraDefs(): Record<string, ClipDef> {
   return {
     // She glides in from well to the left to her place at the flower shop; frame 30 is never shown.
-    Mc_Zippan_Momgoesoutsidecopy: slide('mom_Zippan30', -1600, 0, 29, 30, 29, stopAndCue('comeWithCameraDone')),
+    Mc_Zippan_Momgoesoutsidecopy: slide(
+      'mom_Zippan30',
+      -1600,
+      0,
+      29,
+      30,
+      29,
+      stopAndCue('comeWithCameraDone'),
+    ),
     mom_Talktoallkids: askToPose(),
     mom_Takeaphoto: takePhoto(),
     mom_CamerawidLaf: laughWithCamera(),

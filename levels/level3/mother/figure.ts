@@ -4,17 +4,18 @@
  * arms each moved by a motion of their own.
  */
 import type { ClipDef, FrameScript, KeyExtras } from '../../../platform/display/symbols';
-import { clip, holding, put, STILL, type Layer, type Motion, type Runs } from '../../../library/kit/index';
+import {
+  clip,
+  holdingFrom,
+  put,
+  STILL,
+  type Layer,
+  type Motion,
+  type Runs,
+} from '../../../library/kit/index';
 import { body, eyes, face, floor, hair, leftArm, mouth, rightArm } from '../../../library/figures/mother';
 
 type From = Readonly<Record<number, KeyExtras>>;
-
-/** Her mouth drawings by the frame each starts on. */
-export function mouthDrawings(changes: Readonly<Record<number, number>>): From {
-  const out: Record<number, KeyExtras> = {};
-  for (const [f, d] of Object.entries(changes)) out[Number(f)] = holding(d);
-  return out;
-}
 
 export interface Mother {
   readonly frames: number;
@@ -24,7 +25,12 @@ export interface Mother {
   readonly eyesFrom?: From;
   readonly mouthFrom?: From;
   /** The working arm (the hand library at `hand`) and the other arm (the forearm library at `fore`), with their motions and frames. */
-  readonly hand?: { readonly drawing: number; readonly motion?: Motion; readonly runs?: Runs; readonly from?: From };
+  readonly hand?: {
+    readonly drawing: number;
+    readonly motion?: Motion;
+    readonly runs?: Runs;
+    readonly from?: From;
+  };
   readonly fore?: { readonly drawing: number; readonly motion?: Motion; readonly runs?: Runs };
   /** Body drawings and their frames; the body's own motion. */
   readonly bodies: readonly (readonly [c: string, runs?: Runs])[];
@@ -47,7 +53,7 @@ export function mother(m: Mother): ClipDef {
     bounds: [-160, -340, 320, 600],
     layers: [
       ...(m.over ?? []),
-      mouth(head, m.mouthFrom ?? mouthDrawings({ 0: 0 })),
+      mouth(head, m.mouthFrom ?? holdingFrom({ 0: 0 })),
       eyes(m.eyes, head, m.eyesFrom ? { from: m.eyesFrom } : {}),
       face(head),
       ...(m.fore ? rightArm(m.fore.motion, m.fore.runs, m.fore.drawing) : []),
@@ -62,11 +68,28 @@ export function mother(m: Mother): ClipDef {
 }
 
 /** A slide of a still walking pose (named `mom1`) from x `from` to x `to` over frames 0..`at`, hidden from `hiddenAt`; `end` runs on `endAt`. */
-export function slide(pose: string, from: number, to: number, at: number, hiddenAt: number, endAt: number, end: FrameScript): ClipDef {
+export function slide(
+  pose: string,
+  from: number,
+  to: number,
+  at: number,
+  hiddenAt: number,
+  endAt: number,
+  end: FrameScript,
+): ClipDef {
   return clip({
     frames: hiddenAt + 1,
-    layers: [{ c: pose, as: 'mom1', k: [[0, [from, 0]], [at, [to, 0]], [hiddenAt, null, { off: true }]] }],
+    layers: [
+      {
+        c: pose,
+        as: 'mom1',
+        k: [
+          [0, [from, 0]],
+          [at, [to, 0]],
+          [hiddenAt, null, { off: true }],
+        ],
+      },
+    ],
     scripts: { [endAt]: end },
   });
 }
-

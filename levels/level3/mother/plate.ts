@@ -5,11 +5,26 @@
  * plate, her two walking poses with it and her two long eye loops.
  */
 import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { clip, drawing, holding, inStep, put, shownOn, stopAndCue, stopWhole, toAndFro, type Layer, type Motion, type Part, type Piece } from '../../../library/kit/index';
+import {
+  clip,
+  drawing,
+  holding,
+  holdingFrom,
+  inStep,
+  put,
+  shownOn,
+  stopAndCue,
+  stopWhole,
+  toAndFro,
+  type Layer,
+  type Motion,
+  type Part,
+  type Piece,
+} from '../../../library/kit/index';
 import { part, sway } from '../../../library/figures/mother';
 import { said } from '../../../library/figures/speech';
 import { momEyes } from '../../../library/rig/motherEyes';
-import { mother, mouthDrawings, slide } from './figure';
+import { mother, slide } from './figure';
 
 /** Where the plate stands in her hands, and her hands under it. */
 const PLATE_AT: Xf = [0, -70, 0.9, 0.9];
@@ -31,7 +46,13 @@ function heapedPlate(): ClipDef {
 /** The plate that empties: the heaped drawing, then seven, six and five apricots; it stops on every frame. */
 function emptyingPlate(): ClipDef {
   const apricots: Part[] = [];
-  ([[1, 7], [2, 6], [3, 5]] as const).forEach(([f, n]) => {
+  (
+    [
+      [1, 7],
+      [2, 6],
+      [3, 5],
+    ] as const
+  ).forEach(([f, n]) => {
     for (let i = 0; i < n; i++) {
       const at: Xf = [-60 + i * 19, -28, 0.2, 0.2];
       // Each apricot is two pictures at one place.
@@ -40,7 +61,11 @@ function emptyingPlate(): ClipDef {
   });
   return clip({
     frames: 4,
-    layers: [{ layer: apricots }, shownOn('_257_', [-86, -34], [[1, 3]]), shownOn('Mc_apricot', [0, 0], [[0, 0]])],
+    layers: [
+      { layer: apricots },
+      shownOn('_257_', [-86, -34], [[1, 3]]),
+      shownOn('Mc_apricot', [0, 0], [[0, 0]]),
+    ],
     scripts: { 0: stopWhole, 1: stopWhole, 2: stopWhole, 3: stopWhole },
   });
 }
@@ -101,13 +126,21 @@ const NOD: Motion = [
 export function plateDefs(): Record<string, ClipDef> {
   return {
     // She slides in from beyond the left edge to her place beside the children; frame 30 is never shown.
-    Mc_Zippan_Mominsidelon: slide('mom_Zippan_widapricot', -1700, 0, 29, 30, 29, stopAndCue('comeNearPimsyDone')),
+    Mc_Zippan_Mominsidelon: slide(
+      'mom_Zippan_widapricot',
+      -1700,
+      0,
+      29,
+      30,
+      29,
+      stopAndCue('comeNearPimsyDone'),
+    ),
     mom_Wid_Apricot: withPlate({
       frames: 149,
       head: NOD,
       eyes: 'mom_eye_Lookatapricot',
       eyesFrom: { 0: inStep(0) },
-      mouthFrom: mouthDrawings({ 0: 0, 25: 6, 38: 0, 52: 6, 67: 0, 92: 6, 100: 1, 106: 6, 119: 0, 131: 6 }),
+      mouthFrom: holdingFrom({ 0: 0, 25: 6, 38: 0, 52: 6, 67: 0, 92: 6, 100: 1, 106: 6, 119: 0, 131: 6 }),
       plate: part('Mc_apricot', PLATE_AT),
       over: [
         said({
@@ -141,17 +174,48 @@ export function plateDefs(): Record<string, ClipDef> {
       head: toAndFro([0, 40, 80, 120, 146], [0, 3, 2]),
       eyes: 'mom_eye_LookatPimsy',
       eyesFrom: { 0: inStep(0) },
-      mouthFrom: mouthDrawings({ 0: 0, 23: 6, 39: 1, 54: 6, 83: 0, 104: 6, 112: 0, 119: 6, 125: 0 }),
+      mouthFrom: holdingFrom({ 0: 0, 23: 6, 39: 1, 54: 6, 83: 0, 104: 6, 112: 0, 119: 6, 125: 0 }),
       plate: part('Mc_apricot', PLATE_AT),
-      over: [said({ slot: 20, at: BUBBLE_AT, keys: [[15, 0.55, 0], [23, 1, 1], [135, 1, 1], [143, 0.5, 0]], offFrom: 144 })],
+      over: [
+        said({
+          slot: 20,
+          at: BUBBLE_AT,
+          keys: [
+            [15, 0.55, 0],
+            [23, 1, 1],
+            [135, 1, 1],
+            [143, 0.5, 0],
+          ],
+          offFrom: 144,
+        }),
+      ],
       scripts: { 146: stopAndCue('conceptTellDone') },
     }),
     // She slides off from her place; the container shows this mirrored, so she leaves the way she came.
-    Mc_Zippan_Momgoesoutsidewitplate: slide('mom_Zippan30_001', 0, 1500, 11, 12, 12, stopAndCue('momGoPlateDone')),
+    Mc_Zippan_Momgoesoutsidewitplate: slide(
+      'mom_Zippan30_001',
+      0,
+      1500,
+      11,
+      12,
+      12,
+      stopAndCue('momGoPlateDone'),
+    ),
     PLATE_FOOD: emptyingPlate(),
     Mc_apricot: heapedPlate(),
-    mom_Zippan_widapricot: withPlate({ frames: 1, eyes: 'mom_eye_lookatpimsy', eyesFrom: { 0: holding(0) }, plate: part('Mc_apricot', PLATE_AT) }),
-    mom_Zippan30_001: withPlate({ frames: 1, eyes: 'mom_eye_Lookatapricot', eyesFrom: { 0: holding(0) }, plate: part('Mc_apricot', PLATE_AT), neck: true }),
+    mom_Zippan_widapricot: withPlate({
+      frames: 1,
+      eyes: 'mom_eye_lookatpimsy',
+      eyesFrom: { 0: holding(0) },
+      plate: part('Mc_apricot', PLATE_AT),
+    }),
+    mom_Zippan30_001: withPlate({
+      frames: 1,
+      eyes: 'mom_eye_Lookatapricot',
+      eyesFrom: { 0: holding(0) },
+      plate: part('Mc_apricot', PLATE_AT),
+      neck: true,
+    }),
     mom_eye_LookatPimsy: longEyes(false),
     mom_eye_Lookatapricot: longEyes(true),
   };

@@ -6,12 +6,27 @@
  * the brush in her hand.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
-import { clip, countedPass, drawing, holding, inStep, moved, put, stopAndCue, story, toAndFro, type Layer, type Motion, type Part } from '../../../library/kit/index';
+import {
+  clip,
+  countedPass,
+  drawing,
+  holding,
+  holdingFrom,
+  inStep,
+  moved,
+  put,
+  stopAndCue,
+  story,
+  toAndFro,
+  type Layer,
+  type Motion,
+  type Part,
+} from '../../../library/kit/index';
 import { heldPiece, POSE_SPOT, R_FORE, R_HAND, R_UPPER, sway } from '../../../library/figures/mother';
 import { standsOn } from '../../../library/figures/fit';
 import { said } from '../../../library/figures/speech';
 import { momEyes } from '../../../library/rig/motherEyes';
-import { LADDER_FLOOR, mother, mouthDrawings, slide } from './figure';
+import { LADDER_FLOOR, mother, slide } from './figure';
 import { gardenPlacement } from '../scene';
 
 /** The working hand's place at the window (the hand library) and the spray in front of it. */
@@ -26,13 +41,28 @@ function goOutside(): ClipDef {
 function towardsWindow(): ClipDef {
   return clip({
     frames: 11,
-    layers: [{ c: 'mom_Zippan30', as: 'mom1', k: [[0, [0, 0]], [9, [-160, -60, 0.667, 0.667]], [10, null, { off: true }]] }],
+    layers: [
+      {
+        c: 'mom_Zippan30',
+        as: 'mom1',
+        k: [
+          [0, [0, 0]],
+          [9, [-160, -60, 0.667, 0.667]],
+          [10, null, { off: true }],
+        ],
+      },
+    ],
   });
 }
 
 /** Her still walking pose: the standing figure with her eyes open on Pimsy. */
 function walking(): ClipDef {
-  return mother({ frames: 1, eyes: 'mom_eye_lookatpimsy', eyesFrom: { 0: holding(0) }, bodies: [['Symbol113']] });
+  return mother({
+    frames: 1,
+    eyes: 'mom_eye_lookatpimsy',
+    eyesFrom: { 0: holding(0) },
+    bodies: [['Symbol113']],
+  });
 }
 
 /** Spraying: the bottle lifted to the glass, three puffs of mist, lowered; two passes, then the story goes on. */
@@ -44,18 +74,36 @@ function spray(): ClipDef {
     [40, 0, 0, 0],
   ];
   const mist = ([a, b]: readonly [number, number]): Part =>
-    moved('Symbol102', [HAND_AT[0] - 40, HAND_AT[1] - 130, 0.3, 0.3], [
-      [a, 0, 0, 0, 1, 1],
-      [b, -10, -10, 0, 2.2, 2.2],
-    ], { runs: [[a, b]] });
+    moved(
+      'Symbol102',
+      [HAND_AT[0] - 40, HAND_AT[1] - 130, 0.3, 0.3],
+      [
+        [a, 0, 0, 0, 1, 1],
+        [b, -10, -10, 0, 2.2, 2.2],
+      ],
+      { runs: [[a, b]] },
+    );
   return mother({
     frames: 45,
     head: toAndFro([0, 17, 33, 40], [-2, 0, -3]),
     eyes: 'mom_eye_lookatpimsy',
     hand: { drawing: 12, motion: lift },
     bodies: [['Symbol115copy2']],
-    over: [{ layer: ([[17, 20], [23, 26], [28, 31]] as const).map(mist) }],
-    scripts: { 17: () => story.playInto('spraySND', 'SpraySound'), 44: countedPass('loopCnt', 1, 'cleanWindowDone') },
+    over: [
+      {
+        layer: (
+          [
+            [17, 20],
+            [23, 26],
+            [28, 31],
+          ] as const
+        ).map(mist),
+      },
+    ],
+    scripts: {
+      17: () => story.playInto('spraySND', 'SpraySound'),
+      44: countedPass('loopCnt', 1, 'cleanWindowDone'),
+    },
   });
 }
 
@@ -112,9 +160,15 @@ function speakToPimsy(): ClipDef {
     eyes: 'mom_eye_lookatpimsy_02',
     // Her own first frames, then held on Pimsy from 19, running on again as she turns back.
     eyesFrom: { 0: inStep(0), 19: holding(19), 98: inStep(19) },
-    mouthFrom: mouthDrawings({ 0: 0, 19: 1, 30: 4, 40: 1, 50: 0, 58: 1, 67: 0, 79: 4, 90: 1, 98: 0 }),
+    mouthFrom: holdingFrom({ 0: 0, 19: 1, 30: 4, 40: 1, 50: 0, 58: 1, 67: 0, 79: 4, 90: 1, 98: 0 }),
     bodies: [
-      ['Symbol113', [[0, 10], [125, 135]]],
+      [
+        'Symbol113',
+        [
+          [0, 10],
+          [125, 135],
+        ],
+      ],
       ['Symbol118', [[11, 124]]],
     ],
     over: [
@@ -145,7 +199,7 @@ function atLadder(tense: boolean): ClipDef {
     frames: 28,
     head: toAndFro([0, 13, 27], [0, -rise, 0]),
     eyes: tense ? 'Mom_Teans_01' : 'mom_eye_lookatpimsy',
-    mouthFrom: mouthDrawings({ 0: tense ? 5 : 0 }),
+    mouthFrom: holdingFrom({ 0: tense ? 5 : 0 }),
     bodies: [['Symbol148']],
     bodyMotion: toAndFro([0, 13, 27], [0, -rise, 0, 1, 1.01]),
     floor: LADDER_FLOOR,
@@ -160,7 +214,8 @@ const ICE_IN_SCENE: Readonly<Record<'coldCubeMc' | 'coldCubeMc1', Xf>> = {
 };
 /** The ice clip stands at the brushing clip's origin. */
 const ICE_AT: Xf = [0, 0];
-const iceCopy = (name: keyof typeof ICE_IN_SCENE): Xf => standsOn([MOM2_IN_SCENE, POSE_SPOT, ICE_AT], [ICE_IN_SCENE[name]]);
+const iceCopy = (name: keyof typeof ICE_IN_SCENE): Xf =>
+  standsOn([MOM2_IN_SCENE, POSE_SPOT, ICE_AT], [ICE_IN_SCENE[name]]);
 
 /** The two patches of ice over the scene's own, fading out together in six steps. */
 function meltingIce(): ClipDef {
@@ -179,7 +234,11 @@ function meltingIce(): ClipDef {
     [148, 0.199],
     [161, 0],
   ] as const;
-  const patch = (as: keyof typeof ICE_IN_SCENE, c: string): Layer => ({ c, as, k: fade.map(([f, a]) => [f, iceCopy(as), { a }] as const) });
+  const patch = (as: keyof typeof ICE_IN_SCENE, c: string): Layer => ({
+    c,
+    as,
+    k: fade.map(([f, a]) => [f, iceCopy(as), { a }] as const),
+  });
   return clip({
     frames: 162,
     layers: [patch('coldCubeMc', 'fordisaperemc'), patch('coldCubeMc1', 'Symbol31')],
@@ -204,7 +263,9 @@ function brushSnow(): ClipDef {
       ...(hiddenFrom < 25 ? [[hiddenFrom, null, { off: true }] as const] : []),
     ],
   });
-  const brush = moved('Mc_cleaningbrush_01', [-110, -120, 0.4, 0.4, 20], stroke, { eases: { 0: 0.4, 11: 0.4 } });
+  const brush = moved('Mc_cleaningbrush_01', [-110, -120, 0.4, 0.4, 20], stroke, {
+    eases: { 0: 0.4, 11: 0.4 },
+  });
   return mother({
     frames: 25,
     head: sway(11, 22, -3, 0, -2),

@@ -1,8 +1,8 @@
 /** Pimsy at the door: she pushes it open, and greets her two friends back with a wave. */
 import type { ClipDef } from '../../../platform/display/symbols';
-import { moved, stopAndCue, story, type Motion } from '../../../library/kit/index';
+import { holdingFrom, moved, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
-import { drawings, threeQuarter } from './figure';
+import { threeQuarter } from './figure';
 import { BUBBLE_AT } from './fountain';
 
 const FACE_KIT = {
@@ -30,8 +30,8 @@ function openDoor(): ClipDef {
     ...FACE_KIT,
     bodies: [['Symbol129']],
     arms: [
-      moved('bpawcopy', [58, 40], push, { from: drawings({ 0: 31, 8: 14 }) }),
-      moved('bhand_44', [52, 20], push, { from: drawings({ 0: 1, 16: 0 }) }),
+      moved('bpawcopy', [58, 40], push, { from: holdingFrom({ 0: 31, 8: 14 }) }),
+      moved('bhand_44', [52, 20], push, { from: holdingFrom({ 0: 1, 16: 0 }) }),
       moved('barm_55', [40, -10], push),
     ],
     scripts: { 17: stopAndCue('OpenDoorDone') },
@@ -57,14 +57,29 @@ function sayHi(): ClipDef {
       [49, 0, 0, 0],
     ],
     ...FACE_KIT,
-    mouthFrom: drawings({ 0: 0, 8: 4, 16: 0, 23: 4, 33: 0 }),
+    mouthFrom: holdingFrom({ 0: 0, 8: 4, 16: 0, 23: 4, 33: 0 }),
     bodies: [
-      ['Symbol124', [[0, 0], [49, 51]]],
+      [
+        'Symbol124',
+        [
+          [0, 0],
+          [49, 51],
+        ],
+      ],
       ['Symbol128', [[1, 48]]],
     ],
-    over: [said({ slot: 13, at: BUBBLE_AT, keys: [[0, 0.55, 0], [7, 1, 1]] })],
+    over: [
+      said({
+        slot: 13,
+        at: BUBBLE_AT,
+        keys: [
+          [0, 0.55, 0],
+          [7, 1, 1],
+        ],
+      }),
+    ],
     arms: [
-      moved('bpawcopy', [60, 40], wave, { ...arm, from: drawings({ 1: 0, 5: 4, 41: 0 }) }),
+      moved('bpawcopy', [60, 40], wave, { ...arm, from: holdingFrom({ 1: 0, 5: 4, 41: 0 }) }),
       moved('bhand_99', [54, 20], wave, arm),
       moved('barm_003', [40, -10], wave, arm),
     ],

@@ -5,25 +5,30 @@
  * neck; bodies take turns on runs of frames; arms, props and bubbles are layers of the clip.
  */
 import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../../platform/display/symbols';
-import { clip, holding, moved, turnedWith, type Layer, type Motion, type Runs } from '../../../library/kit/index';
+import {
+  clip,
+  holdingFrom,
+  moved,
+  turnedWith,
+  type Layer,
+  type Motion,
+  type Runs,
+} from '../../../library/kit/index';
 import { NECK } from '../../../library/figures/pimsy';
 import { REST_34 } from '../../../library/rig/pimsyPoses34';
 
 type From = Readonly<Record<number, KeyExtras>>;
 
 /** A head motion carried over to a part of the head at `place`: it turns about the neck with the head. */
-export function withHead(place: Xf, head: Motion, neck: readonly [number, number] = NECK.threeQuarter): Motion {
+export function withHead(
+  place: Xf,
+  head: Motion,
+  neck: readonly [number, number] = NECK.threeQuarter,
+): Motion {
   return head.map(([f, dx, dy, turn, sx, sy]) => {
     const [ox, oy, t] = turnedWith(place, neck, turn, dx, dy);
     return sx === undefined ? [f, ox, oy, t] : [f, ox, oy, t, sx, sy];
   });
-}
-
-/** Drawings of a held library by the frame each starts on (a mouth's words). */
-export function drawings(changes: Readonly<Record<number, number>>): From {
-  const out: Record<number, KeyExtras> = {};
-  for (const [f, d] of Object.entries(changes)) out[Number(f)] = holding(d);
-  return out;
 }
 
 /** A mouth that shows drawing `open` on the runs and `rest` on every other frame. */
@@ -33,7 +38,7 @@ export function lips(runs: Runs, open = 4, rest = 0): From {
     out[a] = open;
     out[b + 1] = rest;
   }
-  return drawings(out);
+  return holdingFrom(out);
 }
 
 export interface Figure {
@@ -65,7 +70,10 @@ const BOUNDS = [-130, -205, 260, 420] as const;
 export function threeQuarter(s: Figure): ClipDef {
   const head = s.head ?? [];
   const part = (c: string, place: Xf, from?: From): Layer =>
-    moved(c, place, withHead(place, head), { ...(from ? { from } : {}), ...(s.headEases ? { eases: s.headEases } : {}) });
+    moved(c, place, withHead(place, head), {
+      ...(from ? { from } : {}),
+      ...(s.headEases ? { eases: s.headEases } : {}),
+    });
   return clip({
     frames: s.frames,
     bounds: BOUNDS,
@@ -74,7 +82,7 @@ export function threeQuarter(s: Figure): ClipDef {
       part(s.eyes[0], REST_34.leftEye, s.eyesFrom),
       part(s.eyes[1], REST_34.rightEye, s.eyesFrom),
       part(s.hair ?? 'bhair01flip_1', REST_34.hair, s.hairFrom),
-      part(s.mouth ?? 'leaps34', REST_34.mouth, s.mouthFrom ?? drawings({ 0: 0 })),
+      part(s.mouth ?? 'leaps34', REST_34.mouth, s.mouthFrom ?? holdingFrom({ 0: 0 })),
       part(s.face ?? 'baby_face_1', REST_34.face),
       ...(s.arms ?? []),
       ...s.bodies.map(([c, runs]) => moved(c, REST_34.body, s.bodyMotion ?? [], runs ? { runs } : {})),
@@ -102,15 +110,16 @@ export interface FrontFigure {
 /** Her figure facing the viewer: front eyes, the front mouth at one drawing, the face and the body. */
 export function front(s: FrontFigure): ClipDef {
   const head = s.head ?? [];
-  const part = (c: string, place: Xf, from?: From): Layer => moved(c, place, withHead(place, head, NECK.front), from ? { from } : {});
+  const part = (c: string, place: Xf, from?: From): Layer =>
+    moved(c, place, withHead(place, head, NECK.front), from ? { from } : {});
   return clip({
     frames: s.frames,
     bounds: [-110, -215, 220, 360],
     layers: [
       ...(s.over ?? []),
       part(s.eyes, FRONT.eyes),
-      part('Babymouth01copy', FRONT.mouth, drawings({ 0: s.mouth })),
-      part('BabyfaceWcrown', FRONT.face, drawings({ 0: 0 })),
+      part('Babymouth01copy', FRONT.mouth, holdingFrom({ 0: s.mouth })),
+      part('BabyfaceWcrown', FRONT.face, holdingFrom({ 0: 0 })),
       ...(s.arms ?? []),
       moved(s.body ?? 'Symbol131', FRONT.body, s.bodyMotion ?? []),
     ],

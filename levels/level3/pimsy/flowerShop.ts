@@ -4,9 +4,9 @@
  * photograph. She looks towards Orik throughout.
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
-import { moved, stopAndCue, story, type Motion, type Runs } from '../../../library/kit/index';
+import { holdingFrom, moved, stopAndCue, story, type Motion, type Runs } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
-import { drawings, lips, threeQuarter } from './figure';
+import { lips, threeQuarter } from './figure';
 import { BUBBLE_MIRRORED_AT } from './fountain';
 
 const AT_ORIK = ['Eyebkink_LookatOrik', 'Eyeblink_LookatOrik_2'] as const;
@@ -34,13 +34,32 @@ function myFriends(): ClipDef {
     eyes: AT_ORIK,
     mouthFrom: lips(words),
     bodies: [
-      ['Symbol124', [[0, 0], [79, 92]]],
+      [
+        'Symbol124',
+        [
+          [0, 0],
+          [79, 92],
+        ],
+      ],
       ['Symbol129', [[1, 78]]],
     ],
-    over: [said({ slot: 28, at: BUBBLE_MIRRORED_AT, keys: [[0, 0.6, 0], [6, 1, 1], [83, 1, 1], [89, 0.5, 0]], offFrom: 90, mirrored: true })],
+    over: [
+      said({
+        slot: 28,
+        at: BUBBLE_MIRRORED_AT,
+        keys: [
+          [0, 0.6, 0],
+          [6, 1, 1],
+          [83, 1, 1],
+          [89, 0.5, 0],
+        ],
+        offFrom: 90,
+        mirrored: true,
+      }),
+    ],
     arms: [
-      moved('bpaw_1', [60, 40], gesture, { ...arm, from: drawings({ 1: 0, 6: 4, 74: 0 }) }),
-      moved('bhand_44_1', [54, 20], gesture, { ...arm, from: drawings({ 1: 0 }) }),
+      moved('bpaw_1', [60, 40], gesture, { ...arm, from: holdingFrom({ 1: 0, 6: 4, 74: 0 }) }),
+      moved('bhand_44_1', [54, 20], gesture, { ...arm, from: holdingFrom({ 1: 0 }) }),
       moved('barm_55_1', [40, -10], gesture, arm),
     ],
     scripts: {
@@ -77,15 +96,21 @@ function handOver(flower: string, further: number): ClipDef {
       [41, 0, 0, 0],
     ],
     eyes: AT_ORIK,
-    mouthFrom: drawings({ 0: 1, 42: 0 }),
+    mouthFrom: holdingFrom({ 0: 1, 42: 0 }),
     bodies: [
-      ['Symbol124', [[0, 0], [42, 49]]],
+      [
+        'Symbol124',
+        [
+          [0, 0],
+          [42, 49],
+        ],
+      ],
       ['Symbol129', [[1, 41]]],
     ],
     over: [moved(flower, [80, -10, 0.4, 0.4], reach, { runs: [[10, 29]] })],
     arms: [
-      moved('bpaw_1', [60, 40], reach, { ...arm, from: drawings({ 1: 3 }) }),
-      moved('bhand_44_1', [54, 20], reach, { ...arm, from: drawings({ 1: 1 }) }),
+      moved('bpaw_1', [60, 40], reach, { ...arm, from: holdingFrom({ 1: 3 }) }),
+      moved('bhand_44_1', [54, 20], reach, { ...arm, from: holdingFrom({ 1: 1 }) }),
       moved('barm_55_1', [40, -10], reach, arm),
     ],
     scripts: { 49: backToNormal },
@@ -113,13 +138,13 @@ function pose(): ClipDef {
       ['Symbol125', [[1, 34]]],
     ],
     arms: [
-      moved('bpaw_1', [60, 40], raise, { runs: [[1, 34]], from: drawings({ 1: 0, 12: 3 }) }),
+      moved('bpaw_1', [60, 40], raise, { runs: [[1, 34]], from: holdingFrom({ 1: 0, 12: 3 }) }),
       moved('bhand_99', [54, 20], raise, { runs: [[1, 34]] }),
       moved('barm_003_1', [40, -10], raise, { runs: [[1, 34]] }),
-      moved('bpaw_1', [-60, 40], other, { runs: [[1, 8]], from: drawings({ 1: 14 }) }),
-      moved('bpaw_1', [-62, 10], [], { runs: [[9, 34]], from: drawings({ 9: 21 }) }),
-      moved('bhand_44_1', [-54, 20], other, { runs: [[1, 8]], from: drawings({ 1: 0 }) }),
-      moved('bhand_44_1', [-56, 0], [], { runs: [[9, 34]], from: drawings({ 9: 0 }) }),
+      moved('bpaw_1', [-60, 40], other, { runs: [[1, 8]], from: holdingFrom({ 1: 14 }) }),
+      moved('bpaw_1', [-62, 10], [], { runs: [[9, 34]], from: holdingFrom({ 9: 21 }) }),
+      moved('bhand_44_1', [-54, 20], other, { runs: [[1, 8]], from: holdingFrom({ 1: 0 }) }),
+      moved('bhand_44_1', [-56, 0], [], { runs: [[9, 34]], from: holdingFrom({ 9: 0 }) }),
       moved('barm_55_1', [-40, -10], other, { runs: [[1, 8]] }),
       moved('barm_55_1', [-40, -10, 1, 1, 30], [], { runs: [[9, 34]] }),
     ],

@@ -5,11 +5,24 @@
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
-import { cue, holding, inStep, moved, poseLibrary, shownOn, stopAndCue, story, toAndFro, type Layer, type Motion } from '../../../library/kit/index';
+import {
+  cue,
+  holding,
+  holdingFrom,
+  inStep,
+  moved,
+  poseLibrary,
+  shownOn,
+  stopAndCue,
+  story,
+  toAndFro,
+  type Layer,
+  type Motion,
+} from '../../../library/kit/index';
 import { said, sayKeys } from '../../../library/figures/speech';
 import { sentenceClip } from '../../../library/bubbles/speech';
 import { LIRRA_REPLY_ON_THE_MOBILE } from '../../../library/texts';
-import { drawings, lips, threeQuarter } from './figure';
+import { lips, threeQuarter } from './figure';
 
 /** Where her bubbles stand beside her head, and their size. */
 export const BUBBLE_AT = [110, -250, 0.5] as const;
@@ -31,7 +44,7 @@ function lookAtRainbow(): ClipDef {
     // Closed a frame longer than the eyes' own blink: 7-10, open from 11.
     eyesFrom: { 0: inStep(0), 10: inStep(9), 11: inStep(10) },
     hair: 'bhair01_op',
-    hairFrom: drawings({ 0: 0 }),
+    hairFrom: holdingFrom({ 0: 0 }),
     face: 'baby_face',
     mouth: 'leaps34_1',
     bodies: [['Symbol124']],
@@ -49,7 +62,8 @@ function jumpingClapping(): ClipDef {
     [52, 0, 0, 0],
   ];
   const parts = [[1, 51]] as const;
-  const limb = (c: string, at: Xf, s = 0): Layer => moved(c, at, jump, { runs: parts, from: { 0: holding(s) } });
+  const limb = (c: string, at: Xf, s = 0): Layer =>
+    moved(c, at, jump, { runs: parts, from: { 0: holding(s) } });
   const lowerLegs = (c: string, runs: readonly [number, number]): Layer[] => [
     moved(c, [-14, 150], jump, { runs: [runs], from: { 0: holding(4) } }),
     moved(c, [14, 150], jump, { runs: [runs], from: { 0: holding(3) } }),
@@ -60,12 +74,30 @@ function jumpingClapping(): ClipDef {
     eyes: ['Eyebkink_Pimsy_00_1', 'Eyeblink_Talkingmom_1'],
     eyesFrom: { 0: inStep(0), 4: holding(5), 9: holding(8), 12: inStep(12) },
     hair: 'bhair01_op',
-    hairFrom: drawings({ 0: 0 }),
+    hairFrom: holdingFrom({ 0: 0 }),
     face: 'baby_face',
     mouth: 'leaps34_1',
-    mouthFrom: drawings({ 0: 0, 4: 1, 7: 4, 15: 0, 31: 1, 48: 0 }),
-    bodies: [['Symbol125', [[0, 0], [52, 52]]]],
-    over: [said({ slot: 11, at: BUBBLE_MIRRORED_AT, keys: [[0, 0.55, 0], [4, 1, 1]], mirrored: true })],
+    mouthFrom: holdingFrom({ 0: 0, 4: 1, 7: 4, 15: 0, 31: 1, 48: 0 }),
+    bodies: [
+      [
+        'Symbol125',
+        [
+          [0, 0],
+          [52, 52],
+        ],
+      ],
+    ],
+    over: [
+      said({
+        slot: 11,
+        at: BUBBLE_MIRRORED_AT,
+        keys: [
+          [0, 0.55, 0],
+          [4, 1, 1],
+        ],
+        mirrored: true,
+      }),
+    ],
     arms: [
       limb('bpaw_1', [18, -20], 16),
       limb('bpaw_1', [-6, -20], 5),
@@ -113,10 +145,22 @@ function takePhoto(): ClipDef {
     mouth: 'leaps34_1',
     bodies: [['Symbol125']],
     over: [
-      shownOn('_481', [-120, -330, 0.6, 0.6], [[9, 10], [12, 14], [16, 18], [20, 20]]),
+      shownOn(
+        '_481',
+        [-120, -330, 0.6, 0.6],
+        [
+          [9, 10],
+          [12, 14],
+          [16, 18],
+          [20, 20],
+        ],
+      ),
       moved('Mc_Camera', [30, -50, 0.8, 0.8], lift, { eases: { 0: 0.5 } }),
     ],
-    arms: [moved('bpaw', [50, -30], lift, { from: drawings({ 0: 2 }) }), moved('bpaw', [10, -30], lift, { from: drawings({ 0: 14 }) })],
+    arms: [
+      moved('bpaw', [50, -30], lift, { from: holdingFrom({ 0: 2 }) }),
+      moved('bpaw', [10, -30], lift, { from: holdingFrom({ 0: 14 }) }),
+    ],
     scripts: { 6: () => story.playInto('cameraSND', 'cameraSound'), 39: stopAndCue('clickPhotoDone') },
   });
 }
@@ -133,7 +177,11 @@ function mobileCall(): ClipDef {
         [209, 0, 0, 0],
         [216, -220, 0, 0],
       ],
-      { runs: [[130, 216]], eases: { 130: 1 }, ...(lipsMove ? { from: { 130: inStep(0), 209: holding(0) } } : {}) },
+      {
+        runs: [[130, 216]],
+        eases: { 130: 1 },
+        ...(lipsMove ? { from: { 130: inStep(0), 209: holding(0) } } : {}),
+      },
     );
   return threeQuarter({
     frames: 221,
@@ -144,16 +192,30 @@ function mobileCall(): ClipDef {
       [70, 0, 0, 0],
     ],
     eyes: ['Eyebkink001', 'Eyeblink002'],
-    mouthFrom: lips([[9, 16], [26, 55], [70, 82], [98, 113]]),
+    mouthFrom: lips([
+      [9, 16],
+      [26, 55],
+      [70, 82],
+      [98, 113],
+    ]),
     bodies: [['Symbol129']],
     over: [
-      said({ slot: 10, at: BUBBLE_MIRRORED_AT, keys: sayKeys([0, 9], 121, 129), offFrom: 130, mirrored: true }),
+      said({
+        slot: 10,
+        at: BUBBLE_MIRRORED_AT,
+        keys: sayKeys([0, 9], 121, 129),
+        offFrom: 130,
+        mirrored: true,
+      }),
       shownOn('mobileCallReply', [-150, -250, 1, 1], [[137, 208]]),
       inset('Mc_Talkingbubble', [-150, -250, 0.6, 0.6], false),
       inset('Symbol10', [-220, -150, 0.6, 0.6], true),
       moved('Mc_Mobile_01', [-36, -78, 0.5, 0.5]),
     ],
-    arms: [moved('bpaw_1', [-30, -60], [], { from: drawings({ 0: 8 }) }), moved('bhand_44_1', [-34, -20], [], { from: drawings({ 0: 0 }) })],
+    arms: [
+      moved('bpaw_1', [-30, -60], [], { from: holdingFrom({ 0: 8 }) }),
+      moved('bhand_44_1', [-34, -20], [], { from: holdingFrom({ 0: 0 }) }),
+    ],
     scripts: {
       9: () => story.playInto('talkSND', 'TalkSound', -1),
       120: () => story.stopHandle('talkSND'),
@@ -163,7 +225,11 @@ function mobileCall(): ClipDef {
 }
 
 /** Lirra's reply on the phone, two lines in the bubbles' ink. */
-const replyText = (): ClipDef => sentenceClip({ box: [-70, -22, 70, 22], letter: 14, mirrored: false, bg: [0, 0, 1, 1] }, LIRRA_REPLY_ON_THE_MOBILE);
+const replyText = (): ClipDef =>
+  sentenceClip(
+    { box: [-70, -22, 70, 22], letter: 14, mirrored: false, bg: [0, 0, 1, 1] },
+    LIRRA_REPLY_ON_THE_MOBILE,
+  );
 
 /** She marvels at the butterfly on the flower. */
 function sayWow(): ClipDef {
@@ -175,9 +241,23 @@ function sayWow(): ClipDef {
       [55, 0, 0, 0],
     ],
     eyes: ['Eyebkink_LookatBee', 'Eyeblink_Lookatbee2'],
-    mouthFrom: lips([[13, 18], [27, 34], [43, 54]]),
+    mouthFrom: lips([
+      [13, 18],
+      [27, 34],
+      [43, 54],
+    ]),
     bodies: [['Symbol124']],
-    over: [said({ slot: 15, at: BUBBLE_MIRRORED_AT, keys: [[0, 0.55, 0], [7, 1, 1]], mirrored: true })],
+    over: [
+      said({
+        slot: 15,
+        at: BUBBLE_MIRRORED_AT,
+        keys: [
+          [0, 0.55, 0],
+          [7, 1, 1],
+        ],
+        mirrored: true,
+      }),
+    ],
     scripts: { 7: () => story.playInto('talkSND', 'TalkSound', -1), 58: cue('wowSayDone') },
   });
 }
@@ -211,8 +291,22 @@ function photographButterfly(): ClipDef {
     ],
     eyes: ['Eyebkink_LookatBee_01', 'Eyeblink_Lookatbee2_01'],
     bodies: [['Symbol125']],
-    over: [shownOn('_480', [-120, -330, 0.6, 0.6], [[8, 9], [11, 11], [13, 14]]), camera],
-    arms: [moved('bpaw_1', [40, -30], lift, { from: drawings({ 0: 13, 30: 14, 33: 0 }) }), moved('bhand_99', [20, -10], lift)],
+    over: [
+      shownOn(
+        '_480',
+        [-120, -330, 0.6, 0.6],
+        [
+          [8, 9],
+          [11, 11],
+          [13, 14],
+        ],
+      ),
+      camera,
+    ],
+    arms: [
+      moved('bpaw_1', [40, -30], lift, { from: holdingFrom({ 0: 13, 30: 14, 33: 0 }) }),
+      moved('bhand_99', [20, -10], lift),
+    ],
     scripts: {
       8: () => story.playInto('cameraSND', 'cameraSound'),
       // The camera fades out of her hands and stands at its place in the scene again.

@@ -5,9 +5,19 @@
  * with her words and shows her sentence in the bubble.
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
-import { countedCue, cue, moved, stopAndCue, story, toAndFro, type Motion, type Runs } from '../../../library/kit/index';
+import {
+  countedCue,
+  cue,
+  holdingFrom,
+  moved,
+  stopAndCue,
+  story,
+  toAndFro,
+  type Motion,
+  type Runs,
+} from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
-import { drawings, lips, threeQuarter } from './figure';
+import { lips, threeQuarter } from './figure';
 import { BUBBLE_AT, BUBBLE_MIRRORED_AT } from './fountain';
 
 const AT_ORIK = ['Eyebkink_LookatOrik2', 'Eyeblink_LookatOrik'] as const;
@@ -49,14 +59,22 @@ function talk(t: Talk): ClipDef {
     ...FACE_KIT,
     mouthFrom: lips(t.open),
     bodies: [
-      ['Symbol124', [[0, 0], [t.handTo + 1, last]]],
+      [
+        'Symbol124',
+        [
+          [0, 0],
+          [t.handTo + 1, last],
+        ],
+      ],
       ['Symbol129', [[1, t.handTo]]],
     ],
     over: [
       said({
         slot: t.slot,
         // The bubble for both friends stands on the other side of her head, and higher.
-        at: t.mirrored ? [BUBBLE_MIRRORED_AT[0], BUBBLE_MIRRORED_AT[1] - 30, BUBBLE_MIRRORED_AT[2]] : BUBBLE_AT,
+        at: t.mirrored
+          ? [BUBBLE_MIRRORED_AT[0], BUBBLE_MIRRORED_AT[1] - 30, BUBBLE_MIRRORED_AT[2]]
+          : BUBBLE_AT,
         keys: [
           [0, 0.55, 0],
           [8, 1, 1],
@@ -68,8 +86,11 @@ function talk(t: Talk): ClipDef {
       }),
     ],
     arms: [
-      moved('bpawcopy', [60, 40], raise, { ...hand, from: drawings({ 1: 14, [up]: 4, [t.handTo - 3]: 14 }) }),
-      moved('bhand_44', [54, 20], raise, { ...hand, from: drawings({ 1: 0 }) }),
+      moved('bpawcopy', [60, 40], raise, {
+        ...hand,
+        from: holdingFrom({ 1: 14, [up]: 4, [t.handTo - 3]: 14 }),
+      }),
+      moved('bhand_44', [54, 20], raise, { ...hand, from: holdingFrom({ 1: 0 }) }),
       moved('barm_55', [40, -10], raise, hand),
     ],
     scripts: t.scripts,
@@ -122,7 +143,7 @@ function eatApricot(): ClipDef {
     bodies: [['Symbol130']],
     arms: [
       moved('apricot', [20, 20, 0.3, 0.3], lift),
-      moved('bpawcopy', [24, 30], lift, { from: drawings({ 0: 3 }) }),
+      moved('bpawcopy', [24, 30], lift, { from: holdingFrom({ 0: 3 }) }),
       moved('bhand_99', [30, 10], lift),
       moved('barm_003', [36, -10], lift),
     ],
@@ -145,7 +166,10 @@ export function friendsDefs(): Record<string, ClipDef> {
       fadeFrom: 56,
       open: TO_ORIK_LIPS,
       handTo: 42,
-      scripts: { 8: () => story.playInto('hurrayAllSND', 'LirraTavroHurray'), 64: stopAndCue('talkOrikDone') },
+      scripts: {
+        8: () => story.playInto('hurrayAllSND', 'LirraTavroHurray'),
+        64: stopAndCue('talkOrikDone'),
+      },
     }),
     bodyBaby34_Talksaymomrealizebtrfly_001: listen(),
     bodyBaby34_TalktoMom: talk({
@@ -179,6 +203,14 @@ export function friendsDefs(): Record<string, ClipDef> {
       scripts: { 8: () => void story.play('SorrySound'), 33: cue('SaySrryDone') },
     }),
     bodyBaby34_EatingApricot: eatApricot(),
-    bodyBaby34_TalktoBoth: talk({ frames: 58, eyes: AT_ORIK, slot: 24, fadeFrom: 49, open: TO_ORIK_LIPS, handTo: 42, mirrored: true }),
+    bodyBaby34_TalktoBoth: talk({
+      frames: 58,
+      eyes: AT_ORIK,
+      slot: 24,
+      fadeFrom: 49,
+      open: TO_ORIK_LIPS,
+      handTo: 42,
+      mirrored: true,
+    }),
   };
 }

@@ -4,8 +4,17 @@
  * it come the can in her hands and the stream with its sparkles.
  */
 import type { ClipDef } from '../../../platform/display/symbols';
-import { clip, countedPass, drawing, inStep, moved, put, toAndFro } from '../../../library/kit/index';
-import { drawings, threeQuarter } from './figure';
+import {
+  clip,
+  countedPass,
+  drawing,
+  holdingFrom,
+  inStep,
+  moved,
+  put,
+  toAndFro,
+} from '../../../library/kit/index';
+import { threeQuarter } from './figure';
 
 /** The can turns and rises a little towards the pots and comes back, so that the passes join. */
 const TIP = toAndFro([0, 11, 23], [4, -6, -10]);
@@ -20,14 +29,16 @@ function watering(): ClipDef {
     bodies: [['Symbol125']],
     over: [
       // The stream restarts its sway as the can turns back (frame 11) and at the pass's end.
-      moved('waterflow_side', [150, 60, 0.5, 0.5], TIP, { from: { 0: inStep(0), 11: inStep(0), 23: inStep(0) } }),
+      moved('waterflow_side', [150, 60, 0.5, 0.5], TIP, {
+        from: { 0: inStep(0), 11: inStep(0), 23: inStep(0) },
+      }),
       moved('Mc_wateringcan', [...CAN_AT], TIP),
     ],
     arms: [
-      moved('bpaw_1', [62, 34], TIP, { from: drawings({ 0: 0 }) }),
-      moved('bpaw_1', [40, 48], TIP, { from: drawings({ 0: 29 }) }),
+      moved('bpaw_1', [62, 34], TIP, { from: holdingFrom({ 0: 0 }) }),
+      moved('bpaw_1', [40, 48], TIP, { from: holdingFrom({ 0: 29 }) }),
       moved('bhand_99_1', [56, 20], TIP),
-      moved('bhand_44_1', [36, 30], TIP, { from: drawings({ 0: 0 }) }),
+      moved('bhand_44_1', [36, 30], TIP, { from: holdingFrom({ 0: 0 }) }),
       moved('barm_003_1', [40, -10], TIP),
       moved('barm_55_1', [-30, -10], TIP),
     ],
@@ -61,7 +72,14 @@ function sparkle(): ClipDef {
   const order = ['Bitmap98', 'Bitmap97', 'Bitmap99', 'Bitmap100'];
   return clip({
     frames: 4,
-    layers: order.map((c, f) => ({ c, k: [...(f > 0 ? [[0, null, { off: true }] as const] : []), [f, [0, 0]], ...(f < 3 ? [[f + 1, null, { off: true }] as const] : [])] })),
+    layers: order.map((c, f) => ({
+      c,
+      k: [
+        ...(f > 0 ? [[0, null, { off: true }] as const] : []),
+        [f, [0, 0]],
+        ...(f < 3 ? [[f + 1, null, { off: true }] as const] : []),
+      ],
+    })),
   });
 }
 

@@ -4,8 +4,18 @@
  * and her idle pose at the plant pots.
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
-import { clip, countedCue, drawing, mirror, moved, put, toAndFro, type Layer } from '../../../library/kit/index';
-import { drawings, front, threeQuarter } from './figure';
+import {
+  clip,
+  countedCue,
+  drawing,
+  holdingFrom,
+  mirror,
+  moved,
+  put,
+  toAndFro,
+  type Layer,
+} from '../../../library/kit/index';
+import { front, threeQuarter } from './figure';
 
 /** The front hearts: two hearts rising from one point up and away, the second from frame 10, half faded near the top and gone at 82. */
 function heart(): ClipDef {
@@ -54,10 +64,28 @@ function thought(): ClipDef {
     layers: [
       {
         layer: [
-          { c: '_512', t: [90, 20, 0.3, 0.3], k: [[0, [90, 20, 0.3, 0.3]], [1, null, { off: true }]] },
-          { c: '_510', k: [[0, null, { off: true }], [1, [90, 25, 0.3, 0.3]]] },
+          {
+            c: '_512',
+            t: [90, 20, 0.3, 0.3],
+            k: [
+              [0, [90, 20, 0.3, 0.3]],
+              [1, null, { off: true }],
+            ],
+          },
+          {
+            c: '_510',
+            k: [
+              [0, null, { off: true }],
+              [1, [90, 25, 0.3, 0.3]],
+            ],
+          },
         ],
-        mask: { k: [[0, [cloud(80)]], [1, [cloud(79)]]] },
+        mask: {
+          k: [
+            [0, [cloud(80)]],
+            [1, [cloud(79)]],
+          ],
+        },
       },
       put('_333', 0, 0),
     ],
@@ -72,7 +100,10 @@ export function thinking34(end?: FrameScript): ClipDef {
     head: sway,
     eyes: ['Eyebkink001', 'Eyeblink002'],
     bodies: [['Symbol129']],
-    arms: [moved('bpaw_1', [30, -40, 1, 1, -20], sway, { from: drawings({ 0: 24 }) }), moved('barm_55_1', [40, -10, 1, 1, -30], sway)],
+    arms: [
+      moved('bpaw_1', [30, -40, 1, 1, -20], sway, { from: holdingFrom({ 0: 24 }) }),
+      moved('barm_55_1', [40, -10, 1, 1, -30], sway),
+    ],
     scripts: end ? { 14: end } : undefined,
   });
 }
@@ -82,7 +113,12 @@ const thinkPlantPass: FrameScript = countedCue('loopCnt', 3, 'thinkPlantDone');
 
 export function poseDefs(): Record<string, ClipDef> {
   return {
-    bodyBabynormal_001: front({ frames: 25, head: toAndFro([0, 12, 24], [2, 0, 2.5]), eyes: 'Eyefrontblinkcopy', mouth: 1 }),
+    bodyBabynormal_001: front({
+      frames: 25,
+      head: toAndFro([0, 12, 24], [2, 0, 2.5]),
+      eyes: 'Eyefrontblinkcopy',
+      mouth: 1,
+    }),
     bodyBabyhappysho01: front({
       frames: 25,
       head: toAndFro([0, 12, 24], [0, -3, 0]),

@@ -4,9 +4,20 @@
  * Lirra splashes her first.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
-import { countedPass, cue, holding, inStep, moved, story, toAndFro, type Layer, type Motion } from '../../../library/kit/index';
+import {
+  countedPass,
+  cue,
+  holding,
+  holdingFrom,
+  inStep,
+  moved,
+  story,
+  toAndFro,
+  type Layer,
+  type Motion,
+} from '../../../library/kit/index';
 import { standsOn } from '../../../library/figures/fit';
-import { drawings, threeQuarter, type Figure } from './figure';
+import { threeQuarter, type Figure } from './figure';
 import { gardenPlacement } from '../scene';
 
 /** Where the scene stands Pimsy's and Lirra's water positions (Pimsy's mirrored), and Lirra's figure in hers. */
@@ -34,26 +45,41 @@ function jumpFigure(frames: number, over: readonly Layer[], scripts: Figure['scr
     head: JUMP,
     eyes: ['Eyebkink_LookatOrik2', 'Eyeblink_LookatOrik'],
     ...FACE_KIT,
-    bodies: [['Symbol124', [[0, 0], [16, frames - 1]]]],
-    over: [...over, moved('mc_watersplash', [0, 190, 0.8, 0.8], [], { runs: [[16, 24]], from: { 16: inStep(0) } })],
+    bodies: [
+      [
+        'Symbol124',
+        [
+          [0, 0],
+          [16, frames - 1],
+        ],
+      ],
+    ],
+    over: [
+      ...over,
+      moved('mc_watersplash', [0, 190, 0.8, 0.8], [], { runs: [[16, 24]], from: { 16: inStep(0) } }),
+    ],
     arms: [
-      moved('bpaw_1', [50, 20], JUMP, { ...limbs, from: drawings({ 0: 4 }) }),
-      moved('bpaw_1', [-50, 20], JUMP, { ...limbs, from: drawings({ 0: 4 }) }),
+      moved('bpaw_1', [50, 20], JUMP, { ...limbs, from: holdingFrom({ 0: 4 }) }),
+      moved('bpaw_1', [-50, 20], JUMP, { ...limbs, from: holdingFrom({ 0: 4 }) }),
       moved('barm_55_1', [40, -10], JUMP, limbs),
       moved('barm_003_1', [-40, -10], JUMP, limbs),
       moved('gresstoppimsy_0copy', [0, -20], JUMP, limbs),
       moved('bclbodycopy', [0, 40], JUMP, limbs),
-      moved('B_leg1copy', [-14, 100], JUMP, { ...limbs, from: drawings({ 0: 0 }) }),
-      moved('B_leg2copy', [14, 100], JUMP, { ...limbs, from: drawings({ 0: 0 }) }),
-      moved('babylegL_1', [-14, 150], JUMP, { ...limbs, from: drawings({ 0: 4 }) }),
-      moved('babylegL_1', [14, 150], JUMP, { ...limbs, from: drawings({ 0: 3 }) }),
+      moved('B_leg1copy', [-14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
+      moved('B_leg2copy', [14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
+      moved('babylegL_1', [-14, 150], JUMP, { ...limbs, from: holdingFrom({ 0: 4 }) }),
+      moved('babylegL_1', [14, 150], JUMP, { ...limbs, from: holdingFrom({ 0: 3 }) }),
     ],
     under: [
-      moved('Symbol4_1', [-80, 188, 0.6, 0.6], [
-        [0, 0, 0, 0, 1, 1],
-        [10, 20, 0, 0, 0.6, 0.6],
-        [16, 0, 0, 0, 1, 1],
-      ]),
+      moved(
+        'Symbol4_1',
+        [-80, 188, 0.6, 0.6],
+        [
+          [0, 0, 0, 0, 1, 1],
+          [10, 20, 0, 0, 0.6, 0.6],
+          [16, 0, 0, 0, 1, 1],
+        ],
+      ),
     ],
     scripts,
   });
@@ -101,11 +127,15 @@ function angryFace(): ClipDef {
     eyes: ['Eyebkink_LookatOrik2', 'Eyeblink_LookAngry'],
     eyesFrom: { 0: inStep(0) },
     ...FACE_KIT,
-    mouthFrom: drawings({ 0: 0, 7: 3 }),
+    mouthFrom: holdingFrom({ 0: 0, 7: 3 }),
     bodies: [['Symbol124']],
   });
 }
 
 export function waterDefs(): Record<string, ClipDef> {
-  return { bodyBaby34_Jumpinginwater: splashLirra(), bodyBaby34_Jumpinginshgds: jumpInWater(), bodyBaby34_pimsyangryface: angryFace() };
+  return {
+    bodyBaby34_Jumpinginwater: splashLirra(),
+    bodyBaby34_Jumpinginshgds: jumpInWater(),
+    bodyBaby34_pimsyangryface: angryFace(),
+  };
 }
