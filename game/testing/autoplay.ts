@@ -6,7 +6,7 @@
  * taken by the object the plan names, and nothing fails behind the scenes. A wish it
  * cannot meet within the bound, or any of these checks, fails loudly, naming the wish.
  */
-import { type DisplayObject, type Point } from '../../platform/display/index';
+import { type Clip, type DisplayObject, type Point } from '../../platform/display/index';
 import { G } from '../state';
 import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../plan';
 import { sc } from '../util';
@@ -86,7 +86,8 @@ export function enterLevel(game: HeadlessGame, level: 1 | 2 | 3, bound = 200): n
 /** The bubble must show the picture labelled with its wish word. */
 function checkPicture(w: Wisher, word: string): void {
   const shown = sc(w.bubble)?.ch.hint?.currentLabel ?? null;
-  if (shown !== word) throw new AutoplayError(`${word}: ${w.who}'s bubble opened showing the picture ${JSON.stringify(shown)}`);
+  if (shown !== word)
+    throw new AutoplayError(`${word}: ${w.who}'s bubble opened showing the picture ${JSON.stringify(shown)}`);
 }
 
 function handLabel(): string | null {
@@ -95,7 +96,10 @@ function handLabel(): string | null {
 
 function targetsOf(table: HandTargets, label: string, wish: string): readonly string[] {
   const t = table[label];
-  if (!t) throw new AutoplayError(`${wish}: the hint hand stands on "${label}", a label the level's hand table does not know`);
+  if (!t)
+    throw new AutoplayError(
+      `${wish}: the hint hand stands on "${label}", a label the level's hand table does not know`,
+    );
   return t;
 }
 
@@ -109,29 +113,45 @@ function firstPress(step: AutoplayStep): string | undefined {
  * the hint's label and that label points at what the plan presses first. Bubbles opening
  * on the same tick share the hand; the last routine to run has it, so either label will do.
  */
-function checkHint(table: HandTargets | undefined, word: string, step: AutoplayStep, openingNow: readonly string[]): void {
+function checkHint(
+  table: HandTargets | undefined,
+  word: string,
+  step: AutoplayStep,
+  openingNow: readonly string[],
+): void {
   const expected = step.hint;
   if (expected === undefined) return;
   const at = handLabel();
   if (at !== expected && !openingNow.includes(at ?? '')) {
-    throw new AutoplayError(`${word}: the hint hand stands on ${JSON.stringify(at)}, not on its hint "${expected}"`);
+    throw new AutoplayError(
+      `${word}: the hint hand stands on ${JSON.stringify(at)}, not on its hint "${expected}"`,
+    );
   }
   if (!table || at !== expected) return;
   const press = firstPress(step);
   const targets = targetsOf(table, expected, word);
   const presses = step.pickFrom ?? (press ? [press] : []);
   if (presses.length && !presses.some((p) => targets.includes(p))) {
-    throw new AutoplayError(`${word}: the hint hand's "${expected}" points at ${targets.join(' or ') || 'nothing'}, but the plan presses ${press}`);
+    throw new AutoplayError(
+      `${word}: the hint hand's "${expected}" points at ${targets.join(' or ') || 'nothing'}, but the plan presses ${press}`,
+    );
   }
 }
 
 /** After a pick-up: a hand that moved must point at the drop the plan makes next (or be parked). */
-function checkDropHint(table: HandTargets | undefined, before: string | null, step: AutoplayStep, word: string): void {
+function checkDropHint(
+  table: HandTargets | undefined,
+  before: string | null,
+  step: AutoplayStep,
+  word: string,
+): void {
   const at = handLabel();
   if (!table || !step.drop || at === null || at === before) return;
   const targets = targetsOf(table, at, word);
   if (targets.length && !targets.includes(step.drop)) {
-    throw new AutoplayError(`${word}: after picking up ${step.pick} the hint hand moved to "${at}", pointing at ${targets.join(' or ')}, but the plan drops on ${step.drop}`);
+    throw new AutoplayError(
+      `${word}: after picking up ${step.pick} the hint hand moved to "${at}", pointing at ${targets.join(' or ')}, but the plan drops on ${step.drop}`,
+    );
   }
 }
 
@@ -164,14 +184,18 @@ function pressTaken(game: HeadlessGame, name: string, wish: string): void {
   if (!p) {
     const any = game.harness.pointOn(o);
     const by = any ? game.objectUnder(any.x, any.y) : null;
-    const what = by ? `the press goes to ${by.name ? `"${by.name}"` : 'an unnamed object'}` : 'no press reaches it';
-    throw new AutoplayError(`${wish}: no press is taken by ${name} under its name (${what}; its name is ${JSON.stringify(o.name)})`);
+    const what = by
+      ? `the press goes to ${by.name ? `"${by.name}"` : 'an unnamed object'}`
+      : 'no press reaches it';
+    throw new AutoplayError(
+      `${wish}: no press is taken by ${name} under its name (${what}; its name is ${JSON.stringify(o.name)})`,
+    );
   }
   game.pressAt(p.x, p.y);
 }
 
 /** A scene child by instance name, or a child of one written `parent.child`. */
-export function dropTarget(path: string): DisplayObject | undefined {
+export function dropTarget(path: string): Clip | undefined {
   const [first, ...rest] = path.split('.');
   let o = sc(first);
   for (const n of rest) o = o?.ch[n];
@@ -184,7 +208,8 @@ function dropOn(game: HeadlessGame, drop: string, wish: string): void {
   const p = game.pointInside(target);
   if (!p) throw new AutoplayError(`${wish}: no point on ${drop} to drop on`);
   game.pressAt(p.x, p.y);
-  if (G.dragObject) throw new AutoplayError(`${wish}: dropping on ${drop} did not take the carried ${G.dragObject.name}`);
+  if (G.dragObject)
+    throw new AutoplayError(`${wish}: dropping on ${drop} did not take the carried ${G.dragObject.name}`);
 }
 
 /** The plan's pick; for a character picked up wherever she stands, the one of the places she stands at now. */
@@ -192,7 +217,10 @@ export function pickOf(step: AutoplayStep, wish: string): string | undefined {
   if (!step.pickFrom) return step.pick;
   const found = step.pickFrom.find((n) => {
     const c = sc(n);
-    return c !== undefined && (c === G.currentBaby || c === G.currentMom || c === G.currentOrik || c === G.currentLirra);
+    return (
+      c !== undefined &&
+      (c === G.currentBaby || c === G.currentMom || c === G.currentOrik || c === G.currentLirra)
+    );
   });
   if (!found) throw new AutoplayError(`${wish}: the wisher stands at none of ${step.pickFrom.join(', ')}`);
   return found;
@@ -201,7 +229,13 @@ export function pickOf(step: AutoplayStep, wish: string): string | undefined {
 /** The wishes whose first drop is done, waiting for a callback to hand the proxy back. */
 type HandBacks = Set<string>;
 
-function act(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined, handBacks: HandBacks): void {
+function act(
+  game: HeadlessGame,
+  step: AutoplayStep,
+  wish: string,
+  table: HandTargets | undefined,
+  handBacks: HandBacks,
+): void {
   try {
     doAct(game, step, wish, table, handBacks);
   } catch (err) {
@@ -209,7 +243,13 @@ function act(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTa
   }
 }
 
-function doAct(game: HeadlessGame, step: AutoplayStep, wish: string, table: HandTargets | undefined, handBacks: HandBacks): void {
+function doAct(
+  game: HeadlessGame,
+  step: AutoplayStep,
+  wish: string,
+  table: HandTargets | undefined,
+  handBacks: HandBacks,
+): void {
   if (step.handBack && handBacks.has(wish)) {
     // Nothing to do until the callback has put the proxy back on the pointer.
     if (G.dragObject) dropOn(game, step.handBack, wish);
@@ -252,7 +292,9 @@ export const MUSIC = new Set(Object.keys(MUSIC_OF));
 /** What must hold once the level-up panel shows: the level left nothing running or carried. */
 function checkLevelEnd(game: HeadlessGame, playsBeforePanel: number): void {
   const faults: string[] = [];
-  const loops = game.sound.voices.filter((v) => v.loop && !MUSIC.has(v.id) && v.serial <= playsBeforePanel && v.playing).map((v) => v.id);
+  const loops = game.sound.voices
+    .filter((v) => v.loop && !MUSIC.has(v.id) && v.serial <= playsBeforePanel && v.playing)
+    .map((v) => v.id);
   if (loops.length) faults.push(`looping sounds of the level still play: ${[...new Set(loops)].join(', ')}`);
   if (G.loopCnt !== 0) faults.push(`the pass counter stands at ${G.loopCnt}`);
   if (G.dragObject) faults.push(`${G.dragObject.name} is still carried`);
@@ -275,7 +317,9 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
   while (!G.levelUp) {
     let acted = false;
     // The hint labels of the bubbles that open on this tick (they share the hand).
-    const openingNow = WISHERS.filter((w) => openWish(w) && !opened.has(w.who)).map((w) => plan[G[w.wish]]?.hint ?? '');
+    const openingNow = WISHERS.filter((w) => openWish(w) && !opened.has(w.who)).map(
+      (w) => plan[G[w.wish]]?.hint ?? '',
+    );
     for (const w of WISHERS) {
       const word = openWish(w);
       const key = w.who;

@@ -8,12 +8,13 @@ import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import {
   hintHand,
-  labelsOf,
   one,
   wishBubble,
   wishPictures,
   type HandFrame,
   type PictureFrame,
+  type PicturesOptions,
+  type Wish,
 } from '../../library/bubbles/wish';
 
 // ---------------------------------------------------------------------------------------
@@ -66,15 +67,13 @@ const MOTHER: PictureFrame = [
 /** The cloud outline behind every picture. */
 const CLOUD = mirror([51, -19.6, 0.9, 0.9]);
 
-/** A picture clip: one frame per entry, labels by frame, the cloud behind every frame. */
-function pictures(frames: readonly PictureFrame[], labels: Readonly<Record<string, number>>): ClipDef {
-  return wishPictures(frames, labels, {
-    middle: [CLOUD_X, CLOUD_Y],
-    size: SIZE,
-    cloud: () => CLOUD,
-    mask: { k: [[0, CLOUD_MASK]] },
-  });
-}
+/** How every picture clip draws: about the cloud's middle, the cloud behind, clipped to its outline. */
+const PICTURES: PicturesOptions = {
+  middle: [CLOUD_X, CLOUD_Y],
+  size: SIZE,
+  cloud: () => CLOUD,
+  mask: { k: [[0, CLOUD_MASK]] },
+};
 
 const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
 const BALL = one('Mc_Ball', {}, { size: 80 });
@@ -82,7 +81,7 @@ const WINDOW_DOWN = one('Bitmap28', { flipped: true }, { dy: 10 });
 const CAP = one('wintercap_Hint');
 
 /** Pimsy's wishes, frame by frame. */
-const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
+const PIMSY_WISHES: readonly Wish[] = [
   ['wantBall', BALL_M],
   ['wantBall1', BALL_M],
   ['wantballEnd', BALL],
@@ -111,7 +110,7 @@ const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
 ];
 
 /** The mother's wishes; frame 14 has no label and no wish reaches it. */
-const MOM_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
+const MOM_WISHES: readonly Wish[] = [
   ['wantRedBedSheet', one('_95')],
   ['wantRedBedSheet1', one('_95')],
   ['wantWindowPimsy', one('Bitmap32')],
@@ -204,14 +203,8 @@ export function bubbleDefs(): Record<string, ClipDef> {
       ],
       'actHint1',
     ),
-    Step_1hint02: pictures(
-      PIMSY_WISHES.map((w) => w[1]),
-      labelsOf(PIMSY_WISHES.map((w) => w[0])),
-    ),
-    Step_1hint02formom: pictures(
-      MOM_WISHES.map((w) => w[1]),
-      labelsOf(MOM_WISHES.map((w) => w[0])),
-    ),
+    Step_1hint02: wishPictures(PIMSY_WISHES, PICTURES),
+    Step_1hint02formom: wishPictures(MOM_WISHES, PICTURES),
     Symbol51st1: hintHand(HAND_FRAMES),
   };
 }

@@ -5,7 +5,15 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
-import { hintHand, labelsOf, one, wishBubble, wishPictures, type HandFrame, type PictureFrame } from '../../library/bubbles/wish';
+import {
+  hintHand,
+  one,
+  wishBubble,
+  wishPictures,
+  type HandFrame,
+  type PictureFrame,
+  type Wish,
+} from '../../library/bubbles/wish';
 
 /** The cloud's middle in the picture clips, and a picture's usual size there. */
 const MIDDLE = [63, -54] as const;
@@ -29,7 +37,7 @@ const PIMSY_FACE = (face: string): PictureFrame => [
 const PIMSY = one('pimsyhintew');
 
 /** Pimsy's wishes, frame by frame. */
-const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
+const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
   ['pickMeFrmBed', PIMSY_FACE('BabyfaceWcrown')],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1')],
@@ -38,7 +46,14 @@ const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
   ['wantFlowerString', one('Candy1')],
   ['wantBeadsString', one('Necklace123')],
   ['wantRab2', one('Bitmap63')],
-  ['wantCotton', [{ c: 'cottonnew', dx: -26, dy: 8, size: 44 }, { c: 'cottonnew', dx: 26, dy: 8, size: 44 }, { c: 'Cotton144', size: 70 }]],
+  [
+    'wantCotton',
+    [
+      { c: 'cottonnew', dx: -26, dy: 8, size: 44 },
+      { c: 'cottonnew', dx: 26, dy: 8, size: 44 },
+      { c: 'Cotton144', size: 70 },
+    ],
+  ],
   ['wantHeadCotton', PIMSY_FACE('BabyfaceW_cotton')],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
@@ -51,7 +66,13 @@ const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
   ['wantSticker', one('Bitmap71')],
   // Upside down in a bubble turned half a turn: upright on the screen.
   ['wantMilk', [{ c: 'Bottle21', dx: -12, dy: 10, size: 80, o: { rot: 180 } }]],
-  ['wantMobile', [{ c: '_263', dx: 20, dy: -20, size: 40 }, { c: '_262', size: 90 }]],
+  [
+    'wantMobile',
+    [
+      { c: '_263', dx: 20, dy: -20, size: 40 },
+      { c: '_262', size: 90 },
+    ],
+  ],
   ['pickMeForTable', PIMSY],
   ['wantBox', one('Mc_Box')],
   ['wantGiftPaper', one('Gaafgv')],
@@ -68,7 +89,7 @@ const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
 ];
 
 /** The mother's wishes. */
-const MOM_WISHES: readonly (readonly [string, PictureFrame])[] = [
+const MOM_WISHES: readonly Wish[] = [
   ['wantPlate', one('Tray1')],
   ['wantMirror', one('Mc_Mirror')],
   ['wantCloth', one('Handkerchief12')],
@@ -109,16 +130,13 @@ export function bubbleDefs(): Record<string, ClipDef> {
   return {
     Mc_Step_2Hint: wishBubble('Step_2_Hint', HINT_CLOSED, HINT_OPEN, 'actHint'),
     Mc_Step_2HintformomHintStep2: wishBubble('Step_2_HintMom2forste2', HINT_CLOSED, HINT_OPEN, 'actHint1'),
-    Step_2_Hint: wishPictures(
-      PIMSY_WISHES.map((w) => w[1]),
-      labelsOf(PIMSY_WISHES.map((w) => w[0])),
-      { middle: MIDDLE, size: SIZE, cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : CLOUD), mask: CLOUD_MASK },
-    ),
-    Step_2_HintMom2forste2: wishPictures(
-      MOM_WISHES.map((w) => w[1]),
-      labelsOf(MOM_WISHES.map((w) => w[0])),
-      { middle: MIDDLE, size: SIZE, cloud: () => CLOUD },
-    ),
+    Step_2_Hint: wishPictures(PIMSY_WISHES, {
+      middle: MIDDLE,
+      size: SIZE,
+      cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : CLOUD),
+      mask: CLOUD_MASK,
+    }),
+    Step_2_HintMom2forste2: wishPictures(MOM_WISHES, { middle: MIDDLE, size: SIZE, cloud: () => CLOUD }),
     Symbol51st1forste2: hintHand(HAND_FRAMES),
   };
 }

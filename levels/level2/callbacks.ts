@@ -8,58 +8,6 @@ import { G } from '../../game/state';
 import { playSound, stopSound } from '../../game/sound';
 import { need, placeBubble, setPosition, show, showAt, takesPresses, to, toIn, wanting, wish } from './story';
 
-/** The names, so that clips and tests can be checked against them. */
-export const LEVEL2_CALLBACK_NAMES = [
-  // The bunny and the carrot.
-  'rabLookAtPimsyDone',
-  'gotoPickcarrotDone',
-  'notGiveAnimDone',
-  'catchCarrotDone',
-  'rabWithCarrotDone',
-  'thinkTovunnDone',
-  // The umbrella craft, lunch and the mirror.
-  'dropUmbPaperDone',
-  'dropClipDone',
-  'stringDropAnimDone',
-  'dropFlowerStringDone',
-  'dropBeadsStringDone',
-  'jumpOntableDone',
-  'halfJumpOnTableDone',
-  'pampringDone',
-  'pickDropDone',
-  'sayTocatyDone',
-  'cottonAnimDone',
-  'comeWithLunchDone',
-  'talkWithBabyDone',
-  'hurryCottDone',
-  'cottonDrop1Done',
-  'cottonDrop2Done',
-  'deepStickDone',
-  'eatingDone',
-  'dropGlueDone',
-  'dropGlueCottonDone',
-  'hookCraftDone',
-  'butterFlyThinkDone',
-  'butterStickDone',
-  'goOutsideDone',
-  'lookAtMobileDone',
-  'talkingWithFrndsDone',
-  'thinkFlowerCraftDone',
-  // The gift box.
-  'boxAnimDone',
-  'wrapGiftDone',
-  'flowerDecoAnimDone',
-  'yppieeDone',
-  'cleanThinkingDone',
-  // Tidying the discs.
-  'dropVideosDone',
-  'dropCdsDone',
-  'dropCdsInDrawerDone',
-  'dropVideoCdsInDrawerDone',
-] as const;
-
-export type Level2CallbackName = (typeof LEVEL2_CALLBACK_NAMES)[number];
-
 /** Where the dipped stick waits for the player's next move. */
 const DIPPED_STICK_AT = [589.3, 392.1] as const;
 
@@ -82,7 +30,7 @@ function laugh(container: string, label: string): void {
   G.isHappy = true;
 }
 
-export const level2Callbacks: Record<Level2CallbackName, () => void> = {
+export const level2Callbacks = {
   // The bunny and the carrot (Pimsy on the bed).
   rabLookAtPimsyDone() {
     show('outsideBall');
@@ -322,5 +270,6 @@ export const level2Callbacks: Record<Level2CallbackName, () => void> = {
     to('firstDrawer', 0);
     laugh('baby5', 'endLaugh');
   },
-};
+} satisfies Record<string, () => void>;
 
+export type Level2Callbacks = typeof level2Callbacks;

@@ -8,14 +8,26 @@
 import type { ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/index';
 import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
-import { clip, holding, mirror, pressPolygon, pressRect, put, shownOn, stopAndCue, stopWhole, wholeOnly, type Layer, type Part, type Runs } from '../../library/kit/index';
-import { fitXf } from '../../library/figures/fit';
+import {
+  clip,
+  holding,
+  mirror,
+  pressPolygon,
+  pressRect,
+  put,
+  shownOn,
+  stopAndCue,
+  stopWhole,
+  wholeOnly,
+  type Layer,
+  type Part,
+  type Runs,
+} from '../../library/kit/index';
+import { fit, fitXf } from '../../library/figures/fit';
 
-/** A picture fitted about (x, y), its longer side `size` long, on every frame. */
-const at = (c: string, x: number, y: number, size: number, rot = 0): Part => ({ c, t: fitXf(c, x, y, size, { rot }) });
-
-/** The same, shown on the given frames only. */
-const on = (c: string, x: number, y: number, size: number, runs: Runs, rot = 0): Part => shownOn(c, fitXf(c, x, y, size, { rot }), runs);
+/** A picture fitted about (x, y), its longer side `size` long, shown on the given frames only. */
+const on = (c: string, x: number, y: number, size: number, runs: Runs, rot = 0): Part =>
+  shownOn(c, fitXf(c, x, y, size, { rot }), runs);
 
 /** A flat shadow under a prop, `w` wide and `h` high. */
 const shadow = (c: string, x: number, y: number, w: number, h = w / 4): Part => {
@@ -29,8 +41,8 @@ function tableProp(pieces: readonly Part[], press?: ShapeDef, script?: FrameScri
   return clip({ frames: 1, layers, scripts: script ? { 0: script } : undefined });
 }
 
-/** A picture of several frames, one drawing each, stopped on the first. */
-function framedPicture(drawings: readonly (readonly Part[])[], script: FrameScript = stopWhole): ClipDef {
+/** One drawing per frame: each piece of drawing `f` shown on frame `f` only. */
+function drawingPerFrame(drawings: readonly (readonly Part[])[]): Layer[] {
   const layers: Layer[] = [];
   drawings.forEach((pieces, f) => {
     for (const p of pieces) {
@@ -38,11 +50,20 @@ function framedPicture(drawings: readonly (readonly Part[])[], script: FrameScri
       layers.push(shownOn(d.c, d.t, [[f, f]]));
     }
   });
-  return clip({ frames: drawings.length, layers, scripts: { 0: script } });
+  return layers;
+}
+
+/** A picture of several frames, one drawing each, stopped on the first. */
+function framedPicture(drawings: readonly (readonly Part[])[], script: FrameScript = stopWhole): ClipDef {
+  return clip({ frames: drawings.length, layers: drawingPerFrame(drawings), scripts: { 0: script } });
 }
 
 /** Three butterflies side by side, the sticker's drawing. */
-const BUTTERFLIES = (y: number): Part[] => [at('_157', -18, y - 6, 24, -12), at('_157', 0, y, 26), at('_157', 18, y - 6, 24, 12)];
+const BUTTERFLIES = (y: number): Part[] => [
+  fit('_157', -18, y - 6, 24, { rot: -12 }),
+  fit('_157', 0, y, 26),
+  fit('_157', 18, y - 6, 24, { rot: 12 }),
+];
 
 // ---------------------------------------------------------------------------------------
 // The umbrella craft: each stage keeps the one before and adds to it.
@@ -88,14 +109,17 @@ function umbrellaCraft(): ClipDef {
 /** The plate with its sauce cup and `sticks` asparagus sticks, front first. */
 function plateWith(sticks: number): Part[] {
   const out: Part[] = [];
-  for (let i = 0; i < sticks; i++) out.push(at('_259', -14 + i * 9, -10 - i * 2, 40, -20 + i * 6));
-  return [...out, at('_260', 16, -4, 20), at('_258', 14, -2, 26), at('_257', 0, 0, 70)];
+  for (let i = 0; i < sticks; i++) out.push(fit('_259', -14 + i * 9, -10 - i * 2, 40, { rot: -20 + i * 6 }));
+  return [...out, fit('_260', 16, -4, 20), fit('_258', 14, -2, 26), fit('_257', 0, 0, 70)];
 }
 
 /** The stick's drawings: plain, then with the sauce on its tip. */
 function asparagusStick(): ClipDef {
   const t: Xf = [0, 0, 0.249, 0.298, 112.8];
-  return clip({ frames: 2, layers: [shownOn('Bitmap16', fitXf('Bitmap16', 12, -2, 10), [[1, 1]]), put('_259', ...t)] });
+  return clip({
+    frames: 2,
+    layers: [shownOn('Bitmap16', fitXf('Bitmap16', 12, -2, 10), [[1, 1]]), put('_259', ...t)],
+  });
 }
 
 /** The stick goes down into the sauce twice and comes back out dipped; then the player has it back. */
@@ -124,16 +148,16 @@ function asparagusDip(): ClipDef {
 
 function lunchPlate(): ClipDef {
   const dip: Xf = [0, -21, 1, 1, 0, 0, 0, 0, -26.4];
-  const layers: Layer[] = [shownOn('Mc_Asparagus_Deping', dip, [[2, 2]])];
   const stages: readonly (readonly Part[])[] = [plateWith(4), plateWith(2), [], plateWith(0).slice(1), []];
-  stages.forEach((pieces, f) => {
-    for (const p of pieces) {
-      const d = p as { c: string; t: Xf };
-      layers.push(shownOn(d.c, d.t, [[f, f]]));
-    }
+  return clip({
+    frames: stages.length,
+    layers: [
+      shownOn('Mc_Asparagus_Deping', dip, [[2, 2]]),
+      ...drawingPerFrame(stages),
+      put('_31', 0, 0, 0.282, 0.731, 0, 0, 0, 134.5, 0),
+    ],
+    scripts: { 0: stopWhole },
   });
-  layers.push(put('_31', 0, 0, 0.282, 0.731, 0, 0, 0, 134.5, 0));
-  return clip({ frames: 5, layers, scripts: { 0: stopWhole } });
 }
 
 // ---------------------------------------------------------------------------------------
@@ -146,7 +170,7 @@ function cottonHeap(): ClipDef {
     layers: [
       small(-14, [[0, 0]]),
       small(14, [[0, 1]]),
-      at('Cotton144', 0, -8, 24),
+      fit('Cotton144', 0, -8, 24),
       shownOn('CottonShadow1', [0, 6, 0.125, 0.125], [[0, 0]]),
       shownOn('CottonShadow2', [0, 6, 0.125, 0.125], [[1, 1]]),
       shownOn('CottonShadow2', [0, 6, 0.12, 0.098], [[2, 2]]),
@@ -158,25 +182,32 @@ function cottonHeap(): ClipDef {
 function craftBox(): ClipDef {
   return clip({
     frames: 3,
-    layers: [on('_448', 0, -26, 26, [[2, 2]]), on('_447', 0, -10, 34, [[1, 2]]), at('_444', 0, -10, 34), shadow('_445', 0, 6, 40)],
+    layers: [
+      on('_448', 0, -26, 26, [[2, 2]]),
+      on('_447', 0, -10, 34, [[1, 2]]),
+      fit('_444', 0, -10, 34),
+      shadow('_445', 0, 6, 40),
+    ],
     scripts: { 0: stopWhole },
   });
 }
 
 /** Full, it takes presses; empty, it keeps its name and takes none. */
 function milkBottle(): ClipDef {
-  const bottle = (taking: boolean): FrameScript => (self) => {
-    self.stop();
-    self.mouseChildren = false;
-    self.mouseEnabled = taking;
-  };
+  const bottle =
+    (taking: boolean): FrameScript =>
+    (self) => {
+      self.stop();
+      self.mouseChildren = false;
+      self.mouseEnabled = taking;
+    };
   return clip({
     frames: 2,
     layers: [
       on('_154', 0, -330, 200, [[0, 0]]),
       shownOn('_154', [0, -300, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
       on('_155', 0, -60, 520, [[0, 0]]),
-      at('_156', 0, 0, 600),
+      fit('_156', 0, 0, 600),
       shadow('_31', 0, 300, 500),
     ],
     scripts: { 0: bottle(true), 1: bottle(false) },
@@ -192,7 +223,7 @@ function bed(): ClipDef {
     layers: [
       { c: 'bedsheet', t: [84.9, 34.4, 1.755, 1.755], ...holding(1) },
       { c: '_75', t: mirror([0, -60, 1.132, 1.132]) },
-      at('Bitmap104', 0, 0, 460),
+      fit('Bitmap104', 0, 0, 460),
       put([{ fill: 'rgba(0,0,0,0.302)', path: 'M -220 150 L 220 150 L 200 180 L -200 180 Z' }]),
     ],
   });
@@ -201,23 +232,31 @@ function bed(): ClipDef {
 /** The sheet: nothing, then the green sheet (the only drawing ever shown). */
 const bedSheet = (): ClipDef => clip({ frames: 2, layers: [shownOn('Green_Bedshit', [0, 0], [[1, 1]])] });
 
-const greenSheet = (): ClipDef => tableProp([at('_78', -60, -10, 90), at('_77', 0, 0, 240), at('Bitmap105', 0, 0, 260)]);
+const greenSheet = (): ClipDef =>
+  tableProp([fit('_78', -60, -10, 90), fit('_77', 0, 0, 240), fit('Bitmap105', 0, 0, 260)]);
 
 /** Four movie discs stacked. */
-const movieDiscs = (): ClipDef => tableProp([0, 1, 2, 3].map((i) => put('_205', -12 + i * 2, -i * 4, 0.244, 0.244)));
+const movieDiscs = (): ClipDef =>
+  tableProp([0, 1, 2, 3].map((i) => put('_205', -12 + i * 2, -i * 4, 0.244, 0.244)));
 
 // ---------------------------------------------------------------------------------------
 // Carried-object pictures.
 
 /** A carried picture of two drawings, stopped on the first. */
-const twoDrawings = (a: string, b: string, size: number): ClipDef => framedPicture([[at(a, 0, 0, size)], [at(b, 0, 0, size)]]);
+const twoDrawings = (a: string, b: string, size: number): ClipDef =>
+  framedPicture([[fit(a, 0, 0, size)], [fit(b, 0, 0, size)]]);
 
 function carriedPimsy(): ClipDef {
   const eyes: Part = { c: 'Eyefrontblinkcopy', t: [0, -36, 1.387, 1.387] };
   return framedPicture(
     [
-      [at('Bitmap13', 0, 40, 90), eyes, { c: 'Pimsynew2434', t: [-60, -110, 0.663, 0.663] }],
-      [at('Bitmap13', 0, 40, 90), at('Bitmap85', 0, -20, 40), eyes, { c: 'Pimsynew2434', t: [-60, -110, 0.663, 0.663] }],
+      [fit('Bitmap13', 0, 40, 90), eyes, { c: 'Pimsynew2434', t: [-60, -110, 0.663, 0.663] }],
+      [
+        fit('Bitmap13', 0, 40, 90),
+        fit('Bitmap85', 0, -20, 40),
+        eyes,
+        { c: 'Pimsynew2434', t: [-60, -110, 0.663, 0.663] },
+      ],
     ],
     (self) => self.stop(),
   );
@@ -241,9 +280,13 @@ export function propDefs(): Record<string, ClipDef> {
     Symbol68: movieDiscs(),
 
     // The table's things, each on its shadow.
-    carrotTable: tableProp([at('Carrot1213', 4, 0, 80, 20), shadow('CarrotShd1', 4, 14, 70)], pressRect(-38.2, 44.7, -16.1, 23.2), wholeOnly),
+    carrotTable: tableProp(
+      [fit('Carrot1213', 4, 0, 80, { rot: 20 }), shadow('CarrotShd1', 4, 14, 70)],
+      pressRect(-38.2, 44.7, -16.1, 23.2),
+      wholeOnly,
+    ),
     Mc_paperumbrella1forTable: tableProp(
-      [at('_195', 0, 2, 50), shadow('_435', 0, 10, 50)],
+      [fit('_195', 0, 2, 50), shadow('_435', 0, 10, 50)],
       pressPolygon([
         [-28.2, 5.6],
         [-23.8, -12.8],
@@ -251,11 +294,26 @@ export function propDefs(): Record<string, ClipDef> {
         [20.5, 17.3],
       ]),
     ),
-    Mc_Hookfortableobject: tableProp([at('Hook113', 0, -2, 34, 5.2), shadow('_475', 0, 6, 34)], pressRect(-21.7, 17.6, -15.8, 10.9)),
-    Symbol50fortableobject: tableProp([at('gasd', 8, -2, 50), shadow('_471', 8, 8, 50)], pressRect(-20, 38.5, -16.1, 14.2)),
-    Mc_Pompomflowerfortableobject: tableProp([at('_200', 8, -2, 30), at('_199', -10, 0, 30), shadow('_478', 0, 8, 48)], pressRect(-28, 24.5, -15.4, 15.7)),
+    Mc_Hookfortableobject: tableProp(
+      [fit('Hook113', 0, -2, 34, { rot: 5.2 }), shadow('_475', 0, 6, 34)],
+      pressRect(-21.7, 17.6, -15.8, 10.9),
+    ),
+    Symbol50fortableobject: tableProp(
+      [fit('gasd', 8, -2, 50), shadow('_471', 8, 8, 50)],
+      pressRect(-20, 38.5, -16.1, 14.2),
+    ),
+    Mc_Pompomflowerfortableobject: tableProp(
+      [fit('_200', 8, -2, 30), fit('_199', -10, 0, 30), shadow('_478', 0, 8, 48)],
+      pressRect(-28, 24.5, -15.4, 15.7),
+    ),
     Mc_beadsstring: tableProp(
-      [at('_268', -6, -4, 12), at('_267', 8, 0, 12), at('Bitmap15', 0, -4, 36, 10), at('Bitmap15', 0, 2, 36, -6), shadow('_477', 0, 6, 36)],
+      [
+        fit('_268', -6, -4, 12),
+        fit('_267', 8, 0, 12),
+        fit('Bitmap15', 0, -4, 36, { rot: 10 }),
+        fit('Bitmap15', 0, 2, 36, { rot: -6 }),
+        shadow('_477', 0, 6, 36),
+      ],
       pressRect(-19.5, 19.8, -14, 10.9),
     ),
     MC_butterflyonOutside: tableProp(
@@ -267,12 +325,15 @@ export function propDefs(): Record<string, ClipDef> {
         [-22.3, 42.8],
       ]),
     ),
-    Mc_Gulecopy: tableProp([at('_270', 0, -16, 34), shadow('_31', 0, 2, 26)]),
-    Mc_Boxcopy23233: tableProp([at('_152', 0, -16, 36), shadow('_445', 0, 2, 40)], undefined, wholeOnly),
+    Mc_Gulecopy: tableProp([fit('_270', 0, -16, 34), shadow('_31', 0, 2, 26)]),
+    Mc_Boxcopy23233: tableProp([fit('_152', 0, -16, 36), shadow('_445', 0, 2, 40)], undefined, wholeOnly),
     butterflyy: tableProp(BUTTERFLIES(0)),
 
     // The carried pictures of more than one drawing, and of more than one piece.
-    Symbol61: framedPicture([[{ c: 'MC_asparagus_Tost', t: [0, 0, 1, 1, 75.6], ...holding(0) }], [{ c: 'MC_asparagus_Tost', t: [0, 0, 1, 1, 75.6], ...holding(1) }]]),
+    Symbol61: framedPicture([
+      [{ c: 'MC_asparagus_Tost', t: [0, 0, 1, 1, 75.6], ...holding(0) }],
+      [{ c: 'MC_asparagus_Tost', t: [0, 0, 1, 1, 75.6], ...holding(1) }],
+    ]),
     Mc_Cottonball_P: framedPicture([
       [POINTER, { c: 'adajj', t: [-50, -50, 0.125, 0.125] }],
       [POINTER, { c: 'aasfff', t: [-50, -50, 0.125, 0.125] }],
@@ -284,10 +345,17 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_MovieCD_P: twoDrawings('dasda', 'rtfte', 50),
     Mc_MovieCD_Pfoebedobj: twoDrawings('rtfte', 'dasda', 50),
     Symbol60: tableProp([POINTER, { c: 'Mc_Clothscopy', as: 'blueCloth', t: [0, 0, 1.747, 5.311] }]),
-    Mc_Clothscopy: tableProp([at('Handkerchief12', -5.35, 1.25, 57)], pressRect(-34, 23.3, -19.6, 22.1), wholeOnly),
-    mobileDragObject: tableProp([at('ringanimation', 18, -30, 40), at('DragMob', 0, 0, 60)]),
-    Mc_Umbreilastring_Pcopy123456: tableProp([POINTER, { c: 'Symbol50fortableobjectcopy123654', as: 'clipString', t: [0, 0, 1.588, 1.588] }]),
-    Symbol50fortableobjectcopy123654: tableProp([at('gasd', 8, -2, 50)], pressRect(-20, 38.5, -16.1, 14.2)),
-    Mc_rabbit_P: tableProp([{ c: 'Mc_Rabbit_eyes_007', t: [10, -30, 1, 1, 8.5] }, at('_470', 0, 0, 120)]),
+    Mc_Clothscopy: tableProp(
+      [fit('Handkerchief12', -5.35, 1.25, 57)],
+      pressRect(-34, 23.3, -19.6, 22.1),
+      wholeOnly,
+    ),
+    mobileDragObject: tableProp([fit('ringanimation', 18, -30, 40), fit('DragMob', 0, 0, 60)]),
+    Mc_Umbreilastring_Pcopy123456: tableProp([
+      POINTER,
+      { c: 'Symbol50fortableobjectcopy123654', as: 'clipString', t: [0, 0, 1.588, 1.588] },
+    ]),
+    Symbol50fortableobjectcopy123654: tableProp([fit('gasd', 8, -2, 50)], pressRect(-20, 38.5, -16.1, 14.2)),
+    Mc_rabbit_P: tableProp([{ c: 'Mc_Rabbit_eyes_007', t: [10, -30, 1, 1, 8.5] }, fit('_470', 0, 0, 120)]),
   };
 }

@@ -5,7 +5,7 @@
  * a named thing and drop on a target, and the seeds that draw each branch order.
  */
 import { HeadlessGame } from '../../game/testing/driver';
-import { enterLevel, pressPointFor } from '../../game/testing/autoplay';
+import { dropTarget, enterLevel, pressPointFor } from '../../game/testing/autoplay';
 import { levelFixture, type LevelFixture } from '../../game/testing/levelFixture';
 import { registerParts } from '../../shell/symbols';
 import { seedRandom } from '../../platform/random';
@@ -41,7 +41,11 @@ export async function level2Game(seed?: number): Promise<HeadlessGame> {
 export function openWish(game: HeadlessGame, who: 'pimsy' | 'mom', word: string, bound = 1200): void {
   const bubble = who === 'pimsy' ? 'bubble' : 'bubble1';
   const wish = () => (who === 'pimsy' ? G.nextAction : G.nextAction1);
-  game.tickUntil(() => wish() === word && sc(bubble)?.currentLabel === 'canAct', bound, `${who}'s "${word}" open (now "${wish()}")`);
+  game.tickUntil(
+    () => wish() === word && sc(bubble)?.currentLabel === 'canAct',
+    bound,
+    `${who}'s "${word}" open (now "${wish()}")`,
+  );
 }
 
 /** Presses where the named scene child takes the press under its name. */
@@ -53,9 +57,7 @@ export function pressOn(game: HeadlessGame, name: string): void {
 
 /** A scene child, or a child of one written `parent.child`. */
 export function target(path: string): Clip {
-  const [first, ...rest] = path.split('.');
-  let o = sc(first);
-  for (const n of rest) o = o?.ch[n];
+  const o = dropTarget(path);
   if (!o) throw new Error(`no ${path} in the scene`);
   return o;
 }
@@ -94,7 +96,13 @@ export function playUntil(game: HeadlessGame, who: 'pimsy' | 'mom', word: string
       acted = true;
     }
     // The dipped stick, handed back by the dip, goes to Pimsy.
-    if (G.dragObject && G.dragObject === sc('Dstick') && G.nextAction === 'wantAsparagus' && !(who === 'pimsy' && word === 'wantAsparagus')) pressInside(game, 'baby1');
+    if (
+      G.dragObject &&
+      G.dragObject === sc('Dstick') &&
+      G.nextAction === 'wantAsparagus' &&
+      !(who === 'pimsy' && word === 'wantAsparagus')
+    )
+      pressInside(game, 'baby1');
     if (!acted) game.tick();
   }
   throw new Error(`"${word}" not reached within ${bound} steps`);

@@ -6,7 +6,16 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
-import { hintHand, labelsOf, one, wishBubble, wishPictures, type HandFrame, type HintRoutine, type PictureFrame } from '../../library/bubbles/wish';
+import {
+  hintHand,
+  one,
+  wishBubble,
+  wishPictures,
+  type HandFrame,
+  type HintRoutine,
+  type PictureFrame,
+  type Wish,
+} from '../../library/bubbles/wish';
 
 // ---------------------------------------------------------------------------------------
 // The bubbles
@@ -15,10 +24,12 @@ import { hintHand, labelsOf, one, wishBubble, wishPictures, type HandFrame, type
 const hintAt = (s: number, rx: number, ry: number, x = -121.5): Xf => [x, 91.7, s, s, 0, 0, 0, rx, ry];
 
 /** Pimsy's picture opens a little larger and slides a tenth of a unit left. */
-const pimsyBubble = (): ClipDef => wishBubble('Step_3_Hint', hintAt(0.457, -59.6, 36.9), hintAt(0.76, -59.6, 36.9, -121.6), 'actHint');
+const pimsyBubble = (): ClipDef =>
+  wishBubble('Step_3_Hint', hintAt(0.457, -59.6, 36.9), hintAt(0.76, -59.6, 36.9, -121.6), 'actHint');
 
 /** The other three open alike: their origin's y settles from 37 to 36.9. */
-const otherBubble = (picture: string, hint: HintRoutine): ClipDef => wishBubble(picture, hintAt(0.411, -59.6, 37), hintAt(0.68, -59.6, 36.9), hint);
+const otherBubble = (picture: string, hint: HintRoutine): ClipDef =>
+  wishBubble(picture, hintAt(0.411, -59.6, 37), hintAt(0.68, -59.6, 36.9), hint);
 
 // ---------------------------------------------------------------------------------------
 // The wish pictures
@@ -36,7 +47,7 @@ const CLOUD_MASK = { k: [[0, maskShape(ellipse(0, 21.5, 96, 74)), [63.1, -75.5]]
 const M = { mirrored: true };
 
 /** Pimsy's wishes, frame by frame. */
-const PIMSY_WISHES: readonly (readonly [string, PictureFrame])[] = [
+const PIMSY_WISHES: readonly Wish[] = [
   ['wantBabyLader', one('_285')],
   ['pickFrmLader', one('Hint12', M)],
   ['wantBabyCamera', one('Mc_Cameracopy2hhh', M)],
@@ -68,7 +79,7 @@ const MOTHER: PictureFrame = [
   { c: 'Mc_Mom_Mat', dy: -44, size: 60, o: UP },
 ];
 
-const MOM_WISHES: readonly (readonly [string, PictureFrame])[] = [
+const MOM_WISHES: readonly Wish[] = [
   ['wantWindow', one('Window12233')],
   ['wantSpray', one('Mc_Spraycopy123ds', {}, { size: 90 })],
   ['wantCloth', one('Mc_clothcopy', {}, { size: 90 })],
@@ -79,7 +90,7 @@ const MOM_WISHES: readonly (readonly [string, PictureFrame])[] = [
 ];
 
 /** Orik's wishes; four frames carry no label and no wish reaches them. */
-const ORIK_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
+const ORIK_WISHES: readonly Wish[] = [
   ['wantCapNet', one('Mc_Net')],
   ['clickNet', one('Mc_Net')],
   [null, one('Bitmap92')],
@@ -93,7 +104,7 @@ const ORIK_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
 ];
 
 /** Lirra's two wishes, then ten pictures that nothing shows. */
-const LIRRA_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
+const LIRRA_WISHES: readonly Wish[] = [
   ['wantLirraApricot', one('Chocjs')],
   ['wantWaterFloor', one('Bitmap22')],
   [null, one('MC_Flowershop_HInt')],
@@ -108,12 +119,8 @@ const LIRRA_WISHES: readonly (readonly [string | null, PictureFrame])[] = [
   [null, one('rtfte')],
 ];
 
-function pictures(wishes: readonly (readonly [string | null, PictureFrame])[], masked: boolean): ClipDef {
-  return wishPictures(
-    wishes.map((w) => w[1]),
-    labelsOf(wishes.map((w) => w[0])),
-    { middle: MIDDLE, size: SIZE, cloud, ...(masked ? { mask: CLOUD_MASK } : {}) },
-  );
+function pictures(wishes: readonly Wish[], masked: boolean): ClipDef {
+  return wishPictures(wishes, { middle: MIDDLE, size: SIZE, cloud, ...(masked ? { mask: CLOUD_MASK } : {}) });
 }
 
 // ---------------------------------------------------------------------------------------

@@ -60,7 +60,9 @@ export interface Picture {
 
 export type PictureFrame = readonly Picture[];
 
-export const one = (c: string, o: FitOptions = {}, extra: Omit<Picture, 'c' | 'o'> = {}): PictureFrame => [{ c, o, ...extra }];
+export const one = (c: string, o: FitOptions = {}, extra: Omit<Picture, 'c' | 'o'> = {}): PictureFrame => [
+  { c, o, ...extra },
+];
 
 /** Frame numbers by label; a label written twice is held by its later frame. */
 export function labelsOf(words: readonly (string | null)[]): Record<string, number> {
@@ -81,8 +83,12 @@ export interface PicturesOptions {
   mask?: MaskDef;
 }
 
-/** A wish-picture clip: one frame per entry, labels by frame, the cloud behind every frame. */
-export function wishPictures(frames: readonly PictureFrame[], labels: Readonly<Record<string, number>>, o: PicturesOptions): ClipDef {
+/** One frame of a wish-picture clip: the wish word that labels it (none for an unlabelled frame) and its picture. */
+export type Wish = readonly [word: string | null, picture: PictureFrame];
+
+/** A wish-picture clip: one frame per wish, labelled with its word, the cloud behind every frame. */
+export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipDef {
+  const frames = wishes.map((w) => w[1]);
   // One child per symbol and position in the frame's list, shown on the frames that list it there.
   const parts: Part[] = [];
   const depth = Math.max(...frames.map((f) => f.length));
@@ -103,13 +109,14 @@ export function wishPictures(frames: readonly PictureFrame[], labels: Readonly<R
   const pictures: Layer = o.mask ? { layer: parts, mask: o.mask } : { layer: parts };
   return clip({
     frames: frames.length,
-    labels,
+    labels: labelsOf(wishes.map((w) => w[0])),
     layers: [pictures, perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }))],
   });
 }
 
 /** One frame of a hint hand: its label (none for an unlabelled frame) and the hand's point, or no hand. */
-export type HandFrame = readonly [label: string | null, x: number, y: number] | readonly [label: string | null, x: null];
+export type HandFrame =
+  readonly [label: string | null, x: number, y: number] | readonly [label: string | null, x: null];
 
 /** The tapping hand leans towards its target: more the further right it points. */
 function handTurn(x: number): number {

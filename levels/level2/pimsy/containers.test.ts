@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/display/index';
-import { MOOD_SOUNDS } from './containers';
+import { MOOD_SOUNDS } from '../../../library/figures/pimsyMoods';
 import { craftTable, pimsyRegistry, playingMoods, startMoods, stateClip, type Table } from './testing';
 
 let t: Table;
@@ -97,7 +97,10 @@ describe("Pimsy's level-2 containers: entering a state stops the mood sounds but
 });
 
 describe('what the containers draw and where they are hit', () => {
-  const shadow = (c: Clip) => c.children.some((k) => ['_31', 'Symbol4_1'].includes((k as Clip).def?.name ?? (k as { id?: string }).id ?? ''));
+  const shadow = (c: Clip) =>
+    c.children.some((k) =>
+      ['_31', 'Symbol4_1'].includes((k as Clip).def?.name ?? (k as { id?: string }).id ?? ''),
+    );
 
   it('at the craft table the hit area counts as Pimsy well off her drawing on every state but "blank", where only her shadow stays', () => {
     const c = boxes.baby1;
@@ -112,20 +115,24 @@ describe('what the containers draw and where they are hit', () => {
     expect(stateClip(c)).toBeUndefined();
   });
 
-  it.each(['baby2', 'baby3', 'baby4', 'baby5'])('%s stands on a shadow on every state but "blank", where nothing is drawn', (name) => {
-    const c = boxes[name];
-    c.gotoAndStop('normal');
-    expect(shadow(c)).toBe(true);
-    c.gotoAndStop('blank');
-    expect([shadow(c), c.children.length]).toEqual([false, 0]);
-  });
+  it.each(['baby2', 'baby3', 'baby4', 'baby5'])(
+    '%s stands on a shadow on every state but "blank", where nothing is drawn',
+    (name) => {
+      const c = boxes[name];
+      c.gotoAndStop('normal');
+      expect(shadow(c)).toBe(true);
+      c.gotoAndStop('blank');
+      expect([shadow(c), c.children.length]).toEqual([false, 0]);
+    },
+  );
 
   it('a pair of states that share a thinking clip keeps it playing from one to the other, each with its own thought', () => {
     const c = boxes.baby1;
     c.gotoAndStop('normal');
     c.gotoAndStop('cleanThinking');
     const thinking = stateClip(c)!;
-    const thought = () => c.children.map((k) => (k as Clip).def?.name).filter((n) => n?.startsWith('Mc_Thinking'));
+    const thought = () =>
+      c.children.map((k) => (k as Clip).def?.name).filter((n) => n?.startsWith('Mc_Thinking'));
     expect(thought()).toEqual(['Mc_Thinking_01']);
     c.gotoAndStop('forVunnThinkBaby1');
     expect([stateClip(c), thought()]).toEqual([thinking, ['Mc_Thinking0']]);

@@ -9,13 +9,10 @@
  * nothing. Frame 0 also holds the container there.
  */
 import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { clip, mid, shownOn, story, type Part, type Runs } from '../../../library/kit/index';
+import { clip, mid, shownOn, type Part, type Runs } from '../../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
+import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
 import { FIGURE_AT } from './figure';
-
-/** Pimsy's five mood sound handles. */
-export const MOOD_SOUNDS = ['WatchSND', 'tensedSND', 'sobbingSND', 'LaughSND', 'clapSND'] as const;
-export type MoodSound = (typeof MOOD_SOUNDS)[number];
 
 /** The states whose frame lets their own mood sound play on; every other labelled state stops all five. */
 const OWN_SOUND: Readonly<Record<string, MoodSound>> = {
@@ -33,14 +30,11 @@ const OWN_SOUND: Readonly<Record<string, MoodSound>> = {
 /** The script of a state's frame, or none for "blank" and unlabelled frames. */
 function stateScript(label: string | undefined, f: number): FrameScript | undefined {
   if (label === undefined || label === 'blank') return undefined;
-  const keep = OWN_SOUND[label];
-  const stopMoods = () => {
-    for (const h of MOOD_SOUNDS) if (h !== keep) story.stopHandle(h);
-  };
+  const stopMoods = stopMoodSounds(OWN_SOUND[label] ?? 'all');
   if (f > 0) return stopMoods;
   return (self) => {
     self.stop();
-    stopMoods();
+    stopMoods(self);
   };
 }
 
@@ -51,7 +45,11 @@ export interface State {
   readonly thought?: string;
 }
 
-const st = (label: string | undefined, shows?: string, thought?: string): State => ({ label, shows, thought });
+const st = (label: string | undefined, shows?: string, thought?: string): State => ({
+  label,
+  shows,
+  thought,
+});
 
 interface Place {
   readonly states: readonly State[];
@@ -65,7 +63,10 @@ interface Place {
 const THOUGHT_AT: Xf = [60, -250, 0.6, 0.6];
 
 /** Consecutive frames that show the same symbol, as [symbol, first, last]. */
-function runsOf(pick: (s: State) => string | undefined, states: readonly State[]): [string, number, number][] {
+function runsOf(
+  pick: (s: State) => string | undefined,
+  states: readonly State[],
+): [string, number, number][] {
   const out: [string, number, number][] = [];
   states.forEach((s, f) => {
     const c = pick(s);
@@ -98,15 +99,43 @@ function container(p: Place): ClipDef {
 }
 
 /** The six frames every level-2 place begins with: normal, crying, laugh, watch, tense, sobbing. */
-function moods(normal: string, crying: string | undefined, laugh: string, watch: string, tense: string, sobbing: string): State[] {
-  return [st('normal', normal), st('crying', crying), st('laugh', laugh), st('watch', watch), st('tense', tense), st('sobbing', sobbing)];
+function moods(
+  normal: string,
+  crying: string | undefined,
+  laugh: string,
+  watch: string,
+  tense: string,
+  sobbing: string,
+): State[] {
+  return [
+    st('normal', normal),
+    st('crying', crying),
+    st('laugh', laugh),
+    st('watch', watch),
+    st('tense', tense),
+    st('sobbing', sobbing),
+  ];
 }
 
 /** The two standing sets of the room: the first hair for the crib and the bed, the second for the cupboard and the dressing table. */
 const FIRST_SET = (crying?: string) =>
-  moods('bodyBaby34Normal_New0', crying, 'bodyBaby34laugh_New', 'Mc_Pimsy_SpringCloths_watch', 'Mc_Pimsy_SpringCloths_tense', 'Mc_Pimsy_SpringCloths_sobing');
+  moods(
+    'bodyBaby34Normal_New0',
+    crying,
+    'bodyBaby34laugh_New',
+    'Mc_Pimsy_SpringCloths_watch',
+    'Mc_Pimsy_SpringCloths_tense',
+    'Mc_Pimsy_SpringCloths_sobing',
+  );
 const SECOND_SET = (crying?: string) =>
-  moods('bodyBaby34Normal_New', crying, 'bodyBaby34laugh_Newcopy', 'Mc_Pimsy_SpringCloths_watchcopy', 'Mc_Pimsy_SpringCloths_tensecopy', 'Mc_Pimsy_SpringCloths_sobingcopy');
+  moods(
+    'bodyBaby34Normal_New',
+    crying,
+    'bodyBaby34laugh_Newcopy',
+    'Mc_Pimsy_SpringCloths_watchcopy',
+    'Mc_Pimsy_SpringCloths_tensecopy',
+    'Mc_Pimsy_SpringCloths_sobingcopy',
+  );
 
 /** Under her feet: the front figure at the craft table stands a little higher than the three-quarter one in the room. */
 const TABLE_SHADOW: Xf = mid('_31', -2.4, 66, 0.459, 0.615);
@@ -120,7 +149,14 @@ export function containerDefs(): Record<string, ClipDef> {
   return {
     Mc_Babystandingstep_03: container({
       states: [
-        ...moods('bodyBabynormalstep2', 'bodyBabycrysho01', 'bodyBabylaughsho01', 'bodyBabyhappysho01_watch', 'bodyBabywatchtensesho01', 'bodyBabysobbingsho01'),
+        ...moods(
+          'bodyBabynormalstep2',
+          'bodyBabycrysho01',
+          'bodyBabylaughsho01',
+          'bodyBabyhappysho01_watch',
+          'bodyBabywatchtensesho01',
+          'bodyBabysobbingsho01',
+        ),
         st('clap', 'bodyBabyclapingsho01'),
         st('dropUmbPaper', 'Pimsy_Stading'),
         st('dropClip', 'Pimsy_willplacehook'),
@@ -153,7 +189,14 @@ export function containerDefs(): Record<string, ClipDef> {
     }),
     Mc_Baby_Settingonbed: container({
       states: [
-        ...moods('Mc_PimsySettingonbed', 'Pimsycry_Settingpose', 'bodyBaby34laugh_Settingpose', 'bodyBaby34watch_Settingpose', 'bodyBaby34tense_Settingpose', 'bodyBaby34Sobbing_Settingpose'),
+        ...moods(
+          'Mc_PimsySettingonbed',
+          'Pimsycry_Settingpose',
+          'bodyBaby34laugh_Settingpose',
+          'bodyBaby34watch_Settingpose',
+          'bodyBaby34tense_Settingpose',
+          'bodyBaby34Sobbing_Settingpose',
+        ),
         st('showCarrot', 'Mc_PimsySettingwidcarrot'),
         st('notGiveAnim', 'Mc_Pimsycarrotmove'),
         st('catchCarrot', 'Mc_Pimsy_Bunnycatchcarrot'),

@@ -13,10 +13,13 @@ import type { StoryCallbackName } from '../../../library/kit/index';
 import { stubStory, PlayedSound, type StoryStub } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
 import { level2PimsyDefs } from './index';
-import { MOOD_SOUNDS, type MoodSound } from './containers';
+import { MOOD_SOUNDS, type MoodSound } from '../../../library/figures/pimsyMoods';
 
 /** The parts other folders build, at their lengths (the umbrella's ten stages, the bunny's thirty-frame hop). */
-const STANDIN_FRAMES: Readonly<Record<string, number>> = { Mc_showermobile: 10, Mc_rabbit_cyclejumpset01: 30 };
+const STANDIN_FRAMES: Readonly<Record<string, number>> = {
+  Mc_showermobile: 10,
+  Mc_rabbit_cyclejumpset01: 30,
+};
 
 /** The registry: the library, the shared rig and these clips, the parts built elsewhere standing in. Build it once per file. */
 export function pimsyRegistry(): SymbolRegistry {
@@ -24,7 +27,8 @@ export function pimsyRegistry(): SymbolRegistry {
   registerLibrary(reg);
   reg.clips(rigDefs());
   reg.clips(level2PimsyDefs());
-  for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
+  for (const name of reg.missingChildren())
+    reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
   return reg;
 }
 /** The callbacks Pimsy's level-2 clips here call. */
@@ -42,7 +46,6 @@ export const CALLBACKS = [
   'hurryCottDone',
   'eatingDone',
 ] as const satisfies readonly StoryCallbackName[];
-
 
 /** Where the level's room holds these: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
 export const ROOM = {
@@ -137,7 +140,13 @@ export function craftTable(reg = pimsyRegistry()): Table {
 
 /** Plays all five mood sounds into their handles, looped. */
 export function startMoods(t: Table): void {
-  const ids: Record<MoodSound, string> = { WatchSND: 'WatchSound', tensedSND: 'TensedSound', sobbingSND: 'sobbingSound', LaughSND: 'LaughSound', clapSND: 'ClapSound' };
+  const ids: Record<MoodSound, string> = {
+    WatchSND: 'WatchSound',
+    tensedSND: 'TensedSound',
+    sobbingSND: 'sobbingSound',
+    LaughSND: 'LaughSound',
+    clapSND: 'ClapSound',
+  };
   for (const handle of MOOD_SOUNDS) t.stub.state.snd[handle] = t.stub.play(ids[handle], -1) as never;
 }
 
