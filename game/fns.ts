@@ -6,7 +6,7 @@
  * controller's own operations are installed by `game/controller.ts`.
  */
 import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
-import { fault } from '../platform/faults';
+import { claimNames, fault } from '../platform/faults';
 
 type Fn = (...args: any[]) => any;
 export type PressEvent = DisplayEvent;
@@ -108,13 +108,5 @@ const owners = new Map<string, string>();
  * and in play the first owner keeps it.
  */
 export function registerFunctions(table: Partial<GameFunctions> | ControllerFunctions, owner: string): void {
-  for (const [name, f] of Object.entries(table)) {
-    const held = owners.get(name);
-    if (held !== undefined && held !== owner) {
-      fault(`function ${name} of ${owner}`, `the name is taken by ${held}`);
-      continue;
-    }
-    owners.set(name, owner);
-    fns[name] = f as Fn;
-  }
+  claimNames(owners, fns, table, owner, 'function');
 }

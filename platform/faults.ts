@@ -92,3 +92,21 @@ export function describeObject(o: unknown): string {
   if (symbol && name) return `${symbol} (${name})`;
   return symbol || name || r.constructor?.name || 'object';
 }
+
+/**
+ * Puts named entries into a table under the name of their owner, `owners` keeping who holds
+ * each name. An owner may put its names again (a replay, a test's counting wrapper); a name
+ * another owner holds is a fault naming both (`what` says what kind of entry), and in play
+ * the first owner keeps it.
+ */
+export function claimNames<T>(owners: Map<string, string>, into: Record<string, T>, table: object, owner: string, what: string): void {
+  for (const [name, f] of Object.entries(table)) {
+    const held = owners.get(name);
+    if (held !== undefined && held !== owner) {
+      fault(`${what} ${name} of ${owner}`, `the name is taken by ${held}`);
+      continue;
+    }
+    owners.set(name, owner);
+    into[name] = f as T;
+  }
+}

@@ -24,7 +24,7 @@
 import type { Clip } from '../../platform/display/Clip';
 import type { FrameScript } from '../../platform/display/symbols';
 import { SoundInstance } from '../../platform/sound/index';
-import { fault, faultUp } from '../../platform/faults';
+import { claimNames, faultUp } from '../../platform/faults';
 
 /** The story callbacks clips may call; level files add theirs by declaration merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -115,15 +115,7 @@ const owners = new Map<string, string>();
  * first owner keeps it.
  */
 export function provideCallbacks(table: Partial<StoryCallbacks>, owner = 'a test'): void {
-  for (const [name, f] of Object.entries(table)) {
-    const held = owners.get(name);
-    if (held !== undefined && held !== owner) {
-      fault(`story callback ${name} of ${owner}`, `the name is taken by ${held}`);
-      continue;
-    }
-    owners.set(name, owner);
-    callbacks[name] = f as (...args: any[]) => unknown;
-  }
+  claimNames(owners, callbacks, table, owner, 'story callback');
 }
 
 /** Removes every provided callback (for tests that start over). */
