@@ -39,8 +39,8 @@
  * - `mirror(xf)` or `mirror(piece)`: mirrored left to right.   `flip(xf)`: turned over top to bottom.
  * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
  * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
- *   its piece turns about a pivot (a head about the neck), mirrored parts included.
- *   `isMirrored(xf)`.
+ *   its piece turns about a pivot (a head about the neck), mirrored parts included;
+ *   `carriedAbout(place, pivot, motion)`: a whole motion carried so. `isMirrored(xf)`.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`,
  *   `pressPolygon([[x, y], ...])` (a press shape of any corners).
  *
@@ -134,6 +134,7 @@ export {
   flip,
   skewTurned,
   turnedWith,
+  carriedAbout,
   isMirrored,
   sizeOf,
   ellipse,

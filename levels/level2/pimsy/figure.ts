@@ -13,7 +13,7 @@ import {
   holdingFrom,
   moved,
   shareOf,
-  turnedWith,
+  carriedAbout,
   type Motion,
   type Part,
 } from '../../../library/kit/index';
@@ -47,7 +47,7 @@ export type HeadMove = readonly (readonly [frame: number, dx: number, dy: number
 
 /** The movement of a part of the head at `place` when the head moves so. */
 export function withHead(place: Xf, move: HeadMove): Motion {
-  return move.map(([f, dx, dy, turn]) => [f, ...turnedWith(place, NECK, turn, dx, dy)] as const);
+  return carriedAbout(place, NECK, move);
 }
 
 export interface Head {

@@ -7,7 +7,7 @@ import type { KeyExtras, Xf } from '../../../platform/display/symbols';
 import {
   holdingFrom,
   moved,
-  turnedWith,
+  carriedAbout,
   type Layer,
   type Motion,
   type Runs,
@@ -28,10 +28,11 @@ export function sway(out: number, last: number, turn: number, dx = 0, dy = 0): H
 }
 
 function follow(place: Xf, neck: readonly [number, number], keys: readonly HeadKey[]): Motion {
-  return keys.map(([f, turn, dx, dy]) => {
-    const [ox, oy, r] = turnedWith(place, [neck[0], neck[1]], turn, dx, dy);
-    return [f, ox, oy, r] as const;
-  });
+  return carriedAbout(
+    place,
+    neck,
+    keys.map(([f, turn, dx, dy]) => [f, dx, dy, turn] as const),
+  );
 }
 
 /** One pair of eye clips, on some frames, played as `from` says (independent when left out). */

@@ -4,7 +4,7 @@
  * switched by frame.
  */
 import type { KeyExtras, Xf } from '../../../platform/display/symbols';
-import { inStep, moved, turnedWith, type Motion, type Part } from '../../../library/kit/index';
+import { inStep, moved, type Motion, type Part } from '../../../library/kit/index';
 
 /** Discrete values of a child by the frame they start on. */
 export type From = Readonly<Record<number, KeyExtras>>;
@@ -19,13 +19,6 @@ export function eyeSteps(runs: readonly (readonly [frame: number, eyeFrame: numb
   const out: Record<number, KeyExtras> = {};
   for (const [f, s] of runs) out[f] = inStep(s);
   return out;
-}
-
-/** A motion carried by one piece of a limb or the head: each key's turn swings the piece about the pivot. */
-export function about(pivot: readonly [number, number], place: Xf, m: Motion): Motion {
-  return m.map(
-    ([f, dx, dy, turn, sx, sy]) => [f, ...turnedWith(place, pivot, turn, dx, dy), sx ?? 1, sy ?? 1] as const,
-  );
 }
 
 /** The water splash under a jumping child's feet, playing once in step from its frame 0 over frames `from` to `to`. */

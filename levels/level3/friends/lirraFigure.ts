@@ -6,6 +6,7 @@
  */
 import type { Xf } from '../../../platform/display/symbols';
 import {
+  carriedAbout,
   holding,
   mirror,
   moved,
@@ -15,7 +16,7 @@ import {
   type Part,
   type Runs,
 } from '../../../library/kit/index';
-import { about, type From } from './figure';
+import { type From } from './figure';
 
 export const LIRRA_EYES: Xf = mirror([-9.9, -61.1, 0.739, 0.672]);
 export const LIRRA_MOUTH: Xf = mirror([-8.4, -29.4, 0.748, 0.754]);
@@ -41,7 +42,7 @@ export interface LirraHead {
 }
 
 const headMoved = (c: string, place: Xf, m: Motion, o: MovedOptions = {}): Part =>
-  moved(c, place, about(NECK, place, m), o);
+  moved(c, place, carriedAbout(place, NECK, m), o);
 
 /** Front hair, eyes, mouth and face, front first. */
 export function lirraHead(h: LirraHead): Part[] {
@@ -88,11 +89,11 @@ export function lirraArm(a: LirraArm): Part[] {
   const upperTurn: Motion = m.map(([f, dx, dy, t]) => [f, dx, dy, t * 0.4] as const);
   const palmFrom = typeof a.palm === 'number' ? { 0: holding(a.palm) } : a.palm;
   return [
-    moved('dovupam', palm, about(elbow, palm, m), { ...o, from: palmFrom }),
-    moved(a.fore ?? 'dovuhand1', fore, about(elbow, fore, m), {
+    moved('dovupam', palm, carriedAbout(palm, elbow, m), { ...o, from: palmFrom }),
+    moved(a.fore ?? 'dovuhand1', fore, carriedAbout(fore, elbow, m), {
       ...o,
       ...(a.foreFrom ? { from: a.foreFrom } : {}),
     }),
-    moved(a.upper ?? 'dovuhand', upper, about(shoulder, upper, upperTurn), o),
+    moved(a.upper ?? 'dovuhand', upper, carriedAbout(upper, shoulder, upperTurn), o),
   ];
 }

@@ -4,8 +4,9 @@
  * arm pieces (upper arm, hand, palm) on either side. His left is the clip's -x side.
  */
 import type { Xf } from '../../../platform/display/symbols';
-import { about, type From } from './figure';
+import { type From } from './figure';
 import {
+  carriedAbout,
   holding,
   moved,
   STILL,
@@ -27,7 +28,7 @@ const NECK: readonly [number, number] = [8, 0];
 export const L_ARM = { upper: [-22, 8] as Xf, hand: [-30, 34] as Xf, palm: [-38.8, 56.2] as Xf };
 export const R_ARM = { upper: [40, 8] as Xf, hand: [46, 34] as Xf, palm: [50, 56] as Xf };
 
-const aboutNeck = (place: Xf, m: Motion): Motion => about(NECK, place, m);
+const aboutNeck = (place: Xf, m: Motion): Motion => carriedAbout(place, NECK, m);
 
 /** One head piece moving with the head (a second mouth, tears on the face). */
 export function headPart(c: string, place: Xf, m: Motion, o: MovedOptions = {}): Part {
@@ -105,8 +106,8 @@ function arm(
   // The arm swings about the shoulder, just above the upper arm.
   const shoulder: readonly [number, number] = [at.upper[0], at.upper[1] - 14];
   return [
-    moved(palm, at.palm, about(shoulder, at.palm, part(1)), { ...o, from: palmFrom }),
-    moved(hand, at.hand, about(shoulder, at.hand, part(0.5)), o),
-    moved(upper, at.upper, about(shoulder, at.upper, part(0.2)), o),
+    moved(palm, at.palm, carriedAbout(at.palm, shoulder, part(1)), { ...o, from: palmFrom }),
+    moved(hand, at.hand, carriedAbout(at.hand, shoulder, part(0.5)), o),
+    moved(upper, at.upper, carriedAbout(at.upper, shoulder, part(0.2)), o),
   ];
 }

@@ -8,8 +8,8 @@ import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../../platform/disp
 import {
   clip,
   holdingFrom,
+  carriedAbout,
   moved,
-  turnedWith,
   type Layer,
   type Motion,
   type Runs,
@@ -25,10 +25,7 @@ export function withHead(
   head: Motion,
   neck: readonly [number, number] = NECK.threeQuarter,
 ): Motion {
-  return head.map(([f, dx, dy, turn, sx, sy]) => {
-    const [ox, oy, t] = turnedWith(place, neck, turn, dx, dy);
-    return sx === undefined ? [f, ox, oy, t] : [f, ox, oy, t, sx, sy];
-  });
+  return carriedAbout(place, neck, head);
 }
 
 /** A mouth that shows drawing `open` on the runs and `rest` on every other frame. */
