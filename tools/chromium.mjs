@@ -6,6 +6,7 @@
  * first time it is asked for, so the lookup is asynchronous). Plain JavaScript, so that the
  * plain node scripts and the TypeScript tools share it.
  */
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -102,4 +103,26 @@ export async function findChromium(sources = {}) {
   const packaged = await (sources.npm ?? fromNpm)();
   if (packaged) return packaged;
   throw new NoChromium();
+}
+
+/**
+ * `findChromium` for a command: the browser found, once it has answered `--version` (a
+ * binary that cannot start, for want of a library, fails here in a moment rather than in
+ * every browser test); where none can be had, prints why in one line and ends the process,
+ * rather than a stack trace.
+ * @returns {Promise<string>}
+ */
+export async function chromiumOrExit() {
+  try {
+    const file = await findChromium();
+    const r = spawnSync(file, ['--version'], { encoding: 'utf8', timeout: 30_000 });
+    if (r.status !== 0) {
+      const why = (r.error?.message ?? r.stderr.trim().split('\n').at(-1)) || `exit status ${r.status}`;
+      throw new Error(`The Chromium at ${file} does not start (${why}). ${NO_CHROMIUM}`);
+    }
+    return file;
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : String(err));
+    process.exit(1);
+  }
 }

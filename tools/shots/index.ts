@@ -13,7 +13,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+import { CHROMIUM_ARGS, chromiumOrExit } from '../chromium.mjs';
 import { closeAd, mouse, nextFromLevelUp, openGame } from '../../e2e/play';
 import type { AutoplayPlan } from '../../game/plan';
 import { contactSheet, type Shot } from './sheet';
@@ -87,7 +87,7 @@ async function main(): Promise<number> {
     console.error('The placeholder assets are missing: run "npm run assets" first.');
     return 1;
   }
-  const executablePath = await findChromium();
+  const executablePath = await chromiumOrExit();
   const levels = (only === undefined ? [1, 2, 3] : [only]) as (1 | 2 | 3)[];
   const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
   await server.listen();
