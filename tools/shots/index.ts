@@ -8,7 +8,7 @@
 // Shots go to test-results/shots/levelN/NN-name.png, sheets to test-results/shots/levelN-sheet.png.
 // The device pixel ratio is a phone's, 2, unless given; a seed fixes the game's random
 // choices as it does for the autoplay (level 2's branch order, level 3's apricots).
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
@@ -32,7 +32,13 @@ function option(args: readonly string[], flag: string, fallback: number | undefi
   return at < 0 ? fallback : Number(args[at + 1]);
 }
 
-async function shootLevel(browser: Browser, baseURL: string, level: 1 | 2 | 3, dpr: number, seed: number | undefined): Promise<Shot[]> {
+/**
+ * Plays the level in a browser of its own, shooting as it goes, then lays out its sheet.
+ * (Three levels loading side by side in pages of one browser of the packaged headless
+ * build did not reach the welcome screen within the player's wait; a browser each does.)
+ */
+async function shootLevel(executablePath: string, baseURL: string, level: 1 | 2 | 3, dpr: number, seed: number | undefined): Promise<void> {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ baseURL, viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   const page = await context.newPage();
   const dir = `${OUT}/level${level}`;
@@ -68,9 +74,12 @@ async function shootLevel(browser: Browser, baseURL: string, level: 1 | 2 | 3, d
     );
     console.log(`level ${level}${order ? `, order ${order}` : ''}: ${met.length} wishes, ${shots.length} shots in ${dir}`);
     if (player.errors.length) throw new Error(`level ${level}: the page reported ${player.errors.join('; ')}`);
-    return shots;
-  } finally {
     await context.close();
+    const sheet = `${OUT}/level${level}-sheet.png`;
+    await writeFile(sheet, await contactSheet(browser, `Level ${level}, device pixel ratio ${dpr}${seed === undefined ? '' : `, seed ${seed}`}`, shots));
+    console.log(`contact sheet: ${sheet}`);
+  } finally {
+    await browser.close();
   }
 }
 
@@ -93,23 +102,16 @@ async function main(): Promise<number> {
   await server.listen();
   const address = server.httpServer?.address();
   const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 5173}`;
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const t0 = Date.now();
   try {
-    // The levels side by side, each in a page of its own.
-    const shot = await Promise.all(levels.map((l) => shootLevel(browser, baseURL, l, dpr, seed)));
-    for (const [i, l] of levels.entries()) {
-      const file = `${OUT}/level${l}-sheet.png`;
-      await writeFile(file, await contactSheet(browser, `Level ${l}, device pixel ratio ${dpr}${seed === undefined ? '' : `, seed ${seed}`}`, shot[i]!));
-      console.log(`contact sheet: ${file}`);
-    }
+    // The levels side by side.
+    await Promise.all(levels.map((l) => shootLevel(executablePath, baseURL, l, dpr, seed)));
     console.log(`${Math.round((Date.now() - t0) / 1000)} s`);
     return 0;
   } catch (err) {
     console.error(`shots failed: ${err instanceof Error ? err.message : String(err)}`);
     return 1;
   } finally {
-    await browser.close();
     await server.close();
   }
 }
