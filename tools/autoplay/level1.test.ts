@@ -4,7 +4,7 @@ import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { loadGame, startGame } from './run';
 
 describe('level 1 played headless on the game library', () => {
-  it('meets its forty wishes in story order, every check holding, to the level-up panel', { timeout: 60_000 }, async () => {
+  it('meets its forty wishes in story order, every check holding, to the level-up panel', async () => {
     await loadGame();
     const game = await startGame();
     enterLevel(game, 1);

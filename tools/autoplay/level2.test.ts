@@ -24,7 +24,7 @@ beforeAll(() => loadGame(), 60_000);
 afterEach(() => vi.restoreAllMocks());
 
 describe('level 2 played headless on the game library', () => {
-  it.each(ORDERS)('in order %s meets every wish to the level-up panel and says which order it drew', { timeout: 120_000 }, async (_name, seed, count, order) => {
+  it.each(ORDERS)('in order %s meets every wish to the level-up panel and says which order it drew', async (_name, seed, count, order) => {
     const game = await startGame();
     seedRandom(seed);
     enterLevel(game, 2);
@@ -37,7 +37,7 @@ describe('level 2 played headless on the game library', () => {
     expect(drawnOrder()).toBe(order);
   });
 
-  it("level 1's level-up panel leads by its Next into level 2's page and by that page's Start into level 2, played to its own panel", { timeout: 120_000 }, async () => {
+  it("level 1's level-up panel leads by its Next into level 2's page and by that page's Start into level 2, played to its own panel", async () => {
     const game = await startGame();
     enterLevel(game, 1);
     autoplayLevel(game);
@@ -72,7 +72,7 @@ describe('the headless autoplay command on level 2', () => {
 
   beforeAll(async () => {
     outputs = (await Promise.all(ORDERS.map(([, seed]) => command('--level', '2', '--seed', String(seed))))).map((r) => r.stdout);
-  }, 120_000);
+  });
 
   it.each(ORDERS.map((o, i) => [...o, i] as const))('with a seed drawing order %s prints each wish with its wisher and tick, then the order it played', (_name, _seed, count, order, i) => {
     const lines = outputs[i]!.trim().split('\n');
@@ -87,7 +87,7 @@ describe('the headless autoplay command on level 2', () => {
   it.each([
     ['a seed that is no number', ['--level', '2', '--seed', 'x'], '--seed takes a number'],
     ['a level that does not exist', ['--level', '4'], 'usage:'],
-  ])('refuses %s with exit code 2', { timeout: 30_000 }, async (_what, args, message) => {
+  ])('refuses %s with exit code 2', async (_what, args, message) => {
     const failed = await command(...args).then(
       () => null,
       (e: { code: number; stderr: string }) => e,

@@ -16,7 +16,7 @@ const ORDERS = [
 ] as const;
 
 describe('level 3 played headless on the game library', () => {
-  it.each(ORDERS)('seeded %i, the apricots go %s and every wish is met to the level-up panel', { timeout: 120_000 }, async (seed, order) => {
+  it.each(ORDERS)('seeded %i, the apricots go %s and every wish is met to the level-up panel', async (seed, order) => {
     await loadGame();
     const game = await startGame();
     seedRandom(seed);
