@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { G } from '../../game/state';
 import { shellHooks } from '../../game/hooks';
@@ -7,6 +8,8 @@ import { registeredLevelScript } from '../../game/levels/contract';
 import { seedRandom } from '../../platform/random';
 import type { DisplayObject } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
+import { heldTable } from '../../game/testing/heldTables';
+import { sceneLayout, watchStory } from '../../game/testing/storyTables';
 import { loadGame, startGame } from './run';
 import { SEED_A, SEED_B } from '../../levels/level2/seeds';
 
@@ -15,21 +18,27 @@ const ORDERS = [
   ['B', SEED_B, 35, 'B (the gift box first)'],
 ] as const;
 
+/** The scene at set-up and each story step's labels and sound stops in either order, as recorded. */
+const HELD = fileURLToPath(new URL('./held/level2.json', import.meta.url));
+
 const FEEDBACK = 5; // ticks of the 200 ms press feedback
 
 const onRoot = (screen: DisplayObject | null) => screen !== null && screen.parent === G.root;
 const drawnOrder = () => registeredLevelScript(2)?.drawnOrder?.() ?? null;
 
-beforeAll(() => loadGame(), 60_000);
+beforeAll(() => loadGame());
 afterEach(() => vi.restoreAllMocks());
 
 describe('level 2 played headless on the game library', () => {
-  it.each(ORDERS)('in order %s meets every wish to the level-up panel and says which order it drew', async (_name, seed, count, order) => {
+  it.each(ORDERS)('in order %s meets every wish to the level-up panel through the steps its table holds, and says which order it drew', async (name, seed, count, order) => {
     const game = await startGame();
     seedRandom(seed);
     enterLevel(game, 2);
     expect(drawnOrder()).toBeNull();
+    const layout = sceneLayout(G.currentStep!);
+    const story = watchStory(game, G.currentStep!);
     const met = autoplayLevel(game);
+    expect([...heldTable(HELD, 'scene at set-up', layout), ...heldTable(HELD, `story in order ${name}`, story.steps(met))]).toEqual([]);
     expect(met).toHaveLength(count);
     expect(met[0]).toMatchObject({ who: 'Pimsy', wish: 'wantCarrot' });
     expect(met.at(-1)).toMatchObject({ who: 'Pimsy', wish: 'wantBedVideosCd' });
