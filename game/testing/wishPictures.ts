@@ -25,6 +25,16 @@ export function piecesOn(c: CompiledClip, f: number): string[] {
   return out;
 }
 
+/** Each picture clip's table: wish word → the pieces its picture shows. */
+export type PictureTables = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+
+/** Where a level's picture clips (among its bubble definitions) differ from their tables. */
+export function wishPictureFaults(defs: Readonly<Record<string, ClipDef>>, tables: PictureTables): string[] {
+  return Object.entries(tables).flatMap(([clip, table]) =>
+    defs[clip] ? pictureMismatches(clip, defs[clip], table) : [`${clip}: no such clip`],
+  );
+}
+
 /**
  * Where a picture clip differs from its table (label → the pieces the wish shows, in any
  * order; a piece written without `@frame` may stand on any frame): one line per label that

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { pictureMismatches } from '../../game/testing/wishPictures';
+import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
 /** Pimsy in her spring clothes, as the carried proxy shows her. */
 const PIMSY = ['_544', 'Eyebkink001', 'Eyeblink002', 'Bitmap13'];
 
 /** Each wish picture: the wish word and what its frame shows. */
-const PICTURES: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+const PICTURES: PictureTables = {
   Step_1hint02: {
     wantBall: ['Mc_Ball'],
     wantBall1: ['Mc_Ball'],
@@ -57,8 +57,6 @@ const PICTURES: Readonly<Record<string, Readonly<Record<string, readonly string[
 
 describe("level 1's wish pictures", () => {
   it('show under each wish word the pieces of its picture', () => {
-    const defs = bubbleDefs();
-    const faults = Object.entries(PICTURES).flatMap(([clip, table]) => pictureMismatches(clip, defs[clip], table));
-    expect(faults).toEqual([]);
+    expect(wishPictureFaults(bubbleDefs(), PICTURES)).toEqual([]);
   });
 });

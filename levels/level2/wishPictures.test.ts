@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { pictureMismatches } from '../../game/testing/wishPictures';
+import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
 /** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing. */
 const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy', 'Symbol131'];
 
 /** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
-const PICTURES: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+const PICTURES: PictureTables = {
   Step_2_Hint: {
     wantCarrot: ['Mc_Carrot'],
     pickMeFrmBed: FACE('BabyfaceWcrown'),
@@ -53,8 +53,6 @@ const PICTURES: Readonly<Record<string, Readonly<Record<string, readonly string[
 
 describe("level 2's wish pictures", () => {
   it('show under each wish word the pieces of its picture, each held where its frame is given', () => {
-    const defs = bubbleDefs();
-    const faults = Object.entries(PICTURES).flatMap(([clip, table]) => pictureMismatches(clip, defs[clip], table));
-    expect(faults).toEqual([]);
+    expect(wishPictureFaults(bubbleDefs(), PICTURES)).toEqual([]);
   });
 });

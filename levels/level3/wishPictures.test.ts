@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pictureMismatches } from '../../game/testing/wishPictures';
+import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
 /** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
-const PICTURES: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+const PICTURES: PictureTables = {
   Step_3_Hint: {
     wantBabyLader: ['_285'],
     pickFrmLader: ['Hint12'],
@@ -47,8 +47,6 @@ const PICTURES: Readonly<Record<string, Readonly<Record<string, readonly string[
 
 describe("level 3's wish pictures", () => {
   it('show under each wish word the pieces of its picture, each held where its frame is given', () => {
-    const defs = bubbleDefs();
-    const faults = Object.entries(PICTURES).flatMap(([clip, table]) => pictureMismatches(clip, defs[clip], table));
-    expect(faults).toEqual([]);
+    expect(wishPictureFaults(bubbleDefs(), PICTURES)).toEqual([]);
   });
 });
