@@ -1,8 +1,9 @@
 /**
  * What a headless run of a level shows, as tables a test can hold: the scene's layout at
  * set-up (every child by instance name, its symbol, place, scales, turn and skews, and the
- * child right behind it), and, along the story, the labels each scene child passes through
- * and the sounds stopped from each met wish until the next one is met.
+ * child right behind it), and, along the story, the labels each scene child (and each named
+ * clip a child shows) passes through and the sounds stopped from each met wish until the
+ * next one is met.
  */
 import { Bitmap, Clip, type DisplayObject } from '../../platform/display/index';
 import { SoundInstance } from '../../platform/sound/index';
@@ -117,13 +118,19 @@ export function watchStory(game: HeadlessGame, scene: Clip): { steps(met: readon
   };
   const last = new Map<string, string | null>();
   let logAt = game.sound.log.length;
+  const note = (name: string, label: string | null) => {
+    if (last.get(name) === label) return;
+    last.set(name, label);
+    if (label !== null) seen.push({ tick: game.ticks, child: name, label });
+  };
   const look = () => {
     for (const [o, name] of names) {
       if (!(o instanceof Clip)) continue;
-      const label = o.currentLabel;
-      if (last.get(name) === label) continue;
-      last.set(name, label);
-      if (label !== null) seen.push({ tick: game.ticks, child: name, label });
+      note(name, o.currentLabel);
+      // A container's named clips on its display too (Vunn's crib in his corner, the picture in
+      // a bubble), while they can be seen: a closed bubble's picture runs on unseen.
+      for (const [as, kid] of Object.entries(o.ch))
+        if (kid.parent === o && kid.visible && kid.alpha > 0) note(`${name}.${as}`, kid.currentLabel);
     }
     const log = game.sound.log;
     for (; logAt < log.length; logAt++) {
