@@ -64,7 +64,7 @@ export function sceneLayout(scene: Clip): Record<string, Row> {
 
 // A type, not an interface, so that it reads as plain JSON data.
 export type StoryStep = {
-  /** Each scene child whose label changed, with the labels it showed in turn. */
+  /** Each scene child (or `child.clip`, a named clip it shows) whose label changed, with the labels it showed in turn. */
   labels: Record<string, string[]>;
   /** The sounds stopped while sounding, in order. */
   stops: string[];
@@ -109,7 +109,7 @@ export function watchStory(game: HeadlessGame, scene: Clip): { steps(met: readon
   const silentStops: string[] = [];
   const silentStop = (what: string) => silentStops.push(what);
   const fillSilentHandles = () => {
-    const handles = G.snd as Record<keyof SoundHandles, SoundInstance | null>;
+    const handles = G.snd;
     for (const k of Object.keys(handles) as (keyof SoundHandles)[]) {
       const h = handles[k];
       if (h instanceof SilentHandle || (h && h.playing)) continue;
