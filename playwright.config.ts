@@ -12,7 +12,11 @@ const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  // The limits of every test and of every expectation and poll, set here once: the tests set
+  // none of their own below these (only the whole-level plays ask for longer). Large enough for
+  // a loaded machine; they catch a hang, not a slow machine.
+  timeout: 120_000,
+  expect: { timeout: 60_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

@@ -7,9 +7,10 @@ export default defineConfig({
     globalSetup: ['tools/assets/ensureAssets.ts'],
     environment: 'node',
     pool: 'threads',
-    // No test leans on the 5 s default: on a busy machine (CI beside other work, two runs at
-    // once) building a level scene takes seconds. These bounds catch a hang, not a slow machine.
-    testTimeout: 60_000,
-    hookTimeout: 120_000,
+    // The one limit of every test and hook; no test sets its own. On a busy machine (CI beside
+    // other work, two runs at once) the longest runs (the monkey's 100,000 inputs, every picture
+    // written, a whole game played) take minutes. These bounds catch a hang, not a slow machine.
+    testTimeout: 240_000,
+    hookTimeout: 240_000,
   },
 });

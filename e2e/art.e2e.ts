@@ -46,9 +46,7 @@ test('the welcome screen shows the drawn art, its play button a play symbol (scr
 }) => {
   await page.goto('/');
   await expect
-    .poll(() => page.evaluate(async (s) => (await import(/* @vite-ignore */ s)).G.welcome !== null, STATE), {
-      timeout: 45_000,
-    })
+    .poll(() => page.evaluate(async (s) => (await import(/* @vite-ignore */ s)).G.welcome !== null, STATE))
     .toBe(true);
   await page.waitForTimeout(500);
   const png = await page.locator('canvas').screenshot();

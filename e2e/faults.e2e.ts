@@ -74,7 +74,7 @@ test('Start on a level page whose scene is not built: the game goes on, the page
   };
 
   await page.goto('/');
-  await expect.poll(() => inGame<boolean>('(G) => G.welcome !== null'), { timeout: 45_000 }).toBe(true);
+  await expect.poll(() => inGame<boolean>('(G) => G.welcome !== null')).toBe(true);
   // Every level has its scene: the case at hand is level 3's taken out of the library.
   await page.evaluate(async (symbols) => {
     const { lib } = await import(/* @vite-ignore */ symbols);
@@ -108,7 +108,6 @@ test('Start on a level page whose scene is not built: the game goes on, the page
 test('without the red bedsheet picture, level 1 still goes on: the bedsheet takes the tap over its size, and the file is named once', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await page.route('**/images/_95.png', (r) => r.fulfill({ status: 404, body: '' }));
   const player = await openGame(page, mouse(page));
   await player.startLevel(1);
@@ -186,7 +185,7 @@ const START_FAULTS: StartFault[] = [
 test.describe('a start that goes wrong: the game starts and plays, or says it could not load with a button that tries again', () => {
   for (const c of START_FAULTS) {
     test(c.what, async ({ page }) => {
-      test.setTimeout(c.to === 'level end' ? 240_000 : 90_000);
+      if (c.to === 'level end') test.setTimeout(240_000);
       let served: Promise<void> | undefined;
       if (c.route) {
         const { url, serve } = c.route;
@@ -209,7 +208,7 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
         });
         await page.goto(`/?${query}`);
         const box = page.getByRole('alert');
-        await expect(box).toBeVisible({ timeout: 30_000 });
+        await expect(box).toBeVisible();
         await expect(box).toContainText('could not load');
         await expect(page.locator('#progress_div')).toBeHidden();
         expect(errors[0]).toContain(c.named);
@@ -218,11 +217,7 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
         // Once the file is there again, the button brings the game up.
         await page.unroute(c.route!.url);
         await box.getByRole('button', { name: 'Try again' }).click();
-        await page.waitForFunction(
-          () => (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted === true,
-          null,
-          { timeout: 45_000 },
-        );
+        await page.waitForFunction(() => (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted === true);
         await expect(page.getByRole('alert')).toHaveCount(0);
         return;
       }

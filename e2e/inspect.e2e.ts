@@ -7,7 +7,7 @@ async function open(page: Page, path: string): Promise<boolean> {
     if (/\/shell\/inspect\.ts/.test(r.url())) fetched = true;
   });
   await page.goto(path);
-  await page.waitForFunction(() => ((window as { gameProbe?: () => { ticks: number } }).gameProbe?.().ticks ?? 0) > 30, null, { timeout: 45_000 });
+  await page.waitForFunction(() => ((window as { gameProbe?: () => { ticks: number } }).gameProbe?.().ticks ?? 0) > 30);
   return fetched;
 }
 
@@ -19,7 +19,7 @@ test.describe('the inspector', () => {
 
   test('with ?inspect it reports the welcome screen and where Play is drawn', async ({ page }) => {
     expect(await open(page, '/?inspect')).toBe(true);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __pimsy: { state(): { screen: string } } }).__pimsy.state().screen), { timeout: 30_000 }).toBe('welcome');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __pimsy: { state(): { screen: string } } }).__pimsy.state().screen)).toBe('welcome');
     const r = await page.evaluate(() => (window as unknown as { __pimsy: { rect(n: string): { x: number; y: number; width: number; height: number } | null } }).__pimsy.rect('BtnPlay'));
     expect(r).not.toBeNull();
     expect(r!.x).toBeGreaterThanOrEqual(0);

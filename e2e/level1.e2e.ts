@@ -36,7 +36,6 @@ test.describe('level 1 in the browser', () => {
     test.use({ hasTouch: true });
 
     test('the first five wishes are met by taps', async ({ page }) => {
-      test.setTimeout(120_000);
       const player = await openGame(page, (x, y) => page.touchscreen.tap(x, y));
       await player.startLevel(1);
       // The first wish as the player meets it: Pimsy's bubble asking for the ball.

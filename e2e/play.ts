@@ -18,7 +18,7 @@ export async function openGame(page: Page, press: PressAt, query = '', served?: 
   });
   await page.clock.install();
   await page.goto(`/?inspect${query}`);
-  await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined);
   // The page's clock runs on while a held-back file keeps the loading waiting.
   let held = served !== undefined;
   void served?.then(() => (held = false));

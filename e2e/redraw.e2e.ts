@@ -5,9 +5,7 @@ async function fixture<T>(page: Page, key: string): Promise<T> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/dev/redraw.html');
-  const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key, {
-    timeout: 30_000,
-  });
+  const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key);
   const value = (await handle.jsonValue()) as T;
   expect(errors).toEqual([]);
   return value;
@@ -21,7 +19,6 @@ interface Step {
 
 // Repainting only what changed must leave the very pixels a full repaint leaves.
 test('a partial redraw gives the same pixels as a full one, change after change', async ({ page }) => {
-  test.setTimeout(60_000);
   const steps = await fixture<Step[]>(page, 'redraw');
   const expected: Record<string, Step['drawing']> = {
     'nothing changes': 'none',
@@ -49,7 +46,6 @@ interface CacheCase {
 test('a change inside the kept still bottom shows at once, and again once it is kept anew', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   const cases = await fixture<CacheCase[]>(page, 'redrawCache');
   expect(cases.length).toBeGreaterThan(10);
   // A change above a shallower kept picture falls back on it at once.
@@ -68,7 +64,6 @@ test('a change inside the kept still bottom shows at once, and again once it is 
 test('a partial redraw repaints every region when the regions outnumber the changed boxes', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   const many = await fixture<{ shapes: number; drawing: string; differing: number }>(page, 'redrawMany');
   expect(many.shapes).toBe(240);
   expect(many.drawing).toBe('partial');

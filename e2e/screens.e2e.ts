@@ -86,7 +86,7 @@ async function badLines(page: Page): Promise<string[]> {
 
 test('the screens: welcome, settings fan and sound switch, help, credits, level pages and the level-up panel', async ({ page }) => {
   await page.goto('/');
-  await expect.poll(() => inGame<boolean>(page, '(G) => G.welcome !== null'), { timeout: 45_000 }).toBe(true);
+  await expect.poll(() => inGame<boolean>(page, '(G) => G.welcome !== null')).toBe(true);
   await page.waitForTimeout(300);
   const shots: Record<string, Buffer> = {};
   shots.welcome = await shot(page);

@@ -15,15 +15,11 @@ const probe = (page: Page) =>
   page.evaluate(() => (window as unknown as { gameProbe: () => Probe }).gameProbe());
 
 /** Waits until the root clip has run its first frame and the ticker has gone on for a while. */
-async function gameRunning(page: Page, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const p = (window as unknown as { gameProbe?: () => Probe }).gameProbe?.();
-      return !!p && p.rootStarted && p.ticks > 5;
-    },
-    null,
-    { timeout },
-  );
+async function gameRunning(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const p = (window as unknown as { gameProbe?: () => Probe }).gameProbe?.();
+    return !!p && p.rootStarted && p.ticks > 5;
+  });
 }
 
 /** Makes the page hidden or visible again, as the application going to the background does. */
@@ -138,6 +134,6 @@ test('a plug-in that never answers the start-up leaves the loading text for abou
   await page.goto('/?ads=init:never');
   await page.waitForTimeout(3000);
   await expect(page.locator('#progress_count')).toHaveText('Loading...');
-  await gameRunning(page, 20_000);
+  await gameRunning(page);
   expect(await probe(page)).toMatchObject({ isSDK: false, gameStarted: true });
 });

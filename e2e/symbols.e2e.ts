@@ -20,7 +20,7 @@ test('the symbol browser lists the shared rig, builds every part and plays them 
     if (m.type() === 'error' && /frame script|story/.test(m.text())) errors.push(m.text());
   });
   await page.goto('/dev/symbols.html');
-  await expect(page.locator('#status')).toHaveText(/^\d+ symbols, \d+ failing$/, { timeout: 45_000 });
+  await expect(page.locator('#status')).toHaveText(/^\d+ symbols, \d+ failing$/);
 
   const item = (name: string) => page.locator('#list li', { hasText: new RegExp(`^${name}(clip|bitmap|custom)?$`) });
   for (const name of RIG) {
@@ -37,11 +37,11 @@ test('the symbol browser lists the shared rig, builds every part and plays them 
 
   // A drop clip reaches its last frame and calls the level back: the page shows the call.
   await item('Mc_Dusbinanimation').click();
-  await expect(page.locator('#called')).toHaveText('called dustBinDone', { timeout: 5_000 });
+  await expect(page.locator('#called')).toHaveText('called dustBinDone');
 
   // The bin stops on its closed frame.
   await item('Mc_Dusbin').click();
-  await expect(page.locator('#info')).toHaveText(/^frame 0 \/ 4 .*stopped$/, { timeout: 5_000 });
+  await expect(page.locator('#info')).toHaveText(/^frame 0 \/ 4 .*stopped$/);
 
   expect(errors).toEqual([]);
 });
@@ -78,7 +78,7 @@ test('the symbol browser shows the poses, the animals, the room props and the bu
     if (m.type() === 'error' && /frame script|story/.test(m.text())) errors.push(m.text());
   });
   await page.goto('/dev/symbols.html');
-  await expect(page.locator('#status')).toHaveText(/^\d+ symbols, \d+ failing$/, { timeout: 45_000 });
+  await expect(page.locator('#status')).toHaveText(/^\d+ symbols, \d+ failing$/);
   const bad = await page.locator('#list li.bad').allTextContents();
   const frameShown = async () => Number(/frame (\d+)/.exec((await page.locator('#info').textContent()) ?? '')?.[1] ?? -1);
   for (const name of POSES_AND_BUBBLES) {
@@ -98,7 +98,7 @@ test('the symbol browser shows the poses, the animals, the room props and the bu
 
 test('a sentence stored mirrored, shown by a flipped bubble, draws the same glyphs as the same sentence stored as read', async ({ page }) => {
   await page.goto('/dev/symbols.html');
-  await expect(page.locator('#status')).toHaveText(/^\d+ symbols/, { timeout: 45_000 });
+  await expect(page.locator('#status')).toHaveText(/^\d+ symbols/);
   const result = await page.evaluate(
     async ({ symbolsUrl, displayUrl, renderUrl }) => {
       const { lib } = await import(/* @vite-ignore */ symbolsUrl);

@@ -33,7 +33,7 @@ async function click(page: Page, where: Where): Promise<void> {
 test('after level 3 the win screen plays, Play again shows an interstitial and returns to the welcome screen', async ({ page }) => {
   await page.goto('/');
   await expect
-    .poll(() => page.evaluate(async (state) => (await import(/* @vite-ignore */ state)).G.welcome !== null, STATE), { timeout: 45_000 })
+    .poll(() => page.evaluate(async (state) => (await import(/* @vite-ignore */ state)).G.welcome !== null, STATE))
     .toBe(true);
 
   // Level 3 is over: its level-up panel opens (the test sets the level instead of playing it).
@@ -65,8 +65,7 @@ test('after level 3 the win screen plays, Play again shows an interstitial and r
         page.evaluate(async (state) => {
           const { G } = await import(/* @vite-ignore */ state);
           return G.win !== null && G.currentScreen === G.win;
-        }, STATE),
-      { timeout: 5_000 },
+        }, STATE)
     )
     .toBe(true);
   const level = await page.evaluate(async (state) => (await import(/* @vite-ignore */ state)).G.currentLevel, STATE);

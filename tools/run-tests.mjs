@@ -1,5 +1,5 @@
 // Runs every test runner in turn and ends with one line summing them all.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, existsSync, rmSync } from 'node:fs';
 import { chromiumOrExit } from './chromium.mjs';
 
@@ -21,6 +21,34 @@ function run(cmd, args) {
 
 function read(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+// The compiler and the lint first, side by side: a name only the compiler sees (a misspelt
+// sound handle) or a broken layering rule fails the run before the tests take minutes.
+const SHOWN_LINES = 30;
+function check(name, cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { shell: false });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('error', (err) => resolve({ name, ok: false, out: String(err) }));
+    child.on('close', (code) => resolve({ name, ok: code === 0, out }));
+  });
+}
+const checks = await Promise.all([
+  check('tsc --noEmit', 'npx', ['tsc', '--noEmit', '-p', '.']),
+  check('eslint', 'npx', ['eslint', '.']),
+]);
+const failedChecks = checks.filter((c) => !c.ok);
+for (const c of failedChecks) {
+  const lines = c.out.trimEnd().split('\n');
+  console.error(`${c.name} failed:\n${lines.slice(0, SHOWN_LINES).join('\n')}`);
+  if (lines.length > SHOWN_LINES) console.error(`... ${lines.length - SHOWN_LINES} more lines (run \`npx ${c.name}\`)`);
+}
+if (failedChecks.length) {
+  console.log(`no tests run: ${failedChecks.map((c) => c.name).join(' and ')} failed`);
+  process.exit(1);
 }
 
 run('npx', ['tsx', 'tools/assets/generate.ts', '--if-missing']);

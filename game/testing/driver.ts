@@ -53,6 +53,8 @@ export class HeadlessGame {
   readonly sound: HeadlessSoundBackend;
   readonly facility: SoundFacility;
   root: Clip | null = null;
+  /** Called after every tick, once the stage is drawn: for watching what the player saw. */
+  readonly afterTick: (() => void)[] = [];
 
   private constructor(opts: HeadlessOptions) {
     tweens.clear();
@@ -85,6 +87,7 @@ export class HeadlessGame {
     for (let i = 0; i < n; i++) {
       this.clock.advance(TICK_MS);
       this.harness.tick();
+      for (const watch of this.afterTick) watch();
     }
   }
 

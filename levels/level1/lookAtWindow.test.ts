@@ -31,7 +31,7 @@ describe("the mother's look at Pimsy at the window", () => {
     game.tickUntil(() => sc('mom')!.currentLabel === 'momLooWindPimsy', 400, 'the look begins');
     const calls = callbackCalls.lookAtPimsyDone ?? 0;
     lookFrames = game.tickUntil(() => (callbackCalls.lookAtPimsyDone ?? 0) > calls, 400, 'the look ends');
-  }, 60_000);
+  });
 
   it('lasts three passes, however many passes the second ball game counted', () => {
     // The ball game and its copy in the mother's clip counted their passes meanwhile.

@@ -35,7 +35,7 @@ describe('level 2 played headless by its plan on its own scene and clips', () =>
   it.each([
     ['A (the umbrella first, carried back to the table for the box)', SEED_A, 36, [...CARROT, ...UMBRELLA, 'Pimsy pickMeForTable', ...BOX, ...ENDING]],
     ['B (the box first, the ending from the cupboard)', SEED_B, 35, [...CARROT, ...BOX, ...UMBRELLA, ...ENDING]],
-  ])('in order %s meets its wishes in story order to the level-up panel', { timeout: 60_000 }, async (_name, seed, count, order) => {
+  ])('in order %s meets its wishes in story order to the level-up panel', async (_name, seed, count, order) => {
     const game = await level2Game(seed);
     const met = autoplayLevel(game);
     expect(met.map((m) => `${m.who} ${m.wish}`)).toEqual(order);

@@ -10,7 +10,7 @@ describe('the draw of the branch order', () => {
   it.each([
     ['A', SEED_A, 'thinkTovunn', false, 'thinkFlowerBox_Random'],
     ['B', SEED_B, 'thinkFlowerbaby1', true, 'thinkVunn_Random'],
-  ] as const)('a seed that draws order %s sends Pimsy to her thought once the carrot game ends', { timeout: 30_000 }, async (_o, seed, thought, second, left) => {
+  ] as const)('a seed that draws order %s sends Pimsy to her thought once the carrot game ends', async (_o, seed, thought, second, left) => {
     const game = await level2Game(seed);
     openWish(game, 'pimsy', 'wantCarrot');
     pressOn(game, 'carrot');
@@ -56,7 +56,7 @@ describe('the callbacks where the two orders part and join', () => {
     { cb: 'cleanThinkingDone', second: true, next: 'wantUmbrellaPaper', pressable: 'umbpaper', bubble: [-199.7, 113.8, 0.95] },
   ] as const;
 
-  it.each(CASES)('$cb with secondOrder $second issues "$next"', { timeout: 30_000 }, async (c) => {
+  it.each(CASES)('$cb with secondOrder $second issues "$next"', async (c) => {
     await level2Game(SEED_A);
     G.secondOrder = c.second;
     level2Callbacks[c.cb]();
@@ -69,7 +69,7 @@ describe('the callbacks where the two orders part and join', () => {
   it.each([
     [false, 'thinkFlowerCraft'],
     [true, 'cleanThinkNew'],
-  ])('with secondOrder %s, 10 ticks after the phone call Pimsy thinks at the cupboard (%s)', { timeout: 30_000 }, async (second, thought) => {
+  ])('with secondOrder %s, 10 ticks after the phone call Pimsy thinks at the cupboard (%s)', async (second, thought) => {
     const game = await level2Game(SEED_A);
     game.tickUntil(() => !G.canShow, 40);
     G.secondOrder = second;
@@ -84,7 +84,7 @@ describe('the callbacks where the two orders part and join', () => {
   it.each([
     [false, 'cottonDrop1Done', 'Pimsy wants the bunny cotton next', () => [G.nextAction, sc('rab2')!.currentLabel]],
     [true, 'cottonDrop2Done', 'the bunny hops out and the mother wants the mirror', () => [G.nextAction1, sc('rab2')!.currentLabel, sc('mom')!.mouseEnabled]],
-  ] as const)('the dust bin with endCott %s calls %s: %s', { timeout: 30_000 }, async (endCott, cb, _what, read) => {
+  ] as const)('the dust bin with endCott %s calls %s: %s', async (endCott, cb, _what, read) => {
     const game = await level2Game(SEED_A);
     game.tickUntil(() => !G.canShow, 40);
     G.endCott = endCott;

@@ -26,9 +26,9 @@ const MILK_FRAME = 19;
 
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
 
-/** Pimsy's face on her bed, as her wish to be taken to the table shows it. */
+/** Pimsy's face on her bed, as her wish to be taken to the table shows it: the mouth held at its second drawing. */
 const PIMSY_FACE = (face: string): PictureFrame => [
-  { c: 'Babymouth01copy', dy: 18, size: 22 },
+  { c: 'Babymouth01copy', dy: 18, size: 22, held: 1 },
   { c: 'Eyefrontblinkcopy', dy: -6, size: 52 },
   { c: 'Symbol131', dy: -30, size: 60 },
   { c: face, size: 96 },
@@ -79,11 +79,12 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantOldFlower', one('Mc_flowers')],
   ['pickMeForCd', PIMSY],
   ['wantCds', one('Bitmap77')],
-  ['wantVideoGames', [{ c: 'Mc_Game_CD', size: SIZE }]],
+  // The discs as they lie in the room, and for the discs by the bed their gathered drawing.
+  ['wantVideoGames', [{ c: 'Mc_Game_CD', size: SIZE, held: 0 }]],
   ['wantDrawer', PIMSY],
   ['wantOpenDrawer', one('_146')],
   ['wantcdsBed', one('Bitmap78')],
-  ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE, o: { mirrored: true } }]],
+  ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE, held: 1 }]],
   ['wantFlowerBox', one('_153')],
   ['wantTableUmbrella', one('fdfbdfb')],
 ];

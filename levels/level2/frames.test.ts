@@ -9,7 +9,7 @@ import { level2Game } from './testing';
 const MINE = Object.keys({ ...sceneDefs(), ...bubbleDefs(), ...propDefs() });
 
 describe("level 2's own clips", () => {
-  it('run every frame script of every frame, entered by a go-to and played through, without a fault', { timeout: 60_000 }, async () => {
+  it('run every frame script of every frame, entered by a go-to and played through, without a fault', async () => {
     const game = await level2Game(1);
     game.tickUntil(() => !G.canShow, 40);
     const scene = G.currentStep!;

@@ -35,7 +35,7 @@ function pressWrong(game: HeadlessGame, wrong: Miss['wrong']): void {
 }
 
 describe('a drop on the wrong place', () => {
-  it.each(MISSES)('at $wish ($pick on $wrong) keeps the thing carried and the wish open; $right then takes it', { timeout: 30_000 }, async (m) => {
+  it.each(MISSES)('at $wish ($pick on $wrong) keeps the thing carried and the wish open; $right then takes it', async (m) => {
     const game = await level2Game(SEED_A);
     playUntil(game, m.who, m.wish);
     pressOn(game, m.pick);
@@ -58,7 +58,7 @@ describe('a drop on the wrong place', () => {
     expect(G.dragObject).toBeNull();
   });
 
-  it('the dipped stick pressed on the sauce misses; on Pimsy she eats it', { timeout: 30_000 }, async () => {
+  it('the dipped stick pressed on the sauce misses; on Pimsy she eats it', async () => {
     const game = await level2Game(SEED_A);
     playUntil(game, 'pimsy', 'wantAsparagus');
     pressOn(game, 'plate');
@@ -73,7 +73,7 @@ describe('a drop on the wrong place', () => {
     expect([G.dragObject, sc('baby1')!.currentLabel]).toEqual([null, 'eating']);
   });
 
-  it('a press before a wish opens, or on a thing another wish wants, picks nothing up', { timeout: 30_000 }, async () => {
+  it('a press before a wish opens, or on a thing another wish wants, picks nothing up', async () => {
     const game = await level2Game(SEED_A);
     // The carrot is named 30 ticks after set-up, but its bubble opens 30 ticks later still.
     game.tickUntil(() => G.nextAction === 'wantCarrot', 40);

@@ -5,7 +5,7 @@ import { sc } from '../../game/util';
 import { callbackCalls, level2Game } from './testing';
 
 describe("level 2's props", () => {
-  it('the plate dips the stick from its own frame 0 each time and calls back once, 31 frames on, handing the dipped stick to the pointer', { timeout: 30_000 }, async () => {
+  it('the plate dips the stick from its own frame 0 each time and calls back once, 31 frames on, handing the dipped stick to the pointer', async () => {
     const game = await level2Game(1);
     game.tickUntil(() => !G.canShow, 40);
     const plate = sc('plate')!;
@@ -23,7 +23,7 @@ describe("level 2's props", () => {
     expect(callbackCalls.deepStickDone).toBe(2);
   });
 
-  it('the empty milk bottle keeps its name but takes no press', { timeout: 30_000 }, async () => {
+  it('the empty milk bottle keeps its name but takes no press', async () => {
     await level2Game(1);
     const bottle = sc('milkBottole')!;
     bottle.name = 'milkBottole';
@@ -41,7 +41,7 @@ describe("level 2's props", () => {
     ['Dcotton', 2],
     ['Dplate', 2],
     ['Dbaby', 2],
-  ] as const)('%s has %i frames, stands on its first and takes presses only as a whole', { timeout: 30_000 }, async (name, frames) => {
+  ] as const)('%s has %i frames, stands on its first and takes presses only as a whole', async (name, frames) => {
     const game = await level2Game(1);
     game.tick(3);
     const c = sc(name)!;
@@ -50,7 +50,7 @@ describe("level 2's props", () => {
     expect((c as Container).mouseChildren).toBe(name === 'Dbaby');
   });
 
-  it('the craft grows stage by stage: each stage draws at least what the one before drew', { timeout: 30_000 }, async () => {
+  it('the craft grows stage by stage: each stage draws at least what the one before drew', async () => {
     await level2Game(1);
     const craft = sc('outsideUmbrella')!;
     let before = 0;

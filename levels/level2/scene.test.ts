@@ -35,7 +35,7 @@ const hitsAt = (c: Clip, x: number, y: number): boolean => {
 };
 
 describe('level 2 set up on its scene', () => {
-  it('hides the later places at "blank", names and silences the hit areas, keeps every proxy off the view, and draws nothing yet', { timeout: 30_000 }, async () => {
+  it('hides the later places at "blank", names and silences the hit areas, keeps every proxy off the view, and draws nothing yet', async () => {
     await level2Game(1);
     for (const n of ['baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab1', 'rab2']) {
       const c = sc(n)!;
@@ -65,7 +65,7 @@ describe('level 2 set up on its scene', () => {
     expect(boxInScene(sc('bubble')!)?.x1 ?? 0).toBeLessThan(800);
   });
 
-  it('each hit area counts as hit anywhere inside its rectangle and nowhere outside it', { timeout: 30_000 }, async () => {
+  it('each hit area counts as hit anywhere inside its rectangle and nowhere outside it', async () => {
     await level2Game(1);
     for (const n of HIT_AREA_ORDER) {
       const [x0, x1, y0, y1] = HIT_RECTS[n];
@@ -88,7 +88,7 @@ describe('level 2 set up on its scene', () => {
     }
   });
 
-  it('30 ticks on, the carrot is pressable and the first wish is due; its bubble opens at (460, 100) and stands open 33 ticks later', { timeout: 30_000 }, async () => {
+  it('30 ticks on, the carrot is pressable and the first wish is due; its bubble opens at (460, 100) and stands open 33 ticks later', async () => {
     const game = await level2Game(1);
     game.tickUntil(() => G.nextAction === 'wantCarrot', 40);
     const carrot = sc('carrot')!;
@@ -124,7 +124,7 @@ describe("the scene's stacking", () => {
 });
 
 describe('the wish pictures and the hint hand', () => {
-  it("have a picture for every wish of the plan in the wisher's clip, and the hand a frame for every label it is sent to", { timeout: 30_000 }, async () => {
+  it("have a picture for every wish of the plan in the wisher's clip, and the hand a frame for every label it is sent to", async () => {
     await level2Game(1);
     const pimsy = sc('bubble')!.ch.hint;
     const mom = sc('bubble1')!.ch.hint;
@@ -143,7 +143,7 @@ describe('the wish pictures and the hint hand', () => {
     ['vunnHitLbl', false],
     ['baby4PlaceLbl', true],
     ['flowerMcLbl', true],
-  ] as const)('the hand on "%s" shows a tapping hand: %s', { timeout: 30_000 }, async (label, drawn) => {
+  ] as const)('the hand on "%s" shows a tapping hand: %s', async (label, drawn) => {
     await level2Game(1);
     const hand = sc('hand1')!;
     hand.gotoAndStop(label);

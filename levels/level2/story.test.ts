@@ -301,7 +301,7 @@ describe.each([
   ['A', SEED_A],
   ['B', SEED_B],
 ] as const)('the level-2 story in order %s, wish by wish', (order, seed) => {
-  it('each pick, drop and carry leads to the state it names, and the last happy moment opens the level-up panel', { timeout: 60_000 }, async () => {
+  it('each pick, drop and carry leads to the state it names, and the last happy moment opens the level-up panel', async () => {
     const game = await level2Game(seed);
     const table = rows(order);
     const check = (when: string, e: Expect | undefined) => {

@@ -16,7 +16,7 @@ describe('the apricot deal', () => {
     [10, 'LOB'],
     [2, 'OBL'],
     [5, 'OLB'],
-  ])('seeded %i, the apricots are asked for in the order %s and the level plays on to its level-up panel', { timeout: 60_000 }, async (seed, order) => {
+  ])('seeded %i, the apricots are asked for in the order %s and the level plays on to its level-up panel', async (seed, order) => {
     const game = await level3Game();
     seedRandom(seed);
     const beeHouseAfter: string[][] = [];
@@ -46,7 +46,7 @@ describe('the apricot deal', () => {
 });
 
 describe('a replay', () => {
-  it('builds a fresh scene and starts the story over: nothing dealt, eaten or photographed carries over, the ambient loops play once again', { timeout: 60_000 }, async () => {
+  it('builds a fresh scene and starts the story over: nothing dealt, eaten or photographed carries over, the ambient loops play once again', async () => {
     const game = await level3Game();
     seedRandom(7);
     autoplayLevel(game);

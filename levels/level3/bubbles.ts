@@ -73,7 +73,7 @@ const UP = { flipped: true };
 const MOTHER: PictureFrame = [
   { c: 'mouthmcopy', dy: -2, size: 16, held: 0, o: UP },
   { c: 'mom_eye_lookatpimsy', dy: 14, size: 32, held: 0, o: UP },
-  { c: 'motherfacecopy', dy: 10, size: 50, o: UP },
+  { c: 'motherfacecopy', dy: 10, size: 50, held: 0, o: UP },
   { c: 'mom_hair_01', dy: 18, size: 70, held: 10, o: UP },
   { c: 'Symbol148', dy: -26, size: 46, o: UP },
   { c: 'Mc_Mom_Mat', dy: -44, size: 60, o: UP },

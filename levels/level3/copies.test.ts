@@ -11,7 +11,7 @@ let game: HeadlessGame;
 beforeAll(async () => {
   game = await level3Game();
   game.tick(3);
-}, 30_000);
+});
 
 /** The first object under `root` (itself included) showing the symbol or picture `key`. */
 function find(root: DisplayObject, key: string): DisplayObject | undefined {
@@ -43,7 +43,7 @@ const COPIES: readonly [position: string, state: string, copy: string, on: strin
   ['lirra3', 'waterPimsyFace', 'bodyBaby34_pimsyangryface', 'baby5', 'bodyBaby34Normal_New', 'normal'],
 ];
 
-describe("the clips' copies of scene objects stand exactly on them in the running scene", { timeout: 30_000 }, () => {
+describe("the clips' copies of scene objects stand exactly on them in the running scene", () => {
   it.each(COPIES)('%s at "%s": %s over the scene\'s %s', (position, state, copy, on, inside, onState) => {
     const scene = G.currentStep!;
     const target = sc(on) ?? find(scene, on);

@@ -12,7 +12,7 @@ let game: HeadlessGame;
 beforeAll(async () => {
   game = await level3Game();
   game.tick(3);
-}, 30_000);
+});
 
 /** Ticks n times, then how often the callback has been called since the start. */
 function callsAfter(name: string, ticks: number): number {
@@ -21,7 +21,7 @@ function callsAfter(name: string, ticks: number): number {
   return callbackCalls[name] - before;
 }
 
-describe('the animated props and the story', { timeout: 30_000 }, () => {
+describe('the animated props and the story', () => {
   it('the bird flies in when sent to "comeIn", calls back on its fly-in’s last frame and drinks; the callback claps', () => {
     const bird = sc('bird')!;
     bird.gotoAndStop('comeIn');
@@ -95,7 +95,7 @@ describe('the animated props and the story', { timeout: 30_000 }, () => {
   });
 });
 
-describe('frame scripts', { timeout: 60_000 }, () => {
+describe('frame scripts', () => {
   it('run on every frame of every clip of the level without failing', () => {
     const reg = level3Symbols();
     const names = Object.keys(level3Defs()).filter((n) => isBuilt(n) && n !== 'Level3');

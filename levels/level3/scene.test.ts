@@ -13,7 +13,7 @@ import { level3Game, level3Symbols, openBubble } from './testing';
 const OBJECT_PROXIES = ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'];
 const CHARACTER_PROXIES = ['Dbaby', 'DbabyFrnds', 'Dmom', 'Dorik', 'Dlirra'];
 
-describe('level 3 set up on its scene', { timeout: 30_000 }, () => {
+describe('level 3 set up on its scene', () => {
   let game: HeadlessGame;
   let resets = 0;
   beforeAll(async () => {
@@ -30,7 +30,7 @@ describe('level 3 set up on its scene', { timeout: 30_000 }, () => {
     } finally {
       fns.setScreen3 = reset;
     }
-  }, 30_000);
+  });
 
   it('runs the scene reset twice and starts each ambient loop once', () => {
     expect(resets).toBe(2);
@@ -148,7 +148,7 @@ describe('level 3 set up on its scene', { timeout: 30_000 }, () => {
 });
 
 describe('the first wish', () => {
-  it('30 ticks on, the mother is pressable and wants the window; her bubble opens on its picture 30 ticks later', { timeout: 30_000 }, async () => {
+  it('30 ticks on, the mother is pressable and wants the window; her bubble opens on its picture 30 ticks later', async () => {
     const game = await level3Game();
     game.tickUntil(() => G.nextAction1 === 'wantWindow', 40);
     const mom = sc('mom')! as Clip & Container;
@@ -158,7 +158,7 @@ describe('the first wish', () => {
     expect([sc('bubble1')!.ch.hint.currentLabel, sc('hand1')!.currentLabel, G.isWaiting1]).toEqual(['wantWindow', 'momPlaceLbl', false]);
   });
 
-  it('an enabled hit area takes a press over the character beneath it; disabled, it lets the press through', { timeout: 30_000 }, async () => {
+  it('an enabled hit area takes a press over the character beneath it; disabled, it lets the press through', async () => {
     const game = await level3Game();
     const hit = sc('hitPlantPoPlace')!;
     const p = game.pointInside(hit)!;

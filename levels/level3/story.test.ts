@@ -155,7 +155,7 @@ async function playTo(stop: number): Promise<HeadlessGame> {
 }
 
 describe('the level-3 story, wish by wish', () => {
-  it('the 31 wishes come in order, each pick and drop leading to its state, and the photograph opens the level-up panel', { timeout: 60_000 }, async () => {
+  it('the 31 wishes come in order, each pick and drop leading to its state, and the photograph opens the level-up panel', async () => {
     const game = await playTo(STORY.length);
     // The mother's pose talk and her photograph run their whole length before the shutter calls back.
     game.tickUntil(() => callbackCalls.captureDone === 1, 200, 'the photograph');
@@ -180,7 +180,7 @@ describe('a press in the wrong place', () => {
     ['pickMeFrmBee', 'hitLirra3Place'],
     ['wantWaterFloor', 'hitOrik3Place'],
     ['momWantCamera', 'baby7'],
-  ])('at "%s", a press on %s keeps the thing carried and changes nothing; the right place then takes it', { timeout: 30_000 }, async (wish, wrong) => {
+  ])('at "%s", a press on %s keeps the thing carried and changes nothing; the right place then takes it', async (wish, wrong) => {
     const index = STORY.findIndex((r) => r.wish === wish);
     const row = STORY[index];
     const game = await playTo(index);
@@ -204,7 +204,7 @@ describe('a press in the wrong place', () => {
     check(row.after, wish);
   });
 
-  it('the spray pressed while the bubble still grows is not picked up; pressed at "canAct" it is', { timeout: 30_000 }, async () => {
+  it('the spray pressed while the bubble still grows is not picked up; pressed at "canAct" it is', async () => {
     const game = await playTo(1);
     game.tickUntil(() => sc('bubble1')!.currentFrame === 2, 100);
     game.press('spray');
@@ -216,7 +216,7 @@ describe('a press in the wrong place', () => {
 });
 
 describe('the press handler in level 3', () => {
-  it('offers a press while something is carried to the carrier’s check, then to the object drop; with nothing carried, to the pick branch', { timeout: 30_000 }, async () => {
+  it('offers a press while something is carried to the carrier’s check, then to the object drop; with nothing carried, to the pick branch', async () => {
     const game = await level3Game();
     const fns = registeredLevelScript(3)!.functions as unknown as Record<string, (...a: unknown[]) => void>;
     const names = ['checkMomAct3', 'checkBabyAct3', 'checkOrikAct', 'checkLirraAct', 'onBabyClick3', 'onMouseDown3'];
@@ -244,7 +244,7 @@ describe('the press handler in level 3', () => {
     }
   });
 
-  it('a drop that succeeds goes on to the pick branch in the same press, where nothing is picked up', { timeout: 30_000 }, async () => {
+  it('a drop that succeeds goes on to the pick branch in the same press, where nothing is picked up', async () => {
     const game = await playTo(0);
     openBubble(game, 'bubble1');
     game.press('mom');
@@ -269,7 +269,6 @@ describe('the press handler in level 3', () => {
 describe('with both friends carried', () => {
   it.each([['wantLirraOrik'], ['wantLirraOrikBee'], ['wantLirraOrikShop']])(
     'at "%s" Pimsy’s bubble stays open and her impatience steps on until they are set down',
-    { timeout: 30_000 },
     async (wish) => {
       const index = STORY.findIndex((r) => r.wish === wish);
       const game = await playTo(index);
@@ -289,7 +288,7 @@ describe('with both friends carried', () => {
 });
 
 describe("stroking Orik's stung face", () => {
-  it('counts only moves over his face while his bubble stands open and nothing is carried; the fortieth calms him', { timeout: 30_000 }, async () => {
+  it('counts only moves over his face while his bubble stands open and nothing is carried; the fortieth calms him', async () => {
     const index = STORY.findIndex((r) => r.wish === 'wantOrikhand');
     const game = await playTo(index);
     const face = sc('hitOrik2Face')!;
@@ -319,7 +318,7 @@ describe("stroking Orik's stung face", () => {
 });
 
 describe('the apricots', () => {
-  it('each pick takes one from the plate; after the third it shows its last frame', { timeout: 30_000 }, async () => {
+  it('each pick takes one from the plate; after the third it shows its last frame', async () => {
     const index = STORY.findIndex((r) => r.wish === 'wantBabyApricot');
     const game = await playTo(index);
     const plate = () => sc('mom3')!.ch.momPlate!.ch.sweetPlate!;
@@ -353,7 +352,7 @@ describe('waiting', () => {
     ['wantWaterFloor', 'lirra2', 'tense'],
     // Crying from the sting, Orik does not grow impatient.
     ['wantOrikhand', 'orik2', 'cryingBee'],
-  ])('at "%s" %s shows "%s" after 160 ticks', { timeout: 30_000 }, async (wish, container, label) => {
+  ])('at "%s" %s shows "%s" after 160 ticks', async (wish, container, label) => {
     const index = STORY.findIndex((r) => r.wish === wish);
     const game = await playTo(index);
     openBubble(game, BUBBLE[STORY[index].who]);

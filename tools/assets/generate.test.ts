@@ -86,16 +86,12 @@ const PICTURES: [string, number, number, boolean][] = [
   ...PAGE_PICTURES.map((p): [string, number, number, boolean] => [p.file, p.width, p.height, p.fullBleed]),
 ];
 
-// Writing every picture takes seconds alone and far longer beside other work: these bound a
-// hang, not a slow machine.
-const GENERATE_BOUND = 180_000;
-
 describe('every generated picture', () => {
   let out = '';
   beforeAll(async () => {
     out = await mkdtemp(join(tmpdir(), 'assets-all-'));
     await generate({ out });
-  }, GENERATE_BOUND);
+  });
 
   it.each(PICTURES)(
     '%s is %i by %i, its corners clear unless it covers the box (%s)',
@@ -155,5 +151,5 @@ describe('generator', () => {
     await writeFile(join(out, STAMP), 'older inputs');
     const third = await generate({ out, ifMissing: true });
     expect(third.written).toBeGreaterThanOrEqual(808);
-  }, GENERATE_BOUND);
+  });
 });

@@ -16,7 +16,7 @@ const ROUND = [
 ];
 
 describe('the whole game played headless', () => {
-  it('goes from the welcome screen through the three levels and the win screen round to level 1 again, leaving nothing running behind', { timeout: 120_000 }, async () => {
+  it('goes from the welcome screen through the three levels and the win screen round to level 1 again, leaving nothing running behind', async () => {
     await loadGame();
     const game = await startGame();
     seedRandom(3);
@@ -31,7 +31,7 @@ describe('the whole game played headless', () => {
     ['a looping sound', () => void playSound('BoyCryOne', true), /once level 1's page is gone: its looping sounds still play: BoyCryOne/],
     ['a second tune', () => void playSound('WinSound', true), /is gone: more than one tune plays: .*WinSound/],
     ['a tween on one of its objects', () => void Tween.get(G.levelInstruction!.ch.BtnStart).to({ x: 0 }, 60_000), /once level 1's page is gone: objects it left are still moved by tweens: .*BtnStart/],
-  ])('fails loudly on %s left behind', { timeout: 60_000 }, async (_what, leave, message) => {
+  ])('fails loudly on %s left behind', async (_what, leave, message) => {
     await loadGame();
     const game = await startGame();
     const log = (line: string) => {

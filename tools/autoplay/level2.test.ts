@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { G } from '../../game/state';
 import { shellHooks } from '../../game/hooks';
@@ -7,6 +8,8 @@ import { registeredLevelScript } from '../../game/levels/contract';
 import { seedRandom } from '../../platform/random';
 import type { DisplayObject } from '../../platform/display/index';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
+import { heldTable } from '../../game/testing/heldTables';
+import { sceneLayout, watchStory } from '../../game/testing/storyTables';
 import { loadGame, startGame } from './run';
 import { SEED_A, SEED_B } from '../../levels/level2/seeds';
 
@@ -15,21 +18,27 @@ const ORDERS = [
   ['B', SEED_B, 35, 'B (the gift box first)'],
 ] as const;
 
+/** The scene at set-up and each story step's labels and sound stops in either order, as recorded. */
+const HELD = fileURLToPath(new URL('./held/level2.json', import.meta.url));
+
 const FEEDBACK = 5; // ticks of the 200 ms press feedback
 
 const onRoot = (screen: DisplayObject | null) => screen !== null && screen.parent === G.root;
 const drawnOrder = () => registeredLevelScript(2)?.drawnOrder?.() ?? null;
 
-beforeAll(() => loadGame(), 60_000);
+beforeAll(() => loadGame());
 afterEach(() => vi.restoreAllMocks());
 
 describe('level 2 played headless on the game library', () => {
-  it.each(ORDERS)('in order %s meets every wish to the level-up panel and says which order it drew', { timeout: 120_000 }, async (_name, seed, count, order) => {
+  it.each(ORDERS)('in order %s meets every wish to the level-up panel through the steps its table holds, and says which order it drew', async (name, seed, count, order) => {
     const game = await startGame();
     seedRandom(seed);
     enterLevel(game, 2);
     expect(drawnOrder()).toBeNull();
+    const layout = sceneLayout(G.currentStep!);
+    const story = watchStory(game, G.currentStep!);
     const met = autoplayLevel(game);
+    expect([...heldTable(HELD, 'scene at set-up', layout), ...heldTable(HELD, `story in order ${name}`, story.steps(met))]).toEqual([]);
     expect(met).toHaveLength(count);
     expect(met[0]).toMatchObject({ who: 'Pimsy', wish: 'wantCarrot' });
     expect(met.at(-1)).toMatchObject({ who: 'Pimsy', wish: 'wantBedVideosCd' });
@@ -37,7 +46,7 @@ describe('level 2 played headless on the game library', () => {
     expect(drawnOrder()).toBe(order);
   });
 
-  it("level 1's level-up panel leads by its Next into level 2's page and by that page's Start into level 2, played to its own panel", { timeout: 120_000 }, async () => {
+  it("level 1's level-up panel leads by its Next into level 2's page and by that page's Start into level 2, played to its own panel", async () => {
     const game = await startGame();
     enterLevel(game, 1);
     autoplayLevel(game);
@@ -72,7 +81,7 @@ describe('the headless autoplay command on level 2', () => {
 
   beforeAll(async () => {
     outputs = (await Promise.all(ORDERS.map(([, seed]) => command('--level', '2', '--seed', String(seed))))).map((r) => r.stdout);
-  }, 120_000);
+  });
 
   it.each(ORDERS.map((o, i) => [...o, i] as const))('with a seed drawing order %s prints each wish with its wisher and tick, then the order it played', (_name, _seed, count, order, i) => {
     const lines = outputs[i]!.trim().split('\n');
@@ -87,7 +96,7 @@ describe('the headless autoplay command on level 2', () => {
   it.each([
     ['a seed that is no number', ['--level', '2', '--seed', 'x'], '--seed takes a number'],
     ['a level that does not exist', ['--level', '4'], 'usage:'],
-  ])('refuses %s with exit code 2', { timeout: 30_000 }, async (_what, args, message) => {
+  ])('refuses %s with exit code 2', async (_what, args, message) => {
     const failed = await command(...args).then(
       () => null,
       (e: { code: number; stderr: string }) => e,

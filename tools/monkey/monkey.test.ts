@@ -11,10 +11,10 @@ import { runMonkey, MonkeyFailure, STILL_TICKS } from './monkey';
 
 beforeAll(async () => {
   await loadGame();
-}, 60_000);
+});
 
 describe('the monkey on the game', () => {
-  it('takes 100,000 seeded inputs across every screen and level without a fault, and the autoplay still finishes the level in progress', { timeout: 180_000 }, async () => {
+  it('takes 100,000 seeded inputs across every screen and level without a fault, and the autoplay still finishes the level in progress', async () => {
     const r = await runMonkey({ seed: 2, inputs: 100_000 });
     expect(r.screens).toEqual(expect.arrayContaining(['welcome', 'help', 'credits', 'levelPage', 'level', 'levelUp', 'win']));
     expect(r.levels).toEqual(expect.arrayContaining([1, 2, 3]));
@@ -27,7 +27,7 @@ describe('the monkey on the game', () => {
     }
   });
 
-  it('replays the same run from the same seed', { timeout: 60_000 }, async () => {
+  it('replays the same run from the same seed', async () => {
     const a = await runMonkey({ seed: 5, inputs: 3000 });
     const b = await runMonkey({ seed: 5, inputs: 3000 });
     expect(b).toEqual(a);
@@ -120,7 +120,7 @@ describe('the monkey fails, naming the seed and the input, on', () => {
     ],
   ];
 
-  it.each(cases)('%s', { timeout: 60_000 }, async (_what, plant, message) => {
+  it.each(cases)('%s', async (_what, plant, message) => {
     const run = runMonkey({ seed: 3, inputs: 20_000, beforeInput: plant() });
     await expect(run).rejects.toThrow(MonkeyFailure);
     await expect(run).rejects.toThrow(message);

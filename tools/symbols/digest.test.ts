@@ -22,8 +22,7 @@ describe('clip digests', () => {
     const recorded = JSON.parse(readFileSync(FILE, 'utf8')) as Record<string, string>;
     const changed = Object.keys({ ...recorded, ...now }).filter((n) => recorded[n] !== now[n]);
     expect(changed).toEqual([]);
-    // Compiling every clip of the game takes seconds on a busy machine.
-  }, 30_000);
+  });
 
   it('tells apart what is drawn, not how it was written', () => {
     const a = { c: 'A', k: [[0, [1, 2]], [3, null, { off: true }]] } as const;

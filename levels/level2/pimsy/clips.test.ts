@@ -186,6 +186,5 @@ describe('frame scripts', () => {
       }
     }
     expect(names.length).toBeGreaterThan(40);
-    // Every frame of every clip: seconds on a busy machine.
-  }, 20_000);
+  });
 });

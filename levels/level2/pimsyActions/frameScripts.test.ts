@@ -13,7 +13,6 @@ describe('frame scripts', () => {
       stubStory(h, room);
     });
     expect(names.length).toBeGreaterThan(30);
-    // Every frame of some forty clips: seconds on a busy machine.
-  }, 60_000);
+  });
 });
 

@@ -53,7 +53,7 @@ describe('every clip of the friends', () => {
       }
     }
     expect(names.length).toBeGreaterThan(40);
-  }, 60_000);
+  });
 });
 
 describe('the photo poses', () => {

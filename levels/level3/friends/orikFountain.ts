@@ -26,7 +26,7 @@ import {
 import { sentenceClip } from '../../../library/bubbles/speech';
 import { ORIK_SEES_BUTTERFLY } from '../../../library/texts';
 import { speechA } from './bubble';
-import { orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
+import { ORIK_BODY_ARMS, orikBody, orikHead, orikLeftArm, orikRightArm } from './orikFigure';
 import { eyeSteps, turns } from './figure';
 import { netArm } from './orikPoses';
 import { sendOn } from './story';
@@ -233,7 +233,21 @@ function catchButterfly(): ClipDef {
       ),
       hand,
       upper,
-      orikBody('Symbol145', toAndFro([17, 30, 51], [0, 0, 0, 1, 1.02])),
+      // Following the butterfly he leans (skewed 2.3 degrees) and stretches, upright again by the end.
+      tracked('Symbol145', {
+        x: ORIK_BODY_ARMS[0],
+        y: ORIK_BODY_ARMS[1],
+        sy: [
+          [17, 1],
+          [30, 1.02],
+          [51, 1],
+        ],
+        kx: [
+          [17, 0],
+          [30, 2.3],
+          [51, 0],
+        ],
+      }),
       ...orikLeftArm({ palm: 0 }),
     ],
     scripts: {

@@ -50,3 +50,20 @@ describe('where the friends stand in their containers', () => {
     },
   );
 });
+
+describe('Orik following the butterfly with the net', () => {
+  it('leans his body (skewed 2.3 degrees, 2 % taller) and stands upright again by the catch', () => {
+    const c = friendsFixture().show('Mc_Orik_catchthebutterfly_step3');
+    const bodyAt = (f: number) => {
+      c.gotoAndStop(f);
+      const body = c.children.find((o) => (o as Clip).symbol === 'Symbol145');
+      return body ? [f, body.skewX, body.scaleY] : [f, 'no body'];
+    };
+    expect([0, 17, 30, 51].map(bodyAt)).toEqual([
+      [0, 0, 1],
+      [17, 0, 1],
+      [30, 2.3, 1.02],
+      [51, 0, 1],
+    ]);
+  });
+});

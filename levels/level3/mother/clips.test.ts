@@ -8,7 +8,7 @@ import { bubbleRuns, garden, level3Registry, type Position } from '../pimsy/test
 
 beforeAll(() => {
   level3Registry();
-}, 30_000);
+});
 
 type Setup = (s: StoryState) => void;
 const none: Setup = () => {};
@@ -28,7 +28,7 @@ const ENDS: [Position, string, Setup, string, number, number][] = [
   ['mom4', 'capture', none, 'captureDone', 67, 67],
 ];
 
-describe('each of her action clips hands the story back once, on its frame and pass', { timeout: 20_000 }, () => {
+describe('each of her action clips hands the story back once, on its frame and pass', () => {
   it.each(ENDS)('%s at "%s" (case %#)', (box, state, setup, callback, frame, tick) => {
     const g = garden(setup, [box]);
     g.enter(box, state);
@@ -70,7 +70,7 @@ describe('each of her action clips hands the story back once, on its frame and p
   });
 });
 
-describe('her impatience at level 3: one silent step to "tense"', { timeout: 20_000 }, () => {
+describe('her impatience at level 3: one silent step to "tense"', () => {
   it.each(['mom1', 'mom2', 'mom4'] as const)('%s turns tense 150 ticks into her wait, with no sound, and stays', (box) => {
     const g = garden(undefined, [box]);
     const c = g.at(box);
@@ -89,7 +89,7 @@ describe('her impatience at level 3: one silent step to "tense"', { timeout: 20_
   });
 });
 
-describe('the apricot plate', { timeout: 20_000 }, () => {
+describe('the apricot plate', () => {
   const apricots = (plate: Clip) => plate.children.filter((c) => (c as Clip).symbol === 'apricot').length;
 
   it('shows the heaped plate, then one apricot fewer for each one taken, and never moves by itself', () => {
@@ -136,7 +136,7 @@ describe('the copies of scene props stand exactly on them', () => {
   });
 });
 
-describe('her sentences stand in the bubble on their frames, each at its slot', { timeout: 20_000 }, () => {
+describe('her sentences stand in the bubble on their frames, each at its slot', () => {
   const cases: [Position, string, number, [number, number, number][]][] = [
     ['mom1', 'dntSayPimsy', 134, [[11, 134, 8]]],
     // The second sentence starts afresh at 84 in the same bubble.

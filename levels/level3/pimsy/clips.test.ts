@@ -10,7 +10,7 @@ import { level3MotherDefs } from '../mother/index';
 
 beforeAll(() => {
   level3Registry();
-}, 30_000);
+});
 
 type Setup = (s: StoryState) => void;
 const none: Setup = () => {};
@@ -44,7 +44,7 @@ const ENDS: [Position, string, Setup, string, unknown[], number, number][] = [
   ['baby7', 'myFrnds', none, 'myFrndsDone', [], 92, 92],
 ];
 
-describe('each of her action clips hands the story back once, on its frame and pass', { timeout: 20_000 }, () => {
+describe('each of her action clips hands the story back once, on its frame and pass', () => {
   it.each(ENDS)('%s at "%s" (case %#)', (box, state, setup, callback, args, frame, tick) => {
     const g = garden(setup, [box]);
     g.enter(box, state);
@@ -79,7 +79,7 @@ describe('each of her action clips hands the story back once, on its frame and p
   });
 });
 
-describe('the sounds of her clips go into their handles on their frames', { timeout: 20_000 }, () => {
+describe('the sounds of her clips go into their handles on their frames', () => {
   // container, state, [handle, sound, tick, looped]
   const cases: [Position, string, [string, string, number, boolean][]][] = [
     ['baby1', 'okMomSay', [['okSND', 'OkSound', 7, false]]],
@@ -136,7 +136,7 @@ describe('the sounds of her clips go into their handles on their frames', { time
   });
 });
 
-describe('entering a state stops the mood sounds that are not its own', { timeout: 20_000 }, () => {
+describe('entering a state stops the mood sounds that are not its own', () => {
   const own: Record<string, string> = { watch: 'WatchSND', tense: 'tensedSND', sobbing: 'sobbingSND', laugh: 'LaughSND', endLaugh: 'LaughSND', clap: 'clapSND' };
   const rows: [Position, string][] = [];
   const reg = level3Registry();
@@ -183,7 +183,7 @@ describe('no frame script of these clips fails, on any frame', () => {
         expect(() => g.to(300), `${box} at ${label}`).not.toThrow();
       }
     }
-  }, 60_000);
+  });
 
   it('and every frame of every clip runs its script when gone to directly', () => {
     const reg = level3Registry();
@@ -194,7 +194,7 @@ describe('no frame script of these clips fails, on any frame', () => {
       for (let f = 0; f < c.totalFrames; f++) expect(() => c.gotoAndStop(f), `${name} frame ${f}`).not.toThrow();
       g.scene.removeChild(c);
     }
-  }, 60_000);
+  });
 });
 
 describe('the ladder clips bring their own ladder, drawn exactly over the scene\'s', () => {
@@ -212,7 +212,7 @@ describe('the ladder clips bring their own ladder, drawn exactly over the scene\
   });
 });
 
-describe('her sentences stand in the bubble on their frames, each at its slot', { timeout: 20_000 }, () => {
+describe('her sentences stand in the bubble on their frames, each at its slot', () => {
   // container, state, the tick before the callback, [first, last, slot] of each run on the display.
   const cases: [Position, string, number, [number, number, number][]][] = [
     ['baby1', 'okMomSay', 47, [[0, 47, 9]]],

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
+import { bubbleDefs } from './bubbles';
+
+/** Pimsy in her spring clothes, as the carried proxy shows her. */
+const PIMSY = ['_544', 'Eyebkink001', 'Eyeblink002', 'Bitmap13'];
+
+/** Each wish picture: the wish word and what its frame shows. */
+const PICTURES: PictureTables = {
+  Step_1hint02: {
+    wantBall: ['Mc_Ball'],
+    wantBall1: ['Mc_Ball'],
+    wantballEnd: ['Mc_Ball'],
+    wantLastBall: ['Mc_Ball'],
+    rabbitWantBall: ['Mc_Ball'],
+    wantWindow: ['Bitmap28'],
+    wantOpenWindow: ['Bitmap28'],
+    wantOldCurtains: ['Bitmap28'],
+    wantPomegranate: ['Bitmap29'],
+    wantBrush: ['Mc_Brush_Hint'],
+    wantNewCurtains: ['_46'],
+    pickBaby1: ['Bitmap27'],
+    pickMeBaby2: ['Bitmap27'],
+    wantDressMomTable: PIMSY,
+    wantDustbin: PIMSY,
+    wantDustbin1: PIMSY,
+    wantBaby2Ball: ['Mc_Ball'],
+    wantWinterCap: ['wintercap_Hint'],
+    wantHeadCap: ['wintercap_Hint'],
+    wantNewCloths: ['gresstoppimsy_0'],
+    wantEmptyCream: ['Bitmap37'],
+    wantCream: ['Bitmap38'],
+    wantdropPauch: ['Bitmap37'],
+    wantBookMom: ['mom_hair_01', '_31', 'Symbol113', 'motherfacecopy', 'mom_eye_blink', 'mouthmcopy'],
+  },
+  Step_1hint02formom: {
+    wantRedBedSheet: ['_95'],
+    wantRedBedSheet1: ['_95'],
+    wantWindowPimsy: ['Bitmap32'],
+    wantOilBottle: ['Mc_Oil'],
+    wantBedSheetBox: ['Mc_Lightbed_Hint'],
+    wantCupBorad: ['_2232'],
+    wantBox1: ['Bitmap45'],
+    wantCupDresses: ['Cloths'],
+    wantCap: ['wintercap_Hint'],
+    wantStuff: ['Hintdsjda'],
+    wantSpringBox: ['Bitmap47'],
+    wantDressingTable: ['dressingtablehint22'],
+    wantDrawer: ['_146'],
+    wantBlueCloth: ['_123'],
+    wantDrawerCream: ['Bitmap38'],
+    wantBook: ['book2'],
+    wantDuster: ['Mc_Brush_Hint'],
+    wantNewCurtains: ['Bitmap50'],
+  },
+};
+
+describe("level 1's wish pictures", () => {
+  it('show under each wish word the pieces of its picture', () => {
+    expect(wishPictureFaults(bubbleDefs(), PICTURES)).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
+import { bubbleDefs } from './bubbles';
+
+/** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing. */
+const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy', 'Symbol131'];
+
+/** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
+const PICTURES: PictureTables = {
+  Step_2_Hint: {
+    wantCarrot: ['Mc_Carrot'],
+    pickMeFrmBed: FACE('BabyfaceWcrown'),
+    wantUmbrellaPaper: ['Mc_paperumbrella1'],
+    wantClip: ['Hook113'],
+    wantString: ['gasd'],
+    wantFlowerString: ['Candy1'],
+    wantBeadsString: ['Necklace123'],
+    wantRab2: ['Bitmap63'],
+    wantCotton: ['Cotton144', 'cottonnew', 'cottonnew'],
+    wantHeadCotton: FACE('BabyfaceW_cotton'),
+    wantRabbitCott: ['Bitmap66'],
+    wantAsparagus: ['Tray1'],
+    wantSouce: ['Bitmap68'],
+    wantGlue: ['Mc_Gule'],
+    wantAllCotton: ['Bitmap64'],
+    wantShowStuff: ['Bitmap69'],
+    wantVunnPlace: ['hintvunn123SS'],
+    wantCupBoard: ['pimsyhintew'],
+    wantSticker: ['Bitmap71'],
+    wantMilk: ['Bottle21'],
+    wantMobile: ['_262', '_263'],
+    pickMeForTable: ['pimsyhintew'],
+    wantBox: ['Mc_Box'],
+    wantGiftPaper: ['Gaafgv'],
+    wantOldFlower: ['Mc_flowers'],
+    pickMeForCd: ['pimsyhintew'],
+    wantCds: ['Bitmap77'],
+    wantVideoGames: ['Mc_Game_CD@0'],
+    wantDrawer: ['pimsyhintew'],
+    wantOpenDrawer: ['_146'],
+    wantcdsBed: ['Bitmap78'],
+    wantBedVideosCd: ['Mc_Game_CD@1'],
+    wantFlowerBox: ['_153'],
+    wantTableUmbrella: ['fdfbdfb'],
+  },
+  Step_2_HintMom2forste2: {
+    wantPlate: ['Tray1'],
+    wantMirror: ['Mc_Mirror'],
+    wantCloth: ['Handkerchief12'],
+    wantBlankPlate: ['Tray2'],
+  },
+};
+
+describe("level 2's wish pictures", () => {
+  it('show under each wish word the pieces of its picture, each held where its frame is given', () => {
+    expect(wishPictureFaults(bubbleDefs(), PICTURES)).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
+import { bubbleDefs } from './bubbles';
+
+/** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
+const PICTURES: PictureTables = {
+  Step_3_Hint: {
+    wantBabyLader: ['_285'],
+    pickFrmLader: ['Hint12'],
+    wantBabyCamera: ['Mc_Cameracopy2hhh'],
+    wantMobile: ['Mobiledasd'],
+    wantCan: ['jaddnd'],
+    wantCanPlant: ['jaddnd'],
+    wantDoor: ['Hintdoor2234'],
+    pickfrmDoor: ['hsddsdsd'],
+    wantLirraOrik: ['Bitmap89'],
+    wantLirraOrikBee: ['Bitmap89'],
+    wantLirraOrikShop: ['Bitmap90'],
+    wantBabyApricot: ['Chocjs'],
+    wantBeeHouse: ['_331'],
+    wantBabyWater: ['Bitmap22'],
+    wantFlowerShop: ['Tablejwbha'],
+    wantBackSidePlace: ['Bitmap3'],
+  },
+  Step_3_Hintmomforstep3: {
+    wantWindow: ['Window12233'],
+    wantSpray: ['Mc_Spraycopy123ds'],
+    wantCloth: ['Mc_clothcopy'],
+    wantMomLader: ['_285'],
+    wantCleaningBrush: ['_287'],
+    wantFloor: ['motherfacecopy@0', 'mom_eye_lookatpimsy@0', 'mouthmcopy@0', 'mom_hair_01@10', 'Symbol148', 'Mc_Mom_Mat'],
+    momWantCamera: ['Mc_Cameracopy'],
+  },
+  Step_3_Hintorikforstep3orik: {
+    wantCapNet: ['Mc_Net'],
+    clickNet: ['Mc_Net'],
+    wantOrikApricot: ['Chocjs'],
+    wantBeeHouseOrik: ['_331'],
+    wantOrikhand: ['Bitmap93', 'handanime'],
+    pickMeFrmBee: ['Bitmap94'],
+  },
+  Step_3_Hintlirraforstep3lirra: {
+    wantLirraApricot: ['Chocjs'],
+    wantWaterFloor: ['Bitmap22'],
+  },
+};
+
+describe("level 3's wish pictures", () => {
+  it('show under each wish word the pieces of its picture, each held where its frame is given', () => {
+    expect(wishPictureFaults(bubbleDefs(), PICTURES)).toEqual([]);
+  });
+});
