@@ -131,7 +131,13 @@ test('without the red bedsheet picture, level 1 still goes on: the bedsheet take
  */
 interface StartFault {
   what: string;
-  route?: { url: string | RegExp; serve: { status: number; body: string; contentType?: string } | 'late' };
+  /**
+   * How a file is served: an answer of the test's own, 'late' (held back 20 s), 'never'
+   * (held back for good), or 'dropped' (the first two requests fail as a lost network does).
+   */
+  route?: { url: string | RegExp; serve: { status: number; body: string; contentType?: string } | 'late' | 'never' | 'dropped' };
+  /** The network drops once this many pictures have been asked for, and comes back after `forMs`. */
+  offline?: { afterPictures: number; forMs: number };
   ads?: string;
   to: 'message' | 'first wish' | 'level end';
   /** The file the console names (for the message, first). */
@@ -166,6 +172,17 @@ const START_FAULTS: StartFault[] = [
     named: 'sounds/IngameSound1.mp3',
   },
   { what: 'a manifest entry answering after 20 s', route: { url: '**/images/_95.png', serve: 'late' }, to: 'first wish' },
+  // Files the network does not bring at first are tried again; the game starts whole.
+  { what: 'the network lost for 15 s while the pictures load', offline: { afterPictures: 240, forMs: 15_000 }, to: 'first wish' },
+  { what: 'a picture whose first two requests are lost', route: { url: '**/images/_36.png', serve: 'dropped' }, to: 'first wish' },
+  { what: 'the manifest lost twice', route: { url: '**/manifest.json', serve: 'dropped' }, to: 'first wish' },
+  { what: 'a sound answered "503" twice', route: { url: /\/sounds\/ClickSound\.mp3/, serve: 'dropped' }, to: 'first wish' },
+  // Files that never answer end, after their tries, in the message rather than in an endless "Loading...".
+  { what: 'a manifest that never answers', route: { url: '**/manifest.json', serve: 'never' }, to: 'message', named: 'manifest.json' },
+  { what: 'a library chunk that never answers', route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: 'never' }, to: 'message', named: 'library' },
+  { what: 'a sound that never answers', route: { url: /\/sounds\/WinSound\.mp3/, serve: 'never' }, to: 'message', named: 'sounds/WinSound.mp3' },
+  // The page's own script: the message must come from the page itself.
+  { what: 'no main chunk', route: { url: /\/shell\/main\.ts(\?|$)/, serve: NOT_FOUND }, to: 'message', named: 'script' },
   { what: 'no manifest', route: { url: '**/manifest.json', serve: NOT_FOUND }, to: 'message', named: 'manifest.json' },
   { what: 'a manifest that is not JSON', route: { url: '**/manifest.json', serve: { status: 200, body: '<html></html>' } }, to: 'message', named: 'manifest.json' },
   // The game's code chunks (files of their own in the built page, modules on the development server).
@@ -198,7 +215,29 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
             await r.continue();
             release();
           });
+        } else if (serve === 'never') await page.route(url, () => {});
+        else if (serve === 'dropped') {
+          let lost = 0;
+          await page.route(url, (r) =>
+            // A sound is answered "503" (a server that cannot serve just then), the rest lost on the way.
+            ++lost > 2 ? r.continue() : /\.mp3/.test(r.request().url()) ? r.fulfill({ status: 503, body: '' }) : r.abort('internetdisconnected'),
+          );
         } else await page.route(url, (r) => r.fulfill({ status: serve.status, body: serve.body, contentType: serve.contentType }));
+      }
+      if (c.offline) {
+        const { afterPictures, forMs } = c.offline;
+        let asked = 0;
+        let release!: () => void;
+        served = new Promise((r) => (release = r));
+        page.on('request', (r) => {
+          if (!r.url().includes('/images/') || ++asked !== afterPictures) return;
+          void (async () => {
+            await page.context().setOffline(true);
+            await new Promise((t) => setTimeout(t, forMs));
+            await page.context().setOffline(false);
+            release();
+          })();
+        });
       }
       const query = c.ads ? `&ads=${c.ads}` : '';
 
@@ -207,9 +246,12 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
         page.on('console', (m) => {
           if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
         });
+        // The page's clock is moved on so that the tries of a file that never answers pass quickly.
+        await page.clock.install();
         await page.goto(`/?${query}`);
         const box = page.getByRole('alert');
-        await expect(box).toBeVisible({ timeout: 30_000 });
+        for (let s = 0; s < 300 && !(await box.isVisible()); s++) await page.clock.runFor(1000);
+        await expect(box).toBeVisible();
         await expect(box).toContainText('could not load');
         await expect(page.locator('#progress_div')).toBeHidden();
         expect(errors[0]).toContain(c.named);

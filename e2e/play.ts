@@ -19,10 +19,9 @@ export async function openGame(page: Page, press: PressAt, query = '', served?: 
   await page.clock.install();
   await page.goto(`/?inspect${query}`);
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 30_000 });
-  // The page's clock runs on while a held-back file keeps the loading waiting.
-  let held = served !== undefined;
-  void served?.then(() => (held = false));
-  while (held) await page.clock.runFor(250);
+  // While a file is held back in real time the page's clock runs at its own pace, so that
+  // the page waits for the file as long as it would for a slow network, and no longer.
+  await served;
   const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press, move: (x, y) => page.mouse.move(x, y) });
   await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
   player.errors = errors;

@@ -46,8 +46,11 @@ guardPage();
 
 // The inspector is its own module, fetched only when the address asks for it.
 if (new URLSearchParams(window.location.search).has('inspect')) {
-  void import('./inspect').then(({ installInspector }) =>
-    installInspector(window as { __pimsy?: Inspector }, { stage: () => stage, canvas: () => document.querySelector<HTMLCanvasElement>('#canvas') }),
+  // The game runs on without it; the one who asked for it is told once, in the console.
+  import('./inspect').then(
+    ({ installInspector }) =>
+      installInspector(window as { __pimsy?: Inspector }, { stage: () => stage, canvas: () => document.querySelector<HTMLCanvasElement>('#canvas') }),
+    (err: unknown) => console.error(`The inspector could not load: ${err instanceof Error ? err.message : String(err)}`),
   );
 }
 
