@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
 import { mouse, openGame } from './play';
@@ -293,4 +293,67 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
       expect(own).toEqual(c.named ? [expect.stringContaining(`could not load ${c.named}`)] : []);
     });
   }
+});
+
+/**
+ * Fingers on a touch screen, through Chromium's own touch input: a thumb rests on the
+ * screen (pressed once, on nothing, before the first tap) while another finger taps.
+ */
+async function restingThumb(page: Page, thumb: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  type Point = { x: number; y: number; id: number };
+  let rest: Point = { ...thumb, id: 0 };
+  let resting = false;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const down = async () => {
+    if (resting) return;
+    resting = true;
+    await send('touchStart', [rest]);
+  };
+  return {
+    /** A tap by a second finger, the thumb staying down. */
+    async tap(x: number, y: number) {
+      await down();
+      const finger = { x, y, id: 1 };
+      await send('touchStart', [rest, finger]);
+      await send('touchEnd', [finger]);
+    },
+    /** The resting thumb slides to a point, staying down. */
+    async slide(x: number, y: number) {
+      await down();
+      for (let i = 1; i <= 4; i++) {
+        rest = { x: rest.x + (x - rest.x) / (5 - i), y: rest.y + (y - rest.y) / (5 - i), id: 0 };
+        await send('touchMove', [rest]);
+      }
+    },
+  };
+}
+
+test.describe('a finger resting on the screen takes nothing from the finger that taps', () => {
+  test.use({ hasTouch: true });
+  const THUMB = { x: 6, y: 474 };
+
+  test('taps on Play, objects and characters all act while a thumb rests on the screen', async ({ page }) => {
+    const thumb = await restingThumb(page, THUMB);
+    const player = await openGame(page, thumb.tap);
+    await player.startLevel(1);
+    const met = await player.playWishes(LEVEL1_PLAN, 5);
+    expect(met.map((w) => w.wish)).toEqual(['wantBall', 'wantBall1', 'wantRedBedSheet', 'wantRedBedSheet1', 'wantWindow']);
+    expect(player.errors).toEqual([]);
+  });
+
+  test('the carried ball stays with the finger that picked it up while the resting thumb slides', async ({ page }) => {
+    const thumb = await restingThumb(page, THUMB);
+    const player = await openGame(page, thumb.tap);
+    await player.startLevel(1);
+    await player.until(async (s) => s.wishes.baby === 'wantBall' && (await player.label('bubble')) === 'canAct', 'the first wish');
+    await player.pressOn('ball', async () => (await player.state()).carrying === 'Dball', 'the ball');
+    const centre = (r: { x: number; y: number; width: number; height: number }) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    const before = centre((await player.rect('Dball'))!);
+    await thumb.slide(THUMB.x + 200, THUMB.y - 150);
+    await page.clock.runFor(200);
+    const after = centre((await player.rect('Dball'))!);
+    expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeLessThan(1);
+    expect((await player.state()).carrying).toBe('Dball');
+  });
 });
