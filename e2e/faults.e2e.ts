@@ -357,3 +357,37 @@ test.describe('a finger resting on the screen takes nothing from the finger that
     expect((await player.state()).carrying).toBe('Dball');
   });
 });
+
+test('a rewarded show given up that the plug-in shows after all pauses the running level under it, and the tap brings it back with its sound', async ({
+  page,
+}) => {
+  // The plug-in shows the advertisement 70 s after it was asked for, past the game's minute of waiting.
+  const player = await openGame(page, mouse(page), '&ads=show:ok@70000');
+  await player.startLevel(1);
+  const probe = () =>
+    page.evaluate(() => (window as unknown as { gameProbe: () => { Paused: boolean; isAdPlaying: boolean; masterVolume: number } }).gameProbe());
+  await page.evaluate(async (ads) => {
+    const bridge = await import(/* @vite-ignore */ ads);
+    bridge.A.canRewardLoad = true;
+    bridge.showAd('reward');
+  }, `/@fs${resolve('shell/ads.ts')}`);
+  expect((await probe()).isAdPlaying).toBe(true);
+  // Given up after a minute, the level goes on with its sound.
+  await page.clock.runFor(61_000);
+  expect(await probe()).toMatchObject({ Paused: false, isAdPlaying: false, masterVolume: 1 });
+  const ticks = (await player.state()).ticks;
+
+  await page.clock.runFor(10_000);
+  await expect(page.locator('#standInAd')).toBeVisible();
+  expect(await probe()).toMatchObject({ Paused: true, masterVolume: 0.0001 });
+  await expect(page.locator('#blackpatch')).toHaveClass(/shown/);
+
+  // Closed by its countdown, it leaves the pause overlay up until the tap, as any pause does.
+  await page.clock.runFor(7000);
+  await expect(page.locator('#standInAd')).toHaveCount(0);
+  expect(await probe()).toMatchObject({ Paused: true, masterVolume: 0.0001 });
+  await page.mouse.click(400, 240);
+  expect(await probe()).toMatchObject({ Paused: false, masterVolume: 1 });
+  expect((await player.state()).ticks).toBeGreaterThan(ticks);
+  expect(player.errors).toEqual([]);
+});

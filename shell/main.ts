@@ -14,8 +14,10 @@ import { A, showAd, loadAd, abandonShow } from './ads';
 import type { Inspector } from './inspect';
 import { init, domView, domViewport, loadAssets, enableTouch, stage } from './start';
 
-shellEnv.shell = createBrowserShell();
-shellEnv.ads = createBrowserAds();
+const browserShell = createBrowserShell();
+shellEnv.shell = browserShell;
+// A stand-in advertisement sends the page to the background while it covers it, as on a phone.
+shellEnv.ads = createBrowserAds({ covering: (covered) => browserShell.setCovered(covered) });
 shellEnv.view = domView;
 shellEnv.viewport = domViewport;
 shellEnv.loadAssets = loadAssets;
