@@ -295,6 +295,24 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
   }
 });
 
+test('without the inspector chunk, "?inspect" still starts the game and names the failure once in the console', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  await page.route(/\/shell\/inspect\.ts(\?|$)/, (r) => r.fulfill({ status: 404, body: '' }));
+  await page.goto('/?inspect');
+  await page.waitForFunction(
+    () => (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted === true,
+    null,
+    { timeout: 45_000 },
+  );
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([expect.stringMatching(/^The inspector could not load/)]);
+  expect(await page.evaluate(() => '__pimsy' in window)).toBe(false);
+});
+
 /**
  * Fingers on a touch screen, through Chromium's own touch input: a thumb rests on the
  * screen (pressed once, on nothing, before the first tap) while another finger taps.
