@@ -1,44 +1,28 @@
 import type { Stage } from './Stage';
+import { PointerRouter, type PointerInput } from './pointers';
 
 /**
  * Feeds a canvas's pointer events (mouse, pen and touch alike) to a stage, in the drawing
- * buffer's pixels, whatever size the canvas is displayed at. Returns a function that
- * detaches the listeners.
- *
- * Every finger's touch is a press, whatever other fingers rest on the screen (a child often
- * rests a thumb on it). Moves and the release are taken from the pointer that pressed last
- * only, so whatever a press picked up follows that one finger; before any press they come
- * from the primary pointer. The mouse's moves always count.
+ * buffer's pixels, whatever size the canvas is displayed at, through the router that says
+ * which fingers count. Returns a function that detaches the listeners.
  */
 export function attachPointer(stage: Stage, canvas: HTMLCanvasElement): () => void {
-  const toBuffer = (e: PointerEvent): [number, number] => {
+  const router = new PointerRouter(stage);
+  const input = (e: PointerEvent): PointerInput => {
     const r = canvas.getBoundingClientRect();
     const sx = r.width > 0 ? canvas.width / r.width : 1;
     const sy = r.height > 0 ? canvas.height / r.height : 1;
-    return [(e.clientX - r.left) * sx, (e.clientY - r.top) * sy];
+    return {
+      id: e.pointerId,
+      primary: e.isPrimary,
+      mouse: e.pointerType === 'mouse',
+      x: (e.clientX - r.left) * sx,
+      y: (e.clientY - r.top) * sy,
+    };
   };
-  /** The pointer that pressed last, or null before any press. */
-  let presser: number | null = null;
-  const isPresser = (e: PointerEvent): boolean => (presser === null ? e.isPrimary : e.pointerId === presser);
-  const down = (e: PointerEvent): void => {
-    // A second mouse button pressed while one is held is no new press (browsers send no
-    // pointerdown for it anyway); a second finger is.
-    if (e.pointerType === 'mouse' && !e.isPrimary) return;
-    presser = e.pointerId;
-    const [x, y] = toBuffer(e);
-    stage.pointerDown(x, y);
-  };
-  const move = (e: PointerEvent): void => {
-    // The mouse is one pointer, whoever pressed last: it moves as it always has.
-    if (e.pointerType !== 'mouse' && !isPresser(e)) return;
-    const [x, y] = toBuffer(e);
-    stage.pointerMove(x, y);
-  };
-  const up = (e: PointerEvent): void => {
-    if (!isPresser(e)) return;
-    const [x, y] = toBuffer(e);
-    stage.pointerUp(x, y);
-  };
+  const down = (e: PointerEvent): void => router.down(input(e));
+  const move = (e: PointerEvent): void => router.move(input(e));
+  const up = (e: PointerEvent): void => router.up(input(e));
   canvas.addEventListener('pointerdown', down);
   // Moves and releases are taken from the window so a drag that leaves the canvas still ends.
   window.addEventListener('pointermove', move);
