@@ -39,21 +39,13 @@ export function createBrowserBackend(base: string = document.baseURI): LoaderBac
       if (!res.body) return new Uint8Array(await res.arrayBuffer());
       const reader = res.body.getReader();
       const chunks: Uint8Array[] = [];
-      let length = 0;
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
         attempt.alive?.();
         chunks.push(value);
-        length += value.length;
       }
-      const all = new Uint8Array(length);
-      let at = 0;
-      for (const c of chunks) {
-        all.set(c, at);
-        at += c.length;
-      }
-      return all;
+      return new Uint8Array(await new Blob(chunks as BlobPart[]).arrayBuffer());
     } catch (err) {
       if (
         err instanceof NetworkError ||
