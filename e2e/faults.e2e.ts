@@ -211,8 +211,11 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
           let release!: () => void;
           served = new Promise((r) => (release = r));
           await page.route(url, async (r) => {
+            // Fetched first and answered whole once the time is up, so that the page has all
+            // of it when the test stops holding the page's clock back.
+            const response = await r.fetch();
             await new Promise((t) => setTimeout(t, LATE_MS));
-            await r.continue();
+            await r.fulfill({ response });
             release();
           });
         } else if (serve === 'never') await page.route(url, () => {});

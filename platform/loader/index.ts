@@ -350,6 +350,7 @@ export class LoadQueue {
       case 'sound': {
         const sound = this.sound;
         if (!sound) throw new Error('no sound facility');
+        sound.offer(item.id);
         const source = await this.withinLimit(item, (a) => this.backend.sound(item.src, a));
         if (!(await sound.register(item.id, source))) throw new Error('sound did not decode');
         return source;

@@ -120,6 +120,8 @@ describe('load queue', () => {
     expect(Object.keys(images).sort()).toEqual(['last', 'ok']);
     expect(sound.isRegistered('Bad')).toBe(false);
     expect(sound.play('Gone').playing).toBe(false);
+    // A sound of the manifest whose file never came is still one the game may ask for.
+    expect(['Bad', 'Gone'].map((id) => sound.isOffered(id))).toEqual([true, true]);
     expect(log.progress.at(-1)).toBe(1);
   });
 
