@@ -177,6 +177,7 @@ const START_FAULTS: StartFault[] = [
   { what: 'a picture whose first two requests are lost', route: { url: '**/images/_36.png', serve: 'dropped' }, to: 'first wish' },
   { what: 'the manifest lost twice', route: { url: '**/manifest.json', serve: 'dropped' }, to: 'first wish' },
   { what: 'a sound answered "503" twice', route: { url: /\/sounds\/ClickSound\.mp3/, serve: 'dropped' }, to: 'first wish' },
+  { what: 'the library chunk lost twice', route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: 'dropped' }, to: 'first wish' },
   // Files that never answer end, after their tries, in the message rather than in an endless "Loading...".
   { what: 'a manifest that never answers', route: { url: '**/manifest.json', serve: 'never' }, to: 'message', named: 'manifest.json' },
   { what: 'a library chunk that never answers', route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: 'never' }, to: 'message', named: 'library' },
