@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
 import { mouse, openGame } from './play';
@@ -76,10 +76,13 @@ test('Start on a level page whose scene is not built: the game goes on, the page
   await page.goto('/');
   await expect.poll(() => inGame<boolean>('(G) => G.welcome !== null')).toBe(true);
   // Every level has its scene: the case at hand is level 3's taken out of the library.
-  await page.evaluate(async (symbols) => {
-    const { lib } = await import(/* @vite-ignore */ symbols);
-    (lib as unknown as { entries: Map<string, unknown> }).entries.delete('Level3');
-  }, `/@fs${resolve('platform/display/symbols.ts')}`);
+  await page.evaluate(
+    async (symbols) => {
+      const { lib } = await import(/* @vite-ignore */ symbols);
+      (lib as unknown as { entries: Map<string, unknown> }).entries.delete('Level3');
+    },
+    `/@fs${resolve('platform/display/symbols.ts')}`,
+  );
   await inGame('(G) => { G.currentLevel = 3; }');
   await press(['BtnPlay']);
   await expect.poll(() => inGame<boolean>('(G) => G.levelInstruction !== null')).toBe(true);
@@ -130,7 +133,16 @@ test('without the red bedsheet picture, level 1 still goes on: the bedsheet take
  */
 interface StartFault {
   what: string;
-  route?: { url: string | RegExp; serve: { status: number; body: string; contentType?: string } | 'late' };
+  /**
+   * How a file is served: an answer of the test's own, 'late' (held back 20 s), 'never'
+   * (held back for good), or 'dropped' (the first two requests fail as a lost network does).
+   */
+  route?: {
+    url: string | RegExp;
+    serve: { status: number; body: string; contentType?: string } | 'late' | 'never' | 'dropped';
+  };
+  /** The network drops once this many pictures have been asked for, and comes back after `forMs`. */
+  offline?: { afterPictures: number; forMs: number };
   ads?: string;
   to: 'message' | 'first wish' | 'level end';
   /** The file the console names (for the message, first). */
@@ -140,7 +152,14 @@ interface StartFault {
 const NOT_FOUND = { status: 404, body: '' };
 /** A file held back this long before it is served. */
 const LATE_MS = 20_000;
-const LOAD_ERRORS = ['null-adtype', 'invalid-adtype', 'busy-thread', 'not-initialised', 'failed', 'no-offers'];
+const LOAD_ERRORS = [
+  'null-adtype',
+  'invalid-adtype',
+  'busy-thread',
+  'not-initialised',
+  'failed',
+  'no-offers',
+];
 const SHOW_ERRORS = ['not-initialised', 'null-adtype', 'invalid-adtype'];
 
 // Most cases play to the first wish: by then the game has loaded, started and taken presses,
@@ -150,33 +169,129 @@ const SHOW_ERRORS = ['not-initialised', 'null-adtype', 'invalid-adtype'];
 // level-up panel, so the show that never answers, the late one and the one that fails with
 // "not loaded" (the kind reloaded) play there, and the panel's Next must still lead on.
 const START_FAULTS: StartFault[] = [
-  { what: 'a missing picture (the ball)', route: { url: '**/images/_36.png', serve: NOT_FOUND }, to: 'level end', named: 'images/_36.png' },
+  {
+    what: 'a missing picture (the ball)',
+    route: { url: '**/images/_36.png', serve: NOT_FOUND },
+    to: 'level end',
+    named: 'images/_36.png',
+  },
   {
     what: 'a picture whose file is not an image',
-    route: { url: '**/images/_36.png', serve: { status: 200, body: 'not a picture', contentType: 'image/png' } },
+    route: {
+      url: '**/images/_36.png',
+      serve: { status: 200, body: 'not a picture', contentType: 'image/png' },
+    },
     to: 'first wish',
     named: 'images/_36.png',
   },
-  { what: 'a missing sound', route: { url: /\/sounds\/ClickSound\.mp3/, serve: NOT_FOUND }, to: 'first wish', named: 'sounds/ClickSound.mp3' },
+  {
+    what: 'a missing sound',
+    route: { url: /\/sounds\/ClickSound\.mp3/, serve: NOT_FOUND },
+    to: 'first wish',
+    named: 'sounds/ClickSound.mp3',
+  },
   {
     what: 'a sound file that is not audio',
-    route: { url: /\/sounds\/IngameSound1\.mp3/, serve: { status: 200, body: '<html></html>', contentType: 'audio/mpeg' } },
+    route: {
+      url: /\/sounds\/IngameSound1\.mp3/,
+      serve: { status: 200, body: '<html></html>', contentType: 'audio/mpeg' },
+    },
     to: 'first wish',
     named: 'sounds/IngameSound1.mp3',
   },
-  { what: 'a manifest entry answering after 20 s', route: { url: '**/images/_95.png', serve: 'late' }, to: 'first wish' },
-  { what: 'no manifest', route: { url: '**/manifest.json', serve: NOT_FOUND }, to: 'message', named: 'manifest.json' },
-  { what: 'a manifest that is not JSON', route: { url: '**/manifest.json', serve: { status: 200, body: '<html></html>' } }, to: 'message', named: 'manifest.json' },
+  {
+    what: 'a manifest entry answering after 20 s',
+    route: { url: '**/images/_95.png', serve: 'late' },
+    to: 'first wish',
+  },
+  // Files the network does not bring at first are tried again; the game starts whole.
+  {
+    what: 'the network lost for 15 s while the pictures load',
+    offline: { afterPictures: 240, forMs: 15_000 },
+    to: 'first wish',
+  },
+  {
+    what: 'a picture whose first two requests are lost',
+    route: { url: '**/images/_36.png', serve: 'dropped' },
+    to: 'first wish',
+  },
+  { what: 'the manifest lost twice', route: { url: '**/manifest.json', serve: 'dropped' }, to: 'first wish' },
+  {
+    what: 'a sound answered "503" twice',
+    route: { url: /\/sounds\/ClickSound\.mp3/, serve: 'dropped' },
+    to: 'first wish',
+  },
+  {
+    what: 'the library chunk lost twice',
+    route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: 'dropped' },
+    to: 'first wish',
+  },
+  // Files that never answer end, after their tries, in the message rather than in an endless "Loading...".
+  {
+    what: 'a manifest that never answers',
+    route: { url: '**/manifest.json', serve: 'never' },
+    to: 'message',
+    named: 'manifest.json',
+  },
+  {
+    what: 'a library chunk that never answers',
+    route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: 'never' },
+    to: 'message',
+    named: 'library',
+  },
+  {
+    what: 'a sound that never answers',
+    route: { url: /\/sounds\/WinSound\.mp3/, serve: 'never' },
+    to: 'message',
+    named: 'sounds/WinSound.mp3',
+  },
+  // The page's own script: the message must come from the page itself.
+  {
+    what: 'no main chunk',
+    route: { url: /\/shell\/main\.ts(\?|$)/, serve: NOT_FOUND },
+    to: 'message',
+    named: 'script',
+  },
+  {
+    what: 'no manifest',
+    route: { url: '**/manifest.json', serve: NOT_FOUND },
+    to: 'message',
+    named: 'manifest.json',
+  },
+  {
+    what: 'a manifest that is not JSON',
+    route: { url: '**/manifest.json', serve: { status: 200, body: '<html></html>' } },
+    to: 'message',
+    named: 'manifest.json',
+  },
   // The game's code chunks (files of their own in the built page, modules on the development server).
-  { what: 'no library chunk', route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: NOT_FOUND }, to: 'message', named: 'symbols' },
-  { what: 'no link-buttons chunk', route: { url: /\/shell\/links\.ts(\?|$)/, serve: NOT_FOUND }, to: 'message', named: 'links' },
+  {
+    what: 'no library chunk',
+    route: { url: /\/shell\/symbols\.ts(\?|$)/, serve: NOT_FOUND },
+    to: 'message',
+    named: 'symbols',
+  },
+  {
+    what: 'no link-buttons chunk',
+    route: { url: /\/shell\/links\.ts(\?|$)/, serve: NOT_FOUND },
+    to: 'message',
+    named: 'links',
+  },
   { what: 'the plug-in starting with "Init SDK Errror"', ads: 'init:error', to: 'first wish' },
   { what: 'the plug-in starting late', ads: 'init:late', to: 'first wish' },
   { what: 'the plug-in never answering its start', ads: 'init:never', to: 'first wish' },
-  ...LOAD_ERRORS.map((e): StartFault => ({ what: `rewarded loads failing with "${e}"`, ads: `load:${e}`, to: 'first wish' })),
+  ...LOAD_ERRORS.map((e): StartFault => ({
+    what: `rewarded loads failing with "${e}"`,
+    ads: `load:${e}`,
+    to: 'first wish',
+  })),
   { what: 'loads answered late', ads: 'load:late', to: 'first wish' },
   { what: 'loads never answered', ads: 'load:never', to: 'first wish' },
-  ...SHOW_ERRORS.map((e): StartFault => ({ what: `shows failing with "${e}"`, ads: `show:${e}`, to: 'first wish' })),
+  ...SHOW_ERRORS.map((e): StartFault => ({
+    what: `shows failing with "${e}"`,
+    ads: `show:${e}`,
+    to: 'first wish',
+  })),
   { what: 'shows failing with "not loaded"', ads: 'show:not-loaded', to: 'level end' },
   { what: 'shows answered late', ads: 'show:late', to: 'level end' },
   { what: 'shows never answered', ads: 'show:never', to: 'level end' },
@@ -193,11 +308,43 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
           let release!: () => void;
           served = new Promise((r) => (release = r));
           await page.route(url, async (r) => {
+            // Fetched first and answered whole once the time is up, so that the page has all
+            // of it when the test stops holding the page's clock back.
+            const response = await r.fetch();
             await new Promise((t) => setTimeout(t, LATE_MS));
-            await r.continue();
+            await r.fulfill({ response });
             release();
           });
-        } else await page.route(url, (r) => r.fulfill({ status: serve.status, body: serve.body, contentType: serve.contentType }));
+        } else if (serve === 'never') await page.route(url, () => {});
+        else if (serve === 'dropped') {
+          let lost = 0;
+          await page.route(url, (r) =>
+            // A sound is answered "503" (a server that cannot serve just then), the rest lost on the way.
+            ++lost > 2
+              ? r.continue()
+              : /\.mp3/.test(r.request().url())
+                ? r.fulfill({ status: 503, body: '' })
+                : r.abort('internetdisconnected'),
+          );
+        } else
+          await page.route(url, (r) =>
+            r.fulfill({ status: serve.status, body: serve.body, contentType: serve.contentType }),
+          );
+      }
+      if (c.offline) {
+        const { afterPictures, forMs } = c.offline;
+        let asked = 0;
+        let release!: () => void;
+        served = new Promise((r) => (release = r));
+        page.on('request', (r) => {
+          if (!r.url().includes('/images/') || ++asked !== afterPictures) return;
+          void (async () => {
+            await page.context().setOffline(true);
+            await new Promise((t) => setTimeout(t, forMs));
+            await page.context().setOffline(false);
+            release();
+          })();
+        });
       }
       const query = c.ads ? `&ads=${c.ads}` : '';
 
@@ -206,8 +353,11 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
         page.on('console', (m) => {
           if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
         });
+        // The page's clock is moved on so that the tries of a file that never answers pass quickly.
+        await page.clock.install();
         await page.goto(`/?${query}`);
         const box = page.getByRole('alert');
+        for (let s = 0; s < 300 && !(await box.isVisible()); s++) await page.clock.runFor(1000);
         await expect(box).toBeVisible();
         await expect(box).toContainText('could not load');
         await expect(page.locator('#progress_div')).toBeHidden();
@@ -217,7 +367,11 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
         // Once the file is there again, the button brings the game up.
         await page.unroute(c.route!.url);
         await box.getByRole('button', { name: 'Try again' }).click();
-        await page.waitForFunction(() => (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted === true);
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.()
+              .rootStarted === true,
+        );
         await expect(page.getByRole('alert')).toHaveCount(0);
         return;
       }
@@ -235,10 +389,18 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
         await player.until((s) => s.screen === 'levelUp', 'the level-up panel');
         // The panel drops in; the first Next asks for the rewarded advertisement and opens the padlock.
         await page.clock.runFor(1500);
-        await player.pressOn('BtnNext', async () => (await player.label('lockMC')) !== 'lock', 'Next, locked');
+        await player.pressOn(
+          'BtnNext',
+          async () => (await player.label('lockMC')) !== 'lock',
+          'Next, locked',
+        );
         // A stand-in advertisement that does show (late: 4 s on) closes by itself after its 5 s countdown.
         await page.clock.runFor(10_000);
-        await player.pressOn('BtnNext', async () => (await player.state()).screen !== 'levelUp', 'Next, open');
+        await player.pressOn(
+          'BtnNext',
+          async () => (await player.state()).screen !== 'levelUp',
+          'Next, open',
+        );
         await player.until((s) => s.screen === 'levelPage' && s.level === 2, "level 2's page");
       }
       // Nothing went wrong but the broken file, named once by the game.
@@ -246,4 +408,145 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
       expect(own).toEqual(c.named ? [expect.stringContaining(`could not load ${c.named}`)] : []);
     });
   }
+});
+
+test('without the inspector chunk, "?inspect" still starts the game and names the failure once in the console', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  await page.route(/\/shell\/inspect\.ts(\?|$)/, (r) => r.fulfill({ status: 404, body: '' }));
+  await page.goto('/?inspect');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.().rootStarted ===
+      true,
+  );
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([expect.stringMatching(/^The inspector could not load/)]);
+  expect(await page.evaluate(() => '__pimsy' in window)).toBe(false);
+});
+
+/**
+ * Fingers on a touch screen, through Chromium's own touch input: a thumb rests on the
+ * screen (pressed once, on nothing, before the first tap) while another finger taps.
+ */
+async function restingThumb(page: Page, thumb: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  type Point = { x: number; y: number; id: number };
+  let rest: Point = { ...thumb, id: 0 };
+  let resting = false;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const down = async () => {
+    if (resting) return;
+    resting = true;
+    await send('touchStart', [rest]);
+  };
+  return {
+    /** A tap by a second finger, the thumb staying down. */
+    async tap(x: number, y: number) {
+      await down();
+      const finger = { x, y, id: 1 };
+      await send('touchStart', [rest, finger]);
+      await send('touchEnd', [finger]);
+    },
+    /** The resting thumb slides to a point, staying down. */
+    async slide(x: number, y: number) {
+      await down();
+      for (let i = 1; i <= 4; i++) {
+        rest = { x: rest.x + (x - rest.x) / (5 - i), y: rest.y + (y - rest.y) / (5 - i), id: 0 };
+        await send('touchMove', [rest]);
+      }
+    },
+  };
+}
+
+test.describe('a finger resting on the screen takes nothing from the finger that taps', () => {
+  test.use({ hasTouch: true });
+  const THUMB = { x: 6, y: 474 };
+
+  test('taps on Play, objects and characters all act while a thumb rests on the screen', async ({ page }) => {
+    const thumb = await restingThumb(page, THUMB);
+    const player = await openGame(page, thumb.tap);
+    await player.startLevel(1);
+    const met = await player.playWishes(LEVEL1_PLAN, 5);
+    expect(met.map((w) => w.wish)).toEqual([
+      'wantBall',
+      'wantBall1',
+      'wantRedBedSheet',
+      'wantRedBedSheet1',
+      'wantWindow',
+    ]);
+    expect(player.errors).toEqual([]);
+  });
+
+  test('the carried ball stays with the finger that picked it up while the resting thumb slides', async ({
+    page,
+  }) => {
+    const thumb = await restingThumb(page, THUMB);
+    const player = await openGame(page, thumb.tap);
+    await player.startLevel(1);
+    await player.until(
+      async (s) => s.wishes.baby === 'wantBall' && (await player.label('bubble')) === 'canAct',
+      'the first wish',
+    );
+    await player.pressOn('ball', async () => (await player.state()).carrying === 'Dball', 'the ball');
+    const centre = (r: { x: number; y: number; width: number; height: number }) => ({
+      x: r.x + r.width / 2,
+      y: r.y + r.height / 2,
+    });
+    const before = centre((await player.rect('Dball'))!);
+    await thumb.slide(THUMB.x + 200, THUMB.y - 150);
+    await page.clock.runFor(200);
+    const after = centre((await player.rect('Dball'))!);
+    expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeLessThan(1);
+    expect((await player.state()).carrying).toBe('Dball');
+  });
+});
+
+test('a rewarded show given up that the plug-in shows after all pauses the running level under it, and the tap brings it back with its sound', async ({
+  page,
+}) => {
+  // The plug-in shows the advertisement 70 s after it was asked for, past the game's minute of waiting.
+  const player = await openGame(page, mouse(page), '&ads=show:ok@70000');
+  await player.startLevel(1);
+  const probe = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as {
+          gameProbe: () => { Paused: boolean; isAdPlaying: boolean; masterVolume: number };
+        }
+      ).gameProbe(),
+    );
+  await page.evaluate(
+    async (ads) => {
+      const bridge = await import(/* @vite-ignore */ ads);
+      bridge.A.canRewardLoad = true;
+      bridge.showAd('reward');
+    },
+    `/@fs${resolve('shell/ads.ts')}`,
+  );
+  expect((await probe()).isAdPlaying).toBe(true);
+  // Given up after a minute, the level goes on with its sound.
+  await page.clock.runFor(61_000);
+  expect(await probe()).toMatchObject({ Paused: false, isAdPlaying: false, masterVolume: 1 });
+  const ticks = (await player.state()).ticks;
+
+  await page.clock.runFor(10_000);
+  await expect(page.locator('#standInAd')).toBeVisible();
+  expect(await probe()).toMatchObject({ Paused: true, masterVolume: 0.0001 });
+  await expect(page.locator('#blackpatch')).toHaveClass(/shown/);
+
+  // Closed by its countdown, it leaves the pause overlay up until the tap, as any pause does.
+  await page.clock.runFor(7000);
+  await expect(page.locator('#standInAd')).toHaveCount(0);
+  expect(await probe()).toMatchObject({ Paused: true, masterVolume: 0.0001 });
+  await page.mouse.click(400, 240);
+  expect(await probe()).toMatchObject({ Paused: false, masterVolume: 1 });
+  expect((await player.state()).ticks).toBeGreaterThan(ticks);
+  expect(player.errors).toEqual([]);
 });

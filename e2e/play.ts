@@ -10,7 +10,12 @@ import { BrowserPlayer, type PressAt } from '../tools/autoplay/browser';
  * settles when a file the test holds back in real time has been served; the welcome screen
  * is waited for from then.
  */
-export async function openGame(page: Page, press: PressAt, query = '', served?: Promise<unknown>): Promise<BrowserPlayer> {
+export async function openGame(
+  page: Page,
+  press: PressAt,
+  query = '',
+  served?: Promise<unknown>,
+): Promise<BrowserPlayer> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -19,11 +24,14 @@ export async function openGame(page: Page, press: PressAt, query = '', served?: 
   await page.clock.install();
   await page.goto(`/?inspect${query}`);
   await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined);
-  // The page's clock runs on while a held-back file keeps the loading waiting.
-  let held = served !== undefined;
-  void served?.then(() => (held = false));
-  while (held) await page.clock.runFor(250);
-  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press, move: (x, y) => page.mouse.move(x, y) });
+  // While a file is held back in real time the page's clock runs at its own pace, so that
+  // the page waits for the file as long as it would for a slow network, and no longer.
+  await served;
+  const player = new BrowserPlayer(page, {
+    advance: (ms) => page.clock.runFor(ms),
+    press,
+    move: (x, y) => page.mouse.move(x, y),
+  });
   await player.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
   player.errors = errors;
   return player;
@@ -37,7 +45,7 @@ export const mouse =
 /** Closes the stand-in advertisement, where one shows, and waits until it has gone. */
 export async function closeAd(page: Page): Promise<void> {
   if ((await page.locator('#standInAd').count()) > 0) await page.locator('#standInAdClose').click();
-  await page.locator('#standInAd').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.locator('#standInAd').waitFor({ state: 'detached' });
 }
 
 /** Presses Next on the level-up panel until the panel goes: the first press only opens the padlock, by a rewarded advertisement. */

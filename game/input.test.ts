@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DisplayEvent } from '../platform/display/index';
+import { SymbolRegistry, drawnBounds, type Clip, type DisplayEvent, type Point } from '../platform/display/index';
 import { G } from './state';
 import { fns } from './fns';
 import { registerLevelScript, registeredLevelScript } from './levels/contract';
@@ -131,6 +131,52 @@ describe('picking up and putting down', () => {
     sc(proxy)!.name = proxy;
     attachDragObject(sc(proxy)!, null, { stageX: 0, stageY: 0 } as DisplayEvent);
     expect(sc('hand1')!.currentLabel).toBe(label);
+  });
+});
+
+describe('the carried object stays on the stage', () => {
+  // A picture drawn wholly up and left of the point that carries it, as some carried pictures are.
+  const fixture = new SymbolRegistry();
+  fixture.clip('AwayFromItsPoint', { layers: [{ c: [{ fill: '#c33', path: 'R -82 -82 20 20' }] }] });
+
+  /** The share of the object's drawn width and height that lies on the 800 by 480 stage. */
+  function onStage(o: Clip): [number, number] {
+    const b = drawnBounds(o)!;
+    const p: Point = { x: 0, y: 0 };
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (const [x, y] of [[b.x0, b.y0], [b.x1, b.y1]]) {
+      o.localToGlobal(x, y, p);
+      xs.push(p.x);
+      ys.push(p.y);
+    }
+    const share = (a: number, b: number, size: number) => (Math.min(b, size) - Math.max(a, 0)) / (b - a);
+    return [share(xs[0], xs[1], 800), share(ys[0], ys[1], 480)];
+  }
+
+  it.each([
+    ['the top edge', 400, 2],
+    ['the left edge', 3, 240],
+    ['the top left corner', 0, 0],
+    ['the bottom right corner', 800, 480],
+  ])('picked up and moved at %s, at least three quarters of it shows', async (_where, x, y) => {
+    const game = await standInLevel(1);
+    const proxy = fixture.makeClip('AwayFromItsPoint');
+    G.currentStep!.addChild(proxy);
+    attachDragObject(proxy, null, { stageX: x, stageY: y } as DisplayEvent);
+    for (const share of onStage(proxy)) expect(share).toBeGreaterThanOrEqual(0.75);
+    game.moveTo(400, 240);
+    game.moveTo(x, y);
+    for (const share of onStage(proxy)) expect(share).toBeGreaterThanOrEqual(0.75);
+  });
+
+  it('away from the edges it is drawn at the pointer as before', async () => {
+    const game = await standInLevel(1);
+    const proxy = fixture.makeClip('AwayFromItsPoint');
+    G.currentStep!.addChild(proxy);
+    attachDragObject(proxy, null, { stageX: 300, stageY: 200 } as DisplayEvent);
+    game.moveTo(400, 300);
+    expect([proxy.x, proxy.y]).toEqual([400, 300]);
   });
 });
 

@@ -3,7 +3,7 @@
  * level's drop handlers while something is carried, then, once nothing is carried, to the
  * level's pick-up branch with the name of the pressed clip.
  */
-import { Container, type Clip, type DisplayEvent, type DisplayObject, type Point } from '../platform/display/index';
+import { Container, drawnBounds, type Clip, type DisplayEvent, type DisplayObject, type Point } from '../platform/display/index';
 import { G } from './state';
 import { rowsOf, levelFunctions } from './levels/index';
 import { shellHooks } from './hooks';
@@ -46,6 +46,45 @@ function placeAt(o: DisplayObject, gx: number, gy: number): void {
   o.y = pt.y;
 }
 
+/** Of a carried object's drawn width and height, at least this share stays on the stage. */
+const CARRIED_ON_STAGE = 0.75;
+
+/**
+ * Moves the carried proxy to the pointer, then back towards the stage as far as it takes for
+ * most of it to show: some carried pictures are drawn well away from the point that carries
+ * them, and a press near an edge would otherwise draw them off the stage, still carried but
+ * out of sight. Where it is drawn is all that changes; presses are still tested at their
+ * own point.
+ */
+function carryTo(o: DisplayObject, gx: number, gy: number): void {
+  placeAt(o, gx, gy);
+  const stage = G.stage;
+  const b = drawnBounds(o);
+  if (!stage || !b) return;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (let i = 0; i < 4; i++) {
+    o.localToGlobal(i & 1 ? b.x1 : b.x0, i & 2 ? b.y1 : b.y0, pt);
+    x0 = Math.min(x0, pt.x);
+    x1 = Math.max(x1, pt.x);
+    y0 = Math.min(y0, pt.y);
+    y1 = Math.max(y1, pt.y);
+  }
+  const dx = intoRange(x0, x1, stage.bufferWidth);
+  const dy = intoRange(y0, y1, stage.bufferHeight);
+  if (dx !== 0 || dy !== 0) placeAt(o, gx + dx, gy + dy);
+}
+
+/** How far a span from a to b must move for the share `CARRIED_ON_STAGE` of it to lie within 0 to size. */
+function intoRange(a: number, b: number, size: number): number {
+  const slack = (b - a) * (1 - CARRIED_ON_STAGE);
+  if (a < -slack) return -slack - a;
+  if (b > size + slack) return size + slack - b;
+  return 0;
+}
+
 export function attachDragObject(proxy: Clip, source: DisplayObject | null, e: DisplayEvent): void {
   if (G.dragObject || !proxy) return;
   G.dragObject = proxy;
@@ -59,7 +98,7 @@ export function attachDragObject(proxy: Clip, source: DisplayObject | null, e: D
   proxy.mouseEnabled = false;
   if (proxy instanceof Container) proxy.mouseChildren = false;
   SetHand();
-  placeAt(proxy, e.stageX, e.stageY);
+  carryTo(proxy, e.stageX, e.stageY);
 }
 
 export function removeDragObject(): void {
@@ -83,6 +122,6 @@ export function attachHand(e: DisplayEvent): void {
 export function onMouseMove(e: DisplayEvent): void {
   attachHand(e);
   const d = G.dragObject;
-  if (d) placeAt(d, e.stageX, e.stageY);
+  if (d) carryTo(d, e.stageX, e.stageY);
   if (!d) rowsOf(G.currentLevel)?.onFreeMove?.(e);
 }

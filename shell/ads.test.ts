@@ -14,7 +14,9 @@ import {
   SHOW_ANSWER_WAIT_MS,
   type AdType,
 } from './ads';
-import { callPause } from './lifecycle';
+import { callPause, onPause, onResume } from './lifecycle';
+import { toggleSound } from '../game/sound';
+import { P } from './page';
 import { freshPage, started, inLevel, master, type Page } from './testkit';
 
 let page: Page;
@@ -339,6 +341,45 @@ describe('shows', () => {
     page.ads.last('show')!.succeed('closed');
     expect(G.Paused).toBe(false);
     expect(page.view.overlay).toBe(false);
+    expect(master(page)).toBe(1);
+  });
+});
+
+describe('the sound when a show ends', () => {
+  const ENDS: { end: string; finish: (kind: AdType) => void }[] = [
+    { end: 'closed', finish: () => page.ads.last('show')!.succeed('closed') },
+    { end: 'failed "not loaded"', finish: () => page.ads.last('show')!.fail('not loaded') },
+    { end: 'failed "invalid adtype"', finish: () => page.ads.last('show')!.fail('invalid adtype') },
+    { end: 'given up', finish: () => page.clock.advance(SHOW_ANSWER_WAIT_MS) },
+  ];
+  const STATES: { what: string; set: () => void; volume: number }[] = [
+    { what: 'the sound switch on', set: () => {}, volume: 1 },
+    { what: 'the sound switch off', set: () => toggleSound(), volume: 0.0001 },
+    { what: 'the device upright', set: () => (P.lockGame = 1), volume: 0.0001 },
+  ];
+  const cases = ENDS.flatMap((e) => (['reward', 'interstitial'] as const).flatMap((kind) => STATES.map((st) => ({ ...e, kind, ...st }))));
+
+  it.each(cases)('a $kind show $end after the page was hidden and shown, with $what: master volume $volume', ({ kind, finish, set, volume }) => {
+    initialised();
+    set();
+    showAd(kind);
+    // A full-screen advertisement sends the page to the background and back while it is up.
+    onPause();
+    onResume();
+    page.clock.advance(0);
+    expect(master(page)).toBe(0.0001);
+    finish(kind);
+    expect([G.isAdPlaying, master(page)]).toEqual([false, volume]);
+  });
+
+  it('a show that ends while the page is still in the background leaves it muted until it comes back', () => {
+    initialised();
+    showAd('reward');
+    onPause();
+    page.ads.last('show')!.succeed('closed');
+    expect(master(page)).toBe(0.0001);
+    onResume();
+    page.clock.advance(0);
     expect(master(page)).toBe(1);
   });
 });

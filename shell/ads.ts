@@ -28,7 +28,7 @@ import {
   NOT_LOADED,
 } from '../platform/ads/index';
 import { shellEnv } from './page';
-import { callUnpause, showBlackPatch, checkConnection } from './pause';
+import { callUnpause, showBlackPatch, checkConnection, soundAsTheGameStands } from './pause';
 
 export type AdType = 'interstitial' | 'reward';
 
@@ -119,7 +119,9 @@ export function showAd(adType: AdType): void {
   A.pendingKind = adType;
   gameEnv.timers.setTimeout(() => {
     if (A.pendingShow !== show) return;
-    shellEnv.log(`The ${adType} advertisement gave no answer within ${SHOW_ANSWER_WAIT_MS / 1000} s; going on without it.`);
+    shellEnv.log(
+      `The ${adType} advertisement gave no answer within ${SHOW_ANSWER_WAIT_MS / 1000} s; going on without it.`,
+    );
     abandonShow();
   }, SHOW_ANSWER_WAIT_MS);
   // Only the show waiting for its answer is answered; one given up on is past.
@@ -129,9 +131,11 @@ export function showAd(adType: AdType): void {
       if (A.pendingShow !== show) return;
       A.pendingShow = 0;
       handler(s);
+      showEnded();
     };
   const ads = shellEnv.ads;
-  if (adType === 'interstitial') ads?.show('interstitial', answer(onInterstitialClose), answer(onInterstitialFailed));
+  if (adType === 'interstitial')
+    ads?.show('interstitial', answer(onInterstitialClose), answer(onInterstitialFailed));
   else ads?.show('reward', answer(onRewardAdClose), answer(onRewardAdFailed));
 }
 
@@ -147,6 +151,16 @@ export function abandonShow(): void {
   G.isAdPlaying = false;
   if (A.pendingKind === 'interstitial') A.canIniterstitialLoad = true;
   else A.canRewardLoad = true;
+  showEnded();
+}
+
+/**
+ * However a show ended, the sound comes back as the game stands: the page may have been sent
+ * to the background and back while the advertisement was up (a full-screen one does that on
+ * a phone), and the resume then had to leave the game muted.
+ */
+function showEnded(): void {
+  soundAsTheGameStands();
 }
 
 /** Starts the asset loading the first time an answer (or the wait for one) allows it. */

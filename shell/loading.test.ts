@@ -5,7 +5,7 @@ import { registerLibrary } from '../library/index';
 import { sizeOf } from '../library/kit/place';
 import { SoundFacility } from '../platform/sound/index';
 import { HeadlessSoundBackend } from '../platform/sound/headless';
-import type { LoaderBackend } from '../platform/loader/index';
+import { NetworkError, type LoaderBackend } from '../platform/loader/index';
 import { progressText, startAssetQueue, LOADING_TEXT } from './loading';
 
 describe('the progress text', () => {
@@ -186,6 +186,8 @@ describe('a start without a file the game is made of', () => {
     },
     { what: 'a link-buttons chunk missing from the build', text: manifest, scripts: { library: fine.library }, broken: ['links'], named: 'links: ' },
     { what: 'only a picture missing', text: manifest, scripts: fine, broken: null, picture: false, named: 'cannot load images/a.png' },
+    // Trying once more might bring it: the game does not start without it.
+    { what: 'a picture the network never brought', text: manifest, scripts: fine, broken: ['images/a.png'], picture: 'lost', named: 'no answer' },
   ])('$what: broken $broken', async ({ text, scripts, broken, picture, named }) => {
     const backend: LoaderBackend = {
       text: async (src) => {
@@ -194,6 +196,7 @@ describe('a start without a file the game is made of', () => {
       },
       image: async (src) => {
         if (picture === false) throw new Error(`cannot load ${src}`);
+        if (picture === 'lost') throw new NetworkError(`no answer for ${src}`);
         return pic;
       },
       sound: async (src) => ({ url: src }),

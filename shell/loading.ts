@@ -11,8 +11,10 @@ import {
   type LoadItem,
   type LoaderBackend,
   type ProgressEvent,
+  type RetryRule,
   type ScriptRegistry,
 } from '../platform/loader/index';
+import type { Timers } from '../platform/timers/index';
 import type { SoundFacility } from '../platform/sound/index';
 import { images as pageImages, unloadedPictures, type ImageTable, type Picture } from '../platform/images';
 
@@ -25,12 +27,22 @@ export const MANIFEST_SRC = 'manifest.json';
 export const LOADING_TEXT = 'Loading...';
 
 /**
- * What the page says when the game cannot start, in place of the progress text. The page's
- * own words: the library, with the game's other wording, may be what failed to load.
+ * How a file the network did not bring is tried again: three tries in all, after 2 and 8 s,
+ * or after 30 s while the page is offline (unless it comes back online first, when the
+ * waiting files are tried at once). A try that receives nothing for 30 s has failed: long
+ * enough for a slow connection, short enough that a stalled start ends in the message
+ * within two minutes.
  */
-export const START_FAILED_TITLE = 'Sorry, the game could not load.';
-export const START_FAILED_TEXT = 'Please check your connection and try again.';
-export const START_RETRY = 'Try again';
+export const LOAD_RETRY = {
+  attempts: 3,
+  pausesMs: [2000, 8000],
+  offlinePauseMs: 30_000,
+  answerWithinMs: 30_000,
+} as const;
+
+export function loadRetry(timers: Timers, offline: () => boolean): RetryRule {
+  return { ...LOAD_RETRY, timers, offline };
+}
 
 /** The files the game is made of (its two scripts and the manifest): it cannot start without one. */
 export function isEssential(item: LoadItem): boolean {
@@ -72,9 +84,11 @@ export interface AssetQueueOptions {
   onComplete: () => void;
   /**
    * Called in place of `onComplete` when the queue has ended without a file the game cannot
-   * start without, with those files' names. Without it, `onComplete` is called all the same.
+   * start without, or without one the network never brought (trying once more might), with
+   * those files' names. Without it, `onComplete` is called all the same.
    */
   onBroken?: (files: readonly string[]) => void;
+  retry?: RetryRule;
 }
 
 /** Builds the queue, queues its three items in their order, and starts it. */
@@ -86,12 +100,13 @@ export function startAssetQueue(options: AssetQueueOptions): LoadQueue {
     images: table,
     scripts: options.scripts,
     maxConnections: MAX_CONNECTIONS,
+    retry: options.retry,
   });
   queue.on('progress', options.onProgress);
   queue.on('fileload', options.onFileLoad ?? ((e) => handleFileLoad(e, table)));
   const broken: string[] = [];
   queue.on('fileerror', (e) => {
-    if (isEssential(e.item)) broken.push(e.item.src);
+    if (isEssential(e.item) || e.unreachable) broken.push(e.item.src);
     (options.onFileError ?? handleFileError)(e);
   });
   const { onBroken } = options;

@@ -14,8 +14,10 @@ import { A, showAd, loadAd, abandonShow } from './ads';
 import type { Inspector } from './inspect';
 import { init, domView, domViewport, loadAssets, enableTouch, stage } from './start';
 
-shellEnv.shell = createBrowserShell();
-shellEnv.ads = createBrowserAds();
+const browserShell = createBrowserShell();
+shellEnv.shell = browserShell;
+// A stand-in advertisement sends the page to the background while it covers it, as on a phone.
+shellEnv.ads = createBrowserAds({ covering: (covered) => browserShell.setCovered(covered) });
 shellEnv.view = domView;
 shellEnv.viewport = domViewport;
 shellEnv.loadAssets = loadAssets;
@@ -46,8 +48,11 @@ guardPage();
 
 // The inspector is its own module, fetched only when the address asks for it.
 if (new URLSearchParams(window.location.search).has('inspect')) {
-  void import('./inspect').then(({ installInspector }) =>
-    installInspector(window as { __pimsy?: Inspector }, { stage: () => stage, canvas: () => document.querySelector<HTMLCanvasElement>('#canvas') }),
+  // The game runs on without it; the one who asked for it is told once, in the console.
+  import('./inspect').then(
+    ({ installInspector }) =>
+      installInspector(window as { __pimsy?: Inspector }, { stage: () => stage, canvas: () => document.querySelector<HTMLCanvasElement>('#canvas') }),
+    (err: unknown) => console.error(`The inspector could not load: ${err instanceof Error ? err.message : String(err)}`),
   );
 }
 

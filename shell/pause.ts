@@ -6,7 +6,7 @@ import { G } from '../game/state';
 import { sc } from '../game/util';
 import { NO_NETWORK } from '../platform/shell/index';
 import { setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from '../game/sound';
-import { shellEnv, showMouse } from './page';
+import { P, shellEnv, showMouse } from './page';
 
 /** The controller's pause: mutes, and during a running level puts the overlay up. */
 export function callPause(): void {
@@ -27,6 +27,16 @@ export function callUnpause(): void {
   if (G.isSound && !G.isAdPlaying) setMasterVolume(FULL_VOLUME);
   G.Paused = false;
   G.showHand = true;
+}
+
+/**
+ * Sets the master volume to what the game's state says: full only with the sound switch on,
+ * no advertisement on screen, the level not paused, the device not upright and the page in
+ * front; muted otherwise.
+ */
+export function soundAsTheGameStands(): void {
+  const audible = G.isSound && !G.isAdPlaying && !G.Paused && P.lockGame === null && P.active;
+  setMasterVolume(audible ? FULL_VOLUME : MUTED_VOLUME);
 }
 
 /** 1 hides the pause overlay; any other value shows it. */

@@ -7,9 +7,9 @@
  */
 import { G } from '../game/state';
 import { gameEnv } from '../game/hooks';
-import { setMasterVolume, FULL_VOLUME, MUTED_VOLUME } from '../game/sound';
+import { setMasterVolume, MUTED_VOLUME } from '../game/sound';
 import { P, shellEnv, type StageSize } from './page';
-import { showBlackPatch } from './pause';
+import { showBlackPatch, soundAsTheGameStands } from './pause';
 
 /** The library's stage size. */
 export const DESIGN_WIDTH = 800;
@@ -72,8 +72,7 @@ export function applyOrientation(upright: boolean): void {
     view.setPortraitHint(false);
     if (P.lockGame !== null) {
       P.lockGame = null;
-      const audible = G.isSound && !G.isAdPlaying && P.active && !G.Paused;
-      setMasterVolume(audible ? FULL_VOLUME : MUTED_VOLUME);
+      soundAsTheGameStands();
       if (G.Paused) showBlackPatch(2);
     }
   }

@@ -6,6 +6,7 @@
  */
 import { Stage, CanvasRenderer, attachPointer, type Clip } from '../platform/display/index';
 import { Ticker } from '../platform/ticker';
+import { realTimers } from '../platform/timers/index';
 import type { FileLoadEvent, ProgressEvent, ScriptRegistry } from '../platform/loader/index';
 import { createBrowserBackend } from '../platform/loader/browser';
 import { createBrowserSound } from '../platform/sound/howler';
@@ -14,17 +15,15 @@ import { bootGame } from '../game/boot';
 import { setSoundFacility, soundFacility, setMasterVolume, playWelcomeMusic, FULL_VOLUME } from '../game/sound';
 import { P, shellEnv, type PageView, type Viewport, type StageSize } from './page';
 import { detectMobile, getMobileOperatingSystem } from './device';
-import { onReady, onTap } from './lifecycle';
+import { onReady, onTap, checkConnection } from './lifecycle';
 import { makeResponsive, DESIGN_WIDTH, DESIGN_HEIGHT, SCALE_FIT, SCALE_STRETCH } from './scaling';
 import {
   startAssetQueue,
+  loadRetry,
   handleFileLoad as storePicture,
   progressText,
   LINKS_SCRIPT,
   LIBRARY_SCRIPT,
-  START_FAILED_TITLE,
-  START_FAILED_TEXT,
-  START_RETRY,
 } from './loading';
 
 /** The library's frame rate. */
@@ -164,15 +163,24 @@ export const SCRIPTS: ScriptRegistry = {
 
 /** Started once, by the advertising bridge's first decisive answer. */
 export function loadAssets(): void {
-  startAssetQueue({
+  const shell = shellEnv.shell;
+  // Back online, the files waiting for their next try are tried at once.
+  const online = () => queue.retryNow();
+  const ended = <A extends unknown[]>(then: (...a: A) => void) => (...a: A) => {
+    shell?.removeEventListener('online', online);
+    then(...a);
+  };
+  const queue = startAssetQueue({
     backend: createBrowserBackend(),
     sound: soundFacility(),
     scripts: SCRIPTS,
     onProgress: handleProgress,
     onFileLoad: handleFileLoad,
-    onComplete: handleComplete,
-    onBroken: handleBroken,
+    onComplete: ended(handleComplete),
+    onBroken: ended(handleBroken),
+    retry: loadRetry(realTimers, () => !checkConnection()),
   });
+  shell?.addEventListener('online', online);
 }
 
 export function handleProgress(e: ProgressEvent): void {
@@ -192,28 +200,13 @@ export function handleBroken(files: readonly string[]): void {
 
 /**
  * Tells the player, in place of the progress, that the game could not load, with a button
- * that loads the page again. A start that fails leaves nothing else to press.
+ * that loads the page again. The message and its showing are the page's own (`index.html`),
+ * so that they are there when the game's own script is what could not be had.
  */
 export function showStartFailed(): void {
-  const e = elements();
-  e.progress_div.style.display = 'none';
-  e.preloader_pimsyContainer.style.display = 'none';
-  e.canvas.style.display = 'none';
-  if (document.getElementById('startFailed')) return;
-  const box = document.createElement('div');
-  box.id = 'startFailed';
-  box.setAttribute('role', 'alert');
-  const title = document.createElement('p');
-  title.className = 'title';
-  title.textContent = START_FAILED_TITLE;
-  const text = document.createElement('p');
-  text.textContent = START_FAILED_TEXT;
-  const retry = document.createElement('button');
-  retry.type = 'button';
-  retry.textContent = START_RETRY;
-  retry.addEventListener('click', () => window.location.reload());
-  box.append(title, text, retry);
-  document.body.append(box);
+  const show = (window as { showStartFailed?: () => void }).showStartFailed;
+  if (typeof show !== 'function') throw new Error('the page has no showStartFailed');
+  show();
 }
 
 /** Everything has loaded: the game is created. A game that cannot be created says so. */

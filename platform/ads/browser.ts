@@ -9,7 +9,11 @@ export const STAND_IN_SECONDS = 5;
  * and a close control. It goes away when closed or when the countdown runs out, and says
  * so once.
  */
-export function createDomPresenter(timers: Timers = realTimers, seconds = STAND_IN_SECONDS): AdPresenter {
+export function createDomPresenter(
+  timers: Timers = realTimers,
+  seconds = STAND_IN_SECONDS,
+  covering: (covered: boolean) => void = () => {},
+): AdPresenter {
   return (adType, closed) => {
     const cover = document.createElement('div');
     cover.id = 'standInAd';
@@ -52,6 +56,7 @@ export function createDomPresenter(timers: Timers = realTimers, seconds = STAND_
     const finish = () => {
       timers.clearInterval(timer);
       cover.remove();
+      covering(false);
       closed();
     };
     const tick = () => {
@@ -61,6 +66,7 @@ export function createDomPresenter(timers: Timers = realTimers, seconds = STAND_
     };
     close.addEventListener('click', finish, { once: true });
     document.body.append(cover);
+    covering(true);
     timer = timers.setInterval(tick, 1000);
     tick();
   };
@@ -81,14 +87,16 @@ export function rulesFromQuery(search: string): AdRule[] {
 /**
  * The plug-in's stand-in in a plain browser. By default it answers as a working kit does;
  * the query setting "ads" (see `parseAdSetting`) makes it give errors, answer late or not at all.
+ * `covering` hears when an advertisement covers the page and when it goes (the shell's
+ * stand-in takes that as going to the background, as a phone's web view does).
  */
 export function createBrowserAds(
-  options: { search?: string; timers?: Timers; seconds?: number } = {},
+  options: { search?: string; timers?: Timers; seconds?: number; covering?: (covered: boolean) => void } = {},
 ): AdPlugin {
   const timers = options.timers ?? realTimers;
   return new StandInAdPlugin({
     rules: rulesFromQuery(options.search ?? location.search),
-    presenter: createDomPresenter(timers, options.seconds),
+    presenter: createDomPresenter(timers, options.seconds, options.covering),
     timers,
   });
 }

@@ -1,32 +1,28 @@
 import type { Stage } from './Stage';
+import { PointerRouter, type PointerInput } from './pointers';
 
 /**
  * Feeds a canvas's pointer events (mouse, pen and touch alike) to a stage, in the drawing
- * buffer's pixels, whatever size the canvas is displayed at. Returns a function that
- * detaches the listeners.
+ * buffer's pixels, whatever size the canvas is displayed at, through the router that says
+ * which fingers count. Returns a function that detaches the listeners.
  */
 export function attachPointer(stage: Stage, canvas: HTMLCanvasElement): () => void {
-  const toBuffer = (e: PointerEvent): [number, number] => {
+  const router = new PointerRouter(stage);
+  const input = (e: PointerEvent): PointerInput => {
     const r = canvas.getBoundingClientRect();
     const sx = r.width > 0 ? canvas.width / r.width : 1;
     const sy = r.height > 0 ? canvas.height / r.height : 1;
-    return [(e.clientX - r.left) * sx, (e.clientY - r.top) * sy];
+    return {
+      id: e.pointerId,
+      primary: e.isPrimary,
+      mouse: e.pointerType === 'mouse',
+      x: (e.clientX - r.left) * sx,
+      y: (e.clientY - r.top) * sy,
+    };
   };
-  const down = (e: PointerEvent): void => {
-    if (!e.isPrimary) return;
-    const [x, y] = toBuffer(e);
-    stage.pointerDown(x, y);
-  };
-  const move = (e: PointerEvent): void => {
-    if (!e.isPrimary) return;
-    const [x, y] = toBuffer(e);
-    stage.pointerMove(x, y);
-  };
-  const up = (e: PointerEvent): void => {
-    if (!e.isPrimary) return;
-    const [x, y] = toBuffer(e);
-    stage.pointerUp(x, y);
-  };
+  const down = (e: PointerEvent): void => router.down(input(e));
+  const move = (e: PointerEvent): void => router.move(input(e));
+  const up = (e: PointerEvent): void => router.up(input(e));
   canvas.addEventListener('pointerdown', down);
   // Moves and releases are taken from the window so a drag that leaves the canvas still ends.
   window.addEventListener('pointermove', move);

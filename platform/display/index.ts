@@ -23,4 +23,5 @@ export {
 } from './symbols';
 export { CanvasRenderer } from './render';
 export { attachPointer, sizeCanvas } from './dom';
+export { PointerRouter, type PointerInput } from './pointers';
 export { drawnBounds } from './bounds';

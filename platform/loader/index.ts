@@ -8,6 +8,11 @@
  *   imports them and runs each once, in the order they were queued. Nothing is fetched and
  *   run as code: a script name the registry lacks fails like a missing file.
  * - A file that fails is reported and skipped; the queue goes on and completes all the same.
+ * - With a retry rule, a file the network did not bring (`NetworkError`, a script chunk that
+ *   did not import, or no answer within the rule's time limit) is tried again a few times,
+ *   after a pause, or at once on `retryNow` (the page is back online); only when its tries
+ *   are used up is it reported, as `unreachable`. A file the server answered for (missing,
+ *   not a picture) is reported at once: trying again would bring the same answer.
  *
  * Events: "progress" (the fraction loaded, growing only, 1 at the end), "fileload" (a file
  * loaded, with its item and result), "fileerror" (a file failed) and "complete" (once, after
@@ -17,6 +22,7 @@ import { images as pageImages, type ImageTable, type Picture } from '../images';
 import type { SoundFacility, SoundSource } from '../sound/index';
 import { parseManifest, stripQuery, type ParsedManifest } from './manifest';
 import { fault } from '../faults';
+import type { TimerId, Timers } from '../timers/index';
 
 export { parseManifest, kindOfSrc, stripQuery, MAX_MANIFEST_ENTRIES } from './manifest';
 export type { ManifestEntry, ParsedManifest, RejectedEntry, AssetKind } from './manifest';
@@ -43,6 +49,37 @@ export interface FileLoadEvent {
 export interface FileErrorEvent {
   item: LoadItem;
   error: string;
+  /** The network never brought the file, however often it was tried; a later try might. */
+  unreachable?: boolean;
+}
+
+/**
+ * A file that the network did not bring: no connection, no answer, or a server that could
+ * not serve it just then. Trying again may bring it, unlike a file the server says is missing.
+ */
+export class NetworkError extends Error {
+  override name = 'NetworkError';
+}
+
+/** One try at a file: the backend stops when `signal` aborts and calls `alive` as data arrives. */
+export interface Attempt {
+  signal?: AbortSignal;
+  alive?: () => void;
+}
+
+/** How files the network did not bring are tried again. */
+export interface RetryRule {
+  /** Tries in all, the first included. */
+  attempts: number;
+  /** Pause before each further try, in order; the last serves for any after it. */
+  pausesMs: readonly number[];
+  /** Pause while the page says it is offline; `retryNow` ends it when the network is back. */
+  offlinePauseMs: number;
+  /** A try that receives nothing for this long has failed. */
+  answerWithinMs: number;
+  timers: Timers;
+  /** Whether the page is offline just now. */
+  offline?: () => boolean;
 }
 
 interface LoaderEvents {
@@ -54,10 +91,10 @@ interface LoaderEvents {
 
 /** How the queue reaches files; one for the browser, one for Node. */
 export interface LoaderBackend {
-  text(src: string): Promise<string>;
-  image(src: string): Promise<Picture>;
+  text(src: string, attempt?: Attempt): Promise<string>;
+  image(src: string, attempt?: Attempt): Promise<Picture>;
   /** Where the sound facility takes a sound from (the browser gives a URL, Node the bytes too). */
-  sound(src: string): Promise<SoundSource>;
+  sound(src: string, attempt?: Attempt): Promise<SoundSource>;
 }
 
 /** A script chunk of our own: importing it gives its module; a `run` export is called once. */
@@ -75,6 +112,15 @@ export interface LoadQueueOptions {
   scripts?: ScriptRegistry;
   /** Files in flight at once, 1 to 20. */
   maxConnections?: number;
+  /** Without one, every file is tried once, for as long as it takes. */
+  retry?: RetryRule;
+}
+
+/** A file waiting for its next try. */
+interface Waiting {
+  item: LoadItem;
+  tries: number;
+  timer: TimerId;
 }
 
 type Listener<T> = (event: T) => void;
@@ -88,6 +134,10 @@ export class LoadQueue {
   private readonly images: ImageTable;
   private readonly scripts: ScriptRegistry;
   private readonly maxConnections: number;
+  private readonly retry: RetryRule | null;
+  /** Files between two tries, and files whose pause has ended, ahead of the rest. */
+  private readonly waiting = new Set<Waiting>();
+  private readonly again: { item: LoadItem; tries: number }[] = [];
   private readonly listeners: { [K in keyof LoaderEvents]: Listener<LoaderEvents[K]>[] } = {
     progress: [],
     fileload: [],
@@ -106,6 +156,7 @@ export class LoadQueue {
   private completed = false;
   /** Scripts load and run one after another in queue order; each waits for this chain. */
   private scriptChain: Promise<void> = Promise.resolve();
+  private readonly scriptTurns = new Map<LoadItem, { prev: Promise<void>; release: () => void }>();
 
   constructor(options: LoadQueueOptions) {
     this.backend = options.backend;
@@ -116,6 +167,16 @@ export class LoadQueue {
       MAX_CONNECTIONS,
       Math.max(1, Math.floor(options.maxConnections ?? MAX_CONNECTIONS)),
     );
+    this.retry = options.retry ?? null;
+  }
+
+  /** Files waiting for their next try are tried now (the page has come back online). */
+  retryNow(): void {
+    const timers = this.retry?.timers;
+    for (const w of [...this.waiting]) {
+      timers?.clearTimeout(w.timer);
+      this.tryAgain(w);
+    }
   }
 
   on<K extends keyof LoaderEvents>(type: K, listener: Listener<LoaderEvents[K]>): void {
@@ -181,14 +242,73 @@ export class LoadQueue {
   }
 
   private pump(): void {
-    while (this.inFlight < this.maxConnections && this.next < this.items.length) {
-      const item = this.items[this.next++];
+    while (this.inFlight < this.maxConnections && (this.again.length > 0 || this.next < this.items.length)) {
+      // A file tried again goes ahead of those not yet tried.
+      const { item, tries } = this.again.shift() ?? { item: this.items[this.next++], tries: 0 };
       this.inFlight++;
       void this.fetchItem(item).then(
         (result) => this.settle(item, true, result),
-        (err: unknown) => this.settle(item, false, err),
+        (err: unknown) => {
+          if (this.mayRetry(item, tries + 1, err)) this.wait(item, tries + 1);
+          else this.settle(item, false, err);
+        },
       );
     }
+  }
+
+  private mayRetry(item: LoadItem, tries: number, err: unknown): boolean {
+    return this.retry !== null && tries < this.retry.attempts && err instanceof NetworkError;
+  }
+
+  /** Gives up the connection and waits for the next try. */
+  private wait(item: LoadItem, tries: number): void {
+    const rule = this.retry!;
+    this.inFlight--;
+    const pauses = rule.pausesMs;
+    const pause = rule.offline?.()
+      ? rule.offlinePauseMs
+      : (pauses[Math.min(tries - 1, pauses.length - 1)] ?? 0);
+    const w: Waiting = { item, tries, timer: 0 };
+    w.timer = rule.timers.setTimeout(() => this.tryAgain(w), pause);
+    this.waiting.add(w);
+    this.pump();
+  }
+
+  private tryAgain(w: Waiting): void {
+    if (!this.waiting.delete(w)) return;
+    this.again.push({ item: w.item, tries: w.tries });
+    this.pump();
+  }
+
+  /**
+   * Runs one try under the retry rule's time limit, which starts afresh whenever data
+   * arrives; past it the try is aborted and fails as a network failure.
+   */
+  private withinLimit<T>(item: LoadItem, body: (attempt: Attempt) => Promise<T>): Promise<T> {
+    const rule = this.retry;
+    if (!rule) return body({});
+    const controller = new AbortController();
+    return new Promise<T>((ok, fail) => {
+      let timer: TimerId = 0;
+      const arm = () => {
+        rule.timers.clearTimeout(timer);
+        timer = rule.timers.setTimeout(() => {
+          controller.abort();
+          fail(new NetworkError(`no answer within ${rule.answerWithinMs / 1000} s`));
+        }, rule.answerWithinMs);
+      };
+      arm();
+      body({ signal: controller.signal, alive: arm }).then(
+        (v) => {
+          rule.timers.clearTimeout(timer);
+          ok(v);
+        },
+        (err: unknown) => {
+          rule.timers.clearTimeout(timer);
+          fail(err);
+        },
+      );
+    });
   }
 
   /** Loads one file while it holds a connection, and stores what it gives. */
@@ -196,34 +316,42 @@ export class LoadQueue {
     switch (item.kind) {
       case 'javascript': {
         // One script at a time, in queue order, so a chunk whose import itself does the
-        // work runs after the chunks queued before it, whatever their sizes.
-        const prev = this.scriptChain;
-        let release!: () => void;
-        this.scriptChain = new Promise<void>((r) => (release = r));
-        try {
-          await prev;
-          const loader = Object.prototype.hasOwnProperty.call(this.scripts, item.id)
-            ? this.scripts[item.id]
-            : undefined;
-          if (!loader) throw new Error(`no script named "${item.id}"`);
-          const mod = await loader();
-          runOnce(mod);
-          return mod;
-        } finally {
-          release();
+        // work runs after the chunks queued before it, whatever their sizes. A chunk keeps
+        // its turn through its tries: the next one waits until this one has settled.
+        let turn = this.scriptTurns.get(item);
+        if (!turn) {
+          let release!: () => void;
+          turn = { prev: this.scriptChain, release: () => release() };
+          this.scriptChain = new Promise<void>((r) => (release = r));
+          this.scriptTurns.set(item, turn);
         }
+        await turn.prev;
+        const loader = Object.prototype.hasOwnProperty.call(this.scripts, item.id)
+          ? this.scripts[item.id]
+          : undefined;
+        if (!loader) throw new Error(`no script named "${item.id}"`);
+        // Our chunks come with the page: one that does not import is the network's doing.
+        // An import cannot be aborted; past the time limit the queue stops waiting for it.
+        const mod = await this.withinLimit(item, () =>
+          loader().catch((err: unknown) => {
+            throw new NetworkError(err instanceof Error ? err.message : String(err));
+          }),
+        );
+        runOnce(mod);
+        return mod;
       }
       case 'manifest':
-        return parseManifest(await this.backend.text(item.src));
+        return parseManifest(await this.withinLimit(item, (a) => this.backend.text(item.src, a)));
       case 'image': {
-        const picture = await this.backend.image(item.src);
+        const picture = await this.withinLimit(item, (a) => this.backend.image(item.src, a));
         if (!this.images[item.id]) this.images[item.id] = picture;
         return picture;
       }
       case 'sound': {
         const sound = this.sound;
         if (!sound) throw new Error('no sound facility');
-        const source = await this.backend.sound(item.src);
+        sound.offer(item.id);
+        const source = await this.withinLimit(item, (a) => this.backend.sound(item.src, a));
         if (!(await sound.register(item.id, source))) throw new Error('sound did not decode');
         return source;
       }
@@ -232,6 +360,7 @@ export class LoadQueue {
 
   private settle(item: LoadItem, ok: boolean, value: unknown): void {
     this.inFlight--;
+    this.scriptTurns.get(item)?.release();
     this.done++;
     if (item.kind === 'manifest') this.pendingManifests--;
     if (ok) {
@@ -239,7 +368,11 @@ export class LoadQueue {
       this.emit('fileload', { item, result: value });
       for (const r of rejected) this.emit('fileerror', r);
     } else {
-      this.emit('fileerror', { item, error: value instanceof Error ? value.message : String(value) });
+      const error = value instanceof Error ? value.message : String(value);
+      this.emit(
+        'fileerror',
+        value instanceof NetworkError ? { item, error, unreachable: true } : { item, error },
+      );
     }
     this.reportProgress();
     this.pump();
@@ -280,7 +413,14 @@ export class LoadQueue {
   }
 
   private checkComplete(): void {
-    if (this.completed || !this.started || this.done < this.total || this.inFlight > 0) return;
+    if (
+      this.completed ||
+      !this.started ||
+      this.done < this.total ||
+      this.inFlight > 0 ||
+      this.waiting.size > 0
+    )
+      return;
     this.completed = true;
     if (this.progress < 1) {
       this.progress = 1;

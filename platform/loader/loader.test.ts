@@ -8,7 +8,8 @@ import { resetFaultLog, setFaultPolicy } from '../faults';
 import { pictureFromRGBA, type ImageTable, type Picture } from '../images';
 import { HeadlessSoundBackend } from '../sound/headless';
 import { SoundFacility } from '../sound/index';
-import { LoadQueue, parseManifest, type LoaderBackend, type ScriptRegistry } from './index';
+import { FakeClock } from '../timers/index';
+import { LoadQueue, NetworkError, parseManifest, type Attempt, type LoaderBackend, type RetryRule, type ScriptRegistry } from './index';
 import { createFileBackend, jpegSize } from './node';
 
 const MP3 = new Uint8Array([0xff, 0xf3, 0x44, 0xc4, 0, 0, 0, 0]);
@@ -119,6 +120,8 @@ describe('load queue', () => {
     expect(Object.keys(images).sort()).toEqual(['last', 'ok']);
     expect(sound.isRegistered('Bad')).toBe(false);
     expect(sound.play('Gone').playing).toBe(false);
+    // A sound of the manifest whose file never came is still one the game may ask for.
+    expect(['Bad', 'Gone'].map((id) => sound.isOffered(id))).toEqual([true, true]);
     expect(log.progress.at(-1)).toBe(1);
   });
 
@@ -201,6 +204,144 @@ describe('load queue', () => {
     const q = new LoadQueue({ backend: memoryBackend({}).backend, images: {} });
     const log = await run(q);
     expect(log.completions).toBe(1);
+  });
+});
+
+/**
+ * What one request for a file does: load, fail as the network does ("drop"), answer that the
+ * file is not there ("404"), never answer ("stall", until the queue aborts it), or send a
+ * little data every 15 s of the clock, four times, and load ("slow").
+ */
+type Answer = 'load' | 'drop' | '404' | 'stall' | 'slow';
+
+/** Pictures whose requests answer in turn as scripted (then load), on a hand-moved clock. */
+function scriptedNetwork(answers: Record<string, Answer[]>) {
+  const clock = new FakeClock();
+  const requests: string[] = [];
+  const aborted: string[] = [];
+  const image = (src: string, attempt: Attempt = {}): Promise<Picture> => {
+    requests.push(src);
+    const answer = answers[src]?.shift() ?? 'load';
+    return new Promise((ok, fail) => {
+      attempt.signal?.addEventListener('abort', () => {
+        aborted.push(src);
+        fail(new NetworkError('aborted'));
+      });
+      if (answer === 'load') queueMicrotask(() => ok(picture()));
+      else if (answer === 'drop') queueMicrotask(() => fail(new NetworkError(`no connection ${src}`)));
+      else if (answer === '404') queueMicrotask(() => fail(new Error(`404 ${src}`)));
+      else if (answer === 'slow') {
+        let parts = 0;
+        const id = clock.setInterval(() => {
+          attempt.alive?.();
+          if (++parts === 4) {
+            clock.clearInterval(id);
+            ok(picture());
+          }
+        }, 15_000);
+      }
+    });
+  };
+  const backend: LoaderBackend = { text: async () => '', image, sound: async (src) => ({ url: src }) };
+  return { clock, requests, aborted, backend };
+}
+
+const RULE = { attempts: 4, pausesMs: [1000, 4000, 10_000], offlinePauseMs: 30_000, answerWithinMs: 20_000 };
+
+/** A queue of pictures under the retry rule, and a way to move its clock on with the promises settling between steps. */
+function retryingQueue(answers: Record<string, Answer[]>, srcs: string[], rule: Partial<RetryRule> = {}) {
+  const net = scriptedNetwork(answers);
+  const images: ImageTable = {};
+  const queue = new LoadQueue({ backend: net.backend, images, retry: { ...RULE, timers: net.clock, ...rule } });
+  const log = { loaded: [] as string[], failed: [] as string[], unreachable: [] as string[], completions: 0 };
+  queue.on('fileload', (e) => log.loaded.push(e.item.id));
+  queue.on('fileerror', (e) => (e.unreachable ? log.unreachable : log.failed).push(e.item.id));
+  queue.on('complete', () => log.completions++);
+  for (const src of srcs) queue.loadFile({ kind: 'image', id: src, src });
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const advance = async (ms: number) => {
+    for (let t = 0; t < ms; t += 100) {
+      net.clock.advance(Math.min(100, ms - t));
+      await settle();
+    }
+  };
+  return { ...net, queue, images, log, settle, advance };
+}
+
+describe('load queue with a retry rule', () => {
+  it.each<[string, Answer[], { requests: number; loaded: boolean; unreachable: boolean; seconds: number }]>([
+    ['a request the network drops twice is tried again after its pauses and loads', ['drop', 'drop'], { requests: 3, loaded: true, unreachable: false, seconds: 6 }],
+    ['a request that never answers is aborted at the time limit and tried again', ['stall'], { requests: 2, loaded: true, unreachable: false, seconds: 22 }],
+    ['a slow file that keeps sending data is given the time it needs', ['slow'], { requests: 1, loaded: true, unreachable: false, seconds: 61 }],
+    ['a file the network never brings is reported unreachable once its tries are used up', ['drop', 'stall', 'drop', 'stall'], { requests: 4, loaded: false, unreachable: true, seconds: 56 }],
+    ['a file the server says is missing is reported at once, never tried again', ['404'], { requests: 1, loaded: false, unreachable: false, seconds: 0 }],
+  ])('%s', async (_what, answers, want) => {
+    const q = retryingQueue({ a: answers }, ['a', 'b']);
+    q.queue.load();
+    await q.advance(want.seconds * 1000);
+    await q.advance(100);
+    expect(q.requests.filter((r) => r === 'a')).toHaveLength(want.requests);
+    expect(q.log.loaded.includes('a')).toBe(want.loaded);
+    expect(q.log.unreachable).toEqual(want.unreachable ? ['a'] : []);
+    expect(q.log.failed).toEqual(!want.loaded && !want.unreachable ? ['a'] : []);
+    // The other file never waited for it, and the queue completes once, after the last word on each.
+    expect(q.log.loaded).toContain('b');
+    expect(q.log.completions).toBe(1);
+  });
+
+  it('waits out each pause before the next try and completes only after the last', async () => {
+    const q = retryingQueue({ a: ['drop', 'drop', 'drop'] }, ['a']);
+    q.queue.load();
+    await q.settle();
+    expect(q.requests).toEqual(['a']);
+    await q.advance(900);
+    expect(q.requests).toEqual(['a']);
+    await q.advance(200);
+    expect(q.requests).toEqual(['a', 'a']);
+    await q.advance(3800);
+    expect(q.requests).toEqual(['a', 'a']);
+    await q.advance(300);
+    expect([q.requests.length, q.log.completions]).toEqual([3, 0]);
+    await q.advance(10_000);
+    expect([q.requests.length, q.log.loaded, q.log.completions]).toEqual([4, ['a'], 1]);
+  });
+
+  it('offline, a failed file waits for the network; back online it is tried at once', async () => {
+    let offline = true;
+    const q = retryingQueue({ a: ['drop'] }, ['a'], { offline: () => offline });
+    q.queue.load();
+    await q.advance(15_000);
+    expect(q.requests).toEqual(['a']);
+    offline = false;
+    q.queue.retryNow();
+    await q.settle();
+    expect([q.requests.length, q.log.loaded]).toEqual([2, ['a']]);
+  });
+
+  it('a script chunk that does not import is tried again, runs once, and the chunk after it still runs after it', async () => {
+    const clock = new FakeClock();
+    const order: string[] = [];
+    let linkTries = 0;
+    const scripts: ScriptRegistry = {
+      links: async () => {
+        if (++linkTries === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return { run: () => order.push('links') };
+      },
+      library: async () => ({ run: () => order.push('library') }),
+    };
+    const q = new LoadQueue({ backend: memoryBackend({}).backend, images: {}, scripts, retry: { ...RULE, timers: clock } });
+    let completions = 0;
+    q.on('complete', () => completions++);
+    q.loadScript('links');
+    q.loadScript('library');
+    q.load();
+    for (let t = 0; t < 20 && completions === 0; t++) {
+      clock.advance(500);
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    }
+    expect([linkTries, order, completions]).toEqual([2, ['links', 'library'], 1]);
   });
 });
 

@@ -78,12 +78,21 @@ export interface BrowserShellOptions {
   timers?: Timers;
 }
 
+/** The browser stand-in, which also hears when something of the application's own covers the page. */
+export interface BrowserShell extends AppShell {
+  /**
+   * A full-screen advertisement covers the page, or no longer does. On a phone it sends the
+   * web view to the background and back, so the stand-in pauses and resumes for it.
+   */
+  setCovered(covered: boolean): void;
+}
+
 /**
  * The shell's stand-in in a plain browser: device-ready shortly after the page has loaded,
- * pause and resume when the page is hidden and shown again, online and offline from the
- * window's own events.
+ * pause and resume when the page is hidden or covered and shown again, online and offline
+ * from the window's own events.
  */
-export function createBrowserShell(options: BrowserShellOptions = {}): AppShell {
+export function createBrowserShell(options: BrowserShellOptions = {}): BrowserShell {
   const timers = options.timers ?? realTimers;
   const events = new ShellEvents(timers);
   const deviceInfo = options.deviceInfo ?? true;
@@ -93,13 +102,16 @@ export function createBrowserShell(options: BrowserShellOptions = {}): AppShell 
   if (document.readyState === 'complete') scheduleReady();
   else window.addEventListener('load', scheduleReady, { once: true });
 
-  let hidden = document.visibilityState === 'hidden';
-  document.addEventListener('visibilitychange', () => {
-    const nowHidden = document.visibilityState === 'hidden';
+  let covered = false;
+  const inBackground = () => covered || document.visibilityState === 'hidden';
+  let hidden = inBackground();
+  const check = () => {
+    const nowHidden = inBackground();
     if (nowHidden === hidden) return;
     hidden = nowHidden;
     events.fire(hidden ? 'pause' : 'resume');
-  });
+  };
+  document.addEventListener('visibilitychange', check);
   window.addEventListener('online', () => events.fire('online'));
   window.addEventListener('offline', () => events.fire('offline'));
 
@@ -108,6 +120,10 @@ export function createBrowserShell(options: BrowserShellOptions = {}): AppShell 
     removeEventListener: (type, l) => events.remove(type, l),
     hasDeviceInfo: () => deviceInfo,
     connectionType: () => (navigator.onLine === false ? NO_NETWORK : 'unknown'),
+    setCovered(c) {
+      covered = c;
+      check();
+    },
   };
 }
 

@@ -41,18 +41,27 @@ export class HowlerSoundBackend implements SoundBackend {
   private readonly howls = new Map<string, Howl>();
 
   load(id: string, source: SoundSource): Promise<boolean> {
+    // Bytes the loader has fetched already are decoded from memory, not fetched again.
+    const url = source.data
+      ? URL.createObjectURL(new Blob([source.data as BlobPart], { type: 'audio/mpeg' }))
+      : null;
     return new Promise((resolve) => {
+      const done = (ok: boolean) => {
+        // Web Audio holds the decoded sound; an audio element would read the address again.
+        if (url && (!ok || Howler.usingWebAudio)) URL.revokeObjectURL(url);
+        resolve(ok);
+      };
       const howl = new Howl({
-        src: [source.url],
+        src: [url ?? source.url],
         format: ['mp3'],
         preload: true,
         onload: () => {
           this.howls.set(id, howl);
-          resolve(true);
+          done(true);
         },
         onloaderror: () => {
           howl.unload();
-          resolve(false);
+          done(false);
         },
       });
     });

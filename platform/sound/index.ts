@@ -134,7 +134,7 @@ export class SoundFacility {
    * registration of a registered identifier keeps the first.
    */
   async register(id: string, source: SoundSource, options: RegisterOptions = {}): Promise<boolean> {
-    this.offered.add(id);
+    this.offer(id);
     if (this.sounds.has(id)) return true;
     let ok: boolean;
     try {
@@ -147,6 +147,11 @@ export class SoundFacility {
       this.sounds.set(id, { maxInstances: max, live: [] });
     }
     return ok;
+  }
+
+  /** Notes an identifier of the manifest before its file is had, so that it counts as offered even if the file never comes. */
+  offer(id: string): void {
+    this.offered.add(id);
   }
 
   isRegistered(id: string): boolean {

@@ -22,7 +22,7 @@ describe('the monkey on the game', () => {
     expect(r.longestStill).toBeLessThanOrEqual(STILL_TICKS);
     expect(r.handOver).toMatch(/^the autoplay finished level \d|^no level in progress/);
     // Every kind of input went out.
-    for (const kind of ['tap', 'press', 'down', 'up', 'drag', 'multi', 'move', 'wait', 'longWait', 'steer', 'pause', 'resume', 'overlayTap', 'offline', 'online', 'resize', 'ad']) {
+    for (const kind of ['tap', 'press', 'down', 'up', 'drag', 'multi', 'rest', 'fingers', 'move', 'wait', 'longWait', 'steer', 'pause', 'resume', 'overlayTap', 'offline', 'online', 'resize', 'ad']) {
       expect(r.sent[kind], kind).toBeGreaterThan(0);
     }
   });

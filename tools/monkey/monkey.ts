@@ -2,7 +2,7 @@
  * The monkey: boots the real game headless inside its page and sends it a long run of
  * seeded random inputs, as a child, a broken network and a silent plug-in would: presses
  * and releases anywhere, taps on what takes presses, drags, quick double and triple
- * presses, pointer moves, the shell's pause and resume, going offline and online, window
+ * presses, a finger resting on the screen, two fingers at once, pointer moves, the shell's pause and resume, going offline and online, window
  * resizes, and every answer the advertising plug-in can give, at any moment or never. Now
  * and then it does what the standing wish asks (by the level's autoplay plan) or presses a
  * screen's way on, so that it moves through the story. After the inputs the autoplay takes
@@ -14,7 +14,7 @@
  * stands still.
  */
 import { random, seedRandom } from '../../platform/random';
-import { Container, type DisplayObject, type Point } from '../../platform/display/index';
+import { Container, PointerRouter, type DisplayObject, type Point } from '../../platform/display/index';
 import { FaultError } from '../../platform/faults';
 import * as plugin from '../../platform/ads/index';
 import type { AdCall, AdOp } from '../../platform/ads/index';
@@ -105,6 +105,8 @@ type InputKind =
   | 'up'
   | 'drag'
   | 'multi'
+  | 'rest'
+  | 'fingers'
   | 'move'
   | 'wait'
   | 'longWait'
@@ -119,9 +121,11 @@ type InputKind =
 
 /** Weights of the inputs in a running level and on the other screens (where steering moves the flow on). */
 const WEIGHTS: Record<'level' | 'screen', Record<InputKind, number>> = {
-  level: { tap: 22, press: 10, down: 3, up: 3, drag: 4, multi: 4, move: 10, wait: 14, longWait: 0.4, steer: 14, pause: 1, resume: 1, overlayTap: 3, offline: 0.5, online: 0.5, resize: 1, ad: 4 },
-  screen: { tap: 20, press: 10, down: 2, up: 2, drag: 2, multi: 4, move: 6, wait: 14, longWait: 0.2, steer: 30, pause: 1, resume: 1, overlayTap: 1, offline: 0.5, online: 0.5, resize: 1, ad: 5 },
+  level: { tap: 22, press: 10, down: 3, up: 3, drag: 4, multi: 4, rest: 2, fingers: 3, move: 10, wait: 14, longWait: 0.4, steer: 14, pause: 1, resume: 1, overlayTap: 3, offline: 0.5, online: 0.5, resize: 1, ad: 4 },
+  screen: { tap: 20, press: 10, down: 2, up: 2, drag: 2, multi: 4, rest: 1, fingers: 2, move: 6, wait: 14, longWait: 0.2, steer: 30, pause: 1, resume: 1, overlayTap: 1, offline: 0.5, online: 0.5, resize: 1, ad: 5 },
 };
+/** The id of the page's main pointer; further fingers count on from it. */
+const MAIN_POINTER = 1;
 /** After an input that is not a wait, the game ticks once with this chance. */
 const TICK_AFTER = 0.25;
 
@@ -239,6 +243,18 @@ class Run {
   private pointerDown = false;
   /** What the pointer went down on, when something lay over the game. */
   private downOn: ReturnType<Run['cover']> = null;
+  /**
+   * The page's pointers as the browser gives them to the game: the main one (the mouse on a
+   * desktop page, a finger on a phone's) and further fingers, through the router that says
+   * which of them count.
+   */
+  private router!: PointerRouter;
+  private mouse = false;
+  private readonly fingers = new Set<number>();
+  private primaryFinger: number | null = null;
+  private nextFinger = MAIN_POINTER + 1;
+  /** A finger resting on the screen, where it went down. */
+  private resting: { id: number; at: Point } | null = null;
   private candidates: DisplayObject[] | null = null;
 
   constructor(private readonly opts: MonkeyOptions) {
@@ -291,6 +307,11 @@ class Run {
     this.carried = null;
     this.landing = null;
     this.pointerDown = false;
+    this.router = new PointerRouter(this.game.stage);
+    this.mouse = !isMobile;
+    this.fingers.clear();
+    this.primaryFinger = null;
+    this.resting = null;
     this.words.clear();
     this.wordScene = null;
     this.note(`page opened (${isMobile ? 'phone' : 'desktop'})`);
@@ -580,9 +601,38 @@ class Run {
         }
         return !!G.currentStep;
       }
+      case 'rest': {
+        // A finger goes down and stays there, or the one resting lifts.
+        const r = this.resting;
+        if (r) {
+          this.note(`resting finger lifts`);
+          this.resting = null;
+          this.pointer('up', r.id, r.at);
+          return false;
+        }
+        const at = this.anyPoint();
+        this.note(`a finger rests at ${at.x | 0},${at.y | 0}`);
+        this.resting = { id: this.nextFinger++, at };
+        if (!this.cover()) this.pointer('down', this.resting.id, at);
+        return !!G.currentStep;
+      }
+      case 'fingers': {
+        // Two fingers at once, each on something that takes presses when there is such.
+        const points = [this.tapPoint() ?? this.anyPoint(), this.tapPoint() ?? this.anyPoint()];
+        const ids = points.map(() => this.nextFinger++);
+        this.note(`two fingers at ${points.map((p) => `${p.x | 0},${p.y | 0}`).join(' and ')}`);
+        if (this.cover()) return false;
+        points.forEach((p, i) => this.pointer('down', ids[i], p));
+        if (chance(0.5)) this.pointer('move', ids[1], { x: points[1].x + between(-30, 30), y: points[1].y + between(-30, 30) });
+        if (chance(0.3)) this.tick();
+        const order = chance(0.5) ? [0, 1] : [1, 0];
+        for (const i of order) this.pointer('up', ids[i], points[i]);
+        return !!G.currentStep;
+      }
       case 'move': {
         const p = this.anyPoint();
         this.move(p);
+        if (this.resting && chance(0.2)) this.pointer('move', this.resting.id, { x: this.resting.at.x + between(-5, 5), y: this.resting.at.y + between(-5, 5) });
         return false;
       }
       case 'wait':
@@ -649,8 +699,24 @@ class Run {
     this.pointerDown = true;
     this.downOn = this.cover();
     if (this.downOn) return;
+    this.pointer('down', MAIN_POINTER, p);
+  }
+
+  /** One event of one pointer, as the page would have it. */
+  private pointer(op: 'down' | 'move' | 'up', id: number, p: Point): void {
+    const mouse = this.mouse && id === MAIN_POINTER;
+    if (!mouse && op === 'down' && !this.fingers.has(id)) {
+      if (this.fingers.size === 0) this.primaryFinger = id;
+      this.fingers.add(id);
+    }
+    // Before its finger is down, the main pointer moves as a primary one would hover.
+    const primary = mouse || this.primaryFinger === id || (id === MAIN_POINTER && this.fingers.size === 0);
     const g = this.global(p);
-    this.game.stage.pointerDown(g.x, g.y);
+    this.router[op]({ id, primary, mouse, x: g.x, y: g.y });
+    if (!mouse && op === 'up') {
+      this.fingers.delete(id);
+      if (this.primaryFinger === id) this.primaryFinger = null;
+    }
   }
 
   private up(p: Point): void {
@@ -660,14 +726,12 @@ class Run {
       if (on === 'overlay' && this.downOn === 'overlay') onTap();
       return;
     }
-    const g = this.global(p);
-    this.game.stage.pointerUp(g.x, g.y);
+    this.pointer('up', MAIN_POINTER, p);
   }
 
   private move(p: Point): void {
     if (this.cover()) return;
-    const g = this.global(p);
-    this.game.stage.pointerMove(g.x, g.y);
+    this.pointer('move', MAIN_POINTER, p);
   }
 
   private pressAt(p: Point, what = `press ${p.x | 0},${p.y | 0}`): boolean {
@@ -824,6 +888,8 @@ class Run {
     this.page.fire('online');
     this.page.fire('resume');
     if (this.pointerDown) this.up({ x: -10, y: -10 });
+    if (this.resting) this.pointer('up', this.resting.id, this.resting.at);
+    this.resting = null;
     for (const c of this.page.pendingAds()) if (c.op === 'show') c.succeed(plugin.CLOSED);
     this.tick(24);
     if (this.page.view.overlay) onTap();
