@@ -145,15 +145,11 @@ const STILL_APART: ReadonlySet<string> = new Set([
   'orik Mc_Orik_NearFountain',
   'orik Mc_Orik_NearBeeHouse',
   'orik Mc_Orik_Near_Flowershop',
-  'lirra Mc_dovu',
-  'lirra Mc_dovu_NearFountain',
   'lirra Mc_dovu_NearBeehouse',
   'lirra Mc_dovu_Jumpinginwater',
-  'lirra Mc_dovu_NearFlowershop',
   'bunny Mc_Rabbitonbed',
   'pimsy YouWinScreen',
   'mother YouWinScreen',
-  'lirra YouWinScreen',
 ]);
 
 const ROWS = [...CONTAINERS, ...SCREENS];
