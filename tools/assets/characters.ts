@@ -207,9 +207,9 @@ function limb(w: number, h: number, skin: string, line: string, sleeve?: string,
   const across = h >= w;
   const long = across ? h : w;
   const thick = across ? w : h;
-  // A long box is a rounded limb; a squarish one is a piece of a limb, filling its box so
-  // that pieces stacked end to end read as one limb.
-  const r = long >= 1.8 * thick ? (thick - sw) / 2 : (thick - sw) * 0.22;
+  // Ends nearly square, so that a limb meets the next piece across its whole width; a
+  // squarish box is a piece of a limb, filling its box so that pieces end to end read as one.
+  const r = (thick - sw) * (long >= 1.8 * thick ? 0.4 : 0.22);
   const seg = (from: number, to: number, fill: string) =>
     across
       ? rect(sw / 2, from + sw / 2, thick - sw, to - from - sw, r, fill, stroke(line, sw))
@@ -401,7 +401,8 @@ function dress(d: Design, w: number, h: number, top = 0): string {
 function hand(d: Design, w: number, h: number): string {
   const sw = lineOf(w, h);
   const animal = d.outfit === 'fur' || d.outfit === 'feathers';
-  let out = filledOval(w, h, d.skin, d.skinLine);
+  // Rounded more than a box and less than an oval: the wrist meets the forearm across its width.
+  let out = rect(sw / 2, sw / 2, w - sw, h - sw, Math.min(w, h) * 0.42, d.skin, stroke(d.skinLine, sw));
   if (animal) {
     for (const k of [-1, 0, 1]) out += ellipse(w / 2 + k * w * 0.2, h * 0.4, w * 0.08, h * 0.08, d.cloth);
     return out;
@@ -507,7 +508,8 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
         stroke('#2f8fd6', sw),
       );
     case 'arm':
-      return animal ? limb(w, h, d.skin, d.skinLine) : limb(w, h, d.skin, d.skinLine, d.cloth);
+      // Bare arms: the sleeves are the torso's, so an arm reads the same whichever piece of it a picture is.
+      return limb(w, h, d.skin, d.skinLine);
     case 'hand':
       return hand(d, w, h);
     case 'leg':

@@ -4,6 +4,7 @@
  * of stage units and joined where cells touch, corners included.
  */
 import { Bitmap } from '../../platform/display/Bitmap';
+import { Clip } from '../../platform/display/Clip';
 import { Container } from '../../platform/display/Container';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import { Matrix } from '../../platform/display/matrix';
@@ -38,8 +39,11 @@ function shown(o: DisplayObject): boolean {
   return o.visible && o.alpha > 0;
 }
 
-/** The pieces of `who`'s own pictures under `root` as it stands, largest first. */
-export function figurePieces(root: DisplayObject, who: Character): Piece[] {
+/**
+ * The pieces of `who`'s own pictures under `root` as it stands, largest first; clips whose
+ * symbol `apart` names (a thought bubble picturing the character) are left out.
+ */
+export function figurePieces(root: DisplayObject, who: Character, apart: ReadonlySet<string> = new Set()): Piece[] {
   const cells = new Map<number, Set<string>>();
   const key = (cx: number, cy: number) => (cy + 4096) * 8192 + (cx + 4096);
   const m = new Matrix();
@@ -62,6 +66,7 @@ export function figurePieces(root: DisplayObject, who: Character): Piece[] {
         }
       return;
     }
+    if (o instanceof Clip && apart.has(o.symbol)) return;
     if (o instanceof Container) for (const c of o.children) visit(c);
   };
   visit(root);

@@ -25,6 +25,9 @@ function showAt(c: Clip, t: number): void {
 
 const SHARES = [0, 0.25, 0.5, 0.75, 1];
 
+/** A thought bubble pictures the character apart from her figure; its picture is a row of its own. */
+const BUBBLES: ReadonlySet<string> = new Set(['MC_thinking']);
+
 const pieceText = (p: Piece) => `${p.ids.join(',')} at ${p.at.join(',')}`;
 
 /**
@@ -39,7 +42,7 @@ function brokenStates(symbol: string, who: Character, scale: number): { broken: 
   const broken: string[] = [];
   let drawn = 0;
   const check = (what: string) => {
-    const pieces = figurePieces(c, who);
+    const pieces = figurePieces(c, who, BUBBLES);
     if (pieces.length > 0) drawn++;
     if (pieces.length > 1) broken.push(`${what}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
   };
@@ -95,6 +98,8 @@ const CONTAINERS: [Character, string, number][] = [
   ['pimsy', 'Mc_Baby_Near_Fountaion', 0.43],
   ['pimsy', 'Mc_Pimsy_Step3', 0.42],
   ['pimsy', 'MC_Pimsy_Widladder', 0.894],
+  // as the thought bubble pictures her
+  ['pimsy', 'Pimsy_CleanLamp', 0.5],
   ['pimsy', 'Mc_Baby_Near_Door', 0.228],
   ['vunn', 'crib', 0.92],
   ['orik', 'Mc_Orik', 0.356],
@@ -131,22 +136,14 @@ const SCREENS: [Character, string, number][] = [
  * that one mended leaves this list and is held from then on.
  */
 const STILL_APART: ReadonlySet<string> = new Set([
-  'mother mc_mom_step2copy',
   'mother mc_mom_nearbed',
   'mother mc_mom_nearcupbord',
-  'mother mc_mom_Cleantheladder',
-  'pimsy Mc_Babystanding_Nearwindow',
   'pimsy Mc_Baby_Settingonbed',
   'pimsy Mc_Baby_Near_Cupbord',
   'pimsy Mc_Baby_Near_Dressingtable_02',
   'pimsy Mc_Baby_Near_Fountain',
   'pimsy Mc_Baby_Near_Jumpinginwater',
-  'orik Mc_Orik',
-  'orik Mc_Orik_NearFountain',
-  'orik Mc_Orik_NearBeeHouse',
-  'orik Mc_Orik_Near_Flowershop',
-  'lirra Mc_dovu_NearBeehouse',
-  'lirra Mc_dovu_Jumpinginwater',
+  'pimsy Pimsy_CleanLamp',
   'bunny Mc_Rabbitonbed',
   'pimsy YouWinScreen',
   'mother YouWinScreen',
