@@ -249,8 +249,15 @@ function mouth(d: Design, w: number, h: number, kind: 'smile' | 'open' | 'sad' |
   const x1 = w - sw / 2;
   if (kind === 'teeth')
     return (
-      rect(sw / 4, sw / 4, w - sw / 2, h - sw / 2, Math.min(w, h) * 0.2, '#ffffff', stroke('#c9bdbd', sw / 2)) +
-      `<path d="M${n(w / 2)} ${n(sw / 4)} V${n(h - sw / 4)}" ${stroke('#c9bdbd', sw / 2)}/>`
+      rect(
+        sw / 4,
+        sw / 4,
+        w - sw / 2,
+        h - sw / 2,
+        Math.min(w, h) * 0.2,
+        '#ffffff',
+        stroke('#c9bdbd', sw / 2),
+      ) + `<path d="M${n(w / 2)} ${n(sw / 4)} V${n(h - sw / 4)}" ${stroke('#c9bdbd', sw / 2)}/>`
     );
   if (kind === 'open')
     return (
@@ -287,9 +294,19 @@ function animalFace(d: Design, w: number, h: number): string {
         stroke(d.skinLine, sw),
       );
     }
-  out += ellipse(w / 2, (top + h) / 2, w / 2 - sw / 2, (h - top) / 2 - sw / 2, d.skin, stroke(d.skinLine, sw));
+  out += ellipse(
+    w / 2,
+    (top + h) / 2,
+    w / 2 - sw / 2,
+    (h - top) / 2 - sw / 2,
+    d.skin,
+    stroke(d.skinLine, sw),
+  );
   if (d.outfit === 'feathers')
-    return out + path(`M${n(w * 0.45)} ${n(h * 0.5)} L${n(w - sw)} ${n(h * 0.6)} L${n(w * 0.45)} ${n(h * 0.7)} Z`, d.lip);
+    return (
+      out +
+      path(`M${n(w * 0.45)} ${n(h * 0.5)} L${n(w - sw)} ${n(h * 0.6)} L${n(w * 0.45)} ${n(h * 0.7)} Z`, d.lip)
+    );
   const cy = top + (h - top) * 0.62;
   out += ellipse(w / 2, cy, w * 0.07, h * 0.045, d.lip);
   const wh = `stroke="${d.skinLine}" stroke-width="${n(sw * 0.6)}" stroke-linecap="round"`;
@@ -315,35 +332,57 @@ function face(d: Design, w: number, h: number): string {
 
 /**
  * Hair: a cap over the top of the head and locks down both sides, the middle of the face
- * left clear; buns, a ponytail or a bow by the design.
+ * left clear; buns, a ponytail or a bow by the design. A picture with buns is as wide as
+ * the head and its buns: the cap covers the middle half (where the face is), a bun either side.
  */
 function hair(d: Design, w: number, h: number): string {
   const sw = lineOf(w, h);
   const line = stroke(d.hairLine, sw);
   let out = '';
-  const budge = d.hairStyle === 'buns' ? w * 0.14 : 0;
-  if (d.hairStyle === 'buns')
-    for (const x of [w * 0.14, w * 0.86]) out += ellipse(x, h * 0.16, w * 0.14 - sw / 2, h * 0.16 - sw / 2, d.hair, line);
+  const buns = d.hairStyle === 'buns';
+  if (buns) {
+    const r = Math.min(w * 0.13, h * 0.2);
+    for (const x of [w * 0.13, w * 0.87]) out += ellipse(x, h * 0.38, r - sw / 2, r - sw / 2, d.hair, line);
+  }
   if (d.hairStyle === 'ponytail')
     out += path(
       `M${n(w * 0.78)} ${n(h * 0.2)} Q${n(w - sw)} ${n(h * 0.3)} ${n(w - sw)} ${n(h * 0.85)} Q${n(w * 0.9)} ${n(h * 0.7)} ${n(w * 0.74)} ${n(h * 0.45)} Z`,
       d.hair,
       line,
     );
-  const x0 = sw / 2 + (d.hairStyle === 'ponytail' ? 0 : 0);
-  const x1 = w - sw / 2 - (d.hairStyle === 'ponytail' ? w * 0.12 : 0);
+  const x0 = buns ? w * 0.22 : sw / 2;
+  const x1 = buns ? w * 0.78 : w - sw / 2 - (d.hairStyle === 'ponytail' ? w * 0.12 : 0);
   const cx = (x0 + x1) / 2;
-  const low = d.hairStyle === 'long' || d.hairStyle === 'ponytail' ? h - sw / 2 : h * 0.8;
-  const top = budge ? h * 0.06 : sw / 2;
+  const span = x1 - x0;
+  const low = d.hairStyle === 'long' || d.hairStyle === 'ponytail' ? h - sw / 2 : h * (buns ? 0.62 : 0.8);
+  const top = sw / 2;
   out += path(
     `M${n(x0)} ${n(low)} L${n(x0)} ${n(h * 0.4)} Q${n(x0)} ${n(top)} ${n(cx)} ${n(top)} Q${n(x1)} ${n(top)} ${n(x1)} ${n(h * 0.4)} L${n(x1)} ${n(low)} ` +
-      `Q${n(x1 - (x1 - x0) * 0.12)} ${n(low)} ${n(x1 - (x1 - x0) * 0.16)} ${n(h * 0.45)} Q${n(cx + (x1 - x0) * 0.2)} ${n(h * 0.3)} ${n(cx)} ${n(h * 0.36)} ` +
-      `Q${n(cx - (x1 - x0) * 0.2)} ${n(h * 0.3)} ${n(x0 + (x1 - x0) * 0.16)} ${n(h * 0.45)} Q${n(x0 + (x1 - x0) * 0.12)} ${n(low)} ${n(x0)} ${n(low)} Z`,
+      `Q${n(x1 - span * 0.12)} ${n(low)} ${n(x1 - span * 0.16)} ${n(h * 0.45)} Q${n(cx + span * 0.2)} ${n(h * 0.3)} ${n(cx)} ${n(h * 0.36)} ` +
+      `Q${n(cx - span * 0.2)} ${n(h * 0.3)} ${n(x0 + span * 0.16)} ${n(h * 0.45)} Q${n(x0 + span * 0.12)} ${n(low)} ${n(x0)} ${n(low)} Z`,
     d.hair,
     line,
   );
-  if (d.bow) out += ellipse(w * 0.3, h * 0.14, w * 0.07, h * 0.06, d.bow) + ellipse(w * 0.4, h * 0.14, w * 0.07, h * 0.06, d.bow);
+  if (d.bow) out += bow(d, x0 + span * 0.3, h * 0.1, span * 0.09);
   return out;
+}
+
+function bow(d: Design, cx: number, cy: number, r: number): string {
+  return (
+    ellipse(cx - r, cy, r, r * 0.8, d.bow ?? d.trim) +
+    ellipse(cx + r, cy, r, r * 0.8, d.bow ?? d.trim) +
+    ellipse(cx, cy, r * 0.45, r * 0.45, d.hairLine)
+  );
+}
+
+/** The head seen from behind: all hair, in the design's colour, a bow on it. */
+function backHair(d: Design, w: number, h: number): string {
+  return filledOval(w, h, d.hair, d.hairLine) + (d.bow ? bow(d, w * 0.5, h * 0.16, w * 0.08) : '');
+}
+
+/** A bunch of hair (a bun or pigtail) filling its box, tied at the top. */
+function lock(d: Design, w: number, h: number): string {
+  return filledOval(w, h, d.hair, d.hairLine) + rect(w * 0.3, 0, w * 0.4, h * 0.1, h * 0.04, d.bow ?? d.trim);
 }
 
 /** A torso in the design's clothes, meeting the box's top (the neck) and bottom (legs or skirt hem). */
@@ -352,16 +391,19 @@ function torso(d: Design, w: number, h: number): string {
   const line = stroke(d.clothLine, sw);
   if (d.outfit === 'fur' || d.outfit === 'feathers')
     return (
-      filledOval(w, h, d.skin, d.skinLine) + ellipse(w / 2, h * 0.6, w * 0.28, h * 0.3, d.outfit === 'fur' ? d.trim : d.cloth, 'opacity="0.85"')
+      filledOval(w, h, d.skin, d.skinLine) +
+      ellipse(w / 2, h * 0.6, w * 0.28, h * 0.3, d.outfit === 'fur' ? d.trim : d.cloth, 'opacity="0.85"')
     );
-  // Long and thin: a sleeve or a piece of skirt, filling the box.
-  if (h >= 2.6 * w || w >= 2.6 * h) return limb(w, h, d.cloth, d.clothLine);
+  // Long and thin (more than a slim whole body): a sleeve or a piece of skirt, filling the box.
+  if (h >= 3.4 * w || w >= 3.4 * h) return limb(w, h, d.cloth, d.clothLine);
   const neck = rect(w * 0.38, 0, w * 0.24, h * 0.14, w * 0.04, d.skin);
   if (d.outfit === 'romper')
     return (
       neck +
       rect(sw / 2, h * 0.08, w - sw, h * 0.92 - sw / 2, Math.min(w, h) * 0.28, d.cloth, line) +
-      [0.35, 0.5, 0.65].map((y) => ellipse(w / 2, h * y, Math.min(w, h) * 0.035, Math.min(w, h) * 0.035, d.trim)).join('')
+      [0.35, 0.5, 0.65]
+        .map((y) => ellipse(w / 2, h * y, Math.min(w, h) * 0.035, Math.min(w, h) * 0.035, d.trim))
+        .join('')
     );
   if (d.outfit === 'shirtShorts')
     return (
@@ -393,7 +435,14 @@ function dress(d: Design, w: number, h: number, top = 0): string {
     [0.22, 0.88],
     [0.8, 0.9],
   ])
-    out += ellipse(w * dx, h * dy, Math.min(w, h) * 0.035, Math.min(w, h) * 0.035, '#ffffff', 'opacity="0.8"');
+    out += ellipse(
+      w * dx,
+      h * dy,
+      Math.min(w, h) * 0.035,
+      Math.min(w, h) * 0.035,
+      '#ffffff',
+      'opacity="0.8"',
+    );
   return out;
 }
 
@@ -424,9 +473,14 @@ function foot(d: Design, w: number, h: number): string {
 
 function ear(d: Design, w: number, h: number): string {
   const sw = lineOf(w, h);
-  if (d.ears === 'bunny') return filledOval(w, h, d.skin, d.skinLine) + ellipse(w / 2, h * 0.54, w * 0.22, h * 0.36, d.cloth);
+  if (d.ears === 'bunny')
+    return filledOval(w, h, d.skin, d.skinLine) + ellipse(w / 2, h * 0.54, w * 0.22, h * 0.36, d.cloth);
   if (d.ears === 'cat')
-    return path(`M${n(sw / 2)} ${n(h - sw / 2)} L${n(w / 2)} ${n(sw / 2)} L${n(w - sw / 2)} ${n(h - sw / 2)} Z`, d.skin, stroke(d.skinLine, sw));
+    return path(
+      `M${n(sw / 2)} ${n(h - sw / 2)} L${n(w / 2)} ${n(sw / 2)} L${n(w - sw / 2)} ${n(h - sw / 2)} Z`,
+      d.skin,
+      stroke(d.skinLine, sw),
+    );
   return filledOval(w, h, d.skin, d.skinLine);
 }
 
@@ -471,6 +525,10 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
       return face(d, w, h);
     case 'hair':
       return hair(d, w, h);
+    case 'backHair':
+      return backHair(d, w, h);
+    case 'lock':
+      return lock(d, w, h);
     case 'ear':
       return ear(d, w, h);
     case 'eyeball': {
@@ -499,7 +557,11 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
       return mouth(d, w, h, 'teeth');
     case 'nose':
       return d.outfit === 'feathers'
-        ? path(`M${n(sw / 2)} ${n(sw / 2)} L${n(w - sw / 2)} ${n(h / 2)} L${n(sw / 2)} ${n(h - sw / 2)} Z`, d.lip, stroke(d.clothLine, sw))
+        ? path(
+            `M${n(sw / 2)} ${n(sw / 2)} L${n(w - sw / 2)} ${n(h / 2)} L${n(sw / 2)} ${n(h - sw / 2)} Z`,
+            d.lip,
+            stroke(d.clothLine, sw),
+          )
         : filledOval(w, h, animal ? d.lip : d.skin, d.skinLine);
     case 'tear':
       return path(
@@ -540,7 +602,11 @@ function crown(x: number, y: number, w: number, h: number): string {
     ` L${n(x + w)} ${n(y + h)} Z`;
   return (
     path(d, '#ffd23f', stroke('#d99a00', sw)) +
-    [0.25, 0.5, 0.75].map((k, i) => ellipse(x + w * k, y + h * 0.78, h * 0.09, h * 0.09, ['#ff4f8b', '#4cc9f0', '#7ed957'][i])).join('')
+    [0.25, 0.5, 0.75]
+      .map((k, i) =>
+        ellipse(x + w * k, y + h * 0.78, h * 0.09, h * 0.09, ['#ff4f8b', '#4cc9f0', '#7ed957'][i]),
+      )
+      .join('')
   );
 }
 
@@ -574,8 +640,16 @@ function figure(who: Character, w: number, h: number): string {
   const limbW = w * 0.12;
   let out = '';
   for (const s of [-1, 1]) {
-    out += at(cx + s * w * 0.12 - limbW / 2, top + bodyH * 0.8, limb(limbW, h - (top + bodyH * 0.8), d.skin, d.skinLine, undefined, d.shoe));
-    out += at(cx + s * w * 0.3 - limbW / 2, top + h * 0.02, limb(limbW, bodyH * 0.75, d.skin, d.skinLine, d.cloth));
+    out += at(
+      cx + s * w * 0.12 - limbW / 2,
+      top + bodyH * 0.8,
+      limb(limbW, h - (top + bodyH * 0.8), d.skin, d.skinLine, undefined, d.shoe),
+    );
+    out += at(
+      cx + s * w * 0.3 - limbW / 2,
+      top + h * 0.02,
+      limb(limbW, bodyH * 0.75, d.skin, d.skinLine, d.cloth),
+    );
   }
   out += at(w * 0.18, top - h * 0.02, torso(d, w * 0.64, bodyH));
   return out + head(who, cx, cy, r, false);

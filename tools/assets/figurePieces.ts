@@ -43,7 +43,11 @@ function shown(o: DisplayObject): boolean {
  * The pieces of `who`'s own pictures under `root` as it stands, largest first; clips whose
  * symbol `apart` names (a thought bubble picturing the character) are left out.
  */
-export function figurePieces(root: DisplayObject, who: Character, apart: ReadonlySet<string> = new Set()): Piece[] {
+export function figurePieces(
+  root: DisplayObject,
+  who: Character,
+  apart: ReadonlySet<string> = new Set(),
+): Piece[] {
   const cells = new Map<number, Set<string>>();
   const key = (cx: number, cy: number) => (cy + 4096) * 8192 + (cx + 4096);
   const m = new Matrix();
@@ -59,7 +63,10 @@ export function figurePieces(root: DisplayObject, who: Character, apart: Readonl
       for (let y = step / 2; y < pic.height; y += step)
         for (let x = step / 2; x < pic.width; x += step) {
           if (pic.alphaAt(x, y) === 0) continue;
-          const k = key(Math.floor((m.a * x + m.c * y + m.tx) / CELL), Math.floor((m.b * x + m.d * y + m.ty) / CELL));
+          const k = key(
+            Math.floor((m.a * x + m.c * y + m.tx) / CELL),
+            Math.floor((m.b * x + m.d * y + m.ty) / CELL),
+          );
           let ids = cells.get(k);
           if (!ids) cells.set(k, (ids = new Set()));
           ids.add(o.id);

@@ -44,7 +44,8 @@ function brokenStates(symbol: string, who: Character, scale: number): { broken: 
   const check = (what: string) => {
     const pieces = figurePieces(c, who, BUBBLES);
     if (pieces.length > 0) drawn++;
-    if (pieces.length > 1) broken.push(`${what}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
+    if (pieces.length > 1)
+      broken.push(`${what}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
   };
   if (states.length === 0)
     for (const t of SHARES) {
@@ -163,5 +164,9 @@ const LONG = 60_000;
 
 describe('each character is one figure in every state', () => {
   it.each(ROWS.filter(([who, symbol]) => !apart(who, symbol)))('%s: %s', holdsTogether, LONG);
-  it.fails.each(ROWS.filter(([who, symbol]) => apart(who, symbol)))('%s: %s (still comes apart)', holdsTogether, LONG);
+  it.fails.each(ROWS.filter(([who, symbol]) => apart(who, symbol)))(
+    '%s: %s (still comes apart)',
+    holdsTogether,
+    LONG,
+  );
 });

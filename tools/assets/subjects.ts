@@ -28,6 +28,10 @@ export const PARTS = [
   'nappy',
   'face',
   'hair',
+  /** the head seen from behind, all hair */
+  'backHair',
+  /** a bun or pigtail on its own */
+  'lock',
   'ear',
   'eyeball',
   'eyeOpen',
@@ -394,7 +398,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part pimsy eyeOpen': ['_0007', '_07', '_17', '_33', '_362', '_57_', 'FrontEyeBackPatch1'],
   'part pimsy face': ['_547'],
   'part pimsy foot': ['_323', '_324', '_9'],
-  'part pimsy hair': ['_16', '_325', 'hair', 'hair2', 'Hair3'],
+  'part pimsy backHair': ['_325'],
+  'part pimsy hair': ['hair', 'hair2', 'Hair3'],
+  'part pimsy lock': ['_16'],
   'part pimsy hand': [
     '_13',
     '_14',
