@@ -500,6 +500,9 @@ function tail(d: Design, w: number, h: number): string {
   return filledOval(w, h, d.skin, d.skinLine);
 }
 
+const EYE_STATES = { eyeOpen: 'open', eyeHalf: 'half', eyeClosed: 'closed' } as const;
+const MOUTH_SHAPES = { mouth: 'smile', mouthOpen: 'open', mouthSad: 'sad', teeth: 'teeth' } as const;
+
 function partPicture(who: Character, part: Part, w: number, h: number): string {
   const d = DESIGNS[who];
   const sw = lineOf(w, h);
@@ -540,21 +543,16 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
       );
     }
     case 'eyeOpen':
-      return eye(d, w, h, 'open');
     case 'eyeHalf':
-      return eye(d, w, h, 'half');
     case 'eyeClosed':
-      return eye(d, w, h, 'closed');
+      return eye(d, w, h, EYE_STATES[part]);
     case 'brow':
       return `<path d="M${n(w * 0.08)} ${n(h * 0.75)} Q${n(w / 2)} ${n(h * 0.05)} ${n(w * 0.92)} ${n(h * 0.65)}" stroke="${animal ? d.skinLine : d.hairLine}" stroke-width="${n(Math.max(1, Math.min(w, h) * 0.24))}" stroke-linecap="round" fill="none"/>`;
     case 'mouth':
-      return mouth(d, w, h, 'smile');
     case 'mouthOpen':
-      return mouth(d, w, h, 'open');
     case 'mouthSad':
-      return mouth(d, w, h, 'sad');
     case 'teeth':
-      return mouth(d, w, h, 'teeth');
+      return mouth(d, w, h, MOUTH_SHAPES[part]);
     case 'nose':
       return d.outfit === 'feathers'
         ? path(
@@ -618,7 +616,8 @@ function at(x: number, y: number, svg: string): string {
 /** A head in one piece (the eyes are pictures of their own): hair, face and mouth from the design, a crown on top. */
 function head(who: Character, cx: number, cy: number, r: number, withCrown: boolean): string {
   const d = DESIGNS[who];
-  const hw = r * 2.5;
+  // Hair with buns is drawn as wide as the head and its buns, its cap over the middle half.
+  const hw = r * (d.hairStyle === 'buns' ? 3.8 : 2.5);
   const hh = r * 2.5;
   let out = '';
   if (d.hairStyle !== 'none' && d.hairStyle !== 'short' && d.hairStyle !== 'wisps')
