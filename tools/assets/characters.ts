@@ -375,6 +375,22 @@ function bow(d: Design, cx: number, cy: number, r: number): string {
   );
 }
 
+/** The head from the side, facing right: the face forward, the hair over the top and down the back. */
+function profile(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  return (
+    ellipse(w * 0.42, h * 0.55, w * 0.4 - sw / 2, h * 0.44 - sw / 2, d.hair, stroke(d.hairLine, sw)) +
+    ellipse(w * 0.58, h * 0.52, w * 0.4 - sw / 2, h * 0.42, d.skin, stroke(d.skinLine, sw)) +
+    ellipse(w * 0.97, h * 0.56, w * 0.03, h * 0.05, d.skin) +
+    ellipse(w * 0.68, h * 0.68, w * 0.07, h * 0.045, d.cheek, 'opacity="0.7"') +
+    path(
+      `M${n(w * 0.04)} ${n(h * 0.6)} Q${n(w * 0.04)} ${n(sw / 2)} ${n(w * 0.55)} ${n(sw / 2)} Q${n(w * 0.95)} ${n(sw / 2)} ${n(w * 0.98)} ${n(h * 0.3)} Q${n(w * 0.6)} ${n(h * 0.22)} ${n(w * 0.4)} ${n(h * 0.4)} Q${n(w * 0.3)} ${n(h * 0.7)} ${n(w * 0.26)} ${n(h - sw / 2)} Q${n(w * 0.06)} ${n(h * 0.9)} ${n(w * 0.04)} ${n(h * 0.6)} Z`,
+      d.hair,
+      stroke(d.hairLine, sw),
+    )
+  );
+}
+
 /** The head seen from behind: all hair, in the design's colour, a bow on it. */
 function backHair(d: Design, w: number, h: number): string {
   return filledOval(w, h, d.hair, d.hairLine) + (d.bow ? bow(d, w * 0.5, h * 0.16, w * 0.08) : '');
@@ -532,6 +548,8 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
       return backHair(d, w, h);
     case 'lock':
       return lock(d, w, h);
+    case 'profile':
+      return profile(d, w, h);
     case 'ear':
       return ear(d, w, h);
     case 'eyeball': {
