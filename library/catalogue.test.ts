@@ -363,7 +363,7 @@ describe('catalogue corrections', () => {
     ['Boy_handlssss', ['_302', -14.7, -16.7, 0.44, 0.44, 21.7], [-22.2, -16.7, 44.3, 33.4]],
     ['Mc_Rabbit_face_1', ['_105', -48.1, -44.1, 0.443, 0.443], [-48.1, -44.1, 96.1, 88.2]],
     ['Mc_Rabbit_ear', ['_106', 0, -60.1, 0.429, 0.429], [0, -60.1, 54.1, 60.1]],
-    ['mh6copy4', ['mh5copy3', -27.1, -28.5, 1, 1, 0, 0, 180, 27.1, -28.5], [-22.2, -22.2, 44.4, 44.4]],
+    ['mh6copy4', ['mh5copy3', -27.1, -28.5, 1, 1, 0, 0, 180, 27.1, -28.5], [-22.2, -22.2, 44.4, 97.7]],
     ['GlueSpread', ['Bitmap12', -30.1, -0.8, 1.425, 2.09, 0, -42.9, -23.5], [-30.1, -19, 60.3, 38.1]],
     ['Symbol144', ['OrikBody1', -46.5, -78, 0.67, 0.67], [-46.5, -78, 93.1, 156.1]],
   ])('%s', (name, row, bounds) => {
@@ -398,6 +398,8 @@ describe('catalogue corrections', () => {
         ...['anar', 'ball', 'balljump', 'cottonbunch', 'DORBALLSTILL', 'Mc_Carrot', 'shad', 'Symbol78copy', 'Symbol103111'],
         ...['Mc_Rabbit_ear', 'Mc_Rabbit_ear_1', 'bridteal', 'Mc_Upperbodypart', 'Mc_Upperbodypart1', 'Mc_Table', 'splash'],
         ...['c_bodycopy', 'swimdresswnecklace', 'silkflowerOragnge', 'book2', 'newnappy1copy2', 'newnappy1copy3'],
+        // the upper arm hangs from the shoulder at its top; Pimsy's talking body stands from her chest
+        ...['mh5', 'mh5copy3', 'mh6copy2', 'mh6copy4', 'Symbol126'],
       ].sort(),
     );
   });

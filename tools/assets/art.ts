@@ -2,8 +2,8 @@
  * The generated art: every picture is an SVG document of the picture's exact pixel size,
  * drawn from its subject (subjects.ts) and rasterised with resvg.
  *
- * Objects, buttons and icons are emoji of the Fluent Emoji Flat set (MIT); the characters'
- * parts are simple shapes in one palette per character; backgrounds are gradients with a few
+ * Objects, buttons and icons are emoji of the Fluent Emoji Flat set (MIT); the characters are
+ * drawn from their designs in characters.ts; backgrounds are gradients with a few
  * shapes; the title, banners and credits are set in Fredoka. Pictures narrower than the
  * stage keep a transparent outside (everything is clipped to a rounded box inside the
  * picture, so the corners are always clear); stage-wide ones cover their whole box.
@@ -11,7 +11,8 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { subjectOf, type Character, type Part, type Scene, type Subject } from './subjects';
+import { subjectOf, type Scene, type Subject } from './subjects';
+import { characterPicture } from './characters';
 
 const require = createRequire(import.meta.url);
 
@@ -78,99 +79,6 @@ OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE
 SOFTWARE.
 `;
 
-/** Skin (or fur), its shade, hair, clothes, second clothes colour, eyes and lips. */
-interface Palette {
-  skin: string;
-  shade: string;
-  hair: string;
-  cloth: string;
-  cloth2: string;
-  eye: string;
-  lip: string;
-}
-
-export const PALETTES: Readonly<Record<Character, Palette>> = {
-  // A little girl in pink with auburn hair.
-  pimsy: {
-    skin: '#ffdcc5',
-    shade: '#f2b898',
-    hair: '#a3522b',
-    cloth: '#ff7eb6',
-    cloth2: '#ffd166',
-    eye: '#5b3a1a',
-    lip: '#e0607e',
-  },
-  // Her mother: dark hair, a blue dress.
-  mother: {
-    skin: '#f1c6a2',
-    shade: '#d9a27c',
-    hair: '#3f2618',
-    cloth: '#4a90e2',
-    cloth2: '#f4efe0',
-    eye: '#3d2614',
-    lip: '#c94f6d',
-  },
-  // The baby: fair wisps, a light blue romper.
-  vunn: {
-    skin: '#ffe6d6',
-    shade: '#f5c2a8',
-    hair: '#e3b46f',
-    cloth: '#8fd3ff',
-    cloth2: '#ffffff',
-    eye: '#4b3a2a',
-    lip: '#e57f8f',
-  },
-  // A boy in a green shirt and navy shorts.
-  orik: {
-    skin: '#d69f76',
-    shade: '#b87f58',
-    hair: '#2e1c10',
-    cloth: '#3fae5a',
-    cloth2: '#34509c',
-    eye: '#2e1c10',
-    lip: '#b5585e',
-  },
-  // A girl with yellow hair in purple.
-  lirra: {
-    skin: '#f7d3b0',
-    shade: '#e4b088',
-    hair: '#f2c14e',
-    cloth: '#a66fe0',
-    cloth2: '#ffd9ec',
-    eye: '#2f6fb0',
-    lip: '#e06a8a',
-  },
-  bunny: {
-    skin: '#fbfbfb',
-    shade: '#ded8d8',
-    hair: '#ffb6c8',
-    cloth: '#ffb6c8',
-    cloth2: '#ffffff',
-    eye: '#3a2a2a',
-    lip: '#ff8fab',
-  },
-  cat: {
-    skin: '#f5a243',
-    shade: '#d07a22',
-    hair: '#b8621a',
-    cloth: '#ffe2b8',
-    cloth2: '#ffffff',
-    eye: '#3f8f3f',
-    lip: '#d06a6a',
-  },
-  bird: {
-    skin: '#5fb7ee',
-    shade: '#3a8ccc',
-    hair: '#2f76b5',
-    cloth: '#ffcf3a',
-    cloth2: '#ffffff',
-    eye: '#1f1f1f',
-    lip: '#ffa726',
-  },
-};
-
-const ANIMALS: ReadonlySet<Character> = new Set(['bunny', 'cat', 'bird']);
-
 /** Pictures at least this wide are backgrounds or panels: they cover their whole box. */
 export const FULL_BLEED_WIDTH = 800;
 
@@ -221,192 +129,12 @@ function iconPicture(subject: string, w: number, h: number): string {
   return out;
 }
 
-// ---- the characters' parts -------------------------------------------------------------
+// ---- shared shapes ------------------------------------------------------------------
 
 const line = (w: number, h: number) => n(Math.max(1, Math.min(w, h) * 0.06));
 
-function capsule(
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  fill: string,
-  stroke: string,
-  sw: number,
-): string {
-  const r = Math.min(w, h) / 2;
-  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`;
-}
-
 function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, extra = ''): string {
   return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}" ${extra}/>`;
-}
-
-/** A limb along the picture's longer side: sleeve or fur at one end, hand or paw at the other. */
-function limb(p: Palette, who: Character, w: number, h: number, end: 'hand' | 'shoe'): string {
-  const sw = line(w, h);
-  const vertical = h >= w;
-  const long = vertical ? h : w;
-  const thick = Math.min(vertical ? w : h, long * 0.45) * 0.8;
-  const at = (a: number, b: number, len: number) =>
-    vertical
-      ? { x: (w - thick) / 2, y: a, W: thick, H: len }
-      : { x: a, y: (h - thick) / 2, W: len, H: thick };
-  const m = sw + 1;
-  const body = at(m, 0, long - 2 * m);
-  const fur = ANIMALS.has(who);
-  let out = capsule(body.x, body.y, body.W, body.H, p.skin, p.shade, sw);
-  if (!fur && end === 'hand') {
-    const sleeve = at(m, 0, long * 0.42);
-    out += capsule(sleeve.x, sleeve.y, sleeve.W, sleeve.H, p.cloth, p.shade, sw);
-  }
-  if (!fur && end === 'shoe') {
-    const sock = at(long * 0.62, 0, long * 0.38 - m);
-    out += capsule(sock.x, sock.y, sock.W, sock.H, who === 'orik' ? '#5a3a22' : '#e8455f', p.shade, sw);
-  }
-  const tip = vertical ? { cx: w / 2, cy: long - m - thick / 2 } : { cx: long - m - thick / 2, cy: h / 2 };
-  if (end === 'hand' || fur)
-    out += ellipse(
-      tip.cx,
-      tip.cy,
-      thick * 0.5,
-      thick * 0.5,
-      fur ? p.cloth2 : p.skin,
-      `stroke="${p.shade}" stroke-width="${sw}"`,
-    );
-  return out;
-}
-
-function hand(p: Palette, who: Character, w: number, h: number): string {
-  const sw = line(w, h);
-  const s = Math.min(w, h);
-  const cx = w / 2;
-  const cy = h / 2 + s * 0.1;
-  if (ANIMALS.has(who)) {
-    return (
-      ellipse(cx, cy - s * 0.05, s * 0.42, s * 0.36, p.skin, `stroke="${p.shade}" stroke-width="${sw}"`) +
-      [-1, 0, 1].map((k) => ellipse(cx + k * s * 0.16, cy - s * 0.02, s * 0.07, s * 0.07, p.hair)).join('')
-    );
-  }
-  let out = '';
-  const fw = s * 0.14;
-  for (let k = 0; k < 4; k++) {
-    const fx = cx - s * 0.3 + k * s * 0.2 - fw / 2 + fw / 2;
-    out += capsule(fx - fw / 2, cy - s * 0.45, fw, s * 0.42, p.skin, p.shade, sw);
-  }
-  out += capsule(cx - s * 0.48, cy - s * 0.05, s * 0.34, fw * 1.1, p.skin, p.shade, sw);
-  out += ellipse(cx, cy + s * 0.05, s * 0.34, s * 0.3, p.skin, `stroke="${p.shade}" stroke-width="${sw}"`);
-  return out;
-}
-
-function eye(p: Palette, w: number, h: number, state: 'open' | 'half' | 'closed'): string {
-  const sw = line(w, h) * 1.2;
-  const rx = w * 0.44;
-  const ry = h * 0.4;
-  const cx = w / 2;
-  const cy = h / 2;
-  const lash = `stroke="#3a2418" stroke-width="${n(sw)}" stroke-linecap="round" fill="none"`;
-  if (state === 'closed') {
-    return (
-      ellipse(cx, cy, rx, ry, p.skin) +
-      `<path d="M${n(cx - rx * 0.9)} ${n(cy)} Q${n(cx)} ${n(cy + ry * 0.8)} ${n(cx + rx * 0.9)} ${n(cy)}" ${lash}/>`
-    );
-  }
-  let out = ellipse(cx, cy, rx, ry, '#ffffff', `stroke="#3a2418" stroke-width="${n(sw)}"`);
-  if (state === 'half') {
-    out += `<path d="M${n(cx - rx)} ${n(cy)} A${n(rx)} ${n(ry)} 0 0 1 ${n(cx + rx)} ${n(cy)} Z" fill="${p.skin}" stroke="#3a2418" stroke-width="${n(sw)}"/>`;
-  }
-  const top = state === 'half' ? cy : cy - ry;
-  for (const k of [-0.5, 0, 0.5]) {
-    out += `<path d="M${n(cx + k * rx)} ${n(top)} l${n(k * rx * 0.3)} ${n(-ry * 0.25)}" ${lash}/>`;
-  }
-  return out;
-}
-
-function mouth(p: Palette, w: number, h: number, kind: 'smile' | 'open' | 'sad' | 'teeth'): string {
-  const sw = n(Math.max(1, Math.min(w, h) * 0.14));
-  const x0 = w * 0.12;
-  const x1 = w * 0.88;
-  if (kind === 'teeth') {
-    return (
-      `<rect x="${n(w * 0.12)}" y="${n(h * 0.12)}" width="${n(w * 0.76)}" height="${n(h * 0.76)}" rx="${n(Math.min(w, h) * 0.2)}" fill="#ffffff" stroke="#c9bdbd" stroke-width="${line(w, h)}"/>` +
-      `<path d="M${n(w / 2)} ${n(h * 0.14)} V${n(h * 0.86)}" stroke="#c9bdbd" stroke-width="${line(w, h)}"/>`
-    );
-  }
-  if (kind === 'open') {
-    return (
-      `<path d="M${n(x0)} ${n(h * 0.25)} Q${n(w / 2)} ${n(h * 0.2)} ${n(x1)} ${n(h * 0.25)} Q${n(w * 0.8)} ${n(h * 0.95)} ${n(w / 2)} ${n(h * 0.9)} Q${n(w * 0.2)} ${n(h * 0.95)} ${n(x0)} ${n(h * 0.25)} Z" fill="#8c2434" stroke="${p.lip}" stroke-width="${n(Number(sw) * 0.5)}"/>` +
-      ellipse(w / 2, h * 0.72, w * 0.2, h * 0.13, '#f27b8e')
-    );
-  }
-  const [ya, yb] = kind === 'smile' ? [h * 0.3, h * 0.95] : [h * 0.75, h * 0.05];
-  return `<path d="M${n(x0)} ${n(ya)} Q${n(w / 2)} ${n(yb)} ${n(x1)} ${n(ya)}" stroke="${p.lip}" stroke-width="${sw}" stroke-linecap="round" fill="none"/>`;
-}
-
-function face(p: Palette, who: Character, w: number, h: number): string {
-  const sw = line(w, h);
-  const cx = w / 2;
-  const cy = h / 2;
-  const rx = w * 0.44;
-  const ry = h * 0.44;
-  let out = '';
-  if (who === 'cat') {
-    out += `<path d="M${n(cx - rx)} ${n(cy - ry * 0.2)} L${n(cx - rx * 0.7)} ${n(h * 0.04)} L${n(cx - rx * 0.2)} ${n(cy - ry * 0.7)} Z M${n(cx + rx)} ${n(cy - ry * 0.2)} L${n(cx + rx * 0.7)} ${n(h * 0.04)} L${n(cx + rx * 0.2)} ${n(cy - ry * 0.7)} Z" fill="${p.skin}" stroke="${p.shade}" stroke-width="${sw}"/>`;
-  }
-  out += ellipse(
-    cx,
-    cy + (who === 'cat' ? ry * 0.1 : 0),
-    rx,
-    who === 'cat' ? ry * 0.85 : ry,
-    p.skin,
-    `stroke="${p.shade}" stroke-width="${sw}"`,
-  );
-  if (who === 'bird')
-    return (
-      out +
-      `<path d="M${n(cx - rx * 0.2)} ${n(cy)} L${n(cx + rx * 0.6)} ${n(cy + ry * 0.15)} L${n(cx - rx * 0.2)} ${n(cy + ry * 0.3)} Z" fill="${p.lip}"/>`
-    );
-  if (ANIMALS.has(who)) {
-    out += ellipse(cx, cy + ry * 0.25, rx * 0.12, ry * 0.08, p.lip);
-    const wh = `stroke="${p.shade}" stroke-width="${n(sw * 0.6)}" stroke-linecap="round"`;
-    for (const s of [-1, 1])
-      for (const d of [-0.1, 0.1])
-        out += `<path d="M${n(cx + s * rx * 0.2)} ${n(cy + ry * 0.3)} L${n(cx + s * rx * 0.85)} ${n(cy + ry * (0.3 + d * 2))}" ${wh}/>`;
-    return out;
-  }
-  // The boy has no hair picture of his own: short hair is part of his face.
-  if (who === 'orik') {
-    out += `<path d="M${n(cx - rx)} ${n(cy - ry * 0.05)} Q${n(cx - rx)} ${n(cy - ry * 1.1)} ${n(cx)} ${n(cy - ry)} Q${n(cx + rx)} ${n(cy - ry * 1.1)} ${n(cx + rx)} ${n(cy - ry * 0.05)} Q${n(cx + rx * 0.5)} ${n(cy - ry * 0.55)} ${n(cx)} ${n(cy - ry * 0.5)} Q${n(cx - rx * 0.5)} ${n(cy - ry * 0.55)} ${n(cx - rx)} ${n(cy - ry * 0.05)} Z" fill="${p.hair}"/>`;
-  }
-  // Rosy cheeks and a small nose; the eyes and mouth are pictures of their own.
-  out += ellipse(cx - rx * 0.55, cy + ry * 0.3, rx * 0.16, ry * 0.1, '#ff9fb0', 'opacity="0.7"');
-  out += ellipse(cx + rx * 0.55, cy + ry * 0.3, rx * 0.16, ry * 0.1, '#ff9fb0', 'opacity="0.7"');
-  out += ellipse(cx, cy + ry * 0.12, rx * 0.07, ry * 0.05, p.shade);
-  return out;
-}
-
-function hair(p: Palette, who: Character, w: number, h: number): string {
-  const sw = line(w, h);
-  const cx = w / 2;
-  const rx = w * 0.46;
-  const ry = h * 0.46;
-  let out = ellipse(cx, h * 0.5, rx, ry, p.hair, `stroke="${shadeOf(p.hair)}" stroke-width="${sw}"`);
-  // A fringe of curls along the lower edge.
-  const bumps = 5;
-  for (let k = 0; k < bumps; k++) {
-    const bx = cx - rx * 0.8 + (k * rx * 1.6) / (bumps - 1);
-    out += ellipse(bx, h * 0.78, rx * 0.2, ry * 0.18, p.hair);
-  }
-  if (who === 'lirra' || who === 'pimsy') {
-    out += ellipse(
-      cx - rx * 0.55,
-      h * 0.16,
-      rx * 0.18,
-      ry * 0.14,
-      p.cloth2 === '#ffd166' ? '#ff4f8b' : '#ff77b0',
-    );
-  }
-  return out;
 }
 
 function shadeOf(hex: string): string {
@@ -416,197 +144,6 @@ function shadeOf(hex: string): string {
   const g = f((v >> 8) & 255);
   const b = f(v & 255);
   return `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1)}`;
-}
-
-function body(p: Palette, who: Character, w: number, h: number): string {
-  const sw = line(w, h);
-  const cx = w / 2;
-  if (ANIMALS.has(who)) {
-    return (
-      ellipse(cx, h / 2, w * 0.45, h * 0.44, p.skin, `stroke="${p.shade}" stroke-width="${sw}"`) +
-      ellipse(
-        cx,
-        h * 0.58,
-        w * 0.26,
-        h * 0.28,
-        p.cloth2 === '#ffffff' && who !== 'bunny' ? p.cloth : '#ffffff',
-        'opacity="0.85"',
-      )
-    );
-  }
-  const neckW = w * 0.22;
-  let out = `<rect x="${n(cx - neckW / 2)}" y="${n(h * 0.04)}" width="${n(neckW)}" height="${n(h * 0.2)}" rx="${n(neckW / 3)}" fill="${p.skin}"/>`;
-  const top = h * 0.15;
-  if (who === 'orik' || who === 'vunn') {
-    // Shirt over shorts (or a romper for the baby).
-    out += `<path d="M${n(w * 0.14)} ${n(top + h * 0.08)} Q${n(cx)} ${n(top - h * 0.04)} ${n(w * 0.86)} ${n(top + h * 0.08)} L${n(w * 0.82)} ${n(h * 0.66)} L${n(w * 0.18)} ${n(h * 0.66)} Z" fill="${p.cloth}" stroke="${shadeOf(p.cloth)}" stroke-width="${sw}"/>`;
-    out += `<rect x="${n(w * 0.18)}" y="${n(h * 0.62)}" width="${n(w * 0.64)}" height="${n(h * 0.32)}" rx="${n(w * 0.08)}" fill="${p.cloth2}" stroke="${shadeOf(p.cloth2)}" stroke-width="${sw}"/>`;
-    return out;
-  }
-  return out + dress(p, w, h, top);
-}
-
-function dress(p: Palette, w: number, h: number, top = h * 0.06): string {
-  const sw = line(w, h);
-  const cx = w / 2;
-  const waist = top + (h - top) * 0.38;
-  let out = `<path d="M${n(w * 0.26)} ${n(top)} Q${n(cx)} ${n(top + h * 0.05)} ${n(w * 0.74)} ${n(top)} L${n(w * 0.7)} ${n(waist)} L${n(w * 0.94)} ${n(h * 0.95)} Q${n(cx)} ${n(h * 0.99)} ${n(w * 0.06)} ${n(h * 0.95)} L${n(w * 0.3)} ${n(waist)} Z" fill="${p.cloth}" stroke="${shadeOf(p.cloth)}" stroke-width="${sw}"/>`;
-  out += `<rect x="${n(w * 0.28)}" y="${n(waist - h * 0.03)}" width="${n(w * 0.44)}" height="${n(h * 0.06)}" fill="${p.cloth2}"/>`;
-  // Polka dots on the skirt.
-  for (const [dx, dy] of [
-    [0.35, 0.7],
-    [0.55, 0.78],
-    [0.68, 0.64],
-    [0.45, 0.88],
-    [0.25, 0.86],
-    [0.78, 0.88],
-  ]) {
-    out += ellipse(
-      w * dx,
-      h * dy,
-      Math.min(w, h) * 0.035,
-      Math.min(w, h) * 0.035,
-      '#ffffff',
-      'opacity="0.8"',
-    );
-  }
-  return out;
-}
-
-/** A head: hair behind, the face, a fringe in front; its eyes are pictures of their own. */
-function head(who: Character, cx: number, cy: number, r: number, crown: boolean): string {
-  const p = PALETTES[who];
-  const sw = n(Math.max(1, r * 0.05));
-  let out = '';
-  if (who !== 'orik' && !ANIMALS.has(who)) {
-    out += ellipse(cx, cy - r * 0.08, r * 1.12, r * 1.1, p.hair);
-    if (who === 'pimsy')
-      out +=
-        ellipse(cx - r * 1.1, cy + r * 0.2, r * 0.32, r * 0.42, p.hair) +
-        ellipse(cx + r * 1.1, cy + r * 0.2, r * 0.32, r * 0.42, p.hair);
-    if (who === 'mother' || who === 'lirra')
-      out += `<rect x="${n(cx - r * 1.12)}" y="${n(cy - r * 0.1)}" width="${n(r * 2.24)}" height="${n(r * 1.3)}" rx="${n(r * 0.5)}" fill="${p.hair}"/>`;
-  }
-  out += `<g transform="translate(${n(cx - r)} ${n(cy - r)})">${face(p, who, 2 * r, 2 * r)}</g>`;
-  out += `<path d="M${n(cx - r * 0.92)} ${n(cy - r * 0.25)} Q${n(cx - r * 0.6)} ${n(cy - r * 1.15)} ${n(cx)} ${n(cy - r * 1.02)} Q${n(cx + r * 0.6)} ${n(cy - r * 1.15)} ${n(cx + r * 0.92)} ${n(cy - r * 0.25)} Q${n(cx + r * 0.4)} ${n(cy - r * 0.75)} ${n(cx)} ${n(cy - r * 0.6)} Q${n(cx - r * 0.4)} ${n(cy - r * 0.75)} ${n(cx - r * 0.92)} ${n(cy - r * 0.25)} Z" fill="${p.hair}" stroke="${shadeOf(p.hair)}" stroke-width="${sw}"/>`;
-  out += mouthAt(p, cx, cy + r * 0.45, r * 0.5, r * 0.22);
-  if (crown) out += placeIcon('crown', cx - r * 0.6, cy - r * 1.75, r * 1.2, r * 0.9, 'c');
-  return out;
-}
-
-function mouthAt(p: Palette, cx: number, cy: number, w: number, h: number): string {
-  return `<g transform="translate(${n(cx - w / 2)} ${n(cy - h / 2)})">${mouth(p, w, h, 'smile')}</g>`;
-}
-
-/** A whole standing character, for the pictures that show one in a piece (its eyes apart). */
-function figure(who: Character, w: number, h: number): string {
-  const p = PALETTES[who];
-  const r = Math.min(w * 0.3, h * 0.17);
-  const cx = w / 2;
-  const cy = h * 0.3;
-  const sw = line(w, h);
-  const top = cy + r * 0.85;
-  const bodyH = h * 0.42;
-  let out = '';
-  // Legs with shoes, then arms, then the clothes over them, then the head.
-  for (const s of [-1, 1]) {
-    out += capsule(
-      cx + s * w * 0.1 - w * 0.05,
-      top + bodyH * 0.8,
-      w * 0.1,
-      h * 0.97 - (top + bodyH * 0.8),
-      p.skin,
-      p.shade,
-      sw,
-    );
-    out += ellipse(cx + s * w * 0.12, h * 0.955, w * 0.09, h * 0.03, who === 'orik' ? '#5a3a22' : '#e8455f');
-    out += capsule(cx + s * w * 0.3 - w * 0.05, top + h * 0.03, w * 0.1, bodyH * 0.75, p.skin, p.shade, sw);
-  }
-  out += `<g transform="translate(${n(w * 0.15)} ${n(top - h * 0.02)})">${body(p, who, w * 0.7, bodyH)}</g>`;
-  return out + head(who, cx, cy, r, false);
-}
-
-function partPicture(who: Character, part: Part, w: number, h: number): string {
-  const p = PALETTES[who];
-  const sw = line(w, h);
-  switch (part) {
-    case 'body':
-      return body(p, who, w, h);
-    case 'dress':
-      return dress(p, w, h);
-    case 'neck':
-      return capsule(w * 0.25, h * 0.04, w * 0.5, h * 0.92, p.skin, p.shade, sw);
-    case 'nappy':
-      return (
-        `<path d="M${n(w * 0.08)} ${n(h * 0.15)} H${n(w * 0.92)} L${n(w * 0.7)} ${n(h * 0.88)} Q${n(w / 2)} ${n(h * 0.95)} ${n(w * 0.3)} ${n(h * 0.88)} Z" fill="#ffffff" stroke="#b9d7ec" stroke-width="${sw}"/>` +
-        ellipse(w * 0.2, h * 0.25, w * 0.06, h * 0.06, p.cloth) +
-        ellipse(w * 0.8, h * 0.25, w * 0.06, h * 0.06, p.cloth)
-      );
-    case 'face':
-      return face(p, who, w, h);
-    case 'hair':
-      return hair(p, who, w, h);
-    case 'ear':
-      return who === 'bunny'
-        ? ellipse(w / 2, h / 2, w * 0.36, h * 0.46, p.skin, `stroke="${p.shade}" stroke-width="${sw}"`) +
-            ellipse(w / 2, h * 0.52, w * 0.18, h * 0.34, p.hair)
-        : ellipse(w / 2, h / 2, w * 0.4, h * 0.44, p.skin, `stroke="${p.shade}" stroke-width="${sw}"`);
-    case 'eyeball': {
-      const r = Math.min(w, h) * 0.46;
-      return (
-        ellipse(w / 2, h / 2, r, r, p.eye) +
-        ellipse(w / 2, h / 2, r * 0.5, r * 0.5, '#111111') +
-        ellipse(w / 2 - r * 0.35, h / 2 - r * 0.35, r * 0.22, r * 0.22, '#ffffff')
-      );
-    }
-    case 'eyeOpen':
-      return eye(p, w, h, 'open');
-    case 'eyeHalf':
-      return eye(p, w, h, 'half');
-    case 'eyeClosed':
-      return eye(p, w, h, 'closed');
-    case 'brow':
-      return `<path d="M${n(w * 0.1)} ${n(h * 0.7)} Q${n(w / 2)} ${n(h * 0.1)} ${n(w * 0.9)} ${n(h * 0.6)}" stroke="${ANIMALS.has(who) ? p.shade : p.hair}" stroke-width="${n(Math.max(1, Math.min(w, h) * 0.22))}" stroke-linecap="round" fill="none"/>`;
-    case 'mouth':
-      return mouth(p, w, h, 'smile');
-    case 'mouthOpen':
-      return mouth(p, w, h, 'open');
-    case 'mouthSad':
-      return mouth(p, w, h, 'sad');
-    case 'teeth':
-      return mouth(p, w, h, 'teeth');
-    case 'nose':
-      return who === 'bird'
-        ? `<path d="M${n(w * 0.08)} ${n(h * 0.2)} L${n(w * 0.92)} ${n(h / 2)} L${n(w * 0.08)} ${n(h * 0.8)} Z" fill="${p.lip}" stroke="${shadeOf(p.lip)}" stroke-width="${sw}"/>`
-        : ellipse(w / 2, h / 2, w * 0.4, h * 0.36, ANIMALS.has(who) ? p.lip : p.shade);
-    case 'tear':
-      return `<path d="M${n(w / 2)} ${n(h * 0.06)} Q${n(w * 0.9)} ${n(h * 0.6)} ${n(w / 2)} ${n(h * 0.94)} Q${n(w * 0.1)} ${n(h * 0.6)} ${n(w / 2)} ${n(h * 0.06)} Z" fill="#6cc3ff" stroke="#2f8fd6" stroke-width="${sw}"/>`;
-    case 'arm':
-      return limb(p, who, w, h, 'hand');
-    case 'hand':
-      return hand(p, who, w, h);
-    case 'leg':
-      return limb(p, who, w, h, 'shoe');
-    case 'foot': {
-      const fill = ANIMALS.has(who) ? p.skin : who === 'orik' ? '#5a3a22' : '#e8455f';
-      return `<path d="M${n(w * 0.1)} ${n(h * 0.3)} Q${n(w * 0.1)} ${n(h * 0.1)} ${n(w * 0.4)} ${n(h * 0.12)} L${n(w * 0.6)} ${n(h * 0.4)} Q${n(w * 0.92)} ${n(h * 0.45)} ${n(w * 0.9)} ${n(h * 0.7)} Q${n(w * 0.88)} ${n(h * 0.9)} ${n(w * 0.5)} ${n(h * 0.88)} L${n(w * 0.14)} ${n(h * 0.86)} Z" fill="${fill}" stroke="${shadeOf(fill)}" stroke-width="${sw}"/>`;
-    }
-    case 'tail':
-      if (who === 'cat') {
-        return `<path d="M${n(w * 0.2)} ${n(h * 0.92)} Q${n(w * 0.05)} ${n(h * 0.4)} ${n(w * 0.5)} ${n(h * 0.3)} Q${n(w * 0.85)} ${n(h * 0.25)} ${n(w * 0.75)} ${n(h * 0.08)}" stroke="${p.skin}" stroke-width="${n(Math.min(w, h) * 0.22)}" stroke-linecap="round" fill="none"/>`;
-      }
-      if (who === 'bird') {
-        return [-0.3, 0, 0.3]
-          .map(
-            (k) =>
-              `<ellipse cx="${n(w / 2)}" cy="${n(h / 2)}" rx="${n(w * 0.44)}" ry="${n(h * 0.16)}" fill="${p.hair}" transform="rotate(${k * 60} ${n(w / 2)} ${n(h / 2)})"/>`,
-          )
-          .join('');
-      }
-      return ellipse(w / 2, h / 2, w * 0.42, h * 0.42, p.skin, `stroke="${p.shade}" stroke-width="${sw}"`);
-    case 'wing':
-      return `<path d="M${n(w * 0.06)} ${n(h * 0.5)} Q${n(w * 0.4)} ${n(h * 0.04)} ${n(w * 0.94)} ${n(h * 0.2)} Q${n(w * 0.7)} ${n(h * 0.9)} ${n(w * 0.06)} ${n(h * 0.5)} Z" fill="${p.hair}" stroke="${p.shade}" stroke-width="${sw}"/>`;
-  }
 }
 
 // ---- backgrounds, panels and text ----------------------------------------------------------
@@ -853,16 +390,8 @@ function title(w: number, h: number): string {
 function shape(subject: Subject, w: number, h: number, fullBleed: boolean): string {
   const sw = line(w, h);
   if (subject.startsWith('icon ')) return iconPicture(subject.slice(5), w, h);
-  if (subject.startsWith('figure ')) return figure(subject.split(' ')[1] as Character, w, h);
-  if (subject.startsWith('head ')) {
-    const [, who, crown] = subject.split(' ');
-    const r = Math.min(w, h) * 0.36;
-    return head(who as Character, w / 2, h * 0.56, r, crown === 'crown');
-  }
-  if (subject.startsWith('part ')) {
-    const [, who, part] = subject.split(' ') as [string, Character, Part];
-    return partPicture(who, part, w, h);
-  }
+  const character = characterPicture(subject, w, h);
+  if (character !== null) return character;
   if (subject.startsWith('scene ')) return scene(subject.slice(6) as Scene, w, h);
   if (subject.startsWith('banner ')) return banner(subject.slice(7), w, h);
   if (subject.startsWith('letter ')) {

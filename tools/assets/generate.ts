@@ -126,17 +126,15 @@ export const STAMP = '.assets-stamp';
 /** The credits and licence of the art, written beside the pictures. */
 export const ART_LICENSE = 'images/ART-LICENSE.txt';
 
-/** Everything the pictures and sounds are drawn from besides the manifest and sizes. */
-const DRAWING_CODE = ['./placeholder.ts', './art.ts', './subjects.ts'];
-
 async function drawingCode(): Promise<Buffer> {
   const req = createRequire(import.meta.url);
   const versions = ['@iconify-json/fluent-emoji-flat', '@expo-google-fonts/fredoka', '@resvg/resvg-js'].map(
     (name) => `${name}@${(req(`${name}/package.json`) as { version: string }).version}`,
   );
-  const files = await Promise.all(
-    DRAWING_CODE.map((f) => readFile(fileURLToPath(new URL(f, import.meta.url)))),
-  );
+  // Every module of this folder but the tests: a drawing file added beside art.ts counts
+  // without anyone listing it, so pictures made by older code are made again everywhere.
+  const names = (await readdir(here)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
+  const files = await Promise.all(names.map((f) => readFile(join(here, f))));
   return Buffer.concat([...files, Buffer.from(versions.join('\n'))]);
 }
 

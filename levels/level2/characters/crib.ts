@@ -45,7 +45,8 @@ const piece = (id: string) => pic(id, 0, 0, 0.5);
 function partDefs(): Record<string, ClipDef> {
   const twoHands = [piece('_221'), pic('_222', 10, 6, 0.5)];
   return {
-    bro_side_baby_head_01: poseLibrary(2, { 1: piece('_214') }),
+    // the face reaches up and back from the neck, round the eyes and lips placed on it
+    bro_side_baby_head_01: poseLibrary(2, { 1: pic('_214', -12, -4, 0.5) }),
     bro_side_baby_lips: poseLibrary(6, {
       0: pic('_220', 0, 0, 0.2),
       1: pic('_244', 0, 0, 0.2),

@@ -1,0 +1,682 @@
+/**
+ * The characters' pictures: one design per character (its colours and the shape of its hair,
+ * clothes and ears) and every body part, whole figure and head of that character drawn from it.
+ *
+ * The clips place each part by its picture's top-left corner and scale, and the parts were
+ * laid out for pictures whose drawing reaches the edges of their box (a cropped drawing).
+ * So every part here fills its box: a torso meets the top and bottom edges where the neck
+ * and legs join, a limb runs the whole length of its box at the full width of its short
+ * side, a face fills its box, and eyes and mouths fill theirs inside the face they sit on.
+ * Hair is a cap over the top of the head with locks down the sides; it leaves the middle
+ * of the face clear, so a face placed behind or in front of it always shows.
+ */
+import type { Character, Part } from './subjects';
+
+type HairStyle = 'buns' | 'long' | 'ponytail' | 'short' | 'wisps' | 'none';
+type Outfit = 'dress' | 'shirtShorts' | 'romper' | 'fur' | 'feathers';
+type Ears = 'none' | 'bunny' | 'cat';
+
+/** One character's look. */
+export interface Design {
+  readonly skin: string;
+  readonly skinLine: string;
+  readonly hair: string;
+  readonly hairLine: string;
+  /** The main clothes (or, for an animal, the inner ear, paw pads and belly). */
+  readonly cloth: string;
+  readonly clothLine: string;
+  /** A second clothes colour: the sash, collar or shorts. */
+  readonly trim: string;
+  readonly shoe: string;
+  readonly eye: string;
+  readonly lip: string;
+  readonly cheek: string;
+  readonly hairStyle: HairStyle;
+  readonly outfit: Outfit;
+  readonly ears: Ears;
+  /** A bow in the hair. */
+  readonly bow?: string;
+}
+
+export const DESIGNS: Readonly<Record<Character, Design>> = {
+  // A little girl in a pink dress with a yellow sash and auburn hair in two buns.
+  pimsy: {
+    skin: '#ffd9bf',
+    skinLine: '#e0a080',
+    hair: '#a3522b',
+    hairLine: '#74391c',
+    cloth: '#ff7eb6',
+    clothLine: '#d34f8c',
+    trim: '#ffd166',
+    shoe: '#e8455f',
+    eye: '#6b4423',
+    lip: '#e0607e',
+    cheek: '#ff9fb0',
+    hairStyle: 'buns',
+    outfit: 'dress',
+    ears: 'none',
+    bow: '#ff4f8b',
+  },
+  // Her mother: long dark brown hair, a blue dress with a cream sash.
+  mother: {
+    skin: '#f1c6a2',
+    skinLine: '#c98f68',
+    hair: '#4a2a18',
+    hairLine: '#2e190d',
+    cloth: '#4a90e2',
+    clothLine: '#2c65ad',
+    trim: '#f4efe0',
+    shoe: '#2c4f86',
+    eye: '#3d2614',
+    lip: '#c94f6d',
+    cheek: '#f39a9a',
+    hairStyle: 'long',
+    outfit: 'dress',
+    ears: 'none',
+  },
+  // The baby: a few fair wisps, a light blue romper.
+  vunn: {
+    skin: '#ffe6d6',
+    skinLine: '#e2aa8c',
+    hair: '#e3b46f',
+    hairLine: '#b8873f',
+    cloth: '#8fd3ff',
+    clothLine: '#4aa3d8',
+    trim: '#ffffff',
+    shoe: '#ffffff',
+    eye: '#4b3a2a',
+    lip: '#e57f8f',
+    cheek: '#ffa8b8',
+    hairStyle: 'wisps',
+    outfit: 'romper',
+    ears: 'none',
+  },
+  // A boy with short black hair, a green shirt and navy shorts.
+  orik: {
+    skin: '#d69f76',
+    skinLine: '#a87250',
+    hair: '#2e1c10',
+    hairLine: '#1a0f08',
+    cloth: '#3fae5a',
+    clothLine: '#2a7d3e',
+    trim: '#34509c',
+    shoe: '#5a3a22',
+    eye: '#2e1c10',
+    lip: '#b5585e',
+    cheek: '#e88f7f',
+    hairStyle: 'short',
+    outfit: 'shirtShorts',
+    ears: 'none',
+  },
+  // A girl with a yellow ponytail in a purple dress.
+  lirra: {
+    skin: '#f7d3b0',
+    skinLine: '#d3a27a',
+    hair: '#f2c14e',
+    hairLine: '#c4922a',
+    cloth: '#a66fe0',
+    clothLine: '#7a45b5',
+    trim: '#ffd9ec',
+    shoe: '#7a45b5',
+    eye: '#2f6fb0',
+    lip: '#e06a8a',
+    cheek: '#ffa0b4',
+    hairStyle: 'ponytail',
+    outfit: 'dress',
+    ears: 'none',
+    bow: '#ff77b0',
+  },
+  bunny: {
+    skin: '#fbfbfb',
+    skinLine: '#cbbfbf',
+    hair: '#fbfbfb',
+    hairLine: '#cbbfbf',
+    cloth: '#ffb6c8',
+    clothLine: '#e88aa2',
+    trim: '#ffffff',
+    shoe: '#fbfbfb',
+    eye: '#3a2a2a',
+    lip: '#ff8fab',
+    cheek: '#ffc4d2',
+    hairStyle: 'none',
+    outfit: 'fur',
+    ears: 'bunny',
+  },
+  cat: {
+    skin: '#f5a243',
+    skinLine: '#c0701c',
+    hair: '#d07a22',
+    hairLine: '#a45a12',
+    cloth: '#ffe2b8',
+    clothLine: '#e0b47a',
+    trim: '#ffffff',
+    shoe: '#f5a243',
+    eye: '#3f8f3f',
+    lip: '#d06a6a',
+    cheek: '#ffb2a0',
+    hairStyle: 'none',
+    outfit: 'fur',
+    ears: 'cat',
+  },
+  bird: {
+    skin: '#5fb7ee',
+    skinLine: '#2f76b5',
+    hair: '#2f76b5',
+    hairLine: '#1f5a8f',
+    cloth: '#ffcf3a',
+    clothLine: '#d9a514',
+    trim: '#ffffff',
+    shoe: '#ffa726',
+    eye: '#1f1f1f',
+    lip: '#ffa726',
+    cheek: '#8fd0f7',
+    hairStyle: 'none',
+    outfit: 'feathers',
+    ears: 'none',
+  },
+};
+
+const n = (v: number) => Math.round(v * 100) / 100;
+const lineOf = (w: number, h: number) => Math.max(1, Math.min(w, h) * 0.05);
+const stroke = (colour: string, sw: number) => `stroke="${colour}" stroke-width="${n(sw)}"`;
+
+function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, extra = ''): string {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}" ${extra}/>`;
+}
+
+function rect(x: number, y: number, w: number, h: number, r: number, fill: string, extra = ''): string {
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(Math.max(0.5, w))}" height="${n(Math.max(0.5, h))}" rx="${n(Math.max(0, r))}" fill="${fill}" ${extra}/>`;
+}
+
+function path(d: string, fill: string, extra = ''): string {
+  return `<path d="${d}" fill="${fill}" ${extra}/>`;
+}
+
+/** An oval filling the box, its outline inside the box. */
+function filledOval(w: number, h: number, fill: string, line: string): string {
+  const sw = lineOf(w, h);
+  return ellipse(w / 2, h / 2, w / 2 - sw / 2, h / 2 - sw / 2, fill, stroke(line, sw));
+}
+
+/**
+ * A limb along the box's longer side, as thick as the short side and as long as the long
+ * one: the first share in `sleeve` (a sleeve or sock), the far end in `end` (a shoe).
+ */
+function limb(w: number, h: number, skin: string, line: string, sleeve?: string, end?: string): string {
+  const sw = lineOf(w, h);
+  const across = h >= w;
+  const long = across ? h : w;
+  const thick = across ? w : h;
+  // Ends nearly square, so that a limb meets the next piece across its whole width; a
+  // squarish box is a piece of a limb, filling its box so that pieces end to end read as one.
+  const r = (thick - sw) * (long >= 1.8 * thick ? 0.4 : 0.22);
+  const seg = (from: number, to: number, fill: string) =>
+    across
+      ? rect(sw / 2, from + sw / 2, thick - sw, to - from - sw, r, fill, stroke(line, sw))
+      : rect(from + sw / 2, sw / 2, to - from - sw, thick - sw, r, fill, stroke(line, sw));
+  let out = seg(0, long, skin);
+  if (sleeve) out += seg(0, Math.max(thick, long * 0.42), sleeve);
+  if (end && long >= 1.8 * thick) out += seg(long - Math.max(thick, long * 0.3), long, end);
+  return out;
+}
+
+function eye(d: Design, w: number, h: number, state: 'open' | 'half' | 'closed'): string {
+  const sw = Math.max(1, Math.min(w, h) * 0.08);
+  const rx = w / 2 - sw / 2;
+  const ry = h / 2 - sw / 2;
+  const cx = w / 2;
+  const cy = h / 2;
+  const lash = `stroke="#3a2418" stroke-width="${n(sw)}" stroke-linecap="round" fill="none"`;
+  if (state === 'closed') {
+    return (
+      ellipse(cx, cy, rx, ry, d.skin, stroke(d.skinLine, sw * 0.5)) +
+      `<path d="M${n(cx - rx * 0.85)} ${n(cy)} Q${n(cx)} ${n(cy + ry * 0.8)} ${n(cx + rx * 0.85)} ${n(cy)}" ${lash}/>`
+    );
+  }
+  let out = ellipse(cx, cy, rx, ry, '#ffffff', stroke('#3a2418', sw));
+  if (state === 'half')
+    out += path(
+      `M${n(cx - rx)} ${n(cy)} A${n(rx)} ${n(ry)} 0 0 1 ${n(cx + rx)} ${n(cy)} Z`,
+      d.skin,
+      stroke('#3a2418', sw),
+    );
+  return out;
+}
+
+function mouth(d: Design, w: number, h: number, kind: 'smile' | 'open' | 'sad' | 'teeth'): string {
+  const sw = Math.max(1, Math.min(w, h) * 0.16);
+  const x0 = sw / 2;
+  const x1 = w - sw / 2;
+  if (kind === 'teeth')
+    return (
+      rect(
+        sw / 4,
+        sw / 4,
+        w - sw / 2,
+        h - sw / 2,
+        Math.min(w, h) * 0.2,
+        '#ffffff',
+        stroke('#c9bdbd', sw / 2),
+      ) + `<path d="M${n(w / 2)} ${n(sw / 4)} V${n(h - sw / 4)}" ${stroke('#c9bdbd', sw / 2)}/>`
+    );
+  if (kind === 'open')
+    return (
+      path(
+        `M${n(x0)} ${n(h * 0.2)} Q${n(w / 2)} ${n(h * 0.1)} ${n(x1)} ${n(h * 0.2)} Q${n(w * 0.85)} ${n(h)} ${n(w / 2)} ${n(h - sw / 4)} Q${n(w * 0.15)} ${n(h)} ${n(x0)} ${n(h * 0.2)} Z`,
+        '#8c2434',
+        stroke(d.lip, sw * 0.4),
+      ) + ellipse(w / 2, h * 0.72, w * 0.22, h * 0.14, '#f27b8e')
+    );
+  const [ya, yb] = kind === 'smile' ? [h * 0.25, h * 1.05] : [h * 0.8, -h * 0.05];
+  return `<path d="M${n(x0)} ${n(ya)} Q${n(w / 2)} ${n(yb)} ${n(x1)} ${n(ya)}" stroke="${d.lip}" stroke-width="${n(sw)}" stroke-linecap="round" fill="none"/>`;
+}
+
+/** Cheeks and a small nose on a face filling the box (eyes and mouth are pictures of their own). */
+function faceMarks(d: Design, w: number, h: number): string {
+  return (
+    ellipse(w * 0.22, h * 0.64, w * 0.09, h * 0.055, d.cheek, 'opacity="0.7"') +
+    ellipse(w * 0.78, h * 0.64, w * 0.09, h * 0.055, d.cheek, 'opacity="0.7"') +
+    ellipse(w / 2, h * 0.57, w * 0.035, h * 0.025, d.skinLine, 'opacity="0.6"')
+  );
+}
+
+function animalFace(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  let out = '';
+  // Ears first, so the face overlaps their roots.
+  const top = d.ears === 'cat' ? h * 0.22 : 0;
+  if (d.ears === 'cat')
+    for (const s of [-1, 1]) {
+      const x = w / 2 + s * w * 0.3;
+      out += path(
+        `M${n(x - w * 0.17)} ${n(top + h * 0.2)} L${n(x + s * w * 0.08)} ${n(sw / 2)} L${n(x + w * 0.17)} ${n(top + h * 0.1)} Z`,
+        d.skin,
+        stroke(d.skinLine, sw),
+      );
+    }
+  out += ellipse(
+    w / 2,
+    (top + h) / 2,
+    w / 2 - sw / 2,
+    (h - top) / 2 - sw / 2,
+    d.skin,
+    stroke(d.skinLine, sw),
+  );
+  if (d.outfit === 'feathers')
+    return (
+      out +
+      path(`M${n(w * 0.45)} ${n(h * 0.5)} L${n(w - sw)} ${n(h * 0.6)} L${n(w * 0.45)} ${n(h * 0.7)} Z`, d.lip)
+    );
+  const cy = top + (h - top) * 0.62;
+  out += ellipse(w / 2, cy, w * 0.07, h * 0.045, d.lip);
+  const wh = `stroke="${d.skinLine}" stroke-width="${n(sw * 0.6)}" stroke-linecap="round"`;
+  for (const s of [-1, 1])
+    for (const k of [-1, 1])
+      out += `<path d="M${n(w / 2 + s * w * 0.12)} ${n(cy + h * 0.03)} L${n(w / 2 + s * w * 0.42)} ${n(cy + k * h * 0.06)}" ${wh}/>`;
+  return out;
+}
+
+function face(d: Design, w: number, h: number): string {
+  if (d.outfit === 'fur' || d.outfit === 'feathers') return animalFace(d, w, h);
+  let out = filledOval(w, h, d.skin, d.skinLine) + faceMarks(d, w, h);
+  // Short hair and wisps belong to the face: the boy and the baby have no hair picture of their own.
+  if (d.hairStyle === 'short')
+    out += path(
+      `M${n(w * 0.03)} ${n(h * 0.5)} Q${n(w * 0.02)} ${n(h * 0.02)} ${n(w / 2)} ${n(h * 0.01)} Q${n(w * 0.98)} ${n(h * 0.02)} ${n(w * 0.97)} ${n(h * 0.5)} Q${n(w * 0.8)} ${n(h * 0.22)} ${n(w / 2)} ${n(h * 0.24)} Q${n(w * 0.2)} ${n(h * 0.22)} ${n(w * 0.03)} ${n(h * 0.5)} Z`,
+      d.hair,
+    );
+  if (d.hairStyle === 'wisps')
+    out += `<path d="M${n(w * 0.42)} ${n(h * 0.1)} q${n(w * 0.06)} ${n(-h * 0.1)} ${n(w * 0.12)} ${n(h * 0.02)} M${n(w * 0.5)} ${n(h * 0.12)} q${n(w * 0.05)} ${n(-h * 0.12)} ${n(w * 0.14)} ${n(-h * 0.02)}" stroke="${d.hair}" stroke-width="${n(lineOf(w, h) * 1.4)}" stroke-linecap="round" fill="none"/>`;
+  return out;
+}
+
+/**
+ * Hair: a cap over the top of the head and locks down both sides, the middle of the face
+ * left clear; buns, a ponytail or a bow by the design. A picture with buns is as wide as
+ * the head and its buns: the cap covers the middle half (where the face is), a bun either side.
+ */
+function hair(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  const line = stroke(d.hairLine, sw);
+  let out = '';
+  const buns = d.hairStyle === 'buns';
+  if (buns) {
+    const r = Math.min(w * 0.13, h * 0.2);
+    for (const x of [w * 0.13, w * 0.87]) out += ellipse(x, h * 0.38, r - sw / 2, r - sw / 2, d.hair, line);
+  }
+  if (d.hairStyle === 'ponytail')
+    out += path(
+      `M${n(w * 0.78)} ${n(h * 0.2)} Q${n(w - sw)} ${n(h * 0.3)} ${n(w - sw)} ${n(h * 0.85)} Q${n(w * 0.9)} ${n(h * 0.7)} ${n(w * 0.74)} ${n(h * 0.45)} Z`,
+      d.hair,
+      line,
+    );
+  const x0 = buns ? w * 0.22 : sw / 2;
+  const x1 = buns ? w * 0.78 : w - sw / 2 - (d.hairStyle === 'ponytail' ? w * 0.12 : 0);
+  const cx = (x0 + x1) / 2;
+  const span = x1 - x0;
+  const low = d.hairStyle === 'long' || d.hairStyle === 'ponytail' ? h - sw / 2 : h * (buns ? 0.62 : 0.8);
+  const top = sw / 2;
+  out += path(
+    `M${n(x0)} ${n(low)} L${n(x0)} ${n(h * 0.4)} Q${n(x0)} ${n(top)} ${n(cx)} ${n(top)} Q${n(x1)} ${n(top)} ${n(x1)} ${n(h * 0.4)} L${n(x1)} ${n(low)} ` +
+      `Q${n(x1 - span * 0.12)} ${n(low)} ${n(x1 - span * 0.16)} ${n(h * 0.45)} Q${n(cx + span * 0.2)} ${n(h * 0.3)} ${n(cx)} ${n(h * 0.36)} ` +
+      `Q${n(cx - span * 0.2)} ${n(h * 0.3)} ${n(x0 + span * 0.16)} ${n(h * 0.45)} Q${n(x0 + span * 0.12)} ${n(low)} ${n(x0)} ${n(low)} Z`,
+    d.hair,
+    line,
+  );
+  if (d.bow) out += bow(d, x0 + span * 0.3, h * 0.1, span * 0.09);
+  return out;
+}
+
+function bow(d: Design, cx: number, cy: number, r: number): string {
+  return (
+    ellipse(cx - r, cy, r, r * 0.8, d.bow ?? d.trim) +
+    ellipse(cx + r, cy, r, r * 0.8, d.bow ?? d.trim) +
+    ellipse(cx, cy, r * 0.45, r * 0.45, d.hairLine)
+  );
+}
+
+/** The head from the side, facing right: the face forward, the hair over the top and down the back. */
+function profile(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  return (
+    ellipse(w * 0.42, h * 0.55, w * 0.4 - sw / 2, h * 0.44 - sw / 2, d.hair, stroke(d.hairLine, sw)) +
+    ellipse(w * 0.58, h * 0.52, w * 0.4 - sw / 2, h * 0.42, d.skin, stroke(d.skinLine, sw)) +
+    ellipse(w * 0.97, h * 0.56, w * 0.03, h * 0.05, d.skin) +
+    ellipse(w * 0.68, h * 0.68, w * 0.07, h * 0.045, d.cheek, 'opacity="0.7"') +
+    path(
+      `M${n(w * 0.04)} ${n(h * 0.6)} Q${n(w * 0.04)} ${n(sw / 2)} ${n(w * 0.55)} ${n(sw / 2)} Q${n(w * 0.95)} ${n(sw / 2)} ${n(w * 0.98)} ${n(h * 0.3)} Q${n(w * 0.6)} ${n(h * 0.22)} ${n(w * 0.4)} ${n(h * 0.4)} Q${n(w * 0.3)} ${n(h * 0.7)} ${n(w * 0.26)} ${n(h - sw / 2)} Q${n(w * 0.06)} ${n(h * 0.9)} ${n(w * 0.04)} ${n(h * 0.6)} Z`,
+      d.hair,
+      stroke(d.hairLine, sw),
+    )
+  );
+}
+
+/** The head seen from behind: all hair, in the design's colour, a bow on it. */
+function backHair(d: Design, w: number, h: number): string {
+  return filledOval(w, h, d.hair, d.hairLine) + (d.bow ? bow(d, w * 0.5, h * 0.16, w * 0.08) : '');
+}
+
+/** A bunch of hair (a bun or pigtail) filling its box, tied at the top. */
+function lock(d: Design, w: number, h: number): string {
+  return filledOval(w, h, d.hair, d.hairLine) + rect(w * 0.3, 0, w * 0.4, h * 0.1, h * 0.04, d.bow ?? d.trim);
+}
+
+/** A torso in the design's clothes, meeting the box's top (the neck) and bottom (legs or skirt hem). */
+function torso(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  const line = stroke(d.clothLine, sw);
+  if (d.outfit === 'fur' || d.outfit === 'feathers')
+    return (
+      filledOval(w, h, d.skin, d.skinLine) +
+      ellipse(w / 2, h * 0.6, w * 0.28, h * 0.3, d.outfit === 'fur' ? d.trim : d.cloth, 'opacity="0.85"')
+    );
+  // Long and thin (more than a slim whole body): a sleeve or a piece of skirt, filling the box.
+  if (h >= 3.4 * w || w >= 3.4 * h) return limb(w, h, d.cloth, d.clothLine);
+  const neck = rect(w * 0.38, 0, w * 0.24, h * 0.14, w * 0.04, d.skin);
+  if (d.outfit === 'romper')
+    return (
+      neck +
+      rect(sw / 2, h * 0.08, w - sw, h * 0.92 - sw / 2, Math.min(w, h) * 0.28, d.cloth, line) +
+      [0.35, 0.5, 0.65]
+        .map((y) => ellipse(w / 2, h * y, Math.min(w, h) * 0.035, Math.min(w, h) * 0.035, d.trim))
+        .join('')
+    );
+  if (d.outfit === 'shirtShorts')
+    return (
+      neck +
+      rect(w * 0.1, h * 0.58, w * 0.8, h * 0.42 - sw / 2, w * 0.06, d.trim, stroke(d.clothLine, sw)) +
+      path(
+        `M${n(sw / 2)} ${n(h * 0.2)} Q${n(w / 2)} ${n(h * 0.02)} ${n(w - sw / 2)} ${n(h * 0.2)} L${n(w * 0.9)} ${n(h * 0.66)} L${n(w * 0.1)} ${n(h * 0.66)} Z`,
+        d.cloth,
+        line,
+      )
+    );
+  return neck + dress(d, w, h, h * 0.08);
+}
+
+function dress(d: Design, w: number, h: number, top = 0): string {
+  const sw = lineOf(w, h);
+  const waist = top + (h - top) * 0.4;
+  let out = path(
+    `M${n(w * 0.12)} ${n(top + sw / 2)} Q${n(w / 2)} ${n(top + h * 0.06)} ${n(w * 0.88)} ${n(top + sw / 2)} L${n(w * 0.84)} ${n(waist)} L${n(w - sw / 2)} ${n(h - sw / 2)} L${n(sw / 2)} ${n(h - sw / 2)} L${n(w * 0.16)} ${n(waist)} Z`,
+    d.cloth,
+    stroke(d.clothLine, sw),
+  );
+  out += rect(w * 0.16, waist - h * 0.03, w * 0.68, h * 0.06, 0, d.trim);
+  for (const [dx, dy] of [
+    [0.35, 0.7],
+    [0.55, 0.8],
+    [0.68, 0.64],
+    [0.45, 0.9],
+    [0.22, 0.88],
+    [0.8, 0.9],
+  ])
+    out += ellipse(
+      w * dx,
+      h * dy,
+      Math.min(w, h) * 0.035,
+      Math.min(w, h) * 0.035,
+      '#ffffff',
+      'opacity="0.8"',
+    );
+  return out;
+}
+
+/** A hand or paw filling its box: a round palm with a thumb and the lines of the fingers. */
+function hand(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  const animal = d.outfit === 'fur' || d.outfit === 'feathers';
+  // Rounded more than a box and less than an oval: the wrist meets the forearm across its width.
+  let out = rect(sw / 2, sw / 2, w - sw, h - sw, Math.min(w, h) * 0.42, d.skin, stroke(d.skinLine, sw));
+  if (animal) {
+    for (const k of [-1, 0, 1]) out += ellipse(w / 2 + k * w * 0.2, h * 0.4, w * 0.08, h * 0.08, d.cloth);
+    return out;
+  }
+  for (const k of [-1, 0, 1])
+    out += `<path d="M${n(w / 2 + k * w * 0.17)} ${n(sw)} V${n(h * 0.32)}" stroke="${d.skinLine}" stroke-width="${n(sw * 0.8)}" stroke-linecap="round"/>`;
+  return out;
+}
+
+function foot(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  const fill = d.outfit === 'fur' ? d.skin : d.shoe;
+  return path(
+    `M${n(sw / 2)} ${n(h * 0.4)} Q${n(sw / 2)} ${n(sw / 2)} ${n(w * 0.4)} ${n(sw / 2)} L${n(w * 0.6)} ${n(h * 0.3)} Q${n(w - sw / 2)} ${n(h * 0.35)} ${n(w - sw / 2)} ${n(h * 0.7)} Q${n(w - sw / 2)} ${n(h - sw / 2)} ${n(w * 0.5)} ${n(h - sw / 2)} L${n(sw / 2)} ${n(h - sw / 2)} Z`,
+    fill,
+    stroke(d.outfit === 'fur' ? d.skinLine : d.clothLine, sw),
+  );
+}
+
+function ear(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  if (d.ears === 'bunny')
+    return filledOval(w, h, d.skin, d.skinLine) + ellipse(w / 2, h * 0.54, w * 0.22, h * 0.36, d.cloth);
+  if (d.ears === 'cat')
+    return path(
+      `M${n(sw / 2)} ${n(h - sw / 2)} L${n(w / 2)} ${n(sw / 2)} L${n(w - sw / 2)} ${n(h - sw / 2)} Z`,
+      d.skin,
+      stroke(d.skinLine, sw),
+    );
+  return filledOval(w, h, d.skin, d.skinLine);
+}
+
+function tail(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  if (d.ears === 'cat') {
+    const t = Math.min(w, h) * 0.3;
+    return `<path d="M${n(t / 2)} ${n(h - t / 2)} Q${n(t / 2)} ${n(h * 0.35)} ${n(w / 2)} ${n(h * 0.35)} Q${n(w - t / 2)} ${n(h * 0.3)} ${n(w - t / 2)} ${n(t / 2)}" stroke="${d.skin}" stroke-width="${n(t)}" stroke-linecap="round" fill="none"/>`;
+  }
+  if (d.outfit === 'feathers')
+    return [-0.3, 0, 0.3]
+      .map(
+        (k) =>
+          `<ellipse cx="${n(w / 2)}" cy="${n(h / 2)}" rx="${n(w / 2 - sw)}" ry="${n(h * 0.2)}" fill="${d.hair}" transform="rotate(${k * 60} ${n(w / 2)} ${n(h / 2)})"/>`,
+      )
+      .join('');
+  return filledOval(w, h, d.skin, d.skinLine);
+}
+
+const EYE_STATES = { eyeOpen: 'open', eyeHalf: 'half', eyeClosed: 'closed' } as const;
+const MOUTH_SHAPES = { mouth: 'smile', mouthOpen: 'open', mouthSad: 'sad', teeth: 'teeth' } as const;
+
+function partPicture(who: Character, part: Part, w: number, h: number): string {
+  const d = DESIGNS[who];
+  const sw = lineOf(w, h);
+  const animal = d.outfit === 'fur' || d.outfit === 'feathers';
+  switch (part) {
+    case 'body':
+      return torso(d, w, h);
+    case 'dress':
+      return dress(d, w, h);
+    case 'neck':
+      return rect(0, 0, w, h, Math.min(w, h) * 0.2, d.skin);
+    case 'nappy':
+      return (
+        path(
+          `M${n(sw / 2)} ${n(sw / 2)} H${n(w - sw / 2)} L${n(w * 0.75)} ${n(h - sw / 2)} H${n(w * 0.25)} Z`,
+          '#ffffff',
+          stroke('#b9d7ec', sw),
+        ) +
+        ellipse(w * 0.18, h * 0.2, w * 0.06, h * 0.06, d.cloth) +
+        ellipse(w * 0.82, h * 0.2, w * 0.06, h * 0.06, d.cloth)
+      );
+    case 'face':
+      return face(d, w, h);
+    case 'hair':
+      return hair(d, w, h);
+    case 'backHair':
+      return backHair(d, w, h);
+    case 'lock':
+      return lock(d, w, h);
+    case 'profile':
+      return profile(d, w, h);
+    case 'ear':
+      return ear(d, w, h);
+    case 'eyeball': {
+      const r = Math.min(w, h) / 2;
+      return (
+        ellipse(w / 2, h / 2, r, r, d.eye) +
+        ellipse(w / 2, h / 2, r * 0.5, r * 0.5, '#111111') +
+        ellipse(w / 2 - r * 0.35, h / 2 - r * 0.35, r * 0.24, r * 0.24, '#ffffff')
+      );
+    }
+    case 'eyeOpen':
+    case 'eyeHalf':
+    case 'eyeClosed':
+      return eye(d, w, h, EYE_STATES[part]);
+    case 'brow':
+      return `<path d="M${n(w * 0.08)} ${n(h * 0.75)} Q${n(w / 2)} ${n(h * 0.05)} ${n(w * 0.92)} ${n(h * 0.65)}" stroke="${animal ? d.skinLine : d.hairLine}" stroke-width="${n(Math.max(1, Math.min(w, h) * 0.24))}" stroke-linecap="round" fill="none"/>`;
+    case 'mouth':
+    case 'mouthOpen':
+    case 'mouthSad':
+    case 'teeth':
+      return mouth(d, w, h, MOUTH_SHAPES[part]);
+    case 'nose':
+      return d.outfit === 'feathers'
+        ? path(
+            `M${n(sw / 2)} ${n(sw / 2)} L${n(w - sw / 2)} ${n(h / 2)} L${n(sw / 2)} ${n(h - sw / 2)} Z`,
+            d.lip,
+            stroke(d.clothLine, sw),
+          )
+        : filledOval(w, h, animal ? d.lip : d.skin, d.skinLine);
+    case 'tear':
+      return path(
+        `M${n(w / 2)} ${n(h * 0.04)} Q${n(w * 0.92)} ${n(h * 0.6)} ${n(w / 2)} ${n(h * 0.96)} Q${n(w * 0.08)} ${n(h * 0.6)} ${n(w / 2)} ${n(h * 0.04)} Z`,
+        '#6cc3ff',
+        stroke('#2f8fd6', sw),
+      );
+    case 'arm':
+      // Bare arms: the sleeves are the torso's, so an arm reads the same whichever piece of it a picture is.
+      return limb(w, h, d.skin, d.skinLine);
+    case 'hand':
+      return hand(d, w, h);
+    case 'leg':
+      return animal ? limb(w, h, d.skin, d.skinLine) : limb(w, h, d.skin, d.skinLine, undefined, d.shoe);
+    case 'foot':
+      return foot(d, w, h);
+    case 'tail':
+      return tail(d, w, h);
+    case 'wing':
+      return path(
+        `M${n(sw / 2)} ${n(h / 2)} Q${n(w * 0.4)} ${n(sw / 2)} ${n(w - sw / 2)} ${n(sw / 2)} Q${n(w * 0.7)} ${n(h - sw / 2)} ${n(sw / 2)} ${n(h / 2)} Z`,
+        d.hair,
+        stroke(d.hairLine, sw),
+      );
+  }
+}
+
+/** A crown of five points with jewels, filling its box. */
+function crown(x: number, y: number, w: number, h: number): string {
+  const sw = Math.max(1, h * 0.06);
+  const pts = [0, 0.25, 0.5, 0.75, 1].map((k) => x + w * k);
+  const d =
+    `M${n(x)} ${n(y + h)} L${n(x)} ${n(y + h * 0.2)} ` +
+    pts
+      .slice(1)
+      .map((px, i) => `L${n((pts[i] + px) / 2)} ${n(y + h * 0.55)} L${n(px)} ${n(y + (i % 2 ? h * 0.2 : 0))}`)
+      .join(' ') +
+    ` L${n(x + w)} ${n(y + h)} Z`;
+  return (
+    path(d, '#ffd23f', stroke('#d99a00', sw)) +
+    [0.25, 0.5, 0.75]
+      .map((k, i) =>
+        ellipse(x + w * k, y + h * 0.78, h * 0.09, h * 0.09, ['#ff4f8b', '#4cc9f0', '#7ed957'][i]),
+      )
+      .join('')
+  );
+}
+
+/** Part drawings at a place: a part picture of the given box drawn at (x, y). */
+function at(x: number, y: number, svg: string): string {
+  return `<g transform="translate(${n(x)} ${n(y)})">${svg}</g>`;
+}
+
+/** A head in one piece (the eyes are pictures of their own): hair, face and mouth from the design, a crown on top. */
+function head(who: Character, cx: number, cy: number, r: number, withCrown: boolean): string {
+  const d = DESIGNS[who];
+  // Hair with buns is drawn as wide as the head and its buns, its cap over the middle half.
+  const hw = r * (d.hairStyle === 'buns' ? 3.8 : 2.5);
+  const hh = r * 2.5;
+  let out = '';
+  if (d.hairStyle !== 'none' && d.hairStyle !== 'short' && d.hairStyle !== 'wisps')
+    out += at(cx - hw / 2, cy - r * 1.2, hair(d, hw, hh));
+  out += at(cx - r, cy - r, face(d, 2 * r, 2 * r));
+  out += at(cx - r * 0.3, cy + r * 0.35, mouth(d, r * 0.6, r * 0.28, 'smile'));
+  if (withCrown) out += crown(cx - r * 0.6, cy - r * 1.7, r * 1.2, r * 0.7);
+  return out;
+}
+
+/** A whole standing character, in one piece (its eyes are pictures of their own). */
+function figure(who: Character, w: number, h: number): string {
+  const d = DESIGNS[who];
+  const r = Math.min(w * 0.3, h * 0.17);
+  const cx = w / 2;
+  const cy = r * 1.3;
+  const top = cy + r * 0.8;
+  const bodyH = h * 0.45;
+  const limbW = w * 0.12;
+  let out = '';
+  for (const s of [-1, 1]) {
+    out += at(
+      cx + s * w * 0.12 - limbW / 2,
+      top + bodyH * 0.8,
+      limb(limbW, h - (top + bodyH * 0.8), d.skin, d.skinLine, undefined, d.shoe),
+    );
+    out += at(
+      cx + s * w * 0.3 - limbW / 2,
+      top + h * 0.02,
+      limb(limbW, bodyH * 0.75, d.skin, d.skinLine, d.cloth),
+    );
+  }
+  out += at(w * 0.18, top - h * 0.02, torso(d, w * 0.64, bodyH));
+  return out + head(who, cx, cy, r, false);
+}
+
+/** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown]`), or null for any other. */
+export function characterPicture(subject: string, w: number, h: number): string | null {
+  const [kind, who, extra] = subject.split(' ') as [string, Character, string | undefined];
+  if (kind === 'part') return partPicture(who, extra as Part, w, h);
+  if (kind === 'figure') return figure(who, w, h);
+  if (kind === 'head') return head(who, w / 2, h * 0.58, Math.min(w, h) * 0.34, extra === 'crown');
+  return null;
+}

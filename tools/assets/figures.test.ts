@@ -1,0 +1,168 @@
+/**
+ * Every character reads as one figure: in each state of each of its containers, and at a
+ * spread of frames of what that state plays, the opaque pixels of its own pictures form one
+ * connected piece. Held things and props are not its own pictures; a tear may fall apart.
+ */
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Clip } from '../../platform/display/index';
+import { Stage } from '../../platform/display/Stage';
+import { useGameLibrary } from '../../screens/testing/fixture';
+import { figurePieces, type Piece } from './figurePieces';
+import type { Character } from './subjects';
+
+let lib: ReturnType<typeof useGameLibrary>;
+let stage: Stage;
+beforeAll(() => {
+  lib = useGameLibrary();
+  stage = new Stage(800, 480);
+});
+
+/** Shows a clip at a share of its length, and every clip it lets play on its own at the same share. */
+function showAt(c: Clip, t: number): void {
+  c._show(Math.round(t * (c.totalFrames - 1)));
+  for (const k of c.children) if (k instanceof Clip && k.mode === 'free') showAt(k, t);
+}
+
+const SHARES = [0, 0.25, 0.5, 0.75, 1];
+
+/** A thought bubble pictures the character apart from her figure; its picture is a row of its own. */
+const BUBBLES: ReadonlySet<string> = new Set(['MC_thinking']);
+
+const pieceText = (p: Piece) => `${p.ids.join(',')} at ${p.at.join(',')}`;
+
+/**
+ * Each state (label, or frame where a clip has none) and share where the figure is in more
+ * than one piece, and how many of them show any of it.
+ */
+function brokenStates(symbol: string, who: Character, scale: number): { broken: string[]; drawn: number } {
+  const c = lib.makeClip(symbol);
+  c.setTransform(400, 240, scale, scale);
+  stage.addChild(c);
+  const states = Object.entries(c.labels).filter(([l]) => l !== 'blank');
+  const broken: string[] = [];
+  let drawn = 0;
+  const check = (what: string) => {
+    const pieces = figurePieces(c, who, BUBBLES);
+    if (pieces.length > 0) drawn++;
+    if (pieces.length > 1)
+      broken.push(`${what}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
+  };
+  if (states.length === 0)
+    for (const t of SHARES) {
+      showAt(c, t);
+      check(`share ${t}`);
+    }
+  for (const [label, f] of states) {
+    c._show(f);
+    for (const t of SHARES) {
+      for (const k of c.children) if (k instanceof Clip) showAt(k, t);
+      check(`${label} at ${t}`);
+    }
+  }
+  stage.removeChild(c);
+  return { broken, drawn };
+}
+
+/** Each character's containers in the levels, at their scale on the stage. */
+const CONTAINERS: [Character, string, number][] = [
+  ['mother', 'mc_mom_step2copy', 0.738],
+  ['mother', 'mc_mom_nearbed', 0.777],
+  ['mother', 'mc_mom_Dropoil', 0.777],
+  ['mother', 'mc_mom_Near_Pimsy', 0.777],
+  ['mother', 'mc_mom_nearDressingtable', 0.694],
+  ['mother', 'mc_mom_nearcupbord', 0.694],
+  ['mother', 'mc_mom_Step2', 0.972],
+  ['mother', 'mc_mom_NEarmirror', 0.721],
+  ['mother', 'mc_mom_NearallkidsStep3', 0.573],
+  ['mother', 'mc_mom_NearFlowerportStep3', 0.573],
+  ['mother', 'mc_mom_Step3', 0.573],
+  ['mother', 'mc_mom_Cleanthewindow', 0.418],
+  ['mother', 'mc_mom_Cleantheladder', 0.449],
+  ['pimsy', 'Mc_Babystanding34_R', 0.395],
+  ['pimsy', 'Mc_Babystanding_Nearwindow', 0.395],
+  ['pimsy', 'Mc_Baby_Near_Dusbin1', 0.436],
+  ['pimsy', 'Mc_Baby_Near_Dressingtable12', 0.395],
+  ['pimsy', 'Mc_Baby_Near_Dressingtable', 0.395],
+  ['pimsy', 'Mc_Baby_Near_Lamp', 0.395],
+  ['pimsy', 'Mc_Baby_Near_Mom', 0.395],
+  ['pimsy', 'Mc_Baby_Settingonbed', 0.582],
+  ['pimsy', 'Mc_Babystandingstep_03', 0.656],
+  ['pimsy', 'Mc_Baby_Near_Bed', 0.542],
+  ['pimsy', 'Mc_Baby_Near_Table', 0.503],
+  ['pimsy', 'Mc_Baby_Near_Cupbord', 0.503],
+  ['pimsy', 'Mc_Baby_Near_Dressingtable_02', 0.503],
+  ['pimsy', 'Mc_Baby_TalktoOrik', 0.361],
+  ['pimsy', 'Mc_Baby_Near_Fountain', 0.409],
+  ['pimsy', 'Mc_Baby_Near_plants', 0.23],
+  ['pimsy', 'Mc_Baby_Near_BeeHouse', 0.474],
+  ['pimsy', 'Mc_Baby_Near_Jumpinginwater', 0.43],
+  ['pimsy', 'Mc_Baby_Near_Fountaion', 0.43],
+  ['pimsy', 'Mc_Pimsy_Step3', 0.42],
+  ['pimsy', 'MC_Pimsy_Widladder', 0.894],
+  // as the thought bubble pictures her
+  ['pimsy', 'Pimsy_CleanLamp', 0.5],
+  ['pimsy', 'Mc_Baby_Near_Door', 0.228],
+  ['vunn', 'crib', 0.92],
+  ['orik', 'Mc_Orik', 0.356],
+  ['orik', 'Mc_Orik_NearFountain', 0.621],
+  ['orik', 'Mc_Orik_NearBeeHouse', 0.685],
+  ['orik', 'Mc_Orik_Jupinginthewater', 0.64],
+  ['orik', 'Mc_Orik_Near_Flowershop', 0.585],
+  ['lirra', 'Mc_dovu', 0.356],
+  ['lirra', 'Mc_dovu_NearFountain', 0.621],
+  ['lirra', 'Mc_dovu_NearBeehouse', 0.685],
+  ['lirra', 'Mc_dovu_Jumpinginwater', 0.621],
+  ['lirra', 'Mc_dovu_NearFlowershop', 0.511],
+  ['bunny', 'Mc_Rabbit', 0.486],
+  ['bunny', 'Mc_Rabbitonbed', 0.54],
+  ['bunny', 'Mc_Rabbit_Nearcotton', 0.456],
+  ['bunny', 'Mc_Rabbit_Nearpimsy', 0.456],
+  ['bunny', 'Mc_Rabbit_01', 0.447],
+  ['cat', 'Mc_Cat', 0.853],
+  ['bird', 'Mc_Bird', 0.894],
+];
+
+/** The screens that show the cast: help, the level-up portrait and the closing photograph. */
+const SCREENS: [Character, string, number][] = [
+  ['pimsy', 'InstructionScreen', 1],
+  ['pimsy', 'MC_Levelup123', 1],
+  ['pimsy', 'YouWinScreen', 1],
+  ['mother', 'YouWinScreen', 1],
+  ['orik', 'YouWinScreen', 1],
+  ['lirra', 'YouWinScreen', 1],
+];
+
+/**
+ * Figures that still come apart somewhere, by character and symbol: each must still fail, so
+ * that one mended leaves this list and is held from then on.
+ */
+const STILL_APART: ReadonlySet<string> = new Set([
+  'mother mc_mom_nearbed',
+  'mother mc_mom_nearcupbord',
+  'pimsy Mc_Baby_Settingonbed',
+  'pimsy Mc_Baby_Near_Cupbord',
+  'pimsy Mc_Baby_Near_Dressingtable_02',
+  'pimsy Mc_Baby_Near_Fountain',
+  'pimsy Mc_Baby_Near_Jumpinginwater',
+  'pimsy Pimsy_CleanLamp',
+  'bunny Mc_Rabbitonbed',
+  'pimsy YouWinScreen',
+  'mother YouWinScreen',
+]);
+
+const ROWS = [...CONTAINERS, ...SCREENS];
+const apart = (who: Character, symbol: string) => STILL_APART.has(`${who} ${symbol}`);
+
+function holdsTogether(who: Character, symbol: string, scale: number): void {
+  const { broken, drawn } = brokenStates(symbol, who, scale);
+  expect(drawn).toBeGreaterThan(0);
+  expect(broken).toEqual([]);
+}
+
+describe('each character is one figure in every state', () => {
+  it.each(ROWS.filter(([who, symbol]) => !apart(who, symbol)))('%s: %s', holdsTogether);
+  it.fails.each(ROWS.filter(([who, symbol]) => apart(who, symbol)))(
+    '%s: %s (still comes apart)',
+    holdsTogether,
+  );
+});
