@@ -116,14 +116,16 @@ export function propDefs(): Record<string, ClipDef> {
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
     // Its point is the basket's foot, where it stands on the floor.
     MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_105', 0, -40, 100, [[0, 2]])], { 0: stopWhole }),
+    // The winter basket stands in front of Pimsy's place by the window: it and what it holds
+    // are kept low, below her, so that a press on her is taken.
     MC_Basket_001: framed(
       3,
       [
-        on('wintercap', 18, -34, 44, [[2, 2]]),
-        on('Mc_Wintercloth0_P', -6, -26, 70, [[1, 2]]),
-        on('Symbol30', 0, -22, 80, [[0, 2]]),
-        on('Symbol23', 0, -16, 80, [[0, 2]]),
-        on('_105', 0, 0, 100, [[0, 2]]),
+        on('wintercap', 16, -12, 34, [[2, 2]]),
+        on('Mc_Wintercloth0_P', -6, -6, 54, [[1, 2]]),
+        on('Symbol30', 0, -4, 62, [[0, 2]]),
+        on('Symbol23', 0, 0, 62, [[0, 2]]),
+        on('_105', 0, 12, 80, [[0, 2]]),
       ],
       { 0: stopWhole },
     ),

@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { subjectOf, type Character, type Part, type Scene, type Subject } from './subjects';
+import { propPicture } from './props';
 
 const require = createRequire(import.meta.url);
 
@@ -207,11 +208,17 @@ function placeIcon(
   return transform ? `<g transform="${transform}">${inner}</g>` : inner;
 }
 
+/** How far into its box (a share of each side) an `aside` icon begins. */
+const ASIDE = 0.45;
+
 function iconPicture(subject: string, w: number, h: number): string {
   const [names, how] = subject.split(' ');
   const [first, second] = names.split('+');
   const m = Math.max(1, Math.min(w, h) * 0.04);
-  let out = placeIcon(first, m, m, w - 2 * m, h - 2 * m, 'a');
+  // `aside`: drawn in the lower right of its box only, so a hand pointing at a thing from
+  // there leaves the thing itself uncovered.
+  const inset = how === 'aside' ? ASIDE : 0;
+  let out = placeIcon(first, m + w * inset, m + h * inset, w * (1 - inset) - 2 * m, h * (1 - inset) - 2 * m, 'a');
   if (second) {
     const s = Math.min(w, h) * 0.55;
     out += placeIcon(second, w - m - s, h - m - s, s, s, 'b');
@@ -863,6 +870,7 @@ function shape(subject: Subject, w: number, h: number, fullBleed: boolean): stri
     const [, who, part] = subject.split(' ') as [string, Character, Part];
     return partPicture(who, part, w, h);
   }
+  if (subject.startsWith('prop ')) return propPicture(subject.slice(5), w, h);
   if (subject.startsWith('scene ')) return scene(subject.slice(6) as Scene, w, h);
   if (subject.startsWith('banner ')) return banner(subject.slice(7), w, h);
   if (subject.startsWith('letter ')) {

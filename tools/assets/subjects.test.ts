@@ -51,7 +51,11 @@ describe('picture subjects', () => {
     ['MomBody1', 'part mother body'],
     ['FrontEyeBall', 'part pimsy eyeball'],
     ['MomEyeBall', 'part mother eyeball'],
-    ['_105', 'part bunny face'],
+    // The clothes basket on the floor, not a face.
+    ['_105', 'icon basket'],
+    ['_95', 'prop sheet'],
+    // The hint hand points from beside what it shows, leaving it free to be tapped.
+    ['Bitmap74', 'icon backhand-index-pointing-up aside'],
     ['credit_screen800X480', 'scene credits'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);

@@ -5,11 +5,13 @@
  * - `icon NAME`: a picture from the emoji set (names as the set spells them); `NAME+OTHER`
  *   draws a second, smaller emoji in front of the first; a trailing `turn` or `flipV` draws
  *   it upside down or mirrored top to bottom, for pictures that their symbol places turned
- *   that way, so that they read upright on the stage;
+ *   that way, so that they read upright on the stage; `aside` draws it in the lower right of
+ *   its box only;
  * - `part WHO PART`: a body part of one character, drawn as a simple shape in that
  *   character's colours;
  * - `figure WHO`, `head WHO [crown]`: a whole character or a head from those shapes, for
  *   pictures that show one in a piece (their eyes are pictures of their own);
+ * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
  * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `letter X`:
  *   one letter filling the picture (with `flipV` as for icons);
  * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes.
@@ -58,6 +60,7 @@ export type Subject =
   | `figure ${Character}`
   | `head ${Character}${'' | ' crown'}`
   | `scene ${Scene}`
+  | `prop ${string}`
   | `banner ${string}`
   | `letter ${string}`
   | 'title'
@@ -84,16 +87,18 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon amphora': ['_119'],
   'icon baby': ['hintvunn123SS'],
   'icon baby-bottle': ['_154', '_155', '_156', 'Bottle21'],
-  'icon backhand-index-pointing-up': ['_148', 'Bitmap74'],
-  'icon basket': ['_402', '_403'],
+  'icon backhand-index-pointing-up': ['_148'],
+  // The hint hand's hand and finger point at a thing from below and to the right of it.
+  'icon backhand-index-pointing-up aside': ['Bitmap74'],
+  'icon basket': ['_105', '_402', '_403'],
+  'prop sheet': ['_95'],
+  'prop cotFront': ['_468'],
+  'prop cotBack': ['_469'],
   'icon bed': [
-    '_468',
-    '_469',
     '_75',
     '_76',
     '_77',
     '_78',
-    '_95',
     'Bitmap104',
     'Bitmap105',
     'Bitmap8',
@@ -207,7 +212,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon hook': ['_196', '_436', 'Hook113'],
   'icon house': ['HomeIcon'],
   'icon house+bouquet': ['_315_', '_341', 'Tablejwbha'],
-  'icon index-pointing-up': ['Bitmap75'],
+  'icon index-pointing-up aside': ['Bitmap75'],
   'icon jar': ['_270'],
   'icon ladder': ['_285', 'Hint12'],
   'icon leafy-green': ['_257', '_258', '_259', '_260', 'Bitmap16'],
@@ -308,7 +313,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part bunny eyeball': ['_118', '_312', '_425'],
   'part bunny eyeClosed': ['_10'],
   'part bunny eyeOpen': ['_112', '_789'],
-  'part bunny face': ['_105'],
   'part bunny foot': ['hand1'],
   'part bunny leg': ['_107', '_108', '_453', '_455', '_456'],
   'part bunny mouth': ['_111', '_113', '_114', '_115', '_116'],
