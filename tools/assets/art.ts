@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { subjectOf, type Character, type Part, type Scene, type Subject } from './subjects';
 import { propPicture } from './props';
+import { wishCloud } from './clouds';
 
 const require = createRequire(import.meta.url);
 
@@ -883,6 +884,8 @@ function shape(subject: Subject, w: number, h: number, fullBleed: boolean): stri
       return title(w, h);
     case 'panel':
       return panel(w, h, fullBleed);
+    case 'cloud tail':
+      return wishCloud(w, h);
     case 'cloud': {
       // The outline is the same cloud a little larger behind it, so the puffs' joins show no line.
       const s = Math.min(w / 2.1, h / 1.3);

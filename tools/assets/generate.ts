@@ -127,7 +127,7 @@ export const STAMP = '.assets-stamp';
 export const ART_LICENSE = 'images/ART-LICENSE.txt';
 
 /** Everything the pictures and sounds are drawn from besides the manifest and sizes. */
-const DRAWING_CODE = ['./placeholder.ts', './art.ts', './subjects.ts', './props.ts'];
+const DRAWING_CODE = ['./placeholder.ts', './art.ts', './subjects.ts', './props.ts', './clouds.ts'];
 
 async function drawingCode(): Promise<Buffer> {
   const req = createRequire(import.meta.url);

@@ -57,6 +57,7 @@ describe('picture subjects', () => {
     // The hint hand points from beside what it shows, leaving it free to be tapped.
     ['Bitmap74', 'icon backhand-index-pointing-up aside'],
     ['credit_screen800X480', 'scene credits'],
+    ['HintBubble1', 'cloud tail'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
   });

@@ -14,6 +14,7 @@
  * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
  * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `letter X`:
  *   one letter filling the picture (with `flipV` as for icons);
+ * - `cloud tail`: the wish cloud with its trail of puffs towards the wisher (`tools/assets/clouds.ts`);
  * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes.
  *
  * Ids whose names say what they are (the characters' body drawings) are matched by
@@ -66,6 +67,7 @@ export type Subject =
   | 'title'
   | 'panel'
   | 'cloud'
+  | 'cloud tail'
   | 'shadow'
   | 'ripple'
   | 'disc'
@@ -472,7 +474,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'banner More games': ['lim1', 'lim2'],
   'banner Well done!': ['LevelUpStrip'],
   'banner You win!': ['you_winNew'],
-  cloud: ['_333', '_35', 'Cloud', 'HintBubble1'],
+  cloud: ['_333', '_35', 'Cloud'],
+  // The wish and thinking bubbles' cloud, its trail of puffs leading to the wisher.
+  'cloud tail': ['HintBubble1'],
   dimmer: ['Bitmap7'],
   disc: ['Bt1'],
   'letter i flipV': ['_533'],
