@@ -1,18 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { CHROMIUM_ARGS, findChromium } from './tools/chromium.mjs';
 
-/** The system's Chromium: CHROMIUM_PATH, or the first chromium found on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
-}
+// `npm test` looks the browser up once and hands it on in CHROMIUM_PATH; run alone, the
+// config looks it up itself (the workers load the config too, and find it handed on).
+process.env.CHROMIUM_PATH = await findChromium();
 
 // A port of this run's own, so that runs side by side do not meet; workers inherit it.
 process.env.E2E_PORT ??= String(5300 + (process.pid % 600));
@@ -29,8 +20,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      executablePath: process.env.CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
     },
     viewport: { width: 800, height: 480 },
   },

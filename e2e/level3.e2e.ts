@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { BrowserPlayer } from '../tools/autoplay/browser';
 import { LEVEL3_PLAN } from '../levels/level3/plan';
 import { colours } from './pixels';
-import { mouse, openGame } from './play';
+import { closeAd, mouse, nextFromLevelUp, openGame } from './play';
 
 const STATE = `/@fs${resolve('game/state.ts')}`;
 
@@ -13,21 +12,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await mkdir('test-results/screenshots', { recursive: true });
   await writeFile(`test-results/screenshots/${name}.png`, png);
   expect(await colours(page, png), `${name} drawn`).toBeGreaterThan(20);
-}
-
-/** Closes the stand-in advertisement, where one shows. */
-async function closeAd(page: Page): Promise<void> {
-  if ((await page.locator('#standInAd').count()) > 0) await page.locator('#standInAdClose').click();
-  await expect(page.locator('#standInAd')).toHaveCount(0);
-}
-
-/** Presses Next on the level-up panel until the panel goes: the first press only opens the padlock, by a rewarded advertisement. */
-async function next(page: Page, player: BrowserPlayer): Promise<void> {
-  for (let i = 0; i < 3 && (await player.state()).screen === 'levelUp'; i++) {
-    await player.pressOn('BtnNext', async () => true, 'Next');
-    await page.clock.runFor(400);
-    await closeAd(page);
-  }
 }
 
 test('level 3 played by mouse in the browser to its level-up panel, then the win screen and Play again (screenshots in test-results/screenshots)', async ({ page }) => {
@@ -43,7 +27,7 @@ test('level 3 played by mouse in the browser to its level-up panel, then the win
   await page.clock.runFor(1500);
   await shot(page, 'level3-levelup');
 
-  await next(page, player);
+  await nextFromLevelUp(page, player);
   await player.until((s) => s.screen === 'win', 'the win screen', 10_000);
   await player.until(
     () => page.evaluate(async (state) => Math.abs((await import(/* @vite-ignore */ state)).G.win.ch.BtnPlayAgain.x - 735) < 0.5, STATE),

@@ -33,3 +33,18 @@ export const mouse =
   (page: Page): PressAt =>
   (x, y) =>
     page.mouse.click(x, y);
+
+/** Closes the stand-in advertisement, where one shows, and waits until it has gone. */
+export async function closeAd(page: Page): Promise<void> {
+  if ((await page.locator('#standInAd').count()) > 0) await page.locator('#standInAdClose').click();
+  await page.locator('#standInAd').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Presses Next on the level-up panel until the panel goes: the first press only opens the padlock, by a rewarded advertisement. */
+export async function nextFromLevelUp(page: Page, player: BrowserPlayer): Promise<void> {
+  for (let i = 0; i < 3 && (await player.state()).screen === 'levelUp'; i++) {
+    await player.pressOn('BtnNext', async () => true, 'Next');
+    await page.clock.runFor(400);
+    await closeAd(page);
+  }
+}

@@ -12,11 +12,11 @@
 // The page runs on Playwright's clock, moved on as fast as it can tick; the timings use
 // the browser's own clock, kept aside before the fake one is installed.
 import { chromium, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
 import { BrowserPlayer } from './autoplay/browser';
+import { chromiumOrExit } from './chromium.mjs';
 import type { AutoplayPlan } from '../game/plan';
 
 const args = process.argv.slice(2);
@@ -43,8 +43,7 @@ if (!existsSync('www/images') || !existsSync('www/sounds')) {
   process.exit(1);
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+const executablePath = await chromiumOrExit();
 
 interface Bench {
   times: number[];

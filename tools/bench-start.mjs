@@ -5,9 +5,9 @@
 //
 //   node tools/bench-start.mjs [--runs N] [--dev]
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { build, createServer, preview } from 'vite';
+import { chromiumOrExit } from './chromium.mjs';
 
 const args = process.argv.slice(2);
 const dev = args.includes('--dev');
@@ -21,12 +21,7 @@ if (!existsSync('www/images') || !existsSync('www/sounds')) {
   process.exit(1);
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
+const executablePath = await chromiumOrExit();
 
 let server;
 if (dev) {

@@ -5,17 +5,17 @@
 //
 //   node tools/bench.mjs /dev/bench.html [scene ...]
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { createServer } from 'vite';
+import { chromiumOrExit } from './chromium.mjs';
 
 const [page = '/dev/bench.html', ...scenes] = process.argv.slice(2);
 const LIMIT_MS = 600_000;
+const executablePath = await chromiumOrExit();
 // Any free port, so that runs side by side (in other checkouts too) do not meet.
 const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
 await server.listen();
 const address = server.httpServer?.address();
 const port = typeof address === 'object' && address ? address.port : 5173;
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 try {
   const browser = await chromium.launch({ executablePath, args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] });
   for (const scene of scenes.length > 0 ? scenes : [null]) {

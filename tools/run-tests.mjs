@@ -1,6 +1,11 @@
 // Runs every test runner in turn and ends with one line summing them all.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, existsSync, rmSync } from 'node:fs';
+import { chromiumOrExit } from './chromium.mjs';
+
+// The browser first: without one the browser tests cannot run, and the run says so at once.
+// Found once here, it is handed on to Playwright (and unpacked once, where it is the packaged one).
+process.env.CHROMIUM_PATH = await chromiumOrExit();
 
 mkdirSync('test-results', { recursive: true });
 // A report left by an earlier run must not be read as this run's.

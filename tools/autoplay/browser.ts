@@ -57,6 +57,8 @@ function dist(p: { x: number; y: number }, r: PageRect): number {
 export class BrowserPlayer {
   /** What the page reported as failing (its errors and error messages), for the caller to check. */
   errors: string[] = [];
+  /** Called on each wish once its bubble is open and takes presses, before it is met (the screenshot command shoots it there). */
+  atOpen?: (open: { who: string; wish: string }) => Promise<void>;
 
   constructor(
     readonly page: Page,
@@ -205,6 +207,7 @@ export class BrowserPlayer {
       const { who, bubble, wish } = open as { who: string; bubble: string; wish: string };
       const step = plan[wish];
       if (!step) throw new Error(`no plan for ${who}'s wish "${wish}"`);
+      await this.atOpen?.({ who, wish });
       await this.meet(step, bubble, wish);
       const w = { who, wish, tick: (await this.state()).ticks };
       met.push(w);
