@@ -29,6 +29,10 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       `<path d="M ${n(w * 0.35)} ${n(top + hem * 3)} L ${n(w * 0.32)} ${n(bottom - hem)} M ${n(w * 0.68)} ${n(top + hem * 3)} L ${n(w * 0.7)} ${n(bottom - hem)}" fill="none" stroke="#b81d36" stroke-width="${n(Math.max(1, w * 0.015))}"/>`
     );
   },
+  /** The sky seen through the room's window, behind its frame: no window of its own. */
+  windowView: (w, h) =>
+    `<rect x="${n(w * 0.1)}" y="${n(h * 0.1)}" width="${n(w * 0.8)}" height="${n(h * 0.8)}" fill="#bfe6ff"/>` +
+    `<ellipse cx="${n(w * 0.4)}" cy="${n(h * 0.35)}" rx="${n(w * 0.16)}" ry="${n(h * 0.07)}" fill="#ffffff"/>`,
   /** The closed cupboard: a wooden wardrobe, two doors with knobs, on short feet. */
   cupboard: (w, h) => wardrobe(w, h, true),
   /** Its doors alone, laid over the open cupboard's inside in the room. */

@@ -12,7 +12,8 @@
  * - `figure WHO`, `head WHO [crown]`: a whole character or a head from those shapes, for
  *   pictures that show one in a piece (their eyes are pictures of their own);
  * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
- * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `letter X`:
+ * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `link TEXT`:
+ *   a link button, its pill only as wide as its words; `letter X`:
  *   one letter filling the picture (with `flipV` as for icons);
  * - `cloud tail`: the wish cloud with its trail of puffs towards the wisher (`tools/assets/clouds.ts`);
  * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes.
@@ -63,6 +64,7 @@ export type Subject =
   | `scene ${Scene}`
   | `prop ${string}`
   | `banner ${string}`
+  | `link ${string}`
   | `letter ${string}`
   | 'title'
   | 'panel'
@@ -94,6 +96,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon backhand-index-pointing-up aside': ['Bitmap74'],
   'icon basket': ['Bitmap45', '_105', '_402', '_403'],
   'prop sheet': ['_95'],
+  'prop windowView': ['_48'],
   'icon people-hugging+sunflower': ['Bitmap90'],
   'icon people-hugging': ['Bitmap89'],
   'icon dvd+bed': ['Bitmap78'],
@@ -260,7 +263,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     '_2123',
     '_45',
     '_47',
-    '_48',
     '_50',
     '_52',
     '_558',
@@ -450,7 +452,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part vunn mouthOpen': ['_247', '_249'],
   'part vunn mouthSad': ['_244', '_251'],
   'part vunn nappy': ['_231', '_232'],
-  'banner More games': ['lim1', 'lim2'],
+  'link More games': ['lim1', 'lim2'],
   'banner Well done!': ['LevelUpStrip'],
   'banner You win!': ['you_winNew'],
   cloud: ['_333', '_35', 'Cloud'],
