@@ -111,7 +111,8 @@ export function propDefs(): Record<string, ClipDef> {
       [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],
       { 0: stopWhole },
     ),
-    BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 0, -30, 260) }, { c: '_75', t: fitXf('_75', 0, 20, 300) }, shadow(0, 90, 320)]),
+    // The bed reaches from the wall under the bunny on it to the red sheet over its foot.
+    BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 66, 16, 410) }, { c: '_75', t: fitXf('_75', 66, 16, 410) }, shadow(66, 100, 420)]),
     bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: wholeOnly } }),
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
     // Its point is the basket's foot, where it stands on the floor.

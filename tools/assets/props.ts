@@ -33,6 +33,22 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   windowView: (w, h) =>
     `<rect x="${n(w * 0.1)}" y="${n(h * 0.1)}" width="${n(w * 0.8)}" height="${n(h * 0.8)}" fill="#bfe6ff"/>` +
     `<ellipse cx="${n(w * 0.4)}" cy="${n(h * 0.35)}" rx="${n(w * 0.16)}" ry="${n(h * 0.07)}" fill="#ffffff"/>`,
+  /**
+   * Pimsy's bed seen from the side, in the lower middle of its picture: legs, a wooden frame,
+   * the white mattress, the headboard and the pillow at the right (the room mirrors it, so
+   * the headboard stands at the wall on the left).
+   */
+  bed: (w, h) =>
+    `<rect x="${n(w * 0.06)}" y="${n(h * 0.5)}" width="${n(w * 0.05)}" height="${n(h * 0.2)}" fill="${WOOD_DARK}"/>` +
+    `<rect x="${n(w * 0.86)}" y="${n(h * 0.5)}" width="${n(w * 0.05)}" height="${n(h * 0.2)}" fill="${WOOD_DARK}"/>` +
+    board(w * 0.02, h * 0.4, w * 0.9, h * 0.14, WOOD, WOOD_DARK, h * 0.03) +
+    board(w * 0.03, h * 0.25, w * 0.88, h * 0.17, '#ffffff', '#e2c9d0', h * 0.05) +
+    board(w * 0.89, h * 0.02, w * 0.09, h * 0.6, WOOD, WOOD_DARK, w * 0.03) +
+    `<ellipse cx="${n(w * 0.8)}" cy="${n(h * 0.24)}" rx="${n(w * 0.1)}" ry="${n(h * 0.06)}" fill="#fff4f7" stroke="#e2c9d0" stroke-width="${n(w * 0.012)}"/>`,
+  /** The bed's pink blanket over the foot of the mattress (the room mirrors it to the right). */
+  bedCover: (w, h) =>
+    `<path d="M ${n(w * 0.03)} ${n(h * 0.27)} Q ${n(w * 0.4)} ${n(h * 0.23)} ${n(w * 0.72)} ${n(h * 0.27)} L ${n(w * 0.72)} ${n(h * 0.46)} ` +
+    `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#ef476f" stroke="#c2185b" stroke-width="${n(w * 0.012)}"/>`,
   /** The closed cupboard: a wooden wardrobe, two doors with knobs, on short feet. */
   cupboard: (w, h) => wardrobe(w, h, true),
   /** Its doors alone, laid over the open cupboard's inside in the room. */

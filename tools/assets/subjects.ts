@@ -96,6 +96,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon backhand-index-pointing-up aside': ['Bitmap74'],
   'icon basket': ['Bitmap45', '_105', '_402', '_403'],
   'prop sheet': ['_95'],
+  'prop bed': ['_75'],
+  'prop bedCover': ['Bitmap8'],
   'prop windowView': ['_48'],
   'icon people-hugging+sunflower': ['Bitmap90'],
   'icon people-hugging': ['Bitmap89'],
@@ -112,7 +114,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop cupboard': ['_2232'],
   'prop cotFront': ['_468'],
   'prop cotBack': ['_469'],
-  'icon bed': ['_75', '_76', '_77', '_78', 'Bitmap104', 'Bitmap105', 'Bitmap8', 'Blanketasgs', 'ssdgh'],
+  'icon bed': ['_76', '_77', '_78', 'Bitmap104', 'Bitmap105', 'Blanketasgs', 'ssdgh'],
   'icon bell': ['_290'],
   'icon billed-cap': ['_54'],
   'icon blossom': [

@@ -92,27 +92,31 @@ export class BrowserPlayer {
   }
 
   /**
-   * Presses the named instance once, at its centre-most drawn point, as a child presses what
+   * Presses the named instance at its centre-most drawn point only, as a child presses what
    * it sees; fails naming what lies on top when something else would take the press there,
-   * or when the press is not taken.
+   * or when three presses there are not taken.
    */
   async pressOn(name: string, taken: () => Promise<boolean>, what: string): Promise<void> {
-    let aim = await this.aim(name);
-    // The player looks only every few ticks: something passing over (a hand, a ripple) may
-    // stand there at that moment; a cover that stays a second of game time fails.
-    for (let waited = 0; aim?.coveredBy && waited < 1000; waited += 50) {
-      await this.opts.advance(50);
-      aim = await this.aim(name);
+    // The page goes on playing between the look and the press: what passes over the middle
+    // at that moment (the hint hand's ripple) takes the press, so a child presses again.
+    for (let attempt = 1; ; attempt++) {
+      let aim = await this.aim(name);
+      // The player looks only every few ticks: something passing over may stand there at
+      // that moment; a cover that stays a second of game time fails.
+      for (let waited = 0; aim?.coveredBy && waited < 1000; waited += 50) {
+        await this.opts.advance(50);
+        aim = await this.aim(name);
+      }
+      if (!aim) throw new Error(`${what}: the inspector finds no ${name} drawn`);
+      if (aim.coveredBy !== null) throw new Error(`${what}: a press at the middle of ${name} as drawn goes to ${aim.coveredBy}`);
+      await this.opts.press(aim.x, aim.y);
+      // A button answers after its press feedback: a second of game time is well past it.
+      for (let waited = 0; waited <= 1000; waited += 50) {
+        if (await taken()) return;
+        await this.opts.advance(50);
+      }
+      if (attempt === 3) throw new Error(`${what}: three presses at the middle of ${name} were not taken`);
     }
-    if (!aim) throw new Error(`${what}: the inspector finds no ${name} drawn`);
-    if (aim.coveredBy !== null) throw new Error(`${what}: a press at the middle of ${name} as drawn goes to ${aim.coveredBy}`);
-    await this.opts.press(aim.x, aim.y);
-    // A button answers after its press feedback: a second of game time is well past it.
-    for (let waited = 0; waited <= 1000; waited += 50) {
-      if (await taken()) return;
-      await this.opts.advance(50);
-    }
-    throw new Error(`${what}: the press at the middle of ${name} was not taken`);
   }
 
   /**
