@@ -4,6 +4,7 @@
  * `window.__pimsy`. Nothing here changes the game: each call reads and copies.
  */
 import { drawnBounds } from '../platform/display/bounds';
+import { centreMostDrawnPoint, describeObject } from '../platform/display/drawn';
 import { Clip, Container, type DisplayObject, type Point, type Stage } from '../platform/display/index';
 import { G } from '../game/state';
 
@@ -27,9 +28,18 @@ export interface PageRect {
   height: number;
 }
 
+/** Where a player presses a thing: its centre-most drawn point, in page CSS pixels. */
+export interface PageAim {
+  x: number;
+  y: number;
+  /** What a press there goes to when that is not the thing itself under its name (null when it is). */
+  coveredBy: string | null;
+}
+
 export interface Inspector {
   state(): InspectState;
   rect(name: string): PageRect | null;
+  aim(name: string): PageAim | null;
   label(name: string): string | null;
 }
 
@@ -157,6 +167,18 @@ export function createInspector(src: InspectSource): Inspector {
         y1 = Math.max(y1, p.y);
       }
       return { x: page.left + x0 * sx, y: page.top + y0 * sy, width: (x1 - x0) * sx, height: (y1 - y0) * sy };
+    },
+
+    aim(name: string): PageAim | null {
+      const o = findInstance(name);
+      const canvas = src.canvas();
+      const stage = src.stage();
+      const p = o ? centreMostDrawnPoint(o) : null;
+      if (!o || !p || !stage || !canvas || canvas.width === 0 || canvas.height === 0) return null;
+      const page = canvas.getBoundingClientRect();
+      const under = stage.getObjectUnder(p.gx, p.gy);
+      const coveredBy = under === o && o.name === name ? null : describeObject(under);
+      return { x: page.left + (p.gx * page.width) / canvas.width, y: page.top + (p.gy * page.height) / canvas.height, coveredBy };
     },
 
     label(name: string): string | null {

@@ -10,6 +10,7 @@ import { type Clip, type DisplayObject, type Point } from '../../platform/displa
 import { G } from '../state';
 import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../plan';
 import { sc } from '../util';
+import { centreMostDrawnPoint, describeObject, drawnPoints } from '../../platform/display/drawn';
 import type { HeadlessGame } from './driver';
 
 export interface WishMet {
@@ -25,7 +26,11 @@ export interface AutoplayOptions {
   /** Ticks a wish may wait for its bubble or for being met before the run fails. */
   bound?: number;
   log?: (line: string) => void;
+  /** Called before each press the plan makes on a pick or a tap, with the object pressed and the wish. */
+  onPress?: PressSeen;
 }
+
+export type PressSeen = (name: string, wish: string) => void;
 
 export class AutoplayError extends Error {}
 
@@ -164,34 +169,63 @@ function named(game: HeadlessGame, name: string): DisplayObject | null {
 }
 
 /**
- * A stage point (design units) where the object under the point, the one a press is given
- * to, is the named object itself under that name.
+ * Where a player presses the named object: its centre-most drawn point, the drawn point
+ * nearest the middle of its drawn box, as a child presses what it sees. Gives the point
+ * (design units) when the press there is taken by the object under its own name, else
+ * what takes it instead.
  */
-export function pressPointFor(game: HeadlessGame, name: string): Point | null {
+export function aimAt(game: HeadlessGame, name: string): { at: Point } | { coveredBy: string } {
   const o = named(game, name);
-  if (!o) return null;
-  for (const p of game.pointInsideBounds(o)) {
-    const under = game.stage.getObjectUnder(p.gx, p.gy);
-    if (under === o && under.name === name) return { x: p.x, y: p.y };
+  if (!o) return { coveredBy: `nothing, for nothing is named ${name}` };
+  const p = centreMostDrawnPoint(o);
+  if (!p) return { coveredBy: `nothing, for ${name} draws nothing` };
+  const under = game.stage.getObjectUnder(p.gx, p.gy);
+  if (under === o && under.name === name) {
+    const at: Point = { x: 0, y: 0 };
+    game.stage.matrix.applyInverse(p.gx, p.gy, at);
+    return { at };
   }
-  return null;
+  return { coveredBy: under === o ? `${name} itself under the name ${JSON.stringify(o.name)}` : describeObject(under) };
 }
 
-function pressTaken(game: HeadlessGame, name: string, wish: string): void {
+/** The centre-most drawn point of the named object when a press there is taken by it, else null. */
+export function pressPointFor(game: HeadlessGame, name: string): Point | null {
+  const aim = aimAt(game, name);
+  return 'at' in aim ? aim.at : null;
+}
+
+/**
+ * Of the named object's drawn points, the share where a press is taken by it under its
+ * name (nothing else drawn on top that takes presses); null when it is missing or draws nothing.
+ */
+export function tapShare(game: HeadlessGame, name: string): number | null {
   const o = named(game, name);
-  if (!o) throw new AutoplayError(`${wish}: nothing named ${name}`);
-  const p = pressPointFor(game, name);
-  if (!p) {
-    const any = game.harness.pointOn(o);
-    const by = any ? game.objectUnder(any.x, any.y) : null;
-    const what = by
-      ? `the press goes to ${by.name ? `"${by.name}"` : 'an unnamed object'}`
-      : 'no press reaches it';
-    throw new AutoplayError(
-      `${wish}: no press is taken by ${name} under its name (${what}; its name is ${JSON.stringify(o.name)})`,
-    );
+  const pts = o ? drawnPoints(o) : [];
+  if (!o || !pts.length) return null;
+  const taken = pts.filter((p) => {
+    const under = game.stage.getObjectUnder(p.gx, p.gy);
+    return under === o && under.name === name;
+  }).length;
+  return taken / pts.length;
+}
+
+/** Ticks a press waits for something passing over its target to move off: one second. */
+const PASSING_COVER_TICKS = 24;
+
+function pressTaken(game: HeadlessGame, name: string, wish: string, onPress?: PressSeen): void {
+  if (!named(game, name)) throw new AutoplayError(`${wish}: nothing named ${name}`);
+  onPress?.(name, wish);
+  let aim = aimAt(game, name);
+  // What passes over a thing for a moment (the hint hand's ripple as it taps) is waited out,
+  // as a child presses again a moment later; a cover that stays a second fails.
+  for (let waited = 0; 'coveredBy' in aim && waited < PASSING_COVER_TICKS; waited++) {
+    game.tick();
+    aim = aimAt(game, name);
   }
-  game.pressAt(p.x, p.y);
+  if ('coveredBy' in aim) {
+    throw new AutoplayError(`${wish}: a press at the middle of ${name} as drawn goes to ${aim.coveredBy}`);
+  }
+  game.pressAt(aim.at.x, aim.at.y);
 }
 
 /** A scene child by instance name, or a child of one written `parent.child`. */
@@ -235,9 +269,10 @@ function act(
   wish: string,
   table: HandTargets | undefined,
   handBacks: HandBacks,
+  onPress?: PressSeen,
 ): void {
   try {
-    doAct(game, step, wish, table, handBacks);
+    doAct(game, step, wish, table, handBacks, onPress);
   } catch (err) {
     throw failedAt(wish, err);
   }
@@ -249,6 +284,7 @@ function doAct(
   wish: string,
   table: HandTargets | undefined,
   handBacks: HandBacks,
+  onPress?: PressSeen,
 ): void {
   if (step.handBack && handBacks.has(wish)) {
     // Nothing to do until the callback has put the proxy back on the pointer.
@@ -258,7 +294,7 @@ function doAct(
   const pick = pickOf(step, wish);
   if (pick) {
     const before = handLabel();
-    pressTaken(game, pick, wish);
+    pressTaken(game, pick, wish, onPress);
     if (step.drop) {
       if (!G.dragObject) throw new AutoplayError(`${wish}: pressing ${pick} picked nothing up`);
       checkDropHint(table, before, step, wish);
@@ -266,14 +302,14 @@ function doAct(
       if (step.handBack) handBacks.add(wish);
     }
   } else if (step.tap) {
-    pressTaken(game, step.tap, wish);
+    pressTaken(game, step.tap, wish, onPress);
   } else if (step.stroke) {
     const target = sc(step.stroke);
     const p = target ? game.pointInside(target) : null;
     if (!p) throw new AutoplayError(`${wish}: nothing to stroke at ${step.stroke}`);
     for (let i = 0; i < 40; i++) game.moveTo(p.x + (i % 2), p.y);
   }
-  for (const t of step.then ?? []) pressTaken(game, t, wish);
+  for (const t of step.then ?? []) pressTaken(game, t, wish, onPress);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -334,7 +370,7 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
         checkPicture(w, word);
         checkHint(table, word, step, openingNow);
       }
-      act(game, step, word, table, handBacks);
+      act(game, step, word, table, handBacks, opts.onPress);
       if (openWish(w) === word) {
         if (game.ticks - opened.get(key)! > bound) {
           throw new AutoplayError(`level ${level}: ${w.who}'s wish "${word}" not met within ${bound} ticks`);

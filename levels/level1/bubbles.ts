@@ -56,12 +56,12 @@ function pimsyInSpringClothes(mirrored: boolean): PictureFrame {
 
 /** The mother's head and shoulders, front first. */
 const MOTHER: PictureFrame = [
-  { c: 'mouthmcopy', dy: 10, size: 22 },
-  { c: 'mom_eye_blink', dy: -14, size: 44 },
-  { c: 'motherfacecopy', dy: -8, size: 66 },
-  { c: 'Symbol113', dy: 44, size: 60 },
-  { c: '_31', dy: 62, size: 70 },
-  { c: 'mom_hair_01', dy: -16, size: 92 },
+  { c: 'mouthmcopy', dy: 10 * 0.72, size: 22 * 0.72 },
+  { c: 'mom_eye_blink', dy: -14 * 0.72, size: 44 * 0.72 },
+  { c: 'motherfacecopy', dy: -8 * 0.72, size: 66 * 0.72 },
+  { c: 'Symbol113', dy: 44 * 0.72, size: 60 * 0.72 },
+  { c: '_31', dy: 62 * 0.72, size: 70 * 0.72 },
+  { c: 'mom_hair_01', dy: -16 * 0.72, size: 92 * 0.72 },
 ];
 
 /** The cloud outline behind every picture. */
@@ -78,7 +78,7 @@ const PICTURES: PicturesOptions = {
 const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
 const BALL = one('Mc_Ball', {}, { size: 80 });
 const WINDOW_DOWN = one('Bitmap28', { flipped: true }, { dy: 10 });
-const CAP = one('wintercap_Hint');
+const CAP = one('wintercap_Hint', { k: 1.5 });
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
@@ -91,8 +91,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantOpenWindow', WINDOW_DOWN],
   ['wantOldCurtains', WINDOW_DOWN],
   ['wantPomegranate', one('Bitmap29')],
-  ['wantBrush', one('Mc_Brush_Hint')],
-  ['wantNewCurtains', one('_46')],
+  ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
+  ['wantNewCurtains', one('_46', { k: 0.85 })],
   ['pickBaby1', one('Bitmap27')],
   ['pickMeBaby2', one('Bitmap27')],
   ['wantDressMomTable', pimsyInSpringClothes(true)],
@@ -111,25 +111,25 @@ const PIMSY_WISHES: readonly Wish[] = [
 
 /** The mother's wishes; frame 14 has no label and no wish reaches it. */
 const MOM_WISHES: readonly Wish[] = [
-  ['wantRedBedSheet', one('_95')],
-  ['wantRedBedSheet1', one('_95')],
+  ['wantRedBedSheet', one('_95', {}, { dx: -9, dy: 28 })],
+  ['wantRedBedSheet1', one('_95', {}, { dx: -9, dy: 28 })],
   ['wantWindowPimsy', one('Bitmap32')],
-  ['wantOilBottle', one('Mc_Oil')],
-  ['wantBedSheetBox', one('Mc_Lightbed_Hint')],
-  ['wantCupBorad', one('_2232')],
+  ['wantOilBottle', one('Mc_Oil', { k: 2.7 })],
+  ['wantBedSheetBox', one('Mc_Lightbed_Hint', { k: 3.4 })],
+  ['wantCupBorad', one('_2232', { k: 0.85 })],
   ['wantBox1', one('Bitmap45')],
-  ['wantCupDresses', one('Cloths')],
-  ['wantCap', one('wintercap_Hint', { mirrored: true })],
+  ['wantCupDresses', one('Cloths', { k: 2.1 })],
+  ['wantCap', one('wintercap_Hint', { mirrored: true, k: 1.5 })],
   ['wantStuff', one('Hintdsjda')],
   ['wantSpringBox', one('Bitmap47')],
   ['wantDressingTable', one('dressingtablehint22')],
   ['wantDrawer', one('_146')],
-  ['wantBlueCloth', one('_123')],
+  ['wantBlueCloth', one('_123', { k: 2.3 })],
   [null, one('Bitmap49')],
   ['wantDrawerCream', one('Bitmap38', { flipped: true })],
-  ['wantBook', one('book2')],
-  ['wantDuster', one('Mc_Brush_Hint')],
-  ['wantNewCurtains', one('Bitmap50')],
+  ['wantBook', one('book2', { k: 1.3 })],
+  ['wantDuster', one('Mc_Brush_Hint', { k: 1.9 })],
+  ['wantNewCurtains', one('Bitmap50', { k: 0.85 })],
 ];
 
 // ---------------------------------------------------------------------------------------

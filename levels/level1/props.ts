@@ -111,19 +111,22 @@ export function propDefs(): Record<string, ClipDef> {
       [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],
       { 0: stopWhole },
     ),
-    BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 0, -30, 260) }, { c: '_75', t: fitXf('_75', 0, 20, 300) }, shadow(0, 90, 320)]),
+    // The bed reaches from the wall under the bunny on it to the red sheet over its foot.
+    BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 66, 16, 410) }, { c: '_75', t: fitXf('_75', 66, 16, 410) }, shadow(66, 100, 420)]),
     bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: wholeOnly } }),
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
     // Its point is the basket's foot, where it stands on the floor.
-    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('_105', 0, -40, 100, [[0, 2]])], { 0: stopWhole }),
+    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('Bitmap45', 0, -40, 100, [[0, 2]])], { 0: stopWhole }),
+    // The winter basket stands in front of Pimsy's place by the window: it and what it holds
+    // are kept low, below her, so that a press on her is taken.
     MC_Basket_001: framed(
       3,
       [
-        on('wintercap', 18, -34, 44, [[2, 2]]),
-        on('Mc_Wintercloth0_P', -6, -26, 70, [[1, 2]]),
-        on('Symbol30', 0, -22, 80, [[0, 2]]),
-        on('Symbol23', 0, -16, 80, [[0, 2]]),
-        on('_105', 0, 0, 100, [[0, 2]]),
+        on('wintercap', 16, -12, 34, [[2, 2]]),
+        on('Mc_Wintercloth0_P', -6, -6, 54, [[1, 2]]),
+        on('Symbol30', 0, -4, 62, [[0, 2]]),
+        on('Symbol23', 0, 0, 62, [[0, 2]]),
+        on('Bitmap45', 0, 12, 80, [[0, 2]]),
       ],
       { 0: stopWhole },
     ),
@@ -163,7 +166,7 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_cloth_Basket_P: framed(2, [
       on('Symbol30', 0, -22, 80, [[0, 0]]),
       on('MC_Springcloth_P', 0, -22, 50, [[1, 1]]),
-      on('_105', 0, 0, 100, [[0, 0]]),
+      on('Bitmap45', 0, 0, 100, [[0, 0]]),
       on('_101', 0, 0, 100, [[1, 1]]),
     ]),
     Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: wholeOnly } }),

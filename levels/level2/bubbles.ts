@@ -26,12 +26,13 @@ const MILK_FRAME = 19;
 
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
 
-/** Pimsy's face on her bed, as her wish to be taken to the table shows it: the mouth held at its second drawing. */
-const PIMSY_FACE = (face: string): PictureFrame => [
-  { c: 'Babymouth01copy', dy: 18, size: 22, held: 1 },
-  { c: 'Eyefrontblinkcopy', dy: -6, size: 52 },
-  { c: 'Symbol131', dy: -30, size: 60 },
-  { c: face, size: 96 },
+/** Pimsy's face on her bed, as her wish to be taken to the table shows it (the mouth held at its
+ * second drawing), at `k` of the face's own size, moved by (dx, dy), so that all of it stays inside the cloud. */
+const PIMSY_FACE = (face: string, k = 0.7, dx = 0, dy = 30): PictureFrame => [
+  { c: 'Babymouth01copy', dx, dy: 18 * k + dy, size: 22 * k, held: 1 },
+  { c: 'Eyefrontblinkcopy', dx, dy: -6 * k + dy, size: 52 * k },
+  { c: 'Symbol131', dx, dy: -30 * k + dy, size: 60 * k },
+  { c: face, dx, dy, size: 96 * k },
 ];
 
 const PIMSY = one('pimsyhintew');
@@ -40,32 +41,32 @@ const PIMSY = one('pimsyhintew');
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
   ['pickMeFrmBed', PIMSY_FACE('BabyfaceWcrown')],
-  ['wantUmbrellaPaper', one('Mc_paperumbrella1')],
-  ['wantClip', one('Hook113')],
+  ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],
+  ['wantClip', one('Hook113', { k: 1.5 })],
   ['wantString', one('gasd')],
-  ['wantFlowerString', one('Candy1')],
+  ['wantFlowerString', one('Candy1', { k: 1.6 })],
   ['wantBeadsString', one('Necklace123')],
   ['wantRab2', one('Bitmap63')],
   [
     'wantCotton',
     [
-      { c: 'cottonnew', dx: -26, dy: 8, size: 44 },
-      { c: 'cottonnew', dx: 26, dy: 8, size: 44 },
-      { c: 'Cotton144', size: 70 },
+      { c: 'cottonnew', dx: -36, dy: 10, size: 62 },
+      { c: 'cottonnew', dx: 36, dy: 10, size: 62 },
+      { c: 'Cotton144', size: 98 },
     ],
   ],
-  ['wantHeadCotton', PIMSY_FACE('BabyfaceW_cotton')],
+  ['wantHeadCotton', PIMSY_FACE('BabyfaceW_cotton', 0.6, 20, 26)],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
   ['wantSouce', one('Bitmap68')],
-  ['wantGlue', one('Mc_Gule')],
+  ['wantGlue', one('Mc_Gule', { k: 2.1 })],
   ['wantAllCotton', one('Bitmap64')],
   ['wantShowStuff', one('Bitmap69')],
   ['wantVunnPlace', one('hintvunn123SS')],
   ['wantCupBoard', PIMSY],
   ['wantSticker', one('Bitmap71')],
   // Upside down in a bubble turned half a turn: upright on the screen.
-  ['wantMilk', [{ c: 'Bottle21', dx: -12, dy: 10, size: 80, o: { rot: 180 } }]],
+  ['wantMilk', [{ c: 'Bottle21', dx: -29, dy: 10, size: 170, o: { rot: 180 } }]],
   [
     'wantMobile',
     [
@@ -76,17 +77,17 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['pickMeForTable', PIMSY],
   ['wantBox', one('Mc_Box')],
   ['wantGiftPaper', one('Gaafgv')],
-  ['wantOldFlower', one('Mc_flowers')],
+  ['wantOldFlower', one('Mc_flowers', { k: 1.5 }, { dx: 6, dy: 19 })],
   ['pickMeForCd', PIMSY],
   ['wantCds', one('Bitmap77')],
   // The discs as they lie in the room, and for the discs by the bed their gathered drawing.
-  ['wantVideoGames', [{ c: 'Mc_Game_CD', size: SIZE, held: 0 }]],
+  ['wantVideoGames', [{ c: 'Mc_Game_CD', size: SIZE * 1.5, held: 0 }]],
   ['wantDrawer', PIMSY],
   ['wantOpenDrawer', one('_146')],
   ['wantcdsBed', one('Bitmap78')],
-  ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE, held: 1 }]],
+  ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE * 2.1, held: 1 }]],
   ['wantFlowerBox', one('_153')],
-  ['wantTableUmbrella', one('fdfbdfb')],
+  ['wantTableUmbrella', one('fdfbdfb', { k: 1.9 })],
 ];
 
 /** The mother's wishes. */

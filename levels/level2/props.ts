@@ -193,6 +193,9 @@ function craftBox(): ClipDef {
 }
 
 /** Full, it takes presses; empty, it keeps its name and takes none. */
+/** The bottle stands this far up in its own units, clear of the baby's legs in front of it. */
+const MILK_LIFT = -160;
+
 function milkBottle(): ClipDef {
   const bottle =
     (taking: boolean): FrameScript =>
@@ -204,11 +207,11 @@ function milkBottle(): ClipDef {
   return clip({
     frames: 2,
     layers: [
-      on('_154', 0, -330, 200, [[0, 0]]),
-      shownOn('_154', [0, -300, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
-      on('_155', 0, -60, 520, [[0, 0]]),
-      fit('_156', 0, 0, 600),
-      shadow('_31', 0, 300, 500),
+      on('_154', 0, -330 + MILK_LIFT, 200, [[0, 0]]),
+      shownOn('_154', [0, -300 + MILK_LIFT, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
+      on('_155', 0, -60 + MILK_LIFT, 520, [[0, 0]]),
+      fit('_156', 0, MILK_LIFT, 600),
+      shadow('_31', 0, 300 + MILK_LIFT, 500),
     ],
     scripts: { 0: bottle(true), 1: bottle(false) },
   });
@@ -294,12 +297,15 @@ export function propDefs(): Record<string, ClipDef> {
         [20.5, 17.3],
       ]),
     ),
+    // The hook lies turned over on the table, its string in front: it is drawn in the half of
+    // its press box that the string's press box leaves free, so a press on the hook is taken.
     Mc_Hookfortableobject: tableProp(
-      [fit('Hook113', 0, -2, 34, { rot: 5.2 }), shadow('_475', 0, 6, 34)],
+      [fit('Hook113', -2, -8, 26, { rot: 5.2 }), shadow('_475', -2, -14, 26)],
       pressRect(-21.7, 17.6, -15.8, 10.9),
     ),
     Symbol50fortableobject: tableProp(
-      [fit('gasd', 8, -2, 50), shadow('_471', 8, 8, 50)],
+      // Within its press box: the hook lies close in front of it on the table.
+      [fit('gasd', 9, -4, 34), shadow('_471', 9, 9, 40)],
       pressRect(-20, 38.5, -16.1, 14.2),
     ),
     Mc_Pompomflowerfortableobject: tableProp(
@@ -326,7 +332,8 @@ export function propDefs(): Record<string, ClipDef> {
       ]),
     ),
     Mc_Gulecopy: tableProp([fit('_270', 0, -16, 34), shadow('_31', 0, 2, 26)]),
-    Mc_Boxcopy23233: tableProp([fit('_152', 0, -16, 36), shadow('_445', 0, 2, 40)], undefined, wholeOnly),
+    // Drawn above its point: Pimsy stands in front of it with her crown.
+    Mc_Boxcopy23233: tableProp([fit('_152', 8, -32, 34), shadow('_445', 8, -16, 36)], undefined, wholeOnly),
     butterflyy: tableProp(BUTTERFLIES(0)),
 
     // The carried pictures of more than one drawing, and of more than one piece.

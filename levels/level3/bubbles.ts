@@ -48,10 +48,10 @@ const M = { mirrored: true };
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
-  ['wantBabyLader', one('_285')],
+  ['wantBabyLader', one('_285', { k: 1.4 })],
   ['pickFrmLader', one('Hint12', M)],
-  ['wantBabyCamera', one('Mc_Cameracopy2hhh', M)],
-  ['wantMobile', one('Mobiledasd', M)],
+  ['wantBabyCamera', one('Mc_Cameracopy2hhh', { ...M, k: 1.4 }, { dx: -10, dy: -16 })],
+  ['wantMobile', one('Mobiledasd', { ...M, k: 1.5 })],
   ['wantCan', one('jaddnd')],
   ['wantCanPlant', one('jaddnd')],
   ['wantDoor', one('Hintdoor2234')],
@@ -59,8 +59,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantLirraOrik', one('Bitmap89')],
   ['wantLirraOrikBee', one('Bitmap89')],
   ['wantLirraOrikShop', one('Bitmap90')],
-  ['wantBabyApricot', one('Chocjs')],
-  ['wantBeeHouse', one('_331', M)],
+  ['wantBabyApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
+  ['wantBeeHouse', one('_331', { ...M, k: 2.6 })],
   ['wantBabyWater', one('Bitmap22')],
   ['wantFlowerShop', one('Tablejwbha')],
   ['wantBackSidePlace', one('Bitmap3')],
@@ -81,22 +81,22 @@ const MOTHER: PictureFrame = [
 
 const MOM_WISHES: readonly Wish[] = [
   ['wantWindow', one('Window12233')],
-  ['wantSpray', one('Mc_Spraycopy123ds', {}, { size: 90 })],
-  ['wantCloth', one('Mc_clothcopy', {}, { size: 90 })],
-  ['wantMomLader', one('_285', M)],
-  ['wantCleaningBrush', one('_287', UP)],
+  ['wantSpray', one('Mc_Spraycopy123ds', {}, { size: 450, dx: 215, dy: 233 })],
+  ['wantCloth', one('Mc_clothcopy', {}, { size: 400, dx: 200, dy: 190 })],
+  ['wantMomLader', one('_285', { ...M, k: 1.4 })],
+  ['wantCleaningBrush', one('_287', { ...UP, k: 2.3 })],
   ['wantFloor', MOTHER],
-  ['momWantCamera', one('Mc_Cameracopy', M)],
+  ['momWantCamera', one('Mc_Cameracopy', { ...M, k: 1.4 }, { dx: -10, dy: -16 })],
 ];
 
 /** Orik's wishes; four frames carry no label and no wish reaches them. */
 const ORIK_WISHES: readonly Wish[] = [
-  ['wantCapNet', one('Mc_Net')],
-  ['clickNet', one('Mc_Net')],
+  ['wantCapNet', one('Mc_Net', { k: 1.55 }, { dx: -9, dy: -15 })],
+  ['clickNet', one('Mc_Net', { k: 1.55 }, { dx: -9, dy: -15 })],
   [null, one('Bitmap92')],
   [null, one('Mc_Netwidbutterfile_Hint', { mirrored: true, rot: 30 })],
-  ['wantOrikApricot', one('Chocjs')],
-  ['wantBeeHouseOrik', one('_331')],
+  ['wantOrikApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
+  ['wantBeeHouseOrik', one('_331', { k: 2.6 })],
   ['wantOrikhand', [{ c: 'handanime', dx: 10, dy: 6, size: 60 }, { c: 'Bitmap93' }]],
   ['pickMeFrmBee', one('Bitmap94')],
   [null, one('Bitmap22')],
@@ -105,7 +105,7 @@ const ORIK_WISHES: readonly Wish[] = [
 
 /** Lirra's two wishes, then ten pictures that nothing shows. */
 const LIRRA_WISHES: readonly Wish[] = [
-  ['wantLirraApricot', one('Chocjs')],
+  ['wantLirraApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
   ['wantWaterFloor', one('Bitmap22')],
   [null, one('MC_Flowershop_HInt')],
   [null, one('Mc_Table')],

@@ -92,7 +92,8 @@ function cottonHeap(): ClipDef {
 
 /** The blue cloth behind its box of presses; the scenes' copy has a shadow beneath. */
 const CLOTH_BOX = pressRect(-34, 23.3, -19.6, 22.1);
-const CLOTH = pic('_123', -5.4, 1.2, 0.186);
+// In the upper right of its press box: in level 2 the drawer's press box reaches over the rest.
+const CLOTH = pic('_123', 3, -7, 0.16);
 
 /** A cotton ball's own box, in which its stronger drawing is cached. */
 const COTTON_BOX: Rect = [-25.5, -19.1, 51.1, 38.3];
@@ -119,12 +120,13 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_Game_CD: gameDiscs(),
     Mc_Lamp_Animation: rockingLamp(),
     Mc_flowers: { ...drawing([pic('_151', -4.5, -1.4, 0.267)]), scripts: { 0: wholeOnly } },
-    Mc_wrappaper: { ...drawing([pic('_445', 0, -1, 0.2, 0.1, 0, -20, 0), pic('_269', 0, 0.3, 0.218)]), scripts: { 0: wholeOnly } },
+    // Drawn a little above its point: in level 2 the paper umbrella's press shape reaches up to there.
+    Mc_wrappaper: { ...drawing([pic('_445', 0, -13, 0.2, 0.1, 0, -20, 0), pic('_269', 0, -11.7, 0.218)]), scripts: { 0: wholeOnly } },
     Mc_Box: { ...drawing([pic('_152', -0.2, 0, 0.343)]), scripts: { 0: wholeOnly } },
     Mc_Wintercloth0: drawing([pic('_82', 0, -5, 0.3), pic('_83', 0, 0, 0.3)]),
     Mc_Cotton: cottonHeap(),
     Mc_Clothscopy2: { ...drawing([put(CLOTH_BOX), CLOTH]), scripts: { 0: wholeOnly } },
-    Mc_Cloths: { ...drawing([put(CLOTH_BOX), CLOTH, pic('shadopw1', -5, 16, 0.25)]), scripts: { 0: wholeOnly } },
+    Mc_Cloths: { ...drawing([put(CLOTH_BOX), CLOTH, pic('shadopw1', 3, 7, 0.2)]), scripts: { 0: wholeOnly } },
     lampbroken_onfloorMc: { ...drawing([pic('Toy12323', 25.6, 30.5, 0.62, 0.62, -0.7)]), scripts: { 0: stopWhole } },
     Mc_Vunn_Shower: vunnCraft(),
   };

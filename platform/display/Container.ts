@@ -50,13 +50,21 @@ export class Container extends DisplayObject {
   }
 
   _hitLocal(x: number, y: number): boolean {
+    return this.someChildAt(x, y, (c, cx, cy) => c._hitLocal(cx, cy));
+  }
+
+  /**
+   * Whether the test holds for a visible child at a point (own units), topmost first: each
+   * shown child not masked off there is tested at the point in its own units.
+   */
+  someChildAt(x: number, y: number, test: (c: DisplayObject, cx: number, cy: number) => boolean): boolean {
     const kids = this.children;
     for (let i = kids.length - 1; i >= 0; i--) {
       const c = kids[i];
       if (!c.visible || c.alpha <= 0) continue;
       if (c.mask && !maskHits(c.mask, x, y)) continue;
       c.matrix.applyInverse(x, y, hitPoint);
-      if (c._hitLocal(hitPoint.x, hitPoint.y)) return true;
+      if (test(c, hitPoint.x, hitPoint.y)) return true;
     }
     return false;
   }

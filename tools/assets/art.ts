@@ -13,6 +13,8 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { subjectOf, type Scene, type Subject } from './subjects';
 import { characterPicture } from './characters';
+import { propPicture } from './props';
+import { wishCloud } from './clouds';
 
 const require = createRequire(import.meta.url);
 
@@ -115,11 +117,28 @@ function placeIcon(
   return transform ? `<g transform="${transform}">${inner}</g>` : inner;
 }
 
+/** How far into its box (a share of each side) an `aside` icon begins. */
+const ASIDE = 0.45;
+/** How much of its box's right and bottom a `high` icon leaves empty. */
+const HIGH = 0.25;
+
 function iconPicture(subject: string, w: number, h: number): string {
   const [names, how] = subject.split(' ');
   const [first, second] = names.split('+');
   const m = Math.max(1, Math.min(w, h) * 0.04);
-  let out = placeIcon(first, m, m, w - 2 * m, h - 2 * m, 'a');
+  // `aside`: drawn in the lower right of its box only, so a hand pointing at a thing from
+  // there leaves the thing itself uncovered.
+  // `high`: drawn in the upper left of its box only, clear of a neighbour drawn over its lower right.
+  const inset = how === 'aside' ? ASIDE : 0;
+  const short = how === 'high' ? HIGH : inset;
+  let out = placeIcon(
+    first,
+    m + w * inset,
+    m + h * inset,
+    w * (1 - short) - 2 * m,
+    h * (1 - short) - 2 * m,
+    'a',
+  );
   if (second) {
     const s = Math.min(w, h) * 0.55;
     out += placeIcon(second, w - m - s, h - m - s, s, s, 'b');
@@ -230,84 +249,56 @@ function room(w: number, h: number, wall: string, wall2: string, floor: string):
   );
 }
 
-function windowShape(x: number, y: number, w: number, h: number, curtain: string): string {
+/**
+ * The house the garden lies in front of: a wall with a roof edge and, where the mother stands
+ * to clean it, its window (shares of the garden picture, which the level places at 0.67 from
+ * 46.7 left and 59.6 above the stage, so the window frames her at 230 to 360 by 60 to 190).
+ */
+function houseWall(w: number, h: number): string {
+  const x0 = w * 0.2;
+  const x1 = w * 0.52;
+  const top = h * 0.14;
+  const bottom = h * 0.66;
+  const wx = w * 0.29;
+  const wy = h * 0.22;
+  const ww = w * 0.14;
+  const wh = h * 0.24;
   return (
-    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(w * 0.06)}" fill="#bfe6ff" stroke="#ffffff" stroke-width="${n(w * 0.05)}"/>` +
-    cloudShape(x + w * 0.4, y + h * 0.35, w * 0.16) +
-    `<path d="M${n(x + w / 2)} ${n(y)} V${n(y + h)} M${n(x)} ${n(y + h / 2)} H${n(x + w)}" stroke="#ffffff" stroke-width="${n(w * 0.035)}"/>` +
-    `<path d="M${n(x - w * 0.12)} ${n(y - h * 0.06)} Q${n(x + w * 0.2)} ${n(y + h * 0.5)} ${n(x - w * 0.02)} ${n(y + h * 1.05)} H${n(x - w * 0.14)} Z" fill="${curtain}"/>` +
-    `<path d="M${n(x + w * 1.12)} ${n(y - h * 0.06)} Q${n(x + w * 0.8)} ${n(y + h * 0.5)} ${n(x + w * 1.02)} ${n(y + h * 1.05)} H${n(x + w * 1.14)} Z" fill="${curtain}"/>`
+    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(bottom - top)}" fill="#f6e3c6" stroke="#d9b98c" stroke-width="${n(w * 0.004)}"/>` +
+    `<path d="M${n(x0 - w * 0.02)} ${n(top)} L${n((x0 + x1) / 2)} ${n(top - h * 0.12)} L${n(x1 + w * 0.02)} ${n(top)} Z" fill="#c8553d"/>` +
+    `<rect x="${n(wx)}" y="${n(wy)}" width="${n(ww)}" height="${n(wh)}" rx="${n(w * 0.006)}" fill="#bfe6ff" stroke="#ffffff" stroke-width="${n(w * 0.008)}"/>` +
+    `<path d="M${n(wx + ww / 2)} ${n(wy)} V${n(wy + wh)} M${n(wx)} ${n(wy + wh / 2)} H${n(wx + ww)}" stroke="#ffffff" stroke-width="${n(w * 0.006)}"/>` +
+    `<rect x="${n(wx - w * 0.01)}" y="${n(wy + wh)}" width="${n(ww + w * 0.02)}" height="${n(h * 0.02)}" fill="#d9b98c"/>`
   );
 }
 
 function scene(kind: Scene, w: number, h: number): string {
-  const fy = h * 0.7;
   switch (kind) {
     case 'bedroom':
+      // Only the room itself: its window, bed, lamp and furniture are the scene's own pictures.
       return (
         room(w, h, '#ffe3ec', '#ffd0dc', '#d9a774') +
-        windowShape(w * 0.62, h * 0.12, w * 0.18, h * 0.3, '#ff8fab') +
-        // The bed: headboard, mattress, a red blanket and a pillow.
-        `<rect x="${n(w * 0.06)}" y="${n(fy - h * 0.28)}" width="${n(w * 0.05)}" height="${n(h * 0.33)}" rx="8" fill="#a86a3d"/>` +
-        `<rect x="${n(w * 0.08)}" y="${n(fy - h * 0.1)}" width="${n(w * 0.36)}" height="${n(h * 0.14)}" rx="14" fill="#ffffff" stroke="#e2c9d0" stroke-width="3"/>` +
-        `<rect x="${n(w * 0.16)}" y="${n(fy - h * 0.12)}" width="${n(w * 0.28)}" height="${n(h * 0.1)}" rx="12" fill="#ef476f"/>` +
-        ellipse(
-          w * 0.13,
-          fy - h * 0.12,
-          w * 0.04,
-          h * 0.035,
-          '#fff4f7',
-          'stroke="#e2c9d0" stroke-width="3"',
-        ) +
-        // A lamp on a small table.
-        `<rect x="${n(w * 0.86)}" y="${n(fy - h * 0.14)}" width="${n(w * 0.08)}" height="${n(h * 0.14)}" rx="6" fill="#b07a4f"/>` +
-        `<path d="M${n(w * 0.865)} ${n(fy - h * 0.22)} H${n(w * 0.935)} L${n(w * 0.915)} ${n(fy - h * 0.3)} H${n(w * 0.885)} Z" fill="#ffd166"/>` +
-        `<path d="M${n(w * 0.9)} ${n(fy - h * 0.22)} V${n(fy - h * 0.14)}" stroke="#7a5230" stroke-width="4"/>` +
-        ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4', 'opacity="0.8"')
+        ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4')
       );
     case 'nursery':
+      // The room and the shelf of toys on the wall; the window, the cot and the tables are scene pictures.
       return (
         room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a') +
-        windowShape(w * 0.42, h * 0.1, w * 0.16, h * 0.28, '#7bc8f6') +
-        // A crib with bars, a shelf with toys and a craft table.
-        `<rect x="${n(w * 0.05)}" y="${n(fy - h * 0.26)}" width="${n(w * 0.26)}" height="${n(h * 0.26)}" rx="10" fill="none" stroke="#ffffff" stroke-width="6"/>` +
-        Array.from(
-          { length: 7 },
-          (_, k) =>
-            `<path d="M${n(w * (0.08 + k * 0.034))} ${n(fy - h * 0.25)} V${n(fy)}" stroke="#ffffff" stroke-width="5"/>`,
-        ).join('') +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +
         ellipse(w * 0.83, h * 0.17, w * 0.02, w * 0.02, '#ef476f') +
-        ellipse(w * 0.9, h * 0.17, w * 0.02, w * 0.02, '#118ab2') +
-        `<rect x="${n(w * 0.6)}" y="${n(fy - h * 0.1)}" width="${n(w * 0.3)}" height="${n(h * 0.03)}" rx="4" fill="#c68b59"/>` +
-        `<path d="M${n(w * 0.62)} ${n(fy - h * 0.07)} V${n(fy + h * 0.06)} M${n(w * 0.88)} ${n(fy - h * 0.07)} V${n(fy + h * 0.06)}" stroke="#a86a3d" stroke-width="8"/>`
+        ellipse(w * 0.9, h * 0.17, w * 0.02, w * 0.02, '#118ab2')
       );
     case 'garden':
+      // The sky, the lawn and the house wall with the window the mother looks out of; the
+      // fountain, the door and the flower shop are the scene's own pictures.
       return (
         sky(w, h, '#8fd3ff', '#e6f7ff') +
         sun(w * 0.12, h * 0.14, h * 0.06) +
-        cloudShape(w * 0.35, h * 0.14, h * 0.06) +
         cloudShape(w * 0.7, h * 0.1, h * 0.05) +
+        houseWall(w, h) +
         `<path d="M0 ${n(h * 0.62)} Q${n(w * 0.25)} ${n(h * 0.5)} ${n(w * 0.5)} ${n(h * 0.6)} T${w} ${n(h * 0.58)} V${h} H0 Z" fill="#7ed957"/>` +
         `<rect y="${n(h * 0.72)}" width="${w}" height="${n(h * 0.28)}" fill="#5cbf45"/>` +
-        // The fountain in the middle: basin, column and a jet.
-        ellipse(w * 0.45, h * 0.74, w * 0.1, h * 0.035, '#9fb6c8') +
-        `<rect x="${n(w * 0.35)}" y="${n(h * 0.66)}" width="${n(w * 0.2)}" height="${n(h * 0.08)}" rx="8" fill="#c9d6df"/>` +
-        `<rect x="${n(w * 0.435)}" y="${n(h * 0.56)}" width="${n(w * 0.03)}" height="${n(h * 0.1)}" fill="#c9d6df"/>` +
-        `<path d="M${n(w * 0.45)} ${n(h * 0.56)} Q${n(w * 0.4)} ${n(h * 0.46)} ${n(w * 0.37)} ${n(h * 0.66)} M${n(w * 0.45)} ${n(h * 0.56)} Q${n(w * 0.5)} ${n(h * 0.46)} ${n(w * 0.53)} ${n(h * 0.66)}" stroke="#6cc3ff" stroke-width="${n(w * 0.006)}" fill="none"/>` +
-        // The flower shop: a striped awning over a counter full of pots.
-        `<rect x="${n(w * 0.7)}" y="${n(h * 0.34)}" width="${n(w * 0.26)}" height="${n(h * 0.36)}" fill="#fff3d6" stroke="#d9a774" stroke-width="4"/>` +
-        Array.from(
-          { length: 6 },
-          (_, k) =>
-            `<path d="M${n(w * (0.68 + k * 0.05))} ${n(h * 0.3)} h${n(w * 0.05)} v${n(h * 0.07)} q${n(-w * 0.025)} ${n(h * 0.03)} ${n(-w * 0.05)} 0 Z" fill="${k % 2 ? '#ffffff' : '#ff6f91'}"/>`,
-        ).join('') +
-        `<rect x="${n(w * 0.7)}" y="${n(h * 0.56)}" width="${n(w * 0.26)}" height="${n(h * 0.05)}" fill="#c68b59"/>` +
-        flowers(w * 0.24, h * 0.56, h * 0.47, 7, 3, w * 0.71, w) +
-        // A door on the left with its bell.
-        `<rect x="${n(w * 0.04)}" y="${n(h * 0.36)}" width="${n(w * 0.1)}" height="${n(h * 0.34)}" rx="10" fill="#b5651d"/>` +
-        ellipse(w * 0.125, h * 0.54, w * 0.006, w * 0.006, '#ffd166') +
         flowers(w, h, h * 0.78, 18, 5)
       );
     case 'welcome':
@@ -367,6 +358,21 @@ function panel(w: number, h: number, fullBleed: boolean): string {
   );
 }
 
+/**
+ * A link button's picture: the pill only as wide as its words need, at the right of its box,
+ * so that it covers as little of the room as it can (the button stands at the top right).
+ */
+function linkButton(label: string, w: number, h: number): string {
+  const size = h * 0.46;
+  const pill = Math.min(w * 0.97, label.length * size * 0.56 + h * 0.5);
+  const x = w * 0.985 - pill;
+  return (
+    `<defs><linearGradient id="ln" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8fb1"/><stop offset="1" stop-color="#ff5d8f"/></linearGradient></defs>` +
+    `<rect x="${n(x)}" y="${n(h * 0.12)}" width="${n(pill)}" height="${n(h * 0.76)}" rx="${n(h * 0.3)}" fill="url(#ln)" stroke="#ffffff" stroke-width="${n(Math.max(2, h * 0.05))}"/>` +
+    text(label, x + pill / 2, h / 2 + size * 0.35, size, '#ffffff', '#c2185b')
+  );
+}
+
 function banner(label: string, w: number, h: number): string {
   const size = Math.min(h * 0.5, (w * 1.6) / Math.max(4, label.length));
   return (
@@ -392,8 +398,10 @@ function shape(subject: Subject, w: number, h: number, fullBleed: boolean): stri
   if (subject.startsWith('icon ')) return iconPicture(subject.slice(5), w, h);
   const character = characterPicture(subject, w, h);
   if (character !== null) return character;
+  if (subject.startsWith('prop ')) return propPicture(subject.slice(5), w, h);
   if (subject.startsWith('scene ')) return scene(subject.slice(6) as Scene, w, h);
   if (subject.startsWith('banner ')) return banner(subject.slice(7), w, h);
+  if (subject.startsWith('link ')) return linkButton(subject.slice(5), w, h);
   if (subject.startsWith('letter ')) {
     const [, ch, how] = subject.split(' ');
     const glyph = text(ch, w / 2, h * 0.86, h * 0.95, '#00a6ed', '#ffffff');
@@ -404,6 +412,8 @@ function shape(subject: Subject, w: number, h: number, fullBleed: boolean): stri
       return title(w, h);
     case 'panel':
       return panel(w, h, fullBleed);
+    case 'cloud tail':
+      return wishCloud(w, h);
     case 'cloud': {
       // The outline is the same cloud a little larger behind it, so the puffs' joins show no line.
       const s = Math.min(w / 2.1, h / 1.3);

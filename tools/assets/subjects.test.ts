@@ -51,8 +51,14 @@ describe('picture subjects', () => {
     ['MomBody1', 'part mother body'],
     ['FrontEyeBall', 'part pimsy eyeball'],
     ['MomEyeBall', 'part mother eyeball'],
+    // The bunny's face is its own; the clothes baskets are drawn from the basket picture.
     ['_105', 'part bunny face'],
+    ['Bitmap45', 'icon basket'],
+    ['_95', 'prop sheet'],
+    // The hint hand points from beside what it shows, leaving it free to be tapped.
+    ['Bitmap74', 'icon backhand-index-pointing-up aside'],
     ['credit_screen800X480', 'scene credits'],
+    ['HintBubble1', 'cloud tail'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
   });

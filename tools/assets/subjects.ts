@@ -5,13 +5,17 @@
  * - `icon NAME`: a picture from the emoji set (names as the set spells them); `NAME+OTHER`
  *   draws a second, smaller emoji in front of the first; a trailing `turn` or `flipV` draws
  *   it upside down or mirrored top to bottom, for pictures that their symbol places turned
- *   that way, so that they read upright on the stage;
+ *   that way, so that they read upright on the stage; `aside` draws it in the lower right of
+ *   its box only, `high` in its upper left;
  * - `part WHO PART`: a body part of one character, drawn as a simple shape in that
  *   character's colours;
  * - `figure WHO`, `head WHO [crown]`: a whole character or a head from those shapes, for
  *   pictures that show one in a piece (their eyes are pictures of their own);
- * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `letter X`:
+ * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
+ * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `link TEXT`:
+ *   a link button, its pill only as wide as its words; `letter X`:
  *   one letter filling the picture (with `flipV` as for icons);
+ * - `cloud tail`: the wish cloud with its trail of puffs towards the wisher (`tools/assets/clouds.ts`);
  * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes.
  *
  * Ids whose names say what they are (the characters' body drawings) are matched by
@@ -64,11 +68,14 @@ export type Subject =
   | `figure ${Character}`
   | `head ${Character}${'' | ' crown'}`
   | `scene ${Scene}`
+  | `prop ${string}`
   | `banner ${string}`
+  | `link ${string}`
   | `letter ${string}`
   | 'title'
   | 'panel'
   | 'cloud'
+  | 'cloud tail'
   | 'shadow'
   | 'ripple'
   | 'disc'
@@ -90,22 +97,30 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon amphora': ['_119'],
   'icon baby': ['hintvunn123SS'],
   'icon baby-bottle': ['_154', '_155', '_156', 'Bottle21'],
-  'icon backhand-index-pointing-up': ['_148', 'Bitmap74'],
-  'icon basket': ['_402', '_403'],
-  'icon bed': [
-    '_468',
-    '_469',
-    '_75',
-    '_76',
-    '_77',
-    '_78',
-    '_95',
-    'Bitmap104',
-    'Bitmap105',
-    'Bitmap8',
-    'Blanketasgs',
-    'ssdgh',
-  ],
+  'icon backhand-index-pointing-up': ['_148'],
+  // The hint hand's hand and finger point at a thing from below and to the right of it.
+  'icon backhand-index-pointing-up aside': ['Bitmap74'],
+  'icon basket': ['Bitmap45', '_402', '_403'],
+  'prop sheet': ['_95'],
+  'prop bed': ['_75'],
+  'prop bedCover': ['Bitmap8'],
+  'prop windowView': ['_48'],
+  'icon people-hugging+sunflower': ['Bitmap90'],
+  'icon people-hugging': ['Bitmap89'],
+  'icon dvd+bed': ['Bitmap78'],
+  'icon rabbit-face+cloud': ['Bitmap66'],
+  'icon window+girl': ['Bitmap32'],
+  'icon basket+dress': ['Bitmap47'],
+  'prop pouchEmpty': ['Bitmap37', '_32'],
+  'prop curtains': ['Bitmap50', '_46'],
+  'prop drawer': ['_140', '_146', '_271'],
+  'prop cupboardDoor': ['_137', '_138'],
+  'prop cupboardInside': ['_139'],
+  'prop cupboardDoors': ['_136'],
+  'prop cupboard': ['_2232'],
+  'prop cotFront': ['_468'],
+  'prop cotBack': ['_469'],
+  'icon bed': ['_76', '_77', '_78', 'Bitmap104', 'Bitmap105', 'Blanketasgs', 'ssdgh'],
   'icon bell': ['_290'],
   'icon billed-cap': ['_54'],
   'icon blossom': [
@@ -124,9 +139,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     'Bitmap27',
     'Bitmap36',
     'Bitmap49',
-    'Bitmap66',
-    'Bitmap68',
-    'Bitmap69',
     'Bitmap85',
     'Bitmap92',
     'Bucket12',
@@ -141,7 +153,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     'sasdfa',
     'sdfghh',
   ],
-  'icon bouquet': ['_151'],
+  'icon bouquet high': ['_151'],
   'icon bowl-with-spoon': ['_121', '_122'],
   'icon bowl-with-spoon+cherries': ['Bowl'],
   'icon broom': ['_124', '_287', '_519', 'Bitmap1'],
@@ -155,9 +167,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon cross-mark': ['_542'],
   'icon crown': ['_511'],
   'icon dashing-away': ['_461', '_462', '_463', '_464'],
-  'icon door': ['_136', '_137', '_138', '_284', 'Bitmap89', 'Door786', 'Hintdoor2234', 'hsddsdsd', 'tetww'],
+  'icon door': ['_284', 'Door786', 'Hintdoor2234', 'tetww'],
   'icon down-left-arrow': ['FullScreen2'],
-  'icon dress': ['_140'],
+  'icon dress': [],
   'icon droplet': [
     '_338',
     '_460',
@@ -186,16 +198,15 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     'Bitmap20',
     'Bitmap21',
     'Bitmap22',
-    'Bitmap90',
     'Bitmap97',
     'Bitmap98',
     'Bitmap99',
   ],
-  'icon dvd': ['_205', '_206', '_465', '_466', 'Bitmap77', 'Bitmap78', 'dbb', 'sadsdi'],
+  'icon dvd': ['_205', '_206', '_465', '_466', 'Bitmap77', 'dbb', 'sadsdi'],
   'icon fork-and-knife-with-plate': ['Tray2'],
   'icon fork-and-knife-with-plate+leafy-green': ['Tray1'],
   'icon fork-and-knife-with-plate+peach': ['_257_', 'Chocjs'],
-  'icon fountain': ['_339'],
+  'icon fountain': ['_339', 'hsddsdsd'],
   'icon framed-picture': ['_125', '_145', 'Bitmap55'],
   'icon gear': ['_531'],
   'icon girl': ['pimsyhintew'],
@@ -209,36 +220,19 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon hook': ['_196', '_436', 'Hook113'],
   'icon house': ['HomeIcon'],
   'icon house+bouquet': ['_315_', '_341', 'Tablejwbha'],
-  'icon index-pointing-up': ['Bitmap75'],
-  'icon jar': ['_270'],
+  'icon index-pointing-up aside': ['Bitmap75'],
+  'icon jar': ['Bitmap68', '_270'],
   'icon ladder': ['_285', 'Hint12'],
   'icon leafy-green': ['_257', '_258', '_259', '_260', 'Bitmap16'],
   'icon light-bulb': ['_133', 'Bitmap103', 'Bitmap7_1'],
   'icon locked': ['MC_Lock'],
-  'icon lotion-bottle': ['_134', '_32', '_33_', '_38', '_39', 'Bitmap37', 'Bitmap38', 'sdasda', 'Spray112h'],
+  'icon lotion-bottle': ['_134', '_33_', '_38', '_39', 'Bitmap38', 'sdasda', 'Spray112h'],
   'icon mirror': ['_261', 'dressingtablehint22'],
   'icon mobile-phone': ['_158', '_262', '_263', 'DragMob', 'Mobiledasd'],
   'icon mobile-phone+clockwise-vertical-arrows': ['portrait'],
   'icon musical-notes': ['music'],
   'icon muted-speaker': ['_535'],
-  'icon package': [
-    '_139',
-    '_141',
-    '_142',
-    '_146',
-    '_152',
-    '_2232',
-    '_271',
-    '_272',
-    '_273',
-    '_407',
-    '_408',
-    '_409',
-    '_443',
-    '_444',
-    'Bitmap45',
-    'Bitmap47',
-  ],
+  'icon package': ['_141', '_142', '_152', '_272', '_273', '_407', '_408', '_409', '_443', '_444'],
   'icon peach': ['_314_', '_330'],
   'icon play-button': ['_527'],
   'icon potted-plant': ['_153', '_248'],
@@ -255,7 +249,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon scarf': ['_123', 'dasbjda', 'Handkerchief12'],
   'icon snowflake': ['_318', 'Bitmap86', 'Bitmap87'],
   'icon soccer-ball': ['_36'],
-  'icon sparkles': ['_480', '_481', '_517', 'Shine112'],
+  'icon sparkles': ['Bitmap69', 'Shine112', '_480', '_481', '_517'],
   'icon speaker-high-volume': ['_534'],
   'icon speech-balloon': ['_479'],
   'icon teddy-bear': ['_93', 'Hintdsjda', 'shdhsh', 'Toy12323'],
@@ -272,19 +266,15 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon window': [
     '_2123',
     '_45',
-    '_46',
     '_47',
-    '_48',
     '_50',
     '_52',
     '_558',
     'aa',
     'Bitmap10',
     'Bitmap28',
-    'Bitmap32',
     'Bitmap4',
     'Bitmap5',
-    'Bitmap50',
     'Curtainsdbsha',
     'shade',
     'Window12233',
@@ -467,10 +457,12 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part vunn mouthOpen': ['_247', '_249'],
   'part vunn mouthSad': ['_244', '_251'],
   'part vunn nappy': ['_231', '_232'],
-  'banner More games': ['lim1', 'lim2'],
+  'link More games': ['lim1', 'lim2'],
   'banner Well done!': ['LevelUpStrip'],
   'banner You win!': ['you_winNew'],
-  cloud: ['_333', '_35', 'Cloud', 'HintBubble1'],
+  cloud: ['_333', '_35', 'Cloud'],
+  // The wish and thinking bubbles' cloud, its trail of puffs leading to the wisher.
+  'cloud tail': ['HintBubble1'],
   dimmer: ['Bitmap7'],
   disc: ['Bt1'],
   'letter i flipV': ['_533'],

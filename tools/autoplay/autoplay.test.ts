@@ -6,6 +6,7 @@ import { playSound } from '../../game/sound';
 import { G } from '../../game/state';
 import { autoplayLevel, AutoplayError } from '../../game/testing/autoplay';
 import { HeadlessGame } from '../../game/testing/driver';
+import { Container, Shape, drawnBounds } from '../../platform/display/index';
 
 describe('autoplay on the stand-in levels', () => {
   it.each([
@@ -78,7 +79,16 @@ describe('autoplay holds the level to what the player sees', () => {
       withStep('wantOldCurtains', { hint: 'curtainsLbl' })(null as never);
       handTargets[1] = { curtainsLbl: ['box1'] };
     }, /wantOldCurtains: the hint hand's "curtainsLbl" points at box1, but the plan presses hitCurtains/],
-    ['a press taken by something else than the planned object', withStep('wantBall', { pick: 'hand1' }), /wantBall: no press is taken by hand1 under its name/],
+    ['a press taken by something else than the planned object', withStep('wantBall', { pick: 'hand1' }), /wantBall: a press at the middle of hand1 as drawn goes to /],
+    ['a pick whose middle another picture covers', () => {
+      // A picture laid over the ball's middle only: the rest of the ball could still be pressed.
+      const ball = sc(plan().wantBall.pick!)!;
+      const b = drawnBounds(ball)!;
+      const at = ball.localToLocal((b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2, ball.parent!, { x: 0, y: 0 });
+      const cover = new Shape([{ fill: '#335', path: `R ${at.x - 4} ${at.y - 4} 8 8` }]);
+      cover.name = 'cover';
+      (ball.parent as Container).addChild(cover);
+    }, /wantBall: a press at the middle of ball as drawn goes to "cover"/],
     ['a listener failing during a tick', (game) => {
       game.tick();
       G.currentStep!.on('tick', () => {

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import type { AutoplayPlan, AutoplayStep } from '../../game/plan';
-import type { InspectState, PageRect } from '../../shell/inspect';
+import type { InspectState, PageAim, PageRect } from '../../shell/inspect';
 
 /** A press at a point of the page: a mouse click or a tap. */
 export type PressAt = (x: number, y: number) => Promise<void>;
@@ -73,6 +73,10 @@ export class BrowserPlayer {
     return this.page.evaluate((n) => (window as unknown as { __pimsy: { rect(n: string): PageRect | null } }).__pimsy.rect(n), name);
   }
 
+  aim(name: string): Promise<PageAim | null> {
+    return this.page.evaluate((n) => (window as unknown as { __pimsy: { aim(n: string): PageAim | null } }).__pimsy.aim(n), name);
+  }
+
   label(name: string): Promise<string | null> {
     return this.page.evaluate((n) => (window as unknown as { __pimsy: { label(n: string): string | null } }).__pimsy.label(n), name);
   }
@@ -88,11 +92,39 @@ export class BrowserPlayer {
   }
 
   /**
-   * Presses the named instance where the inspector puts it, and goes on to further points
-   * inside its rectangle while the press leaves `taken` false (the hint hand or another
-   * object drawn over the centre takes a press without effect).
+   * Presses the named instance at its centre-most drawn point only, as a child presses what
+   * it sees; fails naming what lies on top when something else would take the press there,
+   * or when three presses there are not taken.
    */
   async pressOn(name: string, taken: () => Promise<boolean>, what: string): Promise<void> {
+    // The page goes on playing between the look and the press: what passes over the middle
+    // at that moment (the hint hand's ripple) takes the press, so a child presses again.
+    for (let attempt = 1; ; attempt++) {
+      let aim = await this.aim(name);
+      // The player looks only every few ticks: something passing over may stand there at
+      // that moment; a cover that stays a second of game time fails.
+      for (let waited = 0; aim?.coveredBy && waited < 1000; waited += 50) {
+        await this.opts.advance(50);
+        aim = await this.aim(name);
+      }
+      if (!aim) throw new Error(`${what}: the inspector finds no ${name} drawn`);
+      if (aim.coveredBy !== null) throw new Error(`${what}: a press at the middle of ${name} as drawn goes to ${aim.coveredBy}`);
+      await this.opts.press(aim.x, aim.y);
+      // A button answers after its press feedback: a second of game time is well past it.
+      for (let waited = 0; waited <= 1000; waited += 50) {
+        if (await taken()) return;
+        await this.opts.advance(50);
+      }
+      if (attempt === 3) throw new Error(`${what}: three presses at the middle of ${name} were not taken`);
+    }
+  }
+
+  /**
+   * Drops on the named instance where the inspector puts it, going on to further points
+   * inside its rectangle while the drop leaves `taken` false (a drop place need not take
+   * presses itself; what lies over its middle may).
+   */
+  async dropOn(name: string, taken: () => Promise<boolean>, what: string): Promise<void> {
     const r = await this.rect(name);
     if (!r) throw new Error(`${what}: the inspector finds no ${name} drawn`);
     for (const p of pointsOf(r)) {
@@ -119,10 +151,10 @@ export class BrowserPlayer {
       await this.pressOn(pick, async () => (await this.state()).carrying !== null, `${wish}: picking up ${pick}`);
       // A drop on a child (`baby1.hitBaby1`) is tried over its parent's rectangle, which holds it.
       const drop = step.drop.split('.')[0];
-      await this.pressOn(drop, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.drop}`);
+      await this.dropOn(drop, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.drop}`);
       if (step.handBack) {
         await this.until((st) => st.carrying !== null, `${wish}: the proxy handed back`);
-        await this.pressOn(step.handBack, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.handBack}`);
+        await this.dropOn(step.handBack, async () => (await this.state()).carrying === null, `${wish}: dropping on ${step.handBack}`);
       }
     } else if (step.pick ?? step.tap) {
       await this.pressOn((step.pick ?? step.tap)!, closed, `${wish}: pressing ${step.pick ?? step.tap}`);

@@ -1,0 +1,60 @@
+/**
+ * The wish cloud: the thought cloud every wish picture stands on, with a trail of small puffs
+ * leading from its lower right towards whoever thinks it. The bubbles are placed (and
+ * mirrored) so that their wisher is always below and to the right of the cloud's own drawing.
+ */
+
+const n = (v: number) => Math.round(v * 100) / 100;
+
+function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string): string {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}"/>`;
+}
+
+/** The cloud's puffs about (cx, cy), `s` its size; `grow` widens every puff (for the outline behind). */
+function puffs(cx: number, cy: number, s: number, grow: number, fill: string): string {
+  const e = (x: number, y: number, rx: number, ry: number) => ellipse(x, y, rx + grow, ry + grow, fill);
+  return (
+    e(cx - s * 0.55, cy + s * 0.1, s * 0.45, s * 0.35) +
+    e(cx, cy - s * 0.15, s * 0.55, s * 0.5) +
+    e(cx + s * 0.6, cy + s * 0.1, s * 0.45, s * 0.35) +
+    e(cx, cy + s * 0.22, s * 0.95, s * 0.28)
+  );
+}
+
+/**
+ * The trail: three puffs, each smaller and apart from the one before, from the cloud's lower
+ * right edge towards the corner, inside the picture's rounded corner (shares of its sides).
+ */
+const TRAIL: readonly (readonly [x: number, y: number, r: number])[] = [
+  [0.823, 0.824, 0.052],
+  [0.889, 0.894, 0.034],
+  [0.936, 0.943, 0.021],
+];
+
+/**
+ * The direction the trail leads in, from its first puff to its last, in a w by h picture: in
+ * degrees clockwise from the picture's x axis (y down).
+ */
+export function trailAngle(w: number, h: number): number {
+  const [x0, y0] = TRAIL[0];
+  const [x1, y1] = TRAIL[TRAIL.length - 1];
+  return (Math.atan2((y1 - y0) * h, (x1 - x0) * w) * 180) / Math.PI;
+}
+
+function trail(w: number, h: number, grow: number, fill: string): string {
+  return TRAIL.map(([x, y, r]) => ellipse(x * w, y * h, r * h + grow, r * h + grow, fill)).join('');
+}
+
+/** The wish cloud in a w by h picture: the outline colour a little larger behind the white. */
+export function wishCloud(w: number, h: number): string {
+  const s = Math.min(w / 2.3, h / 1.45);
+  const cx = w / 2;
+  const cy = h * 0.55;
+  const line = Math.max(1, s * 0.04);
+  return (
+    puffs(cx, cy, s, line, '#b9d7ec') +
+    trail(w, h, line, '#b9d7ec') +
+    puffs(cx, cy, s, 0, '#ffffff') +
+    trail(w, h, 0, '#ffffff')
+  );
+}
