@@ -7,23 +7,14 @@ import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import { castStage, type CastStage } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
-import { registerParts } from '../../../shell/symbols';
+import { gameRegistry } from '../../../shell/testkit';
 import { level1Callbacks } from '../callbacks';
 
 /** The cast's stage: see `castStage`. */
 export type CastFixture = CastStage;
 
-let registry: SymbolRegistry | null = null;
-
-/** The game's whole registry, once per test module. */
-function castRegistry(): SymbolRegistry {
-  if (registry) return registry;
-  const reg = new SymbolRegistry();
-  registerParts(reg);
-  reg.complete();
-  registry = reg;
-  return reg;
-}
+/** The game's whole registry, built once per test module. */
+const castRegistry = gameRegistry;
 
 /** The level scene's instances that the cast's frame scripts reach, at their real symbols where they are ours. */
 function sceneStandIn(reg: SymbolRegistry): Clip {

@@ -4,24 +4,15 @@
  */
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
-import { registerParts } from '../../../shell/symbols';
+import { gameRegistry } from '../../../shell/testkit';
 import { Harness } from '../../../platform/testing/harness';
 import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
 import { enterClipState, stateContainer, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
 import { level1Callbacks } from '../callbacks';
 
-let registry: SymbolRegistry | null = null;
-
-/** The game's whole registry, built once per test module (a registry takes a while to fill). */
-export function actionRegistry(): SymbolRegistry {
-  if (registry) return registry;
-  const reg = new SymbolRegistry();
-  registerParts(reg);
-  reg.complete();
-  registry = reg;
-  return reg;
-}
+/** The game's whole registry, built once per test module. */
+export const actionRegistry = gameRegistry;
 
 /** The clip shown as a container's state frame: a free-running child at the figure's place. */
 export function inContainer(

@@ -8,7 +8,7 @@ import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import { castStage, type CastStage } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
-import { registerParts } from '../../../shell/symbols';
+import { gameRegistry } from '../../../shell/testkit';
 
 /** Every callback the cast's clips call. */
 export const CAST2_CALLBACKS = [
@@ -26,16 +26,8 @@ export const CAST2_CALLBACKS = [
 /** The cast's stage: see `castStage`. */
 export type Cast2Fixture = CastStage;
 
-let registry: SymbolRegistry | null = null;
-
-function cast2Registry(): SymbolRegistry {
-  if (registry) return registry;
-  const reg = new SymbolRegistry();
-  registerParts(reg);
-  reg.complete();
-  registry = reg;
-  return reg;
-}
+/** The game's whole registry, built once per test module. */
+const cast2Registry = gameRegistry;
 
 function sceneStandIn(reg: SymbolRegistry): Clip {
   const scene = new Clip({ frames: 1 });

@@ -1,6 +1,7 @@
 /**
- * A fixture for the tests of these clips: the game's whole registry, a stand-in room holding the props the clips reach, the story port stubbed and recorded, and
- * a container that shows one clip the way Pimsy's position containers do.
+ * A fixture for the tests of these clips: the game's whole registry, a stand-in room holding
+ * the props the clips reach, the story port stubbed and recorded, and a container that shows
+ * one clip the way Pimsy's position containers do.
  */
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip, DisplayObject } from '../../../platform/display/index';
@@ -8,19 +9,10 @@ import { Harness } from '../../../platform/testing/harness';
 import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
 import { enterClipState, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
-import { registerParts } from '../../../shell/symbols';
+import { gameRegistry } from '../../../shell/testkit';
 
-let built: SymbolRegistry | null = null;
-
-/** The game's whole registry, built once per test module (a registry takes a while to fill). */
-export function actionRegistry(): SymbolRegistry {
-  if (built) return built;
-  const reg = new SymbolRegistry();
-  registerParts(reg);
-  reg.complete();
-  built = reg;
-  return reg;
-}
+/** The game's whole registry, built once per test module. */
+export const actionRegistry = gameRegistry;
 
 /**
  * The room's props that the clips show, hide or send to a frame, and those the level script
