@@ -6,32 +6,38 @@ import tseslint from 'typescript-eslint';
  * `library/` imports only `platform/` and its own data; screens and levels sit side by side
  * and import neither each other nor, for a level, another level; `game/` (the controller)
  * does not import `shell/` (the page, which wires the game's ports); and nothing but
- * `tools/` itself and `e2e/` imports `tools/`. Tests may reach across for their fixtures,
- * but not into `tools/`, nor a test of the game into `shell/`.
+ * `tools/` itself and `e2e/` imports `tools/`. Test code (the tests, and the fixtures in
+ * files and folders named `testing`) may reach across, to the composition root among the
+ * rest, but not into `tools/`, nor the game's into `shell/`; the program never imports it.
  */
 const outside = (...dirs) => ({
   regex: `(^|/)(${dirs.join('|')})(/|$)`,
   message: `this layer does not import ${dirs.join(', ')}`,
 });
 const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TEST_CODE = ['**/*.test.ts', '**/testing.ts', '**/testing/**/*.ts'];
+const testing = { regex: '(^|/)testing(/|$)', message: 'the program does not import test fixtures' };
 const LEVELS = [1, 2, 3];
 const layering = [
-  { files: ['platform/**/*.ts'], rules: restricted(outside('library', 'screens', 'levels', 'game', 'shell', 'tools', 'www')) },
-  { files: ['library/**/*.ts'], rules: restricted(outside('screens', 'levels', 'game', 'shell', 'tools')) },
-  { files: ['screens/**/*.ts'], rules: restricted(outside('levels', 'tools')) },
+  { files: ['platform/**/*.ts'], rules: restricted(outside('library', 'screens', 'levels', 'game', 'shell', 'tools', 'www'), testing) },
+  { files: ['library/**/*.ts'], rules: restricted(outside('screens', 'levels', 'game', 'shell', 'tools'), testing) },
+  { files: ['screens/**/*.ts'], rules: restricted(outside('levels', 'shell', 'tools'), testing) },
   ...LEVELS.map((n) => ({
     files: [`levels/level${n}/**/*.ts`],
-    rules: restricted(outside('screens', 'tools'), {
+    rules: restricted(outside('screens', 'shell', 'tools'), testing, {
       regex: `(^|/)level(?!${n}(/|$))\\d+(/|$)`,
       message: 'a level does not import another level',
     }),
   })),
-  { files: ['game/**/*.ts'], rules: restricted(outside('shell', 'tools')) },
-  { files: ['shell/**/*.ts', 'www/**/*.ts'], rules: restricted(outside('tools')) },
-].map((c) => ({ ...c, ignores: ['**/*.test.ts'] }));
+  { files: ['game/**/*.ts'], rules: restricted(outside('shell', 'tools'), testing) },
+  { files: ['shell/**/*.ts', 'www/**/*.ts'], rules: restricted(outside('tools'), testing) },
+].map((c) => ({ ...c, ignores: TEST_CODE }));
 const testLayering = [
-  { files: ['game/**/*.test.ts'], rules: restricted(outside('shell', 'tools')) },
-  { files: ['{platform,library,screens,levels,shell,www}/**/*.test.ts'], rules: restricted(outside('tools')) },
+  { files: ['game/**/*.test.ts', 'game/**/testing.ts', 'game/**/testing/**/*.ts'], rules: restricted(outside('shell', 'tools')) },
+  {
+    files: ['{platform,library,screens,levels,shell,www}/**/{*.test.ts,testing.ts}', '{platform,library,screens,levels,shell,www}/**/testing/**/*.ts'],
+    rules: restricted(outside('tools')),
+  },
 ];
 
 export default tseslint.config(

@@ -156,13 +156,16 @@ function controllerDefaults() {
     isLampSafe: false,
     isBackSideSee: false,
     firstSayOk: true,
-    // set by level-1 rules; nothing reads them
+    // written by level 1's last drops and reset with the score; no rule reads them back
     isBoxDone: false,
     endActivity: false,
     canPick: true,
+    // the last cotton drop of level 2 (read by the dustbin)
     endCott: false,
+    // level 3: whether the butterfly was pressed (the camera shows it) and the fruits the friends ate
     butterFlyClk: false,
     eatCount: 0,
+    // whether the settings fan stands open (the welcome screen's)
     setting_open: false,
     // screens (null while absent)
     welcome: null as Clip | null,

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SymbolRegistry } from '../platform/display/symbols';
 import { registerParts, registerSymbols } from './symbols';
-import { NOT_BUILT_YET } from './notBuiltYet';
 import { catalogueClips, otherClips } from '../library/declarations';
 
 describe('the composition root', () => {
-  it('the not-built-yet list is exactly what the registered clips place and nothing defines', () => {
+  it('every name a registered clip places is defined before the registration ends', () => {
     const r = new SymbolRegistry();
     registerParts(r);
-    const missing = r.missingChildren().sort();
-    expect([...NOT_BUILT_YET].sort()).toEqual(missing);
-    expect(new Set(NOT_BUILT_YET).size).toBe(NOT_BUILT_YET.length);
+    expect(r.missingChildren()).toEqual([]);
   });
 
   it('registers every symbol once, completes without a fault, and refuses a second run', () => {

@@ -2,9 +2,8 @@
  * The composition root of the symbols: the code chunk the loader runs once. It registers
  * every symbol of the game exactly once into one registry (the catalogue, the shared rig,
  * the screens, the win screen, the levels and the root clip), builds nothing, and ends the
- * registration, which checks that every name a clip places is defined or listed as not
- * built yet (`notBuiltYet.ts`). It lives outside `library/`, which may import neither the
- * screens nor the levels.
+ * registration, which checks that every name a clip places is defined. It lives outside
+ * `library/`, which may import neither the screens nor the levels.
  */
 import { lib, type SymbolRegistry } from '../platform/display/symbols';
 import { registerLibrary } from '../library/index';
@@ -13,7 +12,6 @@ import { registerScreens } from '../screens/index';
 import { registerWinScreen } from '../screens/win/index';
 import { defineRoot } from '../game/root';
 import type { LevelModule } from '../game/levels/contract';
-import { NOT_BUILT_YET } from './notBuiltYet';
 import { level1 } from '../levels/level1/index';
 import { level2 } from '../levels/level2/index';
 import { level3 } from '../levels/level3/index';
@@ -34,7 +32,7 @@ export function registerParts(registry: SymbolRegistry): void {
 /** The whole game's symbols, registered once and complete. */
 export function registerSymbols(registry: SymbolRegistry = lib): void {
   registerParts(registry);
-  registry.complete(NOT_BUILT_YET);
+  registry.complete();
 }
 
 /** Run once by the loader, as the library's code chunk. */

@@ -9,6 +9,7 @@ import { ScriptedAdPlugin } from '../platform/ads/index';
 import { SoundFacility } from '../platform/sound/index';
 import { HeadlessSoundBackend } from '../platform/sound/headless';
 import { SymbolRegistry, type Clip } from '../platform/display/index';
+import { registerSymbols } from './symbols';
 import { G, resetPageState } from '../game/state';
 import { gameEnv } from '../game/hooks';
 import { fns } from '../game/fns';
@@ -109,3 +110,14 @@ export function master(page: Page): number {
 }
 
 export { nullView };
+
+let wholeRegistry: SymbolRegistry | null = null;
+
+/** A registry of every symbol of the game, complete, built once per test module (it takes a while to fill). */
+export function gameRegistry(): SymbolRegistry {
+  if (!wholeRegistry) {
+    wholeRegistry = new SymbolRegistry();
+    registerSymbols(wholeRegistry);
+  }
+  return wholeRegistry;
+}

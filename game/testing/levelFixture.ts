@@ -1,11 +1,11 @@
 /**
  * The registry a level's headless tests play on: the game's library as the page builds it
  * (the composition root's registration, handed in), the placeholder pictures from disk (so
- * hit tests meet drawn pixels), the level's stand-ins for what others have not built yet (the
- * rest of the missing names as empty clips), and the level's callbacks counted, so that a
- * test can see which a chain called. Built once per file.
+ * hit tests meet drawn pixels), any name a clip places that nothing defines as an empty clip,
+ * and the level's callbacks counted, so that a test can see which a chain called. Built once
+ * per file.
  */
-import { SymbolRegistry, type ClipDef } from '../../platform/display/index';
+import { SymbolRegistry } from '../../platform/display/index';
 import { provideCallbacks } from '../../library/kit/index';
 import { CONTROLLER_SOUNDS } from './driver';
 import { manifestSounds, usePlaceholderPictures } from './pictures';
@@ -27,7 +27,6 @@ export interface LevelFixtureOptions {
   registerParts(registry: SymbolRegistry): void;
   /** Who provides the level's callbacks (`level 2`). */
   owner: string;
-  standIns: Readonly<Record<string, ClipDef>>;
   callbacks: Readonly<Record<string, (...args: never[]) => void>>;
 }
 
@@ -36,11 +35,6 @@ export function levelFixture(o: LevelFixtureOptions): LevelFixture {
   const registry = new SymbolRegistry();
   o.registerParts(registry);
   const standingIn = new Set<string>();
-  for (const [name, def] of Object.entries(o.standIns)) {
-    if (registry.has(name)) continue;
-    registry.clip(name, def);
-    standingIn.add(name);
-  }
   for (const name of registry.missingChildren()) {
     registry.clip(name, {});
     standingIn.add(name);

@@ -21,7 +21,7 @@ let fixture: LevelFixture | null = null;
 export let callbackCalls: Record<string, number> = {};
 
 function setUpOnce(): LevelFixture {
-  fixture ??= levelFixture({ registerParts, owner: 'level 2', standIns: {}, callbacks: level2Callbacks });
+  fixture ??= levelFixture({ registerParts, owner: 'level 2', callbacks: level2Callbacks });
   callbackCalls = fixture.calls;
   return fixture;
 }

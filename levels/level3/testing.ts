@@ -21,7 +21,7 @@ export let callLog: string[] = [];
 
 function setUpOnce(): LevelFixture {
   if (fixture) return fixture;
-  fixture = levelFixture({ registerParts, owner: 'level 3', standIns: {}, callbacks: level3Callbacks });
+  fixture = levelFixture({ registerParts, owner: 'level 3', callbacks: level3Callbacks });
   callbackCalls = fixture.calls;
   callLog = fixture.log;
   return fixture;

@@ -45,10 +45,16 @@
  *   `pressPolygon([[x, y], ...])` (a press shape of any corners).
  *
  * Position containers
- * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, below })`: frame n is
- *   state n, labelled, showing its clip; a state without `shows` is blank. `stopHere`: the
- *   stop on frame 0 of a container that nothing else scripts; `stopsOnEvery(frames)`: it on
- *   every frame (a stand-in that stays wherever it is sent).
+ * - `positionContainer([{ label, shows, at, base }, ...], { at, scripts, above, below, joinRepeats })`:
+ *   frame n is state n, labelled, showing its clip; a state without `shows` is blank;
+ *   `joinRepeats` shows one clip on consecutive frames as one child. `stopHere`: the stop on
+ *   frame 0 of a container that nothing else scripts; `stopsOnEvery(frames)`: it on every
+ *   frame (a stand-in that stays wherever it is sent).
+ * - `moodContainer([{ label, shows, at, base, stops, holds }, ...], { stopMoods, at, above, below })`:
+ *   every character's position container: a frame with `stops` runs the character's
+ *   `stopMoods(keep)` (all its mood sounds but `keep`, or 'all'), `holds` stops the container
+ *   there ('whole': its children take no presses). `MoodSet`: the mood poses a standing
+ *   container begins with (normal, crying, laugh, watch, tense, sobbing, happy, clapping).
  *
  * Blinks and eyes
  * - `blinkPlan(frames, [{ at, stages: [[stage, frames], ...] }])`: `.at(f)`, `.runs(stage)`, `.changes()`.
@@ -142,8 +148,8 @@ export {
   pressRect,
   pressPolygon,
 } from './place';
-export { positionContainer, stopHere, stopsOnEvery } from './states';
-export type { StateFrame, ContainerOptions } from './states';
+export { positionContainer, moodContainer, stopHere, stopsOnEvery } from './states';
+export type { StateFrame, ContainerOptions, MoodSet, MoodFrame, MoodContainerOptions } from './states';
 export { tracked, trackAt } from './tracks';
 export type { Track, Tracks, TrackedOptions } from './tracks';
 export { wholeOnly, stopWhole } from './props';

@@ -21,6 +21,7 @@ import {
   poseLibrary,
   scaledBy,
   positionContainer,
+  moodContainer,
   provideCallbacks,
   put,
   shownOn,
@@ -307,6 +308,53 @@ describe('position containers', () => {
     ]);
     const walk = c.tracks.find((t) => t.def.c === 'travel')!;
     expect(Array.from(walk.keys[walk.keyAt[2]].n.slice(0, 4))).toEqual([1, 2, 1, 1]);
+  });
+
+  it('with joinRepeats show one clip on consecutive frames at one place as one child, and draw `above` over the states', () => {
+    const states = [
+      { label: 'a', shows: 'pose' },
+      { label: 'b', shows: 'pose' },
+      { label: 'c', shows: 'pose', at: [1, 2] as const },
+      { label: 'd' },
+      { label: 'e', shows: 'pose' },
+    ];
+    const tracksOf = (joinRepeats: boolean) =>
+      compileClip('t', positionContainer(states, { joinRepeats, above: [shownOn('hit', [0, 0], [[0, 4]])] }))
+        .tracks.filter((t) => t.def.c === 'pose')
+        .map((t) => [0, 1, 2, 3, 4].filter((f) => t.keyAt[f] >= 0 && t.keys[t.keyAt[f]].on))
+        .sort((a, b) => a[0] - b[0]);
+    expect(tracksOf(true)).toEqual([[0, 1], [2], [4]]);
+    expect(tracksOf(false)).toEqual([[0], [1], [2], [4]]);
+    expect(drawnOn(positionContainer(states, { above: [shownOn('hit', [0, 0], [[0, 4]])] }), 0)).toEqual(['pose', 'hit']);
+  });
+
+  it('a mood container’s frames stop the mood sounds they say, hold where they say, and frames that say neither run nothing', () => {
+    const stopped: string[] = [];
+    const def = moodContainer(
+      [
+        { label: 'normal', shows: 'n', stops: 'all', holds: 'self' },
+        { label: 'laugh', shows: 'l', stops: 'LaughSND' },
+        { label: 'ladder', shows: 'u', holds: 'whole' },
+        { shows: 'unnamed' },
+        { label: 'blank' },
+      ],
+      { stopMoods: (keep) => () => stopped.push(keep) },
+    );
+    const c = compileClip('t', def);
+    const run = (f: number) => {
+      stopped.length = 0;
+      const self = { stop: vi.fn(), mouseChildren: true } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
+      c.scripts[f]?.(self);
+      return [[...stopped], self.stop.mock.calls.length, self.mouseChildren];
+    };
+    expect([0, 1, 2, 3, 4].map(run)).toEqual([
+      [['all'], 1, true],
+      [['LaughSND'], 0, true],
+      [[], 1, false],
+      [[], 0, true],
+      [[], 0, true],
+    ]);
+    expect([c.scripts[3], c.scripts[4]]).toEqual([undefined, undefined]);
   });
 });
 

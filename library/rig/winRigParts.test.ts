@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, lib, type DisplayObject } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
-import { useWinLibrary } from '../../screens/win/fixture';
+import { useGameLibrary } from '../../screens/testing/fixture';
 
-beforeAll(useWinLibrary);
+beforeAll(useGameLibrary);
 
 const nameOf = (o: DisplayObject) => (o instanceof Clip ? o.symbol : o instanceof Bitmap ? o.id : '');
 /** Everything on the display at every depth below a clip. */

@@ -5,10 +5,10 @@ import { SoundFacility } from '../../platform/sound/index';
 import { HeadlessSoundBackend } from '../../platform/sound/headless';
 import { G, resetPageState } from '../../game/state';
 import { playSound, setSoundFacility } from '../../game/sound';
-import { useWinLibrary } from './fixture';
+import { useGameLibrary } from '../testing/fixture';
 import { FLASH_FRAMES } from './figures';
 
-beforeAll(useWinLibrary);
+beforeAll(useGameLibrary);
 
 let sound: HeadlessSoundBackend;
 beforeEach(async () => {

@@ -5,9 +5,9 @@ import { HeadlessGame } from '../../game/testing/driver';
 import { G } from '../../game/state';
 import { fns } from '../../game/fns';
 import { shellHooks } from '../../game/hooks';
-import { useWinLibrary } from './fixture';
+import { useGameLibrary } from '../testing/fixture';
 
-beforeAll(useWinLibrary);
+beforeAll(useGameLibrary);
 
 const TICK = 1000 / 24;
 const nameOf = (o: DisplayObject) => (o instanceof Clip ? o.symbol : String(o));

@@ -30,7 +30,6 @@ import type { RecordedVoice } from '../../platform/sound/headless';
 import { SHOW_ANSWER_WAIT_MS } from '../../shell/ads';
 import { onTap } from '../../shell/lifecycle';
 import { P } from '../../shell/page';
-import { NOT_BUILT_YET } from '../../shell/notBuiltYet';
 import { HeadlessPage } from './page';
 
 export interface MonkeyOptions {
@@ -190,14 +189,10 @@ function levelRunning(): boolean {
   return !!G.currentStep && !G.isAdPlaying && !G.Paused && !G.levelupDone && !G.levelPop;
 }
 
-const NOT_BUILT = new Set(NOT_BUILT_YET);
-
-/** A level can be played once its scene is there and places none of the parts still to come. */
+/** A level can be played once it has rows and its scene is registered. */
 function levelBuilt(level: number): boolean {
   const rows = rowsOf(level);
-  if (!rows || !gameEnv.symbols.has(rows.scene)) return false;
-  const scene = gameEnv.symbols.compiled(rows.scene);
-  return !scene || !scene.tracks.some((t) => typeof t.def.c === 'string' && NOT_BUILT.has(t.def.c));
+  return !!rows && gameEnv.symbols.has(rows.scene);
 }
 
 function shown(o: DisplayObject): boolean {
@@ -527,8 +522,8 @@ class Run {
 
   async send(): Promise<void> {
     this.opts.beforeInput?.(this.game, this.input);
-    // The page of a level that cannot be played yet (no scene, or one placing parts still to
-    // come) has nothing to press but its Start, which leads nowhere: the page is loaded again.
+    // The page of a level that cannot be played (no scene) has nothing to press but its Start,
+    // which leads nowhere: the page is loaded again.
     if (G.levelInstruction && !levelBuilt(G.currentLevel)) {
       this.note(`level ${G.currentLevel} not built: reload`);
       this.report.reloads++;

@@ -5,49 +5,29 @@
  * its own. Entering a state frame stops those of her five mood sounds that are not the
  * state's own: the code that sets a state with a sound starts the sound after the go-to.
  */
-import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { clip, mirror, shownOn, type Part, type Runs } from '../../../library/kit/index';
+import type { ClipDef, Xf } from '../../../platform/display/symbols';
+import { mirror, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
 import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
 
-/** What a frame stops on entry: all five, all but one, or nothing. */
-type Stops = 'all' | MoodSound | null;
+/** A frame: its label, its pose or clip, the mood sound it spares ('all': none; null: it stops nothing) and where the clip stands, when not at the common point. */
+const st = (label: string | null, figure: string | null, stops: MoodSound | 'all' | null = 'all', at?: Xf): MoodFrame => ({
+  ...(label === null ? {} : { label }),
+  ...(figure === null ? {} : { shows: figure }),
+  ...(stops === null ? {} : { stops }),
+  ...(at ? { at } : {}),
+});
 
-function stopsOf(keep: Stops): FrameScript | undefined {
-  return keep === null ? undefined : stopMoodSounds(keep);
-}
-
-interface StateFrame {
-  label: string | null;
-  figure: string | null;
-  stops: Stops;
-  /** Where the figure stands, when not at the common point. */
-  at?: Xf;
-}
-
-const st = (label: string | null, figure: string | null, stops: Stops = 'all', at?: Xf): StateFrame => ({ label, figure, stops, at });
-
-/** The mood frames 0 to 7: their poses, and the end-laugh frame's label. */
-interface MoodSet {
-  normal: string;
-  laugh: string;
-  watch: string;
-  tense: string;
-  sobbing: string;
-  hearts: string;
-  clapping: string;
-}
-
-function moods(set: MoodSet, endLabel: string): StateFrame[] {
+function moods(set: MoodSet, endLabel: string): MoodFrame[] {
   return [
     st('normal', set.normal),
-    st('crying', null),
+    st('crying', set.crying ?? null),
     st('laugh', set.laugh, 'LaughSND'),
     st('watch', set.watch, 'WatchSND'),
     st('tense', set.tense, 'tensedSND'),
     st('sobbing', set.sobbing, 'sobbingSND'),
-    st(endLabel, set.hearts, 'LaughSND'),
-    st('clapping', set.clapping, 'clapSND'),
+    st(endLabel, set.happy ?? null, 'LaughSND'),
+    st('clapping', set.clapping ?? null, 'clapSND'),
   ];
 }
 
@@ -57,7 +37,7 @@ const FIRST_OUTFIT: MoodSet = {
   watch: 'bodyBaby34watch',
   tense: 'bodyBaby34tense_',
   sobbing: 'bodyBaby34sobing',
-  hearts: 'bodyBaby34happyhart',
+  happy: 'bodyBaby34happyhart',
   clapping: 'bodyBaby34claping',
 };
 
@@ -67,7 +47,7 @@ const SPRING_CLOTHES: MoodSet = {
   watch: 'bodyBaby34laugh_watccc',
   tense: 'bodyBaby34tense_New_',
   sobbing: 'bodyBaby34Sobbing_New_',
-  hearts: 'bodyBaby34happyhart_New_',
+  happy: 'bodyBaby34happyhart_New_',
   clapping: 'bodyBaby34claping_New626',
 };
 
@@ -78,14 +58,14 @@ const RIG_SET: MoodSet = {
   watch: 'Mc_Pimsy_SpringCloths_watch',
   tense: 'Mc_Pimsy_SpringCloths_tense',
   sobbing: 'Mc_Pimsy_SpringCloths_sobing',
-  hearts: 'bodyBaby34happyhart_New_1',
+  happy: 'bodyBaby34happyhart_New_1',
   clapping: 'bodyBaby34claping_New',
 };
 
 const THINKING = 'bodyBaby_Thinking_';
 
 interface ContainerSpec {
-  frames: readonly StateFrame[];
+  frames: readonly MoodFrame[];
   /** The floor shadow, and the frames it shows on. */
   shadow: { c: string; runs: Runs };
   /** Frames on which figure and shadow are drawn mirrored, a little smaller. */
@@ -106,21 +86,12 @@ const inside = (runs: Runs | undefined, f: number): boolean => !!runs && runs.so
 
 function container(desc: ContainerSpec): ClipDef {
   const n = desc.frames.length;
-  const labels: Record<string, number> = {};
-  const scripts: Record<number, FrameScript> = {};
-  const figures: Part[] = [];
-  desc.frames.forEach((fr, f) => {
-    if (fr.label) labels[fr.label] = f;
-    const stop = stopsOf(fr.stops);
-    // Frame 0 also holds the container there.
-    if (f === 0)
-      scripts[0] = (self) => {
-        stop?.(self);
-        self.stop();
-      };
-    else if (stop) scripts[f] = stop;
-    if (fr.figure) figures.push(shownOn(fr.figure, fr.at ?? (inside(desc.mirroredOn, f) ? MIRRORED : AT), [[f, f]]));
-  });
+  // Frame 0 also holds the container there; a figure stands mirrored on the mirrored frames.
+  const frames = desc.frames.map((fr, f): MoodFrame => ({
+    ...fr,
+    ...(fr.shows ? { at: fr.at ?? (inside(desc.mirroredOn, f) ? MIRRORED : AT) } : {}),
+    ...(f === 0 ? { holds: 'self' as const } : {}),
+  }));
   const shadowXf = (f: number): Xf => {
     if (desc.shadow.c !== '_31') return SMALL_SHADOW_AT;
     return inside(desc.mirroredOn, f) ? SHADOW_MIRRORED : SHADOW_AT;
@@ -136,17 +107,17 @@ function container(desc: ContainerSpec): ClipDef {
     }
     return out;
   };
-  const layers: Part[] = [...figures];
+  const below: Part[] = [];
   const plain = shadowRuns(false);
   const flipped = shadowRuns(true);
-  if (plain.length) layers.push(shownOn(desc.shadow.c, shadowXf(plain[0][0]), plain));
-  if (flipped.length) layers.push(shownOn(desc.shadow.c, shadowXf(flipped[0][0]), flipped));
+  if (plain.length) below.push(shownOn(desc.shadow.c, shadowXf(plain[0][0]), plain));
+  if (flipped.length) below.push(shownOn(desc.shadow.c, shadowXf(flipped[0][0]), flipped));
   if (desc.hit) {
     const place = innerHitAreas.Mc_Babystanding34_R;
     const t = hitAreaLayer(place).t!;
-    layers.push(shownOn(place[1], t, desc.hit.runs, { as: place[0] }));
+    below.push(shownOn(place[1], t, desc.hit.runs, { as: place[0] }));
   }
-  return clip({ frames: n, labels, scripts, layers });
+  return moodContainer(frames, { stopMoods: (keep) => stopMoodSounds(keep as MoodSound | 'all'), below });
 }
 
 const dusbin = (): ClipDef =>

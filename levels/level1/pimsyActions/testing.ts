@@ -1,55 +1,18 @@
 /**
- * A fixture for the action clips' tests: a fresh registry with the library, the shared rig
- * and these clips, stand-ins for the parts other developers have not built yet, and a
+ * A fixture for the action clips' tests: the game's whole registry, and a
  * container that shows one clip the way Pimsy's position containers do.
  */
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip } from '../../../platform/display/index';
-import { registerLibrary } from '../../../library/index';
-import { rigDefs } from '../../../library/rig/index';
+import { gameRegistry } from '../../../shell/testkit';
 import { Harness } from '../../../platform/testing/harness';
-import { pimsyActionDefs } from './index';
 import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
 import { enterClipState, stateContainer, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
 import { level1Callbacks } from '../callbacks';
 
-let registry: SymbolRegistry | null = null;
-
-/** The registry, built once per test module (a registry takes a while to fill). */
-export function actionRegistry(): SymbolRegistry {
-  if (registry) return registry;
-  const reg = new SymbolRegistry();
-  const mine = pimsyActionDefs();
-  const shared = rigDefs();
-  for (const [n, d] of Object.entries(shared)) if (!(n in mine)) reg.clip(n, d);
-  reg.clips(mine);
-  registerLibrary(reg);
-  // Parts still being built elsewhere stand in as empty clips of a plausible length.
-  for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1 });
-  registry = reg;
-  return reg;
-}
-
-const STANDIN_FRAMES: Record<string, number> = {
-  Eyebkink001: 40,
-  Eyebkinkwatch_window_007: 40,
-  Eyebkink_Pimsy_00_1: 40,
-  Eyeblink_Talkingmom_1: 40,
-  Eyebkinkwatchtense: 75,
-  txtbcopy_17: 40,
-  txtbcopy_17_1: 10,
-  lampbroken_00001: 3,
-  Mc_Openwindow: 14,
-  curtain: 3,
-  bridout: 87,
-  brid_Eating: 36,
-  birdfly: 7,
-  musiccopy: 26,
-  Smoke: 12,
-  wintercap: 2,
-  MC_thinking: 5,
-};
+/** The game's whole registry, built once per test module. */
+export const actionRegistry = gameRegistry;
 
 /** The clip shown as a container's state frame: a free-running child at the figure's place. */
 export function inContainer(

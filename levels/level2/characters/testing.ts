@@ -1,6 +1,5 @@
 /**
- * Headless fixture for the level-2 cast's tests: one registry of the game's parts with these
- * clips (empty stand-ins for what other developers are still building), a stand-in level
+ * Headless fixture for the level-2 cast's tests: the game's whole registry, a stand-in level
  * scene holding the instances the clips' scripts reach, and the story port's stand-in game,
  * which records sounds and stops and every callback these clips call with the frame the
  * watched clip stood on. A failing frame script throws out of the tick.
@@ -9,8 +8,7 @@ import { Clip } from '../../../platform/display/index';
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import { castStage, type CastStage } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
-import { registerParts } from '../../../shell/symbols';
-import { level2CharacterDefs } from './index';
+import { gameRegistry } from '../../../shell/testkit';
 
 /** Every callback the cast's clips call. */
 export const CAST2_CALLBACKS = [
@@ -28,17 +26,8 @@ export const CAST2_CALLBACKS = [
 /** The cast's stage: see `castStage`. */
 export type Cast2Fixture = CastStage;
 
-let registry: SymbolRegistry | null = null;
-
-function cast2Registry(): SymbolRegistry {
-  if (registry) return registry;
-  const reg = new SymbolRegistry();
-  registerParts(reg);
-  for (const [name, def] of Object.entries(level2CharacterDefs())) if (!reg.has(name)) reg.clip(name, def);
-  reg.complete(reg.missingChildren());
-  registry = reg;
-  return reg;
-}
+/** The game's whole registry, built once per test module. */
+const cast2Registry = gameRegistry;
 
 function sceneStandIn(reg: SymbolRegistry): Clip {
   const scene = new Clip({ frames: 1 });

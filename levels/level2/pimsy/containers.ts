@@ -8,8 +8,8 @@
  * starts that sound may do so before or after the go-to; "blank" and unlabelled frames stop
  * nothing. Frame 0 also holds the container there.
  */
-import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { clip, mid, shownOn, type Part, type Runs } from '../../../library/kit/index';
+import type { ClipDef, Xf } from '../../../platform/display/symbols';
+import { mid, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
 import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
 import { FIGURE_AT } from './figure';
@@ -26,17 +26,6 @@ const OWN_SOUND: Readonly<Record<string, MoodSound>> = {
   ExpSobbingCott: 'sobbingSND',
   clap: 'clapSND',
 };
-
-/** The script of a state's frame, or none for "blank" and unlabelled frames. */
-function stateScript(label: string | undefined, f: number): FrameScript | undefined {
-  if (label === undefined || label === 'blank') return undefined;
-  const stopMoods = stopMoodSounds(OWN_SOUND[label] ?? 'all');
-  if (f > 0) return stopMoods;
-  return (self) => {
-    self.stop();
-    stopMoods(self);
-  };
-}
 
 /** One frame of a container: its label (none for an unlabelled frame), what it shows, and the thought beside it. */
 export interface State {
@@ -80,62 +69,54 @@ function runsOf(
 }
 
 function container(p: Place): ClipDef {
-  const labels: Record<string, number> = {};
-  const scripts: Record<number, FrameScript> = {};
-  p.states.forEach((s, f) => {
-    if (s.label !== undefined) labels[s.label] = f;
-    const script = stateScript(s.label, f);
-    if (script) scripts[f] = script;
+  // Every labelled state but "blank" stops her mood sounds but its own; frame 0 also holds the container there.
+  const frames = p.states.map(({ label, shows }, f): MoodFrame => {
+    const stops = label === undefined || label === 'blank' ? undefined : (OWN_SOUND[label] ?? 'all');
+    return { label, shows, ...(stops ? { stops } : {}), ...(stops && f === 0 ? { holds: 'self' as const } : {}) };
   });
-  const layers: Part[] = [];
+  const above: Part[] = [];
   if (p.hit) {
     const area = hitAreaLayer(innerHitAreas.Mc_Babystandingstep_03);
-    layers.push(shownOn(area.c, area.t!, p.hit, { as: area.as }));
+    above.push(shownOn(area.c, area.t!, p.hit, { as: area.as }));
   }
-  for (const [c, a, b] of runsOf((s) => s.thought, p.states)) layers.push(shownOn(c, THOUGHT_AT, [[a, b]]));
-  for (const [c, a, b] of runsOf((s) => s.shows, p.states)) layers.push(shownOn(c, FIGURE_AT, [[a, b]]));
-  if (p.shadow) layers.push(shownOn(p.shadow.c, p.shadow.t, p.shadow.runs));
-  return clip({ frames: p.states.length, labels, scripts, layers });
+  for (const [c, a, b] of runsOf((s) => s.thought, p.states)) above.push(shownOn(c, THOUGHT_AT, [[a, b]]));
+  return moodContainer(frames, {
+    stopMoods: (keep) => stopMoodSounds(keep as MoodSound | 'all'),
+    at: FIGURE_AT,
+    // A symbol on consecutive frames is one child: a state pair that shares a clip keeps it playing.
+    joinRepeats: true,
+    above,
+    below: p.shadow ? [shownOn(p.shadow.c, p.shadow.t, p.shadow.runs)] : [],
+  });
 }
 
 /** The six frames every level-2 place begins with: normal, crying, laugh, watch, tense, sobbing. */
-function moods(
-  normal: string,
-  crying: string | undefined,
-  laugh: string,
-  watch: string,
-  tense: string,
-  sobbing: string,
-): State[] {
+function moods(set: MoodSet): State[] {
   return [
-    st('normal', normal),
-    st('crying', crying),
-    st('laugh', laugh),
-    st('watch', watch),
-    st('tense', tense),
-    st('sobbing', sobbing),
+    st('normal', set.normal),
+    st('crying', set.crying),
+    st('laugh', set.laugh),
+    st('watch', set.watch),
+    st('tense', set.tense),
+    st('sobbing', set.sobbing),
   ];
 }
 
 /** The two standing sets of the room: the first hair for the crib and the bed, the second for the cupboard and the dressing table. */
-const FIRST_SET = (crying?: string) =>
-  moods(
-    'bodyBaby34Normal_New0',
-    crying,
-    'bodyBaby34laugh_New',
-    'Mc_Pimsy_SpringCloths_watch',
-    'Mc_Pimsy_SpringCloths_tense',
-    'Mc_Pimsy_SpringCloths_sobing',
-  );
-const SECOND_SET = (crying?: string) =>
-  moods(
-    'bodyBaby34Normal_New',
-    crying,
-    'bodyBaby34laugh_Newcopy',
-    'Mc_Pimsy_SpringCloths_watchcopy',
-    'Mc_Pimsy_SpringCloths_tensecopy',
-    'Mc_Pimsy_SpringCloths_sobingcopy',
-  );
+const FIRST_SET: MoodSet = {
+  normal: 'bodyBaby34Normal_New0',
+  laugh: 'bodyBaby34laugh_New',
+  watch: 'Mc_Pimsy_SpringCloths_watch',
+  tense: 'Mc_Pimsy_SpringCloths_tense',
+  sobbing: 'Mc_Pimsy_SpringCloths_sobing',
+};
+const SECOND_SET: MoodSet = {
+  normal: 'bodyBaby34Normal_New',
+  laugh: 'bodyBaby34laugh_Newcopy',
+  watch: 'Mc_Pimsy_SpringCloths_watchcopy',
+  tense: 'Mc_Pimsy_SpringCloths_tensecopy',
+  sobbing: 'Mc_Pimsy_SpringCloths_sobingcopy',
+};
 
 /** Under her feet: the front figure at the craft table stands a little higher than the three-quarter one in the room. */
 const TABLE_SHADOW: Xf = mid('_31', -2.4, 66, 0.459, 0.615);
@@ -149,14 +130,14 @@ export function containerDefs(): Record<string, ClipDef> {
   return {
     Mc_Babystandingstep_03: container({
       states: [
-        ...moods(
-          'bodyBabynormalstep2',
-          'bodyBabycrysho01',
-          'bodyBabylaughsho01',
-          'bodyBabyhappysho01_watch',
-          'bodyBabywatchtensesho01',
-          'bodyBabysobbingsho01',
-        ),
+        ...moods({
+          normal: 'bodyBabynormalstep2',
+          crying: 'bodyBabycrysho01',
+          laugh: 'bodyBabylaughsho01',
+          watch: 'bodyBabyhappysho01_watch',
+          tense: 'bodyBabywatchtensesho01',
+          sobbing: 'bodyBabysobbingsho01',
+        }),
         st('clap', 'bodyBabyclapingsho01'),
         st('dropUmbPaper', 'Pimsy_Stading'),
         st('dropClip', 'Pimsy_willplacehook'),
@@ -189,14 +170,14 @@ export function containerDefs(): Record<string, ClipDef> {
     }),
     Mc_Baby_Settingonbed: container({
       states: [
-        ...moods(
-          'Mc_PimsySettingonbed',
-          'Pimsycry_Settingpose',
-          'bodyBaby34laugh_Settingpose',
-          'bodyBaby34watch_Settingpose',
-          'bodyBaby34tense_Settingpose',
-          'bodyBaby34Sobbing_Settingpose',
-        ),
+        ...moods({
+          normal: 'Mc_PimsySettingonbed',
+          crying: 'Pimsycry_Settingpose',
+          laugh: 'bodyBaby34laugh_Settingpose',
+          watch: 'bodyBaby34watch_Settingpose',
+          tense: 'bodyBaby34tense_Settingpose',
+          sobbing: 'bodyBaby34Sobbing_Settingpose',
+        }),
         st('showCarrot', 'Mc_PimsySettingwidcarrot'),
         st('notGiveAnim', 'Mc_Pimsycarrotmove'),
         st('catchCarrot', 'Mc_Pimsy_Bunnycatchcarrot'),
@@ -208,7 +189,7 @@ export function containerDefs(): Record<string, ClipDef> {
     }),
     Mc_Baby_Near_Table: container({
       states: [
-        ...FIRST_SET('Mc_Pimsy_SpringCloths_cry'),
+        ...moods({ ...FIRST_SET, crying: 'Mc_Pimsy_SpringCloths_cry' }),
         st(undefined, 'bodyBaby34happyhart_New'),
         st('clap', 'bodyBaby34claping_New'),
         st('hookCraft', 'Mc_Pimsy_NEarVunn'),
@@ -219,7 +200,7 @@ export function containerDefs(): Record<string, ClipDef> {
     }),
     Mc_Baby_Near_Cupbord: container({
       states: [
-        ...SECOND_SET('Mc_Pimsy_SpringCloths_crycopy'),
+        ...moods({ ...SECOND_SET, crying: 'Mc_Pimsy_SpringCloths_crycopy' }),
         st(undefined, 'bodyBaby34happyhart_Newcopy'),
         st(undefined, 'bodyBaby34claping_Newcopy'),
         st('butterStick', 'Mc_Pimsybutterflysticker'),
@@ -234,7 +215,7 @@ export function containerDefs(): Record<string, ClipDef> {
     Mc_Baby_Near_Bed: container({
       // Her "crying" frame at the bed is empty.
       states: [
-        ...FIRST_SET(),
+        ...moods(FIRST_SET),
         st(undefined, 'bodyBaby34happyhart_New'),
         st(undefined, 'bodyBaby34claping_New'),
         st('dropCds', 'Mc_Pimsy_MakeCDsbunch'),
@@ -245,7 +226,7 @@ export function containerDefs(): Record<string, ClipDef> {
     }),
     Mc_Baby_Near_Dressingtable_02: container({
       states: [
-        ...SECOND_SET(),
+        ...moods(SECOND_SET),
         st('endLaugh', 'bodyBaby34happyhart_Newcopy'),
         st(undefined, 'bodyBaby34claping_Newcopy'),
         st('dropCdsInDrawer', 'Mc_Pimsydropcds'),

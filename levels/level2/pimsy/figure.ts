@@ -13,11 +13,10 @@ import {
   holdingFrom,
   moved,
   shareOf,
-  carriedAbout,
-  type Motion,
   type Part,
 } from '../../../library/kit/index';
-import { NECK as NECKS, coverInClip, type Place } from '../../../library/figures/pimsy';
+import { NECK, coverInClip, type Place } from '../../../library/figures/pimsy';
+import { FRONT_REST, withHead, type HeadMove } from '../../../library/figures/pimsyFigure';
 
 /** Where every pose and clip of her places stands (the figure's point, as in the other levels). */
 export const FIGURE_AT: Xf = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
@@ -31,24 +30,13 @@ export const UMBRELLA_COVER: Xf = coverInClip(BABY1, 571.5, 393.9, 1.573, 0, 0, 
 
 /** Rest places of the front figure's parts (those of the front mood poses). */
 export const FRONT = {
-  eyes: [0, -116] as Xf,
-  mouth: [0, -82] as Xf,
-  face: [0, -120] as Xf,
-  body: [0, 20] as Xf,
+  ...FRONT_REST,
   /** The upper arms on the viewer's right and left. */
   armR: [36, -42] as Xf,
   armL: [-36, -42] as Xf,
 } as const;
 
-const NECK = NECKS.front;
-
-/** A movement of the head: at each key frame its shift and its turn about the neck. */
-export type HeadMove = readonly (readonly [frame: number, dx: number, dy: number, turn: number])[];
-
-/** The movement of a part of the head at `place` when the head moves so. */
-export function withHead(place: Xf, move: HeadMove): Motion {
-  return carriedAbout(place, NECK, move);
-}
+export type { HeadMove };
 
 export interface Head {
   readonly eyes: string;
@@ -63,9 +51,9 @@ export interface Head {
 export function frontHead(move: HeadMove, h: Head): Part[] {
   const mouth = holdingFrom(h.mouth);
   return [
-    moved(h.eyes, FRONT.eyes, withHead(FRONT.eyes, move), h.eyesFrom ? { from: h.eyesFrom } : {}),
-    moved('Babymouth01copy', FRONT.mouth, withHead(FRONT.mouth, move), { from: mouth }),
-    moved(h.face ?? 'BabyfaceWcrown', FRONT.face, withHead(FRONT.face, move), { from: { 0: holding(0) } }),
+    moved(h.eyes, FRONT.eyes, withHead(FRONT.eyes, move, NECK.front), h.eyesFrom ? { from: h.eyesFrom } : {}),
+    moved('Babymouth01copy', FRONT.mouth, withHead(FRONT.mouth, move, NECK.front), { from: mouth }),
+    moved(h.face ?? 'BabyfaceWcrown', FRONT.face, withHead(FRONT.face, move, NECK.front), { from: { 0: holding(0) } }),
   ];
 }
 

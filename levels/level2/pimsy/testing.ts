@@ -1,7 +1,8 @@
 /**
  * A fixture for the tests of Pimsy's level-2 clips: a registry with the library, the shared
- * rig and this folder's clips (the parts built elsewhere stand in as empty clips of their
- * length), the story port's stand-in, and a room holding her container at the craft table,
+ * rig and this folder's clips (the clips of other folders stand in as empty clips of their
+ * length, so that a container's state shows only its own pose), the story port's stand-in,
+ * and a room holding her container at the craft table,
  * the craft table and the umbrella where the level's room holds them.
  */
 import { SymbolRegistry } from '../../../platform/display/symbols';
@@ -15,13 +16,13 @@ import { isKnownSound } from '../../../game/testing/sounds';
 import { level2PimsyDefs } from './index';
 import { MOOD_SOUNDS, type MoodSound } from '../../../library/figures/pimsyMoods';
 
-/** The parts other folders build, at their lengths (the umbrella's ten stages, the bunny's thirty-frame hop). */
+/** The clips of other folders whose lengths these lean on, at their lengths (the umbrella's ten stages, the bunny's thirty-frame hop). */
 const STANDIN_FRAMES: Readonly<Record<string, number>> = {
   Mc_showermobile: 10,
   Mc_rabbit_cyclejumpset01: 30,
 };
 
-/** The registry: the library, the shared rig and these clips, the parts built elsewhere standing in. Build it once per file. */
+/** The registry: the library, the shared rig and these clips, the clips of other folders standing in. Build it once per file. */
 export function pimsyRegistry(): SymbolRegistry {
   const reg = new SymbolRegistry();
   registerLibrary(reg);

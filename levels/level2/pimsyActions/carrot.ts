@@ -46,9 +46,9 @@ const HEAD = {
 /** The carrot hand drawn in towards her and held out again (8 frames each way) while the head tilts. */
 const IN_AND_OUT: Motion = toAndFro([0, 8, 16], [24, 10, 20]);
 const TILTED: HeadKey[] = [
-  [0, -4, -3, 0],
-  [8, -7, -5, 1],
-  [16, -4, -3, 0],
+  [0, -3, 0, -4],
+  [8, -5, 1, -7],
+  [16, -3, 0, -4],
 ];
 
 /** The carrot arm: upper arm, forearm, the hand part at its drawing from each frame on. */
@@ -73,7 +73,7 @@ function showCarrot(): ClipDef {
       ...head34(
         [
           [0, 0, 0, 0],
-          [8, -5, -4, 0],
+          [8, -4, 0, -5],
           [16, 0, 0, 0],
         ],
         HEAD,
@@ -179,7 +179,7 @@ function clapOnBed(): ClipDef {
       ...head34(
         [
           [0, 0, 0, 0],
-          [5, 2.2, 3, -2],
+          [5, 3, -2, 2.2],
           [10, 0, 0, 0],
         ],
         { ...HEAD, mouthAt: { 0: 5 } },

@@ -69,7 +69,7 @@ function craftAtCrib(): readonly [number, number, number, number] {
 }
 
 function hookCraft(): ClipDef {
-  const lean: HeadKey[] = [rest(0), [9, -6, -6, -4], [20, 0, 0, 0]];
+  const lean: HeadKey[] = [rest(0), [9, -6, -4, -6], [20, 0, 0, 0]];
   const [dx, dy, turn, k] = craftAtCrib();
   const raise: Motion = [
     [0, 0, 0, 0],
@@ -129,7 +129,7 @@ function stickButterflies(): ClipDef {
       ),
       shownOn('butterflyy', COPY.sticker, [[7, 16]]),
       ...arm('barm_55', 'bhand_44', 'bpawcopy', reach, { fore: { 0: 1, 16: 0 }, hand: { 0: 31, 8: 14 } }),
-      ...head34([rest(0), [8, -5, -3, -5], rest(16)], {
+      ...head34([rest(0), [8, -3, -5, -5], rest(16)], {
         eyes: [{ pair: ['Eyebkink001_1', 'Eyeblink002_1'] }],
         hair: 'bhair01flip________',
         mouth: 'leaps34copy',
@@ -157,7 +157,7 @@ function lookAtPhone(): ClipDef {
     bounds: BOUNDS,
     layers: [
       ...arm('barm_003', 'bhand_99', 'bpawcopy', dip, { hand: { 0: 0 } }),
-      ...head34([rest(0), [8, 1.5, 0, 5], rest(16)], {
+      ...head34([rest(0), [8, 0, 5, 1.5], rest(16)], {
         eyes: [{ pair: ['Eye_Lookatmobile', 'Eye_Lookatmobile1'], from: { 0: inStep(0) } }],
         hair: 'bhair01flip________',
         mouth: 'leaps34copy',

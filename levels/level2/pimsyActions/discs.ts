@@ -31,7 +31,7 @@ const show = (name: string) => withProp(name, (c) => (c.visible = true));
 
 /** Leaning over (head down and towards the bed or drawer) by `out` and back by `back`, holding between where given. */
 function lean(out: number, back: number, hold = out): HeadKey[] {
-  return [rest(0), [out, -8, -12, 10], [hold, -8, -12, 10], rest(back)];
+  return [rest(0), [out, -12, 10, -8], [hold, -12, 10, -8], rest(back)];
 }
 
 const EYES = [{ pair: ['Eyebkink001_1', 'Eyeblink002_1'] as const }];

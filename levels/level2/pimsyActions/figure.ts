@@ -7,7 +7,6 @@ import type { KeyExtras, Xf } from '../../../platform/display/symbols';
 import {
   holdingFrom,
   moved,
-  carriedAbout,
   type Layer,
   type Motion,
   type Runs,
@@ -15,25 +14,20 @@ import {
 import { REST_34 } from '../../../library/rig/pimsyPoses34';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
 import { frontHead } from '../pimsy/figure';
+import { withHead, type HeadMove } from '../../../library/figures/pimsyFigure';
 
-/** A key of the head: frame, turn about the neck (degrees, clockwise), shift. */
-export type HeadKey = readonly [frame: number, turn: number, dx: number, dy: number];
+/** A key of the head: frame, shift, turn about the neck (degrees, clockwise), as every head move is written. */
+export type HeadKey = HeadMove[number];
 
 /** The head at rest on frame f. */
 export const rest = (f: number): HeadKey => [f, 0, 0, 0];
 
 /** A sway: out to the pose by `out`, back to rest on `last` (and at rest on 0). */
 export function sway(out: number, last: number, turn: number, dx = 0, dy = 0): HeadKey[] {
-  return [rest(0), [out, turn, dx, dy], rest(last)];
+  return [rest(0), [out, dx, dy, turn], rest(last)];
 }
 
-function follow(place: Xf, neck: readonly [number, number], keys: readonly HeadKey[]): Motion {
-  return carriedAbout(
-    place,
-    neck,
-    keys.map(([f, turn, dx, dy]) => [f, dx, dy, turn] as const),
-  );
-}
+const follow = (place: Xf, neck: readonly [number, number], keys: readonly HeadKey[]): Motion => withHead(place, keys, neck);
 
 /** One pair of eye clips, on some frames, played as `from` says (independent when left out). */
 export interface EyePair {
@@ -82,10 +76,7 @@ export function headFront(
   eyes: string,
   mouthAt: Readonly<Record<number, number>> = { 0: 1 },
 ): Layer[] {
-  return frontHead(
-    keys.map(([f, turn, dx, dy]) => [f, dx, dy, turn] as const),
-    { eyes, mouth: mouthAt },
-  );
+  return frontHead(keys, { eyes, mouth: mouthAt });
 }
 
 /** A front body, with the whole figure's rise (a spring, a bend) given by `motion`. */

@@ -53,7 +53,7 @@ function arms(motion: Motion = []): { near: Layer; far: Layer } {
 /** Bent forward over the table by `out` and up again by `back`: head down, body squatting a little. */
 function bend(out: number, back: number, last: number, depth: number): { head: HeadKey[]; body: Motion } {
   return {
-    head: [rest(0), [out, 0, 0, depth], [back, 0, 0, depth], rest(last)],
+    head: [rest(0), [out, 0, depth, 0], [back, 0, depth, 0], rest(last)],
     body: [
       [0, 0, 0, 0, 1, 1],
       [out, 0, depth / 3, 0, 1, 0.97],
@@ -121,7 +121,7 @@ function placeFlowers(): ClipDef {
         [11, 0, -6, 0],
         [14, 0, 0, 0],
       ]),
-      ...headFront([[0, 0, 0, -4], [7, 0, 0, 6], rest(14)], 'Eyefrontblink_100'),
+      ...headFront([[0, 0, -4, 0], [7, 0, 6, 0], rest(14)], 'Eyefrontblink_100'),
       bodyFront('Symbol134'),
       near,
       far,
@@ -166,7 +166,7 @@ function cheer(): ClipDef {
       fingersAndHands[2],
       fingersAndHands[1],
       fingersAndHands[3],
-      ...headFront(SPRINGS.map(([f, dy]) => [f, 0, 0, dy] as const), 'Eyefrontblinkcopy', CHEER_LIPS),
+      ...headFront(SPRINGS.map(([f, dy]) => [f, 0, dy, 0] as const), 'Eyefrontblinkcopy', CHEER_LIPS),
       bodyFront('Symbol134', rise),
       near,
       far,
@@ -202,7 +202,7 @@ function wrapBox(): ClipDef {
         [12, 0, 0, 0],
         [17, -3, 8, 0],
       ]),
-      ...headFront([rest(0), [8, -5, -3, 3], rest(17), rest(26)], 'Eyefrontblink_100'),
+      ...headFront([rest(0), [8, -3, 3, -5], rest(17), rest(26)], 'Eyefrontblink_100'),
       bodyFront('Symbol134'),
       near,
       far,

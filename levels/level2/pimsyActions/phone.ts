@@ -52,7 +52,7 @@ const LIPS: Readonly<Record<number, KeyExtras>> = {
 };
 
 /** Her head stands still until 194, then tilts over 195-203, 203-219 and 219-236. */
-const HEAD: HeadKey[] = [rest(0), rest(195), [203, 3, 2, 1], [219, -2, 1, 2], [236, 0, 0, 0]];
+const HEAD: HeadKey[] = [rest(0), rest(195), [203, 2, 1, 3], [219, 1, 2, -2], [236, 0, 0, 0]];
 
 /**
  * The middle of Lirra's bubble, to Pimsy's right on the stage (the clip's left), and the

@@ -1,38 +1,18 @@
 /**
- * A fixture for the tests of these clips: one registry with the library, the shared rig,
- * Pimsy's level-2 poses and these clips (stand-ins for parts still being built elsewhere), a
- * stand-in room holding the props the clips reach, the story port stubbed and recorded, and
- * a container that shows one clip the way Pimsy's position containers do.
+ * A fixture for the tests of these clips: the game's whole registry, a stand-in room holding
+ * the props the clips reach, the story port stubbed and recorded, and a container that shows
+ * one clip the way Pimsy's position containers do.
  */
 import { SymbolRegistry } from '../../../platform/display/symbols';
 import type { Clip, DisplayObject } from '../../../platform/display/index';
-import { registerLibrary } from '../../../library/index';
-import { rigDefs } from '../../../library/rig/index';
 import { Harness } from '../../../platform/testing/harness';
 import type { StoryCallbackName, StoryState } from '../../../library/kit/index';
 import { enterClipState, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../library/kit/testing';
 import { isKnownSound } from '../../../game/testing/sounds';
-import { level2PimsyDefs } from '../pimsy/index';
-import { level2PimsyActionDefs } from './index';
+import { gameRegistry } from '../../../shell/testkit';
 
-/** Stand-in lengths of the parts other branches build, where a clip's timing leans on them. */
-const STANDIN_FRAMES: Record<string, number> = { Mc_Box_new: 3, Eyefrontblink_100: 40 };
-
-let built: SymbolRegistry | null = null;
-
-/** The registry, built once per test module (a registry takes a while to fill). */
-export function actionRegistry(): SymbolRegistry {
-  if (built) return built;
-  const reg = new SymbolRegistry();
-  const mine = { ...level2PimsyDefs(), ...level2PimsyActionDefs() };
-  for (const [n, d] of Object.entries(rigDefs())) if (!(n in mine)) reg.clip(n, d);
-  reg.clips(mine);
-  registerLibrary(reg);
-  // Stopped on their first frame, as the props among them are.
-  for (const name of reg.missingChildren()) reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
-  built = reg;
-  return reg;
-}
+/** The game's whole registry, built once per test module. */
+export const actionRegistry = gameRegistry;
 
 /**
  * The room's props that the clips show, hide or send to a frame, and those the level script

@@ -4,8 +4,8 @@
  * stops those of the friend's mood sounds that are not its state's own (a state's own sound
  * is started by its driver after the go-to); a frame that shows nothing runs no script.
  */
-import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { positionContainer, shownOn, type Piece, type Runs } from '../../../library/kit/index';
+import type { ClipDef, Xf } from '../../../platform/display/symbols';
+import { moodContainer, shownOn, type Piece, type Runs } from '../../../library/kit/index';
 import { stopMoodsBut, type Mood } from './story';
 
 export interface FriendState {
@@ -30,24 +30,22 @@ export interface FriendContainer {
 }
 
 export function friendContainer(o: FriendContainer, states: readonly FriendState[]): ClipDef {
-  const scripts: Record<number, FrameScript> = {};
   const shadowRuns: [number, number][] = [];
   states.forEach((s, f) => {
-    if (s.shows) {
-      const stops = stopMoodsBut(o.handles, s.mood ?? null);
-      scripts[f] =
-        f === 0 && o.holdsAtFirst
-          ? (self) => {
-              self.stop();
-              stops(self);
-            }
-          : stops;
-    }
     if (!s.noShadow && (s.shows || o.shadowWhenBlank)) shadowRuns.push([f, f]);
   });
   const runs: Runs = shadowRuns;
-  return positionContainer(
-    states.map(({ label, shows, at }) => ({ label, shows, at })),
-    { scripts, below: [shownOn(o.shadow.c, o.shadow.t, runs)] },
+  return moodContainer(
+    states.map(({ label, shows, at, mood }, f) => ({
+      label,
+      shows,
+      at,
+      ...(shows ? { stops: mood ?? 'all' } : {}),
+      ...(shows && f === 0 && o.holdsAtFirst ? { holds: 'self' as const } : {}),
+    })),
+    {
+      stopMoods: (keep) => stopMoodsBut(o.handles, keep === 'all' ? null : (keep as Mood)),
+      below: [shownOn(o.shadow.c, o.shadow.t, runs)],
+    },
   );
 }

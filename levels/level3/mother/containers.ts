@@ -6,20 +6,20 @@
  * first frame.
  */
 import type { ClipDef } from '../../../platform/display/symbols';
-import { mirror, positionContainer, type StateFrame } from '../../../library/kit/index';
+import { mirror, moodContainer, type MoodFrame } from '../../../library/kit/index';
 import { POSE_SPOT } from '../../../library/figures/mother';
 
 const named = (as: string) => ({ base: { as } });
 
-function container(normal: StateFrame, tense: StateFrame, states: readonly StateFrame[], stopsOnFirst = false): ClipDef {
-  return positionContainer([{ label: 'normal', ...normal }, { label: 'tense', ...tense }, ...states, { label: 'blank' }], {
-    at: POSE_SPOT,
-    ...(stopsOnFirst ? { scripts: { 0: (self) => self.stop() } } : {}),
-  });
+function container(normal: MoodFrame, tense: MoodFrame, states: readonly MoodFrame[], stopsOnFirst = false): ClipDef {
+  return moodContainer(
+    [{ label: 'normal', ...normal, ...(stopsOnFirst ? { holds: 'self' as const } : {}) }, { label: 'tense', ...tense }, ...states, { label: 'blank' }],
+    { at: POSE_SPOT },
+  );
 }
 
-const IDLE: StateFrame = { shows: 'mom_Normal_Look1', ...named('mom1') };
-const TENSE: StateFrame = { shows: 'momstep2normalcopy' };
+const IDLE: MoodFrame = { shows: 'mom_Normal_Look1', ...named('mom1') };
+const TENSE: MoodFrame = { shows: 'momstep2normalcopy' };
 
 export function containerDefs(): Record<string, ClipDef> {
   return {

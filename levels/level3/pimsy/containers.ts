@@ -5,38 +5,18 @@
  * follow, and "blank" shows nothing. Entering a labelled frame stops those of her five mood
  * sounds that are not the state's own; "blank" and the unlabelled frames stop nothing.
  */
-import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols';
-import { mirror, positionContainer, shownOn, stopWhole, type Part, type Runs, type StateFrame } from '../../../library/kit/index';
+import type { ClipDef, Xf } from '../../../platform/display/symbols';
+import { mirror, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
 import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
 
-/** One row: the state's label (none for an unlabelled frame), what it shows, and the mood sound it spares. */
-interface Row {
-  readonly label?: string;
-  readonly shows?: string;
-  readonly keeps?: MoodSound;
-  /** Where the clip stands, when not at the poses' spot. */
-  readonly at?: Xf;
-  /** The instance name of the state's clip, where it has one. */
+/** One row: a mood container's frame, with the instance name of the state's clip where it has one. */
+interface Row extends MoodFrame {
   readonly as?: string;
-  /** The container stops itself on this frame (and, on the ladder, keeps its children from presses). */
-  readonly stops?: 'self' | 'whole';
-}
-
-/** The mood frames 0-7 of a standing container: its pose set, and the labels of frames 6 and 7 where code sends them. */
-interface MoodSet {
-  readonly normal: string;
-  readonly cry: string;
-  readonly laugh: string;
-  readonly watch: string;
-  readonly tense: string;
-  readonly sobbing: string;
-  readonly happy: string;
-  readonly clapping: string;
 }
 
 const FRONT: MoodSet = {
   normal: 'bodyBabynormal_001',
-  cry: 'bodyBabycrysho01',
+  crying: 'bodyBabycrysho01',
   laugh: 'bodyBabylaughsho01',
   watch: 'bodyBabyhappysho01',
   tense: 'bodyBabywatchtensesho01',
@@ -47,7 +27,7 @@ const FRONT: MoodSet = {
 
 const SET_A: MoodSet = {
   normal: 'bodyBaby34Normal_New_1',
-  cry: 'Mc_Pimsy_SpringCloths_cry',
+  crying: 'Mc_Pimsy_SpringCloths_cry',
   laugh: 'bodyBaby34laugh_New',
   watch: 'Mc_Pimsy_SpringCloths_watch',
   tense: 'Mc_Pimsy_SpringCloths_tense',
@@ -58,7 +38,7 @@ const SET_A: MoodSet = {
 
 const SET_B: MoodSet = {
   normal: 'bodyBaby34Normal_New',
-  cry: 'Mc_Pimsy_SpringCloths_crycopy',
+  crying: 'Mc_Pimsy_SpringCloths_crycopy',
   laugh: 'bodyBaby34laugh_Newcopy',
   watch: 'Mc_Pimsy_SpringCloths_watchcopy',
   tense: 'Mc_Pimsy_SpringCloths_tensecopy',
@@ -69,14 +49,14 @@ const SET_B: MoodSet = {
 
 function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?: string } = {}): Row[] {
   return [
-    { label: 'normal', shows: set.normal, ...(o.stopsAtNormal === false ? {} : { stops: 'self' as const }) },
-    { label: 'crying', shows: set.cry },
-    { label: 'laugh', shows: set.laugh, keeps: 'LaughSND' },
-    { label: 'watch', shows: set.watch, keeps: 'WatchSND' },
-    { label: 'tense', shows: set.tense, keeps: 'tensedSND' },
-    { label: 'sobbing', shows: set.sobbing, keeps: 'sobbingSND' },
-    o.happy ? { label: o.happy, shows: set.happy, keeps: 'LaughSND' } : { shows: set.happy },
-    o.clap ? { label: o.clap, shows: set.clapping, keeps: 'clapSND' } : { shows: set.clapping },
+    { label: 'normal', shows: set.normal, stops: 'all', ...(o.stopsAtNormal === false ? {} : { holds: 'self' as const }) },
+    { label: 'crying', shows: set.crying, stops: 'all' },
+    { label: 'laugh', shows: set.laugh, stops: 'LaughSND' },
+    { label: 'watch', shows: set.watch, stops: 'WatchSND' },
+    { label: 'tense', shows: set.tense, stops: 'tensedSND' },
+    { label: 'sobbing', shows: set.sobbing, stops: 'sobbingSND' },
+    o.happy ? { label: o.happy, shows: set.happy, stops: 'LaughSND' } : { shows: set.happy },
+    o.clap ? { label: o.clap, shows: set.clapping, stops: 'clapSND' } : { shows: set.clapping },
   ];
 }
 
@@ -86,25 +66,16 @@ const SHADOW_AT: Xf = [-80, 188, 0.6, 0.6];
 /** Where the ladder clips stand: mirrored left to right about her standing point. */
 export const LADDER_CLIP_AT: Xf = mirror([0, 0]);
 
-function frameScript(r: Row): FrameScript | undefined {
-  if (r.label === undefined || r.label === 'blank') return undefined;
-  const stop = stopMoodSounds(r.keeps ?? 'all');
-  if (r.stops === 'whole') return (self) => (stopWhole(self), stop(self));
-  if (r.stops === 'self') return (self) => (self.stop(), stop(self));
-  return stop;
-}
-
 /** A container from its rows, "blank" last; the shadow shows on `shadow` (every frame but "blank" unless told); `beside` are further children of some frames. */
 function container(rows: readonly Row[], shadow: { c: string; runs?: Runs } | null, beside: readonly Part[] = []): ClipDef {
-  const all = [...rows, { label: 'blank' }];
-  const scripts: Record<number, FrameScript> = {};
-  all.forEach((r, f) => {
-    const s = frameScript(r);
-    if (s) scripts[f] = s;
-  });
-  const states: StateFrame[] = all.map((r: Row) => ({ label: r.label, shows: r.shows, at: r.at, ...(r.as ? { base: { as: r.as } } : {}) }));
+  // Every labelled frame but "blank" stops her mood sounds but its own.
+  const frames: MoodFrame[] = [...rows, { label: 'blank' }].map(({ as, ...r }) => ({
+    ...r,
+    stops: r.label === undefined || r.label === 'blank' ? undefined : (r.stops ?? 'all'),
+    ...(as ? { base: { as } } : {}),
+  }));
   const below = [...beside, ...(shadow ? [shownOn(shadow.c, SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
-  return positionContainer(states, { scripts, below });
+  return moodContainer(frames, { stopMoods: (keep) => stopMoodSounds(keep as MoodSound | 'all'), below });
 }
 
 const BITMAP_SHADOW = { c: '_31' };
@@ -123,7 +94,7 @@ export function containerDefs(): Record<string, ClipDef> {
     ),
     MC_Pimsy_Widladder: container(
       [
-        { label: 'stepUp', shows: 'babygoingback', at: LADDER_CLIP_AT, stops: 'whole' },
+        { label: 'stepUp', shows: 'babygoingback', at: LADDER_CLIP_AT, holds: 'whole' },
         { label: 'okMomSay', shows: 'baby_Talk2mom', at: LADDER_CLIP_AT },
         { label: 'normal', shows: 'baby_Normal', at: LADDER_CLIP_AT },
       ],

@@ -2,7 +2,7 @@
 import type { ClipDef } from '../../../platform/display/symbols';
 import { holdingFrom, moved, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
-import { threeQuarter } from './figure';
+import { threeQuarter } from '../../../library/figures/pimsyFigure';
 import { BUBBLE_AT } from './fountain';
 
 const FACE_KIT = {

@@ -6,7 +6,7 @@
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
 import { holdingFrom, moved, stopAndCue, story, type Motion, type Runs } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
-import { lips, threeQuarter } from './figure';
+import { lips, threeQuarter } from '../../../library/figures/pimsyFigure';
 import { BUBBLE_MIRRORED_AT } from './fountain';
 
 const AT_ORIK = ['Eyebkink_LookatOrik', 'Eyeblink_LookatOrik_2'] as const;

@@ -22,7 +22,7 @@ import {
 import { said, sayKeys } from '../../../library/figures/speech';
 import { sentenceClip } from '../../../library/bubbles/speech';
 import { LIRRA_REPLY_ON_THE_MOBILE } from '../../../library/texts';
-import { lips, threeQuarter } from './figure';
+import { lips, threeQuarter } from '../../../library/figures/pimsyFigure';
 
 /** Where her bubbles stand beside her head, and their size. */
 export const BUBBLE_AT = [110, -250, 0.5] as const;

@@ -17,7 +17,7 @@ import {
   type Runs,
 } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
-import { lips, threeQuarter } from './figure';
+import { lips, threeQuarter } from '../../../library/figures/pimsyFigure';
 import { BUBBLE_AT, BUBBLE_MIRRORED_AT } from './fountain';
 
 const AT_ORIK = ['Eyebkink_LookatOrik2', 'Eyeblink_LookatOrik'] as const;

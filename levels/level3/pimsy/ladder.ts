@@ -8,7 +8,7 @@ import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import { clip, cue, drawing, mirror, moved, put, stopAndCue, story, toAndFro, type Layer, type Motion, type Runs } from '../../../library/kit/index';
 import { fitXf, standsOn } from '../../../library/figures/fit';
 import { said } from '../../../library/figures/speech';
-import { front } from './figure';
+import { front } from '../../../library/figures/pimsyFigure';
 import { LADDER_CLIP_AT } from './containers';
 import { gardenPlacement } from '../scene';
 

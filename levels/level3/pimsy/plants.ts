@@ -14,7 +14,7 @@ import {
   put,
   toAndFro,
 } from '../../../library/kit/index';
-import { threeQuarter } from './figure';
+import { threeQuarter } from '../../../library/figures/pimsyFigure';
 
 /** The can turns and rises a little towards the pots and comes back, so that the passes join. */
 const TIP = toAndFro([0, 11, 23], [4, -6, -10]);

@@ -15,7 +15,7 @@ import {
   toAndFro,
   type Layer,
 } from '../../../library/kit/index';
-import { front, threeQuarter } from './figure';
+import { front, threeQuarter } from '../../../library/figures/pimsyFigure';
 
 /** The front hearts: two hearts rising from one point up and away, the second from frame 10, half faded near the top and gone at 82. */
 function heart(): ClipDef {

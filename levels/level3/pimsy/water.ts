@@ -17,7 +17,7 @@ import {
   type Motion,
 } from '../../../library/kit/index';
 import { standsOn } from '../../../library/figures/fit';
-import { threeQuarter, type Figure } from './figure';
+import { threeQuarter, type Figure } from '../../../library/figures/pimsyFigure';
 import { gardenPlacement } from '../scene';
 
 /** Where the scene stands Pimsy's and Lirra's water positions (Pimsy's mirrored), and Lirra's figure in hers. */

@@ -1,10 +1,10 @@
 /**
- * Pimsy as her level-3 action clips draw her: standing in three-quarter view (or facing the
- * viewer) at the rest places of her shared mood poses, so that a container swaps a pose and
+ * Pimsy as her action clips draw her: standing in three-quarter view (or facing the viewer)
+ * at the rest places of her shared mood poses, so that a container swaps a pose and
  * an action clip in place. The head (eyes, hair, mouth and face) moves as one piece about the
  * neck; bodies take turns on runs of frames; arms, props and bubbles are layers of the clip.
  */
-import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../platform/display/symbols';
 import {
   clip,
   holdingFrom,
@@ -13,16 +13,19 @@ import {
   type Layer,
   type Motion,
   type Runs,
-} from '../../../library/kit/index';
-import { NECK } from '../../../library/figures/pimsy';
-import { REST_34 } from '../../../library/rig/pimsyPoses34';
+} from '../kit/index';
+import { NECK } from './pimsy';
+import { REST_34 } from '../rig/pimsyPoses34';
 
 type From = Readonly<Record<number, KeyExtras>>;
+
+/** A movement of the head: at each key frame its shift and its turn about the neck ([frame, dx, dy, turn]). */
+export type HeadMove = Motion;
 
 /** A head motion carried over to a part of the head at `place`: it turns about the neck with the head. */
 export function withHead(
   place: Xf,
-  head: Motion,
+  head: HeadMove,
   neck: readonly [number, number] = NECK.threeQuarter,
 ): Motion {
   return carriedAbout(place, neck, head);
@@ -90,7 +93,7 @@ export function threeQuarter(s: Figure): ClipDef {
 }
 
 /** Rest places of her front poses: eyes, mouth, face, body. */
-const FRONT = { eyes: [0, -116] as Xf, mouth: [0, -82] as Xf, face: [0, -120] as Xf, body: [0, 20] as Xf };
+export const FRONT_REST = { eyes: [0, -116] as Xf, mouth: [0, -82] as Xf, face: [0, -120] as Xf, body: [0, 20] as Xf };
 
 export interface FrontFigure {
   readonly frames: number;
@@ -114,11 +117,11 @@ export function front(s: FrontFigure): ClipDef {
     bounds: [-110, -215, 220, 360],
     layers: [
       ...(s.over ?? []),
-      part(s.eyes, FRONT.eyes),
-      part('Babymouth01copy', FRONT.mouth, holdingFrom({ 0: s.mouth })),
-      part('BabyfaceWcrown', FRONT.face, holdingFrom({ 0: 0 })),
+      part(s.eyes, FRONT_REST.eyes),
+      part('Babymouth01copy', FRONT_REST.mouth, holdingFrom({ 0: s.mouth })),
+      part('BabyfaceWcrown', FRONT_REST.face, holdingFrom({ 0: 0 })),
       ...(s.arms ?? []),
-      moved(s.body ?? 'Symbol131', FRONT.body, s.bodyMotion ?? []),
+      moved(s.body ?? 'Symbol131', FRONT_REST.body, s.bodyMotion ?? []),
     ],
     scripts: s.scripts,
   });
