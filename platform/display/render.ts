@@ -7,6 +7,7 @@ import { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import type { Renderer, Stage } from './Stage';
 import { describeObject, fault } from '../faults';
+import { KEEP_AFTER, KeptPictures, keepable, type KeptPicture } from './keptPictures';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -52,6 +53,9 @@ class DrawRecord {
   orderParent: Container | null = null;
   orderFrame = -1;
   orderIndex = -1;
+  /** Drawings in a row this leaf was drawn as the one before, and the picture kept of it meanwhile. */
+  stillFor = 0;
+  kept: KeptPicture | null = null;
 }
 
 /** Dirty rectangles kept at most; past this the whole buffer is drawn. */
@@ -105,6 +109,8 @@ export class CanvasRenderer implements Renderer {
   lastDrawing: 'full' | 'partial' | 'none' = 'none';
   /** Buffer pixels the latest drawing repainted. */
   lastRepainted = 0;
+  /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
+  lastKeptCopies = 0;
   private readonly gradients = new WeakMap<object, CanvasGradient>();
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
   private frame = 0;
@@ -160,6 +166,8 @@ export class CanvasRenderer implements Renderer {
   private scratch: HTMLCanvasElement | null = null;
   /** Masks and colour filters around the object being drawn. */
   private effectDepth = 0;
+  /** Pictures of single still leaves that a repaint copies instead of drawing them again. */
+  private readonly keptPictures = new KeptPictures();
 
   constructor(ctx: Ctx) {
     this.ctx = ctx;
@@ -182,6 +190,11 @@ export class CanvasRenderer implements Renderer {
     return this.stillCount;
   }
 
+  /** How many pictures of single still leaves were made, and the bytes those kept now take (for tests and benches). */
+  get keptLeaves(): { made: number; bytes: number } {
+    return { made: this.keptPictures.made, bytes: this.keptPictures.bytes };
+  }
+
   render(stage: Stage): void {
     const ctx = this.ctx;
     const w = ctx.canvas.width;
@@ -194,6 +207,7 @@ export class CanvasRenderer implements Renderer {
 
     // 1. Collect: world matrices of everything shown, and the regions whose drawing changed.
     this.frame++;
+    this.lastKeptCopies = 0;
     this.rectCount = 0;
     this.overflow = false;
     this.curCount = 0;
@@ -209,6 +223,7 @@ export class CanvasRenderer implements Renderer {
       if (r && r.frame !== this.frame) {
         this.dirty(r.x0, r.y0, r.x1, r.y1);
         r.frame = -1;
+        this.dropKept(r);
       }
     }
     const swap = this.prevLeaves;
@@ -554,7 +569,9 @@ export class CanvasRenderer implements Renderer {
     if (!same) {
       if (wasDrawn) this.dirty(r.x0, r.y0, r.x1, r.y1);
       this.dirty(x0, y0, x1, y1);
-    }
+      r.stillFor = 0;
+      this.dropKept(r);
+    } else r.stillFor++;
     const index = this.curCount;
     if (index >= this.leafArea.length) {
       const more = new Float64Array(Math.max(64, index * 2));
@@ -737,8 +754,10 @@ export class CanvasRenderer implements Renderer {
       const m = r.world;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = r.alpha;
+      const bare = this.culling && this.effectDepth === 0;
       if (o.colorAdjust) this.drawAdjusted(o, m, r.alpha);
-      else if (this.culling && this.effectDepth === 0 && clippable(o, m)) this.drawClipped(o, m);
+      else if (bare && this.drawKept(o, r)) this.lastKeptCopies++;
+      else if (bare && clippable(o, m)) this.drawClipped(o, m);
       else this.drawContent(o);
     }
     if (saved) {
@@ -765,6 +784,39 @@ export class CanvasRenderer implements Renderer {
     }
     if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
     return true;
+  }
+
+  /**
+   * Copies a still leaf of a partial drawing from its kept picture, made now if it has
+   * stood still long enough, over the changed tiles it meets (found by `meets` just before).
+   * Returns false, having drawn nothing, for a leaf that is drawn instead.
+   */
+  private drawKept(o: DisplayObject, r: DrawRecord): boolean {
+    let k = r.kept;
+    if (!k) {
+      if (r.stillFor < KEEP_AFTER || !keepable(o, r.world, r.alpha)) return false;
+      const src = (o as Bitmap).picture?.source;
+      k = src ? this.keptPictures.make(src, r.world, r.x1, r.y1, this.width, this.height) : null;
+      if (!k) return false;
+      r.kept = k;
+    }
+    const hit = this.hit;
+    const x = hit[0] * TILE;
+    const y = hit[1] * TILE;
+    const w = Math.min(k.canvas.width, hit[2] * TILE) - x;
+    const h = Math.min(k.canvas.height, hit[3] * TILE) - y;
+    if (w <= 0 || h <= 0) return true;
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(k.canvas, x, y, w, h, x, y, w, h);
+    return true;
+  }
+
+  private dropKept(r: DrawRecord): void {
+    if (!r.kept) return;
+    this.keptPictures.release(r.kept);
+    r.kept = null;
   }
 
   /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */
