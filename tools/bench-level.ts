@@ -49,6 +49,8 @@ interface Bench {
   drawings: { full: number; partial: number; none: number };
   /** Sum over the drawings of the share of the buffer each repainted. */
   share: number;
+  /** Sum over the drawings of the leaves each copied from their kept pictures. */
+  keptCopies: number;
 }
 
 /**
@@ -72,37 +74,35 @@ async function instrument(page: Page): Promise<void> {
       const renderer = stage.renderer as {
         lastDrawing: keyof Bench['drawings'];
         lastRepainted: number;
+        lastKeptCopies: number;
         background: string | null;
         render(s: unknown): void;
       };
-      const b: Bench = { times: [], wishOf: [], drawn: [], redrawn: [], drawings: { full: 0, partial: 0, none: 0 }, share: 0 };
+      const b: Bench = { times: [], wishOf: [], drawn: [], redrawn: [], drawings: { full: 0, partial: 0, none: 0 }, share: 0, keptCopies: 0 };
       w.__bench = b;
       w.__benchWish = '(before the first wish)';
-      const render = renderer.render.bind(renderer);
-      renderer.render = (s: unknown) => {
+      /** Runs a step, then reads a pixel of what it drew back so that its raster happens, and keeps the time. */
+      const timed = (step: () => void, on: CanvasRenderingContext2D, into: number[]) => {
         const t0 = w.__realNow();
-        render(s);
-        ctx.getImageData(0, 0, 1, 1);
-        b.drawn.push(w.__realNow() - t0);
+        step();
+        on.getImageData(0, 0, 1, 1);
+        into.push(w.__realNow() - t0);
       };
+      const render = renderer.render.bind(renderer);
+      renderer.render = (s: unknown) => timed(() => render(s), ctx, b.drawn);
       const tick = stage.tick.bind(stage);
       stage.tick = (dt: number) => {
-        const t0 = w.__realNow();
-        tick(dt);
-        ctx.getImageData(0, 0, 1, 1);
-        b.times.push(w.__realNow() - t0);
+        timed(() => tick(dt), ctx, b.times);
         b.wishOf.push(w.__benchWish);
         b.drawings[renderer.lastDrawing]++;
         b.share += renderer.lastRepainted / (ctx.canvas.width * ctx.canvas.height);
+        b.keptCopies += renderer.lastKeptCopies;
         if (spare.width !== ctx.canvas.width || spare.height !== ctx.canvas.height) {
           spare.width = ctx.canvas.width;
           spare.height = ctx.canvas.height;
         }
         whole.background = renderer.background;
-        const t1 = w.__realNow();
-        whole.render(stage);
-        sctx.getImageData(0, 0, 1, 1);
-        b.redrawn.push(w.__realNow() - t1);
+        timed(() => whole.render(stage), sctx, b.redrawn);
       };
     },
     [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('platform/display/index.ts')}`] as const,
@@ -189,6 +189,7 @@ try {
       },
       drawings: bench.drawings,
       meanShareRepainted: round(bench.share / Math.max(1, bench.times.length)),
+      meanKeptCopies: round(bench.keptCopies / Math.max(1, bench.times.length)),
       heapAfterGcMB: { start: heapStart, end: heapEnd },
       wallSeconds,
     }),
