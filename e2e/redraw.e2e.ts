@@ -72,6 +72,15 @@ for (const ratio of [1, 2, 3])
       }
     });
 
+    // A mask set once for a run of drawings under it must clip those and no drawing besides.
+    test('drawings sharing a mask are clipped as each under its own, and a drawing between them not at all', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const masked = await fixture<{ differing: number }>(page, 'redrawMasked', ratio);
+      expect(masked.differing).toBe(0);
+    });
+
     // At a phone's pixel ratio on a big stage, many small changes can make more regions than
     // there are changed boxes; every one of them must be repainted.
     test('a partial redraw repaints every region when the regions outnumber the changed boxes', async ({

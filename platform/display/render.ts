@@ -166,6 +166,8 @@ export class CanvasRenderer implements Renderer {
   private scratch: HTMLCanvasElement | null = null;
   /** Masks and colour filters around the object being drawn. */
   private effectDepth = 0;
+  /** The mask whose clip the latest leaf drawn left set for its siblings, if any. */
+  private openMask: Shape | null = null;
   /** Pictures of single still leaves that a repaint copies instead of drawing them again. */
   private readonly keptPictures = new KeptPictures();
 
@@ -294,7 +296,7 @@ export class CanvasRenderer implements Renderer {
       const rh = r[k * 4 + 3] - y;
       this.putBack(still, x, y, rw, rh);
     }
-    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.drawKids(kids);
     this.ctx = ctx;
     // Copied back together: reading the scratch buffer makes it finish drawing, once.
     for (let k = 0; k < n; k++) {
@@ -309,7 +311,7 @@ export class CanvasRenderer implements Renderer {
   /** Repaints one area of the buffer: the background (or the still bottom), then the leaves above. */
   private paintArea(x: number, y: number, w: number, h: number, kids: readonly DisplayObject[]): void {
     this.putBack(this.stillCount > 0 ? this.still : null, x, y, w, h);
-    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.drawKids(kids);
   }
 
   /**
@@ -356,7 +358,7 @@ export class CanvasRenderer implements Renderer {
     this.drawFrom = this.stillCount;
     this.drawTo = quiet;
     const kids = this.stageKids;
-    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.drawKids(kids);
     this.ctx = main;
     const level = levels[n < max ? n : n - 1];
     level.count = quiet;
@@ -745,12 +747,16 @@ export class CanvasRenderer implements Renderer {
     if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.meets(r))) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
     const ctx = this.ctx;
-    const saved = this.beginEffects(o, r.maskParent);
-    if (saved) this.effectDepth++;
-    if (!leaf) {
-      const kids = (o as Container).children;
-      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
-    } else {
+    // A leaf masked by the very mask whose clip a sibling left set is drawn under that clip.
+    const shares = leaf && o.mask !== null && o.mask === this.openMask && o.colorMultiply === null;
+    let saved = false;
+    if (!shares) {
+      this.closeMask();
+      saved = this.beginEffects(o, r.maskParent);
+      if (saved) this.effectDepth++;
+    }
+    if (!leaf) this.drawKids((o as Container).children);
+    else {
       const m = r.world;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = r.alpha;
@@ -760,10 +766,28 @@ export class CanvasRenderer implements Renderer {
       else if (bare && clippable(o, m)) this.drawClipped(o, m);
       else this.drawContent(o);
     }
-    if (saved) {
+    if (!saved) return;
+    // A mask alone over a leaf is left set for its next siblings (a timeline masks every
+    // drawing of a layer with one shape): only a change of mask, or the end of the siblings,
+    // takes it off.
+    if (leaf && o.mask !== null && o.colorMultiply === null) this.openMask = o.mask;
+    else {
       this.effectDepth--;
       ctx.restore();
     }
+  }
+
+  /** Draws a container's (or the stage's) children in order, then takes off a mask they left set. */
+  private drawKids(kids: readonly DisplayObject[]): void {
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.closeMask();
+  }
+
+  private closeMask(): void {
+    if (this.openMask === null) return;
+    this.openMask = null;
+    this.effectDepth--;
+    this.ctx.restore();
   }
 
   /**
@@ -1001,17 +1025,15 @@ function fit(canvas: HTMLCanvasElement, w: number, h: number): void {
 
 /**
  * Puts an area of a same-sized buffer's pixels in place of the context's own, as they are
- * (their alpha included), clipped to the area: the copy leaves nothing of what was there.
+ * (their alpha included): the area is cleared and the pixels drawn over it, which leaves
+ * them unchanged. (The 'copy' operation under a clip would do it in one step, but Chromium
+ * passes over much more than the area for it, several times slower.)
  */
 function copyArea(ctx: Ctx, from: HTMLCanvasElement, x: number, y: number, w: number, h: number): void {
-  ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  ctx.globalCompositeOperation = 'copy';
+  ctx.globalAlpha = 1;
+  ctx.clearRect(x, y, w, h);
   ctx.drawImage(from, x, y, w, h, x, y, w, h);
-  ctx.restore();
 }
 
 const shapeBoxes = new WeakMap<readonly ParsedPath[], Float64Array>();

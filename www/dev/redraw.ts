@@ -325,3 +325,42 @@ drawBoth();
   drawing: partial.lastDrawing,
   differing: differing(),
 };
+
+// Drawings of one layer share its mask: the renderer sets the clip once for a run of them.
+// What it draws is compared with the same drawn by hand, each masked drawing under a clip
+// of its own and the unmasked one between them under none.
+const maskCanvas = document.createElement('canvas');
+const maskStage = new Stage();
+sizeCanvas(maskStage, maskCanvas, 200, 120, RATIO, 1, 1);
+const layerMask = new Shape([{ fill: '#000', path: 'R 10 5 60 40' }]);
+const layer = add(new Container(), 20, 10, maskStage) as Container;
+const runs: [id: string, x: number, y: number, masked: boolean][] = [
+  ['redBlob', 0, 0, true],
+  ['greenBlob', 30, 10, true],
+  ['blueBlob', 20, 30, false],
+  ['redBlob', 50, 20, true],
+];
+for (const [id, x, y, masked] of runs) add(reg.make(id), x, y, layer).mask = masked ? layerMask : null;
+const byRenderer = maskCanvas.getContext('2d')!;
+new CanvasRenderer(byRenderer).render(maskStage);
+const byHand = document.createElement('canvas');
+byHand.width = maskCanvas.width;
+byHand.height = maskCanvas.height;
+const hand = byHand.getContext('2d')!;
+for (const [id, x, y, masked] of runs) {
+  hand.save();
+  if (masked) {
+    hand.setTransform(RATIO, 0, 0, RATIO, 20 * RATIO, 10 * RATIO);
+    hand.beginPath();
+    hand.rect(10, 5, 60, 40);
+    hand.clip();
+  }
+  hand.setTransform(RATIO, 0, 0, RATIO, (20 + x) * RATIO, (10 + y) * RATIO);
+  hand.drawImage(images[id]!.source!, 0, 0);
+  hand.restore();
+}
+const mine = byRenderer.getImageData(0, 0, maskCanvas.width, maskCanvas.height).data;
+const theirs = hand.getImageData(0, 0, byHand.width, byHand.height).data;
+let maskDiffering = 0;
+for (let i = 0; i < mine.length; i++) if (mine[i] !== theirs[i]) maskDiffering++;
+(window as unknown as { redrawMasked: unknown }).redrawMasked = { differing: maskDiffering };
