@@ -81,18 +81,21 @@ async function instrument(page: Page): Promise<void> {
       const b: Bench = { times: [], wishOf: [], drawn: [], redrawn: [], drawings: { full: 0, partial: 0, none: 0 }, share: 0, keptCopies: 0 };
       w.__bench = b;
       w.__benchWish = '(before the first wish)';
-      /** Runs a step, then reads a pixel of what it drew back so that its raster happens, and keeps the time. */
-      const timed = (step: () => void, on: CanvasRenderingContext2D, into: number[]) => {
-        const t0 = w.__realNow();
-        step();
-        on.getImageData(0, 0, 1, 1);
-        into.push(w.__realNow() - t0);
-      };
+      // Each step is timed with a pixel of what it drew read back, so that its raster happens.
+      // (No helper function: the page runs this as it is, without the bundler's name helpers.)
       const render = renderer.render.bind(renderer);
-      renderer.render = (s: unknown) => timed(() => render(s), ctx, b.drawn);
+      renderer.render = (s: unknown) => {
+        const t0 = w.__realNow();
+        render(s);
+        ctx.getImageData(0, 0, 1, 1);
+        b.drawn.push(w.__realNow() - t0);
+      };
       const tick = stage.tick.bind(stage);
       stage.tick = (dt: number) => {
-        timed(() => tick(dt), ctx, b.times);
+        const t0 = w.__realNow();
+        tick(dt);
+        ctx.getImageData(0, 0, 1, 1);
+        b.times.push(w.__realNow() - t0);
         b.wishOf.push(w.__benchWish);
         b.drawings[renderer.lastDrawing]++;
         b.share += renderer.lastRepainted / (ctx.canvas.width * ctx.canvas.height);
@@ -102,7 +105,10 @@ async function instrument(page: Page): Promise<void> {
           spare.height = ctx.canvas.height;
         }
         whole.background = renderer.background;
-        timed(() => whole.render(stage), sctx, b.redrawn);
+        const t1 = w.__realNow();
+        whole.render(stage);
+        sctx.getImageData(0, 0, 1, 1);
+        b.redrawn.push(w.__realNow() - t1);
       };
     },
     [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('platform/display/index.ts')}`] as const,
