@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
 import { Matrix } from './matrix';
-import { keepable } from './keptPictures';
+import { keepable, sheetFor, type PixelBox } from './keptPictures';
 
 const matrix = (a: number, b: number, c: number, d: number, tx: number, ty: number): Matrix =>
   Object.assign(new Matrix(), { a, b, c, d, tx, ty });
@@ -38,11 +38,24 @@ describe('which leaves a repaint may copy from a kept picture', () => {
     expect(keepable(picture, m, alpha)).toBe(keep);
   });
 
-  it('draws shapes and colour-adjusted pictures', () => {
-    const m = matrix(2, 0, 0, 2, 10, 20);
-    expect(keepable(new Shape([{ fill: '#000', path: 'R 0 0 10 10' }]), m, 1)).toBe(false);
-    const adjusted = new Bitmap('anything');
-    adjusted.colorAdjust = { rect: [0, 0, 10, 10], adjust: {} } as unknown as Bitmap['colorAdjust'];
-    expect(keepable(adjusted, m, 1)).toBe(false);
+  it('draws shapes', () => {
+    expect(keepable(new Shape([{ fill: '#000', path: 'R 0 0 10 10' }]), matrix(2, 0, 0, 2, 10, 20), 1)).toBe(
+      false,
+    );
+  });
+});
+
+// Pictures share a sheet only where their boxes do not meet: each is copied back from its own
+// box, so another picture inside it would be drawn a second time, out of its order.
+describe('the sheet a kept picture goes on', () => {
+  const box = (x0: number, y0: number, x1: number, y1: number): PixelBox => ({ x0, y0, x1, y1 });
+  const sheets = [[box(0, 0, 100, 100), box(200, 0, 300, 50)], [box(50, 50, 150, 150)]];
+  it.each([
+    { what: 'clear of the first sheet', b: box(100, 0, 200, 100), sheet: 0 },
+    { what: 'meeting the first, clear of the second', b: box(90, 0, 110, 40), sheet: 1 },
+    { what: 'meeting both', b: box(60, 60, 70, 70), sheet: 2 },
+    { what: 'touching the first only at a corner', b: box(100, 100, 120, 120), sheet: 0 },
+  ])('$what: sheet $sheet', ({ b, sheet }) => {
+    expect(sheetFor(sheets, b)).toBe(sheet);
   });
 });

@@ -820,20 +820,26 @@ export class CanvasRenderer implements Renderer {
     if (!k) {
       if (r.stillFor < KEEP_AFTER || !keepable(o, r.world, r.alpha)) return false;
       const src = (o as Bitmap).picture?.source;
-      k = src ? this.keptPictures.make(src, r.world, r.x1, r.y1, this.width, this.height) : null;
+      k = src ? this.keptPictures.make(src, r.world, r.x0, r.y0, r.x1, r.y1, this.width, this.height) : null;
       if (!k) return false;
       r.kept = k;
     }
+    const sheet = this.keptPictures.sheetOf(k);
+    if (!sheet) {
+      r.kept = null;
+      return false;
+    }
+    // Only from its own box: other pictures on the sheet lie outside it.
     const hit = this.hit;
-    const x = hit[0] * TILE;
-    const y = hit[1] * TILE;
-    const w = Math.min(k.canvas.width, hit[2] * TILE) - x;
-    const h = Math.min(k.canvas.height, hit[3] * TILE) - y;
+    const x = Math.max(k.x0, hit[0] * TILE);
+    const y = Math.max(k.y0, hit[1] * TILE);
+    const w = Math.min(k.x1, hit[2] * TILE) - x;
+    const h = Math.min(k.y1, hit[3] * TILE) - y;
     if (w <= 0 || h <= 0) return true;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(k.canvas, x, y, w, h, x, y, w, h);
+    ctx.drawImage(sheet, x, y, w, h, x, y, w, h);
     return true;
   }
 
