@@ -124,7 +124,12 @@ export class KeptPictures {
     g?.clearRect(k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0);
   }
 
-  /** Gives every sheet's memory back (the buffer changed size: none of them fits). */
+  /** Clears every picture away and gives the sheets' memory back. */
+  clear(): void {
+    this.drop(this.width, this.height);
+  }
+
+  /** Gives every sheet's memory back (for a change of buffer size: none of them fits). */
   private drop(width: number, height: number): void {
     for (const s of this.sheets) {
       s.width = 0;

@@ -185,6 +185,7 @@ export class CanvasRenderer implements Renderer {
     this.width = -1;
     this.stillLevels = 0;
     this.stillCount = 0;
+    this.keptPictures.clear();
   }
 
   /** How many leaves at the bottom of the drawing are drawn from the kept picture (for tests and benches). */
@@ -760,10 +761,10 @@ export class CanvasRenderer implements Renderer {
       const m = r.world;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = r.alpha;
-      const bare = this.culling && this.effectDepth === 0;
+      const bare = this.effectDepth === 0;
       if (o.colorAdjust) this.drawAdjusted(o, m, r.alpha);
       else if (bare && this.drawKept(o, r)) this.lastKeptCopies++;
-      else if (bare && clippable(o, m)) this.drawClipped(o, m);
+      else if (bare && this.culling && clippable(o, m)) this.drawClipped(o, m);
       else this.drawContent(o);
     }
     if (!saved) return;
@@ -811,11 +812,13 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Copies a still leaf of a partial drawing from its kept picture, made now if it has
-   * stood still long enough, over the changed tiles it meets (found by `meets` just before).
+   * Copies a still leaf from its kept picture, made now if it has stood still long enough:
+   * in a partial drawing over the changed tiles it meets (found by `meets` just before).
    * Returns false, having drawn nothing, for a leaf that is drawn instead.
    */
   private drawKept(o: DisplayObject, r: DrawRecord): boolean {
+    // A renderer that repaints everything every time keeps nothing: it draws as things are.
+    if (!this.partial) return false;
     let k = r.kept;
     if (!k) {
       if (r.stillFor < KEEP_AFTER || !keepable(o, r.world, r.alpha)) return false;
@@ -829,12 +832,14 @@ export class CanvasRenderer implements Renderer {
       r.kept = null;
       return false;
     }
-    // Only from its own box: other pictures on the sheet lie outside it.
+    // Only from its own box (other pictures on the sheet lie outside it), and in a partial
+    // drawing only over the changed tiles it meets.
     const hit = this.hit;
-    const x = Math.max(k.x0, hit[0] * TILE);
-    const y = Math.max(k.y0, hit[1] * TILE);
-    const w = Math.min(k.x1, hit[2] * TILE) - x;
-    const h = Math.min(k.y1, hit[3] * TILE) - y;
+    const c = this.culling;
+    const x = c ? Math.max(k.x0, hit[0] * TILE) : k.x0;
+    const y = c ? Math.max(k.y0, hit[1] * TILE) : k.y0;
+    const w = (c ? Math.min(k.x1, hit[2] * TILE) : k.x1) - x;
+    const h = (c ? Math.min(k.y1, hit[3] * TILE) : k.y1) - y;
     if (w <= 0 || h <= 0) return true;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
