@@ -36,7 +36,7 @@ const LEVELS = [
  * at a phone's.
  */
 for (const { level, plan, seed, wishes } of LEVELS)
-  for (const ratio of [1, 2]) {
+  for (const ratio of [1, 2, 3]) {
     test.describe(`level ${level} at device pixel ratio ${ratio}`, () => {
       test.use({ deviceScaleFactor: ratio });
 

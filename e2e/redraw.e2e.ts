@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** Opens the redraw fixture and returns what it reports under `key`, having raised no page error. */
-async function fixture<T>(page: Page, key: string): Promise<T> {
+/** Opens the redraw fixture at a pixel ratio and returns what it reports under `key`, having raised no page error. */
+async function fixture<T>(page: Page, key: string, ratio: number): Promise<T> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/dev/redraw.html');
+  await page.goto(`/dev/redraw.html?ratio=${ratio}`);
   const handle = await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k], key);
   const value = (await handle.jsonValue()) as T;
   expect(errors).toEqual([]);
@@ -17,22 +17,6 @@ interface Step {
   differing: number;
 }
 
-// Repainting only what changed must leave the very pixels a full repaint leaves.
-test('a partial redraw gives the same pixels as a full one, change after change', async ({ page }) => {
-  const steps = await fixture<Step[]>(page, 'redraw');
-  const expected: Record<string, Step['drawing']> = {
-    'nothing changes': 'none',
-    'the stage is resized': 'full',
-    'a picture comes to the front': 'partial',
-    'nothing changes after the resize': 'none',
-  };
-  for (const s of steps) {
-    expect.soft(s.differing, s.name).toBe(0);
-    expect.soft(s.drawing, s.name).toBe(expected[s.name] ?? 'partial');
-  }
-  expect(steps.length).toBeGreaterThan(10);
-});
-
 interface CacheCase {
   name: string;
   still: number;
@@ -42,30 +26,84 @@ interface CacheCase {
   afterSettling: number;
 }
 
-// The still bottom of the drawing is kept as pictures: a change of any kind inside it must show.
-test('a change inside the kept still bottom shows at once, and again once it is kept anew', async ({
-  page,
-}) => {
-  const cases = await fixture<CacheCase[]>(page, 'redrawCache');
-  expect(cases.length).toBeGreaterThan(10);
-  // A change above a shallower kept picture falls back on it at once.
-  expect(cases.find((c) => c.name.includes('between two kept depths'))?.stillAtChange).toBeGreaterThan(0);
-  for (const c of cases) {
-    expect.soft(c.differing, c.name).toBe(0);
-    expect.soft(c.afterSettling, c.name).toBe(0);
-    // Past its cap nothing is kept; otherwise the case must have drawn from the kept pictures.
-    if (c.name.includes('past what may be kept')) expect.soft(c.stillAfter, c.name).toBe(0);
-    else expect.soft(c.still, c.name).toBeGreaterThan(0);
-  }
-});
+interface KeptCase {
+  name: string;
+  copied: number;
+  drawing: string;
+  differing: number;
+}
 
-// At a phone's pixel ratio on a big stage, many small changes can make more regions than
-// there are changed boxes; every one of them must be repainted.
-test('a partial redraw repaints every region when the regions outnumber the changed boxes', async ({
-  page,
-}) => {
-  const many = await fixture<{ shapes: number; drawing: string; differing: number }>(page, 'redrawMany');
-  expect(many.shapes).toBe(240);
-  expect(many.drawing).toBe('partial');
-  expect(many.differing).toBe(0);
-});
+for (const ratio of [1, 2, 3])
+  test.describe(`at device pixel ratio ${ratio}`, () => {
+    // Repainting only what changed must leave the very pixels a full repaint leaves.
+    test('a partial redraw gives the same pixels as a full one, change after change', async ({ page }) => {
+      const steps = await fixture<Step[]>(page, 'redraw', ratio);
+      const expected: Record<string, Step['drawing']> = {
+        'nothing changes': 'none',
+        'the stage is resized': 'full',
+        'a picture comes to the front': 'partial',
+        'nothing changes after the resize': 'none',
+      };
+      for (const s of steps) {
+        expect.soft(s.differing, s.name).toBe(0);
+        expect.soft(s.drawing, s.name).toBe(expected[s.name] ?? 'partial');
+      }
+      expect(steps.length).toBeGreaterThan(10);
+    });
+
+    // The still bottom of the drawing is kept as pictures: a change of any kind inside it must show.
+    test('a change inside the kept still bottom shows at once, and again once it is kept anew', async ({
+      page,
+    }) => {
+      const cases = await fixture<CacheCase[]>(page, 'redrawCache', ratio);
+      expect(cases.length).toBeGreaterThan(10);
+      // A change above a shallower kept picture falls back on it at once.
+      expect(cases.find((c) => c.name.includes('between two kept depths'))?.stillAtChange).toBeGreaterThan(0);
+      for (const c of cases) {
+        expect.soft(c.differing, c.name).toBe(0);
+        expect.soft(c.afterSettling, c.name).toBe(0);
+        // Past its cap nothing is kept; otherwise the case must have drawn from the kept pictures.
+        if (c.name.includes('past what may be kept')) expect.soft(c.stillAfter, c.name).toBe(0);
+        else expect.soft(c.still, c.name).toBeGreaterThan(0);
+      }
+    });
+
+    // A mask set once for a run of drawings under it must clip those and no drawing besides.
+    test('drawings sharing a mask are clipped as each under its own, and a drawing between them not at all', async ({
+      page,
+    }) => {
+      const masked = await fixture<{ differing: number }>(page, 'redrawMasked', ratio);
+      expect(masked.differing).toBe(0);
+    });
+
+    // At a phone's pixel ratio on a big stage, many small changes can make more regions than
+    // there are changed boxes; every one of them must be repainted.
+    test('a partial redraw repaints every region when the regions outnumber the changed boxes', async ({
+      page,
+    }) => {
+      const many = await fixture<{ shapes: number; drawing: string; differing: number }>(
+        page,
+        'redrawMany',
+        ratio,
+      );
+      expect(many.shapes).toBe(240);
+      expect(many.drawing).toBe('partial');
+      expect(many.differing).toBe(0);
+    });
+
+    // Still pictures drawn scaled are copied from pictures kept of them: whatever changes, the
+    // pixels must stay those a full repaint leaves.
+    test('a still picture copied from its kept picture leaves the pixels a full repaint leaves', async ({
+      page,
+    }) => {
+      const kept = await fixture<{ cases: KeptCase[]; made: number }>(page, 'redrawKept', ratio);
+      expect(kept.cases.length).toBeGreaterThan(5);
+      expect(kept.made).toBeGreaterThan(0);
+      const under = kept.cases.find((c) => c.name === 'something moves under kept pictures');
+      expect(under?.drawing).toBe('partial');
+      expect(under?.copied).toBeGreaterThan(0);
+      // The comparisons mean something only if most changes were repainted partly.
+      expect(kept.cases.filter((c) => c.drawing === 'partial').length).toBeGreaterThan(kept.cases.length / 2);
+      for (const c of kept.cases) expect.soft(c.differing, c.name).toBe(0);
+    });
+  });

@@ -4,7 +4,8 @@
 // the whole level, the wish whose animation ran slowest, and the heap after garbage
 // collection at the level's start and at its level-up panel, and how the drawings went: how
 // many repainted everything, only what changed or nothing, and the mean share of the buffer
-// repainted. `--dpr 2` (or 3) plays at a phone's device pixel ratio, 4 (or 9) times the pixels.
+// repainted. Every tick a second renderer also repaints the same state whole, and the
+// drawing's cost is printed beside that full redraw's, with their ratio at the median and p99. `--dpr 2` (or 3) plays at a phone's device pixel ratio, 4 (or 9) times the pixels.
 //
 //   npm run bench:level -- 1 [--dpr 2]   (or 2, 3)
 //   npm run bench:level -- 2 [seed] [--dpr 2]   (a seed fixes level 2's branch order, level 3's apricots)
@@ -18,26 +19,19 @@ import { createServer } from 'vite';
 import { BrowserPlayer } from './autoplay/browser';
 import { chromiumOrExit } from './chromium.mjs';
 import type { AutoplayPlan } from '../game/plan';
+import { parseBenchArgs } from './bench-args';
 
-const args = process.argv.slice(2);
-const dprAt = args.indexOf('--dpr');
-const dpr = dprAt >= 0 ? Number(args[dprAt + 1]) : 1;
-const positional = args.filter((_, i) => i !== dprAt && i !== dprAt + 1);
-const level = Number(positional[0] ?? 1);
-const seed = positional[1] === undefined ? undefined : Number(positional[1]);
-if (!(dpr >= 1 && dpr <= 4)) {
-  console.error(`--dpr wants a device pixel ratio from 1 to 4, not ${args[dprAt + 1]}`);
-  process.exit(2);
-}
 const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
   1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
   2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
   3: async () => (await import('../levels/level3/plan')).LEVEL3_PLAN,
 };
-if (!PLANS[level] || (seed !== undefined && !Number.isFinite(seed))) {
-  console.error(`usage: npm run bench:level -- N [seed] [--dpr 2] (levels with a plan: ${Object.keys(PLANS).join(', ')})`);
+const parsed = parseBenchArgs(process.argv.slice(2), Object.keys(PLANS).map(Number));
+if ('error' in parsed) {
+  console.error(parsed.error);
   process.exit(2);
 }
+const { level, seed, dpr } = parsed;
 if (!existsSync('www/images') || !existsSync('www/sounds')) {
   console.error('The placeholder assets are missing: run "npm run assets" first.');
   process.exit(1);
@@ -48,34 +42,76 @@ const executablePath = await chromiumOrExit();
 interface Bench {
   times: number[];
   wishOf: string[];
+  /** Each tick's own drawing (mostly partial), and a full redraw of the same state, raster forced. */
+  drawn: number[];
+  redrawn: number[];
   drawings: { full: number; partial: number; none: number };
   /** Sum over the drawings of the share of the buffer each repainted. */
   share: number;
+  /** Sum over the drawings of the leaves each copied from their kept pictures. */
+  keptCopies: number;
 }
 
-/** Wraps the stage's tick in the page: each tick and its drawing, then a 1-pixel read-back, timed on the real clock. */
+/**
+ * Wraps the stage's tick in the page: each tick and its drawing, then a 1-pixel read-back,
+ * timed on the real clock; the drawing is timed on its own too, and after it a second
+ * renderer that repaints everything draws the same state on a canvas of the same size,
+ * so both costs come from the same states on the same machine load.
+ */
 async function instrument(page: Page): Promise<void> {
-  await page.evaluate(async (startUrl) => {
-    const w = window as unknown as { __realNow: () => number; __bench: Bench; __benchWish: string };
-    const { stage } = await import(/* @vite-ignore */ startUrl);
-    const ctx = (document.querySelector('#canvas') as HTMLCanvasElement).getContext('2d')!;
-    const tick = stage.tick.bind(stage);
-    const b: Bench = { times: [], wishOf: [], drawings: { full: 0, partial: 0, none: 0 }, share: 0 };
-    w.__bench = b;
-    w.__benchWish = '(before the first wish)';
-    stage.tick = (dt: number) => {
-      const t0 = w.__realNow();
-      tick(dt);
-      ctx.getImageData(0, 0, 1, 1);
-      b.times.push(w.__realNow() - t0);
-      b.wishOf.push(w.__benchWish);
-      const r = stage.renderer as { lastDrawing: keyof Bench['drawings']; lastRepainted: number } | null;
-      if (r) {
-        b.drawings[r.lastDrawing]++;
-        b.share += r.lastRepainted / (ctx.canvas.width * ctx.canvas.height);
-      }
-    };
-  }, `/@fs${resolve('shell/start.ts')}`);
+  await page.evaluate(
+    async ([startUrl, displayUrl]) => {
+      const w = window as unknown as { __realNow: () => number; __bench: Bench; __benchWish: string };
+      const { stage } = await import(/* @vite-ignore */ startUrl);
+      const { CanvasRenderer } = await import(/* @vite-ignore */ displayUrl);
+      const ctx = (document.querySelector('#canvas') as HTMLCanvasElement).getContext('2d')!;
+      const spare = document.createElement('canvas');
+      const sctx = spare.getContext('2d')!;
+      const whole = new CanvasRenderer(sctx);
+      whole.partial = false;
+      whole.keepStill = false;
+      const renderer = stage.renderer as {
+        lastDrawing: keyof Bench['drawings'];
+        lastRepainted: number;
+        lastKeptCopies: number;
+        background: string | null;
+        render(s: unknown): void;
+      };
+      const b: Bench = { times: [], wishOf: [], drawn: [], redrawn: [], drawings: { full: 0, partial: 0, none: 0 }, share: 0, keptCopies: 0 };
+      w.__bench = b;
+      w.__benchWish = '(before the first wish)';
+      // Each step is timed with a pixel of what it drew read back, so that its raster happens.
+      // (No helper function: the page runs this as it is, without the bundler's name helpers.)
+      const render = renderer.render.bind(renderer);
+      renderer.render = (s: unknown) => {
+        const t0 = w.__realNow();
+        render(s);
+        ctx.getImageData(0, 0, 1, 1);
+        b.drawn.push(w.__realNow() - t0);
+      };
+      const tick = stage.tick.bind(stage);
+      stage.tick = (dt: number) => {
+        const t0 = w.__realNow();
+        tick(dt);
+        ctx.getImageData(0, 0, 1, 1);
+        b.times.push(w.__realNow() - t0);
+        b.wishOf.push(w.__benchWish);
+        b.drawings[renderer.lastDrawing]++;
+        b.share += renderer.lastRepainted / (ctx.canvas.width * ctx.canvas.height);
+        b.keptCopies += renderer.lastKeptCopies;
+        if (spare.width !== ctx.canvas.width || spare.height !== ctx.canvas.height) {
+          spare.width = ctx.canvas.width;
+          spare.height = ctx.canvas.height;
+        }
+        whole.background = renderer.background;
+        const t1 = w.__realNow();
+        whole.render(stage);
+        sctx.getImageData(0, 0, 1, 1);
+        b.redrawn.push(w.__realNow() - t1);
+      };
+    },
+    [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('platform/display/index.ts')}`] as const,
+  );
 }
 
 /** The heap in MB after a full garbage collection. */
@@ -147,8 +183,18 @@ try {
       p99: round(quantile(bench.times, 0.99)),
       max: round(Math.max(...bench.times)),
       worstWish: { wish: worst.wish, ticks: worst.ticks, median: round(worst.median), p99: round(worst.p99), max: round(worst.max) },
+      drawing: {
+        what: 'the drawing alone, raster forced, against a full redraw of the same states: ms and partial / full',
+        median: round(quantile(bench.drawn, 0.5)),
+        p99: round(quantile(bench.drawn, 0.99)),
+        fullMedian: round(quantile(bench.redrawn, 0.5)),
+        fullP99: round(quantile(bench.redrawn, 0.99)),
+        ratioMedian: round(quantile(bench.drawn, 0.5) / quantile(bench.redrawn, 0.5)),
+        ratioP99: round(quantile(bench.drawn, 0.99) / quantile(bench.redrawn, 0.99)),
+      },
       drawings: bench.drawings,
       meanShareRepainted: round(bench.share / Math.max(1, bench.times.length)),
+      meanKeptCopies: round(bench.keptCopies / Math.max(1, bench.times.length)),
       heapAfterGcMB: { start: heapStart, end: heapEnd },
       wallSeconds,
     }),

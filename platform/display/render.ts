@@ -7,6 +7,7 @@ import { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import type { Renderer, Stage } from './Stage';
 import { describeObject, fault } from '../faults';
+import { KEEP_AFTER, KeptPictures, keepable, type KeptPicture } from './keptPictures';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -52,6 +53,9 @@ class DrawRecord {
   orderParent: Container | null = null;
   orderFrame = -1;
   orderIndex = -1;
+  /** Drawings in a row this leaf was drawn as the one before, and the picture kept of it meanwhile. */
+  stillFor = 0;
+  kept: KeptPicture | null = null;
 }
 
 /** Dirty rectangles kept at most; past this the whole buffer is drawn. */
@@ -105,6 +109,8 @@ export class CanvasRenderer implements Renderer {
   lastDrawing: 'full' | 'partial' | 'none' = 'none';
   /** Buffer pixels the latest drawing repainted. */
   lastRepainted = 0;
+  /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
+  lastKeptCopies = 0;
   private readonly gradients = new WeakMap<object, CanvasGradient>();
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
   private frame = 0;
@@ -160,6 +166,10 @@ export class CanvasRenderer implements Renderer {
   private scratch: HTMLCanvasElement | null = null;
   /** Masks and colour filters around the object being drawn. */
   private effectDepth = 0;
+  /** The mask whose clip the latest leaf drawn left set for its siblings, if any. */
+  private openMask: Shape | null = null;
+  /** Pictures of single still leaves that a repaint copies instead of drawing them again. */
+  private readonly keptPictures = new KeptPictures();
 
   constructor(ctx: Ctx) {
     this.ctx = ctx;
@@ -175,11 +185,17 @@ export class CanvasRenderer implements Renderer {
     this.width = -1;
     this.stillLevels = 0;
     this.stillCount = 0;
+    this.keptPictures.clear();
   }
 
   /** How many leaves at the bottom of the drawing are drawn from the kept picture (for tests and benches). */
   get stillLeaves(): number {
     return this.stillCount;
+  }
+
+  /** How many pictures of single still leaves were made, and the bytes those kept now take (for tests and benches). */
+  get keptLeaves(): { made: number; bytes: number } {
+    return { made: this.keptPictures.made, bytes: this.keptPictures.bytes };
   }
 
   render(stage: Stage): void {
@@ -194,6 +210,7 @@ export class CanvasRenderer implements Renderer {
 
     // 1. Collect: world matrices of everything shown, and the regions whose drawing changed.
     this.frame++;
+    this.lastKeptCopies = 0;
     this.rectCount = 0;
     this.overflow = false;
     this.curCount = 0;
@@ -209,6 +226,7 @@ export class CanvasRenderer implements Renderer {
       if (r && r.frame !== this.frame) {
         this.dirty(r.x0, r.y0, r.x1, r.y1);
         r.frame = -1;
+        this.dropKept(r);
       }
     }
     const swap = this.prevLeaves;
@@ -279,7 +297,7 @@ export class CanvasRenderer implements Renderer {
       const rh = r[k * 4 + 3] - y;
       this.putBack(still, x, y, rw, rh);
     }
-    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.drawKids(kids);
     this.ctx = ctx;
     // Copied back together: reading the scratch buffer makes it finish drawing, once.
     for (let k = 0; k < n; k++) {
@@ -294,7 +312,7 @@ export class CanvasRenderer implements Renderer {
   /** Repaints one area of the buffer: the background (or the still bottom), then the leaves above. */
   private paintArea(x: number, y: number, w: number, h: number, kids: readonly DisplayObject[]): void {
     this.putBack(this.stillCount > 0 ? this.still : null, x, y, w, h);
-    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.drawKids(kids);
   }
 
   /**
@@ -341,7 +359,7 @@ export class CanvasRenderer implements Renderer {
     this.drawFrom = this.stillCount;
     this.drawTo = quiet;
     const kids = this.stageKids;
-    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.drawKids(kids);
     this.ctx = main;
     const level = levels[n < max ? n : n - 1];
     level.count = quiet;
@@ -554,7 +572,9 @@ export class CanvasRenderer implements Renderer {
     if (!same) {
       if (wasDrawn) this.dirty(r.x0, r.y0, r.x1, r.y1);
       this.dirty(x0, y0, x1, y1);
-    }
+      r.stillFor = 0;
+      this.dropKept(r);
+    } else r.stillFor++;
     const index = this.curCount;
     if (index >= this.leafArea.length) {
       const more = new Float64Array(Math.max(64, index * 2));
@@ -728,23 +748,47 @@ export class CanvasRenderer implements Renderer {
     if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.meets(r))) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
     const ctx = this.ctx;
-    const saved = this.beginEffects(o, r.maskParent);
-    if (saved) this.effectDepth++;
-    if (!leaf) {
-      const kids = (o as Container).children;
-      for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
-    } else {
+    // A leaf masked by the very mask whose clip a sibling left set is drawn under that clip.
+    const shares = leaf && o.mask !== null && o.mask === this.openMask && o.colorMultiply === null;
+    let saved = false;
+    if (!shares) {
+      this.closeMask();
+      saved = this.beginEffects(o, r.maskParent);
+      if (saved) this.effectDepth++;
+    }
+    if (!leaf) this.drawKids((o as Container).children);
+    else {
       const m = r.world;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = r.alpha;
+      const bare = this.effectDepth === 0;
       if (o.colorAdjust) this.drawAdjusted(o, m, r.alpha);
-      else if (this.culling && this.effectDepth === 0 && clippable(o, m)) this.drawClipped(o, m);
+      else if (bare && this.drawKept(o, r)) this.lastKeptCopies++;
+      else if (bare && this.culling && clippable(o, m)) this.drawClipped(o, m);
       else this.drawContent(o);
     }
-    if (saved) {
+    if (!saved) return;
+    // A mask alone over a leaf is left set for its next siblings (a timeline masks every
+    // drawing of a layer with one shape): only a change of mask, or the end of the siblings,
+    // takes it off.
+    if (leaf && o.mask !== null && o.colorMultiply === null) this.openMask = o.mask;
+    else {
       this.effectDepth--;
       ctx.restore();
     }
+  }
+
+  /** Draws a container's (or the stage's) children in order, then takes off a mask they left set. */
+  private drawKids(kids: readonly DisplayObject[]): void {
+    for (let i = 0; i < kids.length; i++) this.draw(kids[i]);
+    this.closeMask();
+  }
+
+  private closeMask(): void {
+    if (this.openMask === null) return;
+    this.openMask = null;
+    this.effectDepth--;
+    this.ctx.restore();
   }
 
   /**
@@ -765,6 +809,49 @@ export class CanvasRenderer implements Renderer {
     }
     if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
     return true;
+  }
+
+  /**
+   * Copies a still leaf from its kept picture, made now if it has stood still long enough:
+   * in a partial drawing over the changed tiles it meets (found by `meets` just before).
+   * Returns false, having drawn nothing, for a leaf that is drawn instead.
+   */
+  private drawKept(o: DisplayObject, r: DrawRecord): boolean {
+    // A renderer that repaints everything every time keeps nothing: it draws as things are.
+    if (!this.partial) return false;
+    let k = r.kept;
+    if (!k) {
+      if (r.stillFor < KEEP_AFTER || !keepable(o, r.world, r.alpha)) return false;
+      const src = (o as Bitmap).picture?.source;
+      k = src ? this.keptPictures.make(src, r.world, r.x0, r.y0, r.x1, r.y1, this.width, this.height) : null;
+      if (!k) return false;
+      r.kept = k;
+    }
+    const sheet = this.keptPictures.sheetOf(k);
+    if (!sheet) {
+      r.kept = null;
+      return false;
+    }
+    // Only from its own box (other pictures on the sheet lie outside it), and in a partial
+    // drawing only over the changed tiles it meets.
+    const hit = this.hit;
+    const c = this.culling;
+    const x = c ? Math.max(k.x0, hit[0] * TILE) : k.x0;
+    const y = c ? Math.max(k.y0, hit[1] * TILE) : k.y0;
+    const w = (c ? Math.min(k.x1, hit[2] * TILE) : k.x1) - x;
+    const h = (c ? Math.min(k.y1, hit[3] * TILE) : k.y1) - y;
+    if (w <= 0 || h <= 0) return true;
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(sheet, x, y, w, h, x, y, w, h);
+    return true;
+  }
+
+  private dropKept(r: DrawRecord): void {
+    if (!r.kept) return;
+    this.keptPictures.release(r.kept);
+    r.kept = null;
   }
 
   /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */
@@ -949,17 +1036,15 @@ function fit(canvas: HTMLCanvasElement, w: number, h: number): void {
 
 /**
  * Puts an area of a same-sized buffer's pixels in place of the context's own, as they are
- * (their alpha included), clipped to the area: the copy leaves nothing of what was there.
+ * (their alpha included): the area is cleared and the pixels drawn over it, which leaves
+ * them unchanged. (The 'copy' operation under a clip would do it in one step, but Chromium
+ * passes over much more than the area for it, several times slower.)
  */
 function copyArea(ctx: Ctx, from: HTMLCanvasElement, x: number, y: number, w: number, h: number): void {
-  ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  ctx.globalCompositeOperation = 'copy';
+  ctx.globalAlpha = 1;
+  ctx.clearRect(x, y, w, h);
   ctx.drawImage(from, x, y, w, h, x, y, w, h);
-  ctx.restore();
 }
 
 const shapeBoxes = new WeakMap<readonly ParsedPath[], Float64Array>();

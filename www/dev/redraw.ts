@@ -1,6 +1,7 @@
 // One scene drawn by two renderers side by side, one repainting only what changed and one
 // repainting everything, through a list of changes; after each change the two buffers are
-// compared pixel for pixel. Results land on `window.redraw`.
+// compared pixel for pixel, at the device pixel ratio `?ratio=N` gives (2 unless told).
+// Results land on `window.redraw`.
 import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
 import { Shape } from '../../platform/display/Shape';
@@ -53,12 +54,13 @@ reg.clip('Flip', {
   ],
 });
 
+const RATIO = Number(new URLSearchParams(location.search).get('ratio') ?? 2);
 const partialCanvas = document.getElementById('partial') as HTMLCanvasElement;
 const fullCanvas = document.getElementById('full') as HTMLCanvasElement;
 const stage = new Stage();
 const size = (w: number, h: number) => {
-  sizeCanvas(stage, partialCanvas, w, h, 2, w / 400, h / 240);
-  sizeCanvas(stage, fullCanvas, w, h, 2, w / 400, h / 240);
+  sizeCanvas(stage, partialCanvas, w, h, RATIO, w / 400, h / 240);
+  sizeCanvas(stage, fullCanvas, w, h, RATIO, w / 400, h / 240);
 };
 size(400, 240);
 const partial = new CanvasRenderer(partialCanvas.getContext('2d')!);
@@ -212,7 +214,8 @@ const cacheCases: [name: string, change: () => void][] = [
   [
     'the stage grows past what may be kept',
     () => {
-      size(2100, 1260);
+      // A buffer of 4200 by 2520 whatever the ratio: more than the cap allows one picture of.
+      size(4200 / RATIO, 2520 / RATIO);
       settle();
       mover.visible = true;
       mover.x -= 20;
@@ -238,10 +241,76 @@ const cacheResults = cacheCases.map(([name, change]) => {
 });
 (window as unknown as { redrawCache: unknown }).redrawCache = cacheResults;
 
+// Still pictures drawn scaled are kept as pictures of their own and copied where a repaint
+// meets them. A scaled picture stands over one that moves under it, then changes itself in
+// each way; each drawing is compared with the full one. `copied` counts the leaves the
+// drawing of the change copied from kept pictures.
+size(400, 240);
+const keptRenderer = partial as unknown as {
+  lastKeptCopies: number;
+  keptLeaves: { made: number; bytes: number };
+};
+const below = add(reg.make('redBlob'), 40, 40);
+const big = add(reg.make('greenBlob'), 30.4, 20.7);
+big.scaleX = 1.7;
+big.scaleY = 1.3;
+const mirrored = add(reg.make('blueBlob'), 300.5, 120);
+mirrored.scaleX = -0.7;
+mirrored.scaleY = 0.7;
+const shelf = add(reg.makeClip('Flip'), 200, 120) as Clip;
+shelf.gotoAndStop(0);
+shelf.scaleX = 1.5;
+shelf.scaleY = 1.5;
+let beat = 0;
+/** A picture swept back and forth under the kept ones. */
+const moveBelow = () => {
+  beat++;
+  below.setTransform(30 + (beat % 12) * 20, 110);
+};
+const keptCases: [name: string, change: () => void][] = [
+  ['something moves under kept pictures', moveBelow],
+  ['a kept picture moves by a fraction of a pixel', () => void (big.x += 0.3)],
+  ['a kept picture turns translucent', () => void (big.alpha = 0.6)],
+  ['a kept picture is opaque again', () => void (big.alpha = 1)],
+  ['a kept picture is hidden', () => void (mirrored.visible = false)],
+  ['a kept picture is shown again', () => void (mirrored.visible = true)],
+  ['a kept clip changes frame', () => shelf.gotoAndStop(1)],
+  [
+    'a kept picture is restacked under the mover',
+    () => void stage.addChildAt(big, stage.children.indexOf(below)),
+  ],
+  ['the stage is resized under kept pictures', () => size(440, 264)],
+];
+const keptResults = keptCases.map(([name, change]) => {
+  // The scene stands still but for a picture moving under the kept ones.
+  for (let i = 0; i < 6; i++) {
+    moveBelow();
+    drawBoth();
+  }
+  const copiedBefore = keptRenderer.lastKeptCopies;
+  change();
+  moveBelow();
+  drawBoth();
+  return {
+    name,
+    copiedBefore,
+    copied: keptRenderer.lastKeptCopies,
+    drawing: partial.lastDrawing,
+    differing: differing(),
+  };
+});
+(window as unknown as { redrawKept: unknown }).redrawKept = {
+  cases: keptResults,
+  ...keptRenderer.keptLeaves,
+};
+for (const o of [below, big, mirrored, shelf]) stage.removeChild(o);
+size(4200 / RATIO, 2520 / RATIO);
+drawBoth();
+
 // Many small crosses appear at once on the big buffer: each is three regions that do not
 // join (the bar across, and the ends of the bar down above and below it), so the regions far
 // outnumber the changed boxes while the changed tiles stay a small share of the buffer.
-const tileUnits = 64 / (2 * (2100 / 400));
+const tileUnits = 64 / (4200 / 400);
 const crosses: DisplayObject[] = [];
 for (let i = 0; i < 120; i++) {
   const col = 4 * (i % 16) + 2;
@@ -256,3 +325,42 @@ drawBoth();
   drawing: partial.lastDrawing,
   differing: differing(),
 };
+
+// Drawings of one layer share its mask: the renderer sets the clip once for a run of them.
+// What it draws is compared with the same drawn by hand, each masked drawing under a clip
+// of its own and the unmasked one between them under none.
+const maskCanvas = document.createElement('canvas');
+const maskStage = new Stage();
+sizeCanvas(maskStage, maskCanvas, 200, 120, RATIO, 1, 1);
+const layerMask = new Shape([{ fill: '#000', path: 'R 10 5 60 40' }]);
+const layer = add(new Container(), 20, 10, maskStage) as Container;
+const runs: [id: string, x: number, y: number, masked: boolean][] = [
+  ['redBlob', 0, 0, true],
+  ['greenBlob', 30, 10, true],
+  ['blueBlob', 20, 30, false],
+  ['redBlob', 50, 20, true],
+];
+for (const [id, x, y, masked] of runs) add(reg.make(id), x, y, layer).mask = masked ? layerMask : null;
+const byRenderer = maskCanvas.getContext('2d')!;
+new CanvasRenderer(byRenderer).render(maskStage);
+const byHand = document.createElement('canvas');
+byHand.width = maskCanvas.width;
+byHand.height = maskCanvas.height;
+const hand = byHand.getContext('2d')!;
+for (const [id, x, y, masked] of runs) {
+  hand.save();
+  if (masked) {
+    hand.setTransform(RATIO, 0, 0, RATIO, 20 * RATIO, 10 * RATIO);
+    hand.beginPath();
+    hand.rect(10, 5, 60, 40);
+    hand.clip();
+  }
+  hand.setTransform(RATIO, 0, 0, RATIO, (20 + x) * RATIO, (10 + y) * RATIO);
+  hand.drawImage(images[id]!.source!, 0, 0);
+  hand.restore();
+}
+const mine = byRenderer.getImageData(0, 0, maskCanvas.width, maskCanvas.height).data;
+const theirs = hand.getImageData(0, 0, byHand.width, byHand.height).data;
+let maskDiffering = 0;
+for (let i = 0; i < mine.length; i++) if (mine[i] !== theirs[i]) maskDiffering++;
+(window as unknown as { redrawMasked: unknown }).redrawMasked = { differing: maskDiffering };
