@@ -115,8 +115,9 @@ export function propDefs(): Record<string, ClipDef> {
     BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 66, 16, 410) }, { c: '_75', t: fitXf('_75', 66, 16, 410) }, shadow(66, 100, 420)]),
     bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: wholeOnly } }),
     Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
-    // Its point is the basket's foot, where it stands on the floor.
-    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('Bitmap45', 0, -40, 100, [[0, 2]])], { 0: stopWhole }),
+    // Its point is the basket's foot, where it stands on the floor. The basket picture is
+    // square: drawn a little smaller than its box so that the sheet beside it stays in sight.
+    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('Bitmap45', 0, -40, 92, [[0, 2]])], { 0: stopWhole }),
     // The winter basket stands in front of Pimsy's place by the window: it and what it holds
     // are kept low, below her, so that a press on her is taken.
     MC_Basket_001: framed(
@@ -126,7 +127,7 @@ export function propDefs(): Record<string, ClipDef> {
         on('Mc_Wintercloth0_P', -6, -6, 54, [[1, 2]]),
         on('Symbol30', 0, -4, 62, [[0, 2]]),
         on('Symbol23', 0, 0, 62, [[0, 2]]),
-        on('Bitmap45', 0, 12, 80, [[0, 2]]),
+        on('Bitmap45', 0, 12, 74, [[0, 2]]),
       ],
       { 0: stopWhole },
     ),
@@ -166,7 +167,7 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_cloth_Basket_P: framed(2, [
       on('Symbol30', 0, -22, 80, [[0, 0]]),
       on('MC_Springcloth_P', 0, -22, 50, [[1, 1]]),
-      on('Bitmap45', 0, 0, 100, [[0, 0]]),
+      on('Bitmap45', 0, 0, 92, [[0, 0]]),
       on('_101', 0, 0, 100, [[1, 1]]),
     ]),
     Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: wholeOnly } }),
