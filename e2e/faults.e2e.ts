@@ -4,15 +4,23 @@ import { colours } from './pixels';
 import { mouse, openGame } from './play';
 import { LEVEL1_PLAN } from '../levels/level1/plan';
 
-test('in play a throwing frame script or press handler is logged once and the game keeps ticking, drawing and answering', async ({
-  page,
-}) => {
+/**
+ * The page's own errors from now on: what it logs as an error, but for the browser's own line
+ * on a file it could not load (the page asks for a favicon it does not have), and what it throws.
+ */
+function ownErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
-    // The page asks for a favicon it does not have; that is no fault of the game's.
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  return errors;
+}
+
+test('in play a throwing frame script or press handler is logged once and the game keeps ticking, drawing and answering', async ({
+  page,
+}) => {
+  const errors = ownErrors(page);
   await page.goto('/dev/faults.html');
   await page.waitForFunction(
     () => typeof (window as unknown as { ticks?: () => number }).ticks === 'function',
@@ -413,11 +421,7 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
 test('without the inspector chunk, "?inspect" still starts the game and names the failure once in the console', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  const errors = ownErrors(page);
   await page.route(/\/shell\/inspect\.ts(\?|$)/, (r) => r.fulfill({ status: 404, body: '' }));
   await page.goto('/?inspect');
   await page.waitForFunction(
