@@ -72,6 +72,19 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     board(w * 0.1, h * 0.3, w * 0.8, h * 0.4, '#7ccf7a', '#3f9e4b', Math.min(w, h) * 0.06) +
     `<path d="M ${n(w * 0.12)} ${n(h * 0.5)} H ${n(w * 0.88)}" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.02))}"/>`,
   /**
+   * A shelf on the wall, at the height a table's top would have: its board over two wooden
+   * brackets, so that it reads as fixed to the wall where the rooms hang it, high up.
+   */
+  wallShelf: (w, h) => {
+    const bracket = (x: number, dir: number) =>
+      `<path d="M ${n(x)} ${n(h * 0.32)} h ${n(dir * w * 0.1)} v ${n(h * 0.04)} L ${n(x)} ${n(h * 0.5)} Z" fill="${WOOD_DARK}"/>`;
+    return (
+      bracket(w * 0.16, 1) +
+      bracket(w * 0.84, -1) +
+      board(w * 0.04, h * 0.18, w * 0.92, h * 0.14, WOOD, WOOD_DARK, h * 0.04)
+    );
+  },
+  /**
    * The flower shop in the garden: a striped awning on two posts over a counter of flower
    * pots, standing on the lawn at the foot of its picture.
    */

@@ -502,7 +502,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     'shadopw1',
     'Shahshag',
   ],
-  'shape table': ['_194', '_286', '_57'],
+  'shape table': ['_194', '_286'],
+  'prop wallShelf': ['_57'],
   title: ['Titl12'],
 };
 
