@@ -156,9 +156,9 @@ function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, e
   return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}" ${extra}/>`;
 }
 
-function shadeOf(hex: string): string {
+function shadeOf(hex: string, k = 0.72): string {
   const v = parseInt(hex.slice(1), 16);
-  const f = (c: number) => Math.max(0, Math.round(c * 0.72));
+  const f = (c: number) => Math.max(0, Math.round(c * k));
   const r = f(v >> 16);
   const g = f((v >> 8) & 255);
   const b = f(v & 255);
@@ -243,9 +243,11 @@ function room(w: number, h: number, wall: string, wall2: string, floor: string):
     Array.from(
       { length: 8 },
       (_, k) =>
-        `<path d="M0 ${n(fy + ((h - fy) * (k + 1)) / 8)} H${w}" stroke="${shadeOf(floor)}" stroke-width="2" opacity="0.35"/>`,
+        // The planks' joins in a solid colour a little darker than the floor.
+        `<path d="M0 ${n(fy + ((h - fy) * (k + 1)) / 8)} H${w}" stroke="${shadeOf(floor, 0.9)}" stroke-width="2"/>`,
     ).join('') +
-    `<rect y="${n(fy - h * 0.02)}" width="${w}" height="${n(h * 0.025)}" fill="#ffffff" opacity="0.8"/>`
+    // The skirting board along the foot of the wall, solid so that nothing shows through it.
+    `<rect y="${n(fy - h * 0.02)}" width="${w}" height="${n(h * 0.025)}" fill="#fffaf5"/>`
   );
 }
 
@@ -295,7 +297,8 @@ function scene(kind: Scene, w: number, h: number): string {
       return (
         sky(w, h, '#8fd3ff', '#e6f7ff') +
         sun(w * 0.12, h * 0.14, h * 0.06) +
-        cloudShape(w * 0.7, h * 0.1, h * 0.05) +
+        // Low enough to be seen whole below the stage's top edge, clear of the link button.
+        cloudShape(w * 0.62, h * 0.19, h * 0.05) +
         houseWall(w, h) +
         `<path d="M0 ${n(h * 0.62)} Q${n(w * 0.25)} ${n(h * 0.5)} ${n(w * 0.5)} ${n(h * 0.6)} T${w} ${n(h * 0.58)} V${h} H0 Z" fill="#7ed957"/>` +
         `<rect y="${n(h * 0.72)}" width="${w}" height="${n(h * 0.28)}" fill="#5cbf45"/>` +

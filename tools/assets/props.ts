@@ -38,13 +38,76 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * the white mattress, the headboard and the pillow at the right (the room mirrors it, so
    * the headboard stands at the wall on the left).
    */
-  bed: (w, h) =>
-    `<rect x="${n(w * 0.06)}" y="${n(h * 0.5)}" width="${n(w * 0.05)}" height="${n(h * 0.2)}" fill="${WOOD_DARK}"/>` +
-    `<rect x="${n(w * 0.86)}" y="${n(h * 0.5)}" width="${n(w * 0.05)}" height="${n(h * 0.2)}" fill="${WOOD_DARK}"/>` +
-    board(w * 0.02, h * 0.4, w * 0.9, h * 0.14, WOOD, WOOD_DARK, h * 0.03) +
-    board(w * 0.03, h * 0.25, w * 0.88, h * 0.17, '#ffffff', '#e2c9d0', h * 0.05) +
-    board(w * 0.89, h * 0.02, w * 0.09, h * 0.6, WOOD, WOOD_DARK, w * 0.03) +
-    `<ellipse cx="${n(w * 0.8)}" cy="${n(h * 0.24)}" rx="${n(w * 0.1)}" ry="${n(h * 0.06)}" fill="#fff4f7" stroke="#e2c9d0" stroke-width="${n(w * 0.012)}"/>`,
+  bed: (w, h) => sideBed(w, h, 0.7, false),
+  /**
+   * The nursery's bed, the whole width of its picture, standing on the floor at 0.83 of it
+   * (where its shadow lies), the headboard at the left; the green sheet lies over its mattress.
+   */
+  nurseryBed: (w, h) => sideBed(w, h, 0.83, true, false),
+  /**
+   * The nursery bed's green sheet spread over the mattress. The bed places it a little to the
+   * right of the bed's middle, so it is drawn in the left four fifths of its picture only and
+   * ends where the bed ends.
+   */
+  greenSheet: (w, h) =>
+    `<path d="M ${n(w * 0.02)} ${n(h * 0.1)} Q ${n(w * 0.4)} ${n(h * 0.02)} ${n(w * 0.8)} ${n(h * 0.1)} L ${n(w * 0.8)} ${n(h * 0.6)} ` +
+    `Q ${n(w * 0.4)} ${n(h * 0.68)} ${n(w * 0.02)} ${n(h * 0.6)} Z" fill="#7ccf7a" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.03))}"/>` +
+    `<path d="M ${n(w * 0.04)} ${n(h * 0.26)} Q ${n(w * 0.4)} ${n(h * 0.18)} ${n(w * 0.78)} ${n(h * 0.26)}" fill="none" stroke="#b7eab5" stroke-width="${n(Math.max(1, h * 0.05))}"/>`,
+  /** A white daisy printed in the middle of the green sheet. */
+  sheetFlower: (w, h) => {
+    const r = Math.min(w, h) * 0.16;
+    let out = '';
+    for (let k = 0; k < 6; k++) {
+      const a = (k / 6) * Math.PI * 2;
+      out += `<circle cx="${n(w / 2 + Math.cos(a) * r)}" cy="${n(h / 2 + Math.sin(a) * r)}" r="${n(r * 0.7)}" fill="#ffffff"/>`;
+    }
+    return out + `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(r * 0.6)}" fill="#ffd23f"/>`;
+  },
+  /** The green sheet's edge hanging down over the side of the nursery bed's frame. */
+  sheetDrape: (w, h) =>
+    `<path d="M ${n(w * 0.04)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.61)} ` +
+    `Q ${n(w * 0.42)} ${n(h * 0.65)} ${n(w * 0.04)} ${n(h * 0.61)} Z" fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.008))}"/>`,
+  /** The green sheet folded up, as the mother carries it to the bed. */
+  sheetFolded: (w, h) =>
+    board(w * 0.1, h * 0.3, w * 0.8, h * 0.4, '#7ccf7a', '#3f9e4b', Math.min(w, h) * 0.06) +
+    `<path d="M ${n(w * 0.12)} ${n(h * 0.5)} H ${n(w * 0.88)}" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.02))}"/>`,
+  /**
+   * A shelf on the wall, at the height a table's top would have: its board over two wooden
+   * brackets, so that it reads as fixed to the wall where the rooms hang it, high up.
+   */
+  wallShelf: (w, h) => {
+    const bracket = (x: number, dir: number) =>
+      `<path d="M ${n(x)} ${n(h * 0.32)} h ${n(dir * w * 0.1)} v ${n(h * 0.04)} L ${n(x)} ${n(h * 0.5)} Z" fill="${WOOD_DARK}"/>`;
+    return (
+      bracket(w * 0.16, 1) +
+      bracket(w * 0.84, -1) +
+      board(w * 0.04, h * 0.18, w * 0.92, h * 0.14, WOOD, WOOD_DARK, h * 0.04)
+    );
+  },
+  /**
+   * The flower shop in the garden: a striped awning on two posts over a counter of flower
+   * pots, standing on the lawn at the foot of its picture.
+   */
+  flowerShop: (w, h) => {
+    let awning = '';
+    for (let i = 0; i < 6; i++) {
+      const x = w * (0.06 + i * 0.147);
+      awning += `<path d="M ${n(x)} ${n(h * 0.12)} h ${n(w * 0.147)} v ${n(h * 0.16)} q ${n(-w * 0.0735)} ${n(h * 0.08)} ${n(-w * 0.147)} 0 Z" fill="${i % 2 ? '#ffffff' : '#ff5d8f'}"/>`;
+    }
+    const pot = (x: number, bloom: string) =>
+      `<path d="M ${n(x - w * 0.07)} ${n(h * 0.56)} h ${n(w * 0.14)} l ${n(-w * 0.02)} ${n(h * 0.1)} h ${n(-w * 0.1)} Z" fill="#c8553d"/>` +
+      `<circle cx="${n(x)}" cy="${n(h * 0.5)}" r="${n(w * 0.06)}" fill="${bloom}"/>` +
+      `<circle cx="${n(x)}" cy="${n(h * 0.5)}" r="${n(w * 0.022)}" fill="#ffd23f"/>`;
+    return (
+      board(w * 0.08, h * 0.2, w * 0.05, h * 0.76, WOOD, WOOD_DARK, w * 0.02) +
+      board(w * 0.87, h * 0.2, w * 0.05, h * 0.76, WOOD, WOOD_DARK, w * 0.02) +
+      awning +
+      board(w * 0.04, h * 0.66, w * 0.92, h * 0.3, WOOD, WOOD_DARK, w * 0.03) +
+      pot(w * 0.28, '#ff6f91') +
+      pot(w * 0.5, '#c77dff') +
+      pot(w * 0.72, '#ffc75f')
+    );
+  },
   /** The bed's pink blanket over the foot of the mattress (the room mirrors it to the right). */
   bedCover: (w, h) =>
     `<path d="M ${n(w * 0.03)} ${n(h * 0.27)} Q ${n(w * 0.4)} ${n(h * 0.23)} ${n(w * 0.72)} ${n(h * 0.27)} L ${n(w * 0.72)} ${n(h * 0.46)} ` +
@@ -139,6 +202,26 @@ function wardrobe(w: number, h: number, closed: boolean): string {
     shelf(0.33) +
     shelf(0.66)
   );
+}
+
+/**
+ * A bed seen from the side in a w by h picture: legs down to `floor` (a share of its height),
+ * a wooden frame, the white mattress, the headboard at the right and the pillow by it, or at
+ * the left where `headLeft`; with `pillow` false the bed has no pillow of its own.
+ */
+function sideBed(w: number, h: number, floor: number, headLeft: boolean, pillow = true): string {
+  // The shapes are laid out for a bed standing at 0.7 of its picture, moved down to its floor.
+  const y = (v: number) => h * (v + floor - 0.7);
+  const bed =
+    `<rect x="${n(w * 0.06)}" y="${n(y(0.5))}" width="${n(w * 0.05)}" height="${n(y(0.2))}" fill="${WOOD_DARK}"/>` +
+    `<rect x="${n(w * 0.86)}" y="${n(y(0.5))}" width="${n(w * 0.05)}" height="${n(y(0.2))}" fill="${WOOD_DARK}"/>` +
+    board(w * 0.02, y(0.4), w * 0.9, y(0.14), WOOD, WOOD_DARK, y(0.03)) +
+    board(w * 0.03, y(0.25), w * 0.88, y(0.17), '#ffffff', '#e2c9d0', y(0.05)) +
+    board(w * 0.89, y(0.02), w * 0.09, y(0.6), WOOD, WOOD_DARK, w * 0.03) +
+    (pillow
+      ? `<ellipse cx="${n(w * 0.8)}" cy="${n(y(0.24))}" rx="${n(w * 0.1)}" ry="${n(y(0.06))}" fill="#fff4f7" stroke="#e2c9d0" stroke-width="${n(w * 0.012)}"/>`
+      : '');
+  return headLeft ? `<g transform="translate(${w} 0) scale(-1 1)">${bed}</g>` : bed;
 }
 
 /**

@@ -120,7 +120,12 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop cupboard': ['_2232'],
   'prop cotFront': ['_468'],
   'prop cotBack': ['_469'],
-  'icon bed': ['_76', '_77', '_78', 'Bitmap104', 'Bitmap105', 'Blanketasgs', 'ssdgh'],
+  'prop nurseryBed': ['Bitmap104'],
+  'prop greenSheet': ['_77'],
+  'prop sheetFlower': ['_78'],
+  'prop sheetDrape': ['Bitmap105'],
+  'prop sheetFolded': ['_76'],
+  'icon bed': ['Blanketasgs', 'ssdgh'],
   'icon bell': ['_290'],
   'icon billed-cap': ['_54'],
   'icon blossom': [
@@ -219,7 +224,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon honeybee': ['_347', '_348', '_446'],
   'icon hook': ['_196', '_436', 'Hook113'],
   'icon house': ['HomeIcon'],
-  'icon house+bouquet': ['_315_', '_341', 'Tablejwbha'],
+  'icon house+bouquet': ['_341', 'Tablejwbha'],
+  'prop flowerShop': ['_315_'],
   'icon index-pointing-up aside': ['Bitmap75'],
   'icon jar': ['Bitmap68', '_270'],
   'icon ladder': ['_285', 'Hint12'],
@@ -496,7 +502,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     'shadopw1',
     'Shahshag',
   ],
-  'shape table': ['_194', '_286', '_57'],
+  'shape table': ['_194', '_286'],
+  'prop wallShelf': ['_57'],
   title: ['Titl12'],
 };
 
