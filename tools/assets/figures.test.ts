@@ -138,14 +138,11 @@ const SCREENS: [Character, string, number][] = [
  */
 const STILL_APART: ReadonlySet<string> = new Set([
   'mother mc_mom_nearbed',
-  'mother mc_mom_nearcupbord',
-  'pimsy Mc_Baby_Settingonbed',
   'pimsy Mc_Baby_Near_Cupbord',
   'pimsy Mc_Baby_Near_Dressingtable_02',
   'pimsy Mc_Baby_Near_Fountain',
   'pimsy Mc_Baby_Near_Jumpinginwater',
   'pimsy Pimsy_CleanLamp',
-  'bunny Mc_Rabbitonbed',
   'pimsy YouWinScreen',
   'mother YouWinScreen',
 ]);
