@@ -36,6 +36,8 @@ export interface Design {
   readonly ears: Ears;
   /** A bow in the hair. */
   readonly bow?: string;
+  /** The share of its box a hand fills, about its middle (a baby's small fist); all of it if not given. */
+  readonly fist?: number;
 }
 
 export const DESIGNS: Readonly<Record<Character, Design>> = {
@@ -90,6 +92,8 @@ export const DESIGNS: Readonly<Record<Character, Design>> = {
     hairStyle: 'wisps',
     outfit: 'romper',
     ears: 'none',
+    // His hands lie by his face as he sleeps: small fists, so that they do not hide it.
+    fist: 0.6,
   },
   // A boy with short black hair, a green shirt and navy shorts.
   orik: {
@@ -476,6 +480,10 @@ function dress(d: Design, w: number, h: number, top = 0, worn = false): string {
 
 /** A hand or paw filling its box: a round palm with a thumb and the lines of the fingers. */
 function hand(d: Design, w: number, h: number): string {
+  if (d.fist) {
+    const k = d.fist;
+    return at((w * (1 - k)) / 2, (h * (1 - k)) / 2, hand({ ...d, fist: undefined }, w * k, h * k));
+  }
   const sw = lineOf(w, h);
   const animal = d.outfit === 'fur' || d.outfit === 'feathers';
   // Rounded more than a box and less than an oval: the wrist meets the forearm across its width.
