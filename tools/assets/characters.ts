@@ -36,6 +36,8 @@ export interface Design {
   readonly ears: Ears;
   /** A bow in the hair. */
   readonly bow?: string;
+  /** The share of its box a hand fills, about its middle (a baby's small fist); all of it if not given. */
+  readonly fist?: number;
 }
 
 export const DESIGNS: Readonly<Record<Character, Design>> = {
@@ -90,6 +92,8 @@ export const DESIGNS: Readonly<Record<Character, Design>> = {
     hairStyle: 'wisps',
     outfit: 'romper',
     ears: 'none',
+    // His hands lie by his face as he sleeps: small fists, so that they do not hide it.
+    fist: 0.6,
   },
   // A boy with short black hair, a green shirt and navy shorts.
   orik: {
@@ -431,18 +435,30 @@ function torso(d: Design, w: number, h: number): string {
         line,
       )
     );
-  return neck + dress(d, w, h, h * 0.08);
+  return neck + dress(d, w, h, h * 0.08, true);
 }
 
-function dress(d: Design, w: number, h: number, top = 0): string {
+/**
+ * A dress with a waist, its hem across the box's whole width. `worn` (a torso's dress) is cut
+ * as an A-line from puffed shoulders near the box's sides instead: the arms hang at the sides
+ * of a torso's box, and the dress meets them wherever along the side they start. A dress on
+ * its own (also pictured alone, in a wish) keeps its waist, inside its cloud.
+ */
+function dress(d: Design, w: number, h: number, top = 0, worn = false): string {
   const sw = lineOf(w, h);
   const waist = top + (h - top) * 0.4;
+  // How far in from the box's sides the dress is at the shoulders and at the waist.
+  const shoulder = worn ? w * 0.06 : w * 0.12;
+  const side = worn ? sw / 2 + (shoulder - sw / 2) * ((h - waist) / (h - top)) : w * 0.16;
   let out = path(
-    `M${n(w * 0.12)} ${n(top + sw / 2)} Q${n(w / 2)} ${n(top + h * 0.06)} ${n(w * 0.88)} ${n(top + sw / 2)} L${n(w * 0.84)} ${n(waist)} L${n(w - sw / 2)} ${n(h - sw / 2)} L${n(sw / 2)} ${n(h - sw / 2)} L${n(w * 0.16)} ${n(waist)} Z`,
+    `M${n(shoulder)} ${n(top + sw / 2)} Q${n(w / 2)} ${n(top + h * 0.06)} ${n(w - shoulder)} ${n(top + sw / 2)} L${n(w - side)} ${n(waist)} L${n(w - sw / 2)} ${n(h - sw / 2)} L${n(sw / 2)} ${n(h - sw / 2)} L${n(side)} ${n(waist)} Z`,
     d.cloth,
     stroke(d.clothLine, sw),
   );
-  out += rect(w * 0.16, waist - h * 0.03, w * 0.68, h * 0.06, 0, d.trim);
+  if (worn)
+    for (const x of [w * 0.14, w * 0.86])
+      out += ellipse(x, top + h * 0.09, w * 0.13, h * 0.08, d.cloth, stroke(d.clothLine, sw));
+  out += rect(side, waist - h * 0.03, w - 2 * side, h * 0.06, 0, d.trim);
   for (const [dx, dy] of [
     [0.35, 0.7],
     [0.55, 0.8],
@@ -464,6 +480,10 @@ function dress(d: Design, w: number, h: number, top = 0): string {
 
 /** A hand or paw filling its box: a round palm with a thumb and the lines of the fingers. */
 function hand(d: Design, w: number, h: number): string {
+  if (d.fist) {
+    const k = d.fist;
+    return at((w * (1 - k)) / 2, (h * (1 - k)) / 2, hand({ ...d, fist: undefined }, w * k, h * k));
+  }
   const sw = lineOf(w, h);
   const animal = d.outfit === 'fur' || d.outfit === 'feathers';
   // Rounded more than a box and less than an oval: the wrist meets the forearm across its width.
@@ -489,8 +509,16 @@ function foot(d: Design, w: number, h: number): string {
 
 function ear(d: Design, w: number, h: number): string {
   const sw = lineOf(w, h);
+  // A long ear rounded at its tip and as wide as its box at the root, so that the root meets
+  // the head across the whole bottom edge however the ear is tipped.
   if (d.ears === 'bunny')
-    return filledOval(w, h, d.skin, d.skinLine) + ellipse(w / 2, h * 0.54, w * 0.22, h * 0.36, d.cloth);
+    return (
+      path(
+        `M${n(sw / 2)} ${n(h)} L${n(sw / 2)} ${n(h * 0.45)} Q${n(sw / 2)} ${n(sw / 2)} ${n(w / 2)} ${n(sw / 2)} Q${n(w - sw / 2)} ${n(sw / 2)} ${n(w - sw / 2)} ${n(h * 0.45)} L${n(w - sw / 2)} ${n(h)} Z`,
+        d.skin,
+        stroke(d.skinLine, sw),
+      ) + ellipse(w / 2, h * 0.54, w * 0.22, h * 0.36, d.cloth)
+    );
   if (d.ears === 'cat')
     return path(
       `M${n(sw / 2)} ${n(h - sw / 2)} L${n(w / 2)} ${n(sw / 2)} L${n(w - sw / 2)} ${n(h - sw / 2)} Z`,

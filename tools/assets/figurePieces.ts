@@ -39,17 +39,25 @@ function shown(o: DisplayObject): boolean {
   return o.visible && o.alpha > 0;
 }
 
+/** The grid cells of one picture as drawn, by their key. */
+export interface DrawnPicture {
+  readonly id: string;
+  readonly cells: ReadonlySet<number>;
+}
+
+/** The key of a grid cell. */
+const key = (cx: number, cy: number) => (cy + 4096) * 8192 + (cx + 4096);
+
 /**
- * The pieces of `who`'s own pictures under `root` as it stands, largest first; clips whose
- * symbol `apart` names (a thought bubble picturing the character) are left out.
+ * The cells covered by each of `who`'s own pictures under `root` as it stands, in the order
+ * they are drawn (back to front); clips whose symbol `apart` names are left out.
  */
-export function figurePieces(
+export function drawnPictures(
   root: DisplayObject,
   who: Character,
   apart: ReadonlySet<string> = new Set(),
-): Piece[] {
-  const cells = new Map<number, Set<string>>();
-  const key = (cx: number, cy: number) => (cy + 4096) * 8192 + (cx + 4096);
+): DrawnPicture[] {
+  const out: DrawnPicture[] = [];
   const m = new Matrix();
   const visit = (o: DisplayObject): void => {
     if (!shown(o)) return;
@@ -60,23 +68,40 @@ export function figurePieces(
       // Step through the picture finely enough that no cell it covers is missed.
       const unit = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), 1e-6);
       const step = Math.max(0.25, CELL / 2 / unit);
+      const cells = new Set<number>();
       for (let y = step / 2; y < pic.height; y += step)
         for (let x = step / 2; x < pic.width; x += step) {
           if (pic.alphaAt(x, y) === 0) continue;
-          const k = key(
-            Math.floor((m.a * x + m.c * y + m.tx) / CELL),
-            Math.floor((m.b * x + m.d * y + m.ty) / CELL),
+          cells.add(
+            key(Math.floor((m.a * x + m.c * y + m.tx) / CELL), Math.floor((m.b * x + m.d * y + m.ty) / CELL)),
           );
-          let ids = cells.get(k);
-          if (!ids) cells.set(k, (ids = new Set()));
-          ids.add(o.id);
         }
+      out.push({ id: o.id, cells });
       return;
     }
     if (o instanceof Clip && apart.has(o.symbol)) return;
     if (o instanceof Container) for (const c of o.children) visit(c);
   };
   visit(root);
+  return out;
+}
+
+/**
+ * The pieces of `who`'s own pictures under `root` as it stands, largest first; clips whose
+ * symbol `apart` names (a thought bubble picturing the character) are left out.
+ */
+export function figurePieces(
+  root: DisplayObject,
+  who: Character,
+  apart: ReadonlySet<string> = new Set(),
+): Piece[] {
+  const cells = new Map<number, Set<string>>();
+  for (const p of drawnPictures(root, who, apart))
+    for (const k of p.cells) {
+      let ids = cells.get(k);
+      if (!ids) cells.set(k, (ids = new Set()));
+      ids.add(p.id);
+    }
 
   const seen = new Set<number>();
   const pieces: Piece[] = [];

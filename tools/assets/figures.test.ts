@@ -7,8 +7,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Clip } from '../../platform/display/index';
 import { Stage } from '../../platform/display/Stage';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { figurePieces, type Piece } from './figurePieces';
-import type { Character } from './subjects';
+import { drawnPictures, figurePieces, type Piece } from './figurePieces';
+import { subjectOf, type Character } from './subjects';
 
 let lib: ReturnType<typeof useGameLibrary>;
 let stage: Stage;
@@ -31,6 +31,26 @@ const BUBBLES: ReadonlySet<string> = new Set(['MC_thinking']);
 const pieceText = (p: Piece) => `${p.ids.join(',')} at ${p.at.join(',')}`;
 
 /**
+ * Shows a container in each of its labelled states (or plays it, where it has none) at each
+ * share of what the state plays, and calls `visit` with where it stands.
+ */
+function eachState(c: Clip, visit: (what: string) => void): void {
+  const states = Object.entries(c.labels).filter(([l]) => l !== 'blank');
+  if (states.length === 0)
+    for (const t of SHARES) {
+      showAt(c, t);
+      visit(`share ${t}`);
+    }
+  for (const [label, f] of states) {
+    c._show(f);
+    for (const t of SHARES) {
+      for (const k of c.children) if (k instanceof Clip) showAt(k, t);
+      visit(`${label} at ${t}`);
+    }
+  }
+}
+
+/**
  * Each state (label, or frame where a clip has none) and share where the figure is in more
  * than one piece, and how many of them show any of it.
  */
@@ -38,7 +58,6 @@ function brokenStates(symbol: string, who: Character, scale: number): { broken: 
   const c = lib.makeClip(symbol);
   c.setTransform(400, 240, scale, scale);
   stage.addChild(c);
-  const states = Object.entries(c.labels).filter(([l]) => l !== 'blank');
   const broken: string[] = [];
   let drawn = 0;
   const check = (what: string) => {
@@ -47,18 +66,7 @@ function brokenStates(symbol: string, who: Character, scale: number): { broken: 
     if (pieces.length > 1)
       broken.push(`${what}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
   };
-  if (states.length === 0)
-    for (const t of SHARES) {
-      showAt(c, t);
-      check(`share ${t}`);
-    }
-  for (const [label, f] of states) {
-    c._show(f);
-    for (const t of SHARES) {
-      for (const k of c.children) if (k instanceof Clip) showAt(k, t);
-      check(`${label} at ${t}`);
-    }
-  }
+  eachState(c, check);
   stage.removeChild(c);
   return { broken, drawn };
 }
@@ -138,14 +146,11 @@ const SCREENS: [Character, string, number][] = [
  */
 const STILL_APART: ReadonlySet<string> = new Set([
   'mother mc_mom_nearbed',
-  'mother mc_mom_nearcupbord',
-  'pimsy Mc_Baby_Settingonbed',
   'pimsy Mc_Baby_Near_Cupbord',
   'pimsy Mc_Baby_Near_Dressingtable_02',
   'pimsy Mc_Baby_Near_Fountain',
   'pimsy Mc_Baby_Near_Jumpinginwater',
   'pimsy Pimsy_CleanLamp',
-  'bunny Mc_Rabbitonbed',
   'pimsy YouWinScreen',
   'mother YouWinScreen',
 ]);
@@ -165,4 +170,32 @@ describe('each character is one figure in every state', () => {
     '%s: %s (still comes apart)',
     holdsTogether,
   );
+});
+
+/** The share of a character's face hidden by its own hands drawn in front of it. */
+function faceHiddenByHands(root: Clip, who: Character): number {
+  const pictures = drawnPictures(root, who);
+  const isPart = (id: string, part: string) => subjectOf(id) === `part ${who} ${part}`;
+  const face = new Set<number>();
+  const hidden = new Set<number>();
+  pictures.forEach((p, i) => {
+    if (!isPart(p.id, 'face')) return;
+    for (const k of p.cells) face.add(k);
+    for (const q of pictures.slice(i + 1))
+      if (isPart(q.id, 'hand')) for (const k of q.cells) if (p.cells.has(k)) hidden.add(k);
+  });
+  return face.size ? hidden.size / face.size : 0;
+}
+
+describe('the baby lying in his crib', () => {
+  it('keeps his hands by his face, not over it, in every state', () => {
+    const c = lib.makeClip('crib_02step4');
+    c.setTransform(400, 240, 0.92, 0.92);
+    stage.addChild(c);
+    let worst = 0;
+    eachState(c, () => (worst = Math.max(worst, faceHiddenByHands(c, 'vunn'))));
+    stage.removeChild(c);
+    // Full-size hands drawn over his cheek hid nearly a tenth of it; small fists leave it in view.
+    expect(worst).toBeLessThan(0.05);
+  });
 });
