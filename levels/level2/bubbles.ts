@@ -24,15 +24,21 @@ const CLOUD: Xf = mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
 const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
 const MILK_FRAME = 19;
 
+/** How far Pimsy's face stands above her middle in the picked-up wishes, and her dress below
+ * it and to the right, under the face as the face picture draws it. */
+const FACE_UP = 24;
+const DRESS_DOWN = 46;
+const DRESS_RIGHT = 23;
+
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
 
-/** Pimsy's face on her bed, as her wish to be taken to the table shows it (the mouth held at its
- * second drawing), at `k` of the face's own size, moved by (dx, dy), so that all of it stays inside the cloud. */
-const PIMSY_FACE = (face: string, k = 0.7, dx = 0, dy = 30): PictureFrame => [
-  { c: 'Babymouth01copy', dx, dy: 18 * k + dy, size: 22 * k, held: 1 },
-  { c: 'Eyefrontblinkcopy', dx, dy: -6 * k + dy, size: 52 * k },
-  { c: 'Symbol131', dx, dy: -30 * k + dy, size: 60 * k },
-  { c: face, dx, dy, size: 96 * k },
+/** Pimsy, her face (the mouth held at its second drawing) over her dress, as her wishes to be
+ * picked up show her, at `k` of the face's own size, moved by (dx, dy), so that all of her stays inside the cloud. */
+const PIMSY_FACE = (face: string, k = 0.7, dx = 0, dy = 0): PictureFrame => [
+  { c: 'Babymouth01copy', dx, dy: (18 - FACE_UP) * k + dy, size: 22 * k, held: 1 },
+  { c: 'Eyefrontblinkcopy', dx, dy: (-6 - FACE_UP) * k + dy, size: 52 * k },
+  { c: face, dx, dy: -FACE_UP * k + dy, size: 96 * k },
+  { c: 'Symbol131', dx: DRESS_RIGHT * k + dx, dy: DRESS_DOWN * k + dy, size: 60 * k },
 ];
 
 const PIMSY = one('pimsyhintew');
@@ -55,7 +61,7 @@ const PIMSY_WISHES: readonly Wish[] = [
       { c: 'Cotton144', size: 98 },
     ],
   ],
-  ['wantHeadCotton', PIMSY_FACE('BabyfaceW_cotton', 0.6, 20, 26)],
+  ['wantHeadCotton', PIMSY_FACE('BabyfaceW_cotton', 0.5, 10, 26)],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
   ['wantSouce', one('Bitmap68')],
