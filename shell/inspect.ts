@@ -4,7 +4,7 @@
  * `window.__pimsy`. Nothing here changes the game: each call reads and copies.
  */
 import { drawnBounds } from '../platform/display/bounds';
-import { centreMostDrawnPoint, describeObject } from '../platform/display/drawn';
+import { centreMostDrawnPoint, describeObject, takesPressAt } from '../platform/display/drawn';
 import { Clip, Container, type DisplayObject, type Point, type Stage } from '../platform/display/index';
 import { G } from '../game/state';
 
@@ -176,8 +176,7 @@ export function createInspector(src: InspectSource): Inspector {
       const p = o ? centreMostDrawnPoint(o) : null;
       if (!o || !p || !stage || !canvas || canvas.width === 0 || canvas.height === 0) return null;
       const page = canvas.getBoundingClientRect();
-      const under = stage.getObjectUnder(p.gx, p.gy);
-      const coveredBy = under === o && o.name === name ? null : describeObject(under);
+      const coveredBy = takesPressAt(stage, o, name, p.gx, p.gy) ? null : describeObject(stage.getObjectUnder(p.gx, p.gy));
       return { x: page.left + (p.gx * page.width) / canvas.width, y: page.top + (p.gy * page.height) / canvas.height, coveredBy };
     },
 

@@ -10,7 +10,7 @@ import { type Clip, type DisplayObject, type Point } from '../../platform/displa
 import { G } from '../state';
 import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../plan';
 import { sc } from '../util';
-import { centreMostDrawnPoint, describeObject, drawnPoints } from '../../platform/display/drawn';
+import { centreMostDrawnPoint, describeObject, drawnPoints, takesPressAt } from '../../platform/display/drawn';
 import type { HeadlessGame } from './driver';
 
 export interface WishMet {
@@ -179,12 +179,12 @@ export function aimAt(game: HeadlessGame, name: string): { at: Point } | { cover
   if (!o) return { coveredBy: `nothing, for nothing is named ${name}` };
   const p = centreMostDrawnPoint(o);
   if (!p) return { coveredBy: `nothing, for ${name} draws nothing` };
-  const under = game.stage.getObjectUnder(p.gx, p.gy);
-  if (under === o && under.name === name) {
+  if (takesPressAt(game.stage, o, name, p.gx, p.gy)) {
     const at: Point = { x: 0, y: 0 };
     game.stage.matrix.applyInverse(p.gx, p.gy, at);
     return { at };
   }
+  const under = game.stage.getObjectUnder(p.gx, p.gy);
   return { coveredBy: under === o ? `${name} itself under the name ${JSON.stringify(o.name)}` : describeObject(under) };
 }
 
@@ -202,10 +202,7 @@ export function tapShare(game: HeadlessGame, name: string): number | null {
   const o = named(game, name);
   const pts = o ? drawnPoints(o) : [];
   if (!o || !pts.length) return null;
-  const taken = pts.filter((p) => {
-    const under = game.stage.getObjectUnder(p.gx, p.gy);
-    return under === o && under.name === name;
-  }).length;
+  const taken = pts.filter((p) => takesPressAt(game.stage, o, name, p.gx, p.gy)).length;
   return taken / pts.length;
 }
 

@@ -4,6 +4,7 @@
  * child sees it, and to measure how much of it a neighbour covers.
  */
 import type { DisplayObject } from './DisplayObject';
+import type { Stage } from './Stage';
 import type { Point } from './matrix';
 import { drawnBounds } from './bounds';
 import { Container } from './Container';
@@ -94,6 +95,15 @@ function gridPoints(o: DisplayObject, cells: number, drawn: (x: number, y: numbe
 /** The drawn point nearest the middle of what the object draws, or null when it draws nothing. */
 export function centreMostDrawnPoint(o: DisplayObject, cells = DRAWN_GRID): DrawnPoint | null {
   return drawnPoints(o, cells)[0] ?? null;
+}
+
+/**
+ * Whether a press at (gx, gy) on the stage is taken by `o` under `name`, the name it is looked
+ * up by: nothing else that takes presses lies over it there.
+ */
+export function takesPressAt(stage: Stage, o: DisplayObject, name: string, gx: number, gy: number): boolean {
+  const under = stage.getObjectUnder(gx, gy);
+  return under === o && o.name === name;
 }
 
 /**
