@@ -3,7 +3,7 @@
  * level's drop handlers while something is carried, then, once nothing is carried, to the
  * level's pick-up branch with the name of the pressed clip.
  */
-import { Container, drawnBounds, type Clip, type DisplayEvent, type DisplayObject, type Point } from '../platform/display/index';
+import { Container, stageBounds, type Clip, type DisplayEvent, type DisplayObject, type Point } from '../platform/display/index';
 import { G } from './state';
 import { rowsOf, levelFunctions } from './levels/index';
 import { shellHooks } from './hooks';
@@ -59,21 +59,10 @@ const CARRIED_ON_STAGE = 0.75;
 function carryTo(o: DisplayObject, gx: number, gy: number): void {
   placeAt(o, gx, gy);
   const stage = G.stage;
-  const b = drawnBounds(o);
+  const b = stageBounds(o);
   if (!stage || !b) return;
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (let i = 0; i < 4; i++) {
-    o.localToGlobal(i & 1 ? b.x1 : b.x0, i & 2 ? b.y1 : b.y0, pt);
-    x0 = Math.min(x0, pt.x);
-    x1 = Math.max(x1, pt.x);
-    y0 = Math.min(y0, pt.y);
-    y1 = Math.max(y1, pt.y);
-  }
-  const dx = intoRange(x0, x1, stage.bufferWidth);
-  const dy = intoRange(y0, y1, stage.bufferHeight);
+  const dx = intoRange(b.x0, b.x1, stage.bufferWidth);
+  const dy = intoRange(b.y0, b.y1, stage.bufferHeight);
   if (dx !== 0 || dy !== 0) placeAt(o, gx + dx, gy + dy);
 }
 

@@ -3,9 +3,9 @@
  * page loads this module only when its address carries `?inspect`; it then offers
  * `window.__pimsy`. Nothing here changes the game: each call reads and copies.
  */
-import { drawnBounds } from '../platform/display/bounds';
+import { stageBounds } from '../platform/display/bounds';
 import { centreMostDrawnPoint, describeObject, takesPressAt } from '../platform/display/drawn';
-import { Clip, Container, type DisplayObject, type Point, type Stage } from '../platform/display/index';
+import { Clip, Container, type DisplayObject, type Stage } from '../platform/display/index';
 import { G } from '../game/state';
 
 export type ScreenName = 'welcome' | 'help' | 'credits' | 'levelPage' | 'level' | 'levelUp' | 'win';
@@ -143,30 +143,13 @@ export function createInspector(src: InspectSource): Inspector {
     rect(name: string): PageRect | null {
       const o = findInstance(name);
       const canvas = src.canvas();
-      const b = o ? drawnBounds(o) : null;
+      const b = o ? stageBounds(o) : null;
       if (!o || !b || !canvas || canvas.width === 0 || canvas.height === 0) return null;
-      // Own units to buffer pixels (the stage's scale included), then to the page.
+      // Buffer pixels (the stage's scale included) to the page.
       const page = canvas.getBoundingClientRect();
       const sx = page.width / canvas.width;
       const sy = page.height / canvas.height;
-      const p: Point = { x: 0, y: 0 };
-      let x0 = Infinity;
-      let y0 = Infinity;
-      let x1 = -Infinity;
-      let y1 = -Infinity;
-      for (const [x, y] of [
-        [b.x0, b.y0],
-        [b.x1, b.y0],
-        [b.x0, b.y1],
-        [b.x1, b.y1],
-      ] as const) {
-        o.localToGlobal(x, y, p);
-        x0 = Math.min(x0, p.x);
-        y0 = Math.min(y0, p.y);
-        x1 = Math.max(x1, p.x);
-        y1 = Math.max(y1, p.y);
-      }
-      return { x: page.left + x0 * sx, y: page.top + y0 * sy, width: (x1 - x0) * sx, height: (y1 - y0) * sy };
+      return { x: page.left + b.x0 * sx, y: page.top + b.y0 * sy, width: (b.x1 - b.x0) * sx, height: (b.y1 - b.y0) * sy };
     },
 
     aim(name: string): PageAim | null {

@@ -19,6 +19,19 @@ export function drawnBounds(o: DisplayObject): Box | null {
   return box.x0 <= box.x1 ? box : null;
 }
 
+/** The upright box of what an object draws now, on the stage (in buffer pixels); null when it draws nothing. */
+export function stageBounds(o: DisplayObject): Box | null {
+  const b = drawnBounds(o);
+  if (!b) return null;
+  const out: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  const p = { x: 0, y: 0 };
+  for (let i = 0; i < 4; i++) {
+    o.localToGlobal(i & 1 ? b.x1 : b.x0, i & 2 ? b.y1 : b.y0, p);
+    addPoint(null, p.x, p.y, out);
+  }
+  return out;
+}
+
 function addPoint(m: Matrix | null, x: number, y: number, box: Box): void {
   const px = m ? m.a * x + m.c * y + m.tx : x;
   const py = m ? m.b * x + m.d * y + m.ty : y;

@@ -24,4 +24,4 @@ export {
 export { CanvasRenderer } from './render';
 export { attachPointer, sizeCanvas } from './dom';
 export { PointerRouter, type PointerInput } from './pointers';
-export { drawnBounds } from './bounds';
+export { drawnBounds, stageBounds } from './bounds';
