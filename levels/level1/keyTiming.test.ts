@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { compileClip, type ClipDef } from '../../platform/display/symbols';
-import { ballPlayDefs } from './pimsyActions/ballPlay';
-import { dustbinDefs } from './pimsyActions/dustbin';
-import { lastBallDefs } from './pimsyActions/lastBall';
-import { catAndBirdDefs } from './characters/catAndBirds';
-import { momFirstDefs } from './characters/momFirst';
+import { ballPlayDefs } from './pimsy/ballPlay';
+import { dustbinDefs } from './pimsy/dustbin';
+import { lastBallDefs } from './pimsy/lastBall';
+import { catAndBirdDefs } from './cat/sheet';
+import { momFirstDefs } from './mother/sheet';
 
 const DEFS: Readonly<Record<string, ClipDef>> = {
   ...ballPlayDefs(),

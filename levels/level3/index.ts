@@ -13,7 +13,7 @@ import { propDefs } from './props';
 import { proxyDefs } from './proxies';
 import { level3PimsyDefs } from './pimsy/index';
 import { level3MotherDefs } from './mother/index';
-import { level3FriendDefs } from './friends/index';
+import { level3FriendDefs } from './cast/index';
 import { setScreen3, onMouseDown3, onBabyClick3, checkBabyAct3, checkMomAct3, checkOrikAct, checkLirraAct, randomOrder3, actHint1 } from './script';
 import { level3Callbacks } from './callbacks';
 import { LEVEL3_PLAN, LEVEL3_HAND_TARGETS } from './plan';

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Harness } from '../../../platform/testing/harness';
 import { level2PimsyDefs } from './index';
-import { craftTable, kidNamed, type Table } from './testing';
+import { craftTable, kidNamed, type Table } from './testing/craftTable';
 
 let t: Table;
 beforeAll(() => {

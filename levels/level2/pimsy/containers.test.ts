@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/display/index';
 import { MOOD_SOUNDS } from '../../../library/figures/pimsyMoods';
-import { craftTable, pimsyRegistry, playingMoods, startMoods, stateClip, type Table } from './testing';
+import { craftTable, pimsyRegistry, playingMoods, startMoods, stateClip, type Table } from './testing/craftTable';
 
 let t: Table;
 let reg: ReturnType<typeof pimsyRegistry>;
