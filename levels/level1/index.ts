@@ -10,14 +10,16 @@ import { sceneDefs } from './scene';
 import { bubbleDefs } from './bubbles';
 import { propDefs } from './props';
 import { pimsyDefs } from './pimsy/index';
-import { pimsyActionDefs } from './pimsy/actions';
-import { level1CharacterDefs } from './mother/index';
+import { motherDefs } from './mother/index';
+import { bunnyDefs } from './bunny/index';
+import { catDefs } from './cat/index';
+import { birdDefs } from './bird/index';
 import { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1, actHint1 } from './script';
 import { level1Callbacks } from './callbacks';
 import { LEVEL1_PLAN, LEVEL1_HAND_TARGETS } from './plan';
 
 export function level1Defs(): Record<string, ClipDef> {
-  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...pimsyDefs(), ...pimsyActionDefs(), ...level1CharacterDefs() };
+  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...pimsyDefs(), ...motherDefs(), ...bunnyDefs(), ...catDefs(), ...birdDefs() };
 }
 
 /** The press, drop and carry handlers, the callbacks its clips call, and the autoplay plan. */

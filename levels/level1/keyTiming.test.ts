@@ -3,15 +3,17 @@ import { compileClip, type ClipDef } from '../../platform/display/symbols';
 import { ballPlayDefs } from './pimsy/ballPlay';
 import { dustbinDefs } from './pimsy/dustbin';
 import { lastBallDefs } from './pimsy/lastBall';
-import { catAndBirdDefs } from './cat/sheet';
-import { momFirstDefs } from './mother/sheet';
+import { catDefs } from './cat/index';
+import { birdDefs } from './bird/index';
+import { sheetDefs } from './mother/sheet';
 
 const DEFS: Readonly<Record<string, ClipDef>> = {
   ...ballPlayDefs(),
   ...dustbinDefs(),
   ...lastBallDefs(),
-  ...catAndBirdDefs(),
-  ...momFirstDefs(),
+  ...catDefs(),
+  ...birdDefs(),
+  ...sheetDefs(),
 };
 
 /** The keys of the n-th child showing `c` in a clip: [frame, ease of the tween from it, x]. */

@@ -10,15 +10,16 @@ import './storyCallbacks';
 import { sceneDefs } from './scene';
 import { bubbleDefs } from './bubbles';
 import { propDefs } from './props';
-import { level2CharacterDefs } from './mother/index';
-import { level2PimsyDefs } from './pimsy/index';
-import { level2PimsyActionDefs } from './pimsy/actions';
+import { motherDefs } from './mother/index';
+import { vunnDefs } from './vunn/index';
+import { bunnyDefs } from './bunny/index';
+import { pimsyDefs } from './pimsy/index';
 import { onMouseDown2, onBabyClick2, checkBabyAct2, checkMomAct2, actHint1, setScreen2, randomOrder2, drawnOrder2 } from './script';
 import { level2Callbacks } from './callbacks';
 import { LEVEL2_PLAN, LEVEL2_HAND_TARGETS } from './plan';
 
 export function level2Defs(): Record<string, ClipDef> {
-  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...level2CharacterDefs(), ...level2PimsyDefs(), ...level2PimsyActionDefs() };
+  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...motherDefs(), ...vunnDefs(), ...bunnyDefs(), ...pimsyDefs() };
 }
 
 /** The scene reset, the press, drop and carry handlers, the branch draw, the callbacks its clips call, and the autoplay plan. */

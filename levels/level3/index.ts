@@ -11,15 +11,16 @@ import { sceneDefs } from './scene';
 import { bubbleDefs } from './bubbles';
 import { propDefs } from './props';
 import { proxyDefs } from './proxies';
-import { level3PimsyDefs } from './pimsy/index';
-import { level3MotherDefs } from './mother/index';
-import { level3FriendDefs } from './cast/index';
+import { pimsyDefs } from './pimsy/index';
+import { motherDefs } from './mother/index';
+import { orikDefs } from './orik/index';
+import { lirraDefs } from './lirra/index';
 import { setScreen3, onMouseDown3, onBabyClick3, checkBabyAct3, checkMomAct3, checkOrikAct, checkLirraAct, randomOrder3, actHint1 } from './script';
 import { level3Callbacks } from './callbacks';
 import { LEVEL3_PLAN, LEVEL3_HAND_TARGETS } from './plan';
 
 export function level3Defs(): Record<string, ClipDef> {
-  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...proxyDefs(), ...level3PimsyDefs(), ...level3MotherDefs(), ...level3FriendDefs() };
+  return { ...sceneDefs(), ...bubbleDefs(), ...propDefs(), ...proxyDefs(), ...pimsyDefs(), ...motherDefs(), ...orikDefs(), ...lirraDefs() };
 }
 
 /** The set-up, press, drop and carry handlers, the callbacks its clips call, and the autoplay plan. */

@@ -229,7 +229,7 @@ function jumpInLamp(): ClipDef {
   });
 }
 
-export function bunnyDefs(): Record<string, ClipDef> {
+export function ballDefs(): Record<string, ClipDef> {
   return {
     Mc_Rabbit: room(),
     Mc_Rabbitonbed: onBed(),

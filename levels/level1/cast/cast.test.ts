@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { castFixture } from './testing';
-import { level1CharacterDefs } from '../mother/index';
+import { motherDefs } from '../mother/index';
+import { bunnyDefs } from '../bunny/index';
+import { catDefs } from '../cat/index';
+import { birdDefs } from '../bird/index';
 
 /**
  * [clip, callback, frame of the call, ticks from the clip's start to the call (its frame 0 is
@@ -44,7 +47,7 @@ describe('each action clip calls its callback on its frame, once', () => {
 });
 
 describe('every clip of the cast', () => {
-  const names = Object.keys(level1CharacterDefs());
+  const names = Object.keys({ ...motherDefs(), ...bunnyDefs(), ...catDefs(), ...birdDefs() });
 
   it.each(names)('%s runs every frame without a failing script', (name) => {
     const fx = castFixture();

@@ -304,7 +304,7 @@ function zipToCupboard(): ClipDef {
   });
 }
 
-export function momBedDefs(): Record<string, ClipDef> {
+export function bedDefs(): Record<string, ClipDef> {
   return {
     mc_mom_nearbed: motherContainer([
       { label: 'placeOnBedBasket', shows: 'mom_widLightbed' },

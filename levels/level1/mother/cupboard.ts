@@ -178,7 +178,7 @@ function lookDown(): ClipDef {
   });
 }
 
-export function momCupboardDefs(): Record<string, ClipDef> {
+export function cupboardDefs(): Record<string, ClipDef> {
   return {
     mc_mom_nearcupbord: motherContainer([
       { label: 'placeSpringDress', shows: 'mom_widclothesbasket' },

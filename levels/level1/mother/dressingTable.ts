@@ -383,7 +383,7 @@ function shelfTalking(): ClipDef {
   });
 }
 
-export function momDressingTableDefs(): Record<string, ClipDef> {
+export function dressingTableDefs(): Record<string, ClipDef> {
   const shelf = (x: number, y: number): Xf => [x, y, 1, 1, 0, 0, 0, 79.4, 217.1];
   const container = motherContainer(
     [

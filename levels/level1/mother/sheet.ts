@@ -260,7 +260,7 @@ function withSheet(mouthDrawing: number, eyeClip: string): ClipDef {
   });
 }
 
-export function momFirstDefs(): Record<string, ClipDef> {
+export function sheetDefs(): Record<string, ClipDef> {
   return {
     mc_mom_step2copy: motherContainer(
       [

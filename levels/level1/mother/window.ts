@@ -143,7 +143,7 @@ function travel(figure: string, frames: number, to: readonly [number, number]): 
   return clip({ frames, layers: [{ c: figure, k }] });
 }
 
-export function momWindowDefs(): Record<string, ClipDef> {
+export function windowDefs(): Record<string, ClipDef> {
   const walkWithOil = travel('mom_Zippan_ol', 17, [178.4, 180.9]);
   const walkBack = travel('mom_Zippan', 8, [-21.3, 167.6]);
   return {

@@ -211,7 +211,7 @@ function drawnLookMom(left: boolean, iris: Xf, outlineAt: readonly [number, numb
 const R = RIGHT_KIND;
 const L = LEFT_KIND;
 
-export function eyeRigDefs(): Record<string, ClipDef> {
+export function eyeDefs(): Record<string, ClipDef> {
   return {
     Eyeblink02_ball_play_0001: ballPlayEyes(),
     Eyeblink002_lookmom_001: drawnLookMom(false, [-0.3, -0.6, 0.996, 1.037, 0, 14.1, -168.3], [4.2, 3.4]),

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { playEveryFrame } from '../../../library/kit/testing';
 import { actionRegistry, enterState, standInScene, stubStory } from './testing';
-import { pimsyActionDefs } from './actions';
+import { actionDefs } from './index';
 
 describe('frame scripts', () => {
   it('run on every frame of every clip without failing', () => {
     const reg = actionRegistry();
-    const names = Object.keys(pimsyActionDefs());
+    const names = Object.keys(actionDefs());
     playEveryFrame(reg, names, (h) => {
       const room = standInScene(reg);
       h.stage.addChild(room);

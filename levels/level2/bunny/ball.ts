@@ -121,7 +121,7 @@ function atPlay(): ClipDef {
   );
 }
 
-export function bunnyPlayDefs(): Record<string, ClipDef> {
+export function ballDefs(): Record<string, ClipDef> {
   return {
     Mc_Rabbit_01: atPlay(),
     Mc_rabbit_Playingballforstep2: ballPlay(),

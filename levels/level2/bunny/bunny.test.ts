@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Shape } from '../../../platform/display/index';
-import { cast2Fixture } from '../cast/testing';
+import { castFixture } from '../cast/testing';
 
 /** What a container shows on its current frame, back to front. */
 const shown = (c: Clip): string[] =>
@@ -33,7 +33,7 @@ describe('the three bunny containers', () => {
   ];
 
   it.each(cases)('%s: one state a frame, "blank" last and empty, the shadow where the bunny sits', (name, labels, withShadow) => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const c = fx.show(name);
     const byFrame = Object.entries(c.labels).sort((a, b) => a[1] - b[1]);
     expect(byFrame.map(([l]) => l)).toEqual(labels);
@@ -51,7 +51,7 @@ describe('the three bunny containers', () => {
   });
 
   it('stand stopped at "normal" when built, and go to a state right away', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const c = fx.show('Mc_Rabbit_01');
     fx.tick(3);
     expect([c.currentLabel, c.currentFrame]).toEqual(['normal', 0]);
@@ -63,7 +63,7 @@ describe('the three bunny containers', () => {
 
 describe('the bunny at play', () => {
   it.each([0, 7, 16])('looks at Pimsy from the look’s first frame when the ball play is at frame %i', (at) => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const rab = fx.show('Mc_Rabbit_01');
     rab.gotoAndStop('playWithBall');
     fx.tick(at + 1);
@@ -76,7 +76,7 @@ describe('the bunny at play', () => {
   });
 
   it('keeps its eyes on the look’s own frames to 18, then holds the raised look', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const look = fx.show('Mc_rabbit_Playingballlookatpimsy');
     const eyes = (f: number) => {
       look.gotoAndStop(f);
@@ -92,7 +92,7 @@ describe('the bunny at play', () => {
 
 describe('the bunny near Pimsy', () => {
   it('jumps for the carrot with a jump sound on frame 14 of every pass, into the shared jump handle', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const rab1 = fx.show('Mc_Rabbit_Nearpimsy');
     rab1.gotoAndStop('tryToCatch');
     fx.tick(90);
@@ -107,7 +107,7 @@ describe('the bunny near Pimsy', () => {
   });
 
   it('eats the carrot down in 170 ticks, one carrot through the eating passes, then stops the eating sound and sits', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const rab1 = fx.scene.ch.rab1;
     fx.h.stage.addChild(rab1);
     const eating = { id: 'RabbitEating' };
@@ -126,7 +126,7 @@ describe('the bunny near Pimsy', () => {
   });
 
   it('shortens the carrot in five stages of 34 frames and shows nothing on its last', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const carrot = fx.show('Mc_Carrot_cut');
     const at = (f: number) => {
       carrot.gotoAndStop(f);
@@ -141,7 +141,7 @@ describe('the bunny near Pimsy', () => {
 describe('the leaps', () => {
   /** The leap cycle's frame on each frame of a clip that shows it (null where it is hidden). */
   function cycleFrames(name: string): (number | null)[] {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const c = fx.show(name);
     const seen: (number | null)[] = [];
     for (let f = 0; f < c.totalFrames; f++) {
@@ -162,7 +162,7 @@ describe('the leaps', () => {
   });
 
   it('out of the level sounds twice and leaves the bunny near the cotton showing nothing, with no callback', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const rab2 = fx.scene.ch.rab2;
     fx.h.stage.addChild(rab2);
     rab2.gotoAndStop('goOutRab2');
@@ -177,7 +177,7 @@ describe('the leaps', () => {
   });
 
   it('take off from where the resting bunny sits, at its size: no jump when the bunny near the cotton leaves', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const rab2 = fx.show('Mc_Rabbit_Nearcotton');
     const bodyAt = (state: string, figure: string, body: string) => {
       rab2.gotoAndStop(state);
@@ -195,7 +195,7 @@ describe('the leaps', () => {
 
   it('turn the bunny to face the other way from frame 6', () => {
     for (const name of ['JumpingRabbit_Table', 'JumpingRabbit_Outofscreen']) {
-      const fx = cast2Fixture();
+      const fx = castFixture();
       const c = fx.show(name);
       const facing = [5, 6].map((f) => {
         c.gotoAndStop(f);
@@ -208,7 +208,7 @@ describe('the leaps', () => {
 
 describe('the bunny near the cotton', () => {
   it('wears the tuft only at "normalWithCotton"', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const rab2 = fx.show('Mc_Rabbit_Nearcotton');
     const tufted = ['normal', 'normalWithCotton'].map((l) => {
       rab2.gotoAndStop(l);
@@ -223,7 +223,7 @@ describe('the bunny near the cotton', () => {
     ['Mc_rabbit_Putthecotton', 'Mc_Rabbit_Lookatcotton10', [[0, 0], [15, 15], [16, 18], [23, 25], [24, 26], [25, 27]]],
   ];
   it.each(EYES)('%s shows its eyes’ frames in step with its own', (name, eyeClip, pairs) => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const c = fx.show(name);
     const got = pairs.map(([f]) => {
       c.gotoAndStop(f);
@@ -233,7 +233,7 @@ describe('the bunny near the cotton', () => {
   });
 
   it('shows the tuft on the dipping head from frame 16', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const dip = fx.show('Mc_rabbit_Putthecotton');
     const withTuft = [0, 15, 16, 25].map((f) => {
       dip.gotoAndStop(f);

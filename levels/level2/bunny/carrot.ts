@@ -286,7 +286,7 @@ function nearPimsy(): ClipDef {
   );
 }
 
-export function bunnyNearPimsyDefs(): Record<string, ClipDef> {
+export function carrotDefs(): Record<string, ClipDef> {
   return {
     Mc_Rabbit_Nearpimsy: nearPimsy(),
     Mc_rabbit_Lookatpimsy: jumpForCarrot(),

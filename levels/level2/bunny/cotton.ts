@@ -240,7 +240,7 @@ function nearCotton(): ClipDef {
   );
 }
 
-export function bunnyNearCottonDefs(): Record<string, ClipDef> {
+export function cottonDefs(): Record<string, ClipDef> {
   return {
     Mc_Rabbit_Nearcotton: nearCotton(),
     Mc_rabbit_normal_Lookatpimsy: restingLook(false),

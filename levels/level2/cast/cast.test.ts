@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cast2Fixture } from './testing';
-import { level2CharacterDefs } from '../mother/index';
+import { castFixture } from './testing';
+import { motherDefs } from '../mother/index';
+import { vunnDefs } from '../vunn/index';
+import { bunnyDefs } from '../bunny/index';
 
 /**
  * [clip, callback, frame of the call, ticks from the clip's start to the call (its frame 0
@@ -21,7 +23,7 @@ const CALLS: [string, string, number, number][] = [
 
 describe('each action clip calls its callback on its frame', () => {
   it.each(CALLS)('%s calls %s on frame %i', (name, callback, frame, ticks) => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     fx.show(name);
     fx.tick(ticks + 5);
     expect(fx.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([[callback, frame, ticks]]);
@@ -30,7 +32,7 @@ describe('each action clip calls its callback on its frame', () => {
 
   it('the loops call nothing and sound nothing, however long they run', () => {
     for (const name of ['Mc_rabbit_Playingballforstep2', 'Mc_rabbit_normal_Lookatpimsy', 'Mc_rabbit_normal_Lookatpimsy_withcotton', 'Mc_rabbit_Eatingcarrot_01']) {
-      const fx = cast2Fixture();
+      const fx = castFixture();
       fx.show(name);
       fx.tick(150);
       expect([fx.calls, fx.sounds], name).toEqual([[], []]);
@@ -39,10 +41,10 @@ describe('each action clip calls its callback on its frame', () => {
 });
 
 describe('every clip of the level-2 cast', () => {
-  const names = Object.keys(level2CharacterDefs());
+  const names = Object.keys({ ...motherDefs(), ...vunnDefs(), ...bunnyDefs() });
 
   it.each(names)('%s runs every frame without a failing script', (name) => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const c = fx.show(name);
     // A failing script throws out of the go-to or the tick, naming its clip and frame.
     for (let f = 0; f < c.totalFrames; f++) {

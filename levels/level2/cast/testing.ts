@@ -24,7 +24,7 @@ export const CAST2_CALLBACKS = [
 ] as const;
 
 /** The cast's stage: see `castStage`. */
-export type Cast2Fixture = CastStage;
+export type CastFixture = CastStage;
 
 /** The game's whole registry, built once per test module. */
 const cast2Registry = gameRegistry;
@@ -50,7 +50,7 @@ function sceneStandIn(reg: SymbolRegistry): Clip {
 cast2Registry();
 
 /** A fresh stage, story and scene over the module's one registry. */
-export function cast2Fixture(): Cast2Fixture {
+export function castFixture(): CastFixture {
   const reg = cast2Registry();
   return castStage(reg, sceneStandIn(reg), CAST2_CALLBACKS, isKnownSound);
 }

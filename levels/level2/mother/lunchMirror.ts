@@ -321,7 +321,7 @@ function atMirrorPlace(): ClipDef {
   ]);
 }
 
-export function motherDefs(): Record<string, ClipDef> {
+export function lunchMirrorDefs(): Record<string, ClipDef> {
   return {
     mc_mom_Step2: atLunch(),
     mc_mom_NEarmirror: atMirrorPlace(),

@@ -3,7 +3,7 @@ import { Bitmap, Clip } from '../../../platform/display/index';
 import { G, resetPageState } from '../../../game/state';
 import { MomReaction } from '../../../game/ladders';
 import { ladderSteps } from '../../../game/testing/ladders';
-import { cast2Fixture } from '../cast/testing';
+import { castFixture } from '../cast/testing';
 
 const kid = (c: Clip, symbol: string): Clip | undefined => c.children.find((k): k is Clip => k instanceof Clip && k.symbol === symbol);
 const shown = (c: Clip): string[] =>
@@ -34,7 +34,7 @@ describe('the mother’s level-2 containers', () => {
     ],
   ];
   it.each(cases)('%s: its states on their frames, each showing its figure', (name, labels, shows) => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const c = fx.show(name);
     expect(c.totalFrames).toBe(labels.length);
     labels.forEach((l, f) => {
@@ -51,7 +51,7 @@ describe('the mother’s level-2 containers', () => {
 
   /** Her ladder called n times on a container standing at a label: the labels it stepped to, with the call. */
   function ladder(container: string, label: string, n: number): [number, string | null][] {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     resetPageState();
     const c = fx.make(container);
     c.gotoAndStop(label);
@@ -71,7 +71,7 @@ describe('the mother’s level-2 containers', () => {
 
 describe('her talk at lunch', () => {
   it('laughs once into its handle on frame 18, and nothing else sounds', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     fx.show('mom_MomwidAsparagus');
     fx.tick(140);
     expect(fx.sounds.map((s) => [s.id, s.tick - 1, s.loop])).toEqual([['MomLaugh', 18, false]]);
@@ -85,7 +85,7 @@ describe('her talk at lunch', () => {
     [63, 1],
     [125, 1],
   ])('shows the lunch line of bubble B, mirrored, on frame %i at alpha %s', (frame, alpha) => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const talk = fx.show('mom_MomwidAsparagus');
     talk.gotoAndStop(frame);
     const b = kid(talk, 'txtbcopy_17_1');
@@ -93,7 +93,7 @@ describe('her talk at lunch', () => {
   });
 
   it('moves her lips with the laugh and the words', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const talk = fx.show('mom_MomwidAsparagus');
     const lips = [0, 18, 19, 53, 54, 63, 72, 79, 86, 92, 99, 106, 113, 120, 125].map((f) => {
       talk.gotoAndStop(f);
@@ -105,7 +105,7 @@ describe('her talk at lunch', () => {
 
 describe('her walks', () => {
   it('the walk-in is mirrored until she turns on the spot on frame 28', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const walk = fx.show('Symbol9');
     const facing = [0, 26, 27, 28].map((f) => {
       walk.gotoAndStop(f);
@@ -121,7 +121,7 @@ describe('her walks', () => {
   });
 
   it('the walk-out ends with her out of the picture', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const walk = fx.show('MC_MomOutdoor');
     walk.gotoAndStop(25);
     expect(shown(walk)).toEqual(['mom_Zipoutdoor']);

@@ -22,7 +22,7 @@ import {
   type Motion,
 } from '../../../library/kit/index';
 import { BUNNY_PLACES } from '../../../library/rig/bunny';
-import { body34, head34, type HeadKey } from './figure34';
+import { body34, head34, type HeadKey } from './figure';
 
 const BOUNDS: readonly [number, number, number, number] = [-180, -220, 360, 400];
 

@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Harness } from '../../../platform/testing/harness';
-import { level2PimsyDefs } from './index';
-import { craftTable, kidNamed, type Table } from './testing/craftTable';
+import { craftTable, craftTableDefs, kidNamed, type Table } from './testing/craftTable';
 
 let t: Table;
 beforeAll(() => {
@@ -175,7 +174,7 @@ describe('her eyes at the craft table', () => {
 
 describe('frame scripts', () => {
   it('run on every frame of every clip without failing', () => {
-    const names = Object.keys(level2PimsyDefs());
+    const names = Object.keys(craftTableDefs());
     for (const name of names) {
       const h = new Harness();
       const c = t.reg.makeClip(name);

@@ -24,7 +24,7 @@ import {
 } from '../../../library/kit/index';
 import { lookingEyes34 } from '../../../library/rig/pimsyEyeClips';
 import { pimsyBlink, type PimsyLids } from '../../../library/figures/pimsy';
-import { body34, head34, rest, type HeadKey } from './figure34';
+import { body34, head34, rest, type HeadKey } from './figure';
 import { COPY, withProp } from './room';
 
 const BOUNDS: readonly [number, number, number, number] = [-140, -230, 280, 420];

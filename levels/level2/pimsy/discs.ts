@@ -22,7 +22,7 @@ import {
   type Part,
   type Runs,
 } from '../../../library/kit/index';
-import { body34, head34, rest, type HeadKey } from './figure34';
+import { body34, head34, rest, type HeadKey } from './figure';
 import { COPY, withProp } from './room';
 
 const BOUNDS: readonly [number, number, number, number] = [-260, -230, 420, 460];

@@ -23,7 +23,7 @@ import {
   type Runs,
 } from '../../../library/kit/index';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
-import { bodyFront, headFront, rest, type HeadKey } from './figure34';
+import { bodyFront, headFront, rest, type HeadKey } from './figure';
 import { COPY } from './room';
 
 const BOUNDS: readonly [number, number, number, number] = [-120, -220, 240, 380];

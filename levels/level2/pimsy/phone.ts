@@ -20,7 +20,7 @@ import {
 } from '../../../library/kit/index';
 import { sentenceClip, sentenceName } from '../../../library/bubbles/speech';
 import { LIRRA_ON_THE_PHONE } from '../../../library/texts';
-import { body34, head34, rest, type HeadKey } from './figure34';
+import { body34, head34, rest, type HeadKey } from './figure';
 
 /** Lirra's sentence, in her bubble's ink; set flipped, as the room shows the call flipped. */
 const LIRRA_SENTENCE = sentenceName('Mc_Pimsy_WidMobile', 0);

@@ -6,7 +6,7 @@
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
 import { clip, countedCue, countedPass, holding, moved, story, tracked, type Layer, type Motion } from '../../../library/kit/index';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
-import { body34, bodyFront, head34, headFront, sway } from './figure34';
+import { body34, bodyFront, head34, headFront, sway } from './figure';
 
 const BOUNDS: readonly [number, number, number, number] = [-130, -220, 260, 400];
 

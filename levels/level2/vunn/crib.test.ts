@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Clip } from '../../../platform/display/index';
-import { cast2Fixture, type Cast2Fixture } from '../cast/testing';
+import { castFixture, type CastFixture } from '../cast/testing';
 
 const kid = (c: Clip, symbol: string): Clip | undefined => c.children.find((k): k is Clip => k instanceof Clip && k.symbol === symbol);
 
 /** The scene's crib on the stage, Vunn at `label`, the drinking sound in its handle. */
-function cribAt(label: string, passesOnEntry = 0): { fx: Cast2Fixture; vunn: Clip; drink: unknown } {
-  const fx = cast2Fixture();
+function cribAt(label: string, passesOnEntry = 0): { fx: CastFixture; vunn: Clip; drink: unknown } {
+  const fx = castFixture();
   fx.h.stage.addChild(fx.scene.ch.vunn);
   fx.h.stage.addChild(fx.scene.ch.milkBottole);
   const drink = { id: 'VunnDrinksMilk' };
@@ -19,7 +19,7 @@ function cribAt(label: string, passesOnEntry = 0): { fx: Cast2Fixture; vunn: Cli
 
 describe('Vunn’s crib', () => {
   it('holds Vunn as its child "crib" from the moment it is built, at "normal" and ready to go elsewhere', () => {
-    const fx = cast2Fixture();
+    const fx = castFixture();
     const crib = fx.make('crib');
     const vunn = crib.ch.crib;
     expect([vunn.symbol, vunn.currentLabel]).toEqual(['crib_02step4', 'normal']);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Clip } from '../../../platform/display/index';
 import { provideCallbacks } from '../../../library/kit/index';
-import { friendsFixture } from './testing';
-import { level3FriendDefs } from './index';
+import { castFixture } from './testing';
+import { orikDefs } from '../orik/index';
+import { lirraDefs } from '../lirra/index';
 
 /**
  * [clip, callback, frame of the call, ticks from the clip's start to the call (its frame 0
@@ -30,7 +31,7 @@ const CALLS: [string, string, number, number, ('loopCnt' | 'loopCnt1' | 'loopCnt
 
 describe('each action clip calls its callback on its frame, once', () => {
   it.each(CALLS)('%s calls %s on frame %i', (name, callback, frame, ticks, counter) => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     fx.show(name);
     fx.tick(ticks + 4);
     expect(fx.stub.calls.map((c) => [c.name, c.frame, c.tick])).toEqual([[callback, frame, ticks]]);
@@ -39,11 +40,11 @@ describe('each action clip calls its callback on its frame, once', () => {
 });
 
 describe('every clip of the friends', () => {
-  const names = Object.keys(level3FriendDefs());
+  const names = Object.keys({ ...orikDefs(), ...lirraDefs() });
 
   it('runs every frame without a failing script', () => {
     for (const name of names) {
-      const fx = friendsFixture();
+      const fx = castFixture();
       provideCallbacks({ eatApricotDone: () => {} });
       const c = fx.show(name);
       // A failing script throws out of the go-to or the tick, naming its clip and frame.
@@ -61,7 +62,7 @@ describe('the photo poses', () => {
     ['Mc_Orikstep3_Pose', 47, 'Boy_LookatMoom', 14 + 2],
     ['dovu_Pose', 15, 'dovu_Lookatmoom', 15],
   ])('%s stops on frame %i and holds it, its eyes %s on their frame %i', (name, last, eyes, eyeFrame) => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     const pose = fx.show(name);
     fx.tick(last + 30);
     const look = pose.children.find((k) => k instanceof Clip && k.symbol === eyes) as Clip;

@@ -6,7 +6,7 @@ import { connectStory } from '../../../library/kit/index';
 import { G, resetPageState } from '../../../game/state';
 import { orikReaction, lirraReaction } from '../../../game/ladders';
 import { playSound, setSoundFacility, stopSound } from '../../../game/sound';
-import { friendsFixture, friendsRegistry } from './testing';
+import { castFixture, castRegistry } from './testing';
 
 const ORIK_HANDLES = ['tenseOrikSND', 'sobOrikSND', 'orikLaughSND'];
 const LIRRA_HANDLES = ['tenseLirraSND', 'sobLirraSND', 'lirraLaughSND', 'clapLirraSND'];
@@ -61,15 +61,15 @@ describe('the containers’ frames the level script and the ladders name', () =>
     ],
   ];
   it.each(cases)('%s', (symbol, frames, labels) => {
-    const c = friendsRegistry().makeClip(symbol);
+    const c = castRegistry().makeClip(symbol);
     expect(c.totalFrames).toBe(frames);
     expect(c.labels).toMatchObject(labels);
   });
 
   it('the door container has no "Clap", and the net labels there are no expression run', () => {
-    const c = friendsRegistry().makeClip('Mc_dovu');
+    const c = castRegistry().makeClip('Mc_dovu');
     expect(c.labels.Clap).toBeUndefined();
-    const o = friendsRegistry().makeClip('Mc_Orik');
+    const o = castRegistry().makeClip('Mc_Orik');
     expect(Object.keys(o.labels).filter((l) => /Exp(Normal|Tense|Sobbing)/.test(l))).toEqual([]);
   });
 });
@@ -101,7 +101,7 @@ describe('a state frame stops the friend’s mood sounds that are not its own', 
     ['lirra4', 12, LIRRA_HANDLES],
   ];
   it.each(cases)('%s at %s', (instance, state, left) => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     const c = fx.scene.ch[instance];
     // Start from another frame, so that the go-to enters the state.
     const target = typeof state === 'number' ? state : c.labels[state];
@@ -115,7 +115,7 @@ describe('a state frame stops the friend’s mood sounds that are not its own', 
 
 describe('the containers’ frames', () => {
   it('Orik’s, left to play, hold at "normal"', () => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     const orik = fx.scene.ch.orik1;
     orik.gotoAndPlay('normal');
     fx.tick(5);
@@ -139,7 +139,7 @@ describe('the containers’ frames', () => {
     ['lirra4', 12, false],
   ];
   it.each(cases)('%s at %s shows a shadow: %s', (instance, state, shown) => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     const c = fx.scene.ch[instance];
     c.gotoAndStop(state);
     expect(shadowOf(c)).toBe(shown);
@@ -156,7 +156,7 @@ describe('the containers’ frames', () => {
   it.each(selfSends)(
     '%s at "%s" goes on by itself after %i ticks to "%s"',
     (instance, state, ticks, next) => {
-      const fx = friendsFixture();
+      const fx = castFixture();
       const c = fx.scene.ch[instance];
       fx.enter(instance, state);
       fx.tick(ticks - 1);
@@ -168,7 +168,7 @@ describe('the containers’ frames', () => {
 });
 
 describe('the impatience ladders on the friends’ containers', () => {
-  let fx: ReturnType<typeof friendsFixture>;
+  let fx: ReturnType<typeof castFixture>;
   const facility = new SoundFacility(new HeadlessSoundBackend());
   beforeAll(async () => {
     for (const id of ['TensedSound1', 'SobbingSound1', 'TensedSound2', 'SobbingSound2'])
@@ -176,7 +176,7 @@ describe('the impatience ladders on the friends’ containers', () => {
   });
   beforeEach(() => {
     setSoundFacility(facility);
-    fx = friendsFixture();
+    fx = castFixture();
     resetPageState();
     // The game's state and sounds behind the clips, as in play.
     connectStory({ state: G as never, play: playSound, stop: stopSound });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/display/index';
 import { usePlaceholderPictures } from '../../../game/testing/pictures';
-import { friendsFixture } from './testing';
+import { castFixture } from './testing';
 
 beforeAll(() => usePlaceholderPictures());
 
@@ -24,7 +24,7 @@ describe('where the friends stand in their containers', () => {
     ['lirra2', 'tense', [-3, 20], [-200, 20]],
   ];
   it.each(cases)('%s at "%s" draws at %j and not at %j', (instance, state, on, off) => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     const c = fx.scene.ch[instance];
     c.gotoAndStop(state);
     expect([c.hitTest(...on), c.hitTest(...off)]).toEqual([true, false]);
@@ -37,7 +37,7 @@ describe('where the friends stand in their containers', () => {
   ] as const)(
     '%s slides in through the gate: unseen right of its opening until it steps in',
     (_, clip, figure, [x, y]) => {
-      const fx = friendsFixture();
+      const fx = castFixture();
       // Right of the opening's edge, where the figure stands on frame 0: the figure alone draws there.
       const beyondGate = [x - 40, y - 100, x + 40, y + 100] as const;
       const alone = fx.show(figure);
@@ -53,7 +53,7 @@ describe('where the friends stand in their containers', () => {
 
 describe('Orik following the butterfly with the net', () => {
   it('leans his body (skewed 2.3 degrees, 2 % taller) and stands upright again by the catch', () => {
-    const c = friendsFixture().show('Mc_Orik_catchthebutterfly_step3');
+    const c = castFixture().show('Mc_Orik_catchthebutterfly_step3');
     const bodyAt = (f: number) => {
       c.gotoAndStop(f);
       const body = c.children.find((o) => (o as Clip).symbol === 'Symbol145');

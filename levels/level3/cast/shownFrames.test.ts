@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap, Clip } from '../../../platform/display/index';
-import { friendsFixture } from './testing';
+import { castFixture } from './testing';
 
 type Runs = readonly (readonly [number, number])[];
 
 /** The frame runs on which a clip shows a child of the symbol (and, for a bubble, the sentence it holds). */
 function shownRuns(clip: string, symbol: string): { runs: [number, number][]; held: Set<number> } {
-  const fx = friendsFixture();
+  const fx = castFixture();
   const c = fx.show(clip);
   const runs: [number, number][] = [];
   const held = new Set<number>();

@@ -6,11 +6,11 @@ import { connectStory, provideCallbacks } from '../../../library/kit/index';
 import { G, resetPageState } from '../../../game/state';
 import { playSound, setSoundFacility, stopSound } from '../../../game/sound';
 import { rowsOf } from '../../../game/levels/index';
-import { friendsFixture } from './testing';
+import { castFixture } from './testing';
 
 describe('the bee-house sting', () => {
   it('hits the box, lets the bee out, cuts its buzz at the sting and calls back on frame 108, then Orik cries on', () => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     const orik2 = fx.scene.ch.orik2;
     fx.stub.on.touchBeeHouseDone = () => orik2.gotoAndStop('cryingBee');
     const sting = fx.enter('orik2', 'touchBeeHouse');
@@ -44,7 +44,7 @@ describe('Orik crying until his face is stroked', () => {
   });
 
   it('the fortieth stroke over his face stops the crying and brings him back to "normal"', () => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     setSoundFacility(facility);
     resetPageState();
     connectStory({ state: G as never, play: playSound, stop: stopSound });
@@ -98,7 +98,7 @@ describe('eating an apricot', () => {
   ] as const)(
     '%s at "%s" calls back once with its own name after five passes on its own counter',
     (eater, state, ticks, counter, eatStops) => {
-      const fx = friendsFixture();
+      const fx = castFixture();
       const names: string[] = [];
       provideCallbacks({ eatApricotDone: (n: string) => names.push(n) });
       fx.stub.state.loopCnt = 3;
@@ -124,7 +124,7 @@ describe('eating an apricot', () => {
 
 describe('freeing the butterfly', () => {
   it('on frame 23 sets Pimsy and Lirra clapping, then the claps sound, then the happy moment starts', () => {
-    const fx = friendsFixture();
+    const fx = castFixture();
     const lirra1 = fx.scene.ch.lirra1;
     lirra1.gotoAndStop('normal');
     fx.stub.state.snd.tenseLirraSND = fx.stub.play('TensedSound1') as never;
@@ -159,7 +159,7 @@ describe('the jumps in the water', () => {
   ] as const)(
     '%s at "%s" splashes once a pass of %i frames, the newest into the handle',
     (instance, state, pass, frame, handle, id) => {
-      const fx = friendsFixture();
+      const fx = castFixture();
       fx.enter(instance, state);
       fx.tick(3 * pass);
       expect(fx.stub.into).toEqual([0, 1, 2].map((p) => ({ tick: p * pass + frame + 1, handle, id })));

@@ -46,7 +46,7 @@ export const FRIEND_PLACES: Readonly<Record<string, string>> = {
 
 let registry: SymbolRegistry | null = null;
 
-export function friendsRegistry(): SymbolRegistry {
+export function castRegistry(): SymbolRegistry {
   if (registry) return registry;
   const reg = new SymbolRegistry();
   registerSymbols(reg);
@@ -54,7 +54,7 @@ export function friendsRegistry(): SymbolRegistry {
   return reg;
 }
 
-export interface FriendsFixture {
+export interface CastFixture {
   readonly h: Harness;
   readonly stub: StoryStub;
   readonly scene: Clip;
@@ -68,10 +68,10 @@ export interface FriendsFixture {
 }
 
 // Filled once per test module, while it loads.
-friendsRegistry();
+castRegistry();
 
-export function friendsFixture(): FriendsFixture {
-  const reg = friendsRegistry();
+export function castFixture(): CastFixture {
+  const reg = castRegistry();
   const h = new Harness();
   let ticks = 0;
   let watched: Clip | null = null;

@@ -35,7 +35,7 @@ const moods = (clapLabel: 'Clap' | 'clap', withCry: boolean): FriendState[] => [
   WAIT,
 ];
 
-export function lirraContainerDefs(): Record<string, ClipDef> {
+export function containerDefs(): Record<string, ClipDef> {
   return {
     // The slide-in carries a shadow of its own.
     Mc_dovu: friendContainer(lirra(), [

@@ -245,7 +245,7 @@ function showBeeHouse(): ClipDef {
   });
 }
 
-export function lirraDoorFountainDefs(): Record<string, ClipDef> {
+export function doorFountainDefs(): Record<string, ClipDef> {
   return {
     Dovu_Zippan: slideIn(),
     dovunormalwatch_zip01: drawing([

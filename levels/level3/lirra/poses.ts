@@ -147,7 +147,7 @@ function photoPose(): ClipDef {
   });
 }
 
-export function lirraPoseDefs(): Record<string, ClipDef> {
+export function poseDefs(): Record<string, ClipDef> {
   return {
     dovunormalwatch: pose({ frames: 25, eyes: 'dovugirleyes', mouth: 0, head: NORMAL_HEAD }),
     dovuhappy: pose({

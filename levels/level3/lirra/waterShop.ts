@@ -296,7 +296,7 @@ function upsetFigure(): ClipDef {
   });
 }
 
-export function lirraWaterShopDefs(): Record<string, ClipDef> {
+export function waterShopDefs(): Record<string, ClipDef> {
   return {
     dovu_Waterwillgetonpimsyface: kickWater(),
     dovu_Callingpimsy: jumpLoop('Symbol146', true),

@@ -44,7 +44,7 @@ const FOUNTAIN: readonly (readonly [string, string | null, string, Mood?])[] = [
   ['eatApricotOrik', 'Orik Eating Apricot', 'Mc_Orik_Eating_apricotstep3'],
 ];
 
-export function orikContainerDefs(): Record<string, ClipDef> {
+export function containerDefs(): Record<string, ClipDef> {
   return {
     // At the door: after the slide-in the fountain's clips once more, under labels no code names.
     Mc_Orik: friendContainer(orik(), [

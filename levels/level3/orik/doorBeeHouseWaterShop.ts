@@ -474,7 +474,7 @@ function takeFlower(): ClipDef {
   });
 }
 
-export function orikPlaceDefs(): Record<string, ClipDef> {
+export function doorBeeHouseWaterShopDefs(): Record<string, ClipDef> {
   const tears = (scale: number, drops: readonly (readonly [number, number, number?, number?, number?])[]) =>
     drawing(
       drops.map(([x, y, r = 0, kx, ky]) => put('_245', x, y, scale, scale * 1.033, r, kx ?? 0, ky ?? 0)),

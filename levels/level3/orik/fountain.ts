@@ -494,7 +494,7 @@ function eatApricot(): ClipDef {
   });
 }
 
-export function orikFountainDefs(): Record<string, ClipDef> {
+export function fountainDefs(): Record<string, ClipDef> {
   const wingFold = (
     c: string,
     at: readonly [number, number],

@@ -104,7 +104,7 @@ function photoPose(): ClipDef {
   });
 }
 
-export function orikPoseDefs(): Record<string, ClipDef> {
+export function poseDefs(): Record<string, ClipDef> {
   return {
     Mc_Orikstep3: standing(25, 'Boy_eyen', 0, NORMAL_HEAD),
     Mc_Orik_Happystep3: standing(

@@ -5,8 +5,8 @@ import { Matrix } from '../../../platform/display/matrix';
 import { PIMSY_POSITIONS } from './containers';
 import { bubbleRuns, garden, level3Registry, MOTHER_POSITIONS, type PlayedSound, type Position } from './testing';
 import type { SoundInstance } from '../../../platform/sound/index';
-import { level3PimsyDefs } from './index';
-import { level3MotherDefs } from '../mother/index';
+import { pimsyDefs } from './index';
+import { motherDefs } from '../mother/index';
 
 beforeAll(() => {
   level3Registry();
@@ -188,7 +188,7 @@ describe('no frame script of these clips fails, on any frame', () => {
   it('and every frame of every clip runs its script when gone to directly', () => {
     const reg = level3Registry();
     const g = garden(undefined, ['baby7']);
-    for (const name of Object.keys({ ...level3PimsyDefs(), ...level3MotherDefs() })) {
+    for (const name of Object.keys({ ...pimsyDefs(), ...motherDefs() })) {
       const c = reg.makeClip(name);
       g.scene.addChild(c);
       for (let f = 0; f < c.totalFrames; f++) expect(() => c.gotoAndStop(f), `${name} frame ${f}`).not.toThrow();

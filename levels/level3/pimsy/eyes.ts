@@ -39,7 +39,7 @@ function lookAtLadder(): ClipDef {
   });
 }
 
-export function level3EyeDefs(): Record<string, ClipDef> {
+export function eyeDefs(): Record<string, ClipDef> {
   return {
     // Looking down at the pots while she waters them.
     Eyebkink_watering: blinkingEye({ lids: LIDS_07, scale: 0.2, short: true, look: [-9, -3] }),

@@ -1,11 +1,12 @@
 /**
- * A fixture for the tests of Pimsy's level-2 clips: a registry with the library, the shared
- * rig and this folder's clips (the clips of other folders stand in as empty clips of their
- * length, so that a container's state shows only its own pose), the story port's stand-in,
+ * A fixture for the tests of Pimsy's level-2 containers and of her clips at the craft table: a
+ * registry with the library, the shared rig and these clips (every other clip stands in as an
+ * empty clip of its length, so that a container's state shows only its own pose), the story
+ * port's stand-in,
  * and a room holding her container at the craft table,
  * the craft table and the umbrella where the level's room holds them.
  */
-import { SymbolRegistry } from '../../../../platform/display/symbols';
+import { SymbolRegistry, type ClipDef } from '../../../../platform/display/symbols';
 import type { Clip, DisplayObject } from '../../../../platform/display/index';
 import { registerLibrary } from '../../../../library/index';
 import { rigDefs } from '../../../../library/rig/index';
@@ -13,21 +14,31 @@ import { Harness } from '../../../../platform/testing/harness';
 import type { StoryCallbackName } from '../../../../library/kit/index';
 import { stubStory, PlayedSound, type StoryStub } from '../../../../library/kit/testing';
 import { isKnownSound } from '../../../../game/testing/sounds';
-import { level2PimsyDefs } from '../index';
+import { containerDefs } from '../containers';
+import { poseDefs } from '../poses';
+import { eyeDefs } from '../eyes';
+import { umbrellaDefs } from '../umbrella';
+import { bunnyDefs } from '../bunny';
+import { cottonDefs } from '../cotton';
 import { MOOD_SOUNDS, type MoodSound } from '../../../../library/figures/pimsyMoods';
 
-/** The clips of other folders whose lengths these lean on, at their lengths (the umbrella's ten stages, the bunny's thirty-frame hop). */
+/** The other clips whose lengths these lean on, at their lengths (the umbrella's ten stages, the bunny's thirty-frame hop). */
 const STANDIN_FRAMES: Readonly<Record<string, number>> = {
   Mc_showermobile: 10,
   Mc_rabbit_cyclejumpset01: 30,
 };
 
-/** The registry: the library, the shared rig and these clips, the clips of other folders standing in. Build it once per file. */
+/** The clips these tests cover: her containers, her poses, and her clips with the umbrella, the bunny and the cotton. */
+export function craftTableDefs(): Record<string, ClipDef> {
+  return { ...containerDefs(), ...poseDefs(), ...eyeDefs(), ...umbrellaDefs(), ...bunnyDefs(), ...cottonDefs() };
+}
+
+/** The registry: the library, the shared rig and these clips, every other clip standing in. Build it once per file. */
 export function pimsyRegistry(): SymbolRegistry {
   const reg = new SymbolRegistry();
   registerLibrary(reg);
   reg.clips(rigDefs());
-  reg.clips(level2PimsyDefs());
+  reg.clips(craftTableDefs());
   for (const name of reg.missingChildren())
     reg.clip(name, { frames: STANDIN_FRAMES[name] ?? 1, scripts: { 0: (c) => c.stop() } });
   return reg;

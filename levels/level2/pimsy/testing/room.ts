@@ -3,13 +3,24 @@
  * the props the clips reach, the story port stubbed and recorded, and a container that shows
  * one clip the way Pimsy's position containers do.
  */
-import { SymbolRegistry } from '../../../../platform/display/symbols';
+import { SymbolRegistry, type ClipDef } from '../../../../platform/display/symbols';
 import type { Clip, DisplayObject } from '../../../../platform/display/index';
 import { Harness } from '../../../../platform/testing/harness';
 import type { StoryCallbackName, StoryState } from '../../../../library/kit/index';
 import { enterClipState, stubStory as stubKitStory, type StateRun, type StoryStub } from '../../../../library/kit/testing';
 import { isKnownSound } from '../../../../game/testing/sounds';
 import { gameRegistry } from '../../../../shell/testkit';
+import { giftBoxDefs } from '../giftBox';
+import { thinkingDefs } from '../thinking';
+import { carrotDefs } from '../carrot';
+import { cribCupboardDefs } from '../cribCupboard';
+import { phoneDefs } from '../phone';
+import { discDefs } from '../discs';
+
+/** The clips these tests cover: the gift box, her thinking, the carrot game, the crib and cupboard, the phone call and the discs. */
+export function roomDefs(): Record<string, ClipDef> {
+  return { ...giftBoxDefs(), ...thinkingDefs(), ...carrotDefs(), ...cribCupboardDefs(), ...phoneDefs(), ...discDefs() };
+}
 
 /** The game's whole registry, built once per test module. */
 export const actionRegistry = gameRegistry;
