@@ -6,9 +6,6 @@
 import type { ChildDef, Key, KeyExtras, Xf } from '../../platform/display/symbols';
 import { blinkPlan, holding, mirror, turnedWith, type Blink, type BlinkPlan, type Gaze } from '../kit/index';
 
-/** The face of the normal pose: x, y and its turn in degrees. */
-export const FACE0 = [-1.5, -73.7, 1.5] as const;
-
 /** The head parts in the normal pose. */
 export const HEAD0 = {
   face: [-1.5, -73.7, 1, 1, 1.5] as Xf,
@@ -35,23 +32,27 @@ export const ARM = {
   lHand: [-58, 92] as Xf,
 } as const;
 
-/** A key of the face: frame, x, y, turn, and the extras of the key (ease, hold, start frame). */
-export type FaceKey = readonly [frame: number, x: number, y: number, rot: number, extras?: KeyExtras];
+/**
+ * A key of the head, in the order of every head key: frame, the face's shift from its place in
+ * the normal pose, its turn from there about its own point (degrees, clockwise), and the
+ * key's extras (ease, hold, start frame).
+ */
+export type FaceKey = readonly [frame: number, dx: number, dy: number, turn: number, extras?: KeyExtras];
 
 /**
- * Where a head part stands when the face stands at (x, y) turned by rot: its place swings
- * round the face's point and it turns with it (a mirrored part the other way, as its mirror
- * turns it on the screen).
+ * Where a head part stands when the face is shifted by (dx, dy) and turned by `turn` from
+ * the normal pose: its place swings round the face's point and it turns with it (a mirrored
+ * part the other way, as its mirror turns it on the screen).
  */
-export function headXf(part: HeadPart, x: number, y: number, rot: number): Xf {
+export function headXf(part: HeadPart, dx: number, dy: number, turn: number): Xf {
   const base = HEAD0[part];
-  const f0 = HEAD0.face;
-  const [dx, dy, turn] = turnedWith(base, [f0[0], f0[1]], rot - (f0[4] ?? 0), x - f0[0], y - f0[1]);
+  const face = HEAD0.face;
+  const [ox, oy, t] = turnedWith(base, [face[0], face[1]], turn, dx, dy);
   const out = [...base];
   while (out.length < 5) out.push(out.length < 4 ? 1 : 0);
-  out[0] = round(base[0] + dx);
-  out[1] = round(base[1] + dy);
-  out[4] = round((base[4] ?? 0) + turn);
+  out[0] = round(base[0] + ox);
+  out[1] = round(base[1] + oy);
+  out[4] = round((base[4] ?? 0) + t);
   return out;
 }
 
@@ -71,9 +72,9 @@ export function headKeys(
     .sort((a, b) => a - b)
     .map((f) => {
       const k = face.find((q) => q[0] === f);
-      const [x, y, r] = k ? [k[1], k[2], k[3]] : faceAt(face, f);
+      const [dx, dy, turn] = k ? [k[1], k[2], k[3]] : faceAt(face, f);
       const ex = { ...(k?.[4] ?? {}), ...(each?.(f) ?? {}), ...(extras[f] ?? {}) };
-      return [f, headXf(part, x, y, r), ex] as Key;
+      return [f, headXf(part, dx, dy, turn), ex] as Key;
     });
 }
 
@@ -106,7 +107,7 @@ export function headLayers(face: readonly FaceKey[], h: HeadClips): ChildDef[] {
   ];
 }
 
-/** The face's place on any frame, between its keys (linear, or with the key's ease). */
+/** The face's shift and turn on any frame, between its keys (linear, or with the key's ease). */
 export function faceAt(face: readonly FaceKey[], f: number): [number, number, number] {
   let i = 0;
   while (i + 1 < face.length && face[i + 1][0] <= f) i++;
@@ -114,7 +115,14 @@ export function faceAt(face: readonly FaceKey[], f: number): [number, number, nu
   const b = face[i + 1];
   if (!b || f <= a[0] || a[4]?.h) return [a[1], a[2], a[3]];
   const t = easedAt(a[0], b[0], f, a[4]?.e ?? 0);
-  return [a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
+  // Tweened between the places the face stands at, not between the shifts, so that a value
+  // that falls half-way between two hundredths rounds the way her clips were timed with.
+  const rest = [0, HEAD0.face[0], HEAD0.face[1], HEAD0.face[4] ?? 0];
+  const tween = (i: 1 | 2 | 3): number => {
+    const from = a[i] + rest[i];
+    return from + (b[i] + rest[i] - from) * t - rest[i];
+  };
+  return [tween(1), tween(2), tween(3)];
 }
 
 /** How far a tween from frame a to frame b with ease strength e has come on frame f (0 to 1). */
@@ -124,13 +132,7 @@ function easedAt(a: number, b: number, f: number, e: number): number {
 }
 
 /** The face of the normal pose as a key. */
-export const faceRest = (frame: number, extras?: KeyExtras): FaceKey => [
-  frame,
-  FACE0[0],
-  FACE0[1],
-  FACE0[2],
-  extras,
-];
+export const faceRest = (frame: number, extras?: KeyExtras): FaceKey => [frame, 0, 0, 0, extras];
 
 const UPPER = 48;
 const FORE = 46;

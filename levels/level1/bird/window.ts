@@ -3,14 +3,7 @@
  * are parts of Pimsy's clips at the window.
  */
 import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
-import {
-  clip,
-  holding,
-  inStep,
-  moved,
-  type Motion,
-  type Part,
-} from '../../../library/kit/index';
+import { clip, holding, inStep, moved, type Motion, type Part } from '../../../library/kit/index';
 
 /** The bird pecking from the bowl: its body tips forward and rocks, the beak opening on each peck. */
 function eating(): ClipDef {
@@ -90,7 +83,10 @@ function eating(): ClipDef {
         a,
       ];
       const e = i + 1 < frames.length ? easeOfPiece(f, frames[i + 1]) : 0;
-      const x = { ...(beak && beakDrawings[f] !== undefined ? holding(beakDrawings[f]) : {}), ...(e ? { e } : {}) };
+      const x = {
+        ...(beak && beakDrawings[f] !== undefined ? holding(beakDrawings[f]) : {}),
+        ...(e ? { e } : {}),
+      };
       return Object.keys(x).length ? [f, t, x] : [f, t];
     });
     return { c, k, ...(o.still !== undefined ? { m: 'still' as const, s: o.still } : {}) };

@@ -11,5 +11,12 @@ import { dressingTableDefs } from './dressingTable';
 import { plateDefs } from './plates';
 
 export function motherDefs(): Record<string, ClipDef> {
-  return { ...sheetDefs(), ...windowDefs(), ...bedDefs(), ...cupboardDefs(), ...dressingTableDefs(), ...plateDefs() };
+  return {
+    ...sheetDefs(),
+    ...windowDefs(),
+    ...bedDefs(),
+    ...cupboardDefs(),
+    ...dressingTableDefs(),
+    ...plateDefs(),
+  };
 }

@@ -21,11 +21,11 @@ const BALL_PATH: Key[] = [
 
 /** The head follows the ball: turned right as it rises, left as it is thrown back. */
 export const BALL_HEAD: FaceKey[] = [
-  [0, -1.4, -73.6, 1.5],
-  [6, 22.5, -70.9, 12.8],
-  [13, 9.4, -72.8, 8.3],
-  [21, -29.2, -70.4, -8.2, { e: -1 }],
-  [28, -1.4, -73.6, 1.5],
+  [0, 0.1, 0.1, 0],
+  [6, 24, 2.8, 11.3],
+  [13, 10.9, 0.9, 6.8],
+  [21, -27.7, 3.3, -9.7, { e: -1 }],
+  [28, 0.1, 0.1, 0],
 ];
 
 /** The catching hands: the left one holds the ball at the start and end of a pass, the right one in the middle. */
@@ -116,9 +116,9 @@ function ballGame(): ClipDef {
 }
 
 const THINK_HEAD: FaceKey[] = [
-  [0, -1.5, -73.7, 1.5],
-  [6, -2.5, -73, 4.5],
-  [12, -1.5, -73.7, 1.5],
+  [0, 0, 0, 0],
+  [6, -1, 0.7, 3],
+  [12, 0, 0, 0],
 ];
 
 function thinking(): ClipDef {

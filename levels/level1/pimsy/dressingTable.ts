@@ -7,7 +7,7 @@
 import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { Layer } from '../../../library/kit/index';
 import { clip, holding, holdingFrom, inStep, mirror, stopAndCue, story } from '../../../library/kit/index';
-import { armKeys, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import { armKeys, faceRest, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 
 /** The body in the spring clothes, at its standing place. */
 export const SPRING_BODY: Xf = [-3, 123.9];
@@ -74,15 +74,9 @@ function talkHeadLayers(o: TalkHead): Layer[] {
   });
 }
 
-/** The turned head's face: the normal face turned toward the mother. */
-const TURN = 10;
-const turned = (f: number, dx = 0, dr = 0, extras?: KeyExtras): FaceKey => [
-  f,
-  -1.5 + dx,
-  -73.7,
-  TURN + dr,
-  extras,
-];
+/** The turned head's face: the normal face turned 8.5 degrees further, toward the mother. */
+const TURN = 8.5;
+const turned = (f: number, dx = 0, dr = 0, extras?: KeyExtras): FaceKey => [f, dx, 0, TURN + dr, extras];
 
 function helpYouSay(): ClipDef {
   const face: FaceKey[] = [
@@ -168,7 +162,7 @@ function okAnswer(o: OkAnswer): ClipDef {
     turned(0, 0, 0, { e: 0.49 }),
     turned(7, 6, 1.9, { h: true }),
     turned(45, 6, 1.9, { e: 0.5 }),
-    [52, -1.5, -73.7, 1.5],
+    [52, 0, 0, 0],
   ];
   const lips: Lips = [
     [0, 0],
@@ -230,11 +224,11 @@ function okAnswer(o: OkAnswer): ClipDef {
 function cough(): ClipDef {
   const face: FaceKey[] = [
     turned(0, 0, 0, { e: 0.37 }),
-    [8, -14.2, -73.3, 2],
-    [14, -3.9, -75.6, 2],
-    [21, -14.2, -73.3, 2],
-    [30, -3, -73.7, 1.6],
-    [31, -1.5, -73.7, 1.5],
+    [8, -12.7, 0.4, 0.5],
+    [14, -2.4, -1.9, 0.5],
+    [21, -12.7, 0.4, 0.5],
+    [30, -1.5, 0, 0.1],
+    [31, 0, 0, 0],
   ];
   const closed = (f: number): KeyExtras => (f < 8 ? inStep(f) : holding(7));
   const hand = armKeys('r', [
@@ -343,7 +337,7 @@ function goBack(): ClipDef {
 
 /** The standing figure in the spring clothes, still. */
 function standing(): ClipDef {
-  const at = (part: HeadPart): Xf => headKeys(part, [[0, -1.5, -73.7, 1.5]])[0][1]!;
+  const at = (part: HeadPart): Xf => headKeys(part, [faceRest(0)])[0][1]!;
   return clip({
     frames: 1,
     layers: [
@@ -359,7 +353,7 @@ function standing(): ClipDef {
 
 /** The jointed figure looking at the dressing table: the eyes follow it frame by frame, nothing else moves. */
 export function jointedLayers(): Layer[] {
-  const at = (part: HeadPart): Xf => headKeys(part, [[0, -1.5, -73.7, 1.5]])[0][1]!;
+  const at = (part: HeadPart): Xf => headKeys(part, [faceRest(0)])[0][1]!;
   const front = armKeys('r', [[0, 40, 90]]);
   const back = armKeys('l', [[0, -50, 90]]);
   const one = (c: string, t: Xf, extra: Partial<ChildDef> = {}): ChildDef => ({ c, t, ...extra });

@@ -10,10 +10,10 @@ import { scene } from './story';
 
 function dropPouch(): ClipDef {
   const face: FaceKey[] = [
-    [0, 5.3, -73.6, 3.2],
-    [9, 2, -72.5, 1.5, { e: 0.6 }],
-    [18, -28.3, -69.3, -5.2],
-    [28, 5.3, -73.6, 3.2],
+    [0, 6.8, 0.1, 1.7],
+    [9, 3.5, 1.2, 0, { e: 0.6 }],
+    [18, -26.8, 4.4, -6.7],
+    [28, 6.8, 0.1, 1.7],
   ];
   const eyes = Object.fromEntries([0, 9, 18, 28].map((f) => [f, inStep(f)]));
   const hand = armKeys('r', [
@@ -80,8 +80,8 @@ function dropPouch(): ClipDef {
 }
 
 function hurray(): ClipDef {
-  const dip = (f: number, e?: number): FaceKey => [f, -8.8, -65.4, -2.9, e === undefined ? undefined : { e }];
-  const up = (f: number, e?: number): FaceKey => [f, -1.5, -73.7, 1.5, e === undefined ? undefined : { e }];
+  const dip = (f: number, e?: number): FaceKey => [f, -7.3, 8.3, -4.4, e === undefined ? undefined : { e }];
+  const up = (f: number, e?: number): FaceKey => [f, 0, 0, 0, e === undefined ? undefined : { e }];
   const face: FaceKey[] = [up(0), dip(9), up(24), dip(37, 0.36), up(52)];
   const lips: Record<number, KeyExtras> = { 0: holding(1), 9: holding(4), 24: holding(6), 37: holding(0) };
   // The hands and forearms also key frames 6, 17 and 33, on their way between the poses.
@@ -144,7 +144,7 @@ function hurray(): ClipDef {
 /** Pimsy's standing figure frozen on one frame, its parts shifted by (dx, dy) from their places. */
 function standingFigure(dx: number, dy: number): ClipDef {
   const at = (part: HeadPart): Xf => {
-    const xf = [...headXf(part, -1.5, -73.7, 1.5)];
+    const xf = [...headXf(part, 0, 0, 0)];
     xf[0] += dx;
     xf[1] += dy;
     return xf;

@@ -74,15 +74,15 @@ const SHADOW: ChildDef = {
 
 /** Her head through a throw: after the ball, back, turned to the lamp, settling. */
 const THROW_HEAD: FaceKey[] = [
-  [0, -1.4, -73.6, 1.5],
-  [6, 22.5, -70.9, 12.8],
-  [13, 9.4, -72.8, 8.3],
-  [18, -29.2, -70.4, -8.2],
-  [24, -1.4, -73.6, 1.5],
-  [32, 8, -74.5, 10],
-  [40, 8, -74.5, 10],
-  [51, 3.5, -73.8, 5],
-  [80, 3.5, -73.8, 5],
+  [0, 0.1, 0.1, 0],
+  [6, 24, 2.8, 11.3],
+  [13, 10.9, 0.9, 6.8],
+  [18, -27.7, 3.3, -9.7],
+  [24, 0.1, 0.1, 0],
+  [32, 9.5, -0.8, 8.5],
+  [40, 9.5, -0.8, 8.5],
+  [51, 5, -0.1, 3.5],
+  [80, 5, -0.1, 3.5],
 ];
 
 /** The settled pose that the throw ends on, and that setting the lamp right starts and ends on. */
@@ -270,9 +270,9 @@ function handleLamp(): ClipDef {
   const face: FaceKey[] = [
     [0, fx, fy, fr, { e: -1 }],
     [1, fx, fy + 0.5, fr - 1],
-    [6, fx - 4, fy + 3, -1.2, { e: 1 }],
-    [12, -62.8, -99.2, -10, { e: 0.3 }],
-    [17, -64, -98, -9],
+    [6, fx - 4, fy + 3, -2.7, { e: 1 }],
+    [12, -61.3, -25.5, -11.5, { e: 0.3 }],
+    [17, -62.5, -24.3, -10.5],
     [26, fx, fy, fr],
   ];
   const eyes = (f: number): KeyExtras => ({ m: 'synch', s: f < 26 ? 38 + f : 38 });

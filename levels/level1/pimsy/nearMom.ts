@@ -6,14 +6,14 @@ import type { ChildDef, ClipDef, Key, Xf } from '../../../platform/display/symbo
 import { clip, countedPass, cue, stopAndCue, holding, mirror } from '../../../library/kit/index';
 import { armKeys, headLayers, type FaceKey } from '../../../library/figures/pimsy';
 
-const sway = (dx: number, rot: number): FaceKey[] => [
-  [0, -1.5, -73.7, 1.5],
-  [12, -1.5 + dx, -73.7, rot],
-  [24, -1.5, -73.7, 1.5],
+const sway = (dx: number, turn: number): FaceKey[] => [
+  [0, 0, 0, 0],
+  [12, dx, 0, turn],
+  [24, 0, 0, 0],
 ];
 
 function lookAtBasket(): ClipDef {
-  const face = sway(3.3, 3.7);
+  const face = sway(3.3, 2.2);
   return clip({
     frames: 25,
     layers: [
@@ -33,10 +33,10 @@ function lookAtBasket(): ClipDef {
 
 function wearCap(): ClipDef {
   const face: FaceKey[] = [
-    [0, -1.4, -73.6, 1.5, { e: -0.46 }],
-    [8, -18.8, -48.4, -6.2, { e: 0.4 }],
-    [10, -15, -55, -4.5],
-    [18, -1.4, -73.6, 1.5],
+    [0, 0.1, 0.1, 0, { e: -0.46 }],
+    [8, -17.3, 25.3, -7.7, { e: 0.4 }],
+    [10, -13.5, 18.7, -6],
+    [18, 0.1, 0.1, 0],
   ];
   const near = armKeys('r', [
     [0, -6, -88, { e: -0.46, turn: 160 }],
@@ -97,7 +97,7 @@ function wearCap(): ClipDef {
 }
 
 function lookAtDressingTable(): ClipDef {
-  const face = sway(-3.5, -0.7);
+  const face = sway(-3.5, -2.2);
   return clip({
     frames: 25,
     layers: [

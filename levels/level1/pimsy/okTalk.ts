@@ -23,11 +23,11 @@ interface OkTalk {
 }
 
 const FACE: FaceKey[] = [
-  [0, -1.5, -73.6, 1.5],
-  [9, -1.4, -67.7, 1.5],
-  [15, -2.1, -73.6, 1.5],
-  [52, -2.1, -73.6, 1.5],
-  [58, -1.5, -73.6, 1.5],
+  [0, 0, 0.1, 0],
+  [9, 0.1, 6, 0],
+  [15, -0.6, 0.1, 0],
+  [52, -0.6, 0.1, 0],
+  [58, 0, 0.1, 0],
 ];
 
 /** The mouth's frames while she speaks, and the placement it takes for the open shapes. */

@@ -4,7 +4,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, drawing, stopAndCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
-import { armKeys, headKeys, headLayers, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import { armKeys, faceRest, headKeys, headLayers, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 
@@ -23,11 +23,11 @@ function head(face: FaceKey[], eyes: Record<number, KeyExtras>) {
   });
 }
 
-const FACE_START: FaceKey = [0, 0.7, -73.3, 3.5];
+const FACE_START: FaceKey = [0, 2.2, 0.4, 2];
 
 function putEmptyPouch(): ClipDef {
   const frames = 21;
-  const face: FaceKey[] = [FACE_START, [1, 0.7, -73.3, 3.5], [9, -40, -71.9, 1.3], [18, 0.7, -73.3, 3.5]];
+  const face: FaceKey[] = [FACE_START, [1, 2.2, 0.4, 2], [9, -38.5, 1.8, -0.2], [18, 2.2, 0.4, 2]];
   const eyes = { 0: inStep(0), 1: inStep(1), 9: inStep(8), 18: inStep(16) };
   const back = armKeys('l', [
     [0, -102.7, 61.8],
@@ -115,9 +115,9 @@ function putCreamPouch(): ClipDef {
   const frames = 28;
   const face: FaceKey[] = [
     FACE_START,
-    [8, 21.9, -73.3, 8.5, { h: true }],
-    [17, 21.9, -73.3, 8.5, { e: 0.35 }],
-    [25, 0.7, -73.3, 3.5],
+    [8, 23.4, 0.4, 7, { h: true }],
+    [17, 23.4, 0.4, 7, { e: 0.35 }],
+    [25, 2.2, 0.4, 2],
   ];
   const eyes = { 0: inStep(0), 8: inStep(9), 15: inStep(14), 17: inStep(16), 25: inStep(24) };
   const back = armKeys('l', [
@@ -194,7 +194,7 @@ function slideForward(): ClipDef {
 }
 
 function standingWithShadow(): ClipDef {
-  const at = (part: HeadPart): Xf => headKeys(part, [[0, -1.5, -73.7, 1.5]])[0][1]!;
+  const at = (part: HeadPart): Xf => headKeys(part, [faceRest(0)])[0][1]!;
   return drawing([
     { c: 'Eyebkink001', t: at('eyeL') },
     { c: 'Eyeblink002', t: at('eyeR') },

@@ -32,9 +32,9 @@ export function windowSetLayers(window: Partial<ChildDef>, curtain: Partial<Chil
 
 const pushFace = (f: number, b: boolean, e?: number): FaceKey => [
   f,
-  b ? -6 : -1.5,
-  b ? -72.5 : -73.7,
-  b ? 4.9 : -4.7,
+  b ? -4.5 : 0,
+  b ? 1.2 : 0,
+  b ? 3.4 : -6.2,
   e === undefined ? undefined : { e },
 ];
 
@@ -84,12 +84,12 @@ const birdAt = (x: number, y: number): Xf => [x, y, 1.732, 1.732];
 
 function openWindow(): ClipDef {
   const face: FaceKey[] = [
-    [0, -12, -73.7, -4.7, { e: 0.46 }],
-    [10, -47.4, -72, -12.2, { e: 0.46 }],
-    [21, -1.9, -73.7, 1.5, { h: true }],
-    [31, -1.9, -73.7, 1.5],
-    [39, -2.4, -73.4, -1.9],
-    [46, -1.9, -73.7, 1.5],
+    [0, -10.5, 0, -6.2, { e: 0.46 }],
+    [10, -45.9, 1.7, -13.7, { e: 0.46 }],
+    [21, -0.4, 0, 0, { h: true }],
+    [31, -0.4, 0, 0],
+    [39, -0.9, 0.3, -3.4],
+    [46, -0.4, 0, 0],
   ];
   const eyes: Record<number, KeyExtras> = {
     0: { m: 'synch', s: 0 },
@@ -164,10 +164,10 @@ function openWindow(): ClipDef {
 
 function feedBird(): ClipDef {
   const face: FaceKey[] = [
-    [0, -1.5, -73.7, 1.5],
-    [10, -6, -73, -2.5, { h: true }],
-    [130, -6, -73, -2.5],
-    [139, -1.5, -73.7, 1.5],
+    [0, 0, 0, 0],
+    [10, -4.5, 0.7, -4, { h: true }],
+    [130, -4.5, 0.7, -4],
+    [139, 0, 0, 0],
   ];
   const eyes: Record<number, KeyExtras> = { 0: { s: 0 }, 10: { s: 0 }, 130: { s: 0 }, 139: { s: 0 } };
   const front = armKeys('r', [

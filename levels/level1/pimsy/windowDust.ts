@@ -4,7 +4,7 @@
  */
 import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, cue, drawing, holding, inStep } from '../../../library/kit/index';
-import { armKeys, headLayers, type FaceKey } from '../../../library/figures/pimsy';
+import { HEAD0, armKeys, headLayers, type FaceKey } from '../../../library/figures/pimsy';
 import { windowSetLayers } from './window';
 
 const EYES_OPEN = holding(17);
@@ -12,11 +12,12 @@ const EYES_OPEN = holding(17);
 /** Looking at the dust: a bob of the head, music notes beside her face. */
 function lookDust(): ClipDef {
   const face: FaceKey[] = [
-    [0, -1.5, -73.7, 1.5, { e: -0.16 }],
-    [8, -5.1, -71.3, -0.7, { e: 0.4 }],
-    [16, -1.5, -73.7, 1.5],
+    [0, 0, 0, 0, { e: -0.16 }],
+    [8, -3.6, 2.4, -2.2, { e: 0.4 }],
+    [16, 0, 0, 0],
   ];
-  const notes = (x: number, y: number): Xf => [x - 95, y - 70];
+  /** The notes stand 95 to the left of her face and 70 above it, and follow it. */
+  const notes = (dx: number, dy: number): Xf => [HEAD0.face[0] + dx - 95, HEAD0.face[1] + dy - 70];
   return clip({
     frames: 17,
     layers: [
@@ -33,7 +34,7 @@ function lookDust(): ClipDef {
           [16, [-2, 95]],
         ],
       },
-      { c: 'musiccopy', k: face.map(([f, x, y, , ex]) => [f, notes(x, y), ex] as Key) },
+      { c: 'musiccopy', k: face.map(([f, dx, dy, , ex]) => [f, notes(dx, dy), ex] as Key) },
     ],
     scripts: { 16: countedPass('loopCnt', 4, 'lookDustDone') },
   });
@@ -54,14 +55,14 @@ function brushDust(): ClipDef {
     [57, -112, 29, { e: 0.96, turn: -30 }],
     [66, ...start, { turn: -30 }],
   ]);
-  const sway = (f: number, rot: number): FaceKey => [
+  const sway = (f: number, turn: number): FaceKey => [
     f,
-    rot > 2 ? -3 : -1.5,
-    -73.7,
-    rot,
+    turn > 0.5 ? -1.5 : 0,
+    0,
+    turn,
     f < 66 ? { e: 0.7 } : undefined,
   ];
-  const face: FaceKey[] = [sway(0, 1.5), sway(18, 5.7), sway(34, 1.5), sway(50, 5.7), sway(66, 1.5)];
+  const face: FaceKey[] = [sway(0, 0), sway(18, 4.2), sway(34, 0), sway(50, 4.2), sway(66, 0)];
   const lean = (k: number): Xf => [-2, 95, 1, 1, 0, k, 0];
   return clip({
     frames: 76,
@@ -94,9 +95,9 @@ function brushDust(): ClipDef {
 /** Thinking of the lamp: the thought grows in once and stays, the head tilts on every pass. */
 function thinkOfLamp(): ClipDef {
   const face: FaceKey[] = [
-    [0, -1.5, -73.7, 1.5],
-    [6, -2.3, -73.4, 4],
-    [12, -1.5, -73.7, 1.5],
+    [0, 0, 0, 0],
+    [6, -0.8, 0.3, 2.5],
+    [12, 0, 0, 0],
   ];
   const arm = armKeys('r', [[0, 30, -40, { turn: 150 }]]);
   const handAt = (skew: number): Xf => [arm.hand[0][1]![0], arm.hand[0][1]![1], 1, 1, 0, skew, skew];
