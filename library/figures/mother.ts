@@ -197,24 +197,6 @@ export function sway(mid: number, end: number, dx: number, dy: number, turn = 0,
   ];
 }
 
-/** A lean held: the offset reached on frame `reach`, held until `holdTo`, back to rest on frame `end`. */
-export function heldOut(
-  reach: number,
-  holdTo: number,
-  end: number,
-  dx: number,
-  dy: number,
-  turn = 0,
-  start = 0,
-): Motion {
-  return [
-    [start, 0, 0, 0],
-    [reach, dx, dy, turn],
-    [holdTo, dx, dy, turn],
-    [end, 0, 0, 0],
-  ];
-}
-
 /** Eye clips shown in turn, each in step from its own start frame on its run of frames, moving with the head. */
 export function eyesInTurn(
   runs: readonly (readonly [c: string, from: number, to: number, s: number])[],

@@ -234,6 +234,16 @@ export function toAndFro(frames: readonly number[], pose: Pose): Motion {
   );
 }
 
+/** Out to a pose by frame `reach`, held there until `holdTo`, back to rest on frame `end` (at rest on `start`). */
+export function heldOut(reach: number, holdTo: number, end: number, dx: number, dy: number, turn = 0, start = 0): Motion {
+  return [
+    [start, 0, 0, 0],
+    [reach, dx, dy, turn],
+    [holdTo, dx, dy, turn],
+    [end, 0, 0, 0],
+  ];
+}
+
 /**
  * A share of a movement, for a part that follows it less (a body under a swaying head, an arm
  * up the chain from the hand): each key's shift and turn times `k`, its scale factors dropped.

@@ -21,6 +21,7 @@
  *   motion (`Motion` = [frame, dx, dy, turn, sx?, sy?] keys, the scales as factors on the
  *   place's; straight lines between unless `eases` names a step; `STILL` = none).
  *   `toAndFro(frames, pose)`: to a pose and back in turn at those frames.
+ *   `heldOut(reach, holdTo, end, dx, dy, turn)`: out to a pose, held, and back to rest.
  *   `shareOf(motion, k)`: its shifts and turns times k, scales dropped (a part that follows less).
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
  * - `scaledBy(k, part)`: a part drawn k times its size about the clip's origin (a figure that
@@ -111,6 +112,7 @@ export {
   maskPerFrame,
   moved,
   toAndFro,
+  heldOut,
   shareOf,
   held,
   holding,

@@ -7,6 +7,7 @@ import type { ShapeDef } from '../../../platform/display/Shape';
 import {
   clip,
   cue,
+  heldOut,
   maskPerFrame,
   STILL,
   story,
@@ -34,7 +35,6 @@ import {
   sway,
   growing,
   motherContainer,
-  heldOut,
 } from '../../../library/figures/mother';
 
 /** The basket of spring clothes at her side. */

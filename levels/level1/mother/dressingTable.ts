@@ -6,6 +6,7 @@
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import {
   clip,
+  heldOut,
   holding,
   inStep,
   put,
@@ -42,7 +43,6 @@ import {
   growing,
   rightArm,
   motherContainer,
-  heldOut,
 } from '../../../library/figures/mother';
 
 const SWAY: Motion = sway(12, 24, -0.5, -1.4, -1.2);

@@ -9,6 +9,7 @@ import {
   clip,
   countedPass,
   cue,
+  heldOut,
   inStep,
   mirror,
   put,
@@ -37,7 +38,6 @@ import {
   sway,
   rightArm,
   motherContainer,
-  heldOut,
 } from '../../../library/figures/mother';
 import '../storyCallbacks';
 

@@ -4,7 +4,7 @@
  * puts the bottle back in its place and walks to the bed.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import { clip, cue, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
+import { clip, cue, heldOut, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import '../storyCallbacks';
 
 import {
@@ -22,7 +22,6 @@ import {
   growing,
   leftArm,
   motherContainer,
-  heldOut,
 } from '../../../library/figures/mother';
 
 /** Where the travel clips stand in both containers, so that the walk starts on the poses' spot. */

@@ -7,6 +7,7 @@ import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols
 import {
   clip,
   cue,
+  heldOut,
   holding,
   holdingFrom,
   mirror,
@@ -39,19 +40,9 @@ function upperArms(motion: Motion): Part[] {
 // ---------------------------------------------------------------------------
 // Flinging the cotton
 
-const FLING_HANDS: Motion = [
-  [0, 0, 0, 0],
-  [9, -6, -44, -20],
-  [13, -6, -44, -20],
-  [22, 0, 0, 0],
-];
+const FLING_HANDS: Motion = heldOut(9, 13, 22, -6, -44, -20);
 
-const FLING_HEAD: HeadMove = [
-  [0, 0, 0, 0],
-  [9, 0, -2, 3],
-  [13, 0, -2, 3],
-  [22, 0, 0, 0],
-];
+const FLING_HEAD: HeadMove = heldOut(9, 13, 22, 0, -2, 3);
 
 /** A tuft's flight: together in her hands, up with them, then off to where it lands on the frame given. */
 function tuft(up: readonly [number, number], lands: readonly [number, number], on: number): Part {

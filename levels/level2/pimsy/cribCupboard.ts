@@ -10,6 +10,7 @@ import {
   clip,
   cue,
   ellipse,
+  heldOut,
   holdingFrom,
   inStep,
   maskShape,
@@ -106,12 +107,7 @@ function hookCraft(): ClipDef {
 }
 
 function stickButterflies(): ClipDef {
-  const reach: Motion = [
-    [0, 0, 0, 0],
-    [7, -20, -130, -160],
-    [8, -20, -130, -160],
-    [16, 0, 0, 0],
-  ];
+  const reach: Motion = heldOut(7, 8, 16, -20, -130, -160);
   const [sx, sy] = COPY.sticker;
   return clip({
     frames: 18,

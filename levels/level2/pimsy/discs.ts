@@ -8,6 +8,7 @@ import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import {
   clip,
   cue,
+  heldOut,
   holding,
   holdingFrom,
   maskShape,
@@ -248,12 +249,7 @@ function movieDiscsInDrawer(): ClipDef {
 }
 
 function gameDiscsInDrawer(): ClipDef {
-  const reach: Motion = [
-    [0, 0, 0, 0],
-    [8, -40, 50, 30],
-    [15, -40, 50, 30],
-    [21, 0, 0, 0],
-  ];
+  const reach: Motion = heldOut(8, 15, 21, -40, 50, 30);
   return clip({
     frames: 25,
     bounds: BOUNDS,

@@ -9,6 +9,7 @@ import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import {
   clip,
   cue,
+  heldOut,
   holding,
   holdingFrom,
   mirror,
@@ -175,12 +176,7 @@ function handOver(o: HandOver): ClipDef {
 // The glue and the cotton balls
 
 /** A tilt over 9 frames, held, back by 25 and upright. */
-const GLUE_HEAD: HeadMove = [
-  [0, 0, 0, 0],
-  [9, 1, 2, 4],
-  [17, 1, 2, 4],
-  [25, 0, 0, 0],
-];
+const GLUE_HEAD: HeadMove = heldOut(9, 17, 25, 1, 2, 4);
 
 function glue(): ClipDef {
   // She tips the bottle over the umbrella, sets it upright, turns her hand away and back to rest.
@@ -220,12 +216,7 @@ function glue(): ClipDef {
 }
 
 /** Bent down over 8 frames, held to 16, up again by 25. */
-const BEND: HeadMove = [
-  [0, 0, 0, 0],
-  [8, 0, 14, 0],
-  [16, 0, 14, 0],
-  [25, 0, 0, 0],
-];
+const BEND: HeadMove = heldOut(8, 16, 25, 0, 14);
 
 function cottonBalls(): ClipDef {
   // Both hands carry the heap down onto the umbrella, press the balls on and rise; two more copies settle them to rest.

@@ -5,6 +5,7 @@
  */
 import type { ClipDef } from '../../../platform/display/symbols';
 import {
+  heldOut,
   holdingFrom,
   shownOn,
   stopAndCue,
@@ -67,20 +68,10 @@ function askToPose(): ClipDef {
 }
 
 function takePhoto(): ClipDef {
-  const raise: Motion = [
-    [0, 0, 0, 0],
-    [7, 0, -60, 0],
-    [25, 0, -60, 0],
-    [31, 0, 0, 0],
-  ];
+  const raise: Motion = heldOut(7, 25, 31, 0, -60);
   return mother({
     frames: 68,
-    head: [
-      [0, 0, 0, 0],
-      [7, 0, 4, 2],
-      [25, 0, 4, 2],
-      [31, 0, 0, 0],
-    ],
+    head: heldOut(7, 25, 31, 0, 4, 2),
     eyes: 'mom_eye_lookatMirror',
     bodies: [['Symbol114']],
     over: [

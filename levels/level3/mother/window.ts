@@ -10,6 +10,7 @@ import {
   clip,
   countedPass,
   drawing,
+  heldOut,
   holding,
   holdingFrom,
   inStep,
@@ -67,12 +68,7 @@ function walking(): ClipDef {
 
 /** Spraying: the bottle lifted to the glass, three puffs of mist, lowered; two passes, then the story goes on. */
 function spray(): ClipDef {
-  const lift: Motion = [
-    [0, 0, 0, 0],
-    [17, -10, -60, 60],
-    [33, -10, -60, 60],
-    [40, 0, 0, 0],
-  ];
+  const lift: Motion = heldOut(17, 33, 40, -10, -60, 60);
   const mist = ([a, b]: readonly [number, number]): Part =>
     moved(
       'Symbol102',

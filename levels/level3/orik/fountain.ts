@@ -6,10 +6,11 @@
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
 import {
-  countedCue,
   clip,
+  countedCue,
   cue,
   drawing,
+  heldOut,
   holding,
   holdingFrom,
   inStep,
@@ -456,12 +457,7 @@ function freeButterfly(): ClipDef {
 }
 
 function eatApricot(): ClipDef {
-  const bite: Motion = [
-    [0, 0, 0, 0],
-    [8, -8.1, -13.9, 0],
-    [11, -8.1, -13.9, 0],
-    [19, 0, 0, 0],
-  ];
+  const bite: Motion = heldOut(8, 11, 19, -8.1, -13.9);
   const dip = toAndFro([0, 8, 19], [0, 1.8, 0]);
   return clip({
     frames: 45,

@@ -1,6 +1,6 @@
 /** Pimsy at the door: she pushes it open, and greets her two friends back with a wave. */
 import type { ClipDef } from '../../../platform/display/symbols';
-import { holdingFrom, moved, stopAndCue, story, type Motion } from '../../../library/kit/index';
+import { heldOut, holdingFrom, moved, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
 import { threeQuarter } from '../../../library/figures/pimsyFigure';
 import { BUBBLE_AT } from './fountain';
@@ -13,12 +13,7 @@ const FACE_KIT = {
 };
 
 function openDoor(): ClipDef {
-  const push: Motion = [
-    [0, 0, 0, 0],
-    [7, 30, -30, -50],
-    [8, 30, -30, -50],
-    [15, 0, 0, 0],
-  ];
+  const push: Motion = heldOut(7, 8, 15, 30, -30, -50);
   return threeQuarter({
     frames: 18,
     head: [
@@ -50,12 +45,7 @@ function sayHi(): ClipDef {
   const arm = { runs: [[1, 48]] as const };
   return threeQuarter({
     frames: 52,
-    head: [
-      [0, 0, 0, 0],
-      [8, 2, -1, 3],
-      [33, 2, -1, 3],
-      [49, 0, 0, 0],
-    ],
+    head: heldOut(8, 33, 49, 2, -1, 3),
     ...FACE_KIT,
     mouthFrom: holdingFrom({ 0: 0, 8: 4, 16: 0, 23: 4, 33: 0 }),
     bodies: [

@@ -4,7 +4,7 @@
  * photograph. She looks towards Orik throughout.
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
-import { holdingFrom, moved, stopAndCue, story, type Motion, type Runs } from '../../../library/kit/index';
+import { heldOut, holdingFrom, moved, stopAndCue, story, type Motion, type Runs } from '../../../library/kit/index';
 import { said } from '../../../library/figures/speech';
 import { lips, threeQuarter } from '../../../library/figures/pimsyFigure';
 import { BUBBLE_MIRRORED_AT } from './fountain';
@@ -89,12 +89,7 @@ function handOver(flower: string, further: number): ClipDef {
   const arm = { runs: [[1, 41]] as Runs };
   return threeQuarter({
     frames: 50,
-    head: [
-      [0, 0, 0, 0],
-      [16, 3, 0, 3],
-      [34, 3, 0, 3],
-      [41, 0, 0, 0],
-    ],
+    head: heldOut(16, 34, 41, 3, 0, 3),
     eyes: AT_ORIK,
     mouthFrom: holdingFrom({ 0: 1, 42: 0 }),
     bodies: [

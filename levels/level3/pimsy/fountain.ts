@@ -7,6 +7,7 @@ import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import type { ShapeDef } from '../../../platform/display/Shape';
 import {
   cue,
+  heldOut,
   holding,
   holdingFrom,
   inStep,
@@ -30,12 +31,7 @@ export const BUBBLE_MIRRORED_AT = [-110, -250, 0.5] as const;
 
 /** Gazing at the rainbow: the head leans and holds, leans back and holds; she blinks once a pass, in step. */
 function lookAtRainbow(): ClipDef {
-  const lean: Motion = [
-    [0, 0, 0, 0],
-    [9, 3, -3, 3],
-    [14, 3, -3, 3],
-    [23, 0, 0, 0],
-  ];
+  const lean: Motion = heldOut(9, 14, 23, 3, -3, 3);
   return threeQuarter({
     frames: 33,
     head: lean,
@@ -129,12 +125,7 @@ function lowerLeg(): ClipDef {
 
 /** The first photograph: the camera lifted in both hands, held while the flash goes, lowered. */
 function takePhoto(): ClipDef {
-  const lift: Motion = [
-    [0, 0, 0, 0],
-    [8, 0, -10, 0],
-    [21, 0, -10, 0],
-    [29, 0, 0, 0],
-  ];
+  const lift: Motion = heldOut(8, 21, 29, 0, -10);
   return threeQuarter({
     frames: 40,
     head: lift,
@@ -185,12 +176,7 @@ function mobileCall(): ClipDef {
     );
   return threeQuarter({
     frames: 221,
-    head: [
-      [0, 0, 0, 0],
-      [9, 2, 0, 3],
-      [41, 2, 0, 3],
-      [70, 0, 0, 0],
-    ],
+    head: heldOut(9, 41, 70, 2, 0, 3),
     eyes: ['Eyebkink001', 'Eyeblink002'],
     mouthFrom: lips([
       [9, 16],
@@ -264,12 +250,7 @@ function sayWow(): ClipDef {
 
 /** The butterfly photograph: the camera raised, the flash, lowered; it fades from her hands back to its place in the scene. */
 function photographButterfly(): ClipDef {
-  const lift: Motion = [
-    [0, 0, 0, 0],
-    [7, 0, -8, 0],
-    [24, 0, -8, 0],
-    [27, 0, 0, 0],
-  ];
+  const lift: Motion = heldOut(7, 24, 27, 0, -8);
   const camera: Layer = {
     c: 'Mc_Camera_01',
     k: [
@@ -283,12 +264,7 @@ function photographButterfly(): ClipDef {
   };
   return threeQuarter({
     frames: 37,
-    head: [
-      [0, 0, 0, 0],
-      [7, 0, 3, 0],
-      [24, 0, 3, 0],
-      [33, 0, 0, 0],
-    ],
+    head: heldOut(7, 24, 33, 0, 3),
     eyes: ['Eyebkink_LookatBee_01', 'Eyeblink_Lookatbee2_01'],
     bodies: [['Symbol125']],
     over: [

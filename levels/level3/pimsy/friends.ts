@@ -8,6 +8,7 @@ import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
 import {
   countedCue,
   cue,
+  heldOut,
   holdingFrom,
   moved,
   stopAndCue,
@@ -116,21 +117,11 @@ function listen(): ClipDef {
 
 /** The apricot: lifted to her mouth, kept there, lowered, chewed; counted passes, the chewing sound on each. */
 function eatApricot(): ClipDef {
-  const lift: Motion = [
-    [0, 0, 0, 0],
-    [8, -20, -70, 60],
-    [11, -20, -70, 60],
-    [21, 0, 0, 0],
-  ];
+  const lift: Motion = heldOut(8, 11, 21, -20, -70, 60);
   const done = countedCue('loopCnt', 4, 'eatApricotDone', 'baby4');
   return threeQuarter({
     frames: 56,
-    head: [
-      [0, 0, 0, 0],
-      [8, -2, 2, -3],
-      [11, -2, 2, -3],
-      [21, 0, 0, 0],
-    ],
+    head: heldOut(8, 11, 21, -2, 2, -3),
     eyes: ['Eyebkink001_1', 'Eyeblink002_1'],
     ...FACE_KIT,
     mouthFrom: lips([
