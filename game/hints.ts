@@ -5,6 +5,7 @@
  */
 import { G } from './state';
 import { sc, need, makePressable } from './util';
+import { WISHERS } from './wishers';
 import { rowsOf, levelFunctions, invoke, type HintRow } from './levels/index';
 
 function carrying(proxy: string): boolean {
@@ -62,8 +63,9 @@ export function SetHand(): void {
   const rows = rowsOf(G.currentLevel);
   if (!rows || !G.dragObject) return;
   for (const r of rows.setHand) {
-    if (G[r.wish] !== r.word || !carrying(r.proxy)) continue;
-    if (sc(r.bubble)?.currentLabel !== 'canAct') continue;
+    const w = WISHERS[r.who];
+    if (G[w.wish] !== r.word || !carrying(r.proxy)) continue;
+    if (sc(w.bubble)?.currentLabel !== 'canAct') continue;
     hand1Position(r.label);
     return;
   }

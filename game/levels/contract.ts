@@ -6,6 +6,7 @@
  */
 import type { DisplayEvent, SymbolRegistry } from '../../platform/display/index';
 import type { SoundHandleName } from '../state';
+import type { Wisher } from '../wishers';
 import { registerFunctions } from '../fns';
 import { clipPlace } from '../../platform/display/index';
 import { fault } from '../../platform/faults';
@@ -176,15 +177,13 @@ export function invoke<T extends object, K extends keyof T & string>(
 /** Which of the shared state's per-level slots a level uses. */
 type StepKey = 'step1' | 'step2' | 'step3';
 type ResetFlag = 'setScreenn1' | 'setScreenn2' | 'setScreenn3';
-type WishKey = 'nextAction' | 'nextAction1' | 'nextAction2' | 'nextAction3';
 
 export interface FirstWish {
-  /** The wish bubble, where it opens, and its horizontal scale when the level sets one. */
-  bubble: 'bubble' | 'bubble1';
+  /** Who wishes first. */
+  wisher: Wisher;
+  /** Where her bubble opens, and its horizontal scale when the level sets one. */
   at: readonly [x: number, y: number];
   scaleX?: number;
-  /** Pimsy wishes first, or the mother. */
-  wisher: 'pimsy' | 'mom';
   wish: string;
   /** What the wish lets the player press. */
   press: string;
@@ -217,9 +216,8 @@ export interface HintRow {
 
 /** `SetHand`: when a pick-up makes `proxy` the carried object for the standing wish. */
 export interface SetHandRow {
-  wish: WishKey;
+  who: Wisher;
   word: string;
-  bubble: string;
   proxy: string;
   label: string;
 }

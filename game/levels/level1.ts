@@ -7,6 +7,7 @@ import { G } from '../state';
 import { sc, goStop, hideAtBlank, makePressable } from '../util';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
+import { issueWish } from '../wishers';
 
 const POSITIONS = [...[1, 2, 3, 4, 5, 6, 7].map((i) => 'baby' + i), ...[1, 2, 3, 4, 5].map((i) => 'mom' + i)];
 const HIDDEN_AT_RESET = ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer'];
@@ -97,7 +98,7 @@ export const LEVEL1: LevelRows<1> = {
   deafAtStart: [],
   placedAtStart: [{ child: 'bubble1', y: 190 }],
   resetNames: [...POSITIONS, ...HIDDEN_AT_RESET, 'mom', 'zzzz'],
-  firstWish: { bubble: 'bubble', at: [285, 200], wisher: 'pimsy', wish: 'wantBall', press: 'ball' },
+  firstWish: { wisher: 'pimsy', at: [285, 200], wish: 'wantBall', press: 'ball' },
   happyTicks: 80,
   followUps: [
     {
@@ -109,10 +110,7 @@ export const LEVEL1: LevelRows<1> = {
         // It takes presses from here on, its children not (being fully transparent, it is never hit).
         const z = sc('zzzz');
         if (z) z.mouseEnabled = true;
-        G.nextAction1 = 'wantBedSheetBox';
-        G.showBubble1 = true;
-        G.isWaiting1 = true;
-        G.waitingTime1 = 0;
+        issueWish('mom', 'wantBedSheetBox');
         makePressable(sc('box2'), 'box2');
       },
     },
@@ -129,22 +127,10 @@ export const LEVEL1: LevelRows<1> = {
   ],
   hints: { pimsy: PIMSY_HINTS },
   setHand: [
-    { wish: 'nextAction1', word: 'wantOilBottle', bubble: 'bubble1', proxy: 'Doil', label: 'blank' },
-    {
-      wish: 'nextAction1',
-      word: 'wantBedSheetBox',
-      bubble: 'bubble1',
-      proxy: 'DnewBedSheert',
-      label: 'blank',
-    },
-    {
-      wish: 'nextAction1',
-      word: 'wantNewCurtains',
-      bubble: 'bubble1',
-      proxy: 'DnewCurtains',
-      label: 'curtainsLbl',
-    },
-    { wish: 'nextAction', word: 'wantBrush', bubble: 'bubble', proxy: 'Dbrush', label: 'blank' },
+    { who: 'mom', word: 'wantOilBottle', proxy: 'Doil', label: 'blank' },
+    { who: 'mom', word: 'wantBedSheetBox', proxy: 'DnewBedSheert', label: 'blank' },
+    { who: 'mom', word: 'wantNewCurtains', proxy: 'DnewCurtains', label: 'curtainsLbl' },
+    { who: 'pimsy', word: 'wantBrush', proxy: 'Dbrush', label: 'blank' },
   ],
   drops: [
     { offer: (s, e) => invoke(s, 'onBabyClick1', e) },

@@ -8,6 +8,7 @@ import { sc, goStop, makePressable, need } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
+import { issueWish } from '../wishers';
 
 const PHONE_WAIT = 10;
 
@@ -97,11 +98,25 @@ export const LEVEL2: LevelRows<2> = {
   deafAtStart: ['mobile'],
   randomList: ['thinkVunn_Random', 'thinkFlowerBox_Random'],
   placedAtStart: [],
-  resetNames: ['baby1', 'baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab', 'rab1', 'rab2', 'mobile', 'vunn', 'vunnCraft', 'flowerMc'],
+  resetNames: [
+    'baby1',
+    'baby2',
+    'baby3',
+    'baby4',
+    'baby5',
+    'mom',
+    'mom1',
+    'rab',
+    'rab1',
+    'rab2',
+    'mobile',
+    'vunn',
+    'vunnCraft',
+    'flowerMc',
+  ],
   firstWish: {
-    bubble: 'bubble',
-    at: [460, 100],
     wisher: 'pimsy',
+    at: [460, 100],
     wish: 'wantCarrot',
     press: 'carrot',
     before: ['baby', 'normal'],
@@ -115,9 +130,8 @@ export const LEVEL2: LevelRows<2> = {
       run: () => {
         stopLaughClap();
         goStop(sc('baby1'), 'normal');
-        G.nextAction = 'wantCotton';
-        G.showBubble = true;
-        makePressable(sc('cotton'), 'cotton');
+        // The follow-up has held her ladder already: the wish holds it again, as every wish does.
+        issueWish('pimsy', 'wantCotton', () => makePressable(sc('cotton'), 'cotton'));
       },
     },
     {
@@ -128,8 +142,7 @@ export const LEVEL2: LevelRows<2> = {
         const b = sc('baby1');
         goStop(b, 'normal');
         makePressable(b, 'baby1');
-        G.nextAction = 'wantVunnPlace';
-        G.showBubble = true;
+        issueWish('pimsy', 'wantVunnPlace');
       },
     },
     {

@@ -10,6 +10,7 @@ import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, stopLaughClap } from './rowKit';
+import { issueWish } from '../wishers';
 
 const STROKES = 40;
 
@@ -49,11 +50,7 @@ function strokeOrik(e: DisplayEvent): void {
   const bar = need('outSideBar');
   if (bar) bar.visible = true;
   goStop(bubble2, 0);
-  G.nextAction2 = 'pickMeFrmBee';
-  makePressable(orik2, 'orik2');
-  G.showBubble2 = true;
-  G.isWaiting2 = true;
-  G.waitingTime2 = 0;
+  issueWish('orik', 'pickMeFrmBee', () => makePressable(orik2, 'orik2'));
 }
 
 const PIMSY_HINTS: Record<string, HintRow> = {
@@ -121,10 +118,9 @@ export const LEVEL3: LevelRows<3> = {
   resetNames: [...HIDDEN_ON_FIRST_TICK, 'baby'],
   firstTickPass: firstTickPass3,
   firstWish: {
-    bubble: 'bubble1',
+    wisher: 'mom',
     at: [555, 160],
     scaleX: 1,
-    wisher: 'mom',
     wish: 'wantWindow',
     press: 'mom',
   },

@@ -10,8 +10,14 @@ import { type Clip, type DisplayObject, type Point } from '../../platform/displa
 import { G } from '../state';
 import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../plan';
 import { sc } from '../util';
-import { centreMostDrawnPoint, describeObject, drawnPoints, takesPressAt } from '../../platform/display/drawn';
+import {
+  centreMostDrawnPoint,
+  describeObject,
+  drawnPoints,
+  takesPressAt,
+} from '../../platform/display/drawn';
 import type { HeadlessGame } from './driver';
+import { WISHERS as WISHER_ROWS, WISHER_ORDER } from '../wishers';
 
 export interface WishMet {
   who: string;
@@ -34,12 +40,12 @@ export type PressSeen = (name: string, wish: string) => void;
 
 export class AutoplayError extends Error {}
 
-const WISHERS = [
-  { who: 'Pimsy', wish: 'nextAction', bubble: 'bubble' },
-  { who: 'mother', wish: 'nextAction1', bubble: 'bubble1' },
-  { who: 'Orik', wish: 'nextAction2', bubble: 'bubble2' },
-  { who: 'Lirra', wish: 'nextAction3', bubble: 'bubble3' },
-] as const;
+/** The wishers as the log and the failures name them, with the wish and bubble read. */
+const WISHERS = WISHER_ORDER.map((id) => ({
+  who: WISHER_ROWS[id].called,
+  wish: WISHER_ROWS[id].wish,
+  bubble: WISHER_ROWS[id].bubble,
+}));
 
 type Wisher = (typeof WISHERS)[number];
 
@@ -185,7 +191,10 @@ export function aimAt(game: HeadlessGame, name: string): { at: Point } | { cover
     return { at };
   }
   const under = game.stage.getObjectUnder(p.gx, p.gy);
-  return { coveredBy: under === o ? `${name} itself under the name ${JSON.stringify(o.name)}` : describeObject(under) };
+  return {
+    coveredBy:
+      under === o ? `${name} itself under the name ${JSON.stringify(o.name)}` : describeObject(under),
+  };
 }
 
 /** The centre-most drawn point of the named object when a press there is taken by it, else null. */
@@ -248,10 +257,7 @@ export function pickOf(step: AutoplayStep, wish: string): string | undefined {
   if (!step.pickFrom) return step.pick;
   const found = step.pickFrom.find((n) => {
     const c = sc(n);
-    return (
-      c !== undefined &&
-      (c === G.currentBaby || c === G.currentMom || c === G.currentOrik || c === G.currentLirra)
-    );
+    return c !== undefined && WISHER_ORDER.some((id) => c === G[WISHER_ROWS[id].position]);
   });
   if (!found) throw new AutoplayError(`${wish}: the wisher stands at none of ${step.pickFrom.join(', ')}`);
   return found;

@@ -5,7 +5,7 @@
  * sound sends the container first: the state's frame stops the other mood sounds on entry.
  */
 import { G } from '../../game/state';
-import { need, hide, inert, placeBubble, pressable, show, takesPresses, to, wish } from './story';
+import { arrive, need, hide, inert, placeBubble, pressable, show, takesPresses, to, wish } from './story';
 import { playSound, stopSound } from '../../game/sound';
 
 /** A wish whose target the callback makes pressable between setting the word and the rest. */
@@ -97,15 +97,11 @@ export const level1Callbacks = {
   },
   takenOilMomDone() {
     to('mom1', 'blank');
-    G.currentMom = need('mom2');
-    show('mom2');
-    to('mom2', 'oilDrop');
+    arrive('mom', 'mom2', 'oilDrop');
   },
   goBackDone() {
     to('mom2', 'blank');
-    G.currentMom = need('mom4');
-    show('mom4');
-    to('mom4', 'normal');
+    arrive('mom', 'mom4', 'normal');
     placeBubble('pimsy', { scaleY: -1, x: 245, y: 190 });
     wishWith('pimsy', 'wantOpenWindow', 'baby1');
   },
@@ -195,10 +191,8 @@ export const level1Callbacks = {
     to('baby2', 'okSayBaby2');
   },
   goCupBoardDone() {
-    G.currentMom = need('mom3');
     to('mom4', 'blank');
-    show('mom3');
-    to('mom3', 'placeSpringDress');
+    arrive('mom', 'mom3', 'placeSpringDress');
   },
   placeSpringDressDone() {
     to('mom3', 'normal');
@@ -242,9 +236,7 @@ export const level1Callbacks = {
   },
   goBacksDone() {
     to('baby4', 'blank');
-    G.currentBaby = need('baby5');
-    show('baby5');
-    to('baby5', 'normal');
+    arrive('pimsy', 'baby5', 'normal');
     placeBubble('pimsy', { scaleY: 1, scaleX: -1, x: 660, y: 230 });
     wishWith('pimsy', 'wantEmptyCream', 'creamMc');
   },
@@ -262,9 +254,7 @@ export const level1Callbacks = {
   },
   goForwerdedDone() {
     to('baby6', 'blank');
-    G.currentBaby = need('baby7');
-    show('baby7');
-    to('baby7', 'normal');
+    arrive('pimsy', 'baby7', 'normal');
     to('mom5', 'lookDrawer');
   },
   lookDrawerDone() {

@@ -29,6 +29,9 @@ export const {
   lift,
   drop,
   carryCheck,
+  object,
+  arrive,
+  place,
 } = levelStory<Wisher>(1, ['pimsy', 'mom']);
 
 export type Pick = PickRule<Wisher>;

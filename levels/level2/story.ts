@@ -31,6 +31,10 @@ export const {
   lift,
   drop,
   carryCheck,
+  object,
+  take,
+  arrive,
+  place,
 } = levelStory<Wisher>(2, ['pimsy', 'mom']);
 
 export type Pick = PickRule<Wisher>;
