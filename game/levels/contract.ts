@@ -22,13 +22,7 @@ export function isLevelNumber(n: number): n is LevelNumber {
 
 type PressEvent = DisplayEvent;
 
-/** What every level script may provide; a missing function is skipped. */
-interface CommonLevelFunctions {
-  /** The mother's hint routine: her bubble calls it at "canAct" in every level. */
-  actHint1?(): void;
-}
-
-export interface Level1Functions extends CommonLevelFunctions {
+export interface Level1Functions {
   /** The pick-up branch of the press handler, given the pressed clip's name. */
   onMouseDown1?(name: string, e: PressEvent): void;
   /** Drop handler, offered every press while something is carried. */
@@ -38,7 +32,7 @@ export interface Level1Functions extends CommonLevelFunctions {
   checkMomAct1?(e: PressEvent): void;
 }
 
-export interface Level2Functions extends CommonLevelFunctions {
+export interface Level2Functions {
   /** Scene reset, at set-up and again on the first tick (`again` true). */
   setScreen2?(again?: boolean): void;
   onMouseDown2?(name: string, e: PressEvent): void;
@@ -49,7 +43,7 @@ export interface Level2Functions extends CommonLevelFunctions {
   randomOrder2?(): void;
 }
 
-export interface Level3Functions extends CommonLevelFunctions {
+export interface Level3Functions {
   /** Scene reset; on the first-tick rerun (`again` true) it starts no ambient loops. */
   setScreen3?(again?: boolean): void;
   onMouseDown3?(name: string, e: PressEvent): void;
@@ -210,8 +204,8 @@ export interface HintRow {
   hand?: string;
   /** Only while this proxy is carried (enable and hand). */
   whileCarried?: string;
-  /** Not while this proxy is carried (hand). */
-  unlessCarried?: string;
+  /** While this proxy is carried the hand goes to `hand` here instead (null: it stays where it is). */
+  handWhileCarrying?: { proxy: string; hand: string | null };
 }
 
 /** `SetHand`: when a pick-up makes `proxy` the carried object for the standing wish. */
@@ -277,12 +271,11 @@ export interface LevelRows<N extends LevelNumber = LevelNumber> {
   /** Ticks a happy moment lasts before its follow-up. */
   happyTicks: number;
   followUps: readonly FollowUp<N>[];
-  /** The hint routines' rows by wish word: Pimsy's, and Orik's and Lirra's where they play. */
-  hints: {
-    pimsy: Readonly<Record<string, HintRow>>;
-    orik?: Readonly<Record<string, HintRow>>;
-    lirra?: Readonly<Record<string, HintRow>>;
-  };
+  /**
+   * The hint routines' rows by wisher and wish word, for the wishers who play in the level;
+   * a wish without a row starts the wisher's waiting and shows nothing.
+   */
+  hints: Partial<Record<Wisher, Readonly<Record<string, HintRow>>>>;
   setHand: readonly SetHandRow[];
   /** The drop handlers, in the order a press offers them while something is carried. */
   drops: readonly DropRow<N>[];

@@ -39,9 +39,34 @@ const PIMSY_HINTS: Record<string, HintRow> = {
   wantdropPauch: hint(true, { hand: 'emptyCreamDropLbl' }),
   wantBookMom: hint(true, { hand: 'wantBookLbl' }),
   wantDressMomTable: hint(true, { hand: 'cupPlaceLbl' }),
-  wantBrush: hint(true, { hand: 'brushPlaceLbl', unlessCarried: 'Dbrush' }),
+  wantBrush: hint(true, { hand: 'brushPlaceLbl', handWhileCarrying: { proxy: 'Dbrush', hand: null } }),
   rabbitWantBall: hint(false),
   wantPomegranate: hint(false),
+};
+
+/** Her wishes without a row ("wantRedBedSheet", "wantBlueCloth", "wantDuster") press what is pressable already. */
+const MOM_HINTS: Record<string, HintRow> = {
+  wantRedBedSheet1: hint(true, { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' }),
+  wantWindowPimsy: hint(true, { hand: 'momLbl' }),
+  wantOilBottle: hint(true, { hand: 'oilLbl', handWhileCarrying: { proxy: 'Doil', hand: null } }),
+  wantBedSheetBox: hint(true, {
+    hand: 'newBedLbl',
+    handWhileCarrying: { proxy: 'DnewBedSheert', hand: null },
+  }),
+  wantNewCurtains: hint(true, {
+    enable: 'hitCurtains',
+    hand: 'newCurtainsLbl',
+    handWhileCarrying: { proxy: 'DnewCurtains', hand: 'curtainsLbl' },
+  }),
+  wantCupBorad: hint(true, { enable: 'hitCupBoard', hand: 'cupBoardLbl' }),
+  wantBox1: hint(true, { hand: 'box1dLbl' }),
+  wantCupDresses: hint(true, { enable: 'hitCupDress', hand: 'cupDressLbl' }),
+  wantCap: hint(true, { enable: 'hitCupCap', hand: 'cupCapLbl' }),
+  wantStuff: hint(true, { enable: 'hitStuff', hand: 'stuffLbl' }),
+  wantSpringBox: hint(true, { enable: 'hitSpringBox', hand: 'springBoxLbl' }),
+  wantDressingTable: hint(true, { hand: 'dresMomLbl' }),
+  wantDrawer: hint(true, { enable: 'hitSecDrawer', hand: 'secDrawerLbl' }),
+  wantDrawerCream: hint(true, { hand: 'creamDrawerLbl' }),
 };
 
 export const LEVEL1: LevelRows<1> = {
@@ -125,7 +150,7 @@ export const LEVEL1: LevelRows<1> = {
     },
     { child: 'baby7', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS },
+  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS },
   setHand: [
     { who: 'mom', word: 'wantOilBottle', proxy: 'Doil', label: 'blank' },
     { who: 'mom', word: 'wantBedSheetBox', proxy: 'DnewBedSheert', label: 'blank' },

@@ -24,6 +24,13 @@ const PIMSY_HINTS: Record<string, HintRow> = {
   wantMobile: hint(true, { pressable: 'mobile' }),
 };
 
+const MOM_HINTS: Record<string, HintRow> = {
+  // A frame without the hand: only the picture hints at the plate.
+  wantPlate: hint(true, { pressable: 'hitPlateArea', hand: 'plateAreaLbl' }),
+  wantMirror: hint(true, { hand: 'momPlaceLbl' }),
+  wantBlankPlate: hint(true, { pressable: 'hitPlateOnTbl', hand: 'plateOnTblLbl' }),
+};
+
 /** The phone's call: after its wait Pimsy thinks of the craft, or of cleaning on the second round. */
 function phoneWait(): void {
   if (!G.isCan1) return;
@@ -169,7 +176,7 @@ export const LEVEL2: LevelRows<2> = {
     },
     { child: 'baby5', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS },
+  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS },
   setHand: [],
   drops: [
     { offer: (s, e) => invoke(s, 'onBabyClick2', e) },

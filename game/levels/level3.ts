@@ -76,7 +76,14 @@ const ORIK_HINTS: Record<string, HintRow> = {
   pickMeFrmBee: hint(true, { hand: 'orik2PlaceLbl' }),
 };
 
-/** Lirra's waiting starts for every wish, whatever the row says. */
+/** Her wishes without a row ("wantSpray", "wantCloth", "momWantCamera") show no hand. */
+const MOM_HINTS: Record<string, HintRow> = {
+  wantWindow: hint(true, { hand: 'momPlaceLbl' }),
+  wantMomLader: hint(true, { hand: 'momWindowLbl' }),
+  wantCleaningBrush: hint(true, { enable: 'cleanBrush', hand: 'cleanBrushLbl' }),
+  wantFloor: hint(true, { hand: 'mom2LaderLbl' }),
+};
+
 const LIRRA_HINTS: Record<string, HintRow> = {
   wantLirraApricot: hint(true, { enable: 'hitPlate', hand: 'platePlaceLbl' }),
   wantWaterFloor: hint(true, { hand: 'lirra2PlaceLbl' }),
@@ -161,7 +168,7 @@ export const LEVEL3: LevelRows<3> = {
     },
     { child: 'baby7', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS, orik: ORIK_HINTS, lirra: LIRRA_HINTS },
+  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS, orik: ORIK_HINTS, lirra: LIRRA_HINTS },
   setHand: [],
   drops: [
     { carrying: ['Dmom'], offer: (s, e) => invoke(s, 'checkMomAct3', e) },

@@ -38,7 +38,7 @@ export function rowNames(rows: LevelRows): RowName[] {
   );
   for (const [who, table] of Object.entries(rows.hints)) {
     for (const [word, r] of Object.entries(table ?? {})) {
-      add(`${who}'s hint "${word}"`, [r.enable, r.pressable, r.whileCarried, r.unlessCarried]);
+      add(`${who}'s hint "${word}"`, [r.enable, r.pressable, r.whileCarried, r.handWhileCarrying?.proxy]);
     }
   }
   for (const r of rows.setHand) add(`the hand at "${r.word}"`, [WISHERS[r.who].bubble, r.proxy]);

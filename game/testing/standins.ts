@@ -107,7 +107,13 @@ const HAND_LABELS = [
   'orik1PlaceLbl',
   'vunnHitLbl',
   'brushPlaceLbl',
-];
+  // And every other label the levels' hint rows send the hand to, so the rows can run on the stand-ins.
+  ...Object.values(LEVELS).flatMap((rows) =>
+    Object.values(rows.hints).flatMap((table) =>
+      Object.values(table ?? {}).flatMap((r) => [r.hand, r.handWhileCarrying?.hand ?? undefined]),
+    ),
+  ),
+].filter((l, i, all): l is string => l !== undefined && all.indexOf(l) === i);
 
 function bubble(routine: string): ClipDef {
   return {

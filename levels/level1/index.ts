@@ -12,7 +12,7 @@ import { propDefs } from './props';
 import { pimsyDefs } from './pimsy/index';
 import { pimsyActionDefs } from './pimsyActions/index';
 import { level1CharacterDefs } from './characters/index';
-import { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1, actHint1 } from './script';
+import { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1 } from './script';
 import { level1Callbacks } from './callbacks';
 import { LEVEL1_PLAN, LEVEL1_HAND_TARGETS } from './plan';
 
@@ -23,7 +23,7 @@ export function level1Defs(): Record<string, ClipDef> {
 /** The press, drop and carry handlers, the callbacks its clips call, and the autoplay plan. */
 export function registerLevel1Script(): void {
   registerLevelScript(1, {
-    functions: { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1, actHint1 },
+    functions: { onMouseDown1, onBabyClick1, checkBabyAct1, checkMomAct1 },
     callbacks: level1Callbacks,
     autoplayPlan: LEVEL1_PLAN,
     handTargets: LEVEL1_HAND_TARGETS,

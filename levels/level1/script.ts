@@ -6,7 +6,6 @@
  */
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
-import { sc } from '../../game/util';
 import { playSound } from '../../game/sound';
 import {
   carry,
@@ -868,57 +867,4 @@ export function checkBabyAct1(e: DisplayEvent): void {
 /** The mother carried: the same for her wishes. */
 export function checkMomAct1(e: DisplayEvent): void {
   carryCheck(MOM_CARRIES, G.nextAction1, e);
-}
-
-// ---------------------------------------------------------------------------------------
-// The mother's hint routine in level 1.
-
-interface MomHint {
-  /** A hit area (named at set-up) let take presses, as a whole. */
-  enable?: string;
-  /** A clip named after itself and made pressable as a whole. */
-  pressable?: string;
-  hand?: string;
-  /** While this proxy is carried, the hand goes to `hand` here instead (null: it stays). */
-  whileCarried?: { proxy: string; hand: string | null };
-}
-
-/** Her wishes without a row ("wantRedBedSheet", "wantBlueCloth", "wantDuster") press what is pressable already. */
-const MOM_HINTS: Readonly<Record<string, MomHint>> = {
-  wantRedBedSheet1: { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' },
-  wantWindowPimsy: { hand: 'momLbl' },
-  wantOilBottle: { hand: 'oilLbl', whileCarried: { proxy: 'Doil', hand: null } },
-  wantBedSheetBox: { hand: 'newBedLbl', whileCarried: { proxy: 'DnewBedSheert', hand: null } },
-  wantNewCurtains: {
-    enable: 'hitCurtains',
-    hand: 'newCurtainsLbl',
-    whileCarried: { proxy: 'DnewCurtains', hand: 'curtainsLbl' },
-  },
-  wantCupBorad: { enable: 'hitCupBoard', hand: 'cupBoardLbl' },
-  wantBox1: { hand: 'box1dLbl' },
-  wantCupDresses: { enable: 'hitCupDress', hand: 'cupDressLbl' },
-  wantCap: { enable: 'hitCupCap', hand: 'cupCapLbl' },
-  wantStuff: { enable: 'hitStuff', hand: 'stuffLbl' },
-  wantSpringBox: { enable: 'hitSpringBox', hand: 'springBoxLbl' },
-  wantDressingTable: { hand: 'dresMomLbl' },
-  wantDrawer: { enable: 'hitSecDrawer', hand: 'secDrawerLbl' },
-  wantDrawerCream: { hand: 'creamDrawerLbl' },
-};
-
-/** Her bubble is open: her waiting starts for every wish, and the wish's target is shown. */
-export function actHint1(): void {
-  G.waitingTime1 = 0;
-  G.isWaiting1 = false;
-  const r = MOM_HINTS[G.nextAction1];
-  if (!r) return;
-  if (r.enable) {
-    const h = need(r.enable);
-    h.mouseEnabled = true;
-    h.mouseChildren = false;
-  }
-  if (r.pressable) pressable(r.pressable);
-  const carried =
-    r.whileCarried !== undefined && G.dragObject !== null && G.dragObject === sc(r.whileCarried.proxy);
-  const label = carried ? r.whileCarried!.hand : (r.hand ?? null);
-  if (label !== null) hand(label);
 }

@@ -13,7 +13,7 @@ import { propDefs } from './props';
 import { level2CharacterDefs } from './characters/index';
 import { level2PimsyDefs } from './pimsy/index';
 import { level2PimsyActionDefs } from './pimsyActions/index';
-import { onMouseDown2, onBabyClick2, checkBabyAct2, checkMomAct2, actHint1, setScreen2, randomOrder2, drawnOrder2 } from './script';
+import { onMouseDown2, onBabyClick2, checkBabyAct2, checkMomAct2, setScreen2, randomOrder2, drawnOrder2 } from './script';
 import { level2Callbacks } from './callbacks';
 import { LEVEL2_PLAN, LEVEL2_HAND_TARGETS } from './plan';
 
@@ -24,7 +24,7 @@ export function level2Defs(): Record<string, ClipDef> {
 /** The scene reset, the press, drop and carry handlers, the branch draw, the callbacks its clips call, and the autoplay plan. */
 export function registerLevel2Script(): void {
   registerLevelScript(2, {
-    functions: { setScreen2, onMouseDown2, onBabyClick2, checkBabyAct2, checkMomAct2, actHint1, randomOrder2 },
+    functions: { setScreen2, onMouseDown2, onBabyClick2, checkBabyAct2, checkMomAct2, randomOrder2 },
     callbacks: level2Callbacks,
     autoplayPlan: LEVEL2_PLAN,
     handTargets: LEVEL2_HAND_TARGETS,

@@ -615,27 +615,7 @@ export function checkMomAct2(e: DisplayEvent): void {
 }
 
 // ---------------------------------------------------------------------------------------
-// The mother's hint routine, the scene reset and the branch draw.
-
-/** Her bubble is open: her waiting starts, and the wish's target is shown. */
-export function actHint1(): void {
-  G.waitingTime1 = 0;
-  G.isWaiting1 = false;
-  switch (G.nextAction1) {
-    case 'wantPlate':
-      pressable('hitPlateArea');
-      // A frame without the hand: only the picture hints at the plate.
-      hand('plateAreaLbl');
-      break;
-    case 'wantMirror':
-      hand('momPlaceLbl');
-      break;
-    case 'wantBlankPlate':
-      pressable('hitPlateOnTbl');
-      hand('plateOnTblLbl');
-      break;
-  }
-}
+// The scene reset and the branch draw.
 
 /** The places not yet in use hidden at "blank", and the first ones at their start states. */
 export function setScreen2(): void {

@@ -14,7 +14,7 @@ import { proxyDefs } from './proxies';
 import { level3PimsyDefs } from './pimsy/index';
 import { level3MotherDefs } from './mother/index';
 import { level3FriendDefs } from './friends/index';
-import { setScreen3, onMouseDown3, onBabyClick3, checkBabyAct3, checkMomAct3, checkOrikAct, checkLirraAct, randomOrder3, actHint1 } from './script';
+import { setScreen3, onMouseDown3, onBabyClick3, checkBabyAct3, checkMomAct3, checkOrikAct, checkLirraAct, randomOrder3 } from './script';
 import { level3Callbacks } from './callbacks';
 import { LEVEL3_PLAN, LEVEL3_HAND_TARGETS } from './plan';
 
@@ -25,7 +25,7 @@ export function level3Defs(): Record<string, ClipDef> {
 /** The set-up, press, drop and carry handlers, the callbacks its clips call, and the autoplay plan. */
 export function registerLevel3Script(): void {
   registerLevelScript(3, {
-    functions: { setScreen3, onMouseDown3, onBabyClick3, checkBabyAct3, checkMomAct3, checkOrikAct, checkLirraAct, randomOrder3, actHint1 },
+    functions: { setScreen3, onMouseDown3, onBabyClick3, checkBabyAct3, checkMomAct3, checkOrikAct, checkLirraAct, randomOrder3 },
     callbacks: level3Callbacks,
     autoplayPlan: LEVEL3_PLAN,
     handTargets: LEVEL3_HAND_TARGETS,

@@ -440,30 +440,3 @@ export function randomOrder3(): void {
   if (!who) throw new Error(`level 3: no child asks for "${word}"`);
   wish(who, word);
 }
-
-// ---------------------------------------------------------------------------------------
-// The mother's hint routine in level 3.
-
-interface MomHint {
-  /** A prop made to take presses, as a whole. */
-  enable?: string;
-  hand: string;
-}
-
-/** Her wishes without a row ("wantSpray", "wantCloth", "momWantCamera") show no hand. */
-const MOM_HINTS: Readonly<Record<string, MomHint>> = {
-  wantWindow: { hand: 'momPlaceLbl' },
-  wantMomLader: { hand: 'momWindowLbl' },
-  wantCleaningBrush: { enable: 'cleanBrush', hand: 'cleanBrushLbl' },
-  wantFloor: { hand: 'mom2LaderLbl' },
-};
-
-/** Her bubble is open: her waiting starts for every wish, and the wish's target is shown. */
-export function actHint1(): void {
-  G.isWaiting1 = false;
-  G.waitingTime1 = 0;
-  const r = MOM_HINTS[G.nextAction1];
-  if (!r) return;
-  if (r.enable) takesPresses(r.enable, true);
-  hand(r.hand);
-}
