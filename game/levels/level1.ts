@@ -6,7 +6,7 @@
 import { G } from '../state';
 import { sc, goStop, hideAtBlank, makePressable } from '../util';
 import { invoke, type LevelRows, type HintRow } from './contract';
-import { hint, stopLaughClap } from './rowKit';
+import { hint, hitAreasOf, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
 const POSITIONS = [...[1, 2, 3, 4, 5, 6, 7].map((i) => 'baby' + i), ...[1, 2, 3, 4, 5].map((i) => 'mom' + i)];
@@ -95,30 +95,7 @@ export const LEVEL1: LevelRows<1> = {
     'DblankPauch',
     'DcreamPauch',
   ],
-  hitAreas: [
-    'hitRedBedSheet',
-    'hitBaby1Place',
-    'hitCurtains',
-    'hitCupBoard',
-    'hitBox1Place',
-    'hitCupDress',
-    'hitCupCap',
-    'hitBaby2Place',
-    'hitStuff',
-    'hitBaby3Place',
-    'hitBoxCap',
-    'hitSpringBox',
-    'hitMom5Place',
-    'hitHeadCap',
-    'hitNewCloth',
-    'hitNearDressTbl',
-    'hitNearDustBinLbl',
-    'hitSecDrawer',
-    'hitDrawerSec',
-    'hitBookPlace',
-    'hitLastBaby7',
-    'hitMom1Place',
-  ],
+  hitAreas: hitAreasOf('Level1'),
   hiddenAtStart: [],
   deafAtStart: [],
   placedAtStart: [{ child: 'bubble1', y: 190 }],

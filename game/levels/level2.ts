@@ -7,7 +7,7 @@ import { G } from '../state';
 import { sc, goStop, makePressable, need } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
-import { hint, stopLaughClap } from './rowKit';
+import { hint, hitAreasOf, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
 const PHONE_WAIT = 10;
@@ -76,23 +76,7 @@ export const LEVEL2: LevelRows<2> = {
     'DcdsBed',
     'DcdsVideomc',
   ],
-  hitAreas: [
-    'hitOntable',
-    'hitRab2',
-    'hitPlateArea',
-    'hitPlateOnTbl',
-    'hitOnHead',
-    'hitOnRabbHead',
-    'hitNearMirror',
-    'hitSoucePuach',
-    'hitVunnPlace',
-    'hitCupBoardPlace',
-    'hitOnVunnCrib',
-    'hitBaby4Place',
-    'hitBaby5Place',
-    'hitFlowerBox',
-    'hitflowerMcPlace',
-  ],
+  hitAreas: hitAreasOf('Level2'),
   hiddenAtStart: [
     'craftBoxTable',
     'butterFlyOnCupBoard',

@@ -9,7 +9,7 @@ import { G } from '../state';
 import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelRows, type HintRow } from './contract';
-import { hint, stopLaughClap } from './rowKit';
+import { hint, hitAreasOf, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
 const STROKES = 40;
@@ -97,27 +97,7 @@ export const LEVEL3: LevelRows<3> = {
   sceneReset: (s, again) => (again ? invoke(s, 'setScreen3', true) : invoke(s, 'setScreen3')),
   setsMom: true,
   proxies: ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'],
-  hitAreas: [
-    'hitWindowPlace',
-    'hitLaderPlacePlace',
-    'hitLaderBaby',
-    'hitBaby2Place',
-    'hitMomPlace',
-    'hitBaby3Place',
-    'hitBaby4Place',
-    'hitLirraOrikPlace',
-    'hitFrndsPlace',
-    'hitPlate',
-    'hitBaby5Place',
-    'hitOrik2Face',
-    'hitOrik3Place',
-    'hitLirra3Place',
-    'hitBaby6Place',
-    'hitBaby7Place',
-    'hitShopBothPlace',
-    'hitBeesPlace',
-    'hitPlantPoPlace',
-  ],
+  hitAreas: hitAreasOf('Level3'),
   hiddenAtStart: ['btrFly2'],
   deafAtStart: [],
   randomList: ['wantBabyApricot', 'wantLirraApricot', 'wantOrikApricot'],
