@@ -5,7 +5,7 @@
  * functions only through the typed tables below, by level.
  */
 import type { DisplayEvent, SymbolRegistry } from '../../platform/display/index';
-import type { SoundHandleName } from '../state';
+import type { GameState, SoundHandleName } from '../state';
 import type { Wisher } from '../wishers';
 import { registerFunctions } from '../fns';
 import { clipPlace } from '../../platform/display/index';
@@ -13,55 +13,17 @@ import { fault } from '../../platform/faults';
 import { G } from '../state';
 import { provideCallbacks } from '../../library/kit/story';
 
-export type LevelNumber = 1 | 2 | 3;
-export const LEVEL_NUMBERS: readonly LevelNumber[] = [1, 2, 3];
-
-export function isLevelNumber(n: number): n is LevelNumber {
-  return n === 1 || n === 2 || n === 3;
-}
-
 type PressEvent = DisplayEvent;
 
-export interface Level1Functions {
-  /** The pick-up branch of the press handler, given the pressed clip's name. */
-  onMouseDown1?(name: string, e: PressEvent): void;
-  /** Drop handler, offered every press while something is carried. */
-  onBabyClick1?(e: PressEvent): void;
-  /** Carry checks: while Pimsy's or the mother's proxy is carried. */
-  checkBabyAct1?(e: PressEvent): void;
-  checkMomAct1?(e: PressEvent): void;
-}
+/**
+ * The functions each level's script gives the controller, by level number. The contract
+ * names no level: each level's rows (`game/levels/levelN.ts`) add their level's entry.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelFunctionsOf {}
 
-export interface Level2Functions {
-  /** Scene reset, at set-up and again on the first tick (`again` true). */
-  setScreen2?(again?: boolean): void;
-  onMouseDown2?(name: string, e: PressEvent): void;
-  onBabyClick2?(e: PressEvent): void;
-  checkBabyAct2?(e: PressEvent): void;
-  checkMomAct2?(e: PressEvent): void;
-  /** Draws the order of the two story branches. */
-  randomOrder2?(): void;
-}
-
-export interface Level3Functions {
-  /** Scene reset; on the first-tick rerun (`again` true) it starts no ambient loops. */
-  setScreen3?(again?: boolean): void;
-  onMouseDown3?(name: string, e: PressEvent): void;
-  onBabyClick3?(e: PressEvent): void;
-  /** While Pimsy's proxy, or Orik's and Lirra's together, is carried. */
-  checkBabyAct3?(e: PressEvent): void;
-  checkMomAct3?(e: PressEvent): void;
-  checkOrikAct?(e: PressEvent): void;
-  checkLirraAct?(e: PressEvent): void;
-  /** Draws the first apricot wish. */
-  randomOrder3?(): void;
-}
-
-export interface LevelFunctionsOf {
-  1: Level1Functions;
-  2: Level2Functions;
-  3: Level3Functions;
-}
+/** The levels the game has: those whose rows add their functions above. */
+export type LevelNumber = keyof LevelFunctionsOf;
 
 /**
  * What the player does to meet one wish: press `pick` (an object or character by name),
@@ -169,8 +131,8 @@ export function invoke<T extends object, K extends keyof T & string>(
 // The controller's rows for one level.
 
 /** Which of the shared state's per-level slots a level uses. */
-type StepKey = 'step1' | 'step2' | 'step3';
-type ResetFlag = 'setScreenn1' | 'setScreenn2' | 'setScreenn3';
+type StepKey = Extract<keyof GameState, `step${number}`>;
+type ResetFlag = Extract<keyof GameState, `setScreenn${number}`>;
 
 export interface FirstWish {
   /** Who wishes first. */

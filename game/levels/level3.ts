@@ -12,6 +12,27 @@ import { invoke, type LevelRows, type HintRow } from './contract';
 import { hint, hitAreasOf, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
+/** The functions the level-3 script gives the controller; a missing one is skipped. */
+export interface Level3Functions {
+  /** Scene reset; on the first-tick rerun (`again` true) it starts no ambient loops. */
+  setScreen3?(again?: boolean): void;
+  onMouseDown3?(name: string, e: DisplayEvent): void;
+  onBabyClick3?(e: DisplayEvent): void;
+  /** While Pimsy's proxy, or Orik's and Lirra's together, is carried. */
+  checkBabyAct3?(e: DisplayEvent): void;
+  checkMomAct3?(e: DisplayEvent): void;
+  checkOrikAct?(e: DisplayEvent): void;
+  checkLirraAct?(e: DisplayEvent): void;
+  /** Draws the first apricot wish. */
+  randomOrder3?(): void;
+}
+
+declare module './contract' {
+  interface LevelFunctionsOf {
+    3: Level3Functions;
+  }
+}
+
 const STROKES = 40;
 
 const HIDDEN_ON_FIRST_TICK = [

@@ -18,6 +18,7 @@ import {
 } from '../../platform/display/drawn';
 import type { HeadlessGame } from './driver';
 import { WISHERS as WISHER_ROWS, WISHER_ORDER } from '../wishers';
+import type { LevelNumber } from '../levels/contract';
 
 export interface WishMet {
   who: string;
@@ -79,7 +80,7 @@ function standing(): string {
  * 1), by the presses a player makes. Returns on the level's first tick after its set-up, once
  * its update has run there; gives the tick of the set-up.
  */
-export function enterLevel(game: HeadlessGame, level: 1 | 2 | 3, bound = 200): number {
+export function enterLevel(game: HeadlessGame, level: LevelNumber, bound = 200): number {
   game.tickUntil(() => G.welcome !== null, bound, 'welcome screen');
   G.currentLevel = level;
   game.press('BtnPlay');
@@ -344,7 +345,7 @@ function checkLevelEnd(game: HeadlessGame, playsBeforePanel: number): void {
 export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): WishMet[] {
   const bound = opts.bound ?? 2400;
   const log = opts.log ?? (() => {});
-  const level = G.currentLevel as 1 | 2 | 3;
+  const level = G.currentLevel as LevelNumber;
   const plan = autoplayPlans[level];
   if (!plan) throw new AutoplayError(`level ${level} registers no autoplay plan`);
   const table = handTargets[level];
