@@ -4,7 +4,7 @@
  * `registerLevelScript`; the controller never imports the scripts and reaches their
  * functions only through the typed tables below, by level.
  */
-import type { DisplayEvent, SymbolRegistry } from '../../platform/display/index';
+import type { ClipDef, DisplayEvent, SymbolRegistry } from '../../platform/display/index';
 import type { GameState, SoundHandleName } from '../state';
 import type { Wisher } from '../wishers';
 import { registerFunctions } from '../fns';
@@ -75,6 +75,16 @@ export interface LevelScript<N extends LevelNumber = LevelNumber> {
  */
 export interface LevelModule {
   register(registry: SymbolRegistry): void;
+}
+
+/** Level N's module from its clips and its script: the clips go into the registry, then the script registers. */
+export function levelModule<N extends LevelNumber>(level: N, defs: () => Record<string, ClipDef>, script: LevelScript<N>): LevelModule {
+  return {
+    register(registry: SymbolRegistry): void {
+      registry.clips(defs());
+      registerLevelScript(level, script);
+    },
+  };
 }
 
 type ScriptTable = { [N in LevelNumber]?: LevelScript<N> };
