@@ -179,6 +179,14 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
     G[rowOf(who).position] = name === null ? null : need(name);
   }
 
+  function arrive(who: W, container: string, label: string, presses: ArrivalPresses = 'asIs'): void {
+    need(container).visible = true;
+    to(container, label);
+    setPosition(who, container);
+    if (presses === 'on') need(container).mouseEnabled = true;
+    else if (presses === 'pressable') makePressable(need(container), container);
+  }
+
   function setDown(hit: string): void {
     release();
     need(hit).mouseEnabled = false;
@@ -267,12 +275,12 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
     /** The click a press that is answered makes. */
     click,
     /** A character arrives at a container: shown at its state, made her current position, taking presses as `presses` says. */
-    arrive(who: W, container: string, label: string, presses: ArrivalPresses = 'asIs'): void {
-      need(container).visible = true;
-      to(container, label);
-      setPosition(who, container);
-      if (presses === 'on') need(container).mouseEnabled = true;
-      else if (presses === 'pressable') makePressable(need(container), container);
+    arrive,
+    /** A character set down at a container: her bubble shut, arrived there (see `arrive`), her ladder held. */
+    standAt(who: W, container: string, label: string, presses: ArrivalPresses = 'asIs'): void {
+      closeBubble(who);
+      arrive(who, container, label, presses);
+      waitStill(who);
     },
     /** A carry check's rule: set down on the place's hit area (only with `carried` the proxy, where given), then the step's own effects. */
     place(hit: string, then: () => void, carried?: string): CarryRule {

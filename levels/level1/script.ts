@@ -22,6 +22,7 @@ import {
   arrive,
   place,
   pick,
+  standAt,
   placeBubble,
   pressable,
   settle,
@@ -801,42 +802,22 @@ export function onBabyClick1(e: DisplayEvent): void {
 // Carry checks.
 
 const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
-  wantWindow: place('hitBaby1Place', () => {
-    closeBubble('pimsy');
-    arrive('pimsy', 'baby1', 'tryingOpenWindow');
-    waitStill('pimsy');
-  }),
+  wantWindow: place('hitBaby1Place', () => standAt('pimsy', 'baby1', 'tryingOpenWindow')),
   pickBaby1: place('hitBaby2Place', () => {
-    closeBubble('pimsy');
-    arrive('pimsy', 'baby2', 'normal');
-    waitStill('pimsy');
+    standAt('pimsy', 'baby2', 'normal');
     placeBubble('pimsy', { scaleX: 1, x: 130, y: 270 });
     wish('pimsy', 'rabbitWantBall');
   }),
-  pickMeBaby2: place('hitBaby3Place', () => {
-    closeBubble('pimsy');
-    arrive('pimsy', 'baby3', 'lookAtBasket');
-    waitStill('pimsy');
-  }),
-  wantDressMomTable: place('hitNearDressTbl', () => {
-    closeBubble('pimsy');
-    arrive('pimsy', 'baby4', 'helpUSay');
-    waitStill('pimsy');
-  }),
+  pickMeBaby2: place('hitBaby3Place', () => standAt('pimsy', 'baby3', 'lookAtBasket')),
+  wantDressMomTable: place('hitNearDressTbl', () => standAt('pimsy', 'baby4', 'helpUSay')),
   wantDustbin: place('hitNearDustBinLbl', () => {
-    closeBubble('pimsy');
-    arrive('pimsy', 'baby6', 'normal');
+    standAt('pimsy', 'baby6', 'normal');
     placeBubble('pimsy', { scaleY: 1, scaleX: 1, x: 620, y: 320 });
     wish('pimsy', 'wantdropPauch');
   }),
-  wantBookMom: place('hitNearDressTbl', () => {
-    closeBubble('pimsy');
-    arrive('pimsy', 'baby4', 'coughAnim');
-    waitStill('pimsy');
-  }),
+  wantBookMom: place('hitNearDressTbl', () => standAt('pimsy', 'baby4', 'coughAnim')),
   wantDustbin1: place('hitLastBaby7', () => {
-    closeBubble('pimsy');
-    arrive('pimsy', 'baby7', 'normal');
+    standAt('pimsy', 'baby7', 'normal');
     hide('brush');
     // The manifest has no such sound: nothing is heard.
     playSound('cleanSound');
@@ -852,8 +833,7 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
     waitStill('mom');
   }),
   wantDressingTable: place('hitMom5Place', () => {
-    closeBubble('mom');
-    arrive('mom', 'mom5', 'normal');
+    standAt('mom', 'mom5', 'normal');
     placeBubble('mom', { x: 455, y: 150 });
     wish('mom', 'wantBlueCloth', () => pressable('blueCloth'));
   }),

@@ -32,6 +32,7 @@ export const {
   object,
   arrive,
   place,
+  standAt,
 } = levelStory<Wisher>(1, ['pimsy', 'mom']);
 
 export type Pick = PickRule<Wisher>;

@@ -28,6 +28,7 @@ import {
   wanting,
   placeBubble,
   pick,
+  standAt,
   pressable,
   release,
   setPosition,
@@ -36,7 +37,6 @@ import {
   showAt,
   takesPresses,
   to,
-  waitStill,
   wish,
   type CarryRule,
   type Drop,
@@ -596,9 +596,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
 
 const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
   wantMirror: place('hitNearMirror', () => {
-    closeBubble('mom');
-    arrive('mom', 'mom1', 'normal', 'on');
-    waitStill('mom');
+    standAt('mom', 'mom1', 'normal', 'on');
     placeBubble('mom', { x: 430, y: 160, scaleX: -1, scaleY: -0.95 });
     wish('mom', 'wantCloth', wanting('blueCloth'));
   }),

@@ -35,6 +35,7 @@ export const {
   take,
   arrive,
   place,
+  standAt,
 } = levelStory<Wisher>(2, ['pimsy', 'mom']);
 
 export type Pick = PickRule<Wisher>;

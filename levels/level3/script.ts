@@ -24,6 +24,7 @@ import {
   need,
   object,
   pick,
+  standAt,
   place,
   setPosition,
   settle,
@@ -303,9 +304,7 @@ const PIMSY_PLACES: Readonly<Record<string, CarryRule>> = {
 const ORIK_PLACES: Readonly<Record<string, CarryRule>> = {
   // Orik jumps into the water, and Lirra wants to follow him at once.
   pickMeFrmBee: place('hitOrik3Place', () => {
-    closeBubble('orik');
-    arrive('orik', 'orik3', 'JupinginWater', 'pressable');
-    waitStill('orik');
+    standAt('orik', 'orik3', 'JupinginWater', 'pressable');
     wishAt('lirra', 'wantWaterFloor', { x: 363.15, y: 162.55 }, 'lirra2');
   }, 'Dorik'),
 };

@@ -38,6 +38,7 @@ export const {
   object,
   arrive,
   place,
+  standAt,
 } = levelStory<Wisher>(3, ['pimsy', 'mom', 'orik', 'lirra']);
 
 /** A wish with its bubble moved first (where given) and its target made pressable (where given). */
