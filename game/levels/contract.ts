@@ -16,6 +16,24 @@ import { provideCallbacks } from '../../library/kit/story';
 type PressEvent = DisplayEvent;
 
 /**
+ * The functions level N's script may give the controller, named with the level's number; a
+ * missing one is skipped.
+ */
+export type LevelFunctions<N extends number> = {
+  /** The pick-up branch of the press handler, given the pressed clip's name. */
+  [K in `onMouseDown${N}`]?: (name: string, e: PressEvent) => void;
+} & {
+  /** The drop handler, offered a press while something is carried, and the carry checks while Pimsy's or the mother's proxy is. */
+  [K in `onBabyClick${N}` | `checkBabyAct${N}` | `checkMomAct${N}`]?: (e: PressEvent) => void;
+} & {
+  /** The scene reset, at set-up and again on the first tick (`again` true). */
+  [K in `setScreen${N}`]?: (again?: boolean) => void;
+} & {
+  /** Draws the order of the level's random story steps. */
+  [K in `randomOrder${N}`]?: () => void;
+};
+
+/**
  * The functions each level's script gives the controller, by level number. The contract
  * names no level: each level's rows (`game/levels/levelN.ts`) add their level's entry.
  */

@@ -3,27 +3,15 @@
  * the happy moments' follow-ups, Pimsy's hint rows, the hand's re-aiming at pick-ups and
  * the order the press handler offers a press to the level-1 script.
  */
-import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../state';
 import { sc, goStop, hideAtBlank, makePressable } from '../util';
-import { invoke, type LevelRows, type HintRow } from './contract';
+import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
 import { hint, hitAreasOf, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
-/** The functions the level-1 script gives the controller; a missing one is skipped. */
-export interface Level1Functions {
-  /** The pick-up branch of the press handler, given the pressed clip's name. */
-  onMouseDown1?(name: string, e: DisplayEvent): void;
-  /** Drop handler, offered every press while something is carried. */
-  onBabyClick1?(e: DisplayEvent): void;
-  /** Carry checks: while Pimsy's or the mother's proxy is carried. */
-  checkBabyAct1?(e: DisplayEvent): void;
-  checkMomAct1?(e: DisplayEvent): void;
-}
-
 declare module './contract' {
   interface LevelFunctionsOf {
-    1: Level1Functions;
+    1: LevelFunctions<1>;
   }
 }
 

@@ -3,29 +3,16 @@
  * wish, the phone's wait, the happy moments' follow-ups, Pimsy's hint rows and the order
  * the press handler offers a press to the level-2 script.
  */
-import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../state';
 import { sc, goStop, makePressable, need } from '../util';
 import { stopSound } from '../sound';
-import { invoke, type LevelRows, type HintRow } from './contract';
+import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
 import { hint, hitAreasOf, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
-/** The functions the level-2 script gives the controller; a missing one is skipped. */
-export interface Level2Functions {
-  /** Scene reset, at set-up and again on the first tick (`again` true). */
-  setScreen2?(again?: boolean): void;
-  onMouseDown2?(name: string, e: DisplayEvent): void;
-  onBabyClick2?(e: DisplayEvent): void;
-  checkBabyAct2?(e: DisplayEvent): void;
-  checkMomAct2?(e: DisplayEvent): void;
-  /** Draws the order of the two story branches. */
-  randomOrder2?(): void;
-}
-
 declare module './contract' {
   interface LevelFunctionsOf {
-    2: Level2Functions;
+    2: LevelFunctions<2>;
   }
 }
 

@@ -8,28 +8,19 @@ import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../state';
 import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
 import { stopSound } from '../sound';
-import { invoke, type LevelRows, type HintRow } from './contract';
+import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
 import { hint, hitAreasOf, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
-/** The functions the level-3 script gives the controller; a missing one is skipped. */
-export interface Level3Functions {
-  /** Scene reset; on the first-tick rerun (`again` true) it starts no ambient loops. */
-  setScreen3?(again?: boolean): void;
-  onMouseDown3?(name: string, e: DisplayEvent): void;
-  onBabyClick3?(e: DisplayEvent): void;
-  /** While Pimsy's proxy, or Orik's and Lirra's together, is carried. */
-  checkBabyAct3?(e: DisplayEvent): void;
-  checkMomAct3?(e: DisplayEvent): void;
+/** Orik's and Lirra's carry checks, which only this level has. */
+interface FriendCarryChecks {
   checkOrikAct?(e: DisplayEvent): void;
   checkLirraAct?(e: DisplayEvent): void;
-  /** Draws the first apricot wish. */
-  randomOrder3?(): void;
 }
 
 declare module './contract' {
   interface LevelFunctionsOf {
-    3: Level3Functions;
+    3: LevelFunctions<3> & FriendCarryChecks;
   }
 }
 
