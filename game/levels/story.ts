@@ -250,6 +250,10 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
       rowOf(who);
       issueWish(who, word, meanwhile);
     },
+    /** What a wish lets the player press, for `wish`: the thing named and taking presses as a whole. */
+    wanting(item: string): () => void {
+      return () => makePressable(need(item), item);
+    },
     placeBubble(who: W, p: BubblePlace): void {
       const b = need(rowOf(who).bubble);
       if (p.x !== undefined) b.x = p.x;

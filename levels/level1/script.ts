@@ -24,13 +24,13 @@ import {
   pick,
   standAt,
   placeBubble,
-  pressable,
   settle,
   show,
   takesPresses,
   to,
   waitStill,
   wish,
+  wanting,
   type CarryRule,
   type Drop,
   type Pick,
@@ -366,7 +366,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
         playSound('DoorOpen');
         to('mom4', 'normal');
         to('cupBoardMc', 1);
-        wish('mom', 'wantBox1', () => pressable('box1'));
+        wish('mom', 'wantBox1', wanting('box1'));
       },
     },
   ],
@@ -429,7 +429,7 @@ const DROPS: Readonly<Record<string, readonly Drop[]>> = {
         settle('pimsy');
         G.isLampSafe = true;
         to('baby', 'playBall');
-        wish('mom', 'wantRedBedSheet', () => pressable('redBedsheet'));
+        wish('mom', 'wantRedBedSheet', wanting('redBedsheet'));
       },
     },
     {
@@ -565,7 +565,7 @@ const DROPS: Readonly<Record<string, readonly Drop[]>> = {
         to('mom5', 'cleanBook');
         show('ball');
         to('baby7', 'normal');
-        wish('pimsy', 'wantBookMom', () => pressable('baby7'));
+        wish('pimsy', 'wantBookMom', wanting('baby7'));
       },
     },
   ],
@@ -835,7 +835,7 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
   wantDressingTable: place('hitMom5Place', () => {
     standAt('mom', 'mom5', 'normal');
     placeBubble('mom', { x: 455, y: 150 });
-    wish('mom', 'wantBlueCloth', () => pressable('blueCloth'));
+    wish('mom', 'wantBlueCloth', wanting('blueCloth'));
   }),
 };
 

@@ -33,6 +33,7 @@ export const {
   arrive,
   place,
   standAt,
+  wanting,
 } = levelStory<Wisher>(1, ['pimsy', 'mom']);
 
 export type Pick = PickRule<Wisher>;

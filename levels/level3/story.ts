@@ -39,6 +39,7 @@ export const {
   arrive,
   place,
   standAt,
+  wanting,
 } = levelStory<Wisher>(3, ['pimsy', 'mom', 'orik', 'lirra']);
 
 /** A wish with its bubble moved first (where given) and its target made pressable (where given). */
@@ -49,6 +50,5 @@ export function wishAt(
   target?: string,
 ): void {
   if (at) placeBubble(who, at);
-  wish(who, word);
-  if (target) pressable(target);
+  wish(who, word, target === undefined ? undefined : wanting(target));
 }
