@@ -91,10 +91,12 @@ export type ArrivalPresses = 'asIs' | 'on' | 'pressable';
 /** The story vocabulary of level `level`, whose wishers are `wishers`. */
 export function levelStory<W extends Wisher>(level: number, wishers: readonly W[]) {
   const where = `level ${level}`;
-  const rowOf = (who: W) => {
+  /** The wisher, who must be one of this level's. */
+  const own = (who: W): W => {
     if (!wishers.includes(who)) throw new Error(`${where}: "${who}" makes no wishes here`);
-    return WISHERS[who];
+    return who;
   };
+  const rowOf = (who: W) => WISHERS[own(who)];
 
   /** A child of the running level scene that must be there. */
   function need(name: string): Clip {
@@ -136,8 +138,7 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
 
   /** The ladder paused, its count from 0. */
   function waitStill(who: W): void {
-    rowOf(who);
-    holdLadder(who);
+    holdLadder(own(who));
   }
 
   function wishOf(who: W): string {
@@ -247,8 +248,7 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
      * wish's target made pressable, in the order the story gives).
      */
     wish(who: W, word: string, meanwhile?: () => void): void {
-      rowOf(who);
-      issueWish(who, word, meanwhile);
+      issueWish(own(who), word, meanwhile);
     },
     /** What a wish lets the player press, for `wish`: the thing named and taking presses as a whole. */
     wanting(item: string): () => void {
