@@ -2,6 +2,7 @@
 import { G } from './state';
 import { rowsOf } from './levels/index';
 import { kid, makePressable, goStop } from './util';
+import { WISHERS, issueWish } from './wishers';
 
 /** The level's first wish, when the start delay ends. */
 export function decideFirstAction(): void {
@@ -10,22 +11,12 @@ export function decideFirstAction(): void {
   if (!scene || !rows) return;
   const first = rows.firstWish;
   if (first.before) goStop(kid(scene, first.before[0]), first.before[1]);
-  const b = kid(scene, first.bubble);
+  const b = kid(scene, WISHERS[first.wisher].bubble);
   if (b) {
     b.x = first.at[0];
     b.y = first.at[1];
     if (first.scaleX !== undefined) b.scaleX = first.scaleX;
   }
   makePressable(kid(scene, first.press), first.press);
-  if (first.wisher === 'pimsy') {
-    G.nextAction = first.wish;
-    G.showBubble = true;
-    G.isWaiting = true;
-    G.waitingTime = 0;
-  } else {
-    G.nextAction1 = first.wish;
-    G.showBubble1 = true;
-    G.isWaiting1 = true;
-    G.waitingTime1 = 0;
-  }
+  issueWish(first.wisher, first.wish);
 }

@@ -5,51 +5,45 @@
  */
 import { G } from './state';
 import { sc, need, makePressable } from './util';
-import { rowsOf, levelFunctions, invoke, type HintRow } from './levels/index';
+import { WISHERS, WISHER_ORDER, type Wisher, type WisherRow } from './wishers';
+import { rowsOf, type HintRow } from './levels/index';
 
 function carrying(proxy: string): boolean {
   return G.dragObject !== null && G.dragObject.name === proxy;
 }
 
-/** Applies a row; returns whether the waiting starts. */
-function applyRow(r: HintRow | undefined): boolean {
-  if (!r) return true;
+/** Applies a row: the wish's target takes presses and the hand points at it. */
+function applyRow(r: HintRow): void {
   const carriedOk = r.whileCarried === undefined || carrying(r.whileCarried);
   if (r.enable && carriedOk) {
     const h = need(r.enable);
     if (h) h.mouseEnabled = true;
   }
   if (r.pressable) makePressable(sc(r.pressable), r.pressable);
-  if (r.hand && carriedOk && !(r.unlessCarried && carrying(r.unlessCarried))) hand1Position(r.hand);
-  return r.wait;
+  const instead = r.handWhileCarrying && carrying(r.handWhileCarrying.proxy) ? r.handWhileCarrying : null;
+  const label = instead ? instead.hand : (r.hand ?? null);
+  if (label !== null && carriedOk) hand1Position(label);
 }
 
-/** Pimsy's hint routine. */
-export function actHint(): void {
-  const r = rowsOf(G.currentLevel)?.hints.pimsy[G.nextAction];
+/**
+ * The wisher's hint routine, called by her bubble at "canAct": by the running level's row
+ * for her wish, her waiting starts (unless the row says she stays calm) and the wish's
+ * target is shown.
+ */
+export function actHintOf(who: Wisher): void {
+  const w = WISHERS[who];
+  const r = rowsOf(G.currentLevel)?.hints[who]?.[G[w.wish]];
   if (!r || r.wait) {
-    G.isWaiting = false;
-    G.waitingTime = 0;
+    G[w.waiting] = false;
+    G[w.count] = 0;
   }
-  applyRow(r);
+  if (r) applyRow(r);
 }
 
-/** Orik's hint routine (level 3). */
-export function actHint2(): void {
-  const r = rowsOf(G.currentLevel)?.hints.orik?.[G.nextAction2];
-  if (!r || r.wait) {
-    G.isWaiting2 = false;
-    G.waitingTime2 = 0;
-  }
-  applyRow(r);
-}
-
-/** Lirra's hint routine (level 3): her waiting starts for every wish. */
-export function actHint3(): void {
-  G.isWaiting3 = false;
-  G.waitingTime3 = 0;
-  applyRow(rowsOf(G.currentLevel)?.hints.lirra?.[G.nextAction3]);
-}
+/** Every wisher's hint routine, by the name her bubble calls. */
+export const HINT_ROUTINES = Object.fromEntries(
+  WISHER_ORDER.map((who) => [WISHERS[who].hint, () => actHintOf(who)]),
+) as Record<WisherRow['hint'], () => void>;
 
 /** Sends the running scene's hint hand to a label; a label it lacks leaves it where it is. */
 export function hand1Position(label: string): void {
@@ -62,15 +56,10 @@ export function SetHand(): void {
   const rows = rowsOf(G.currentLevel);
   if (!rows || !G.dragObject) return;
   for (const r of rows.setHand) {
-    if (G[r.wish] !== r.word || !carrying(r.proxy)) continue;
-    if (sc(r.bubble)?.currentLabel !== 'canAct') continue;
+    const w = WISHERS[r.who];
+    if (G[w.wish] !== r.word || !carrying(r.proxy)) continue;
+    if (sc(w.bubble)?.currentLabel !== 'canAct') continue;
     hand1Position(r.label);
     return;
   }
-}
-
-/** The mother's hint routine: her bubble calls it at "canAct"; each level's script has its own. */
-export function actHint1(): void {
-  const rows = rowsOf(G.currentLevel);
-  if (rows) invoke(levelFunctions(rows.level), 'actHint1');
 }

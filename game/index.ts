@@ -7,13 +7,10 @@ export { defineRoot, ROOT_SYMBOL } from './root';
 export {
   registerLevelScript,
   autoplayPlans,
-  LEVEL_NUMBERS,
   type AutoplayPlan,
   type AutoplayStep,
   type LevelScript,
   type LevelNumber,
   type LevelModule,
-  type Level1Functions,
-  type Level2Functions,
-  type Level3Functions,
 } from './levels/contract';
+export { LEVEL_NUMBERS } from './levels/index';

@@ -82,7 +82,7 @@ export function setInitState(): void {
 }
 
 export function removeStep(): void {
-  for (const k of ['step1', 'step2', 'step3'] as const) {
+  for (const { step: k } of Object.values(LEVELS)) {
     const s = G[k];
     if (s) {
       if (s.parent) s.parent.removeChild(s);

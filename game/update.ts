@@ -12,17 +12,13 @@ import { sc } from './util';
 import { stopSound } from './sound';
 import { decideFirstAction } from './firstWish';
 import { fns } from './fns';
+import { WISHERS, WISHER_ORDER } from './wishers';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 
 const BUBBLE_DELAY = 30;
 
 /** Each wisher's bubble, in the order they are served, with the flag, wish and count it reads. */
-const BUBBLES = [
-  { bubble: 'bubble', show: 'showBubble', wish: 'nextAction', count: 'bubbleCnt' },
-  { bubble: 'bubble1', show: 'showBubble1', wish: 'nextAction1', count: 'bubbleCnt1' },
-  { bubble: 'bubble2', show: 'showBubble2', wish: 'nextAction2', count: 'bubbleCnt' },
-  { bubble: 'bubble3', show: 'showBubble3', wish: 'nextAction3', count: 'bubbleCnt' },
-] as const;
+const BUBBLES = WISHER_ORDER.map((who) => WISHERS[who]);
 const START_DELAY = 30;
 
 export function update(): void {
@@ -47,10 +43,10 @@ export function update(): void {
   for (let i = 0; i < BUBBLES.length; i++) {
     const w = BUBBLES[i];
     const bubble = ch[w.bubble];
-    if (G[w.show] && isClosed(bubble) && ++G[w.count] === BUBBLE_DELAY) {
+    if (G[w.show] && isClosed(bubble) && ++G[w.bubbleCount] === BUBBLE_DELAY) {
       openBubble(bubble, G[w.wish]);
       G[w.show] = false;
-      G[w.count] = 0;
+      G[w.bubbleCount] = 0;
     }
   }
 

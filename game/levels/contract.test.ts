@@ -32,17 +32,18 @@ async function playing(
 }
 
 describe('the level contract', () => {
-  it("the mother's hint routine is the running level's own, whichever level registered last", async () => {
-    const calls: string[] = [];
-    const game = await playing(1, {
-      1: { functions: { actHint1: () => calls.push('level 1') } },
-      3: { functions: { actHint1: () => calls.push('level 3') } },
-    });
-    G.nextAction1 = 'wantBedSheetBox';
+  // The level, and where the hand stands once the mother's "wantWindow" bubble is open.
+  it.each([
+    [3, 'momPlaceLbl'],
+    // In level 1 the word is Pimsy's: the mother has no row for it, so she waits and nothing is shown.
+    [1, 'blank'],
+  ] as const)("the mother's hint rows are the running level's own: in level %i her hand stands at %s", async (level, handAt) => {
+    const game = await playing(level, {});
+    G.nextAction1 = 'wantWindow';
     G.showBubble1 = true;
     ticksUntilOpen(game, 'bubble1');
     game.tickUntil(() => sc('bubble1')!.currentLabel === 'canAct', 20);
-    expect(calls).toEqual(['level 1']);
+    expect([sc('hand1')!.currentLabel, G.isWaiting1]).toEqual([handAt, false]);
   });
 
   it('a level that registers no script still runs to its first wish, its handlers skipped', async () => {

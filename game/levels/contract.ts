@@ -4,69 +4,44 @@
  * `registerLevelScript`; the controller never imports the scripts and reaches their
  * functions only through the typed tables below, by level.
  */
-import type { DisplayEvent, SymbolRegistry } from '../../platform/display/index';
-import type { SoundHandleName } from '../state';
+import type { ClipDef, DisplayEvent, SymbolRegistry } from '../../platform/display/index';
+import type { GameState, SoundHandleName } from '../state';
+import type { Wisher } from '../wishers';
 import { registerFunctions } from '../fns';
 import { clipPlace } from '../../platform/display/index';
 import { fault } from '../../platform/faults';
 import { G } from '../state';
 import { provideCallbacks } from '../../library/kit/story';
 
-export type LevelNumber = 1 | 2 | 3;
-export const LEVEL_NUMBERS: readonly LevelNumber[] = [1, 2, 3];
-
-export function isLevelNumber(n: number): n is LevelNumber {
-  return n === 1 || n === 2 || n === 3;
-}
-
 type PressEvent = DisplayEvent;
 
-/** What every level script may provide; a missing function is skipped. */
-interface CommonLevelFunctions {
-  /** The mother's hint routine: her bubble calls it at "canAct" in every level. */
-  actHint1?(): void;
-}
-
-export interface Level1Functions extends CommonLevelFunctions {
+/**
+ * The functions level N's script may give the controller, named with the level's number; a
+ * missing one is skipped.
+ */
+export type LevelFunctions<N extends number> = {
   /** The pick-up branch of the press handler, given the pressed clip's name. */
-  onMouseDown1?(name: string, e: PressEvent): void;
-  /** Drop handler, offered every press while something is carried. */
-  onBabyClick1?(e: PressEvent): void;
-  /** Carry checks: while Pimsy's or the mother's proxy is carried. */
-  checkBabyAct1?(e: PressEvent): void;
-  checkMomAct1?(e: PressEvent): void;
-}
+  [K in `onMouseDown${N}`]?: (name: string, e: PressEvent) => void;
+} & {
+  /** The drop handler, offered a press while something is carried, and the carry checks while Pimsy's or the mother's proxy is. */
+  [K in `onBabyClick${N}` | `checkBabyAct${N}` | `checkMomAct${N}`]?: (e: PressEvent) => void;
+} & {
+  /** The scene reset, at set-up and again on the first tick (`again` true). */
+  [K in `setScreen${N}`]?: (again?: boolean) => void;
+} & {
+  /** Draws the order of the level's random story steps. */
+  [K in `randomOrder${N}`]?: () => void;
+};
 
-export interface Level2Functions extends CommonLevelFunctions {
-  /** Scene reset, at set-up and again on the first tick (`again` true). */
-  setScreen2?(again?: boolean): void;
-  onMouseDown2?(name: string, e: PressEvent): void;
-  onBabyClick2?(e: PressEvent): void;
-  checkBabyAct2?(e: PressEvent): void;
-  checkMomAct2?(e: PressEvent): void;
-  /** Draws the order of the two story branches. */
-  randomOrder2?(): void;
-}
+/**
+ * The functions each level's script gives the controller, by level number. The contract
+ * names no level: each level's rows (`game/levels/levelN.ts`) add their level's entry.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelFunctionsOf {}
 
-export interface Level3Functions extends CommonLevelFunctions {
-  /** Scene reset; on the first-tick rerun (`again` true) it starts no ambient loops. */
-  setScreen3?(again?: boolean): void;
-  onMouseDown3?(name: string, e: PressEvent): void;
-  onBabyClick3?(e: PressEvent): void;
-  /** While Pimsy's proxy, or Orik's and Lirra's together, is carried. */
-  checkBabyAct3?(e: PressEvent): void;
-  checkMomAct3?(e: PressEvent): void;
-  checkOrikAct?(e: PressEvent): void;
-  checkLirraAct?(e: PressEvent): void;
-  /** Draws the first apricot wish. */
-  randomOrder3?(): void;
-}
-
-export interface LevelFunctionsOf {
-  1: Level1Functions;
-  2: Level2Functions;
-  3: Level3Functions;
-}
+/** The levels the game has: those whose rows add their functions above. */
+export type LevelNumber = keyof LevelFunctionsOf;
 
 /**
  * What the player does to meet one wish: press `pick` (an object or character by name),
@@ -118,6 +93,16 @@ export interface LevelScript<N extends LevelNumber = LevelNumber> {
  */
 export interface LevelModule {
   register(registry: SymbolRegistry): void;
+}
+
+/** Level N's module from its clips and its script: the clips go into the registry, then the script registers. */
+export function levelModule<N extends LevelNumber>(level: N, defs: () => Record<string, ClipDef>, script: LevelScript<N>): LevelModule {
+  return {
+    register(registry: SymbolRegistry): void {
+      registry.clips(defs());
+      registerLevelScript(level, script);
+    },
+  };
 }
 
 type ScriptTable = { [N in LevelNumber]?: LevelScript<N> };
@@ -174,17 +159,15 @@ export function invoke<T extends object, K extends keyof T & string>(
 // The controller's rows for one level.
 
 /** Which of the shared state's per-level slots a level uses. */
-type StepKey = 'step1' | 'step2' | 'step3';
-type ResetFlag = 'setScreenn1' | 'setScreenn2' | 'setScreenn3';
-type WishKey = 'nextAction' | 'nextAction1' | 'nextAction2' | 'nextAction3';
+type StepKey = Extract<keyof GameState, `step${number}`>;
+type ResetFlag = Extract<keyof GameState, `setScreenn${number}`>;
 
 export interface FirstWish {
-  /** The wish bubble, where it opens, and its horizontal scale when the level sets one. */
-  bubble: 'bubble' | 'bubble1';
+  /** Who wishes first. */
+  wisher: Wisher;
+  /** Where her bubble opens, and its horizontal scale when the level sets one. */
   at: readonly [x: number, y: number];
   scaleX?: number;
-  /** Pimsy wishes first, or the mother. */
-  wisher: 'pimsy' | 'mom';
   wish: string;
   /** What the wish lets the player press. */
   press: string;
@@ -211,15 +194,14 @@ export interface HintRow {
   hand?: string;
   /** Only while this proxy is carried (enable and hand). */
   whileCarried?: string;
-  /** Not while this proxy is carried (hand). */
-  unlessCarried?: string;
+  /** While this proxy is carried the hand goes to `hand` here instead (null: it stays where it is). */
+  handWhileCarrying?: { proxy: string; hand: string | null };
 }
 
 /** `SetHand`: when a pick-up makes `proxy` the carried object for the standing wish. */
 export interface SetHandRow {
-  wish: WishKey;
+  who: Wisher;
   word: string;
-  bubble: string;
   proxy: string;
   label: string;
 }
@@ -279,12 +261,11 @@ export interface LevelRows<N extends LevelNumber = LevelNumber> {
   /** Ticks a happy moment lasts before its follow-up. */
   happyTicks: number;
   followUps: readonly FollowUp<N>[];
-  /** The hint routines' rows by wish word: Pimsy's, and Orik's and Lirra's where they play. */
-  hints: {
-    pimsy: Readonly<Record<string, HintRow>>;
-    orik?: Readonly<Record<string, HintRow>>;
-    lirra?: Readonly<Record<string, HintRow>>;
-  };
+  /**
+   * The hint routines' rows by wisher and wish word, for the wishers who play in the level;
+   * a wish without a row starts the wisher's waiting and shows nothing.
+   */
+  hints: Partial<Record<Wisher, Readonly<Record<string, HintRow>>>>;
   setHand: readonly SetHandRow[];
   /** The drop handlers, in the order a press offers them while something is carried. */
   drops: readonly DropRow<N>[];

@@ -7,9 +7,12 @@ import { LEVEL3 } from './level3';
 type RowsTable = { [N in LevelNumber]: LevelRows<N> };
 export const LEVELS: RowsTable = { 1: LEVEL1, 2: LEVEL2, 3: LEVEL3 };
 
-/** The rows of the level being played, or null outside levels 1 to 3. */
+/** The game's levels, in order. */
+export const LEVEL_NUMBERS = Object.keys(LEVELS).map(Number) as LevelNumber[];
+
+/** The rows of the level being played, or null outside the game's levels. */
 export function rowsOf(level: number): LevelRows | null {
-  return level === 1 || level === 2 || level === 3 ? (LEVELS[level] as LevelRows) : null;
+  return (LEVELS as Partial<Record<number, LevelRows>>)[level] ?? null;
 }
 
 export * from './contract';

@@ -5,8 +5,15 @@
  */
 import { G } from '../state';
 import { sc, goStop, hideAtBlank, makePressable } from '../util';
-import { invoke, type LevelRows, type HintRow } from './contract';
-import { hint, stopLaughClap } from './rowKit';
+import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
+import { hint, hitAreasOf, stopLaughClap } from './rowKit';
+import { issueWish } from '../wishers';
+
+declare module './contract' {
+  interface LevelFunctionsOf {
+    1: LevelFunctions<1>;
+  }
+}
 
 const POSITIONS = [...[1, 2, 3, 4, 5, 6, 7].map((i) => 'baby' + i), ...[1, 2, 3, 4, 5].map((i) => 'mom' + i)];
 const HIDDEN_AT_RESET = ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer'];
@@ -38,9 +45,34 @@ const PIMSY_HINTS: Record<string, HintRow> = {
   wantdropPauch: hint(true, { hand: 'emptyCreamDropLbl' }),
   wantBookMom: hint(true, { hand: 'wantBookLbl' }),
   wantDressMomTable: hint(true, { hand: 'cupPlaceLbl' }),
-  wantBrush: hint(true, { hand: 'brushPlaceLbl', unlessCarried: 'Dbrush' }),
+  wantBrush: hint(true, { hand: 'brushPlaceLbl', handWhileCarrying: { proxy: 'Dbrush', hand: null } }),
   rabbitWantBall: hint(false),
   wantPomegranate: hint(false),
+};
+
+/** Her wishes without a row ("wantRedBedSheet", "wantBlueCloth", "wantDuster") press what is pressable already. */
+const MOM_HINTS: Record<string, HintRow> = {
+  wantRedBedSheet1: hint(true, { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' }),
+  wantWindowPimsy: hint(true, { hand: 'momLbl' }),
+  wantOilBottle: hint(true, { hand: 'oilLbl', handWhileCarrying: { proxy: 'Doil', hand: null } }),
+  wantBedSheetBox: hint(true, {
+    hand: 'newBedLbl',
+    handWhileCarrying: { proxy: 'DnewBedSheert', hand: null },
+  }),
+  wantNewCurtains: hint(true, {
+    enable: 'hitCurtains',
+    hand: 'newCurtainsLbl',
+    handWhileCarrying: { proxy: 'DnewCurtains', hand: 'curtainsLbl' },
+  }),
+  wantCupBorad: hint(true, { enable: 'hitCupBoard', hand: 'cupBoardLbl' }),
+  wantBox1: hint(true, { hand: 'box1dLbl' }),
+  wantCupDresses: hint(true, { enable: 'hitCupDress', hand: 'cupDressLbl' }),
+  wantCap: hint(true, { enable: 'hitCupCap', hand: 'cupCapLbl' }),
+  wantStuff: hint(true, { enable: 'hitStuff', hand: 'stuffLbl' }),
+  wantSpringBox: hint(true, { enable: 'hitSpringBox', hand: 'springBoxLbl' }),
+  wantDressingTable: hint(true, { hand: 'dresMomLbl' }),
+  wantDrawer: hint(true, { enable: 'hitSecDrawer', hand: 'secDrawerLbl' }),
+  wantDrawerCream: hint(true, { hand: 'creamDrawerLbl' }),
 };
 
 export const LEVEL1: LevelRows<1> = {
@@ -69,35 +101,12 @@ export const LEVEL1: LevelRows<1> = {
     'DblankPauch',
     'DcreamPauch',
   ],
-  hitAreas: [
-    'hitRedBedSheet',
-    'hitBaby1Place',
-    'hitCurtains',
-    'hitCupBoard',
-    'hitBox1Place',
-    'hitCupDress',
-    'hitCupCap',
-    'hitBaby2Place',
-    'hitStuff',
-    'hitBaby3Place',
-    'hitBoxCap',
-    'hitSpringBox',
-    'hitMom5Place',
-    'hitHeadCap',
-    'hitNewCloth',
-    'hitNearDressTbl',
-    'hitNearDustBinLbl',
-    'hitSecDrawer',
-    'hitDrawerSec',
-    'hitBookPlace',
-    'hitLastBaby7',
-    'hitMom1Place',
-  ],
+  hitAreas: hitAreasOf('Level1'),
   hiddenAtStart: [],
   deafAtStart: [],
   placedAtStart: [{ child: 'bubble1', y: 190 }],
   resetNames: [...POSITIONS, ...HIDDEN_AT_RESET, 'mom', 'zzzz'],
-  firstWish: { bubble: 'bubble', at: [285, 200], wisher: 'pimsy', wish: 'wantBall', press: 'ball' },
+  firstWish: { wisher: 'pimsy', at: [285, 200], wish: 'wantBall', press: 'ball' },
   happyTicks: 80,
   followUps: [
     {
@@ -109,10 +118,7 @@ export const LEVEL1: LevelRows<1> = {
         // It takes presses from here on, its children not (being fully transparent, it is never hit).
         const z = sc('zzzz');
         if (z) z.mouseEnabled = true;
-        G.nextAction1 = 'wantBedSheetBox';
-        G.showBubble1 = true;
-        G.isWaiting1 = true;
-        G.waitingTime1 = 0;
+        issueWish('mom', 'wantBedSheetBox');
         makePressable(sc('box2'), 'box2');
       },
     },
@@ -127,24 +133,12 @@ export const LEVEL1: LevelRows<1> = {
     },
     { child: 'baby7', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS },
+  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS },
   setHand: [
-    { wish: 'nextAction1', word: 'wantOilBottle', bubble: 'bubble1', proxy: 'Doil', label: 'blank' },
-    {
-      wish: 'nextAction1',
-      word: 'wantBedSheetBox',
-      bubble: 'bubble1',
-      proxy: 'DnewBedSheert',
-      label: 'blank',
-    },
-    {
-      wish: 'nextAction1',
-      word: 'wantNewCurtains',
-      bubble: 'bubble1',
-      proxy: 'DnewCurtains',
-      label: 'curtainsLbl',
-    },
-    { wish: 'nextAction', word: 'wantBrush', bubble: 'bubble', proxy: 'Dbrush', label: 'blank' },
+    { who: 'mom', word: 'wantOilBottle', proxy: 'Doil', label: 'blank' },
+    { who: 'mom', word: 'wantBedSheetBox', proxy: 'DnewBedSheert', label: 'blank' },
+    { who: 'mom', word: 'wantNewCurtains', proxy: 'DnewCurtains', label: 'curtainsLbl' },
+    { who: 'pimsy', word: 'wantBrush', proxy: 'Dbrush', label: 'blank' },
   ],
   drops: [
     { offer: (s, e) => invoke(s, 'onBabyClick1', e) },

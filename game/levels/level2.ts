@@ -6,8 +6,15 @@
 import { G } from '../state';
 import { sc, goStop, makePressable, need } from '../util';
 import { stopSound } from '../sound';
-import { invoke, type LevelRows, type HintRow } from './contract';
-import { hint, stopLaughClap } from './rowKit';
+import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
+import { hint, hitAreasOf, stopLaughClap } from './rowKit';
+import { issueWish } from '../wishers';
+
+declare module './contract' {
+  interface LevelFunctionsOf {
+    2: LevelFunctions<2>;
+  }
+}
 
 const PHONE_WAIT = 10;
 
@@ -21,6 +28,13 @@ const PIMSY_HINTS: Record<string, HintRow> = {
   wantOpenDrawer: hint(true, { hand: 'drawerOpenLbl' }),
   wantFlowerBox: hint(true, { pressable: 'hitFlowerBox', hand: 'flowerBoxLbl' }),
   wantMobile: hint(true, { pressable: 'mobile' }),
+};
+
+const MOM_HINTS: Record<string, HintRow> = {
+  // A frame without the hand: only the picture hints at the plate.
+  wantPlate: hint(true, { pressable: 'hitPlateArea', hand: 'plateAreaLbl' }),
+  wantMirror: hint(true, { hand: 'momPlaceLbl' }),
+  wantBlankPlate: hint(true, { pressable: 'hitPlateOnTbl', hand: 'plateOnTblLbl' }),
 };
 
 /** The phone's call: after its wait Pimsy thinks of the craft, or of cleaning on the second round. */
@@ -68,23 +82,7 @@ export const LEVEL2: LevelRows<2> = {
     'DcdsBed',
     'DcdsVideomc',
   ],
-  hitAreas: [
-    'hitOntable',
-    'hitRab2',
-    'hitPlateArea',
-    'hitPlateOnTbl',
-    'hitOnHead',
-    'hitOnRabbHead',
-    'hitNearMirror',
-    'hitSoucePuach',
-    'hitVunnPlace',
-    'hitCupBoardPlace',
-    'hitOnVunnCrib',
-    'hitBaby4Place',
-    'hitBaby5Place',
-    'hitFlowerBox',
-    'hitflowerMcPlace',
-  ],
+  hitAreas: hitAreasOf('Level2'),
   hiddenAtStart: [
     'craftBoxTable',
     'butterFlyOnCupBoard',
@@ -97,11 +95,25 @@ export const LEVEL2: LevelRows<2> = {
   deafAtStart: ['mobile'],
   randomList: ['thinkVunn_Random', 'thinkFlowerBox_Random'],
   placedAtStart: [],
-  resetNames: ['baby1', 'baby2', 'baby3', 'baby4', 'baby5', 'mom', 'mom1', 'rab', 'rab1', 'rab2', 'mobile', 'vunn', 'vunnCraft', 'flowerMc'],
+  resetNames: [
+    'baby1',
+    'baby2',
+    'baby3',
+    'baby4',
+    'baby5',
+    'mom',
+    'mom1',
+    'rab',
+    'rab1',
+    'rab2',
+    'mobile',
+    'vunn',
+    'vunnCraft',
+    'flowerMc',
+  ],
   firstWish: {
-    bubble: 'bubble',
-    at: [460, 100],
     wisher: 'pimsy',
+    at: [460, 100],
     wish: 'wantCarrot',
     press: 'carrot',
     before: ['baby', 'normal'],
@@ -115,9 +127,8 @@ export const LEVEL2: LevelRows<2> = {
       run: () => {
         stopLaughClap();
         goStop(sc('baby1'), 'normal');
-        G.nextAction = 'wantCotton';
-        G.showBubble = true;
-        makePressable(sc('cotton'), 'cotton');
+        // The follow-up has held her ladder already: the wish holds it again, as every wish does.
+        issueWish('pimsy', 'wantCotton', () => makePressable(sc('cotton'), 'cotton'));
       },
     },
     {
@@ -128,8 +139,7 @@ export const LEVEL2: LevelRows<2> = {
         const b = sc('baby1');
         goStop(b, 'normal');
         makePressable(b, 'baby1');
-        G.nextAction = 'wantVunnPlace';
-        G.showBubble = true;
+        issueWish('pimsy', 'wantVunnPlace');
       },
     },
     {
@@ -156,7 +166,7 @@ export const LEVEL2: LevelRows<2> = {
     },
     { child: 'baby5', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS },
+  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS },
   setHand: [],
   drops: [
     { offer: (s, e) => invoke(s, 'onBabyClick2', e) },

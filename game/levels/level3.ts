@@ -8,8 +8,21 @@ import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../state';
 import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
 import { stopSound } from '../sound';
-import { invoke, type LevelRows, type HintRow } from './contract';
-import { hint, stopLaughClap } from './rowKit';
+import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
+import { hint, hitAreasOf, stopLaughClap } from './rowKit';
+import { issueWish } from '../wishers';
+
+/** Orik's and Lirra's carry checks, which only this level has. */
+interface FriendCarryChecks {
+  checkOrikAct?(e: DisplayEvent): void;
+  checkLirraAct?(e: DisplayEvent): void;
+}
+
+declare module './contract' {
+  interface LevelFunctionsOf {
+    3: LevelFunctions<3> & FriendCarryChecks;
+  }
+}
 
 const STROKES = 40;
 
@@ -49,11 +62,7 @@ function strokeOrik(e: DisplayEvent): void {
   const bar = need('outSideBar');
   if (bar) bar.visible = true;
   goStop(bubble2, 0);
-  G.nextAction2 = 'pickMeFrmBee';
-  makePressable(orik2, 'orik2');
-  G.showBubble2 = true;
-  G.isWaiting2 = true;
-  G.waitingTime2 = 0;
+  issueWish('orik', 'pickMeFrmBee', () => makePressable(orik2, 'orik2'));
 }
 
 const PIMSY_HINTS: Record<string, HintRow> = {
@@ -79,7 +88,14 @@ const ORIK_HINTS: Record<string, HintRow> = {
   pickMeFrmBee: hint(true, { hand: 'orik2PlaceLbl' }),
 };
 
-/** Lirra's waiting starts for every wish, whatever the row says. */
+/** Her wishes without a row ("wantSpray", "wantCloth", "momWantCamera") show no hand. */
+const MOM_HINTS: Record<string, HintRow> = {
+  wantWindow: hint(true, { hand: 'momPlaceLbl' }),
+  wantMomLader: hint(true, { hand: 'momWindowLbl' }),
+  wantCleaningBrush: hint(true, { enable: 'cleanBrush', hand: 'cleanBrushLbl' }),
+  wantFloor: hint(true, { hand: 'mom2LaderLbl' }),
+};
+
 const LIRRA_HINTS: Record<string, HintRow> = {
   wantLirraApricot: hint(true, { enable: 'hitPlate', hand: 'platePlaceLbl' }),
   wantWaterFloor: hint(true, { hand: 'lirra2PlaceLbl' }),
@@ -93,27 +109,7 @@ export const LEVEL3: LevelRows<3> = {
   sceneReset: (s, again) => (again ? invoke(s, 'setScreen3', true) : invoke(s, 'setScreen3')),
   setsMom: true,
   proxies: ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'],
-  hitAreas: [
-    'hitWindowPlace',
-    'hitLaderPlacePlace',
-    'hitLaderBaby',
-    'hitBaby2Place',
-    'hitMomPlace',
-    'hitBaby3Place',
-    'hitBaby4Place',
-    'hitLirraOrikPlace',
-    'hitFrndsPlace',
-    'hitPlate',
-    'hitBaby5Place',
-    'hitOrik2Face',
-    'hitOrik3Place',
-    'hitLirra3Place',
-    'hitBaby6Place',
-    'hitBaby7Place',
-    'hitShopBothPlace',
-    'hitBeesPlace',
-    'hitPlantPoPlace',
-  ],
+  hitAreas: hitAreasOf('Level3'),
   hiddenAtStart: ['btrFly2'],
   deafAtStart: [],
   randomList: ['wantBabyApricot', 'wantLirraApricot', 'wantOrikApricot'],
@@ -121,10 +117,9 @@ export const LEVEL3: LevelRows<3> = {
   resetNames: [...HIDDEN_ON_FIRST_TICK, 'baby'],
   firstTickPass: firstTickPass3,
   firstWish: {
-    bubble: 'bubble1',
+    wisher: 'mom',
     at: [555, 160],
     scaleX: 1,
-    wisher: 'mom',
     wish: 'wantWindow',
     press: 'mom',
   },
@@ -165,7 +160,7 @@ export const LEVEL3: LevelRows<3> = {
     },
     { child: 'baby7', label: 'endLaugh', end: true },
   ],
-  hints: { pimsy: PIMSY_HINTS, orik: ORIK_HINTS, lirra: LIRRA_HINTS },
+  hints: { pimsy: PIMSY_HINTS, mom: MOM_HINTS, orik: ORIK_HINTS, lirra: LIRRA_HINTS },
   setHand: [],
   drops: [
     { carrying: ['Dmom'], offer: (s, e) => invoke(s, 'checkMomAct3', e) },

@@ -7,6 +7,7 @@
 import type { Clip } from '../../platform/display/index';
 import { devFault } from '../../platform/faults';
 import type { LevelRows } from './contract';
+import { WISHERS } from '../wishers';
 
 export interface RowName {
   name: string;
@@ -24,17 +25,23 @@ export function rowNames(rows: LevelRows): RowName[] {
   add('hit areas', rows.hitAreas);
   add('hidden at start', rows.hiddenAtStart);
   add('deaf at start', rows.deafAtStart);
-  add('placed at start', rows.placedAtStart.map((p) => p.child));
+  add(
+    'placed at start',
+    rows.placedAtStart.map((p) => p.child),
+  );
   add('the scene reset', rows.resetNames ?? []);
   const w = rows.firstWish;
-  add('the first wish', [w.bubble, w.press, w.before?.[0]]);
-  add('follow-ups', rows.followUps.map((f) => f.child));
+  add('the first wish', [WISHERS[w.wisher].bubble, w.press, w.before?.[0]]);
+  add(
+    'follow-ups',
+    rows.followUps.map((f) => f.child),
+  );
   for (const [who, table] of Object.entries(rows.hints)) {
     for (const [word, r] of Object.entries(table ?? {})) {
-      add(`${who}'s hint "${word}"`, [r.enable, r.pressable, r.whileCarried, r.unlessCarried]);
+      add(`${who}'s hint "${word}"`, [r.enable, r.pressable, r.whileCarried, r.handWhileCarrying?.proxy]);
     }
   }
-  for (const r of rows.setHand) add(`the hand at "${r.word}"`, [r.bubble, r.proxy]);
+  for (const r of rows.setHand) add(`the hand at "${r.word}"`, [WISHERS[r.who].bubble, r.proxy]);
   for (const d of rows.drops) add('drops', d.carrying ?? []);
   return out;
 }

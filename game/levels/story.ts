@@ -13,48 +13,7 @@ import { G } from '../state';
 import { fns } from '../fns';
 import { makeInert, makePressable, sc } from '../util';
 import { playSound } from '../sound';
-
-/** Where each wisher's bubble, wish, waiting count and position container live, and the picture she is carried as. */
-export const WISHER_ROWS = {
-  pimsy: {
-    bubble: 'bubble',
-    wish: 'nextAction',
-    show: 'showBubble',
-    waiting: 'isWaiting',
-    count: 'waitingTime',
-    position: 'currentBaby',
-    proxy: 'Dbaby',
-  },
-  mom: {
-    bubble: 'bubble1',
-    wish: 'nextAction1',
-    show: 'showBubble1',
-    waiting: 'isWaiting1',
-    count: 'waitingTime1',
-    position: 'currentMom',
-    proxy: 'Dmom',
-  },
-  orik: {
-    bubble: 'bubble2',
-    wish: 'nextAction2',
-    show: 'showBubble2',
-    waiting: 'isWaiting2',
-    count: 'waitingTime2',
-    position: 'currentOrik',
-    proxy: 'Dorik',
-  },
-  lirra: {
-    bubble: 'bubble3',
-    wish: 'nextAction3',
-    show: 'showBubble3',
-    waiting: 'isWaiting3',
-    count: 'waitingTime3',
-    position: 'currentLirra',
-    proxy: 'Dlirra',
-  },
-} as const;
-
-export type AnyWisher = keyof typeof WISHER_ROWS;
+import { WISHERS, issueWish, waitStill as holdLadder, type Wisher } from '../wishers';
 
 /** A bubble's placement; only the given properties change. */
 export interface BubblePlace {
@@ -69,7 +28,7 @@ export interface BubblePlace {
  * open and, where `at` is given, while the position container of `posOf` (the wisher's own
  * unless given) is the scene child `at`.
  */
-export interface WishRule<W extends AnyWisher> {
+export interface WishRule<W extends Wisher> {
   who: W;
   wish: string;
   at?: string;
@@ -77,12 +36,12 @@ export interface WishRule<W extends AnyWisher> {
 }
 
 /** What a press picks up while nothing is carried, by pressed name, tried in order. */
-export interface PickRule<W extends AnyWisher> extends WishRule<W> {
+export interface PickRule<W extends Wisher> extends WishRule<W> {
   run: (e: DisplayEvent) => void;
 }
 
 /** Where a carried object may be put down, by the proxy's name, tried in order. */
-export interface DropRule<W extends AnyWisher> extends WishRule<W> {
+export interface DropRule<W extends Wisher> extends WishRule<W> {
   at: string;
   /** What the press point must lie on: a scene child by name, or a clip found at the press. */
   target: string | (() => Clip);
@@ -114,13 +73,30 @@ export interface CarryRule {
   run: () => void;
 }
 
+/**
+ * What an object pick does besides taking the proxy up, around the click it makes: each
+ * level's rows keep the order their story gives.
+ */
+export interface PickExtras {
+  beforeClick?: () => void;
+  afterClick?: () => void;
+}
+
+/**
+ * How a container a character arrives at takes presses: as it did, taking presses itself
+ * again (`on`), or named and pressable as a whole (`pressable`).
+ */
+export type ArrivalPresses = 'asIs' | 'on' | 'pressable';
+
 /** The story vocabulary of level `level`, whose wishers are `wishers`. */
-export function levelStory<W extends AnyWisher>(level: number, wishers: readonly W[]) {
+export function levelStory<W extends Wisher>(level: number, wishers: readonly W[]) {
   const where = `level ${level}`;
-  const rowOf = (who: W) => {
+  /** The wisher, who must be one of this level's. */
+  const own = (who: W): W => {
     if (!wishers.includes(who)) throw new Error(`${where}: "${who}" makes no wishes here`);
-    return WISHER_ROWS[who];
+    return who;
   };
+  const rowOf = (who: W) => WISHERS[own(who)];
 
   /** A child of the running level scene that must be there. */
   function need(name: string): Clip {
@@ -162,9 +138,7 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
 
   /** The ladder paused, its count from 0. */
   function waitStill(who: W): void {
-    const r = rowOf(who);
-    G[r.waiting] = true;
-    G[r.count] = 0;
+    holdLadder(own(who));
   }
 
   function wishOf(who: W): string {
@@ -191,6 +165,43 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
 
   function hits(name: string, e: DisplayEvent): boolean {
     return fns.getHitPoint(need(name), e);
+  }
+
+  function carry(proxy: string, source: string | null, e: DisplayEvent, frame?: number): void {
+    fns.attachDragObject(need(proxy), source ? need(source) : null, e);
+    if (frame !== undefined) to(proxy, frame);
+  }
+
+  function click(): void {
+    playSound('ClickSound');
+  }
+
+  function setPosition(who: W, name: string | null): void {
+    G[rowOf(who).position] = name === null ? null : need(name);
+  }
+
+  function arrive(who: W, container: string, label: string, presses: ArrivalPresses = 'asIs'): void {
+    need(container).visible = true;
+    to(container, label);
+    setPosition(who, container);
+    if (presses === 'on') need(container).mouseEnabled = true;
+    else if (presses === 'pressable') makePressable(need(container), container);
+  }
+
+  function setDown(hit: string): void {
+    release();
+    need(hit).mouseEnabled = false;
+    hand('blank');
+  }
+
+  /** An object pick: the proxy to the pointer (hiding the source), the click, and the extras around it. */
+  function take(proxy: string, source: string | null, extras: PickExtras = {}): (e: DisplayEvent) => void {
+    return (e) => {
+      carry(proxy, source, e);
+      extras.beforeClick?.();
+      click();
+      extras.afterClick?.();
+    };
   }
 
   /** Whether a rule's wish, bubble and place hold now. */
@@ -237,11 +248,11 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
      * wish's target made pressable, in the order the story gives).
      */
     wish(who: W, word: string, meanwhile?: () => void): void {
-      const r = rowOf(who);
-      G[r.wish] = word;
-      meanwhile?.();
-      G[r.show] = true;
-      waitStill(who);
+      issueWish(own(who), word, meanwhile);
+    },
+    /** What a wish lets the player press, for `wish`: the thing named and taking presses as a whole. */
+    wanting(item: string): () => void {
+      return () => makePressable(need(item), item);
     },
     placeBubble(who: W, p: BubblePlace): void {
       const b = need(rowOf(who).bubble);
@@ -253,21 +264,38 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
     /** The hint hand to a label (through the controller, which knows where each stands) or held at a frame. */
     hand,
     /** Attaches a proxy to the pointer (hiding the source), then holds it at `frame` if given. */
-    carry(proxy: string, source: string | null, e: DisplayEvent, frame?: number): void {
-      fns.attachDragObject(need(proxy), source ? need(source) : null, e);
-      if (frame !== undefined) to(proxy, frame);
+    carry,
+    take,
+    /** The pick rule of an object given for a wish: see `take`. */
+    object(who: W, wishWord: string, proxy: string, source: string | null, extras?: PickExtras): PickRule<W> {
+      return { who, wish: wishWord, run: take(proxy, source, extras) };
     },
     release,
     /** Whether the press point lies on the child's drawing as it shows now. */
     hits,
     holds,
     /** The wisher's current position container by instance name, or none while she is carried or away. */
-    setPosition(who: W, name: string | null): void {
-      G[rowOf(who).position] = name === null ? null : need(name);
-    },
+    setPosition,
     /** The click a press that is answered makes. */
-    click(): void {
-      playSound('ClickSound');
+    click,
+    /** A character arrives at a container: shown at its state, made her current position, taking presses as `presses` says. */
+    arrive,
+    /** A character set down at a container: her bubble shut, arrived there (see `arrive`), her ladder held. */
+    standAt(who: W, container: string, label: string, presses: ArrivalPresses = 'asIs'): void {
+      closeBubble(who);
+      arrive(who, container, label, presses);
+      waitStill(who);
+    },
+    /** A carry check's rule: set down on the place's hit area (only with `carried` the proxy, where given), then the step's own effects. */
+    place(hit: string, then: () => void, carried?: string): CarryRule {
+      return {
+        hit,
+        ...(carried === undefined ? {} : { carried }),
+        run: () => {
+          setDown(hit);
+          then();
+        },
+      };
     },
     /** The common start of most drops: put down, the wisher still, her bubble shut. */
     settle(who: W): void {
@@ -276,11 +304,7 @@ export function levelStory<W extends AnyWisher>(level: number, wishers: readonly
       closeBubble(who);
     },
     /** Set down after a carry: released, the place's hit area off, the hand away. */
-    setDown(hit: string): void {
-      release();
-      need(hit).mouseEnabled = false;
-      hand('blank');
-    },
+    setDown,
     /**
      * A character picked up to be carried: her picture to the pointer (from the container,
      * which it hides, where `hides`), the container emptied, the bubble shut, the ladder held

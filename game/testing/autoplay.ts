@@ -10,8 +10,15 @@ import { type Clip, type DisplayObject, type Point } from '../../platform/displa
 import { G } from '../state';
 import { autoplayPlans, handTargets, type AutoplayStep, type HandTargets } from '../plan';
 import { sc } from '../util';
-import { centreMostDrawnPoint, describeObject, drawnPoints, takesPressAt } from '../../platform/display/drawn';
+import {
+  centreMostDrawnPoint,
+  describeObject,
+  drawnPoints,
+  takesPressAt,
+} from '../../platform/display/drawn';
 import type { HeadlessGame } from './driver';
+import { WISHERS as WISHER_ROWS, WISHER_ORDER } from '../wishers';
+import type { LevelNumber } from '../levels/contract';
 
 export interface WishMet {
   who: string;
@@ -34,12 +41,12 @@ export type PressSeen = (name: string, wish: string) => void;
 
 export class AutoplayError extends Error {}
 
-const WISHERS = [
-  { who: 'Pimsy', wish: 'nextAction', bubble: 'bubble' },
-  { who: 'mother', wish: 'nextAction1', bubble: 'bubble1' },
-  { who: 'Orik', wish: 'nextAction2', bubble: 'bubble2' },
-  { who: 'Lirra', wish: 'nextAction3', bubble: 'bubble3' },
-] as const;
+/** The wishers as the log and the failures name them, with the wish and bubble read. */
+const WISHERS = WISHER_ORDER.map((id) => ({
+  who: WISHER_ROWS[id].called,
+  wish: WISHER_ROWS[id].wish,
+  bubble: WISHER_ROWS[id].bubble,
+}));
 
 type Wisher = (typeof WISHERS)[number];
 
@@ -73,7 +80,7 @@ function standing(): string {
  * 1), by the presses a player makes. Returns on the level's first tick after its set-up, once
  * its update has run there; gives the tick of the set-up.
  */
-export function enterLevel(game: HeadlessGame, level: 1 | 2 | 3, bound = 200): number {
+export function enterLevel(game: HeadlessGame, level: LevelNumber, bound = 200): number {
   game.tickUntil(() => G.welcome !== null, bound, 'welcome screen');
   G.currentLevel = level;
   game.press('BtnPlay');
@@ -185,7 +192,10 @@ export function aimAt(game: HeadlessGame, name: string): { at: Point } | { cover
     return { at };
   }
   const under = game.stage.getObjectUnder(p.gx, p.gy);
-  return { coveredBy: under === o ? `${name} itself under the name ${JSON.stringify(o.name)}` : describeObject(under) };
+  return {
+    coveredBy:
+      under === o ? `${name} itself under the name ${JSON.stringify(o.name)}` : describeObject(under),
+  };
 }
 
 /** The centre-most drawn point of the named object when a press there is taken by it, else null. */
@@ -248,10 +258,7 @@ export function pickOf(step: AutoplayStep, wish: string): string | undefined {
   if (!step.pickFrom) return step.pick;
   const found = step.pickFrom.find((n) => {
     const c = sc(n);
-    return (
-      c !== undefined &&
-      (c === G.currentBaby || c === G.currentMom || c === G.currentOrik || c === G.currentLirra)
-    );
+    return c !== undefined && WISHER_ORDER.some((id) => c === G[WISHER_ROWS[id].position]);
   });
   if (!found) throw new AutoplayError(`${wish}: the wisher stands at none of ${step.pickFrom.join(', ')}`);
   return found;
@@ -338,7 +345,7 @@ function checkLevelEnd(game: HeadlessGame, playsBeforePanel: number): void {
 export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): WishMet[] {
   const bound = opts.bound ?? 2400;
   const log = opts.log ?? (() => {});
-  const level = G.currentLevel as 1 | 2 | 3;
+  const level = G.currentLevel as LevelNumber;
   const plan = autoplayPlans[level];
   if (!plan) throw new AutoplayError(`level ${level} registers no autoplay plan`);
   const table = handTargets[level];

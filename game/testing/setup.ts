@@ -6,6 +6,7 @@ import type { SymbolRegistry } from '../../platform/display/index';
 import { registerStandInLevels } from './standin-levels';
 import { G } from '../state';
 import { connectGameStory } from '../boot';
+import type { LevelNumber } from '../levels/contract';
 
 let symbols: SymbolRegistry | null = null;
 
@@ -23,7 +24,7 @@ export async function standInGame(opts: HeadlessOptions = {}): Promise<HeadlessG
 }
 
 /** A game running level N, on the tick its scene was created. */
-export async function standInLevel(level: 1 | 2 | 3, opts: HeadlessOptions = {}): Promise<HeadlessGame> {
+export async function standInLevel(level: LevelNumber, opts: HeadlessOptions = {}): Promise<HeadlessGame> {
   const game = await standInGame(opts);
   enterLevel(game, level);
   return game;

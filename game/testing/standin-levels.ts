@@ -54,10 +54,6 @@ export function registerStandInLevels(): void {
           G.showBubble = true;
         }
       },
-      actHint1() {
-        G.isWaiting1 = false;
-        G.waitingTime1 = 0;
-      },
     },
     autoplayPlan: {
       wantBall: { pick: 'ball', drop: 'baby' },
@@ -105,11 +101,6 @@ export function registerStandInLevels(): void {
           G.snd.FountainSSND = playSound('FountainWater', -1);
           G.snd.BGSND = playSound('BGSound', -1);
         }
-      },
-      actHint1() {
-        G.isWaiting1 = false;
-        G.waitingTime1 = 0;
-        if (G.nextAction1 === 'wantWindow') fns.hand1Position('momPlaceLbl');
       },
       onMouseDown3(name: string, e: DisplayEvent) {
         if (name === 'mom' && G.nextAction1 === 'wantWindow' && canAct('bubble1')) {

@@ -9,6 +9,7 @@ import { callOpt } from '../fns';
 import { defineRoot } from '../root';
 import { LEVELS } from '../levels/index';
 import { rowNames } from '../levels/names';
+import type { LevelNumber } from '../levels/contract';
 
 const rect = (w: number, h: number, fill = 'rgba(120,120,200,1)'): ShapeDef => [
   { fill, path: `R ${-w / 2} ${-h / 2} ${w} ${h}` },
@@ -107,7 +108,13 @@ const HAND_LABELS = [
   'orik1PlaceLbl',
   'vunnHitLbl',
   'brushPlaceLbl',
-];
+  // And every other label the levels' hint rows send the hand to, so the rows can run on the stand-ins.
+  ...Object.values(LEVELS).flatMap((rows) =>
+    Object.values(rows.hints).flatMap((table) =>
+      Object.values(table ?? {}).flatMap((r) => [r.hand, r.handWhileCarrying?.hand ?? undefined]),
+    ),
+  ),
+].filter((l, i, all): l is string => l !== undefined && all.indexOf(l) === i);
 
 function bubble(routine: string): ClipDef {
   return {
@@ -214,7 +221,7 @@ function standInFor(name: string): string {
  * A stand-in scene: the given children, then one behind them, off the view, for every other
  * name the level's rows use (so that the set-up's check of the rows passes), then the floor.
  */
-function scene(level: 1 | 2 | 3, layers: LayerDef[]): ClipDef {
+function scene(level: LevelNumber, layers: LayerDef[]): ClipDef {
   const placed = new Set(layers.map((l) => (l as { as?: string }).as));
   const rest: LayerDef[] = [];
   for (const { name } of rowNames(LEVELS[level])) {

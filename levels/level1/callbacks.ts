@@ -5,13 +5,8 @@
  * sound sends the container first: the state's frame stops the other mood sounds on entry.
  */
 import { G } from '../../game/state';
-import { need, hide, inert, placeBubble, pressable, show, takesPresses, to, wish } from './story';
+import { arrive, wanting, need, hide, inert, placeBubble, pressable, show, takesPresses, to, wish } from './story';
 import { playSound, stopSound } from '../../game/sound';
-
-/** A wish whose target the callback makes pressable between setting the word and the rest. */
-function wishWith(who: 'pimsy' | 'mom', word: string, target: string): void {
-  wish(who, word, () => pressable(target));
-}
 
 function laugh(container: string, label: string): void {
   to(container, label);
@@ -97,17 +92,13 @@ export const level1Callbacks = {
   },
   takenOilMomDone() {
     to('mom1', 'blank');
-    G.currentMom = need('mom2');
-    show('mom2');
-    to('mom2', 'oilDrop');
+    arrive('mom', 'mom2', 'oilDrop');
   },
   goBackDone() {
     to('mom2', 'blank');
-    G.currentMom = need('mom4');
-    show('mom4');
-    to('mom4', 'normal');
+    arrive('mom', 'mom4', 'normal');
     placeBubble('pimsy', { scaleY: -1, x: 245, y: 190 });
-    wishWith('pimsy', 'wantOpenWindow', 'baby1');
+    wish('pimsy', 'wantOpenWindow', wanting('baby1'));
   },
   openWindowDone() {
     show('curtains');
@@ -121,7 +112,7 @@ export const level1Callbacks = {
     show('greenBedSheet');
     to('mom4', 'normal');
     placeBubble('pimsy', { scaleY: 1 });
-    wishWith('pimsy', 'wantPomegranate', 'cherryBowl');
+    wish('pimsy', 'wantPomegranate', wanting('cherryBowl'));
   },
   birdEtingAnimationDone() {
     show('curtains');
@@ -137,7 +128,7 @@ export const level1Callbacks = {
   },
   thinkDustDone() {
     to('baby1', 'normal');
-    wishWith('pimsy', 'wantBrush', 'brush');
+    wish('pimsy', 'wantBrush', wanting('brush'));
   },
   dustBrushAnimDone() {
     show('curtains');
@@ -195,10 +186,8 @@ export const level1Callbacks = {
     to('baby2', 'okSayBaby2');
   },
   goCupBoardDone() {
-    G.currentMom = need('mom3');
     to('mom4', 'blank');
-    show('mom3');
-    to('mom3', 'placeSpringDress');
+    arrive('mom', 'mom3', 'placeSpringDress');
   },
   placeSpringDressDone() {
     to('mom3', 'normal');
@@ -209,7 +198,7 @@ export const level1Callbacks = {
   lookBackMomDone() {
     show('ball');
     to('baby2', 'normal');
-    wishWith('pimsy', 'pickMeBaby2', 'baby2');
+    wish('pimsy', 'pickMeBaby2', wanting('baby2'));
   },
   lookAtBasketDone() {
     to('baby3', 'normal');
@@ -222,11 +211,11 @@ export const level1Callbacks = {
   sayNocapDone() {
     to('mom3', 'normal');
     placeBubble('mom', { x: 300, y: 192, scaleX: -0.841 });
-    wishWith('mom', 'wantDressingTable', 'mom3');
+    wish('mom', 'wantDressingTable', wanting('mom3'));
   },
   lookAtMomDone() {
     to('baby3', 'normal1');
-    wishWith('pimsy', 'wantDressMomTable', 'baby3');
+    wish('pimsy', 'wantDressMomTable', wanting('baby3'));
   },
   helpUSayDone() {
     to('baby4', 'listenToMom');
@@ -242,11 +231,9 @@ export const level1Callbacks = {
   },
   goBacksDone() {
     to('baby4', 'blank');
-    G.currentBaby = need('baby5');
-    show('baby5');
-    to('baby5', 'normal');
+    arrive('pimsy', 'baby5', 'normal');
     placeBubble('pimsy', { scaleY: 1, scaleX: -1, x: 660, y: 230 });
-    wishWith('pimsy', 'wantEmptyCream', 'creamMc');
+    wish('pimsy', 'wantEmptyCream', wanting('creamMc'));
   },
   blankPauchAnimDone() {
     to('baby5', 'normal');
@@ -254,7 +241,7 @@ export const level1Callbacks = {
   },
   creamPauchMcDone() {
     to('baby5', 'normal');
-    wishWith('pimsy', 'wantDustbin', 'baby5');
+    wish('pimsy', 'wantDustbin', wanting('baby5'));
   },
   dropDustDone() {
     show('dustBin');
@@ -262,9 +249,7 @@ export const level1Callbacks = {
   },
   goForwerdedDone() {
     to('baby6', 'blank');
-    G.currentBaby = need('baby7');
-    show('baby7');
-    to('baby7', 'normal');
+    arrive('pimsy', 'baby7', 'normal');
     to('mom5', 'lookDrawer');
   },
   lookDrawerDone() {
@@ -282,7 +267,7 @@ export const level1Callbacks = {
   okMom2SayDone() {
     to('baby4', 'normal');
     placeBubble('pimsy', { scaleY: 1, x: 680, y: 244.1, scaleX: -1 });
-    wishWith('pimsy', 'wantDustbin1', 'baby4');
+    wish('pimsy', 'wantDustbin1', wanting('baby4'));
   },
   playEndball2Done() {
     show('ball');

@@ -10,7 +10,7 @@ import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { sceneHitAreaLayers } from '../../library/hitAreas';
 import { holding, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
-import { levelScene, linkButtonRow } from '../../library/figures/levelScene';
+import { levelScene, sceneFront } from '../../library/figures/levelScene';
 
 /** The scale of a carried picture where no other is given. */
 const P = 0.902;
@@ -141,13 +141,16 @@ export function sceneDefs(): Record<string, ClipDef> {
     Level1: levelScene(
       [-87.6, -116.8, 2224, 652.8],
       [
-        named('bigHand', 'handcursorcopy', 923.1, -31.3, 1.272, 1.272, 30.6),
-        ...proxies(),
-        named('hand1', 'Symbol51st1', -69.3, 65.6, 0.884, 0.884),
-        ...linkButtonRow(),
-        ...sceneHitAreaLayers('Level1', HIT_AREA_ORDER),
-        named('bubble1', 'Mc_Step1_Hintmom', 540.9, 179.7, 0.865, 0.865, 0, 0, 0, 40.5, -53.1),
-        named('bubble', 'Mc_Step1_Hint', ...mirror([243, 203.3, 0.865, 0.865, 0, 0, 0, 40.1, -53.1])),
+        ...sceneFront({
+          bigHand: [923.1, -31.3, 1.272, 1.272, 30.6],
+          proxies: proxies(),
+          hand1: named('hand1', 'Symbol51st1', -69.3, 65.6, 0.884, 0.884),
+          hitAreas: sceneHitAreaLayers('Level1', HIT_AREA_ORDER),
+          bubbles: [
+            named('bubble1', 'Mc_Step1_Hintmom', 540.9, 179.7, 0.865, 0.865, 0, 0, 0, 40.5, -53.1),
+            named('bubble', 'Mc_Step1_Hint', ...mirror([243, 203.3, 0.865, 0.865, 0, 0, 0, 40.1, -53.1])),
+          ],
+        }),
         ...room(),
       ],
     ),

@@ -6,7 +6,6 @@
  */
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
-import { sc } from '../../game/util';
 import { playSound } from '../../game/sound';
 import {
   carry,
@@ -19,17 +18,19 @@ import {
   needIn,
   hide,
   need,
+  object,
+  arrive,
+  place,
   pick,
+  standAt,
   placeBubble,
-  pressable,
-  setDown,
-  setPosition,
   settle,
   show,
   takesPresses,
   to,
   waitStill,
   wish,
+  wanting,
   type CarryRule,
   type Drop,
   type Pick,
@@ -46,15 +47,6 @@ const BALL_WISHES = [
   'wantLastBall',
 ] as const;
 
-/** An object pick: the proxy to the pointer (its source hidden), then a click. */
-const take =
-  (proxy: string, source: string | null, after?: () => void): Run =>
-  (e) => {
-    carry(proxy, source, e);
-    after?.();
-    click();
-  };
-
 /** One frame on from where the basket stands (each pick takes one thing out of it). */
 function nextFrame(name: string): void {
   const c = need(name);
@@ -63,23 +55,18 @@ function nextFrame(name: string): void {
 
 /** The pick rules by pressed name, tried in order. */
 const PICKS: Readonly<Record<string, readonly Pick[]>> = {
-  ball: BALL_WISHES.map((w) => ({ who: 'pimsy' as const, wish: w, run: take('Dball', 'ball') })),
-  oil: [{ who: 'mom', wish: 'wantOilBottle', run: take('Doil', 'oil') }],
+  ball: BALL_WISHES.map((w) => object('pimsy', w, 'Dball', 'ball')),
+  oil: [object('mom', 'wantOilBottle', 'Doil', 'oil')],
   box2: [
-    { who: 'mom', wish: 'wantBedSheetBox', run: take('DnewBedSheert', null, () => nextFrame('box2')) },
-    { who: 'mom', wish: 'wantNewCurtains', run: take('DnewCurtains', null, () => nextFrame('box2')) },
+    object('mom', 'wantBedSheetBox', 'DnewBedSheert', null, { beforeClick: () => nextFrame('box2') }),
+    object('mom', 'wantNewCurtains', 'DnewCurtains', null, { beforeClick: () => nextFrame('box2') }),
   ],
-  cherryBowl: [{ who: 'pimsy', wish: 'wantPomegranate', run: take('DcherryBowl', 'cherryBowl') }],
-  brush: [
-    { who: 'pimsy', wish: 'wantBrush', run: take('Dbrush', 'brush') },
-    { who: 'mom', wish: 'wantDuster', run: take('Dbrush', 'brush') },
-  ],
+  cherryBowl: [object('pimsy', 'wantPomegranate', 'DcherryBowl', 'cherryBowl')],
+  brush: [object('pimsy', 'wantBrush', 'Dbrush', 'brush'), object('mom', 'wantDuster', 'Dbrush', 'brush')],
   blueCloth: [
-    {
-      who: 'mom',
-      wish: 'wantBlueCloth',
-      run: take('DblueCloth', 'blueCloth', () => takesPresses('blueCloth', false)),
-    },
+    object('mom', 'wantBlueCloth', 'DblueCloth', 'blueCloth', {
+      beforeClick: () => takesPresses('blueCloth', false),
+    }),
   ],
 
   hitRedBedSheet: [
@@ -379,10 +366,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
         playSound('DoorOpen');
         to('mom4', 'normal');
         to('cupBoardMc', 1);
-        G.nextAction1 = 'wantBox1';
-        pressable('box1');
-        G.showBubble1 = true;
-        waitStill('mom');
+        wish('mom', 'wantBox1', wanting('box1'));
       },
     },
   ],
@@ -445,11 +429,7 @@ const DROPS: Readonly<Record<string, readonly Drop[]>> = {
         settle('pimsy');
         G.isLampSafe = true;
         to('baby', 'playBall');
-        G.waitingTime1 = 0;
-        G.isWaiting1 = true;
-        G.nextAction1 = 'wantRedBedSheet';
-        pressable('redBedsheet');
-        G.showBubble1 = true;
+        wish('mom', 'wantRedBedSheet', wanting('redBedsheet'));
       },
     },
     {
@@ -461,9 +441,7 @@ const DROPS: Readonly<Record<string, readonly Drop[]>> = {
         settle('pimsy');
         to('baby2', 'playWithBall');
         placeBubble('mom', { x: 453, y: 190, scaleX: 0.841 });
-        G.nextAction1 = 'wantSpringBox';
-        G.showBubble1 = true;
-        waitStill('mom');
+        wish('mom', 'wantSpringBox');
       },
     },
     {
@@ -475,9 +453,7 @@ const DROPS: Readonly<Record<string, readonly Drop[]>> = {
         settle('pimsy');
         to('baby7', 'playEndball');
         placeBubble('mom', { scaleX: -1, x: 456.55, y: 150 });
-        G.nextAction1 = 'wantDuster';
-        G.showBubble1 = true;
-        waitStill('mom');
+        wish('mom', 'wantDuster');
       },
     },
     {
@@ -589,10 +565,7 @@ const DROPS: Readonly<Record<string, readonly Drop[]>> = {
         to('mom5', 'cleanBook');
         show('ball');
         to('baby7', 'normal');
-        G.nextAction = 'wantBookMom';
-        pressable('baby7');
-        G.showBubble = true;
-        waitStill('pimsy');
+        wish('pimsy', 'wantBookMom', wanting('baby7'));
       },
     },
   ],
@@ -828,122 +801,42 @@ export function onBabyClick1(e: DisplayEvent): void {
 // ---------------------------------------------------------------------------------------
 // Carry checks.
 
-/** Pimsy arrives at a container: her current position, shown, at its state. */
-function arrive(container: string, label: string): void {
-  setPosition('pimsy', container);
-  show(container);
-  to(container, label);
-}
-
 const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
-  wantWindow: {
-    hit: 'hitBaby1Place',
-    run: () => {
-      setDown('hitBaby1Place');
-      closeBubble('pimsy');
-      show('baby1');
-      to('baby1', 'tryingOpenWindow');
-      setPosition('pimsy', 'baby1');
-      waitStill('pimsy');
-    },
-  },
-  pickBaby1: {
-    hit: 'hitBaby2Place',
-    run: () => {
-      setDown('hitBaby2Place');
-      closeBubble('pimsy');
-      show('baby2');
-      to('baby2', 'normal');
-      waitStill('pimsy');
-      setPosition('pimsy', 'baby2');
-      placeBubble('pimsy', { scaleX: 1, x: 130, y: 270 });
-      wish('pimsy', 'rabbitWantBall');
-    },
-  },
-  pickMeBaby2: {
-    hit: 'hitBaby3Place',
-    run: () => {
-      setDown('hitBaby3Place');
-      closeBubble('pimsy');
-      show('baby3');
-      to('baby3', 'lookAtBasket');
-      setPosition('pimsy', 'baby3');
-      waitStill('pimsy');
-    },
-  },
-  wantDressMomTable: {
-    hit: 'hitNearDressTbl',
-    run: () => {
-      setDown('hitNearDressTbl');
-      closeBubble('pimsy');
-      arrive('baby4', 'helpUSay');
-      waitStill('pimsy');
-    },
-  },
-  wantDustbin: {
-    hit: 'hitNearDustBinLbl',
-    run: () => {
-      setDown('hitNearDustBinLbl');
-      closeBubble('pimsy');
-      arrive('baby6', 'normal');
-      placeBubble('pimsy', { scaleY: 1, scaleX: 1, x: 620, y: 320 });
-      wish('pimsy', 'wantdropPauch');
-    },
-  },
-  wantBookMom: {
-    hit: 'hitNearDressTbl',
-    run: () => {
-      setDown('hitNearDressTbl');
-      closeBubble('pimsy');
-      show('baby4');
-      setPosition('pimsy', 'baby4');
-      to('baby4', 'coughAnim');
-      waitStill('pimsy');
-    },
-  },
-  wantDustbin1: {
-    hit: 'hitLastBaby7',
-    run: () => {
-      setDown('hitLastBaby7');
-      closeBubble('pimsy');
-      arrive('baby7', 'normal');
-      hide('brush');
-      // The manifest has no such sound: nothing is heard.
-      playSound('cleanSound');
-      to('mom5', 'cleanBook');
-      placeBubble('pimsy', { scaleY: 1, x: 600, y: 300 });
-      wish('pimsy', 'wantLastBall');
-    },
-  },
+  wantWindow: place('hitBaby1Place', () => standAt('pimsy', 'baby1', 'tryingOpenWindow')),
+  pickBaby1: place('hitBaby2Place', () => {
+    standAt('pimsy', 'baby2', 'normal');
+    placeBubble('pimsy', { scaleX: 1, x: 130, y: 270 });
+    wish('pimsy', 'rabbitWantBall');
+  }),
+  pickMeBaby2: place('hitBaby3Place', () => standAt('pimsy', 'baby3', 'lookAtBasket')),
+  wantDressMomTable: place('hitNearDressTbl', () => standAt('pimsy', 'baby4', 'helpUSay')),
+  wantDustbin: place('hitNearDustBinLbl', () => {
+    standAt('pimsy', 'baby6', 'normal');
+    placeBubble('pimsy', { scaleY: 1, scaleX: 1, x: 620, y: 320 });
+    wish('pimsy', 'wantdropPauch');
+  }),
+  wantBookMom: place('hitNearDressTbl', () => standAt('pimsy', 'baby4', 'coughAnim')),
+  wantDustbin1: place('hitLastBaby7', () => {
+    standAt('pimsy', 'baby7', 'normal');
+    hide('brush');
+    // The manifest has no such sound: nothing is heard.
+    playSound('cleanSound');
+    to('mom5', 'cleanBook');
+    placeBubble('pimsy', { scaleY: 1, x: 600, y: 300 });
+    wish('pimsy', 'wantLastBall');
+  }),
 };
 
 const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
-  wantWindowPimsy: {
-    hit: 'hitMom1Place',
-    run: () => {
-      setDown('hitMom1Place');
-      show('mom1');
-      to('mom1', 'jamSpeaking');
-      setPosition('mom', 'mom1');
-      waitStill('mom');
-    },
-  },
-  wantDressingTable: {
-    hit: 'hitMom5Place',
-    run: () => {
-      setDown('hitMom5Place');
-      closeBubble('mom');
-      show('mom5');
-      to('mom5', 'normal');
-      setPosition('mom', 'mom5');
-      waitStill('mom');
-      placeBubble('mom', { x: 455, y: 150 });
-      G.nextAction1 = 'wantBlueCloth';
-      pressable('blueCloth');
-      G.showBubble1 = true;
-      waitStill('mom');
-    },
-  },
+  wantWindowPimsy: place('hitMom1Place', () => {
+    arrive('mom', 'mom1', 'jamSpeaking');
+    waitStill('mom');
+  }),
+  wantDressingTable: place('hitMom5Place', () => {
+    standAt('mom', 'mom5', 'normal');
+    placeBubble('mom', { x: 455, y: 150 });
+    wish('mom', 'wantBlueCloth', wanting('blueCloth'));
+  }),
 };
 
 /** Pimsy carried: put down only on the hit area of the place her wish names. */
@@ -954,57 +847,4 @@ export function checkBabyAct1(e: DisplayEvent): void {
 /** The mother carried: the same for her wishes. */
 export function checkMomAct1(e: DisplayEvent): void {
   carryCheck(MOM_CARRIES, G.nextAction1, e);
-}
-
-// ---------------------------------------------------------------------------------------
-// The mother's hint routine in level 1.
-
-interface MomHint {
-  /** A hit area (named at set-up) let take presses, as a whole. */
-  enable?: string;
-  /** A clip named after itself and made pressable as a whole. */
-  pressable?: string;
-  hand?: string;
-  /** While this proxy is carried, the hand goes to `hand` here instead (null: it stays). */
-  whileCarried?: { proxy: string; hand: string | null };
-}
-
-/** Her wishes without a row ("wantRedBedSheet", "wantBlueCloth", "wantDuster") press what is pressable already. */
-const MOM_HINTS: Readonly<Record<string, MomHint>> = {
-  wantRedBedSheet1: { enable: 'hitRedBedSheet', pressable: 'mom', hand: 'bedSheetLbl' },
-  wantWindowPimsy: { hand: 'momLbl' },
-  wantOilBottle: { hand: 'oilLbl', whileCarried: { proxy: 'Doil', hand: null } },
-  wantBedSheetBox: { hand: 'newBedLbl', whileCarried: { proxy: 'DnewBedSheert', hand: null } },
-  wantNewCurtains: {
-    enable: 'hitCurtains',
-    hand: 'newCurtainsLbl',
-    whileCarried: { proxy: 'DnewCurtains', hand: 'curtainsLbl' },
-  },
-  wantCupBorad: { enable: 'hitCupBoard', hand: 'cupBoardLbl' },
-  wantBox1: { hand: 'box1dLbl' },
-  wantCupDresses: { enable: 'hitCupDress', hand: 'cupDressLbl' },
-  wantCap: { enable: 'hitCupCap', hand: 'cupCapLbl' },
-  wantStuff: { enable: 'hitStuff', hand: 'stuffLbl' },
-  wantSpringBox: { enable: 'hitSpringBox', hand: 'springBoxLbl' },
-  wantDressingTable: { hand: 'dresMomLbl' },
-  wantDrawer: { enable: 'hitSecDrawer', hand: 'secDrawerLbl' },
-  wantDrawerCream: { hand: 'creamDrawerLbl' },
-};
-
-/** Her bubble is open: her waiting starts for every wish, and the wish's target is shown. */
-export function actHint1(): void {
-  G.waitingTime1 = 0;
-  G.isWaiting1 = false;
-  const r = MOM_HINTS[G.nextAction1];
-  if (!r) return;
-  if (r.enable) {
-    const h = need(r.enable);
-    h.mouseEnabled = true;
-    h.mouseChildren = false;
-  }
-  if (r.pressable) pressable(r.pressable);
-  const carried =
-    r.whileCarried !== undefined && G.dragObject !== null && G.dragObject === sc(r.whileCarried.proxy);
-  const label = carried ? r.whileCarried!.hand : (r.hand ?? null);
-  if (label !== null) hand(label);
 }

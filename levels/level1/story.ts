@@ -29,6 +29,11 @@ export const {
   lift,
   drop,
   carryCheck,
+  object,
+  arrive,
+  place,
+  standAt,
+  wanting,
 } = levelStory<Wisher>(1, ['pimsy', 'mom']);
 
 export type Pick = PickRule<Wisher>;

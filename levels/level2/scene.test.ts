@@ -8,6 +8,7 @@ import { HAND_FRAMES } from './bubbles';
 import { LEVEL2_PLAN, LEVEL2_HAND_TARGETS } from './plan';
 import { level2Game } from './testing';
 import { boxInScene } from '../../game/testing/sceneBox';
+import { LEVEL2 } from '../../game/levels/level2';
 
 /** Where each hit area must count as hit: its rectangle in scene units, left, right, top, bottom. */
 const HIT_RECTS: Readonly<Record<(typeof HIT_AREA_ORDER)[number], readonly [number, number, number, number]>> = {
@@ -96,6 +97,14 @@ describe('level 2 set up on its scene', () => {
     expect([sc('bubble')!.x, sc('bubble')!.y]).toEqual([460, 100]);
     expect(game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40)).toBe(33);
     expect([sc('bubble')!.ch.hint.currentLabel, G.isWaiting]).toEqual(['wantCarrot', false]);
+  });
+});
+
+describe("the controller's rows and the scene", () => {
+  it('name the same hit areas, and the rows name every proxy the set-up names (Pimsy, the mother and the shower phone go by identity)', () => {
+    expect([...LEVEL2.hitAreas].sort()).toEqual([...HIT_AREA_ORDER].sort());
+    const byIdentity = ['Dbaby', 'Dmom', 'DshowerMobile'];
+    expect([...LEVEL2.proxies].sort()).toEqual(PROXY_ORDER.filter((n) => !byIdentity.includes(n)).sort());
   });
 });
 

@@ -10,7 +10,7 @@ import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { sceneHitAreaLayers } from '../../library/hitAreas';
 import { holding, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
-import { levelScene, linkButtonRow } from '../../library/figures/levelScene';
+import { levelScene, sceneFront } from '../../library/figures/levelScene';
 
 /** Mirrored left to right about its registration point (rx, ry). */
 const mirrored = (x: number, y: number, sx: number, sy = sx, rx = 0, ry = 0): Xf =>
@@ -180,13 +180,16 @@ export function sceneDefs(): Record<string, ClipDef> {
     Level2: levelScene(
       [-314.4, -130.8, 2192.9, 800.2],
       [
-        named('bigHand', 'handcursorcopy', 903.2, -41.7, 1.339, 1.339, 30.6),
-        ...proxies(),
-        named('hand1', 'Symbol51st1forste2', -146.7, 71.1, 0.95, 0.95),
-        ...linkButtonRow(),
-        ...sceneHitAreaLayers('Level2', HIT_AREA_ORDER),
-        named('bubble1', 'Mc_Step_2HintformomHintStep2', 561.7, 84.7, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
-        named('bubble', 'Mc_Step_2Hint', -199.7, 113.8, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
+        ...sceneFront({
+          bigHand: [903.2, -41.7, 1.339, 1.339, 30.6],
+          proxies: proxies(),
+          hand1: named('hand1', 'Symbol51st1forste2', -146.7, 71.1, 0.95, 0.95),
+          hitAreas: sceneHitAreaLayers('Level2', HIT_AREA_ORDER),
+          bubbles: [
+            named('bubble1', 'Mc_Step_2HintformomHintStep2', 561.7, 84.7, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
+            named('bubble', 'Mc_Step_2Hint', -199.7, 113.8, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
+          ],
+        }),
         ...room(),
       ],
     ),

@@ -11,7 +11,10 @@ import { G } from '../../game/state';
 import { hideAtBlank } from '../../game/util';
 import { playSound, stopSound } from '../../game/sound';
 import {
-  carry,
+  arrive,
+  object,
+  place,
+  take,
   carryCheck,
   click,
   closeBubble,
@@ -25,57 +28,32 @@ import {
   wanting,
   placeBubble,
   pick,
+  standAt,
   pressable,
   release,
-  setDown,
   setPosition,
   settle,
   show,
   showAt,
   takesPresses,
   to,
-  waitStill,
   wish,
   type CarryRule,
   type Drop,
   type Pick,
-  type Wisher,
 } from './story';
-
-type Run = (e: DisplayEvent) => void;
 
 // ---------------------------------------------------------------------------------------
 // Picks.
 
-/** An object pick: the proxy to the pointer (its source treated), a click, then the row's extras. */
-const take =
-  (proxy: string, source: string | null, extras?: () => void): Run =>
-  (e) => {
-    carry(proxy, source, e);
-    click();
-    extras?.();
-  };
-
-const object = (
-  wishWord: string,
-  proxy: string,
-  source: string,
-  extras?: () => void,
-  who: Wisher = 'pimsy',
-): Pick => ({
-  who,
-  wish: wishWord,
-  run: take(proxy, source, extras),
-});
-
 /** The pick rules by pressed name, tried in order. */
 const PICKS: Readonly<Record<string, readonly Pick[]>> = {
-  carrot: [object('wantCarrot', 'Dcarrot', 'carrot', () => hide('carrot'))],
-  umbpaper: [object('wantUmbrellaPaper', 'Dumbpaper', 'umbpaper')],
-  clip: [object('wantClip', 'Dclip', 'clip')],
-  clipString: [object('wantString', 'DclipString', 'clipString')],
-  flowerClip: [object('wantFlowerString', 'DflowerClip', 'flowerClip')],
-  beadsString: [object('wantBeadsString', 'DbeadsString', 'beadsString')],
+  carrot: [object('pimsy', 'wantCarrot', 'Dcarrot', 'carrot', { afterClick: () => hide('carrot') })],
+  umbpaper: [object('pimsy', 'wantUmbrellaPaper', 'Dumbpaper', 'umbpaper')],
+  clip: [object('pimsy', 'wantClip', 'Dclip', 'clip')],
+  clipString: [object('pimsy', 'wantString', 'DclipString', 'clipString')],
+  flowerClip: [object('pimsy', 'wantFlowerString', 'DflowerClip', 'flowerClip')],
+  beadsString: [object('pimsy', 'wantBeadsString', 'DbeadsString', 'beadsString')],
   cotton: [
     {
       who: 'pimsy',
@@ -91,36 +69,56 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'pimsy',
       wish: 'wantAllCotton',
       at: 'baby1',
-      run: take('Dcotton', null, () => {
-        hide('cotton');
-        to('Dcotton', 1);
+      run: take('Dcotton', null, {
+        afterClick: () => {
+          hide('cotton');
+          to('Dcotton', 1);
+        },
       }),
     },
   ],
-  bottle: [object('wantGlue', 'Dbottle', 'bottle', () => hide('bottle'))],
-  blueCloth: [object('wantCloth', 'DblueCloth', 'blueCloth', () => hide('blueCloth'), 'mom')],
+  bottle: [object('pimsy', 'wantGlue', 'Dbottle', 'bottle', { afterClick: () => hide('bottle') })],
+  blueCloth: [object('mom', 'wantCloth', 'DblueCloth', 'blueCloth', { afterClick: () => hide('blueCloth') })],
   outsideUmbrella: [
     {
       who: 'pimsy',
       wish: 'wantTableUmbrella',
       at: 'baby2',
-      run: take('DoutsideUmb', null, () => {
-        hide('outsideUmbrella');
-        to('DoutsideUmb', 0);
+      run: take('DoutsideUmb', null, {
+        afterClick: () => {
+          hide('outsideUmbrella');
+          to('DoutsideUmb', 0);
+        },
       }),
     },
   ],
-  butterFly: [object('wantSticker', 'DbutterFly', 'butterFly', () => hide('butterFly'))],
-  milkBottole: [object('wantMilk', 'DmilkBottole', 'milkBottole', () => hide('milkBottole'))],
+  butterFly: [
+    object('pimsy', 'wantSticker', 'DbutterFly', 'butterFly', { afterClick: () => hide('butterFly') }),
+  ],
+  milkBottole: [
+    object('pimsy', 'wantMilk', 'DmilkBottole', 'milkBottole', { afterClick: () => hide('milkBottole') }),
+  ],
   // The phone goes to its picked-up drawing, then away with the player.
-  mobile: [object('wantMobile', 'Dmobile', 'mobile', () => hide('mobile'))],
-  box: [object('wantBox', 'Dbox', 'box', () => hide('box'))],
-  giftPaper: [object('wantGiftPaper', 'DgiftPaper', 'giftPaper', () => takesPresses('giftPaper', false))],
-  flower: [object('wantOldFlower', 'Dflower', 'flower', () => takesPresses('flower', false))],
-  videocdMc: [object('wantVideoGames', 'DvideocdMc', 'videocdMc', () => hide('videocdMc'))],
-  cd: [object('wantCds', 'Dcd', 'cd', () => hide('cd'))],
-  cdsBed: [object('wantcdsBed', 'DcdsBed', 'cdsBed', () => hide('cdsBed'))],
-  cdsVideomc: [object('wantBedVideosCd', 'DcdsVideomc', 'cdsVideomc', () => hide('cdsVideomc'))],
+  mobile: [object('pimsy', 'wantMobile', 'Dmobile', 'mobile', { afterClick: () => hide('mobile') })],
+  box: [object('pimsy', 'wantBox', 'Dbox', 'box', { afterClick: () => hide('box') })],
+  giftPaper: [
+    object('pimsy', 'wantGiftPaper', 'DgiftPaper', 'giftPaper', {
+      afterClick: () => takesPresses('giftPaper', false),
+    }),
+  ],
+  flower: [
+    object('pimsy', 'wantOldFlower', 'Dflower', 'flower', {
+      afterClick: () => takesPresses('flower', false),
+    }),
+  ],
+  videocdMc: [
+    object('pimsy', 'wantVideoGames', 'DvideocdMc', 'videocdMc', { afterClick: () => hide('videocdMc') }),
+  ],
+  cd: [object('pimsy', 'wantCds', 'Dcd', 'cd', { afterClick: () => hide('cd') })],
+  cdsBed: [object('pimsy', 'wantcdsBed', 'DcdsBed', 'cdsBed', { afterClick: () => hide('cdsBed') })],
+  cdsVideomc: [
+    object('pimsy', 'wantBedVideosCd', 'DcdsVideomc', 'cdsVideomc', { afterClick: () => hide('cdsVideomc') }),
+  ],
 
   // Through a hit area over the thing to take, or the plate itself.
   hitRab2: [
@@ -128,10 +126,12 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'pimsy',
       wish: 'wantRab2',
       at: 'baby1',
-      run: take('Drabbit', null, () => {
-        takesPresses('hitRab2', false);
-        hand('blank');
-        to('rab2', 'blank');
+      run: take('Drabbit', null, {
+        afterClick: () => {
+          takesPresses('hitRab2', false);
+          hand('blank');
+          to('rab2', 'blank');
+        },
       }),
     },
   ],
@@ -140,11 +140,13 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'pimsy',
       wish: 'wantHeadCotton',
       at: 'baby1',
-      run: take('Dcotton', null, () => {
-        takesPresses('hitOnHead', false);
-        hand('dustBinLbl');
-        to('baby1', 'normal');
-        G.waitingTime = 0;
+      run: take('Dcotton', null, {
+        afterClick: () => {
+          takesPresses('hitOnHead', false);
+          hand('dustBinLbl');
+          to('baby1', 'normal');
+          G.waitingTime = 0;
+        },
       }),
     },
   ],
@@ -153,11 +155,13 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'pimsy',
       wish: 'wantRabbitCott',
       at: 'baby1',
-      run: take('Dcotton', null, () => {
-        takesPresses('hitOnRabbHead', false);
-        to('rab2', 'normal');
-        hand('dustBinLbl');
-        G.waitingTime = 0;
+      run: take('Dcotton', null, {
+        afterClick: () => {
+          takesPresses('hitOnRabbHead', false);
+          to('rab2', 'normal');
+          hand('dustBinLbl');
+          G.waitingTime = 0;
+        },
       }),
     },
   ],
@@ -166,13 +170,15 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'mom',
       wish: 'wantPlate',
       at: 'mom',
-      run: take('Dplate', null, () => {
-        to('Dplate', 0);
-        takesPresses('hitPlateArea', false);
-        G.waitingTime1 = 0;
-        to('mom', 'normal');
-        hand('plateOnTblLbl');
-        takesPresses('hitPlateOnTbl', true);
+      run: take('Dplate', null, {
+        afterClick: () => {
+          to('Dplate', 0);
+          takesPresses('hitPlateArea', false);
+          G.waitingTime1 = 0;
+          to('mom', 'normal');
+          hand('plateOnTblLbl');
+          takesPresses('hitPlateOnTbl', true);
+        },
       }),
     },
   ],
@@ -181,11 +187,13 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'mom',
       wish: 'wantBlankPlate',
       at: 'mom1',
-      run: take('Dplate', 'hitPlateOnTbl', () => {
-        takesPresses('hitPlateOnTbl', false);
-        hide('plate');
-        to('Dplate', 1);
-        hand('blank');
+      run: take('Dplate', 'hitPlateOnTbl', {
+        afterClick: () => {
+          takesPresses('hitPlateOnTbl', false);
+          hide('plate');
+          to('Dplate', 1);
+          hand('blank');
+        },
       }),
     },
   ],
@@ -194,12 +202,14 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'pimsy',
       wish: 'wantFlowerBox',
       at: 'baby1',
-      run: take('DflowerBox', null, () => {
-        hide('craftBoxTable');
-        takesPresses('hitFlowerBox', false);
-        to('DflowerBox', 0);
-        takesPresses('hitflowerMcPlace', true);
-        hand('flowerMcLbl');
+      run: take('DflowerBox', null, {
+        afterClick: () => {
+          hide('craftBoxTable');
+          takesPresses('hitFlowerBox', false);
+          to('DflowerBox', 0);
+          takesPresses('hitflowerMcPlace', true);
+          hand('flowerMcLbl');
+        },
       }),
     },
   ],
@@ -208,16 +218,18 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'pimsy',
       wish: 'wantAsparagus',
       at: 'baby1',
-      run: take('Dstick', null, () => {
-        to('Dstick', 0);
-        to('plate', 1);
-        takesPresses('plate', false);
-        to('baby1', 'normal');
-        // Her ladder starts over from "normal" and runs through both drops of the stick.
-        G.isWaiting = false;
-        G.waitingTime = 0;
-        takesPresses('hitSoucePuach', true);
-        hand('saucePauchLbl');
+      run: take('Dstick', null, {
+        afterClick: () => {
+          to('Dstick', 0);
+          to('plate', 1);
+          takesPresses('plate', false);
+          to('baby1', 'normal');
+          // Her ladder starts over from "normal" and runs through both drops of the stick.
+          G.isWaiting = false;
+          G.waitingTime = 0;
+          takesPresses('hitSoucePuach', true);
+          hand('saucePauchLbl');
+        },
       }),
     },
   ],
@@ -523,14 +535,6 @@ export function onBabyClick2(e: DisplayEvent): void {
 // ---------------------------------------------------------------------------------------
 // Carry checks.
 
-/** Pimsy arrives at a new place: shown at "normal", her current position, taking presses itself. */
-function arrive(container: string): void {
-  show(container);
-  to(container, 'normal');
-  setPosition('pimsy', container);
-  takesPresses(container, true);
-}
-
 /** Back at the craft table, where her container stands already and takes no press. */
 function backAtTable(): void {
   to('baby1', 'normal');
@@ -544,16 +548,12 @@ function carriedTo(
   bubble: Parameters<typeof placeBubble>[1],
   next: () => readonly [string, string],
 ): CarryRule {
-  return {
-    hit,
-    run: () => {
-      setDown(hit);
-      settle();
-      placeBubble('pimsy', bubble);
-      const [word, item] = next();
-      wish('pimsy', word, wanting(item));
-    },
-  };
+  return place(hit, () => {
+    settle();
+    placeBubble('pimsy', bubble);
+    const [word, item] = next();
+    wish('pimsy', word, wanting(item));
+  });
 }
 
 const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
@@ -563,7 +563,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
   wantVunnPlace: carriedTo(
     'hitVunnPlace',
     () => {
-      arrive('baby2');
+      arrive('pimsy', 'baby2', 'normal', 'on');
       // Vunn wakes up.
       toIn('vunn', 'crib', 'normal');
     },
@@ -572,7 +572,7 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
   ),
   wantCupBoard: carriedTo(
     'hitCupBoardPlace',
-    () => arrive('baby3'),
+    () => arrive('pimsy', 'baby3', 'normal', 'on'),
     { x: 205, y: 120, scaleX: -1 },
     () => ['wantSticker', 'butterFly'],
   ),
@@ -582,33 +582,24 @@ const PIMSY_CARRIES: Readonly<Record<string, CarryRule>> = {
   ]),
   pickMeForCd: carriedTo(
     'hitBaby4Place',
-    () => arrive('baby4'),
+    () => arrive('pimsy', 'baby4', 'normal', 'on'),
     { x: 530, y: 120, scaleX: 1 },
     () => ['wantVideoGames', 'videocdMc'],
   ),
   wantDrawer: carriedTo(
     'hitBaby5Place',
-    () => arrive('baby5'),
+    () => arrive('pimsy', 'baby5', 'normal', 'on'),
     { x: 355, y: 90, scaleX: -1 },
     () => ['wantOpenDrawer', 'firstDrawer'],
   ),
 };
 
 const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
-  wantMirror: {
-    hit: 'hitNearMirror',
-    run: () => {
-      setDown('hitNearMirror');
-      closeBubble('mom');
-      show('mom1');
-      to('mom1', 'normal');
-      setPosition('mom', 'mom1');
-      takesPresses('mom1', true);
-      waitStill('mom');
-      placeBubble('mom', { x: 430, y: 160, scaleX: -1, scaleY: -0.95 });
-      wish('mom', 'wantCloth', wanting('blueCloth'));
-    },
-  },
+  wantMirror: place('hitNearMirror', () => {
+    standAt('mom', 'mom1', 'normal', 'on');
+    placeBubble('mom', { x: 430, y: 160, scaleX: -1, scaleY: -0.95 });
+    wish('mom', 'wantCloth', wanting('blueCloth'));
+  }),
 };
 
 /** Pimsy carried: put down only on the hit area of the place her wish names. */
@@ -622,27 +613,7 @@ export function checkMomAct2(e: DisplayEvent): void {
 }
 
 // ---------------------------------------------------------------------------------------
-// The mother's hint routine, the scene reset and the branch draw.
-
-/** Her bubble is open: her waiting starts, and the wish's target is shown. */
-export function actHint1(): void {
-  G.waitingTime1 = 0;
-  G.isWaiting1 = false;
-  switch (G.nextAction1) {
-    case 'wantPlate':
-      pressable('hitPlateArea');
-      // A frame without the hand: only the picture hints at the plate.
-      hand('plateAreaLbl');
-      break;
-    case 'wantMirror':
-      hand('momPlaceLbl');
-      break;
-    case 'wantBlankPlate':
-      pressable('hitPlateOnTbl');
-      hand('plateOnTblLbl');
-      break;
-  }
-}
+// The scene reset and the branch draw.
 
 /** The places not yet in use hidden at "blank", and the first ones at their start states. */
 export function setScreen2(): void {

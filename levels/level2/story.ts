@@ -1,7 +1,7 @@
 /**
  * The small vocabulary the level-2 script is written in: the game's story helpers for
- * level 2 and its two wishers, Pimsy and the mother, and the few words level 2 adds: a prop
- * shown at a new stage and what a wish lets the player press.
+ * level 2 and its two wishers, Pimsy and the mother, and the word level 2 adds: a prop
+ * shown at a new stage.
  */
 import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../game/levels/story';
 
@@ -31,17 +31,17 @@ export const {
   lift,
   drop,
   carryCheck,
+  object,
+  take,
+  arrive,
+  place,
+  standAt,
+  wanting,
 } = levelStory<Wisher>(2, ['pimsy', 'mom']);
 
 export type Pick = PickRule<Wisher>;
 export type Drop = DropRule<Wisher>;
 export type { CarryRule };
-
-/** What a wish lets the player press, for `wish`: the thing named and taking presses as a whole. */
-export const wanting =
-  (item: string): (() => void) =>
-  () =>
-    pressable(item);
 
 /** Shown at a frame, set in the same step so that it never shows its old stage. */
 export function showAt(name: string, frame: number): void {

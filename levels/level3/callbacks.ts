@@ -250,7 +250,7 @@ export const level3Callbacks = {
     allTo('normalFlwr', 'lirra4', 'orik4');
     to('baby7', 'normal');
     show('camera');
-    arrive('mom', 'mom4', 'comeWithCamera');
+    arrive('mom', 'mom4', 'comeWithCamera', 'pressable');
     G.snd.appearSND = playSound('AppearSound');
   },
   comeWithCameraDone() {

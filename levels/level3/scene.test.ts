@@ -9,6 +9,7 @@ import { HIT_AREA_ORDER } from './scene';
 import { HAND_FRAMES } from './bubbles';
 import { LATER_POSITIONS } from './script';
 import { level3Game, level3Symbols, openBubble } from './testing';
+import { LEVEL3 } from '../../game/levels/level3';
 
 const OBJECT_PROXIES = ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'];
 const CHARACTER_PROXIES = ['Dbaby', 'DbabyFrnds', 'Dmom', 'Dorik', 'Dlirra'];
@@ -59,6 +60,9 @@ describe('level 3 set up on its scene', () => {
       const h = sc(n)! as Clip & Container;
       expect([h.name, h.mouseEnabled, h.mouseChildren]).toEqual([n, false, false]);
     }
+    // The scene's hit areas and named proxies are the ones the controller's rows name at set-up.
+    expect([...LEVEL3.hitAreas].sort()).toEqual([...HIT_AREA_ORDER].sort());
+    expect(LEVEL3.proxies).toEqual(OBJECT_PROXIES);
     for (const n of OBJECT_PROXIES) expect(sc(n)!.name).toBe(n);
     for (const n of CHARACTER_PROXIES) expect(sc(n)!.name).not.toBe(n);
     for (const n of [...OBJECT_PROXIES, ...CHARACTER_PROXIES]) expect(boxInScene(n)?.x0 ?? 9999, n).toBeGreaterThan(800);

@@ -10,7 +10,7 @@ import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { sceneHitAreaLayers } from '../../library/hitAreas';
 import { mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
-import { levelScene, linkButtonRow } from '../../library/figures/levelScene';
+import { levelScene, sceneFront } from '../../library/figures/levelScene';
 
 /** Mirrored left to right at scale s, about its own point (rx, ry). */
 const mirrored = (x: number, y: number, s: number, rx = 0, ry = 0): Xf => mirror([x, y, s, s, 0, 0, 0, rx, ry]);
@@ -149,12 +149,14 @@ export function sceneDefs(): Record<string, ClipDef> {
     Level3: levelScene(
       [-2462.6, -203.5, 4173.1, 750.2],
       [
-        named('bigHand', 'handcursorcopy', 910.1, -59.8, 1.41, 1.41, 30.6),
-        ...proxies(),
-        ...linkButtonRow(),
-        named('hand1', 'Symbol51st1forstep3hand1', -181.5, 53.1, 0.97, 0.97, 0, 0, 0, -0.1, 0.1),
-        ...sceneHitAreaLayers('Level3', HIT_AREA_ORDER),
-        ...bubbles(),
+        ...sceneFront({
+          bigHand: [910.1, -59.8, 1.41, 1.41, 30.6],
+          proxies: proxies(),
+          hand1: named('hand1', 'Symbol51st1forstep3hand1', -181.5, 53.1, 0.97, 0.97, 0, 0, 0, -0.1, 0.1),
+          linksOverHand: true,
+          hitAreas: sceneHitAreaLayers('Level3', HIT_AREA_ORDER),
+          bubbles: bubbles(),
+        }),
         ...garden(),
       ],
     ),

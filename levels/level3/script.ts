@@ -22,8 +22,10 @@ import {
   inert,
   lift,
   need,
+  object,
   pick,
-  setDown,
+  standAt,
+  place,
   setPosition,
   settle,
   show,
@@ -74,19 +76,6 @@ export function setScreen3(): void {
 
 // ---------------------------------------------------------------------------------------
 // Picks.
-
-/** An object given to a wisher: its proxy to the pointer (the object hidden), then a click. */
-function object(who: Wisher, wishWord: string, proxy: string, source: string, after?: () => void): PickRule<Wisher> {
-  return {
-    who,
-    wish: wishWord,
-    run: (e) => {
-      carry(proxy, source, e);
-      after?.();
-      click();
-    },
-  };
-}
 
 interface CarryPlan {
   /** The pressed hit area, switched off at the pick. */
@@ -192,11 +181,11 @@ const PICKS: Readonly<Record<string, readonly PickRule<Wisher>[]>> = {
   // Carried down from the ladder with the picture the carry up left on it.
   hitLaderBaby: [carryPick('pimsy', 'pickFrmLader', 'baby1', { pressed: 'hitLaderBaby', hit: 'hitBaby2Place', hand: 'baby2PlaceLbl' })],
   mom1: [carryPick('mom', 'wantMomLader', 'mom1', { hit: 'hitLaderPlacePlace', hand: 'ladderPlaceLbl' })],
-  cleanBrush: [object('mom', 'wantCleaningBrush', 'DcleanBrush', 'cleanBrush', () => hand('momBrushLbl'))],
+  cleanBrush: [object('mom', 'wantCleaningBrush', 'DcleanBrush', 'cleanBrush', { beforeClick: () => hand('momBrushLbl') })],
   mom2: [carryPick('mom', 'wantFloor', 'mom2', { hides: true, hit: 'hitMomPlace', hand: 'momPrevLbl' })],
   camera: [object('pimsy', 'wantBabyCamera', 'Dcamera', 'camera'), object('mom', 'momWantCamera', 'Dcamera', 'camera')],
   // The attach sends the phone to its frame 2; then it is hidden.
-  mobile: [object('pimsy', 'wantMobile', 'Dmobile', 'mobile', () => hide('mobile'))],
+  mobile: [object('pimsy', 'wantMobile', 'Dmobile', 'mobile', { beforeClick: () => hide('mobile') })],
   baby2: [carryPick('pimsy', 'wantDoor', 'baby2', { frame: 2, hit: 'hitBaby3Place', hand: 'baby3PlaceLbl' })],
   baby3: [carryPick('pimsy', 'pickfrmDoor', 'baby3', { frame: 0, hit: 'hitBaby4Place', hand: 'baby4PlaceLbl' })],
   hitLirraOrikPlace: [bothFriends('wantLirraOrik', 'baby4', 'hitLirraOrikPlace', ['lirra', 'orik'], 'hitFrndsPlace', 'frndsPlaceLbl')],
@@ -228,69 +217,57 @@ export function onMouseDown3(name: string, e: DisplayEvent): void {
 // ---------------------------------------------------------------------------------------
 // Characters set down.
 
-/** Set down on the place's hit area, with the carried proxy the one given; then the step's own effects. */
-function place(proxy: string, hit: string, then: () => void): CarryRule {
-  return {
-    carried: proxy,
-    hit,
-    run: () => {
-      setDown(hit);
-      then();
-    },
-  };
-}
-
 /** Both friends set down at a new place: Pimsy's bubble shut, her ladder held, the friends shown there. */
 function friendsArrive(pimsyAt: string, orik: string, lirra: string): void {
   closeBubble('pimsy');
   to(pimsyAt, 'normal');
   waitStill('pimsy');
-  arrive('orik', orik, 'normal');
-  arrive('lirra', lirra, 'normal');
+  arrive('orik', orik, 'normal', 'pressable');
+  arrive('lirra', lirra, 'normal', 'pressable');
 }
 
 const MOM_PLACES: Readonly<Record<string, CarryRule>> = {
-  wantWindow: place('Dmom', 'hitWindowPlace', () => {
+  wantWindow: place('hitWindowPlace', () => {
     closeBubble('mom');
-    arrive('mom', 'mom1', 'normal');
+    arrive('mom', 'mom1', 'normal', 'pressable');
     wishAt('mom', 'wantSpray', { x: 365, y: 99.2 }, 'spray');
-  }),
-  wantMomLader: place('Dmom', 'hitLaderPlacePlace', () => {
-    arrive('mom', 'mom2', 'normal');
+  }, 'Dmom'),
+  wantMomLader: place('hitLaderPlacePlace', () => {
+    arrive('mom', 'mom2', 'normal', 'pressable');
     wishAt('mom', 'wantCleaningBrush', { x: 470, y: 120, scaleY: -1 }, 'cleanBrush');
-  }),
-  wantFloor: place('Dmom', 'hitMomPlace', () => {
+  }, 'Dmom'),
+  wantFloor: place('hitMomPlace', () => {
     show('mom');
     to('mom', 'goOutside');
     G.snd.appearSND = playSound('AppearSound');
-  }),
+  }, 'Dmom'),
 };
 
 const PIMSY_PLACES: Readonly<Record<string, CarryRule>> = {
   // Pimsy at the plant pots: the mother's next wish at once; Pimsy's ladder stays held.
-  wantBackSidePlace: place('Dbaby', 'hitPlantPoPlace', () => {
-    arrive('pimsy', 'baby8', 'normal');
+  wantBackSidePlace: place('hitPlantPoPlace', () => {
+    arrive('pimsy', 'baby8', 'normal', 'pressable');
     wishAt('mom', 'wantCloth', null, 'cloth');
-  }),
+  }, 'Dbaby'),
   // Up the ladder, where she takes no press until her wish to come down.
-  wantBabyLader: place('Dbaby', 'hitLaderPlacePlace', () => arrive('pimsy', 'baby1', 'stepUp', false)),
-  pickFrmLader: place('Dbaby', 'hitBaby2Place', () => {
-    arrive('pimsy', 'baby2', 'normal');
+  wantBabyLader: place('hitLaderPlacePlace', () => arrive('pimsy', 'baby1', 'stepUp'), 'Dbaby'),
+  pickFrmLader: place('hitBaby2Place', () => {
+    arrive('pimsy', 'baby2', 'normal', 'pressable');
     wishAt('mom', 'wantMomLader', null, 'mom1');
-  }),
-  wantDoor: place('Dbaby', 'hitBaby3Place', () => {
+  }, 'Dbaby'),
+  wantDoor: place('hitBaby3Place', () => {
     to('doorBell', 0);
     stopSound(G.snd.ringSND);
     stopSound(G.snd.bellRingSND);
-    arrive('pimsy', 'baby3', 'OpenDoor');
+    arrive('pimsy', 'baby3', 'OpenDoor', 'pressable');
     need('door').gotoAndPlay(1);
     playSound('DoorOpen');
-  }),
-  pickfrmDoor: place('Dbaby', 'hitBaby4Place', () => {
-    arrive('pimsy', 'baby4', 'normal');
+  }, 'Dbaby'),
+  pickfrmDoor: place('hitBaby4Place', () => {
+    arrive('pimsy', 'baby4', 'normal', 'pressable');
     wishAt('pimsy', 'wantLirraOrik', { scaleX: 1, x: 360, y: 170 });
-  }),
-  wantLirraOrik: place('DbabyFrnds', 'hitFrndsPlace', () => {
+  }, 'Dbaby'),
+  wantLirraOrik: place('hitFrndsPlace', () => {
     closeBubble('pimsy');
     to('baby4', 'normal');
     waitStill('pimsy');
@@ -299,49 +276,47 @@ const PIMSY_PLACES: Readonly<Record<string, CarryRule>> = {
     show('orik1');
     to('lirra1', 'beautySay');
     to('orik1', 'normal');
-  }),
-  wantBeeHouse: place('Dbaby', 'hitBaby5Place', () => {
-    arrive('pimsy', 'baby5', 'normal');
+  }, 'DbabyFrnds'),
+  wantBeeHouse: place('hitBaby5Place', () => {
+    arrive('pimsy', 'baby5', 'normal', 'pressable');
     wishAt('pimsy', 'wantLirraOrikBee', { scaleX: 1, scaleY: 1, x: 263.65, y: 170 });
-  }),
-  wantLirraOrikBee: place('DbabyFrnds', 'hitBeesPlace', () => {
+  }, 'Dbaby'),
+  wantLirraOrikBee: place('hitBeesPlace', () => {
     friendsArrive('baby5', 'orik2', 'lirra2');
     to('orik2', 'amezingTalk');
-  }),
-  wantBabyWater: place('Dbaby', 'hitBaby6Place', () => {
+  }, 'DbabyFrnds'),
+  wantBabyWater: place('hitBaby6Place', () => {
     hide('lirra3');
     to('lirra3', 'blank');
     stopSound(G.snd.LirraJumpInWaterSND);
-    arrive('pimsy', 'baby6', 'waterOnLirraFace');
-  }),
-  wantFlowerShop: place('Dbaby', 'hitBaby7Place', () => {
-    arrive('pimsy', 'baby7', 'normal');
+    arrive('pimsy', 'baby6', 'waterOnLirraFace', 'pressable');
+  }, 'Dbaby'),
+  wantFlowerShop: place('hitBaby7Place', () => {
+    arrive('pimsy', 'baby7', 'normal', 'pressable');
     wishAt('pimsy', 'wantLirraOrikShop', { scaleX: -1, x: 590, y: 170 });
-  }),
-  wantLirraOrikShop: place('DbabyFrnds', 'hitShopBothPlace', () => {
+  }, 'Dbaby'),
+  wantLirraOrikShop: place('hitShopBothPlace', () => {
     friendsArrive('baby7', 'orik4', 'lirra4');
     to('lirra4', 'wndrFlwerSay');
-  }),
+  }, 'DbabyFrnds'),
 };
 
 const ORIK_PLACES: Readonly<Record<string, CarryRule>> = {
   // Orik jumps into the water, and Lirra wants to follow him at once.
-  pickMeFrmBee: place('Dorik', 'hitOrik3Place', () => {
-    closeBubble('orik');
-    arrive('orik', 'orik3', 'JupinginWater');
-    waitStill('orik');
+  pickMeFrmBee: place('hitOrik3Place', () => {
+    standAt('orik', 'orik3', 'JupinginWater', 'pressable');
     wishAt('lirra', 'wantWaterFloor', { x: 363.15, y: 162.55 }, 'lirra2');
-  }),
+  }, 'Dorik'),
 };
 
 const LIRRA_PLACES: Readonly<Record<string, CarryRule>> = {
-  wantWaterFloor: place('Dlirra', 'hitLirra3Place', () => {
+  wantWaterFloor: place('hitLirra3Place', () => {
     closeBubble('lirra');
     hide('baby5');
     G.snd.WaterSplashOnPimsySND = playSound('WaterSplashOnPimsy');
-    arrive('lirra', 'lirra3', 'waterPimsyFace');
+    arrive('lirra', 'lirra3', 'waterPimsyFace', 'pressable');
     waitStill('lirra');
-  }),
+  }, 'Dlirra'),
 };
 
 /** The mother carried: put down only on the hit area of the place her wish names. */
@@ -463,31 +438,4 @@ export function randomOrder3(): void {
   const who = APRICOT_WISHERS[word];
   if (!who) throw new Error(`level 3: no child asks for "${word}"`);
   wish(who, word);
-}
-
-// ---------------------------------------------------------------------------------------
-// The mother's hint routine in level 3.
-
-interface MomHint {
-  /** A prop made to take presses, as a whole. */
-  enable?: string;
-  hand: string;
-}
-
-/** Her wishes without a row ("wantSpray", "wantCloth", "momWantCamera") show no hand. */
-const MOM_HINTS: Readonly<Record<string, MomHint>> = {
-  wantWindow: { hand: 'momPlaceLbl' },
-  wantMomLader: { hand: 'momWindowLbl' },
-  wantCleaningBrush: { enable: 'cleanBrush', hand: 'cleanBrushLbl' },
-  wantFloor: { hand: 'mom2LaderLbl' },
-};
-
-/** Her bubble is open: her waiting starts for every wish, and the wish's target is shown. */
-export function actHint1(): void {
-  G.isWaiting1 = false;
-  G.waitingTime1 = 0;
-  const r = MOM_HINTS[G.nextAction1];
-  if (!r) return;
-  if (r.enable) takesPresses(r.enable, true);
-  hand(r.hand);
 }

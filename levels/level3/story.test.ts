@@ -6,9 +6,10 @@ import { sc } from '../../game/util';
 import { seedRandom } from '../../platform/random';
 import { registeredLevelScript } from '../../game/levels/contract';
 import { LEVEL3_PLAN } from './plan';
+import { WISHERS, type Wisher } from '../../game/wishers';
 import { callbackCalls, level3Game, openBubble, type Bubble } from './testing';
 
-type Who = 'pimsy' | 'mom' | 'orik' | 'lirra';
+type Who = Wisher;
 /** After the action: a child at a label (string) or a frame (number), or shown (true) or hidden (false). */
 type After = readonly [child: string, at: string | number | boolean];
 
@@ -22,9 +23,8 @@ interface Row {
   handsTo?: readonly [Who, string];
 }
 
-const BUBBLE: Record<Who, Bubble> = { pimsy: 'bubble', mom: 'bubble1', orik: 'bubble2', lirra: 'bubble3' };
-const WISH = { pimsy: 'nextAction', mom: 'nextAction1', orik: 'nextAction2', lirra: 'nextAction3' } as const;
-const wishOf = (who: Who) => G[WISH[who]];
+const BUBBLE = (who: Who): Bubble => WISHERS[who].bubble;
+const wishOf = (who: Who) => G[WISHERS[who].wish];
 
 /** Seeded so that the apricots are dealt to Pimsy, then Lirra, then Orik. */
 const SEED = 7;
@@ -141,13 +141,13 @@ async function playTo(stop: number): Promise<HeadlessGame> {
   const game = await level3Game();
   seedRandom(SEED);
   for (const row of STORY.slice(0, stop)) {
-    openBubble(game, BUBBLE[row.who]);
+    openBubble(game, BUBBLE(row.who));
     expect(wishOf(row.who), 'the wish in story order').toBe(row.wish);
-    expect(sc(BUBBLE[row.who])!.ch.hint.currentLabel, 'its picture').toBe(row.wish);
-    const b = sc(BUBBLE[row.who])!;
+    expect(sc(BUBBLE(row.who))!.ch.hint.currentLabel, 'its picture').toBe(row.wish);
+    const b = sc(BUBBLE(row.who))!;
     expect([b.x, b.y, b.scaleX, b.scaleY], `${row.wish}: where its bubble opens`).toEqual(OPENS_AT[row.wish]);
     meet(game, row);
-    expect(sc(BUBBLE[row.who])!.currentFrame, `${row.wish}: the bubble closes`).toBe(0);
+    expect(sc(BUBBLE(row.who))!.currentFrame, `${row.wish}: the bubble closes`).toBe(0);
     check(row.after, row.wish);
     if (row.handsTo) expect(wishOf(row.handsTo[0]), `${row.wish} hands over`).toBe(row.handsTo[1]);
   }
@@ -184,7 +184,7 @@ describe('a press in the wrong place', () => {
     const index = STORY.findIndex((r) => r.wish === wish);
     const row = STORY[index];
     const game = await playTo(index);
-    openBubble(game, BUBBLE[row.who]);
+    openBubble(game, BUBBLE(row.who));
     const step = LEVEL3_PLAN[wish];
     game.press(step.pick!);
     const carried = G.dragObject;
@@ -324,7 +324,7 @@ describe('the apricots', () => {
     const plate = () => sc('mom3')!.ch.momPlate!.ch.sweetPlate!;
     const frames: number[] = [plate().currentFrame];
     for (const row of STORY.slice(index, index + 3)) {
-      openBubble(game, BUBBLE[row.who]);
+      openBubble(game, BUBBLE(row.who));
       game.press('hitPlate');
       frames.push(plate().currentFrame);
       meetDrop(game, row.wish);
@@ -355,7 +355,7 @@ describe('waiting', () => {
   ])('at "%s" %s shows "%s" after 160 ticks', async (wish, container, label) => {
     const index = STORY.findIndex((r) => r.wish === wish);
     const game = await playTo(index);
-    openBubble(game, BUBBLE[STORY[index].who]);
+    openBubble(game, BUBBLE(STORY[index].who));
     game.tick(160);
     expect([wishOf(STORY[index].who), sc(container)!.currentLabel]).toEqual([wish, label]);
   });

@@ -1,7 +1,7 @@
 /**
  * The small vocabulary the level-3 script is written in: the game's story helpers for level
- * 3 and its four wishers (Pimsy, the mother, Orik and Lirra), and how a
- * character arrives at a container.
+ * 3 and its four wishers (Pimsy, the mother, Orik and Lirra), and a wish with its bubble
+ * placed first.
  */
 import { levelStory } from '../../game/levels/story';
 
@@ -35,16 +35,12 @@ export const {
   pick,
   drop,
   carryCheck,
+  object,
+  arrive,
+  place,
+  standAt,
+  wanting,
 } = levelStory<Wisher>(3, ['pimsy', 'mom', 'orik', 'lirra']);
-
-/** A character arrives at a container: shown at its state, made the wisher's current position. */
-export function arrive(who: Wisher, container: string, label: string, takesPress = true): void {
-  const c = need(container);
-  c.visible = true;
-  to(container, label);
-  setPosition(who, container);
-  if (takesPress) pressable(container);
-}
 
 /** A wish with its bubble moved first (where given) and its target made pressable (where given). */
 export function wishAt(
@@ -54,6 +50,5 @@ export function wishAt(
   target?: string,
 ): void {
   if (at) placeBubble(who, at);
-  wish(who, word);
-  if (target) pressable(target);
+  wish(who, word, target === undefined ? undefined : wanting(target));
 }

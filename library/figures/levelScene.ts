@@ -18,6 +18,37 @@ export function linkButtonRow(): ChildDef[] {
   ];
 }
 
+/** What stands in front of a level scene's room; see `sceneFront`. */
+export interface SceneFront {
+  /** Where the cursor hand stands (x, y, scale x, scale y, rotation). */
+  bigHand: readonly number[];
+  /** The carried pictures, front first. */
+  proxies: readonly ChildDef[];
+  /** The hint hand. */
+  hand1: ChildDef;
+  /** The link buttons lie over the hint hand instead of under it. */
+  linksOverHand?: boolean;
+  /** The named hit areas, front first. */
+  hitAreas: readonly ChildDef[];
+  /** The wish bubbles, front first. */
+  bubbles: readonly ChildDef[];
+}
+
+/**
+ * The layers every level scene stacks over its room, front first: the cursor hand, the
+ * carried pictures, the hint hand and the link buttons, the hit areas and the wish bubbles.
+ */
+export function sceneFront(f: SceneFront): ChildDef[] {
+  const links = linkButtonRow();
+  return [
+    named('bigHand', 'handcursorcopy', ...f.bigHand),
+    ...f.proxies,
+    ...(f.linksOverHand ? [...links, f.hand1] : [f.hand1, ...links]),
+    ...f.hitAreas,
+    ...f.bubbles,
+  ];
+}
+
 /**
  * A level scene: one frame that stops where it stands, its layers front first (what is
  * listed first is drawn on top and takes a press before what lies beneath it).

@@ -22,7 +22,7 @@ import { G } from '../../game/state';
 import { gameEnv } from '../../game/hooks';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
-import { WISHER_ROWS, type AnyWisher } from '../../game/levels/story';
+import { WISHERS as WISHER_ROWS, WISHER_ORDER, type Wisher } from '../../game/wishers';
 import { autoplayPlans, type AutoplayStep } from '../../game/plan';
 import { autoplayLevel, dropTarget, MUSIC, MUSIC_OF, pickOf, pressPointFor } from '../../game/testing/autoplay';
 import type { HeadlessGame } from '../../game/testing/driver';
@@ -152,10 +152,10 @@ function weighted<K extends string>(w: Record<K, number>): K {
 // Where the game stands.
 
 /** The wishers as the monkey's reports name them. */
-const CALLED: Record<AnyWisher, string> = { pimsy: 'Pimsy', mom: 'the mother', orik: 'Orik', lirra: 'Lirra' };
+const CALLED: Record<Wisher, string> = { pimsy: 'Pimsy', mom: 'the mother', orik: 'Orik', lirra: 'Lirra' };
 
 /** Each wisher's bubble, wish and position, and the proxy a player carries her by. */
-const WISHERS = (Object.keys(WISHER_ROWS) as AnyWisher[]).map((k) => ({ who: CALLED[k], ...WISHER_ROWS[k] }));
+const WISHERS = WISHER_ORDER.map((k) => ({ who: CALLED[k], ...WISHER_ROWS[k] }));
 
 /** The characters a player carries, by their proxies, and where each stands once set down. */
 const CHARACTERS = WISHERS.map((w) => ({ who: w.who, proxy: w.proxy, at: () => G[w.position] }));
