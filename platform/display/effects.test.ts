@@ -38,21 +38,25 @@ describe('the hash of the effects over a leaf', () => {
   });
 });
 
-/** A context that logs its saves, clips and restores. */
+/** A context that logs its saves, clips and restores, and does nothing else. */
 function loggingContext() {
   const log: string[] = [];
+  const logged = (name: string) => () => log.push(name);
+  const ignored = [
+    'setTransform',
+    'beginPath',
+    'moveTo',
+    'lineTo',
+    'quadraticCurveTo',
+    'bezierCurveTo',
+    'closePath',
+  ];
   const ctx = {
     filter: 'none',
-    save: () => log.push('save'),
-    restore: () => log.push('restore'),
-    clip: () => log.push('clip'),
-    setTransform: () => {},
-    beginPath: () => {},
-    moveTo: () => {},
-    lineTo: () => {},
-    quadraticCurveTo: () => {},
-    bezierCurveTo: () => {},
-    closePath: () => {},
+    save: logged('save'),
+    restore: logged('restore'),
+    clip: logged('clip'),
+    ...Object.fromEntries(ignored.map((name) => [name, () => {}])),
   };
   return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
 }

@@ -4,7 +4,7 @@
  */
 import type { DisplayObject } from './DisplayObject';
 import type { Shape } from './Shape';
-import type { Matrix } from './matrix';
+import { Matrix } from './matrix';
 import { tracePath } from './paths';
 
 type Ctx = CanvasRenderingContext2D;
@@ -25,6 +25,9 @@ function mix(h: number, v: number): number {
   return (Math.imul(h ^ Math.round(v * 1024), 0x01000193) + 0x9e3779b9) | 0;
 }
 
+/** Where the mask being hashed lies on the buffer. */
+const maskAt = new Matrix();
+
 /**
  * The running hash of the effects over a leaf, `outer` being that of the effects over its
  * parent, mixed with the object's own: its mask's outline and where the mask lies on the
@@ -33,15 +36,14 @@ function mix(h: number, v: number): number {
 export function effectsOver(outer: number, o: DisplayObject, parent: Matrix): number {
   let fx = outer;
   if (o.mask) {
-    const mk = o.mask;
-    const mm = mk.matrix;
-    fx = mix(fx, idOf(mk.paths));
-    fx = mix(fx, parent.a * mm.a + parent.c * mm.b);
-    fx = mix(fx, parent.b * mm.a + parent.d * mm.b);
-    fx = mix(fx, parent.a * mm.c + parent.c * mm.d);
-    fx = mix(fx, parent.b * mm.c + parent.d * mm.d);
-    fx = mix(fx, parent.a * mm.tx + parent.c * mm.ty + parent.tx);
-    fx = mix(fx, parent.b * mm.tx + parent.d * mm.ty + parent.ty);
+    const at = maskAt.copy(parent).appendMatrix(o.mask.matrix);
+    fx = mix(fx, idOf(o.mask.paths));
+    fx = mix(fx, at.a);
+    fx = mix(fx, at.b);
+    fx = mix(fx, at.c);
+    fx = mix(fx, at.d);
+    fx = mix(fx, at.tx);
+    fx = mix(fx, at.ty);
   }
   if (o.colorMultiply !== null) fx = mix(mix(fx, 7), o.colorMultiply);
   return fx;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChangedRegions, MAX_RECTS, type Box } from './regions';
+import type { Box } from './bounds';
+import { ChangedRegions, MAX_RECTS } from './regions';
 
 type Quad = [x0: number, y0: number, x1: number, y1: number];
 

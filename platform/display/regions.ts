@@ -3,20 +3,14 @@
  * rounded out to square tiles and turned into regions that do not overlap.
  */
 
+import type { Box } from './bounds';
+
 /** Changed boxes kept at most; past this the whole buffer is drawn. */
 export const MAX_RECTS = 256;
 /** Pixels added round every changed box, for antialiased edges. */
 export const MARGIN = 2;
 /** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
 export const TILE = 64;
-
-/** A box in buffer pixels, [x0, x1) by [y0, y1). */
-export interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
 
 /** The changed boxes of one drawing of a buffer, and the regions made of them. */
 export class ChangedRegions {

@@ -30,12 +30,7 @@ class DrawRecord {
   y0 = 0;
   x1 = 0;
   y1 = 0;
-  a = 0;
-  b = 0;
-  c = 0;
-  d = 0;
-  tx = 0;
-  ty = 0;
+  readonly drawn = new Matrix();
   drawnAlpha = 0;
   content: unknown = null;
   content2: unknown = null;
@@ -433,12 +428,7 @@ export class CanvasRenderer implements Renderer {
     const same =
       wasDrawn &&
       !forced &&
-      r.a === m.a &&
-      r.b === m.b &&
-      r.c === m.c &&
-      r.d === m.d &&
-      r.tx === m.tx &&
-      r.ty === m.ty &&
+      r.drawn.equals(m) &&
       // The box changes with text set otherwise (aligned or spaced anew).
       r.x0 === x0 &&
       r.y0 === y0 &&
@@ -474,12 +464,7 @@ export class CanvasRenderer implements Renderer {
     r.y0 = y0;
     r.x1 = x1;
     r.y1 = y1;
-    r.a = m.a;
-    r.b = m.b;
-    r.c = m.c;
-    r.d = m.d;
-    r.tx = m.tx;
-    r.ty = m.ty;
+    r.drawn.copy(m);
     r.drawnAlpha = r.alpha;
     r.content = c1;
     r.content2 = c2;
@@ -591,6 +576,6 @@ export class CanvasRenderer implements Renderer {
  */
 function clippable(o: DisplayObject, m: Matrix): boolean {
   if (m.b !== 0 || m.c !== 0) return false;
-  if (o instanceof Bitmap) return m.a === 1 && m.d === 1 && m.tx === Math.round(m.tx) && m.ty === Math.round(m.ty);
+  if (o instanceof Bitmap) return m.movesByWholeUnits();
   return o instanceof Shape && uprightRects(o.paths);
 }
