@@ -21,8 +21,8 @@ describe('the box a shape covers', () => {
     },
     {
       what: 'a curve, up to its control points',
-      def: [{ fill: '#000', path: 'M 0 0 Q 50 -30 100 0 C 110 10 120 90 100 50 Z' }],
-      box: [0, -30, 120, 90],
+      def: [{ fill: '#000', path: 'M 0 0 Q 50 -30 100 0 C 110 10 120 90 130 50 Z' }],
+      box: [0, -30, 130, 90],
     },
     {
       what: 'several paths together',

@@ -55,6 +55,17 @@ describe('the regions a partial drawing repaints', () => {
       ],
       regions: [[0, 0, 64, 64]],
     },
+    {
+      what: 'runs of other widths one above the other: not joined',
+      boxes: [
+        [0, 0, 100, 10],
+        [0, 70, 50, 80],
+      ],
+      regions: [
+        [0, 0, 128, 64],
+        [0, 64, 64, 128],
+      ],
+    },
     { what: 'a box off the buffer: nothing', boxes: [[400, 10, 450, 20]], regions: [] },
     { what: 'an empty box: nothing', boxes: [[50, 50, 50 - 5, 60]], regions: [] },
   ] as { what: string; boxes: Quad[]; regions: Quad[] }[])('$what', ({ boxes, regions: expected }) => {
