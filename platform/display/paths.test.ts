@@ -97,25 +97,19 @@ describe('an outline replayed into a canvas path', () => {
     return calls;
   };
 
-  it('as it is without a matrix', () => {
-    expect(replay(null)).toEqual([
-      ['M', 1, 2],
-      ['L', 3, 4],
-      ['Q', 5, 6, 7, 8],
-      ['C', 9, 10, 11, 12, 13, 14],
-      ['Z'],
-    ]);
-  });
-
-  it('through a matrix, every point of every command', () => {
-    // Mirrored and doubled across, moved by (100, 50): (x, y) -> (100 - 2y, 50 + x).
-    const m = Object.assign(new Matrix(), { a: 0, b: 1, c: -2, d: 0, tx: 100, ty: 50 });
-    expect(replay(m)).toEqual([
-      ['M', 96, 51],
-      ['L', 92, 53],
-      ['Q', 88, 55, 84, 57],
-      ['C', 80, 59, 76, 61, 72, 63],
-      ['Z'],
-    ]);
+  it.each([
+    {
+      what: 'as it is without a matrix',
+      m: null,
+      calls: [['M', 1, 2], ['L', 3, 4], ['Q', 5, 6, 7, 8], ['C', 9, 10, 11, 12, 13, 14], ['Z']],
+    },
+    {
+      // Mirrored and doubled across, moved by (100, 50): (x, y) -> (100 - 2y, 50 + x).
+      what: 'through a matrix, every point of every command',
+      m: Object.assign(new Matrix(), { a: 0, b: 1, c: -2, d: 0, tx: 100, ty: 50 }),
+      calls: [['M', 96, 51], ['L', 92, 53], ['Q', 88, 55, 84, 57], ['C', 80, 59, 76, 61, 72, 63], ['Z']],
+    },
+  ])('$what', ({ m, calls }) => {
+    expect(replay(m)).toEqual(calls);
   });
 });
