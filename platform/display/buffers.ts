@@ -35,3 +35,24 @@ export function copyArea(
   ctx.clearRect(x, y, w, h);
   ctx.drawImage(from, x, y, w, h, x, y, w, h);
 }
+
+/**
+ * Puts an area back as a same-sized picture holds it, or, with none, paints it with the
+ * background (null: clears it to transparent).
+ */
+export function putBack(
+  ctx: Ctx,
+  from: HTMLCanvasElement | null,
+  background: string | null,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  if (from) return copyArea(ctx, from, x, y, w, h);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (background) {
+    ctx.fillStyle = background;
+    ctx.fillRect(x, y, w, h);
+  } else ctx.clearRect(x, y, w, h);
+}

@@ -13,7 +13,7 @@ import { Painter } from './painter';
 import { drawAdjusted } from './adjusted';
 import { TextMeasure, textBox } from './textDrawing';
 import { shapeBox, uprightRects } from './paths';
-import { copyArea, fit, plain } from './buffers';
+import { copyArea, fit, plain, putBack } from './buffers';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -178,7 +178,7 @@ export class CanvasRenderer implements Renderer {
     // drawing with nothing to repaint is a good moment to make one).
     let mode: 'full' | 'partial' | 'none' = full || changed.overflow ? 'full' : 'partial';
     let area = mode === 'partial' ? changed.merge() : w * h;
-    this.still.update(full, this.prefix, this.frame, w, h, this.paintStill);
+    this.still.update(full, this.prefix, this.frame, w, h, this.background, this.drawStill);
     const stillCount = this.still.count;
 
     // 3. Decide: everything, the changed regions, or nothing, by what each costs in pixels. A
@@ -209,7 +209,7 @@ export class CanvasRenderer implements Renderer {
     this.drawTo = this.curCount;
     const still = this.still.picture;
     if (!this.culling) {
-      this.putBack(still, 0, 0, w, h);
+      putBack(ctx, still, this.background, 0, 0, w, h);
       this.drawKids(kids);
       return;
     }
@@ -234,7 +234,7 @@ export class CanvasRenderer implements Renderer {
     for (let k = 0; k < n; k++) {
       const x = r[k * 4];
       const y = r[k * 4 + 1];
-      this.putBack(still, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
+      putBack(sctx, still, this.background, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
     }
     this.drawKids(kids);
     this.use(ctx);
@@ -253,38 +253,15 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** Draws leaves of the drawing order onto a picture of the still bottom, whole. */
-  private readonly paintStill = (
-    target: Ctx,
-    below: HTMLCanvasElement | null,
-    inPlace: boolean,
-    from: number,
-    to: number,
-  ): void => {
+  private readonly drawStill = (target: Ctx, from: number, to: number): void => {
     const main = this.ctx;
     this.use(target);
     this.culling = false;
-    plain(target);
-    if (!inPlace) this.putBack(below, 0, 0, this.width, this.height);
     this.drawFrom = from;
     this.drawTo = to;
     this.drawKids(this.stageKids);
     this.use(main);
   };
-
-  /** Puts an area back as a kept picture holds it, or clears it to the background when there is none. */
-  private putBack(from: HTMLCanvasElement | null, x: number, y: number, w: number, h: number): void {
-    if (from) copyArea(this.ctx, from, x, y, w, h);
-    else this.clearArea(x, y, w, h);
-  }
-
-  private clearArea(x: number, y: number, w: number, h: number): void {
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (this.background) {
-      ctx.fillStyle = this.background;
-      ctx.fillRect(x, y, w, h);
-    } else ctx.clearRect(x, y, w, h);
-  }
 
   private record(o: DisplayObject): DrawRecord {
     let r = this.records.get(o);

@@ -6,7 +6,7 @@
  * order onto the same background. Once a leaf of the topmost changes, the one below takes
  * over at once.
  */
-import { fit } from './buffers';
+import { fit, plain, putBack } from './buffers';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -19,18 +19,8 @@ export const MAX_CACHE_BYTES = 32 * 1024 * 1024;
 /** ...and the most of them: each a deeper still bottom than the one before, to fall back on. */
 export const MAX_LEVELS = 3;
 
-/**
- * Draws leaves [from, to) of the drawing order onto a picture of the still bottom: a new one
- * first put back as `below` holds it (null: the background), or with `below` null and
- * `inPlace` the topmost, deepened over what it holds.
- */
-export type PaintStill = (
-  target: Ctx,
-  below: HTMLCanvasElement | null,
-  inPlace: boolean,
-  from: number,
-  to: number,
-) => void;
+/** Draws leaves [from, to) of the drawing order onto a picture of the still bottom, whole. */
+export type DrawLeaves = (target: Ctx, from: number, to: number) => void;
 
 export class StillLayers {
   /** Keep the still bottom as pictures at all. */
@@ -64,8 +54,18 @@ export class StillLayers {
    * a leaf that changed are dropped; once more leaves have stood still for a few drawings
    * than the topmost holds (and not more often than every few drawings), a deeper one is
    * made from it, or the topmost is deepened in place when there are as many as the bytes allow.
+   * A new one starts as the one below it (or as the background), and `draw` adds the leaves
+   * it holds besides.
    */
-  update(full: boolean, prefix: number, frame: number, w: number, h: number, paint: PaintStill): void {
+  update(
+    full: boolean,
+    prefix: number,
+    frame: number,
+    w: number,
+    h: number,
+    background: string | null,
+    draw: DrawLeaves,
+  ): void {
     const u = this.unchanged;
     for (let i = QUIET - 1; i > 0; i--) u[i] = u[i - 1];
     u[0] = full ? 0 : prefix;
@@ -95,8 +95,9 @@ export class StillLayers {
     } else target = below!;
     const sctx = target.getContext('2d');
     if (!sctx) return;
-    const inPlace = below === target;
-    paint(sctx, inPlace ? null : below, inPlace, this.count, quiet);
+    plain(sctx);
+    if (below !== target) putBack(sctx, below, background, 0, 0, w, h);
+    draw(sctx, this.count, quiet);
     const level = levels[n < max ? n : n - 1];
     level.count = quiet;
     if (n < max) this.standing = n + 1;
