@@ -1,3 +1,12 @@
+/**
+ * The canvas renderer: each drawing collects what the display list shows, chooses between
+ * repainting everything, only what changed or nothing, and passes over the tree to paint.
+ * What it leans on stands in files of its own: the changed regions (`regions.ts`), the
+ * pictures of the still bottom (`stillLayers.ts`) and of single still leaves
+ * (`keptPictures.ts`), masks and colour multiplies (`effects.ts`), colour-adjusted pictures
+ * (`adjusted.ts`), a leaf's own painting (`painter.ts`), text (`textDrawing.ts`) and paths
+ * (`paths.ts`).
+ */
 import type { DisplayObject } from './DisplayObject';
 import { Container } from './Container';
 import { Bitmap } from './Bitmap';
