@@ -3,7 +3,7 @@ import { Container } from './Container';
 import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
 import { Text } from './Text';
-import type { Matrix } from './matrix';
+import { Matrix } from './matrix';
 
 export interface Box {
   x0: number;
@@ -64,16 +64,8 @@ function grow(o: DisplayObject, m: Matrix | null, box: Box): void {
     for (const k of o.children) {
       if (!k.visible || k.alpha <= 0) continue;
       const km = k.matrix;
-      // Compose without allocating per point: a small matrix per child is fine off the tick path.
-      const cm = { a: km.a, b: km.b, c: km.c, d: km.d, tx: km.tx, ty: km.ty } as Matrix;
-      if (m) {
-        cm.a = m.a * km.a + m.c * km.b;
-        cm.b = m.b * km.a + m.d * km.b;
-        cm.c = m.a * km.c + m.c * km.d;
-        cm.d = m.b * km.c + m.d * km.d;
-        cm.tx = m.a * km.tx + m.c * km.ty + m.tx;
-        cm.ty = m.b * km.tx + m.d * km.ty + m.ty;
-      }
+      // A small matrix per child is fine off the tick path.
+      const cm = m ? new Matrix().copy(m).appendMatrix(km) : km;
       grow(k, cm, box);
     }
   }

@@ -19,8 +19,7 @@ export const KEEP_AFTER = 2;
  */
 export function keepable(o: DisplayObject, m: Matrix, alpha: number): boolean {
   if (!(o instanceof Bitmap) || o.colorAdjust !== null || alpha !== 1) return false;
-  if (m.b !== 0 || m.c !== 0) return false;
-  return !(m.a === 1 && m.d === 1 && m.tx === Math.round(m.tx) && m.ty === Math.round(m.ty));
+  return m.b === 0 && m.c === 0 && !m.movesByWholeUnits();
 }
 
 /** A box of whole buffer pixels, [x0, x1) by [y0, y1). */

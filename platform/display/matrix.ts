@@ -27,6 +27,23 @@ export class Matrix {
     return this;
   }
 
+  /** Whether m holds the very same six numbers. */
+  equals(m: Matrix): boolean {
+    return this.a === m.a && this.b === m.b && this.c === m.c && this.d === m.d && this.tx === m.tx && this.ty === m.ty;
+  }
+
+  /** Whether it only moves by whole units: a picture drawn through it is copied pixel for pixel. */
+  movesByWholeUnits(): boolean {
+    return (
+      this.a === 1 &&
+      this.b === 0 &&
+      this.c === 0 &&
+      this.d === 1 &&
+      this.tx === Math.round(this.tx) &&
+      this.ty === Math.round(this.ty)
+    );
+  }
+
   /** this = this · m (m applied first). */
   append(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
     const a1 = this.a;
