@@ -274,6 +274,24 @@ function houseWall(w: number, h: number): string {
   );
 }
 
+/**
+ * The friends' house up the slope at the right of the garden: a wall and roof whose door is
+ * the scene's own picture (the door stands at stage x 620 to 665, its foot at y 193, which
+ * is 0.70 to 0.74 of the garden picture's width and 0.46 of its height), the bell beside it.
+ */
+function friendsHouse(w: number, h: number): string {
+  const x0 = w * 0.665;
+  const x1 = w * 0.86;
+  const top = h * 0.24;
+  const foot = h * 0.48;
+  return (
+    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(foot - top)}" fill="#ffe0b2" stroke="#d9b98c" stroke-width="${n(w * 0.003)}"/>` +
+    `<path d="M${n(x0 - w * 0.015)} ${n(top)} L${n((x0 + x1) / 2)} ${n(top - h * 0.09)} L${n(x1 + w * 0.015)} ${n(top)} Z" fill="#5b8bd9"/>` +
+    // A round window high up, clear of the door and its bell.
+    `<circle cx="${n(w * 0.81)}" cy="${n(h * 0.32)}" r="${n(h * 0.035)}" fill="#bfe6ff" stroke="#ffffff" stroke-width="${n(w * 0.004)}"/>`
+  );
+}
+
 function scene(kind: Scene, w: number, h: number): string {
   switch (kind) {
     case 'bedroom':
@@ -292,15 +310,19 @@ function scene(kind: Scene, w: number, h: number): string {
         ellipse(w * 0.9, h * 0.17, w * 0.02, w * 0.02, '#118ab2')
       );
     case 'garden':
-      // The sky, the lawn and the house wall with the window the mother looks out of; the
-      // fountain, the door and the flower shop are the scene's own pictures.
+      // The sky, the lawn, the house wall with the window the mother looks out of and, up the
+      // slope at the right, the friends' house front that the door opens in; the fountain, the
+      // door, its bell and the flower shop are the scene's own pictures.
       return (
         sky(w, h, '#8fd3ff', '#e6f7ff') +
         sun(w * 0.12, h * 0.14, h * 0.06) +
         // Low enough to be seen whole below the stage's top edge, clear of the link button.
         cloudShape(w * 0.62, h * 0.19, h * 0.05) +
         houseWall(w, h) +
-        `<path d="M0 ${n(h * 0.62)} Q${n(w * 0.25)} ${n(h * 0.5)} ${n(w * 0.5)} ${n(h * 0.6)} T${w} ${n(h * 0.58)} V${h} H0 Z" fill="#7ed957"/>` +
+        friendsHouse(w, h) +
+        // The lawn rises at the right to the foot of the door (0.46 of the picture, stage y 193),
+        // so that the door, the shop and the friends at it stand on the grass.
+        `<path d="M0 ${n(h * 0.62)} Q${n(w * 0.25)} ${n(h * 0.5)} ${n(w * 0.5)} ${n(h * 0.6)} C${n(w * 0.58)} ${n(h * 0.64)} ${n(w * 0.6)} ${n(h * 0.47)} ${n(w * 0.7)} ${n(h * 0.465)} L${w} ${n(h * 0.45)} V${h} H0 Z" fill="#7ed957"/>` +
         `<rect y="${n(h * 0.72)}" width="${w}" height="${n(h * 0.28)}" fill="#5cbf45"/>` +
         flowers(w, h, h * 0.78, 18, 5)
       );
