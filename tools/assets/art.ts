@@ -292,6 +292,26 @@ function friendsHouse(w: number, h: number): string {
   );
 }
 
+/**
+ * The nursery's chest of drawers on the floor at the right: its top drawer is the scene's
+ * own picture (stage x 594 to 682, y 262 to 314) and the blue cloth lies on its top (y 258),
+ * so the chest draws its body, its top board and its lower drawer only.
+ */
+function nurseryChest(w: number, h: number): string {
+  const x0 = w * 0.735;
+  const x1 = w * 0.875;
+  const wood = '#d9a066';
+  const dark = '#9c6233';
+  return (
+    `<rect x="${n(x0)}" y="${n(h * 0.535)}" width="${n(x1 - x0)}" height="${n(h * 0.175)}" rx="${n(w * 0.004)}" fill="${wood}" stroke="${dark}" stroke-width="${n(w * 0.003)}"/>` +
+    `<rect x="${n(x0 - w * 0.006)}" y="${n(h * 0.53)}" width="${n(x1 - x0 + w * 0.012)}" height="${n(h * 0.014)}" fill="${dark}"/>` +
+    `<rect x="${n(w * 0.745)}" y="${n(h * 0.658)}" width="${n(w * 0.11)}" height="${n(h * 0.042)}" rx="${n(w * 0.003)}" fill="#e8b27a" stroke="${dark}" stroke-width="${n(w * 0.002)}"/>` +
+    `<circle cx="${n(w * 0.8)}" cy="${n(h * 0.679)}" r="${n(w * 0.005)}" fill="#f2c94c"/>` +
+    `<rect x="${n(x0 + w * 0.006)}" y="${n(h * 0.71)}" width="${n(w * 0.01)}" height="${n(h * 0.016)}" fill="${dark}"/>` +
+    `<rect x="${n(x1 - w * 0.016)}" y="${n(h * 0.71)}" width="${n(w * 0.01)}" height="${n(h * 0.016)}" fill="${dark}"/>`
+  );
+}
+
 function scene(kind: Scene, w: number, h: number): string {
   switch (kind) {
     case 'bedroom':
@@ -301,9 +321,13 @@ function scene(kind: Scene, w: number, h: number): string {
         ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4')
       );
     case 'nursery':
-      // The room and the shelf of toys on the wall; the window, the cot and the tables are scene pictures.
+      // The room, the shelf of toys on the wall, between the two pictures under it the little
+      // shelf the two books lie on (their feet at y 161), and the chest whose top drawer and
+      // the cloth on it are scene pictures; the window, the cot and the tables are too.
       return (
         room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a') +
+        `<rect x="${n(w * 0.655)}" y="${n(h * 0.336)}" width="${n(w * 0.1)}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
+        nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +
         ellipse(w * 0.83, h * 0.17, w * 0.02, w * 0.02, '#ef476f') +

@@ -201,6 +201,41 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       `<path d="M ${n(w / 2)} ${n(h * 0.52)} Q ${n(w / 2 + bw * 0.16)} ${n(h * 0.62)} ${n(w / 2)} ${n(h * 0.7)} Q ${n(w / 2 - bw * 0.16)} ${n(h * 0.62)} ${n(w / 2)} ${n(h * 0.52)} Z" fill="#ffffff"/>`
     );
   },
+  /**
+   * The rainbow over the garden: its bands as an arch that fits the arch-shaped window the
+   * rainbow clip shows it through. The clip draws the picture from (358.9, 316.4) at 0.7,
+   * turned 10 degrees, and its window is an arch about (0, 60) of radii 190 to 260; so the
+   * arch is drawn about (374, 401) of the picture, radii 271 to 371, turned back 10 degrees.
+   */
+  rainbowArc: (w, h) => {
+    const colours = ['#ff5d5d', '#ff9f43', '#ffd23f', '#7ed957', '#4cc9f0', '#8e7dff'];
+    const cx = (w * 374) / 718;
+    const cy = (h * 401) / 633;
+    const outer = (w * 371) / 718;
+    const inner = (w * 271) / 718;
+    const band = (outer - inner) / colours.length;
+    let arcs = '';
+    colours.forEach((c, i) => {
+      const r = outer - band * (i + 0.5);
+      arcs += `<path d="M ${n(cx - r)} ${n(cy)} A ${n(r)} ${n(r)} 0 0 1 ${n(cx + r)} ${n(cy)}" fill="none" stroke="${c}" stroke-width="${n(band + 1)}"/>`;
+    });
+    return `<g transform="rotate(-10 ${n(cx)} ${n(cy)})">${arcs}</g>`;
+  },
+  /** The discs gathered on the nursery bed: the bed with its green sheet, three discs lying on it. */
+  discsOnBed: (w, h) => {
+    const disc = (cx: number, cy: number, r: number) =>
+      ellipse(cx, cy, r, r * 0.9, '#ffc83d', '#e08a00', r * 0.12) +
+      ellipse(cx, cy, r * 0.6, r * 0.54, 'none', '#ffe9a8', r * 0.14) +
+      ellipse(cx, cy, r * 0.18, r * 0.16, '#ffffff', '#e08a00', r * 0.06);
+    const r = Math.min(w, h) * 0.16;
+    return (
+      sideBed(w, h * 1.25, 0.7, true, false) +
+      board(w * 0.1, h * 0.3, w * 0.8, h * 0.14, GREEN_SHEET[0], GREEN_SHEET[1], h * 0.03) +
+      disc(w * 0.28, h * 0.28, r) +
+      disc(w * 0.52, h * 0.24, r) +
+      disc(w * 0.76, h * 0.28, r)
+    );
+  },
   /** Stepping stones on the grass, leading from the friends' door down the slope. */
   doorPath: (w, h) =>
     ellipse(w * 0.3, h * 0.18, w * 0.2, h * 0.08, '#d8d2c8', '#a99f90', w * 0.02) +
@@ -237,6 +272,16 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     board(w * 0.1, h * 0.1, w * 0.8, h * 0.8, '#bfe6ff', WOOD_DARK, w * 0.03) +
     `<path d="M ${n(w * 0.14)} ${n(h * 0.7)} Q ${n(w * 0.4)} ${n(h * 0.45)} ${n(w * 0.86)} ${n(h * 0.62)} V ${n(h * 0.86)} H ${n(w * 0.14)} Z" fill="#7ed957"/>` +
     ellipse(w * 0.66, h * 0.32, w * 0.08, w * 0.08, '#ffd23f'),
+  /**
+   * A closed book lying flat, seen from the front: its cover over the edge of its pages. It is
+   * drawn in the band from 0.4 to 0.76 of its picture's height, the part of it the nursery's
+   * recoloured copies show, and lies on the shelf under that band.
+   */
+  bookLying: (w, h) =>
+    board(w * 0.06, h * 0.4, w * 0.88, h * 0.12, '#c0392b', '#7b1f16', h * 0.03) +
+    board(w * 0.1, h * 0.5, w * 0.8, h * 0.16, '#fff8e7', '#c8b99a', h * 0.02) +
+    `<path d="M ${n(w * 0.14)} ${n(h * 0.55)} H ${n(w * 0.86)} M ${n(w * 0.14)} ${n(h * 0.6)} H ${n(w * 0.86)}" stroke="#d9cdb3" stroke-width="${n(Math.max(1, h * 0.01))}"/>` +
+    board(w * 0.06, h * 0.65, w * 0.88, h * 0.11, '#c0392b', '#7b1f16', h * 0.03),
   /** Books standing on a small shelf on the wall. */
   bookShelf: (w, h) => {
     const colours = ['#e63950', '#4a90e2', '#3fae5a', '#ffc75f'];
@@ -477,11 +522,11 @@ function lampPieces(x: number, y: number, w: number, h: number): string {
  */
 function dressingTableBack(x: number, y: number, w: number, h: number): string {
   return (
-    `<rect x="${n(x + w * 0.02)}" y="${n(y + h * 0.5)}" width="${n(w * 0.06)}" height="${n(h * 0.5)}" fill="${PINK_TABLE_DARK}"/>` +
-    `<rect x="${n(x + w * 0.92)}" y="${n(y + h * 0.5)}" width="${n(w * 0.06)}" height="${n(h * 0.5)}" fill="${PINK_TABLE_DARK}"/>` +
-    ellipse(x + w * 0.5, y + h * 0.25, w * 0.24, h * 0.22, '#bfe6ff', PINK_TABLE_DARK, w * 0.04) +
-    `<path d="M ${n(x + w * 0.4)} ${n(y + h * 0.17)} L ${n(x + w * 0.5)} ${n(y + h * 0.08)}" stroke="#ffffff" stroke-width="${n(w * 0.035)}" stroke-linecap="round"/>` +
-    board(x, y + h * 0.45, w, h * 0.07, '#ffd1e0', PINK_TABLE_DARK, h * 0.02)
+    `<rect x="${n(x + w * 0.02)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
+    `<rect x="${n(x + w * 0.92)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
+    ellipse(x + w * 0.5, y + h * 0.2, w * 0.22, h * 0.19, '#bfe6ff', PINK_TABLE_DARK, w * 0.04) +
+    `<path d="M ${n(x + w * 0.4)} ${n(y + h * 0.14)} L ${n(x + w * 0.5)} ${n(y + h * 0.06)}" stroke="#ffffff" stroke-width="${n(w * 0.035)}" stroke-linecap="round"/>` +
+    board(x, y + h * 0.39, w, h * 0.07, '#ffd1e0', PINK_TABLE_DARK, h * 0.02)
   );
 }
 
