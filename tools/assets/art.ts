@@ -251,6 +251,24 @@ function room(w: number, h: number, wall: string, wall2: string, floor: string):
   );
 }
 
+/** A house's wall from x0 to x1 and top to bottom, under a roof that overhangs it and rises `rise` above it. */
+function wallAndRoof(
+  x0: number,
+  x1: number,
+  top: number,
+  bottom: number,
+  wall: string,
+  roof: string,
+  overhang: number,
+  rise: number,
+  edge: number,
+): string {
+  return (
+    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(bottom - top)}" fill="${wall}" stroke="#d9b98c" stroke-width="${n(edge)}"/>` +
+    `<path d="M${n(x0 - overhang)} ${n(top)} L${n((x0 + x1) / 2)} ${n(top - rise)} L${n(x1 + overhang)} ${n(top)} Z" fill="${roof}"/>`
+  );
+}
+
 /**
  * The house the garden lies in front of: a wall with a roof edge and, where the mother stands
  * to clean it, its window (shares of the garden picture, which the level places at 0.67 from
@@ -266,8 +284,7 @@ function houseWall(w: number, h: number): string {
   const ww = w * 0.14;
   const wh = h * 0.24;
   return (
-    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(bottom - top)}" fill="#f6e3c6" stroke="#d9b98c" stroke-width="${n(w * 0.004)}"/>` +
-    `<path d="M${n(x0 - w * 0.02)} ${n(top)} L${n((x0 + x1) / 2)} ${n(top - h * 0.12)} L${n(x1 + w * 0.02)} ${n(top)} Z" fill="#c8553d"/>` +
+    wallAndRoof(x0, x1, top, bottom, '#f6e3c6', '#c8553d', w * 0.02, h * 0.12, w * 0.004) +
     `<rect x="${n(wx)}" y="${n(wy)}" width="${n(ww)}" height="${n(wh)}" rx="${n(w * 0.006)}" fill="#bfe6ff" stroke="#ffffff" stroke-width="${n(w * 0.008)}"/>` +
     `<path d="M${n(wx + ww / 2)} ${n(wy)} V${n(wy + wh)} M${n(wx)} ${n(wy + wh / 2)} H${n(wx + ww)}" stroke="#ffffff" stroke-width="${n(w * 0.006)}"/>` +
     `<rect x="${n(wx - w * 0.01)}" y="${n(wy + wh)}" width="${n(ww + w * 0.02)}" height="${n(h * 0.02)}" fill="#d9b98c"/>`
@@ -285,8 +302,7 @@ function friendsHouse(w: number, h: number): string {
   const top = h * 0.24;
   const foot = h * 0.48;
   return (
-    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(foot - top)}" fill="#ffe0b2" stroke="#d9b98c" stroke-width="${n(w * 0.003)}"/>` +
-    `<path d="M${n(x0 - w * 0.015)} ${n(top)} L${n((x0 + x1) / 2)} ${n(top - h * 0.09)} L${n(x1 + w * 0.015)} ${n(top)} Z" fill="#5b8bd9"/>` +
+    wallAndRoof(x0, x1, top, foot, '#ffe0b2', '#5b8bd9', w * 0.015, h * 0.09, w * 0.003) +
     // A round window high up, clear of the door and its bell.
     `<circle cx="${n(w * 0.81)}" cy="${n(h * 0.32)}" r="${n(h * 0.035)}" fill="#bfe6ff" stroke="#ffffff" stroke-width="${n(w * 0.004)}"/>`
   );

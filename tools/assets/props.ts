@@ -87,7 +87,15 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     const arm = (side: number) =>
       `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
       `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
-      ellipse(w / 2 + side * w * 0.33, h * 0.17, w * 0.065, w * 0.065, PIMSY_SKIN, PIMSY_SKIN_LINE, w * 0.015);
+      ellipse(
+        w / 2 + side * w * 0.33,
+        h * 0.17,
+        w * 0.065,
+        w * 0.065,
+        PIMSY_SKIN,
+        PIMSY_SKIN_LINE,
+        w * 0.015,
+      );
     return (
       arm(-1) +
       arm(1) +
@@ -166,7 +174,8 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   friends: (w, h) => friendsHeads(w, h, 0.5),
   /** The two friends in front of the flower shop, where they wish to be taken. */
   friendsAtShop: (w, h) =>
-    `<g transform="translate(${n(w * 0.1)} 0)">${PROPS.flowerShop(w * 0.8, h * 0.62)}</g>` + friendsHeads(w, h, 0.72),
+    `<g transform="translate(${n(w * 0.1)} 0)">${PROPS.flowerShop(w * 0.8, h * 0.62)}</g>` +
+    friendsHeads(w, h, 0.72),
   /** The oil: a tall glass bottle of golden oil with a cork and a label with a drop on it. */
   oilBottle: (w, h) => {
     const bw = Math.min(w * 0.9, h * 0.34);
@@ -288,7 +297,15 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     let books = '';
     for (let i = 0; i < 4; i++) {
       const bh = h * (0.42 + (i % 2) * 0.1);
-      books += board(w * (0.12 + i * 0.19), h * 0.82 - bh, w * 0.16, bh, colours[i], shadeOf(colours[i]), w * 0.02);
+      books += board(
+        w * (0.12 + i * 0.19),
+        h * 0.82 - bh,
+        w * 0.16,
+        bh,
+        colours[i],
+        shadeOf(colours[i]),
+        w * 0.02,
+      );
     }
     return books + board(w * 0.02, h * 0.82, w * 0.96, h * 0.1, WOOD, WOOD_DARK, h * 0.02);
   },
@@ -424,12 +441,21 @@ function drapes(w: number, h: number, [fill, edge]: readonly [string, string], r
 function pelmet(w: number, h: number, [fill, edge]: readonly [string, string]): string {
   const y1 = h * 0.14;
   let d = `M ${n(w * 0.02)} 0 H ${n(w * 0.98)} V ${n(y1)}`;
-  for (let i = 5; i > 0; i--) d += ` Q ${n(w * (0.02 + (i - 0.5) * 0.192))} ${n(y1 + h * 0.05)} ${n(w * (0.02 + (i - 1) * 0.192))} ${n(y1)}`;
+  for (let i = 5; i > 0; i--)
+    d += ` Q ${n(w * (0.02 + (i - 0.5) * 0.192))} ${n(y1 + h * 0.05)} ${n(w * (0.02 + (i - 1) * 0.192))} ${n(y1)}`;
   return `<path d="${d} Z" fill="${fill}" stroke="${edge}" stroke-width="${n(Math.max(1, w * 0.015))}"/>`;
 }
 const RED_SHEET = ['#e63950', '#a3152c', '#ff8c9b'] as const;
 
-function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, stroke?: string, sw = 1): string {
+function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  stroke?: string,
+  sw = 1,
+): string {
   const edge = stroke ? ` stroke="${stroke}" stroke-width="${n(Math.max(1, sw))}"` : '';
   return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}"${edge}/>`;
 }
@@ -441,13 +467,26 @@ function shadeOf(hex: string, k = 0.72): string {
 }
 
 /** A sheet folded into a flat stack of `layers` folds, its fill, edge and highlight colours. */
-function foldedSheet(w: number, h: number, [fill, edge, light]: readonly [string, string, string], layers = 2): string {
+function foldedSheet(
+  w: number,
+  h: number,
+  [fill, edge, light]: readonly [string, string, string],
+  layers = 2,
+): string {
   const top = h * 0.2;
   const fold = (h * 0.6) / layers;
   let out = '';
   for (let i = layers - 1; i >= 0; i--) {
     const inset = w * 0.03 * i;
-    out += board(w * 0.06 + inset, top + fold * i, w * 0.88 - 2 * inset, fold * 1.1, fill, edge, Math.min(w, h) * 0.06);
+    out += board(
+      w * 0.06 + inset,
+      top + fold * i,
+      w * 0.88 - 2 * inset,
+      fold * 1.1,
+      fill,
+      edge,
+      Math.min(w, h) * 0.06,
+    );
   }
   return (
     out +

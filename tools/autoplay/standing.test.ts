@@ -50,31 +50,39 @@ describe('the rooms’ things', () => {
     };
     // The bed's top half is its headboard and mattress; its legs stand below.
     const middle = (b.y0 + b.y1) / 2;
-    expect({ left: b.x0 >= bed.x0, right: b.x1 <= bed.x1 + 60, onTop: middle <= (bed.y0 + bed.y1) / 2 }).toEqual({
+    expect({
+      left: b.x0 >= bed.x0,
+      right: b.x1 <= bed.x1 + 60,
+      onTop: middle <= (bed.y0 + bed.y1) / 2,
+    }).toEqual({
       left: true,
       right: true,
       onTop: true,
     });
   });
 
-  it.each([1, 2, 3] as const)('level %i: no thing of the room is drawn from an animal’s body, on any of its frames', async (level) => {
-    const game = await startGame();
-    enterLevel(game, level);
-    const props = new Set(Object.keys(PROPS[level]()));
-    const faults: string[] = [];
-    for (const child of G.currentStep!.children) {
-      // The things in the room, not the carried pictures waiting outside the view.
-      const box = stageBounds(child);
-      if (!(child instanceof Clip) || !props.has(child.symbol) || !box || box.x0 >= 800 || box.x1 <= 0) continue;
-      const was = child.currentFrame;
-      for (let f = 0; f < child.totalFrames; f++) {
-        child.gotoAndStop(f);
-        for (const id of pictures(child))
-          if (/^part (cat|bunny|bird) /.test(subjectOf(id) ?? ''))
-            faults.push(`${child.name ?? child.symbol} frame ${f}: ${id} (${subjectOf(id)})`);
+  it.each([1, 2, 3] as const)(
+    'level %i: no thing of the room is drawn from an animal’s body, on any of its frames',
+    async (level) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      const props = new Set(Object.keys(PROPS[level]()));
+      const faults: string[] = [];
+      for (const child of G.currentStep!.children) {
+        // The things in the room, not the carried pictures waiting outside the view.
+        const box = stageBounds(child);
+        if (!(child instanceof Clip) || !props.has(child.symbol) || !box || box.x0 >= 800 || box.x1 <= 0)
+          continue;
+        const was = child.currentFrame;
+        for (let f = 0; f < child.totalFrames; f++) {
+          child.gotoAndStop(f);
+          for (const id of pictures(child))
+            if (/^part (cat|bunny|bird) /.test(subjectOf(id) ?? ''))
+              faults.push(`${child.name ?? child.symbol} frame ${f}: ${id} (${subjectOf(id)})`);
+        }
+        child.gotoAndStop(was);
       }
-      child.gotoAndStop(was);
-    }
-    expect(faults).toEqual([]);
-  });
+      expect(faults).toEqual([]);
+    },
+  );
 });
