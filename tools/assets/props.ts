@@ -612,12 +612,13 @@ function cottonBalls(w: number, h: number, balls: readonly (readonly [number, nu
     const cx = w * bx;
     const cy = h * by;
     const r = side * br;
-    out += ellipse(cx, cy, r, r * 0.9, '#ffffff', '#cfd8e3', r * 0.08);
+    // A grey-blue rim and a shaded underside, so the white wool shows on a white cloud.
+    out += ellipse(cx, cy, r, r * 0.9, '#dde5ee', '#8fa3ba', r * 0.1);
+    out += ellipse(cx - r * 0.08, cy - r * 0.1, r * 0.78, r * 0.66, '#ffffff');
     for (let k = 0; k < 7; k++) {
       const a = (k / 7) * Math.PI * 2;
-      out += ellipse(cx + Math.cos(a) * r * 0.55, cy + Math.sin(a) * r * 0.5, r * 0.35, r * 0.3, '#ffffff');
+      out += `<path d="M ${n(cx + Math.cos(a) * r * 0.35)} ${n(cy + Math.sin(a) * r * 0.3)} q ${n(Math.cos(a + 1) * r * 0.2)} ${n(Math.sin(a + 1) * r * 0.2)} ${n(Math.cos(a + 2) * r * 0.3)} ${n(Math.sin(a + 2) * r * 0.25)}" fill="none" stroke="#c3cfdc" stroke-width="${n(Math.max(1, r * 0.06))}" stroke-linecap="round"/>`;
     }
-    out += ellipse(cx - r * 0.2, cy - r * 0.25, r * 0.25, r * 0.15, '#f1f5fa');
   }
   return out;
 }
