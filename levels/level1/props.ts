@@ -114,7 +114,8 @@ export function propDefs(): Record<string, ClipDef> {
     // The bed reaches from the wall under the bunny on it to the red sheet over its foot.
     BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 66, 16, 410) }, { c: '_75', t: fitXf('_75', 66, 16, 410) }, shadow(66, 100, 420)]),
     bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: wholeOnly } }),
-    Symbol2: drawing([{ c: 'fdfbdfb', t: fitXf('fdfbdfb', 0, 0, 150) }]),
+    // The new green sheet spread over the foot of the bed, where the red one lay.
+    Symbol2: drawing([{ c: '_77', t: fitXf('_77', -25, -39, 203) }]),
     // Its point is the basket's foot, where it stands on the floor. The basket picture is
     // square: drawn a little smaller than its box so that the sheet beside it stays in sight.
     MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('Bitmap45', 0, -40, 92, [[0, 2]])], { 0: stopWhole }),
@@ -137,7 +138,7 @@ export function propDefs(): Record<string, ClipDef> {
         on('MC_Springcloth_P', 22, -30, 50, [[0, 2]]),
         on('MC_Oldwindowcovering', -14, -26, 60, [[0, 1]]),
         on('Mc_Lightbed_P', 0, -18, 80, [[0, 0]]),
-        on('_101', 0, 0, 100, [[0, 3]]),
+        on('Bitmap45', 0, 0, 100, [[0, 3]]),
       ],
       { 0: stopWhole },
     ),
@@ -167,8 +168,7 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_cloth_Basket_P: framed(2, [
       on('Symbol30', 0, -22, 80, [[0, 0]]),
       on('MC_Springcloth_P', 0, -22, 50, [[1, 1]]),
-      on('Bitmap45', 0, 0, 92, [[0, 0]]),
-      on('_101', 0, 0, 100, [[1, 1]]),
+      on('Bitmap45', 0, 0, 92, [[0, 1]]),
     ]),
     Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: wholeOnly } }),
     wintercap: clip({ frames: 2, layers: [{ c: '_54', t: fitXf('_54', 0, 0, 130) }] }),

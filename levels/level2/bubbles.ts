@@ -65,7 +65,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
   ['wantSouce', one('Bitmap68')],
-  ['wantGlue', one('Mc_Gule', { k: 2.1 })],
+  ['wantGlue', one('Mc_Gule', { k: 0.83 })],
   ['wantAllCotton', one('Bitmap64')],
   ['wantShowStuff', one('Bitmap69')],
   ['wantVunnPlace', one('hintvunn123SS')],

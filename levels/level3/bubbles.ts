@@ -91,8 +91,8 @@ const MOM_WISHES: readonly Wish[] = [
 
 /** Orik's wishes; four frames carry no label and no wish reaches them. */
 const ORIK_WISHES: readonly Wish[] = [
-  ['wantCapNet', one('Mc_Net', { k: 1.55 }, { dx: -9, dy: -15 })],
-  ['clickNet', one('Mc_Net', { k: 1.55 }, { dx: -9, dy: -15 })],
+  ['wantCapNet', one('Mc_Net', { k: 0.89 })],
+  ['clickNet', one('Mc_Net', { k: 0.89 })],
   [null, one('Bitmap92')],
   [null, one('Mc_Netwidbutterfile_Hint', { mirrored: true, rot: 30 })],
   ['wantOrikApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],

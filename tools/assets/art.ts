@@ -251,6 +251,24 @@ function room(w: number, h: number, wall: string, wall2: string, floor: string):
   );
 }
 
+/** A house's wall from x0 to x1 and top to bottom, under a roof that overhangs it and rises `rise` above it. */
+function wallAndRoof(
+  x0: number,
+  x1: number,
+  top: number,
+  bottom: number,
+  wall: string,
+  roof: string,
+  overhang: number,
+  rise: number,
+  edge: number,
+): string {
+  return (
+    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(bottom - top)}" fill="${wall}" stroke="#d9b98c" stroke-width="${n(edge)}"/>` +
+    `<path d="M${n(x0 - overhang)} ${n(top)} L${n((x0 + x1) / 2)} ${n(top - rise)} L${n(x1 + overhang)} ${n(top)} Z" fill="${roof}"/>`
+  );
+}
+
 /**
  * The house the garden lies in front of: a wall with a roof edge and, where the mother stands
  * to clean it, its window (shares of the garden picture, which the level places at 0.67 from
@@ -266,11 +284,47 @@ function houseWall(w: number, h: number): string {
   const ww = w * 0.14;
   const wh = h * 0.24;
   return (
-    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(bottom - top)}" fill="#f6e3c6" stroke="#d9b98c" stroke-width="${n(w * 0.004)}"/>` +
-    `<path d="M${n(x0 - w * 0.02)} ${n(top)} L${n((x0 + x1) / 2)} ${n(top - h * 0.12)} L${n(x1 + w * 0.02)} ${n(top)} Z" fill="#c8553d"/>` +
+    wallAndRoof(x0, x1, top, bottom, '#f6e3c6', '#c8553d', w * 0.02, h * 0.12, w * 0.004) +
     `<rect x="${n(wx)}" y="${n(wy)}" width="${n(ww)}" height="${n(wh)}" rx="${n(w * 0.006)}" fill="#bfe6ff" stroke="#ffffff" stroke-width="${n(w * 0.008)}"/>` +
     `<path d="M${n(wx + ww / 2)} ${n(wy)} V${n(wy + wh)} M${n(wx)} ${n(wy + wh / 2)} H${n(wx + ww)}" stroke="#ffffff" stroke-width="${n(w * 0.006)}"/>` +
     `<rect x="${n(wx - w * 0.01)}" y="${n(wy + wh)}" width="${n(ww + w * 0.02)}" height="${n(h * 0.02)}" fill="#d9b98c"/>`
+  );
+}
+
+/**
+ * The friends' house up the slope at the right of the garden: a wall and roof whose door is
+ * the scene's own picture (the door stands at stage x 620 to 665, its foot at y 193, which
+ * is 0.70 to 0.74 of the garden picture's width and 0.46 of its height), the bell beside it.
+ */
+function friendsHouse(w: number, h: number): string {
+  const x0 = w * 0.665;
+  const x1 = w * 0.86;
+  const top = h * 0.24;
+  const foot = h * 0.48;
+  return (
+    wallAndRoof(x0, x1, top, foot, '#ffe0b2', '#5b8bd9', w * 0.015, h * 0.09, w * 0.003) +
+    // A round window high up, clear of the door and its bell.
+    `<circle cx="${n(w * 0.81)}" cy="${n(h * 0.32)}" r="${n(h * 0.035)}" fill="#bfe6ff" stroke="#ffffff" stroke-width="${n(w * 0.004)}"/>`
+  );
+}
+
+/**
+ * The nursery's chest of drawers on the floor at the right: its top drawer is the scene's
+ * own picture (stage x 594 to 682, y 262 to 314) and the blue cloth lies on its top (y 258),
+ * so the chest draws its body, its top board and its lower drawer only.
+ */
+function nurseryChest(w: number, h: number): string {
+  const x0 = w * 0.735;
+  const x1 = w * 0.875;
+  const wood = '#d9a066';
+  const dark = '#9c6233';
+  return (
+    `<rect x="${n(x0)}" y="${n(h * 0.535)}" width="${n(x1 - x0)}" height="${n(h * 0.175)}" rx="${n(w * 0.004)}" fill="${wood}" stroke="${dark}" stroke-width="${n(w * 0.003)}"/>` +
+    `<rect x="${n(x0 - w * 0.006)}" y="${n(h * 0.53)}" width="${n(x1 - x0 + w * 0.012)}" height="${n(h * 0.014)}" fill="${dark}"/>` +
+    `<rect x="${n(w * 0.745)}" y="${n(h * 0.658)}" width="${n(w * 0.11)}" height="${n(h * 0.042)}" rx="${n(w * 0.003)}" fill="#e8b27a" stroke="${dark}" stroke-width="${n(w * 0.002)}"/>` +
+    `<circle cx="${n(w * 0.8)}" cy="${n(h * 0.679)}" r="${n(w * 0.005)}" fill="#f2c94c"/>` +
+    `<rect x="${n(x0 + w * 0.006)}" y="${n(h * 0.71)}" width="${n(w * 0.01)}" height="${n(h * 0.016)}" fill="${dark}"/>` +
+    `<rect x="${n(x1 - w * 0.016)}" y="${n(h * 0.71)}" width="${n(w * 0.01)}" height="${n(h * 0.016)}" fill="${dark}"/>`
   );
 }
 
@@ -283,24 +337,32 @@ function scene(kind: Scene, w: number, h: number): string {
         ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4')
       );
     case 'nursery':
-      // The room and the shelf of toys on the wall; the window, the cot and the tables are scene pictures.
+      // The room, the shelf of toys on the wall, between the two pictures under it the little
+      // shelf the two books lie on (their feet at y 161), and the chest whose top drawer and
+      // the cloth on it are scene pictures; the window, the cot and the tables are too.
       return (
         room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a') +
+        `<rect x="${n(w * 0.655)}" y="${n(h * 0.336)}" width="${n(w * 0.1)}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
+        nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +
         ellipse(w * 0.83, h * 0.17, w * 0.02, w * 0.02, '#ef476f') +
         ellipse(w * 0.9, h * 0.17, w * 0.02, w * 0.02, '#118ab2')
       );
     case 'garden':
-      // The sky, the lawn and the house wall with the window the mother looks out of; the
-      // fountain, the door and the flower shop are the scene's own pictures.
+      // The sky, the lawn, the house wall with the window the mother looks out of and, up the
+      // slope at the right, the friends' house front that the door opens in; the fountain, the
+      // door, its bell and the flower shop are the scene's own pictures.
       return (
         sky(w, h, '#8fd3ff', '#e6f7ff') +
         sun(w * 0.12, h * 0.14, h * 0.06) +
         // Low enough to be seen whole below the stage's top edge, clear of the link button.
         cloudShape(w * 0.62, h * 0.19, h * 0.05) +
         houseWall(w, h) +
-        `<path d="M0 ${n(h * 0.62)} Q${n(w * 0.25)} ${n(h * 0.5)} ${n(w * 0.5)} ${n(h * 0.6)} T${w} ${n(h * 0.58)} V${h} H0 Z" fill="#7ed957"/>` +
+        friendsHouse(w, h) +
+        // The lawn rises at the right to the foot of the door (0.46 of the picture, stage y 193),
+        // so that the door, the shop and the friends at it stand on the grass.
+        `<path d="M0 ${n(h * 0.62)} Q${n(w * 0.25)} ${n(h * 0.5)} ${n(w * 0.5)} ${n(h * 0.6)} C${n(w * 0.58)} ${n(h * 0.64)} ${n(w * 0.6)} ${n(h * 0.47)} ${n(w * 0.7)} ${n(h * 0.465)} L${w} ${n(h * 0.45)} V${h} H0 Z" fill="#7ed957"/>` +
         `<rect y="${n(h * 0.72)}" width="${w}" height="${n(h * 0.28)}" fill="#5cbf45"/>` +
         flowers(w, h, h * 0.78, 18, 5)
       );

@@ -2,6 +2,7 @@
  * Drawn props: things of the rooms that no emoji shows as the story needs them, each a short
  * SVG drawing in a picture of the size its symbol gives. `prop NAME` subjects come here.
  */
+import { characterPicture } from './characters';
 
 const n = (v: number) => Math.round(v * 100) / 100;
 
@@ -68,9 +69,254 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     `<path d="M ${n(w * 0.04)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.61)} ` +
     `Q ${n(w * 0.42)} ${n(h * 0.65)} ${n(w * 0.04)} ${n(h * 0.61)} Z" fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.008))}"/>`,
   /** The green sheet folded up, as the mother carries it to the bed. */
-  sheetFolded: (w, h) =>
-    board(w * 0.1, h * 0.3, w * 0.8, h * 0.4, '#7ccf7a', '#3f9e4b', Math.min(w, h) * 0.06) +
-    `<path d="M ${n(w * 0.12)} ${n(h * 0.5)} H ${n(w * 0.88)}" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.02))}"/>`,
+  sheetFolded: (w, h) => foldedSheet(w, h, GREEN_SHEET),
+  /** The new green sheet folded up in the basket of new things, as it is carried and wished for. */
+  sheetFoldedGreen: (w, h) => foldedSheet(w, h, GREEN_SHEET, 3),
+  /** The red sheet folded up, as it is carried from the bed to the basket and lies in it. */
+  sheetFoldedRed: (w, h) => foldedSheet(w, h, RED_SHEET, 3),
+  /** Pimsy looking out of the window: its white frame and panes, her head and shoulders in it. */
+  pimsyAtWindow: (w, h) =>
+    windowFrame(w * 0.12, h * 0.08, w * 0.76, h * 0.8) +
+    pimsyHead(w * 0.5, h * 0.58, Math.min(w, h) * 0.18, true) +
+    // The sill in front of her, so she stands inside the window.
+    board(w * 0.08, h * 0.82, w * 0.84, h * 0.09, '#ffffff', '#b9d7ec', h * 0.03),
+  /** Pimsy reaching up with both arms to be picked up and carried. */
+  pickMeUp: (w, h) => {
+    const r = Math.min(w, h) * 0.17;
+    // Her arms from her shoulders up and out, a hand at the end of each.
+    const arm = (side: number) =>
+      `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
+      `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
+      ellipse(
+        w / 2 + side * w * 0.33,
+        h * 0.17,
+        w * 0.065,
+        w * 0.065,
+        PIMSY_SKIN,
+        PIMSY_SKIN_LINE,
+        w * 0.015,
+      );
+    return (
+      arm(-1) +
+      arm(1) +
+      `<g transform="translate(${n(w * 0.28)} ${n(h * 0.56)})">${characterPicture('part pimsy dress', w * 0.44, h * 0.42)}</g>` +
+      pimsyHead(w / 2, h * 0.42, r, false) +
+      // An arrow up at each side: up she goes.
+      upArrow(w * 0.1, h * 0.62, w * 0.07) +
+      upArrow(w * 0.9, h * 0.62, w * 0.07)
+    );
+  },
+  /** Vunn lying in his cot: his head on the pillow over the cot's rails. */
+  vunnInCot: (w, h) =>
+    ellipse(w * 0.5, h * 0.55, w * 0.4, h * 0.14, '#ffffff', '#d8e4ee', w * 0.02) +
+    `<g transform="translate(${n(w * 0.2)} ${n(h * 0.08)})">${characterPicture('head vunn', w * 0.6, h * 0.6)}</g>` +
+    eyesAt(w * 0.5, h * 0.43, Math.min(w, h) * 0.2) +
+    cotRails(w, h, 0.62, 0.96, '#f4d6a0', '#c98b4f'),
+  /**
+   * The broken lamp's pieces, drawn in the part of the picture given as shares of its sides
+   * (x, y, width, height): the lampshade tipped over, its stand and the bits of its bulb.
+   */
+  lampPieces: (w, h) => lampPieces(0, 0, w, h),
+  /**
+   * The pieces as they lie on the bed where the lamp fell: only over the middle band of the
+   * picture, where a press picks them up, so the rest of the room is not covered.
+   */
+  lampPiecesOnBed: (w, h) => lampPieces(w * 0.19, h * 0.42, w * 0.56, h * 0.16),
+  /** The lamp by the bed: a pink shade on a stand, standing on a small shelf on the wall. */
+  wallLamp: (w, h) =>
+    `<path d="M ${n(w * 0.28)} ${n(h * 0.06)} H ${n(w * 0.72)} L ${n(w * 0.9)} ${n(h * 0.42)} H ${n(w * 0.1)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(w * 0.04)}"/>` +
+    `<rect x="${n(w * 0.45)}" y="${n(h * 0.42)}" width="${n(w * 0.1)}" height="${n(h * 0.36)}" fill="#c9a27a"/>` +
+    ellipse(w * 0.5, h * 0.8, w * 0.26, h * 0.04, '#a0663a') +
+    board(0, h * 0.82, w, h * 0.08, WOOD, WOOD_DARK, h * 0.02) +
+    `<path d="M ${n(w * 0.2)} ${n(h * 0.9)} h ${n(w * 0.12)} L ${n(w * 0.2)} ${n(h)} Z M ${n(w * 0.8)} ${n(h * 0.9)} h ${n(-w * 0.12)} L ${n(w * 0.8)} ${n(h)} Z" fill="${WOOD_DARK}"/>`,
+  /** The blue cloth for dusting, folded in two. */
+  blueCloth: (w, h) =>
+    board(w * 0.04, h * 0.1, w * 0.92, h * 0.8, '#5aa9e6', '#2f6fa8', Math.min(w, h) * 0.2) +
+    `<path d="M ${n(w * 0.08)} ${n(h * 0.5)} H ${n(w * 0.92)}" stroke="#2f6fa8" stroke-width="${n(Math.max(1, h * 0.06))}"/>` +
+    `<path d="M ${n(w * 0.1)} ${n(h * 0.3)} H ${n(w * 0.9)}" stroke="#9fd0f5" stroke-width="${n(Math.max(1, h * 0.05))}"/>`,
+  /** A strip of snow lying along the house wall under the roof. */
+  snowStrip: (w, h) => snow(w, h, 0.3, 0.7),
+  /** A patch of snow on the house wall by the top of the ladder. */
+  snowPatch: (w, h) => snow(w, h, 0.15, 0.85),
+  /** The butterfly net: a hoop with its white mesh bag on a long wooden handle. */
+  butterflyNet: (w, h) => butterflyNet(w, h, false),
+  /** The butterfly net with the butterfly caught in its bag. */
+  butterflyNetCaught: (w, h) => butterflyNet(w, h, true),
+  /**
+   * The bee house: a straw hive with its round door and a bee by it, on a short stand. It is
+   * drawn in the square at the middle of its tall picture only, so that the friends who stand
+   * about it in the garden are not covered.
+   */
+  beehive: (w, h) => {
+    const side = Math.min(w, h);
+    const x0 = (w - side) / 2 + side * 0.06;
+    const y0 = (h - side) / 2 + side * 0.04;
+    const hw = side * 0.88;
+    const hh = side * 0.74;
+    let bands = '';
+    for (let i = 1; i < 4; i++) {
+      const y = y0 + hh * (0.25 + i * 0.18);
+      bands += `<path d="M ${n(x0 + hw * 0.08)} ${n(y)} Q ${n(w / 2)} ${n(y + hh * 0.06)} ${n(x0 + hw * 0.92)} ${n(y)}" fill="none" stroke="#c98b2a" stroke-width="${n(Math.max(1, hh * 0.035))}"/>`;
+    }
+    return (
+      `<rect x="${n(w / 2 - side * 0.07)}" y="${n(y0 + hh * 0.9)}" width="${n(side * 0.14)}" height="${n(side * 0.2)}" fill="${WOOD_DARK}"/>` +
+      board(x0 + hw * 0.1, y0 + hh * 0.92, hw * 0.8, side * 0.05, WOOD, WOOD_DARK, side * 0.02) +
+      `<path d="M ${n(x0)} ${n(y0 + hh * 0.95)} Q ${n(x0 - hw * 0.04)} ${n(y0 + hh * 0.1)} ${n(w / 2)} ${n(y0 + hh * 0.04)} Q ${n(x0 + hw * 1.04)} ${n(y0 + hh * 0.1)} ${n(x0 + hw)} ${n(y0 + hh * 0.95)} Z" fill="#f2c14e" stroke="#c98b2a" stroke-width="${n(Math.max(1, hw * 0.04))}"/>` +
+      bands +
+      ellipse(w / 2, y0 + hh * 0.8, hw * 0.13, hh * 0.1, '#5a3a1a') +
+      // A bee by its door: a yellow and black body with a white wing.
+      ellipse(x0 + hw * 0.82, y0 + hh * 0.28, hw * 0.1, hh * 0.06, '#ffffff', '#b9d7ec', 1) +
+      ellipse(x0 + hw * 0.78, y0 + hh * 0.36, hw * 0.12, hh * 0.07, '#ffd23f', '#3b2a20', hw * 0.02) +
+      `<path d="M ${n(x0 + hw * 0.75)} ${n(y0 + hh * 0.3)} V ${n(y0 + hh * 0.42)}" stroke="#3b2a20" stroke-width="${n(Math.max(1, hw * 0.03))}"/>`
+    );
+  },
+  /** Orik and Lirra, side by side: her fair hair at the left, his dark curls at the right. */
+  friends: (w, h) => friendsHeads(w, h, 0.5),
+  /** The two friends in front of the flower shop, where they wish to be taken. */
+  friendsAtShop: (w, h) =>
+    `<g transform="translate(${n(w * 0.1)} 0)">${PROPS.flowerShop(w * 0.8, h * 0.62)}</g>` +
+    friendsHeads(w, h, 0.72),
+  /** The oil: a tall glass bottle of golden oil with a cork and a label with a drop on it. */
+  oilBottle: (w, h) => {
+    const bw = Math.min(w * 0.9, h * 0.34);
+    const x0 = (w - bw) / 2;
+    return (
+      `<rect x="${n(w / 2 - bw * 0.16)}" y="${n(h * 0.04)}" width="${n(bw * 0.32)}" height="${n(h * 0.08)}" rx="${n(bw * 0.06)}" fill="#b07a45"/>` +
+      `<path d="M ${n(w / 2 - bw * 0.18)} ${n(h * 0.11)} H ${n(w / 2 + bw * 0.18)} V ${n(h * 0.3)} Q ${n(x0 + bw)} ${n(h * 0.34)} ${n(x0 + bw)} ${n(h * 0.44)} V ${n(h * 0.92)} ` +
+      `Q ${n(x0 + bw)} ${n(h * 0.97)} ${n(w / 2)} ${n(h * 0.97)} Q ${n(x0)} ${n(h * 0.97)} ${n(x0)} ${n(h * 0.92)} V ${n(h * 0.44)} Q ${n(x0)} ${n(h * 0.34)} ${n(w / 2 - bw * 0.18)} ${n(h * 0.3)} Z" ` +
+      `fill="#ffc83d" stroke="#c98b2a" stroke-width="${n(Math.max(1, bw * 0.06))}"/>` +
+      `<rect x="${n(x0 + bw * 0.12)}" y="${n(h * 0.55)}" width="${n(bw * 0.76)}" height="${n(h * 0.22)}" rx="${n(bw * 0.08)}" fill="#ffffff"/>` +
+      `<path d="M ${n(w / 2)} ${n(h * 0.58)} Q ${n(w / 2 + bw * 0.2)} ${n(h * 0.67)} ${n(w / 2)} ${n(h * 0.73)} Q ${n(w / 2 - bw * 0.2)} ${n(h * 0.67)} ${n(w / 2)} ${n(h * 0.58)} Z" fill="#ffb703"/>` +
+      `<path d="M ${n(x0 + bw * 0.2)} ${n(h * 0.42)} V ${n(h * 0.5)}" stroke="#fff3c4" stroke-width="${n(Math.max(1, bw * 0.08))}" stroke-linecap="round"/>`
+    );
+  },
+  /** A ball of cotton wool: soft white puffs in a round heap. */
+  cottonBall: (w, h) => cottonBalls(w, h, [[0.5, 0.55, 0.4]]),
+  /** The cotton balls in a heap, all of them. */
+  cottonHeap: (w, h) =>
+    cottonBalls(w, h, [
+      [0.3, 0.66, 0.24],
+      [0.7, 0.66, 0.24],
+      [0.5, 0.4, 0.26],
+    ]),
+  /** The glue: a white bottle with an orange pointed cap and a label with a drop of glue. */
+  glueBottle: (w, h) => {
+    const bw = Math.min(w * 0.9, h * 0.5);
+    const x0 = (w - bw) / 2;
+    return (
+      `<path d="M ${n(w / 2)} ${n(h * 0.04)} L ${n(w / 2 + bw * 0.22)} ${n(h * 0.3)} H ${n(w / 2 - bw * 0.22)} Z" fill="#ff8c42" stroke="#c85a1a" stroke-width="${n(Math.max(1, bw * 0.04))}"/>` +
+      board(x0, h * 0.3, bw, h * 0.66, '#ffffff', '#b9c4cf', bw * 0.16) +
+      `<rect x="${n(x0 + bw * 0.1)}" y="${n(h * 0.48)}" width="${n(bw * 0.8)}" height="${n(h * 0.26)}" rx="${n(bw * 0.08)}" fill="#ff8c42"/>` +
+      `<path d="M ${n(w / 2)} ${n(h * 0.52)} Q ${n(w / 2 + bw * 0.16)} ${n(h * 0.62)} ${n(w / 2)} ${n(h * 0.7)} Q ${n(w / 2 - bw * 0.16)} ${n(h * 0.62)} ${n(w / 2)} ${n(h * 0.52)} Z" fill="#ffffff"/>`
+    );
+  },
+  /**
+   * The rainbow over the garden: its bands as an arch that fits the arch-shaped window the
+   * rainbow clip shows it through. The clip draws the picture from (358.9, 316.4) at 0.7,
+   * turned 10 degrees, and its window is an arch about (0, 60) of radii 190 to 260; so the
+   * arch is drawn about (374, 401) of the picture, radii 271 to 371, turned back 10 degrees.
+   */
+  rainbowArc: (w, h) => {
+    const colours = ['#ff5d5d', '#ff9f43', '#ffd23f', '#7ed957', '#4cc9f0', '#8e7dff'];
+    const cx = (w * 374) / 718;
+    const cy = (h * 401) / 633;
+    const outer = (w * 371) / 718;
+    const inner = (w * 271) / 718;
+    const band = (outer - inner) / colours.length;
+    let arcs = '';
+    colours.forEach((c, i) => {
+      const r = outer - band * (i + 0.5);
+      arcs += `<path d="M ${n(cx - r)} ${n(cy)} A ${n(r)} ${n(r)} 0 0 1 ${n(cx + r)} ${n(cy)}" fill="none" stroke="${c}" stroke-width="${n(band + 1)}"/>`;
+    });
+    return `<g transform="rotate(-10 ${n(cx)} ${n(cy)})">${arcs}</g>`;
+  },
+  /** The discs gathered on the nursery bed: the bed with its green sheet, three discs lying on it. */
+  discsOnBed: (w, h) => {
+    const disc = (cx: number, cy: number, r: number) =>
+      ellipse(cx, cy, r, r * 0.9, '#ffc83d', '#e08a00', r * 0.12) +
+      ellipse(cx, cy, r * 0.6, r * 0.54, 'none', '#ffe9a8', r * 0.14) +
+      ellipse(cx, cy, r * 0.18, r * 0.16, '#ffffff', '#e08a00', r * 0.06);
+    const r = Math.min(w, h) * 0.16;
+    return (
+      sideBed(w, h * 1.25, 0.7, true, false) +
+      board(w * 0.1, h * 0.3, w * 0.8, h * 0.14, GREEN_SHEET[0], GREEN_SHEET[1], h * 0.03) +
+      disc(w * 0.28, h * 0.28, r) +
+      disc(w * 0.52, h * 0.24, r) +
+      disc(w * 0.76, h * 0.28, r)
+    );
+  },
+  /** Stepping stones on the grass, leading from the friends' door down the slope. */
+  doorPath: (w, h) =>
+    ellipse(w * 0.3, h * 0.18, w * 0.2, h * 0.08, '#d8d2c8', '#a99f90', w * 0.02) +
+    ellipse(w * 0.5, h * 0.48, w * 0.22, h * 0.09, '#d8d2c8', '#a99f90', w * 0.02) +
+    ellipse(w * 0.72, h * 0.8, w * 0.24, h * 0.1, '#d8d2c8', '#a99f90', w * 0.02),
+  /** A shadow lying flat on the lawn under the end of the table. */
+  flatShadow: (w, h) =>
+    `<ellipse cx="${n(w * 0.5)}" cy="${n(h * 0.86)}" rx="${n(w * 0.46)}" ry="${n(h * 0.1)}" fill="#000000" fill-opacity="0.22"/>`,
+  /** The dressing table's body: a pink cabinet on short legs, standing on the floor. */
+  dressingTableBody: (w, h) =>
+    board(w * 0.1, h * 0.2, w * 0.8, h * 0.66, PINK_TABLE, PINK_TABLE_DARK, w * 0.03) +
+    `<rect x="${n(w * 0.14)}" y="${n(h * 0.86)}" width="${n(w * 0.07)}" height="${n(h * 0.1)}" fill="${PINK_TABLE_DARK}"/>` +
+    `<rect x="${n(w * 0.79)}" y="${n(h * 0.86)}" width="${n(w * 0.07)}" height="${n(h * 0.1)}" fill="${PINK_TABLE_DARK}"/>`,
+  /** The dressing table's top, the board the oil, the cream and the cloth stand on. */
+  dressingTableTop: (w, h) => board(0, 0, w, h * 0.13, '#ffd1e0', PINK_TABLE_DARK, h * 0.04),
+  /**
+   * The dressing table's back: its mirror over a shelf, on two posts down to the table's top
+   * (the books and the blue cloth lie on the shelf, the oil and the cream on the top).
+   */
+  dressingTableMirror: (w, h) => dressingTableBack(0, 0, w, h),
+  /** The dressing table whole, as the mother wishes to be taken to it: its mirror and shelf over two drawers. */
+  dressingTable: (w, h) =>
+    dressingTableBack(w * 0.15, 0, w * 0.7, h * 0.42) +
+    board(w * 0.08, h * 0.4, w * 0.84, h * 0.08, '#ffd1e0', PINK_TABLE_DARK, h * 0.02) +
+    board(w * 0.12, h * 0.48, w * 0.76, h * 0.42, PINK_TABLE, PINK_TABLE_DARK, w * 0.03) +
+    board(w * 0.2, h * 0.53, w * 0.6, h * 0.14, WOOD, WOOD_DARK, w * 0.02) +
+    knob(w * 0.5, h * 0.6, w * 0.03) +
+    board(w * 0.2, h * 0.71, w * 0.6, h * 0.14, WOOD, WOOD_DARK, w * 0.02) +
+    knob(w * 0.5, h * 0.78, w * 0.03) +
+    `<rect x="${n(w * 0.16)}" y="${n(h * 0.9)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${PINK_TABLE_DARK}"/>` +
+    `<rect x="${n(w * 0.78)}" y="${n(h * 0.9)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${PINK_TABLE_DARK}"/>`,
+  /** A framed picture hanging on the wall: green hills under a blue sky. */
+  wallPicture: (w, h) =>
+    board(w * 0.1, h * 0.1, w * 0.8, h * 0.8, '#bfe6ff', WOOD_DARK, w * 0.03) +
+    `<path d="M ${n(w * 0.14)} ${n(h * 0.7)} Q ${n(w * 0.4)} ${n(h * 0.45)} ${n(w * 0.86)} ${n(h * 0.62)} V ${n(h * 0.86)} H ${n(w * 0.14)} Z" fill="#7ed957"/>` +
+    ellipse(w * 0.66, h * 0.32, w * 0.08, w * 0.08, '#ffd23f'),
+  /**
+   * A closed book lying flat, seen from the front: its cover over the edge of its pages. It is
+   * drawn in the band from 0.4 to 0.76 of its picture's height, the part of it the nursery's
+   * recoloured copies show, and lies on the shelf under that band.
+   */
+  bookLying: (w, h) =>
+    board(w * 0.06, h * 0.4, w * 0.88, h * 0.12, '#c0392b', '#7b1f16', h * 0.03) +
+    board(w * 0.1, h * 0.5, w * 0.8, h * 0.16, '#fff8e7', '#c8b99a', h * 0.02) +
+    `<path d="M ${n(w * 0.14)} ${n(h * 0.55)} H ${n(w * 0.86)} M ${n(w * 0.14)} ${n(h * 0.6)} H ${n(w * 0.86)}" stroke="#d9cdb3" stroke-width="${n(Math.max(1, h * 0.01))}"/>` +
+    board(w * 0.06, h * 0.65, w * 0.88, h * 0.11, '#c0392b', '#7b1f16', h * 0.03),
+  /** Books standing on a small shelf on the wall. */
+  bookShelf: (w, h) => {
+    const colours = ['#e63950', '#4a90e2', '#3fae5a', '#ffc75f'];
+    let books = '';
+    for (let i = 0; i < 4; i++) {
+      const bh = h * (0.42 + (i % 2) * 0.1);
+      books += board(
+        w * (0.12 + i * 0.19),
+        h * 0.82 - bh,
+        w * 0.16,
+        bh,
+        colours[i],
+        shadeOf(colours[i]),
+        w * 0.02,
+      );
+    }
+    return books + board(w * 0.02, h * 0.82, w * 0.96, h * 0.1, WOOD, WOOD_DARK, h * 0.02);
+  },
+  /**
+   * The low table of the nursery's things, seen from the front: it stands below the stage's
+   * edge, so only its top board shows, at the top of its picture, the things lying on it.
+   */
+  lowTable: (w, h) =>
+    board(w * 0.02, 0, w * 0.96, h * 0.12, WOOD, WOOD_DARK, h * 0.03) +
+    `<rect x="${n(w * 0.08)}" y="${n(h * 0.12)}" width="${n(w * 0.06)}" height="${n(h * 0.8)}" fill="${WOOD_DARK}"/>` +
+    `<rect x="${n(w * 0.86)}" y="${n(h * 0.12)}" width="${n(w * 0.06)}" height="${n(h * 0.8)}" fill="${WOOD_DARK}"/>`,
   /**
    * A shelf on the wall, at the height a table's top would have: its board over two wooden
    * brackets, so that it reads as fixed to the wall where the rooms hang it, high up.
@@ -131,16 +377,17 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     );
   },
   /** The new curtains: two light green drapes tied back, under a rod. */
-  curtains: (w, h) => {
-    const drape = (x0: number, x1: number, tie: number) =>
-      `<path d="M ${n(x0)} ${n(h * 0.12)} L ${n(x1)} ${n(h * 0.12)} Q ${n(tie)} ${n(h * 0.55)} ${n((x0 + x1) / 2)} ${n(h * 0.94)} ` +
-      `L ${n(x0)} ${n(h * 0.94)} Z" fill="#8fd694" stroke="#3f9e4b" stroke-width="${n(w * 0.02)}"/>`;
-    return (
-      `<rect x="${n(w * 0.04)}" y="${n(h * 0.06)}" width="${n(w * 0.92)}" height="${n(h * 0.06)}" rx="${n(h * 0.03)}" fill="#a0663a"/>` +
-      drape(w * 0.08, w * 0.46, w * 0.3) +
-      `<g transform="translate(${w} 0) scale(-1 1)">${drape(w * 0.08, w * 0.46, w * 0.3)}</g>`
-    );
-  },
+  curtains: (w, h) => drapes(w, h, NEW_CURTAINS, 0.46),
+  /** The old curtains hanging at the window: orange drapes with white dots, at its sides only. */
+  oldCurtains: (w, h) => drapes(w, h, OLD_CURTAINS, 0.26),
+  /** The old curtains' frilled pelmet across the top of the window, behind the drapes. */
+  oldPelmet: (w, h) => pelmet(w, h, OLD_CURTAINS),
+  /** The new curtains' pelmet across the top of the window. */
+  newPelmet: (w, h) => pelmet(w, h, NEW_CURTAINS),
+  /** The bare curtain rod, once the old curtains are down. */
+  curtainRod: (w, h) => rod(w, h * 0.2, h * 0.6),
+  /** The old curtains folded up, as they are carried to the basket and lie in it. */
+  oldCurtainsFolded: (w, h) => foldedSheet(w, h, [OLD_CURTAINS[0], OLD_CURTAINS[1], '#ffffff'], 3),
   /** The empty cream pouch: a flattened, pale, crumpled tube with its cap off. */
   pouchEmpty: (w, h) =>
     `<path d="M ${n(w * 0.3)} ${n(h * 0.22)} L ${n(w * 0.7)} ${n(h * 0.22)} L ${n(w * 0.62)} ${n(h * 0.5)} L ${n(w * 0.74)} ${n(h * 0.86)} ` +
@@ -155,6 +402,238 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
 
 const WOOD = '#d9a066';
 const WOOD_DARK = '#9c6233';
+// Pimsy's skin, as her own drawings have it.
+const PIMSY_SKIN = '#ffd9bf';
+const PIMSY_SKIN_LINE = '#e0a080';
+const PINK_TABLE = '#e0457b';
+const PINK_TABLE_DARK = '#a8234f';
+const GREEN_SHEET = ['#7ccf7a', '#3f9e4b', '#b7eab5'] as const;
+/** Curtains' cloth and edge: the new ones light green, the old ones orange. */
+const NEW_CURTAINS = ['#8fd694', '#3f9e4b'] as const;
+const OLD_CURTAINS = ['#ff9f43', '#c46a12'] as const;
+
+/** A wooden curtain rod across the picture, from y to y + t. */
+function rod(w: number, y: number, t: number): string {
+  return (
+    `<rect x="${n(w * 0.04)}" y="${n(y)}" width="${n(w * 0.92)}" height="${n(t)}" rx="${n(t / 2)}" fill="#a0663a"/>` +
+    ellipse(w * 0.04, y + t / 2, t * 0.8, t * 0.8, '#7a4a26') +
+    ellipse(w * 0.96, y + t / 2, t * 0.8, t * 0.8, '#7a4a26')
+  );
+}
+
+/**
+ * Two drapes under a rod, tied back: each reaches in from its side to `reach` of the width,
+ * so the window between them shows. The old ones are dotted.
+ */
+function drapes(w: number, h: number, [fill, edge]: readonly [string, string], reach: number): string {
+  const drape = (x0: number, x1: number) =>
+    `<path d="M ${n(x0)} ${n(h * 0.12)} L ${n(x1)} ${n(h * 0.12)} Q ${n(x0 + (x1 - x0) * 0.6)} ${n(h * 0.55)} ${n((x0 + x1) / 2)} ${n(h * 0.94)} ` +
+    `L ${n(x0)} ${n(h * 0.94)} Z" fill="${fill}" stroke="${edge}" stroke-width="${n(Math.max(1, w * 0.02))}"/>`;
+  let dots = '';
+  if (fill === OLD_CURTAINS[0])
+    for (let i = 0; i < 6; i++)
+      dots += ellipse(w * (0.13 + (i % 2) * 0.04), h * (0.25 + i * 0.11), w * 0.015, w * 0.015, '#ffffff');
+  const side = drape(w * 0.08, w * reach) + dots;
+  return rod(w, h * 0.06, h * 0.06) + side + `<g transform="translate(${w} 0) scale(-1 1)">${side}</g>`;
+}
+
+/** A frilled pelmet across the top of the picture, its scallops along its lower edge. */
+function pelmet(w: number, h: number, [fill, edge]: readonly [string, string]): string {
+  const y1 = h * 0.14;
+  let d = `M ${n(w * 0.02)} 0 H ${n(w * 0.98)} V ${n(y1)}`;
+  for (let i = 5; i > 0; i--)
+    d += ` Q ${n(w * (0.02 + (i - 0.5) * 0.192))} ${n(y1 + h * 0.05)} ${n(w * (0.02 + (i - 1) * 0.192))} ${n(y1)}`;
+  return `<path d="${d} Z" fill="${fill}" stroke="${edge}" stroke-width="${n(Math.max(1, w * 0.015))}"/>`;
+}
+const RED_SHEET = ['#e63950', '#a3152c', '#ff8c9b'] as const;
+
+function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  stroke?: string,
+  sw = 1,
+): string {
+  const edge = stroke ? ` stroke="${stroke}" stroke-width="${n(Math.max(1, sw))}"` : '';
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}"${edge}/>`;
+}
+
+function shadeOf(hex: string, k = 0.72): string {
+  const v = parseInt(hex.slice(1), 16);
+  const f = (c: number) => Math.max(0, Math.round(c * k));
+  return `#${((1 << 24) | (f(v >> 16) << 16) | (f((v >> 8) & 255) << 8) | f(v & 255)).toString(16).slice(1)}`;
+}
+
+/** A sheet folded into a flat stack of `layers` folds, its fill, edge and highlight colours. */
+function foldedSheet(
+  w: number,
+  h: number,
+  [fill, edge, light]: readonly [string, string, string],
+  layers = 2,
+): string {
+  const top = h * 0.2;
+  const fold = (h * 0.6) / layers;
+  let out = '';
+  for (let i = layers - 1; i >= 0; i--) {
+    const inset = w * 0.03 * i;
+    out += board(
+      w * 0.06 + inset,
+      top + fold * i,
+      w * 0.88 - 2 * inset,
+      fold * 1.1,
+      fill,
+      edge,
+      Math.min(w, h) * 0.06,
+    );
+  }
+  return (
+    out +
+    `<path d="M ${n(w * 0.12)} ${n(top + fold * 0.35)} H ${n(w * 0.88)}" stroke="${light}" stroke-width="${n(Math.max(1, fold * 0.16))}" stroke-linecap="round"/>`
+  );
+}
+
+/** A window of four panes in a white frame over the box (x, y, w, h). */
+function windowFrame(x: number, y: number, w: number, h: number): string {
+  const f = Math.min(w, h) * 0.07;
+  return (
+    board(x, y, w, h, '#ffffff', '#b9d7ec', f) +
+    `<rect x="${n(x + f)}" y="${n(y + f)}" width="${n(w - 2 * f)}" height="${n(h - 2 * f)}" fill="#8fd3ff"/>` +
+    `<path d="M ${n(x + w / 2)} ${n(y + f)} V ${n(y + h - f)} M ${n(x + f)} ${n(y + h * 0.42)} H ${n(x + w - f)}" stroke="#ffffff" stroke-width="${n(f * 0.8)}"/>`
+  );
+}
+
+/** Two round eyes, each with its shine, about (cx, cy) for a head of radius r. */
+function eyesAt(cx: number, cy: number, r: number): string {
+  let out = '';
+  for (const s of [-1, 1]) {
+    out += ellipse(cx + s * r * 0.38, cy, r * 0.16, r * 0.2, '#3b2a20');
+    out += ellipse(cx + s * r * 0.38 + r * 0.05, cy - r * 0.07, r * 0.06, r * 0.06, '#ffffff');
+  }
+  return out;
+}
+
+/** Pimsy's head (her hair, her buns and her face) centred at (cx, cy), radius r, with her eyes. */
+function pimsyHead(cx: number, cy: number, r: number, withShoulders: boolean): string {
+  // The head drawing puts its middle at half its width and 0.58 of its height, radius 0.34 of its side.
+  const side = r / 0.34;
+  const shoulders = withShoulders
+    ? `<g transform="translate(${n(cx - r * 1.3)} ${n(cy + r * 0.8)})">${characterPicture('part pimsy dress', r * 2.6, r * 1.6)}</g>`
+    : '';
+  return (
+    shoulders +
+    `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture('head pimsy', side, side)}</g>` +
+    eyesAt(cx, cy - r * 0.05, r)
+  );
+}
+
+/** A green arrow pointing up, its tip at (cx, y) and as wide as s. */
+function upArrow(cx: number, y: number, s: number): string {
+  return (
+    `<path d="M ${n(cx)} ${n(y - s * 1.6)} L ${n(cx + s)} ${n(y - s * 0.6)} H ${n(cx + s * 0.4)} V ${n(y + s)} H ${n(cx - s * 0.4)} V ${n(y - s * 0.6)} H ${n(cx - s)} Z" ` +
+    `fill="#3fae5a" stroke="#ffffff" stroke-width="${n(Math.max(1, s * 0.2))}"/>`
+  );
+}
+
+/** The broken lamp's pieces over the box (x, y, w, h): the shade on its side, the stand, the bits of the bulb. */
+function lampPieces(x: number, y: number, w: number, h: number): string {
+  const shard = (sx: number, sy: number, s: number, turn: number) =>
+    `<path d="M ${n(sx)} ${n(sy - s)} L ${n(sx + s * 0.8)} ${n(sy + s * 0.6)} L ${n(sx - s * 0.7)} ${n(sy + s * 0.5)} Z" fill="#fff4b0" stroke="#c9b24a" stroke-width="${n(Math.max(1, s * 0.15))}" transform="rotate(${turn} ${n(sx)} ${n(sy)})"/>`;
+  const s = Math.min(w, h);
+  return (
+    // The shade, tipped over on its side.
+    `<path d="M ${n(x + w * 0.08)} ${n(y + h * 0.35)} L ${n(x + w * 0.42)} ${n(y + h * 0.1)} L ${n(x + w * 0.48)} ${n(y + h * 0.9)} L ${n(x + w * 0.1)} ${n(y + h * 0.72)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(Math.max(1, s * 0.05))}"/>` +
+    // The stand lying across.
+    `<rect x="${n(x + w * 0.46)}" y="${n(y + h * 0.48)}" width="${n(w * 0.26)}" height="${n(h * 0.12)}" rx="${n(h * 0.05)}" fill="#c9a27a"/>` +
+    ellipse(x + w * 0.76, y + h * 0.54, w * 0.05, h * 0.26, '#a0663a') +
+    // The bits of the bulb.
+    shard(x + w * 0.6, y + h * 0.3, s * 0.16, 10) +
+    shard(x + w * 0.86, y + h * 0.78, s * 0.14, -35) +
+    shard(x + w * 0.56, y + h * 0.84, s * 0.12, 60) +
+    shard(x + w * 0.92, y + h * 0.28, s * 0.1, 100)
+  );
+}
+
+/**
+ * The dressing table's back over the box (x, y, w, h): the mirror in the upper half, a shelf
+ * board under it at 0.47 of the height, and a post at each end down to the box's foot.
+ */
+function dressingTableBack(x: number, y: number, w: number, h: number): string {
+  return (
+    `<rect x="${n(x + w * 0.02)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
+    `<rect x="${n(x + w * 0.92)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
+    ellipse(x + w * 0.5, y + h * 0.2, w * 0.22, h * 0.19, '#bfe6ff', PINK_TABLE_DARK, w * 0.04) +
+    `<path d="M ${n(x + w * 0.4)} ${n(y + h * 0.14)} L ${n(x + w * 0.5)} ${n(y + h * 0.06)}" stroke="#ffffff" stroke-width="${n(w * 0.035)}" stroke-linecap="round"/>` +
+    board(x, y + h * 0.39, w, h * 0.07, '#ffd1e0', PINK_TABLE_DARK, h * 0.02)
+  );
+}
+
+/** The butterfly net in a w by h picture: its hoop and bag at the top right, its handle to the lower left. */
+function butterflyNet(w: number, h: number, caught: boolean): string {
+  const cx = w * 0.62;
+  const cy = h * 0.26;
+  const rx = w * 0.33;
+  const ry = h * 0.2;
+  let mesh = '';
+  for (let i = 1; i < 4; i++) {
+    const x = cx - rx + (2 * rx * i) / 4;
+    mesh += `<path d="M ${n(x)} ${n(cy)} Q ${n(x + (cx - x) * 0.3)} ${n(cy + ry * 1.4)} ${n(cx + rx * 0.1)} ${n(cy + ry * 2.1)}" fill="none" stroke="#c9d6e3" stroke-width="${n(Math.max(1, w * 0.012))}"/>`;
+  }
+  const butterfly = caught
+    ? ellipse(cx - rx * 0.2, cy + ry * 0.9, rx * 0.22, ry * 0.3, '#ff8c42', '#a34a12', w * 0.01) +
+      ellipse(cx + rx * 0.22, cy + ry * 0.9, rx * 0.22, ry * 0.3, '#ff8c42', '#a34a12', w * 0.01) +
+      `<rect x="${n(cx - w * 0.012)}" y="${n(cy + ry * 0.55)}" width="${n(w * 0.024)}" height="${n(ry * 0.7)}" rx="${n(w * 0.012)}" fill="#3b2a20"/>`
+    : '';
+  return (
+    `<path d="M ${n(w * 0.06)} ${n(h * 0.96)} L ${n(cx - rx * 0.55)} ${n(cy + ry * 0.8)}" stroke="${WOOD_DARK}" stroke-width="${n(Math.max(2, w * 0.07))}" stroke-linecap="round"/>` +
+    `<path d="M ${n(cx - rx)} ${n(cy)} Q ${n(cx - rx * 0.6)} ${n(cy + ry * 2.4)} ${n(cx + rx * 0.1)} ${n(cy + ry * 2.1)} Q ${n(cx + rx * 0.9)} ${n(cy + ry * 1.6)} ${n(cx + rx)} ${n(cy)} Z" fill="#ffffff" fill-opacity="0.85" stroke="#c9d6e3" stroke-width="${n(Math.max(1, w * 0.015))}"/>` +
+    mesh +
+    butterfly +
+    ellipse(cx, cy, rx, ry, 'none', '#e63950', Math.max(2, w * 0.05))
+  );
+}
+
+/** Lirra's and Orik's heads side by side, their middles at `y` of the picture's height, with their eyes. */
+function friendsHeads(w: number, h: number, y: number): string {
+  const r = Math.min(w * 0.25, h * 0.3);
+  const side = r / 0.34;
+  const one = (who: 'lirra' | 'orik', cx: number) =>
+    `<g transform="translate(${n(cx - side / 2)} ${n(h * y - side * 0.58)})">${characterPicture(`head ${who}`, side, side)}</g>` +
+    eyesAt(cx, h * y - r * 0.05, r);
+  return one('lirra', w * 0.28) + one('orik', w * 0.72);
+}
+
+/** Cotton wool balls, each [x, y, r] in shares of the picture (r of its shorter side). */
+function cottonBalls(w: number, h: number, balls: readonly (readonly [number, number, number])[]): string {
+  const side = Math.min(w, h);
+  let out = '';
+  for (const [bx, by, br] of balls) {
+    const cx = w * bx;
+    const cy = h * by;
+    const r = side * br;
+    // A grey-blue rim and a shaded underside, so the white wool shows on a white cloud.
+    out += ellipse(cx, cy, r, r * 0.9, '#dde5ee', '#8fa3ba', r * 0.1);
+    out += ellipse(cx - r * 0.08, cy - r * 0.1, r * 0.78, r * 0.66, '#ffffff');
+    for (let k = 0; k < 7; k++) {
+      const a = (k / 7) * Math.PI * 2;
+      out += `<path d="M ${n(cx + Math.cos(a) * r * 0.35)} ${n(cy + Math.sin(a) * r * 0.3)} q ${n(Math.cos(a + 1) * r * 0.2)} ${n(Math.sin(a + 1) * r * 0.2)} ${n(Math.cos(a + 2) * r * 0.3)} ${n(Math.sin(a + 2) * r * 0.25)}" fill="none" stroke="#c3cfdc" stroke-width="${n(Math.max(1, r * 0.06))}" stroke-linecap="round"/>`;
+    }
+  }
+  return out;
+}
+
+/** Snow lying in a soft white heap across the picture, from `top` to `bottom` of its height (shares). */
+function snow(w: number, h: number, top: number, bottom: number): string {
+  const y0 = h * top;
+  const y1 = h * bottom;
+  const mid = (y0 + y1) / 2;
+  return (
+    `<path d="M ${n(w * 0.04)} ${n(y1)} Q ${n(w * 0.02)} ${n(mid)} ${n(w * 0.2)} ${n(mid)} Q ${n(w * 0.3)} ${n(y0)} ${n(w * 0.5)} ${n(y0 + (mid - y0) * 0.3)} ` +
+    `Q ${n(w * 0.72)} ${n(y0)} ${n(w * 0.8)} ${n(mid)} Q ${n(w * 0.98)} ${n(mid)} ${n(w * 0.96)} ${n(y1)} Z" fill="#ffffff" stroke="#a9d6f5" stroke-width="${n(Math.max(1, w * 0.03))}"/>` +
+    `<path d="M ${n(w * 0.2)} ${n(y1 - (y1 - y0) * 0.2)} H ${n(w * 0.8)}" stroke="#d6eefc" stroke-width="${n(Math.max(1, (y1 - y0) * 0.12))}" stroke-linecap="round"/>`
+  );
+}
 
 /** A rounded wooden board with its darker edge. */
 function board(x: number, y: number, w: number, h: number, fill: string, edge: string, r: number): string {

@@ -42,8 +42,9 @@ describe('picture subjects', () => {
     ['_535', 'icon muted-speaker'],
     ['MC_Lock', 'icon locked'],
     ['_36', 'icon soccer-ball'],
-    ['Bitmap7_1', 'icon light-bulb'],
-    ['Blanketasgs', 'icon bed'],
+    ['Bitmap7_1', 'prop wallLamp'],
+    // The red sheet carried to the basket is the sheet folded, not a bed.
+    ['Blanketasgs', 'prop sheetFoldedRed'],
     ['_256', 'icon carrot'],
     ['_336', 'icon camera'],
     ['_257_', 'icon fork-and-knife-with-plate+peach'],
