@@ -25,8 +25,12 @@ function showAt(c: Clip, t: number): void {
 
 const SHARES = [0, 0.25, 0.5, 0.75, 1];
 
-/** A thought bubble pictures the character apart from her figure; its picture is a row of its own. */
-const BUBBLES: ReadonlySet<string> = new Set(['MC_thinking']);
+/**
+ * Clips that picture someone apart from the figure: a thought bubble pictures the character
+ * herself (its picture is a row of its own), and the telephone inset shows the friend at the
+ * other end of the line, whose arm is drawn from the bitmap of Pimsy's arm.
+ */
+const APART: ReadonlySet<string> = new Set(['MC_thinking', 'Symbol10']);
 
 const pieceText = (p: Piece) => `${p.ids.join(',')} at ${p.at.join(',')}`;
 
@@ -61,7 +65,7 @@ function brokenStates(symbol: string, who: Character, scale: number): { broken: 
   const broken: string[] = [];
   let drawn = 0;
   const check = (what: string) => {
-    const pieces = figurePieces(c, who, BUBBLES);
+    const pieces = figurePieces(c, who, APART);
     if (pieces.length > 0) drawn++;
     if (pieces.length > 1)
       broken.push(`${what}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
@@ -146,9 +150,7 @@ const SCREENS: [Character, string, number][] = [
  */
 const STILL_APART: ReadonlySet<string> = new Set([
   'mother mc_mom_nearbed',
-  'pimsy Mc_Baby_Near_Cupbord',
   'pimsy Mc_Baby_Near_Dressingtable_02',
-  'pimsy Mc_Baby_Near_Fountain',
   'pimsy Mc_Baby_Near_Jumpinginwater',
   'pimsy Pimsy_CleanLamp',
   'pimsy YouWinScreen',
