@@ -150,10 +150,7 @@ const SCREENS: [Character, string, number][] = [
  */
 const STILL_APART: ReadonlySet<string> = new Set([
   'mother mc_mom_nearbed',
-  'pimsy Mc_Baby_Near_Dressingtable_02',
-  'pimsy Mc_Baby_Near_Jumpinginwater',
   'pimsy Pimsy_CleanLamp',
-  'pimsy YouWinScreen',
   'mother YouWinScreen',
 ]);
 

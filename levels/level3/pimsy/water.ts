@@ -37,6 +37,14 @@ const JUMP: Motion = [
   [16, 0, 0, 0],
 ];
 
+/** A pair of lower legs from one leg library, at its drawings 4 and 3, shown on `run`. */
+function lowerLegs(library: string, run: readonly [number, number]): Layer[] {
+  return [
+    moved(library, [-14, 150], JUMP, { runs: [run], from: holdingFrom({ 0: 4 }) }),
+    moved(library, [14, 150], JUMP, { runs: [run], from: holdingFrom({ 0: 3 }) }),
+  ];
+}
+
 /** Her jump: jointed limbs while in the air (1-15), her standing body otherwise, her shadow shrinking while she is up. */
 function jumpFigure(frames: number, over: readonly Layer[], scripts: Figure['scripts']): ClipDef {
   const limbs = { runs: [[1, 15]] as const };
@@ -65,10 +73,11 @@ function jumpFigure(frames: number, over: readonly Layer[], scripts: Figure['scr
       moved('barm_003_1', [-40, -10], JUMP, limbs),
       moved('gresstoppimsy_0copy', [0, -20], JUMP, limbs),
       moved('bclbodycopy', [0, 40], JUMP, limbs),
-      moved('B_leg1copy', [-14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
-      moved('B_leg2copy', [14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
-      moved('babylegL_1', [-14, 150], JUMP, { ...limbs, from: holdingFrom({ 0: 4 }) }),
-      moved('babylegL_1', [14, 150], JUMP, { ...limbs, from: holdingFrom({ 0: 3 }) }),
+      moved('B_leg1copy3', [-14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
+      moved('B_leg2copy3', [14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
+      // The lower legs come from one leg library up to frame 5 and from its copy after.
+      ...lowerLegs('babylegL_1', [1, 5]),
+      ...lowerLegs('babylegLcopy', [6, 15]),
     ],
     under: [
       moved(
