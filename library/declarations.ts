@@ -641,7 +641,7 @@ export const declaredBounds: Readonly<Record<string, Rect | null>> = {
   mh5copy3: [-22.2, -22.2, 44.4, 97.7],
   mh6copy2: [-22.2, -22.2, 44.4, 97.7],
   mh6copy4: [-22.2, -22.2, 44.4, 97.7],
-  mh7copy2: [-23, -23, 46, 46],
+  mh7copy2: [-23, -23, 46, 59.8],
   mom_hair_01: [-83.9, -95.2, 161.3, 190],
   mom_hair_01copy2: [-83.9, -95.2, 161.3, 190],
   mom_neck01: [-15.2, -15.2, 30.5, 30.5],

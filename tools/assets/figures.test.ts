@@ -150,8 +150,6 @@ const SCREENS: [Character, string, number][] = [
  */
 const STILL_APART: ReadonlySet<string> = new Set([
   'mother mc_mom_nearbed',
-  'pimsy Pimsy_CleanLamp',
-  'mother YouWinScreen',
 ]);
 
 const ROWS = [...CONTAINERS, ...SCREENS];
