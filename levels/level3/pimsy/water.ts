@@ -17,7 +17,7 @@ import {
   type Motion,
 } from '../../../library/kit/index';
 import { standsOn } from '../../../library/figures/fit';
-import { threeQuarter, type Figure } from '../../../library/figures/pimsyFigure';
+import { jumpingLowerLegs, threeQuarter, type Figure } from '../../../library/figures/pimsyFigure';
 import { gardenPlacement } from '../scene';
 
 /** Where the scene stands Pimsy's and Lirra's water positions (Pimsy's mirrored), and Lirra's figure in hers. */
@@ -36,14 +36,6 @@ const JUMP: Motion = [
   [10, 0, -50, 0],
   [16, 0, 0, 0],
 ];
-
-/** A pair of lower legs from one leg library, at its drawings 4 and 3, shown on `run`. */
-function lowerLegs(library: string, run: readonly [number, number]): Layer[] {
-  return [
-    moved(library, [-14, 150], JUMP, { runs: [run], from: holdingFrom({ 0: 4 }) }),
-    moved(library, [14, 150], JUMP, { runs: [run], from: holdingFrom({ 0: 3 }) }),
-  ];
-}
 
 /** Her jump: jointed limbs while in the air (1-15), her standing body otherwise, her shadow shrinking while she is up. */
 function jumpFigure(frames: number, over: readonly Layer[], scripts: Figure['scripts']): ClipDef {
@@ -75,9 +67,8 @@ function jumpFigure(frames: number, over: readonly Layer[], scripts: Figure['scr
       moved('bclbodycopy', [0, 40], JUMP, limbs),
       moved('B_leg1copy3', [-14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
       moved('B_leg2copy3', [14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
-      // The lower legs come from one leg library up to frame 5 and from its copy after.
-      ...lowerLegs('babylegL_1', [1, 5]),
-      ...lowerLegs('babylegLcopy', [6, 15]),
+      ...jumpingLowerLegs('babylegL_1', JUMP, [1, 5]),
+      ...jumpingLowerLegs('babylegLcopy', JUMP, [6, 15]),
     ],
     under: [
       moved(
