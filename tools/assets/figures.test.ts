@@ -151,9 +151,7 @@ const SCREENS: [Character, string, number][] = [
  * Figures that still come apart somewhere, by character and symbol: each must still fail, so
  * that one mended leaves this list and is held from then on.
  */
-const STILL_APART: ReadonlySet<string> = new Set([
-  'mother mc_mom_nearbed',
-]);
+const STILL_APART: ReadonlySet<string> = new Set([]);
 
 const ROWS = [...CONTAINERS, ...SCREENS];
 const apart = (who: Character, symbol: string) => STILL_APART.has(`${who} ${symbol}`);
@@ -170,6 +168,25 @@ describe('each character is one figure in every state', () => {
     '%s: %s (still comes apart)',
     holdsTogether,
   );
+});
+
+describe('the mother spreading the new sheet', () => {
+  it('keeps her reaching arm joined to her on every frame', () => {
+    const c = lib.makeClip('mc_mom_nearbed');
+    c.setTransform(400, 240, 0.777, 0.777);
+    stage.addChild(c);
+    c._show(c.labels.placeOnBedBasket);
+    const reach = c.children.find((k): k is Clip => k instanceof Clip && k.symbol === 'mom_widLightbed');
+    expect(reach).toBeDefined();
+    const broken: string[] = [];
+    for (let f = 0; f < reach!.totalFrames; f++) {
+      showAt(reach!, f / (reach!.totalFrames - 1));
+      const pieces = figurePieces(c, 'mother', APART);
+      if (pieces.length !== 1) broken.push(`frame ${f}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
+    }
+    stage.removeChild(c);
+    expect(broken).toEqual([]);
+  });
 });
 
 /** The share of a character's face hidden by its own hands drawn in front of it. */
