@@ -400,6 +400,8 @@ describe('catalogue corrections', () => {
         ...['c_bodycopy', 'swimdresswnecklace', 'silkflowerOragnge', 'book2', 'newnappy1copy2', 'newnappy1copy3'],
         // the upper arm hangs from the shoulder at its top; Pimsy's talking body stands from her chest
         ...['mh5', 'mh5copy3', 'mh6copy2', 'mh6copy4', 'Symbol126'],
+        // Pimsy's body piece and forearm reach down from their tops to her thighs and hand
+        ...['bclbodycopy', 'bclbodycopy2', 'bhand_99'],
       ].sort(),
     );
   });

@@ -13,9 +13,12 @@ import {
   holding,
   inStep,
   moved,
+  offsetAt,
   positionContainer,
   put,
   STILL,
+  turnedWith,
+  twoBoneReach,
   type ContainerOptions,
   type Motion,
   type Part,
@@ -34,6 +37,8 @@ export const FLOOR: Xf = [-55.1, 228, 0.41, 0.5];
 export const R_UPPER: Xf = [66, -196];
 export const R_FORE: Xf = [74, -118];
 export const R_HAND: Xf = [80, -52];
+/** Where her right forearm turns on the upper arm: a point inside both, near the upper arm's lower end. */
+export const R_ELBOW: readonly [number, number] = [72, -146];
 /** The arm on her drawing's left. */
 export const L_UPPER: Xf = [-66, -196];
 export const L_FORE: Xf = [-78, -118];
@@ -121,6 +126,56 @@ export function rightArm(motion: Motion = STILL, runs?: Runs, hand = 3): Part[] 
     heldPiece('mh1copy', 0, R_FORE, motion, runs),
     heldPiece('mh5', 0, R_UPPER, motion, runs),
   ];
+}
+
+const deg = (r: number) => (r * 180) / Math.PI;
+const towards = (a: readonly [number, number], b: readonly [number, number]) => Math.atan2(b[1] - a[1], b[0] - a[0]);
+/** A turn in degrees brought within half a turn either way. */
+const within = (d: number) => ((((d + 180) % 360) + 360) % 360) - 180;
+const to2 = (v: number) => Math.round(v * 100) / 100;
+
+/**
+ * Her right arm reaching: `reach` moves the hand from its place (offsets only), `shoulder`
+ * the body the shoulder sits on. The upper arm turns about the shoulder and the forearm and
+ * hand about the elbow, so the three stay joined; a
+ * point out of reach is reached for as far as the arm goes. Keyed on every frame from the
+ * first key to the last, so the joints hold in between. `carry(place)` is the motion of a
+ * thing held in the hand, placed at `place`.
+ */
+export function rightReach(
+  reach: Motion,
+  shoulder: Motion = STILL,
+): { upper: Motion; fore: Motion; hand: Motion; carry: (place: Xf) => Motion } {
+  const s0: [number, number] = [R_UPPER[0], R_UPPER[1]];
+  const h0: [number, number] = [R_HAND[0], R_HAND[1]];
+  const upperLength = Math.hypot(R_ELBOW[0] - s0[0], R_ELBOW[1] - s0[1]);
+  const foreLength = Math.hypot(h0[0] - R_ELBOW[0], h0[1] - R_ELBOW[1]);
+  // The elbow bends outwards, away from the body. Turns are measured from the arm as the
+  // reach holds it at rest (nearly straight, as she stands), so at rest nothing moves.
+  const reachFor = (root: readonly [number, number], to: readonly [number, number]) =>
+    twoBoneReach(root, to, upperLength, foreLength, -1);
+  const rest = reachFor(s0, h0);
+  const upperAtRest = towards(s0, rest.joint);
+  const foreAtRest = towards(rest.joint, rest.end);
+  const keyed = [...reach, ...shoulder].map((k) => k[0]);
+  const first = Math.min(...keyed);
+  const last = Math.max(...keyed);
+  const upper: [number, number, number, number][] = [];
+  const elbows: [frame: number, dx: number, dy: number, turn: number][] = [];
+  for (let f = first; f <= last; f++) {
+    const [ldx, ldy] = offsetAt(shoulder, f);
+    const [rdx, rdy] = offsetAt(reach, f);
+    const root: [number, number] = [s0[0] + ldx, s0[1] + ldy];
+    const { joint, end } = reachFor(root, [h0[0] + rdx, h0[1] + rdy]);
+    upper.push([f, to2(ldx), to2(ldy), to2(within(deg(towards(root, joint) - upperAtRest)))]);
+    elbows.push([f, joint[0] - rest.joint[0], joint[1] - rest.joint[1], within(deg(towards(joint, end) - foreAtRest))]);
+  }
+  const carry = (place: Xf): Motion =>
+    elbows.map(([f, dx, dy, turn]) => {
+      const [ox, oy, t] = turnedWith(place, rest.joint, turn, dx, dy);
+      return [f, to2(ox), to2(oy), to2(t)] as const;
+    });
+  return { upper, fore: carry(R_FORE), hand: carry(R_HAND), carry };
 }
 
 /** The arm on her drawing's left, hand over forearm over upper arm; the hand's drawing can change through `handFrom`. */

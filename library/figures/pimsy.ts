@@ -4,7 +4,7 @@
  * mouth and eyes follow the face wherever it moves and turns.
  */
 import type { ChildDef, Key, KeyExtras, Xf } from '../../platform/display/symbols';
-import { blinkPlan, holding, mirror, turnedWith, type Blink, type BlinkPlan, type Gaze } from '../kit/index';
+import { blinkPlan, holding, mirror, turnedWith, twoBoneReach, type Blink, type BlinkPlan, type Gaze } from '../kit/index';
 
 /** The head parts in the normal pose. */
 export const HEAD0 = {
@@ -152,24 +152,10 @@ function turnTo(dx: number, dy: number): number {
  */
 export function reach(side: 'r' | 'l', x: number, y: number, turn = 0): { upper: Xf; fore: Xf; hand: Xf } {
   const [sx, sy] = SHOULDER[side];
-  let dx = x - sx;
-  let dy = y - sy;
-  let d = Math.hypot(dx, dy);
-  const max = UPPER + FORE - 0.5;
-  const min = Math.abs(UPPER - FORE) + 1;
-  if (d > max || d < min) {
-    const k = (d > max ? max : min) / (d || 1);
-    dx *= k;
-    dy *= k;
-    d = Math.hypot(dx, dy);
-  }
-  const toTarget = Math.atan2(dy, dx);
-  const bend = Math.acos((UPPER * UPPER + d * d - FORE * FORE) / (2 * UPPER * d));
-  const a = toTarget + (side === 'r' ? -bend : bend);
-  const ex = sx + UPPER * Math.cos(a);
-  const ey = sy + UPPER * Math.sin(a);
-  const wx = sx + dx;
-  const wy = sy + dy;
+  const {
+    joint: [ex, ey],
+    end: [wx, wy],
+  } = twoBoneReach([sx, sy], [x, y], UPPER, FORE, side === 'r' ? -1 : 1);
   const upperTurn = turnTo(ex - sx, ey - sy);
   const foreTurn = turnTo(wx - ex, wy - ey);
   return {

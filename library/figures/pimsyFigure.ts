@@ -41,6 +41,18 @@ export function lips(runs: Runs, open = 4, rest = 0): From {
   return holdingFrom(out);
 }
 
+/**
+ * Her jointed lower legs in a jump, from one leg library at its drawings 4 and 3, moving
+ * with the jump and shown on `run`: her jumps take them from one library while she
+ * crouches and from its copy once she is off the ground.
+ */
+export function jumpingLowerLegs(library: string, jump: Motion, run: readonly [number, number]): Layer[] {
+  return [
+    moved(library, [-14, 150], jump, { runs: [run], from: holdingFrom({ 0: 4 }) }),
+    moved(library, [14, 150], jump, { runs: [run], from: holdingFrom({ 0: 3 }) }),
+  ];
+}
+
 export interface Figure {
   readonly frames: number;
   /** The head's motion ([frame, dx, dy, turn] keys) and its eases. */

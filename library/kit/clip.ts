@@ -253,7 +253,7 @@ export function shareOf(motion: Motion, k: number): Motion {
 }
 
 /** The offset of a movement on frame f, in between its keys: dx, dy, turn, scale factors. */
-function offsetAt(m: Motion, f: number): [number, number, number, number, number] {
+export function offsetAt(m: Motion, f: number): [number, number, number, number, number] {
   const of = (k: Motion[number]): [number, number, number, number, number] => [
     k[1],
     k[2],

@@ -23,6 +23,7 @@
  *   `toAndFro(frames, pose)`: to a pose and back in turn at those frames.
  *   `heldOut(reach, holdTo, end, dx, dy, turn)`: out to a pose, held, and back to rest.
  *   `shareOf(motion, k)`: its shifts and turns times k, scales dropped (a part that follows less).
+ *   `offsetAt(motion, f)`: its [dx, dy, turn, sx, sy] on frame f (straight lines between keys).
  * - `maskPerFrame(f => [shape, xf] | null)`: a mask that changes by cuts.
  * - `scaledBy(k, part)`: a part drawn k times its size about the clip's origin (a figure that
  *   stands smaller in a clip its container scales up).
@@ -42,6 +43,8 @@
  * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
  *   its piece turns about a pivot (a head about the neck), mirrored parts included;
  *   `carriedAbout(place, pivot, motion)`: a whole motion carried so. `isMirrored(xf)`.
+ * - `twoBoneReach(root, to, upper, lower, bend)`: where the joint of a two-bone chain (an arm)
+ *   stands and where its end gets to, reaching for a point as far as the chain goes.
  * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`,
  *   `pressPolygon([[x, y], ...])` (a press shape of any corners).
  *
@@ -114,6 +117,7 @@ export {
   toAndFro,
   heldOut,
   shareOf,
+  offsetAt,
   held,
   holding,
   holdingFrom,
@@ -143,6 +147,7 @@ export {
   skewTurned,
   turnedWith,
   carriedAbout,
+  twoBoneReach,
   isMirrored,
   sizeOf,
   ellipse,

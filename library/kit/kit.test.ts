@@ -17,6 +17,7 @@ import {
   shareOf,
   toAndFro,
   turnedWith,
+  twoBoneReach,
   isMirrored,
   poseLibrary,
   scaledBy,
@@ -199,6 +200,21 @@ describe('poses and turning pieces', () => {
       true,
       false,
     ]);
+  });
+
+  it.each([
+    // [to, bend, where the end gets to, which side of the x axis the joint bends to]
+    [[0, 80], 1, [0, 80], -1],
+    [[0, 80], -1, [0, 80], 1],
+    [[0, 500], 1, [0, 99.5], -1],
+    [[0, 0.5], 1, [0, 1], -1],
+  ] as const)('reaches a two-bone chain for %j (bend %d): the bones keep their lengths', (to, bend, end, side) => {
+    const r = twoBoneReach([0, 0], to, 50, 50, bend);
+    const len = (a: readonly number[], b: readonly number[]) => Math.hypot(b[0] - a[0], b[1] - a[1]);
+    expect(r.end.map((v) => Math.round(v * 1e6) / 1e6)).toEqual(end);
+    expect(len([0, 0], r.joint)).toBeCloseTo(50, 6);
+    expect(len(r.joint, r.end)).toBeCloseTo(50, 6);
+    expect(Math.sign(r.joint[0])).toBe(side);
   });
 });
 

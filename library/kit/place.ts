@@ -117,3 +117,35 @@ export function carriedAbout(place: Xf, pivot: readonly [number, number], motion
     return sx === undefined ? [f, ox, oy, t] : [f, ox, oy, t, sx, sy];
   });
 }
+
+/**
+ * A two-bone chain (an upper arm and a forearm, a thigh and a shin) reaching from `root` for
+ * the point `to`: where the joint between the bones stands and where the chain's end gets to.
+ * `bend` says which side of the line to the point the joint bends to (+1: the way turns go,
+ * -1: the other way); a point out of reach, or too near, is reached for in its direction as
+ * far as the chain goes.
+ */
+export function twoBoneReach(
+  root: readonly [number, number],
+  to: readonly [number, number],
+  upper: number,
+  lower: number,
+  bend: 1 | -1,
+): { joint: [number, number]; end: [number, number] } {
+  const [sx, sy] = root;
+  let dx = to[0] - sx;
+  let dy = to[1] - sy;
+  let d = Math.hypot(dx, dy);
+  const max = upper + lower - 0.5;
+  const min = Math.abs(upper - lower) + 1;
+  if (d > max || d < min) {
+    const k = (d > max ? max : min) / (d || 1);
+    dx *= k;
+    dy *= k;
+    d = Math.hypot(dx, dy);
+  }
+  const toTarget = Math.atan2(dy, dx);
+  const opening = Math.acos((upper * upper + d * d - lower * lower) / (2 * upper * d));
+  const a = toTarget + bend * opening;
+  return { joint: [sx + upper * Math.cos(a), sy + upper * Math.sin(a)], end: [sx + dx, sy + dy] };
+}

@@ -68,11 +68,14 @@ function bhand44(dx: number): ClipDef {
 
 /** Legs: a pose shows two instances, one at frame 3 and one at frame 4. */
 function leg(frames: number, alsoAfter: boolean, dy: number): ClipDef {
+  // The upper piece `_10_1` reaches up under the thigh its users place above it: its picture
+  // is taller than its neighbours and stands higher, its lower end where it always was.
+  const up = 15;
   const poses: Record<number, Piece[]> = {
-    3: [pic('_11', 0, 58 + dy, 0.33), pic('_10_1', 0, 30 + dy, 0.33)],
-    4: [pic('_12', 3, 60 + dy, 0.33), pic('_10_1', 2, 32 + dy, 0.33)],
+    3: [pic('_11', 0, 58 + dy, 0.33), pic('_10_1', 0, 30 - up + dy, 0.33)],
+    4: [pic('_12', 3, 60 + dy, 0.33), pic('_10_1', 2, 32 - up + dy, 0.33)],
   };
-  if (alsoAfter) for (let f = 5; f < frames; f++) poses[f] = [pic('_10_1', 2, 32 + dy, 0.33)];
+  if (alsoAfter) for (let f = 5; f < frames; f++) poses[f] = [pic('_10_1', 2, 32 - up + dy, 0.33)];
   return poseLibrary(frames, poses);
 }
 

@@ -4,7 +4,10 @@
  * connected piece. Held things and props are not its own pictures; a tear may fall apart.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Clip } from '../../platform/display/index';
+import { Clip, Container } from '../../platform/display/index';
+import { Bitmap } from '../../platform/display/Bitmap';
+import type { DisplayObject } from '../../platform/display/DisplayObject';
+import { Matrix } from '../../platform/display/matrix';
 import { Stage } from '../../platform/display/Stage';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { drawnPictures, figurePieces, type Piece } from './figurePieces';
@@ -25,8 +28,12 @@ function showAt(c: Clip, t: number): void {
 
 const SHARES = [0, 0.25, 0.5, 0.75, 1];
 
-/** A thought bubble pictures the character apart from her figure; its picture is a row of its own. */
-const BUBBLES: ReadonlySet<string> = new Set(['MC_thinking']);
+/**
+ * Clips that picture someone apart from the figure: a thought bubble pictures the character
+ * herself (its picture is a row of its own), and the telephone inset shows the friend at the
+ * other end of the line, whose arm is drawn from the bitmap of Pimsy's arm.
+ */
+const APART: ReadonlySet<string> = new Set(['MC_thinking', 'Symbol10']);
 
 const pieceText = (p: Piece) => `${p.ids.join(',')} at ${p.at.join(',')}`;
 
@@ -61,7 +68,7 @@ function brokenStates(symbol: string, who: Character, scale: number): { broken: 
   const broken: string[] = [];
   let drawn = 0;
   const check = (what: string) => {
-    const pieces = figurePieces(c, who, BUBBLES);
+    const pieces = figurePieces(c, who, APART);
     if (pieces.length > 0) drawn++;
     if (pieces.length > 1)
       broken.push(`${what}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
@@ -144,16 +151,7 @@ const SCREENS: [Character, string, number][] = [
  * Figures that still come apart somewhere, by character and symbol: each must still fail, so
  * that one mended leaves this list and is held from then on.
  */
-const STILL_APART: ReadonlySet<string> = new Set([
-  'mother mc_mom_nearbed',
-  'pimsy Mc_Baby_Near_Cupbord',
-  'pimsy Mc_Baby_Near_Dressingtable_02',
-  'pimsy Mc_Baby_Near_Fountain',
-  'pimsy Mc_Baby_Near_Jumpinginwater',
-  'pimsy Pimsy_CleanLamp',
-  'pimsy YouWinScreen',
-  'mother YouWinScreen',
-]);
+const STILL_APART: ReadonlySet<string> = new Set([]);
 
 const ROWS = [...CONTAINERS, ...SCREENS];
 const apart = (who: Character, symbol: string) => STILL_APART.has(`${who} ${symbol}`);
@@ -170,6 +168,25 @@ describe('each character is one figure in every state', () => {
     '%s: %s (still comes apart)',
     holdsTogether,
   );
+});
+
+describe('the mother spreading the new sheet', () => {
+  it('keeps her reaching arm joined to her on every frame', () => {
+    const c = lib.makeClip('mc_mom_nearbed');
+    c.setTransform(400, 240, 0.777, 0.777);
+    stage.addChild(c);
+    c._show(c.labels.placeOnBedBasket);
+    const reach = c.children.find((k): k is Clip => k instanceof Clip && k.symbol === 'mom_widLightbed');
+    expect(reach).toBeDefined();
+    const broken: string[] = [];
+    for (let f = 0; f < reach!.totalFrames; f++) {
+      showAt(reach!, f / (reach!.totalFrames - 1));
+      const pieces = figurePieces(c, 'mother', APART);
+      if (pieces.length !== 1) broken.push(`frame ${f}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
+    }
+    stage.removeChild(c);
+    expect(broken).toEqual([]);
+  });
 });
 
 /** The share of a character's face hidden by its own hands drawn in front of it. */
@@ -197,5 +214,67 @@ describe('the baby lying in his crib', () => {
     stage.removeChild(c);
     // Full-size hands drawn over his cheek hid nearly a tenth of it; small fists leave it in view.
     expect(worst).toBeLessThan(0.05);
+  });
+});
+
+/**
+ * The eyes of a three-quarter face that lie outside it, as `eye at u,v` in the face picture's
+ * pixels: an eye's middle, and the points half its width to either side, must fall on the face.
+ */
+function eyesOffFace(root: Clip): string[] {
+  const out: string[] = [];
+  const faces: Bitmap[] = [];
+  const find = (o: DisplayObject): void => {
+    if (!o.visible || o.alpha <= 0 || (o instanceof Clip && APART.has(o.symbol))) return;
+    if (o instanceof Bitmap && subjectOf(o.id) === 'part pimsy face') faces.push(o);
+    if (o instanceof Container) for (const c of o.children) find(c);
+  };
+  find(root);
+  const m = new Matrix();
+  const toFace = new Matrix();
+  for (const face of faces) {
+    const pic = face.picture;
+    const head = face.parent?.parent;
+    if (!pic || !head) continue;
+    face.concatenatedMatrix(toFace);
+    toFace.invert();
+    for (const eye of drawnBitmaps(head).filter((b) => /^part pimsy eye(Open|Half|Closed)$/.test(subjectOf(b.id) ?? ''))) {
+      const e = eye.picture;
+      if (!e) continue;
+      eye.concatenatedMatrix(m);
+      const at = (x: number, y: number) => {
+        const sx = m.a * x + m.c * y + m.tx;
+        const sy = m.b * x + m.d * y + m.ty;
+        return [toFace.a * sx + toFace.c * sy + toFace.tx, toFace.b * sx + toFace.d * sy + toFace.ty];
+      };
+      const points = [at(e.width / 2, e.height / 2), at(e.width * 0.25, e.height / 2), at(e.width * 0.75, e.height / 2)];
+      // An eye far from this face is another face's (a clip may draw two of her).
+      const [u0, v0] = points[0];
+      if (u0 < -pic.width / 2 || u0 > pic.width * 1.5 || v0 < -pic.height / 2 || v0 > pic.height * 1.5) continue;
+      if (points.some(([u, v]) => pic.alphaAt(u, v) === 0)) {
+        const [u, v] = points[0];
+        out.push(`${eye.id} at ${Math.round(u)},${Math.round(v)}`);
+      }
+    }
+  }
+  return out;
+}
+
+function drawnBitmaps(o: DisplayObject, out: Bitmap[] = []): Bitmap[] {
+  if (!o.visible || o.alpha <= 0) return out;
+  if (o instanceof Bitmap) out.push(o);
+  if (o instanceof Container) for (const c of o.children) drawnBitmaps(c, out);
+  return out;
+}
+
+describe("Pimsy's eyes sit on her three-quarter face", () => {
+  it.each(ROWS.filter(([who]) => who === 'pimsy'))('%s: %s', (_who, symbol, scale) => {
+    const c = lib.makeClip(symbol);
+    c.setTransform(400, 240, scale, scale);
+    stage.addChild(c);
+    const off: string[] = [];
+    eachState(c, (what) => off.push(...eyesOffFace(c).map((e) => `${what}: ${e}`)));
+    stage.removeChild(c);
+    expect(off).toEqual([]);
   });
 });

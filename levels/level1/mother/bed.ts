@@ -40,6 +40,7 @@ import {
   R_FORE,
   R_HAND,
   R_UPPER,
+  rightReach,
   sway,
   growing,
   leftArm,
@@ -54,6 +55,8 @@ const SHEET_ON_BED: Xf = [160.2, 336.4];
 // registration point here would draw the copy 70 units off the basket it stands for.
 const BASKET_COPY: Xf = [152.5, 230.6, 1.543, 1.543, 0, 0, 180];
 const PIMSY_WITH_BIRD: Xf = [148, 82.8, 0.709, 0.709, 0, 0, 180, -0.7, 0.3];
+/** The folded sheet, held in her right hand. */
+const SHEET_IN_HAND: Xf = [R_HAND[0], R_HAND[1] + 10];
 const PIMSY_STANDING: Xf = [147.7, 83.1, 0.712, 0.706, 0, 0, 180, -0.4, 0.4];
 
 /** The new sheet: she turns to the bed and spreads it there, the spread copy ending where the scene's sheet lies. */
@@ -64,14 +67,18 @@ function layNewSheet(): ClipDef {
     [16, 26, 10, 12],
     [26, 0, 0, 0],
   ];
-  const arm: Motion = [
-    [0, 0, 0, 0],
-    [8, -6, -8, -10],
-    [12, 40, 10, 20],
-    [16, 66, 40, 30],
-    [21, 70, 90, 12],
-    [26, 0, 0, 0],
-  ];
+  // Where the hand reaches for; the upper arm and forearm turn at the shoulder and the elbow to take it there.
+  const arm = rightReach(
+    [
+      [0, 0, 0, 0],
+      [8, -6, -8, 0],
+      [12, 40, 10, 0],
+      [16, 66, 40, 0],
+      [21, 70, 90, 0],
+      [26, 0, 0, 0],
+    ],
+    lean,
+  );
   const sheetKeys: Key[] = [
     [0, null, { off: true }],
     [12, [153.1, 136, 0.53, 1, 0, 15.8, 4.9], { m: 'still', s: 1 }],
@@ -82,9 +89,9 @@ function layNewSheet(): ClipDef {
   return clip({
     frames: 27,
     layers: [
-      heldPiece('mh2copy2', 3, R_HAND, arm, [[9, 18]]),
+      heldPiece('mh2copy2', 3, R_HAND, arm.hand, [[9, 18]]),
       { c: 'Mc_Lightbed', m: 'still', s: 1, k: sheetKeys },
-      part('Mc_Lightbed1', [R_HAND[0], R_HAND[1] + 10], arm, { runs: [[0, 11]] }),
+      part('Mc_Lightbed1', SHEET_IN_HAND, arm.carry(SHEET_IN_HAND), { runs: [[0, 11]] }),
       BED_COPY,
       put('bodyBaby34normalwidbird', ...PIMSY_WITH_BIRD),
       mouth(lean),
@@ -98,13 +105,13 @@ function layNewSheet(): ClipDef {
         lean,
       ),
       face(lean),
-      heldPiece('mh2copy2', 3, R_HAND, arm, [
+      heldPiece('mh2copy2', 3, R_HAND, arm.hand, [
         [0, 8],
         [19, 26],
       ]),
-      heldPiece('mh1copy', 0, R_FORE, arm),
+      heldPiece('mh1copy', 0, R_FORE, arm.fore),
       heldPiece('hand', 3, L_HAND, lean, undefined, { 0: holding(3), 26: holding(0) }),
-      heldPiece('mh5', 0, R_UPPER, lean),
+      heldPiece('mh5', 0, R_UPPER, arm.upper),
       heldPiece('mh1', 0, L_FORE, lean),
       body('Symbol114', lean),
       heldPiece('mh6copy2', 0, L_UPPER, lean),

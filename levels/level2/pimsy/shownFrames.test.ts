@@ -82,6 +82,17 @@ describe('children come, go and change drawing on their frames', () => {
     expect(spans(drawingsOf(clip, symbol))).toEqual(want);
   });
 
+  // Bent to the drawer she stands on two legs: each leg library shows both its drawings, each thigh piece stands twice.
+  it.each([
+    ['babylegL_1', [[0, 0, 0], [1, 7, 2], [8, 15, 0]]],
+    ['babylegLcopy', [[0, 7, 0], [8, 14, 2], [15, 15, 0]]],
+    ['B_leg2copy_1', [[0, 0, 0], [1, 7, 2], [8, 15, 0]]],
+    ['B_leg2copy3', [[0, 7, 0], [8, 14, 2], [15, 15, 0]]],
+    ['B_leg1copy3', [[0, 0, 0], [1, 14, 2], [15, 15, 0]]],
+  ] as const)('Mc_Pimsydropcds: %s on two legs', (symbol, want) => {
+    expect(spans(drawingsOf('Mc_Pimsydropcds', symbol), (d) => d.length)).toEqual(want);
+  });
+
   it('the front hands of the box clip change placement on frame 21: four pieces before and after, none missing', () => {
     const per = drawingsOf('Pimsy_PutdwnBoxontable', 'handcopy');
     expect(spans(per, (d) => d.length)).toEqual([[0, 26, 2]]);

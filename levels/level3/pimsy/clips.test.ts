@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { forgetCallbacks, type StoryState } from '../../../library/kit/index';
 import { MOOD_SOUNDS } from '../../../library/figures/pimsyMoods';
 import { Matrix } from '../../../platform/display/matrix';
+import { Clip } from '../../../platform/display/index';
 import { PIMSY_POSITIONS } from './containers';
 import { bubbleRuns, garden, level3Registry, MOTHER_POSITIONS, type PlayedSound, type Position } from './testing';
 import type { SoundInstance } from '../../../platform/sound/index';
@@ -227,5 +228,38 @@ describe('her sentences stand in the bubble on their frames, each at its slot', 
   ];
   it.each(cases)('%s at "%s"', (box, state, until, runs) => {
     expect(bubbleRuns(garden(undefined, [box]), box, state, until)).toEqual(runs);
+  });
+});
+
+describe('her jumps in the water wear the leg pieces of those jumps', () => {
+  /** The runs of frames on which each of `symbols` stands in the clip: [first, last] per run. */
+  function runsOf(clipName: string, symbols: readonly string[]): Record<string, [number, number][]> {
+    const c = level3Registry().makeClip(clipName);
+    const out: Record<string, [number, number][]> = Object.fromEntries(symbols.map((s) => [s, []]));
+    for (let f = 0; f < c.totalFrames; f++) {
+      c._show(f);
+      const here = new Set(c.children.map((k) => (k instanceof Clip ? k.symbol : '')));
+      for (const s of symbols) {
+        if (!here.has(s)) continue;
+        const runs = out[s];
+        const last = runs[runs.length - 1];
+        if (last && last[1] === f - 1) last[1] = f;
+        else runs.push([f, f]);
+      }
+    }
+    return out;
+  }
+
+  // The lower legs come from `babylegL_1` while she crouches and from its copy once she is off
+  // the ground; the thighs are the third pair of the library, as in the disc dropping.
+  it.each(['bodyBaby34_Jumpinginwater', 'bodyBaby34_Jumpinginshgds'])('%s', (clipName) => {
+    expect(runsOf(clipName, ['babylegL_1', 'babylegLcopy', 'B_leg1copy3', 'B_leg2copy3', 'B_leg1copy', 'B_leg2copy'])).toEqual({
+      babylegL_1: [[1, 5]],
+      babylegLcopy: [[6, 15]],
+      B_leg1copy3: [[1, 15]],
+      B_leg2copy3: [[1, 15]],
+      B_leg1copy: [],
+      B_leg2copy: [],
+    });
   });
 });

@@ -23,7 +23,7 @@ import {
 import { said, sayKeys } from '../../../library/figures/speech';
 import { sentenceClip } from '../../../library/bubbles/speech';
 import { LIRRA_REPLY_ON_THE_MOBILE } from '../../../library/texts';
-import { lips, threeQuarter } from '../../../library/figures/pimsyFigure';
+import { jumpingLowerLegs, lips, threeQuarter } from '../../../library/figures/pimsyFigure';
 
 /** Where her bubbles stand beside her head, and their size. */
 export const BUBBLE_AT = [110, -250, 0.5] as const;
@@ -60,10 +60,6 @@ function jumpingClapping(): ClipDef {
   const parts = [[1, 51]] as const;
   const limb = (c: string, at: Xf, s = 0): Layer =>
     moved(c, at, jump, { runs: parts, from: { 0: holding(s) } });
-  const lowerLegs = (c: string, runs: readonly [number, number]): Layer[] => [
-    moved(c, [-14, 150], jump, { runs: [runs], from: { 0: holding(4) } }),
-    moved(c, [14, 150], jump, { runs: [runs], from: { 0: holding(3) } }),
-  ];
   return threeQuarter({
     frames: 53,
     head: jump,
@@ -107,8 +103,8 @@ function jumpingClapping(): ClipDef {
       limb('B_leg2copy', [-14, 100]),
       limb('B_leg1copy', [14, 100]),
       limb('B_leg2copy', [14, 100]),
-      ...lowerLegs('babylegL_1', [1, 6]),
-      ...lowerLegs('babylegL', [7, 51]),
+      ...jumpingLowerLegs('babylegL_1', jump, [1, 6]),
+      ...jumpingLowerLegs('babylegL', jump, [7, 51]),
     ],
     scripts: { 4: () => story.playInto('babyWowSND', 'PimsyOhWow'), 52: stopAndCue('jumpingSayDone') },
   });

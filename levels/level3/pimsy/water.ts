@@ -17,7 +17,7 @@ import {
   type Motion,
 } from '../../../library/kit/index';
 import { standsOn } from '../../../library/figures/fit';
-import { threeQuarter, type Figure } from '../../../library/figures/pimsyFigure';
+import { jumpingLowerLegs, threeQuarter, type Figure } from '../../../library/figures/pimsyFigure';
 import { gardenPlacement } from '../scene';
 
 /** Where the scene stands Pimsy's and Lirra's water positions (Pimsy's mirrored), and Lirra's figure in hers. */
@@ -65,10 +65,10 @@ function jumpFigure(frames: number, over: readonly Layer[], scripts: Figure['scr
       moved('barm_003_1', [-40, -10], JUMP, limbs),
       moved('gresstoppimsy_0copy', [0, -20], JUMP, limbs),
       moved('bclbodycopy', [0, 40], JUMP, limbs),
-      moved('B_leg1copy', [-14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
-      moved('B_leg2copy', [14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
-      moved('babylegL_1', [-14, 150], JUMP, { ...limbs, from: holdingFrom({ 0: 4 }) }),
-      moved('babylegL_1', [14, 150], JUMP, { ...limbs, from: holdingFrom({ 0: 3 }) }),
+      moved('B_leg1copy3', [-14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
+      moved('B_leg2copy3', [14, 100], JUMP, { ...limbs, from: holdingFrom({ 0: 0 }) }),
+      ...jumpingLowerLegs('babylegL_1', JUMP, [1, 5]),
+      ...jumpingLowerLegs('babylegLcopy', JUMP, [6, 15]),
     ],
     under: [
       moved(
