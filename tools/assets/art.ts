@@ -424,17 +424,20 @@ function panel(w: number, h: number, fullBleed: boolean): string {
 }
 
 /**
- * A link button's picture: the pill only as wide as its words need, at the right of its box,
- * so that it covers as little of the room as it can (the button stands at the top right).
+ * A link button's picture: small words in a pill at the right of its box, reaching left no
+ * further than the box's middle (so a press there still takes), so that it covers as little of
+ * the room as it can: the button stands at the top right, beside where the mother's face is.
  */
 function linkButton(label: string, w: number, h: number): string {
-  const size = h * 0.46;
-  const pill = Math.min(w * 0.97, label.length * size * 0.56 + h * 0.5);
+  const size = h * 0.32;
+  const tall = h * 0.54;
+  const pill = Math.min(w * 0.97, Math.max(label.length * size * 0.56 + tall * 0.7, w * 0.535));
   const x = w * 0.985 - pill;
+  const top = (h - tall) / 2;
   return (
     `<defs><linearGradient id="ln" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8fb1"/><stop offset="1" stop-color="#ff5d8f"/></linearGradient></defs>` +
-    `<rect x="${n(x)}" y="${n(h * 0.12)}" width="${n(pill)}" height="${n(h * 0.76)}" rx="${n(h * 0.3)}" fill="url(#ln)" stroke="#ffffff" stroke-width="${n(Math.max(2, h * 0.05))}"/>` +
-    text(label, x + pill / 2, h / 2 + size * 0.35, size, '#ffffff', '#c2185b')
+    `<rect x="${n(x)}" y="${n(top)}" width="${n(pill)}" height="${n(tall)}" rx="${n(tall * 0.45)}" fill="url(#ln)" stroke="#ffffff" stroke-width="${n(Math.max(2, h * 0.04))}"/>` +
+    text(label, x + pill / 2, top + tall / 2 + size * 0.35, size, '#ffffff', '#c2185b')
   );
 }
 
