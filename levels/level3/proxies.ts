@@ -4,9 +4,10 @@
  * other way), both friends together, Orik alone, Lirra alone, the cleaning brush with a
  * near-invisible grip around it, and an apricot. The rest are the catalogue's.
  */
-import type { ClipDef } from '../../platform/display/symbols';
+import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { clip, drawing, mirror, pressRect, put, shownOn, type Part } from '../../library/kit/index';
-import { fitXf } from '../../library/figures/fit';
+import { fitXf, standsOn } from '../../library/figures/fit';
+import { REST_34 } from '../../library/rig/pimsyPoses34';
 
 /** A picture fitted about (x, y), `size` long, on the given frames (all when left out). */
 function at(c: string, x: number, y: number, size: number, o: { mirrored?: boolean; frames?: readonly [number, number] } = {}): Part {
@@ -14,16 +15,24 @@ function at(c: string, x: number, y: number, size: number, o: { mirrored?: boole
   return o.frames ? shownOn(c, t, [o.frames]) : { c, t };
 }
 
-/** Pimsy's head above her dress, facing right (or left, `mirrored`), shown on one frame. */
-function pimsyHead(frame: number, mirrored: boolean, ids: { face: string; hair: string; eyes: readonly [string, string]; mouth: string }): Part[] {
-  const side = mirrored ? -1 : 1;
-  const frames = [frame, frame] as const;
+/** The share of her size at which she is carried. */
+const CARRIED = 0.33;
+
+/**
+ * Pimsy as her three-quarter poses draw her at rest (head, hair and dress in the same
+ * places), drawn smaller, facing as her poses do (or the other way, `mirrored`), on one frame.
+ */
+function pimsyFigure(frame: number, mirrored: boolean, ids: { face: string; hair: string; eyes: readonly [string, string]; mouth: string }): Part[] {
+  const whole: Xf = mirrored ? mirror([0, 0, CARRIED, CARRIED]) : [0, 0, CARRIED, CARRIED];
+  const place = (t: Xf) => standsOn([], [whole, t]);
+  const on = [[frame, frame] as const];
   return [
-    at(ids.eyes[0], -9 * side, -44, 12, { mirrored, frames }),
-    at(ids.eyes[1], 9 * side, -44, 12, { mirrored, frames }),
-    shownOn(ids.mouth, fitXf(ids.mouth, 0, -30, 10, { mirrored }), [frames], { m: 'still', s: 0 }),
-    at(ids.face, 0, -40, 44, { mirrored, frames }),
-    at(ids.hair, 0, -48, 62, { mirrored, frames }),
+    shownOn(ids.eyes[0], place(REST_34.leftEye), on),
+    shownOn(ids.eyes[1], place(REST_34.rightEye), on),
+    shownOn(ids.hair, place(REST_34.hair), on),
+    shownOn(ids.mouth, place(REST_34.mouth), on, { m: 'still', s: 0 }),
+    shownOn(ids.face, place(REST_34.face), on),
+    shownOn('Symbol124', place(REST_34.body), on),
   ];
 }
 
@@ -41,11 +50,9 @@ function pimsyCarried(): ClipDef {
   return clip({
     frames: 3,
     layers: [
-      ...pimsyHead(0, true, { face: 'baby_facecopy', hair: 'bhair01flip________', eyes: ['Eyebkink001_1', 'Eyeblink002_1'], mouth: 'leaps34copy' }),
-      at('Symbol124', 0, 10, 60, { mirrored: true, frames: [0, 0] }),
+      ...pimsyFigure(0, true, { face: 'baby_facecopy', hair: 'bhair01flip________', eyes: ['Eyebkink001_1', 'Eyeblink002_1'], mouth: 'leaps34copy' }),
       shownOn('Symbol78copy2', [0, 0], [[1, 1]], { as: 'Dbaby1' }),
-      ...pimsyHead(2, false, { face: 'baby_face_1', hair: 'bhair01flip_1', eyes: ['Eyebkink001', 'Eyeblink002'], mouth: 'leaps34' }),
-      at('Symbol124', 0, 10, 60, { frames: [2, 2] }),
+      ...pimsyFigure(2, false, { face: 'baby_face_1', hair: 'bhair01flip_1', eyes: ['Eyebkink001', 'Eyeblink002'], mouth: 'leaps34' }),
     ],
     scripts: { 0: (self) => self.stop() },
   });

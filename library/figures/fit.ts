@@ -5,13 +5,20 @@
  */
 import type { ChildDef, Xf } from '../../platform/display/symbols';
 import { declaredBounds } from '../declarations';
-import { sizeOf } from '../kit/index';
+import { hasSize, sizeOf } from '../kit/index';
 import { Matrix } from '../../platform/display/matrix';
+
+/**
+ * Names fitted with no box of their own (neither declared nor a picture of known size): the
+ * placeholder size stood in, so what they draw may be far larger or smaller than the fit says.
+ */
+export const fittedWithoutBox = new Set<string>();
 
 /** The drawn box of a symbol in its own units: x, y, width, height. */
 export function boxOf(name: string): readonly [number, number, number, number] {
   const b = declaredBounds[name];
   if (b) return b;
+  if (!hasSize(name)) fittedWithoutBox.add(name);
   const [w, h] = sizeOf(name);
   return [0, 0, w, h];
 }

@@ -45,7 +45,8 @@
  *   `carriedAbout(place, pivot, motion)`: a whole motion carried so. `isMirrored(xf)`.
  * - `twoBoneReach(root, to, upper, lower, bend)`: where the joint of a two-bone chain (an arm)
  *   stands and where its end gets to, reaching for a point as far as the chain goes.
- * - `sizeOf(id)`, `ellipse(...)`, `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`,
+ * - `sizeOf(id)`, `hasSize(id)` (whether a picture's real size is known), `ellipse(...)`,
+ *   `maskShape(...paths)`, `pressRect(x0, x1, y0, y1)`,
  *   `pressPolygon([[x, y], ...])` (a press shape of any corners).
  *
  * Position containers
@@ -150,6 +151,7 @@ export {
   twoBoneReach,
   isMirrored,
   sizeOf,
+  hasSize,
   ellipse,
   maskShape,
   pressRect,

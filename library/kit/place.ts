@@ -14,6 +14,11 @@ export function sizeOf(id: string): readonly [number, number] {
   return SIZES.sizes[id] ?? SIZES.default;
 }
 
+/** Whether the manifest knows a picture's real size. */
+export function hasSize(id: string): boolean {
+  return id in SIZES.sizes;
+}
+
 /** A child at a placement (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY; trailing ones may be left out). */
 export function put(c: ChildDef['c'], ...t: number[]): Piece {
   return { c, t };

@@ -5,7 +5,8 @@
  * shutter and Pimsy's laugh go into the shared handles the controller stops on leaving.
  */
 import type { ClipDef, FrameScript } from '../../platform/display/symbols';
-import { STILL, clip, holding, inStep, mirror, moved, story, type Motion, type MovedOptions } from '../../library/kit/index';
+import { STILL, carriedAbout, clip, holding, inStep, mirror, moved, story, type Motion, type MovedOptions } from '../../library/kit/index';
+import { ORIK_EYES, ORIK_FACE, ORIK_MOUTH, ORIK_NECK } from '../../library/figures/orik';
 
 // ---------------------------------------------------------------------------
 // The mother
@@ -162,17 +163,20 @@ function orik(): ClipDef {
     bounds: [-52.5, -131.1, 123.7, 279.2],
     layers: [
       // The eyes keep to the held look at the mother: never a frame of its blink.
-      moved('Boy_LookatMoom', [6, -94, 0.62, 0.62], head, {
+      moved('Boy_LookatMoom', ORIK_EYES, carriedAbout(ORIK_EYES, ORIK_NECK, head), {
         from: { 0: inStep(12), 7: holding(12), 14: inStep(14), 39: inStep(32), 46: holding(32) },
       }),
-      moved('Mc_boy1lip', [4, -72, 0.9, 0.9], head, { from: { 0: holding(0), 7: holding(1), 14: holding(0), 46: holding(3) } }),
-      moved('Boy_face', [3, -88, 1.7, 1.7], head),
-      moved('Boy_pam_Rczxccxc', [-44, 48], left, { from: { 0: holding(0) } }),
-      moved('Boy_pam_Lxdfxcv', [56, 48], right, { from: { 0: holding(6) } }),
-      moved('Boy_handlssss', [-40, 22, 0.7, 0.7, 95], left),
-      moved('Boy_handdfsdfsf', [52, 22, 0.7, 0.7, 85], right),
-      moved('Boy_armldfgdfg', [-30, -18, 0.6, 1], orikMotion(-4, -6, 35, 4)),
-      moved('Boy_arm1dfsdf', [42, -18, 0.6, 1], orikMotion(4, -6, -35, 4)),
+      moved('Mc_boy1lip', ORIK_MOUTH, carriedAbout(ORIK_MOUTH, ORIK_NECK, head), {
+        from: { 0: holding(0), 7: holding(1), 14: holding(0), 46: holding(3) },
+      }),
+      moved('Boy_face', ORIK_FACE, carriedAbout(ORIK_FACE, ORIK_NECK, head)),
+      // The arms hang from under his chin, as in the level's clips.
+      moved('Boy_pam_Rczxccxc', [-44, 70], left, { from: { 0: holding(0) } }),
+      moved('Boy_pam_Lxdfxcv', [56, 70], right, { from: { 0: holding(6) } }),
+      moved('Boy_handlssss', [-40, 44, 0.7, 0.7, 95], left),
+      moved('Boy_handdfsdfsf', [52, 44, 0.7, 0.7, 85], right),
+      moved('Boy_armldfgdfg', [-30, 4, 0.6, 1], orikMotion(-4, -6, 35, 4)),
+      moved('Boy_arm1dfsdf', [42, 4, 0.6, 1], orikMotion(4, -6, -35, 4)),
       moved('Boy_body', [6, 0, 1.6, 2], body),
       moved('boylegr', [-10, 100, 0.8, 1.9]),
       moved('boylegl', [22, 100, 0.8, 1.9]),

@@ -10,7 +10,8 @@ import type { DisplayObject } from '../../platform/display/DisplayObject';
 import { Matrix } from '../../platform/display/matrix';
 import { Stage } from '../../platform/display/Stage';
 import { useGameLibrary } from '../../screens/testing/fixture';
-import { drawnPictures, figurePieces, type Piece } from './figurePieces';
+import { fittedWithoutBox } from '../../library/figures/fit';
+import { CELL, drawnPictures, figurePieces, type Piece } from './figurePieces';
 import { subjectOf, type Character } from './subjects';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -187,6 +188,57 @@ describe('the mother spreading the new sheet', () => {
     stage.removeChild(c);
     expect(broken).toEqual([]);
   });
+});
+
+/**
+ * Pictures that clips place by their drawn box but that have no box of their own, so that the
+ * placeholder size stood in for it: each must still be so, so that one given a box leaves this list.
+ */
+const STILL_UNBOXED = [
+  'BabyfaceW_cotton', 'Babymouth01copy', 'Eyebkink001', 'Eyeblink002', 'MC_Flowershop_HInt', 'MC_L_Foot',
+  'Mc_R_Foot', 'Mc_Spraycopy123ds', 'Mc_clothcopy', 'Symbol131', 'handanime', 'mom_eye_blink',
+  'mom_eye_lookatpimsy', 'wintercap',
+];
+
+describe('pictures placed by their drawn box', () => {
+  it('have a box of their own (a head fitted by a made-up box is drawn at any size)', () => {
+    expect([...fittedWithoutBox].sort()).toEqual([...STILL_UNBOXED].sort());
+  });
+});
+
+/** The box, in its own units, that a figure's own pictures cover on one frame. */
+function coveredBox(symbol: string, who: Character): [number, number, number, number] {
+  const c = lib.makeClip(symbol);
+  c.setTransform(400, 240, 1, 1);
+  stage.addChild(c);
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const p of drawnPictures(c, who))
+    for (const k of p.cells) {
+      const cx = ((k % 8192) - 4096) * CELL - 400;
+      const cy = (Math.floor(k / 8192) - 4096) * CELL - 240;
+      [x0, y0, x1, y1] = [Math.min(x0, cx), Math.min(y0, cy), Math.max(x1, cx + CELL), Math.max(y1, cy + CELL)];
+    }
+  stage.removeChild(c);
+  return [x0, y0, x1 - x0, y1 - y0];
+}
+
+describe('the closing photograph', () => {
+  // Lirra's hair still reaches about 30 units over the top of her box and 10 past its sides.
+  const figures: [Character, string, boolean][] = [
+    ['mother', 'mom_Takeaphotocopy', true],
+    ['pimsy', 'bodyBaby34_Say_Pose_AndLaf', true],
+    ['orik', 'Mc_Orikstep3_Pose_nlaf', true],
+    ['lirra', 'dovu_Pose_Nlaf', false],
+  ];
+  const within = (who: Character, symbol: string) => {
+    const [x, y, w, h] = coveredBox(symbol, who);
+    const [bx, by, bw, bh] = lib.makeClip(symbol).nominalBounds!;
+    // The cells of the coarse grid may reach a cell past the drawing.
+    const slack = CELL + 1;
+    expect([x, y, x + w, y + h].map((v, i) => (i < 2 ? v >= [bx, by][i] - slack : v <= [bx + bw, by + bh][i - 2] + slack))).toEqual([true, true, true, true]);
+  };
+  it.each(figures.filter(([, , inside]) => inside))('draws %s (%s) within the box its symbol declares', within);
+  it.fails.each(figures.filter(([, , inside]) => !inside))('draws %s (%s) within the box its symbol declares (not yet)', within);
 });
 
 /** The share of a character's face hidden by its own hands drawn in front of it. */

@@ -15,14 +15,13 @@ import {
   type Part,
   type Runs,
 } from '../../../library/kit/index';
+import { ORIK_EYES, ORIK_FACE, ORIK_MOUTH, ORIK_NECK } from '../../../library/figures/orik';
 
-export const ORIK_EYES: Xf = [2.9, -45.7, 1.05, 1.05];
-export const ORIK_MOUTH: Xf = [-0.1, -15.3, 1.05, 1.05, 0, -1.2, -1];
-export const ORIK_FACE: Xf = [10.1, -65.7, 1.05, 1.05];
+export { ORIK_EYES, ORIK_MOUTH, ORIK_FACE };
 /** `Symbol144` (arms drawn in) and `Tween35` stand here; `Symbol145` (separate arms) 0.2 higher. */
 export const ORIK_BODY: Xf = [11.4, 69.9];
 export const ORIK_BODY_ARMS: Xf = [11.4, 69.7];
-const NECK: readonly [number, number] = [8, 0];
+const NECK = ORIK_NECK;
 
 /** Arm pieces at rest, hanging: upper arm, hand, palm. */
 export const L_ARM = { upper: [-22, 8] as Xf, hand: [-30, 34] as Xf, palm: [-38.8, 56.2] as Xf };

@@ -22,6 +22,8 @@ export const LADDER_COPY: Xf = standsOn([BABY1_IN_SCENE, LADDER_CLIP_AT], [LADDE
 
 /** Her figure on the step: head, the two arms, her body, her shadow on the step. */
 const ON_STEP = { head: [0, -118], armL: [-24, -74], armR: [24, -74], body: [0, -52], shadow: [0, -6] } as const;
+/** The height of her head with its buns: about as wide as her body then, as in her front poses. */
+const HEAD_SIZE = 80;
 
 function backParts(head: Layer, runs?: Runs): Layer[] {
   const o = runs ? { runs } : {};
@@ -32,7 +34,7 @@ function backParts(head: Layer, runs?: Runs): Layer[] {
   ];
 }
 
-const headAt = (tilt: Motion): Layer => moved('backheadfgfgfg', fitXf('backheadfgfgfg', ...ON_STEP.head, 52), tilt);
+const headAt = (tilt: Motion): Layer => moved('backheadfgfgfg', fitXf('backheadfgfgfg', ...ON_STEP.head, HEAD_SIZE), tilt);
 const body = (runs?: Runs): Layer => moved('Symbol151', fitXf('Symbol151', ...ON_STEP.body, 70), [], runs ? { runs } : {});
 const stepShadow = (runs?: Runs): Layer => moved('shadow0001', [ON_STEP.shadow[0] - 40, ON_STEP.shadow[1], 0.3, 0.3], [], runs ? { runs } : {});
 const ladder: Layer = put('_285', ...LADDER_COPY);
@@ -55,7 +57,7 @@ function climb(): ClipDef {
     frames: 42,
     bounds: [-120, -220, 240, 260],
     layers: [
-      moved('backheadfgfgfg', fitXf('backheadfgfgfg', ...ON_STEP.head, 52), lean, { eases: { 0: -0.5, 11: 0.6 } }),
+      moved('backheadfgfgfg', fitXf('backheadfgfgfg', ...ON_STEP.head, HEAD_SIZE), lean, { eases: { 0: -0.5, 11: 0.6 } }),
       moved('bckhandjhghgh', fitXf('bckhandjhghgh', ...ON_STEP.armL, 46), lean, { eases: { 0: -0.5, 11: 0.6 } }),
       moved('bckhanddgh', fitXf('bckhanddgh', ...ON_STEP.armR, 46), lean, { eases: { 0: -0.5, 11: 0.6 } }),
       moved('Symbol150', fitXf('Symbol150', 0, -12, 70), [], { runs: [[0, 0]] }),
