@@ -257,6 +257,20 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       ellipse(w / 2, h * 0.93, w * 0.2, h * 0.04, '#b9b4bd', '#8a8590', 1)
     );
   },
+  /**
+   * Vunn's milk bottle in its three pieces as the bottle's clip stacks them, each drawn in the
+   * part of the bottle its picture's box covers there: the glass at the back, the milk in front
+   * of it, the teat on its collar in front of all (the empty bottle shows no milk).
+   */
+  milkGlass: (w) => milkBottle(w / 2, (460 * w) / 600, w / 600, ['glass']),
+  milkInside: (w) => milkBottle(w / 2, (480 * w) / 520, w / 520, ['milk']),
+  milkTeat: (w) => milkBottle(w / 2, (590 * w) / 200, w / 200, ['teat']),
+  /** The whole bottle, upright in its picture, as the wish for it shows it. */
+  milkBottle: (w, h) => {
+    // Teat to foot it is 580 units; it fills the middle of its picture's height.
+    const s = (h * 0.55) / 580;
+    return milkBottle(w / 2, h / 2 + 250 * s, s, ['glass', 'milk', 'teat']);
+  },
   /** The oil: a tall glass bottle of golden oil with a cork and a label with a drop on it. */
   oilBottle: (w, h) => {
     const bw = Math.min(w * 0.9, h * 0.34);
@@ -596,6 +610,27 @@ function sash(x: number, y: number, w: number, h: number): string {
     `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(f * 0.3)}" fill="none" stroke="#9cc3de" stroke-width="${n(Math.max(1, f * 0.2))}"/>` +
     `<rect x="${n(x + f * 0.5)}" y="${n(y + h * 0.47)}" width="${n(w - f)}" height="${n(f * 0.8)}" fill="#ffffff" stroke="#9cc3de" stroke-width="${n(Math.max(1, f * 0.15))}"/>`
   );
+}
+
+type BottlePiece = 'glass' | 'milk' | 'teat';
+
+/**
+ * The milk bottle in the bottle clip's own units (its foot at y 40, the teat's tip at -540),
+ * drawn from (x0, y0) at scale s: only the pieces asked for.
+ */
+function milkBottle(x0: number, y0: number, s: number, pieces: readonly BottlePiece[]): string {
+  const art: Record<BottlePiece, string> = {
+    glass:
+      '<path d="M -60 -388 H 60 V -300 Q 95 -290 95 -250 V 20 Q 95 40 75 40 H -75 Q -95 40 -95 20 V -250 Q -95 -290 -60 -300 Z" fill="#f4fbff" stroke="#8fb5d3" stroke-width="10"/>' +
+      '<path d="M -70 -240 V -40" stroke="#ffffff" stroke-width="14" stroke-linecap="round"/>',
+    milk:
+      '<rect x="-82" y="-180" width="164" height="212" rx="18" fill="#ffffff" stroke="#d8e4ee" stroke-width="6"/>' +
+      '<path d="M 30 -140 H 70 M 40 -100 H 70 M 30 -60 H 70 M 40 -20 H 70" stroke="#7fb3d9" stroke-width="8" stroke-linecap="round"/>',
+    teat:
+      '<path d="M -45 -425 Q -45 -500 0 -540 Q 45 -500 45 -425 Z" fill="#ffd9a8" stroke="#e0a060" stroke-width="8"/>' +
+      '<rect x="-80" y="-428" width="160" height="42" rx="10" fill="#ffc83d" stroke="#e09b00" stroke-width="8"/>',
+  };
+  return `<g transform="translate(${n(x0)} ${n(y0)}) scale(${n(s * 1000) / 1000})">${pieces.map((p) => art[p]).join('')}</g>`;
 }
 
 function windowFrame(x: number, y: number, w: number, h: number): string {

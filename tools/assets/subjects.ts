@@ -94,7 +94,6 @@ const BY_PATTERN: readonly [RegExp, Subject][] = [
 ];
 
 const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
-  'icon baby-bottle': ['_154', '_155', '_156', 'Bottle21'],
   'icon backhand-index-pointing-up': ['_148'],
   // The hint hand's hand and finger point at a thing from below and to the right of it.
   'icon backhand-index-pointing-up aside': ['Bitmap74'],
@@ -103,6 +102,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop bed': ['_75'],
   'prop bedCover': ['Bitmap8'],
   'prop windowView': ['_48'],
+  'prop milkGlass': ['_156'],
+  'prop milkInside': ['_155'],
+  'prop milkTeat': ['_154'],
+  'prop milkBottle': ['Bottle21'],
   'prop bunnyWithCotton': ['Bitmap66'],
   'prop orikInFountain': ['Bitmap94'],
   'prop windowSky': ['_50'],
