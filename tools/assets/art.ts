@@ -328,6 +328,14 @@ function nurseryChest(w: number, h: number): string {
   );
 }
 
+/**
+ * Where, on the stage, the rooms' walls hold what a thing of the room hangs from or stands on
+ * when its own place is not over a piece of furniture: the peg at the top of the bedroom's
+ * dusting brush, and the top of the nursery's little shelf under the milk bottle.
+ */
+export const BRUSH_PEG = { x: 616.5, y: 137, r: 3 } as const;
+export const BOTTLE_SHELF = { x: 178, y: 243.5, w: 46 } as const;
+
 /** A round wooden peg standing out of the wall about (cx, cy). */
 function wallPeg(cx: number, cy: number, r: number): string {
   return ellipse(cx, cy, r, r, '#a0663a', `stroke="#6e4220" stroke-width="${n(Math.max(1, r * 0.3))}"`);
@@ -352,7 +360,7 @@ function scene(kind: Scene, w: number, h: number): string {
         room(w, h, '#ffe3ec', '#ffd0dc', '#d9a774') +
         ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4') +
         // The peg on the wall that the dusting brush hangs from by the top of its stick.
-        wallPeg(w * (616.5 / 800), h * (137 / 480), w * (3 / 800))
+        wallPeg(w * (BRUSH_PEG.x / 800), h * (BRUSH_PEG.y / 480), w * (BRUSH_PEG.r / 800))
       );
     case 'nursery':
       // The room, the shelf of toys on the wall, between the two pictures under it the little
@@ -361,7 +369,12 @@ function scene(kind: Scene, w: number, h: number): string {
       return (
         room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a') +
         // The little shelf under the window that the milk bottle stands on, over the cot.
-        bottleShelf(w * (178 / 800), h * (243.5 / 480), w * (46 / 800), h * (5 / 480)) +
+        bottleShelf(
+          w * (BOTTLE_SHELF.x / 800),
+          h * (BOTTLE_SHELF.y / 480),
+          w * (BOTTLE_SHELF.w / 800),
+          h * (5 / 480),
+        ) +
         `<rect x="${n(w * 0.655)}" y="${n(h * 0.336)}" width="${n(w * 0.1)}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
         nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
