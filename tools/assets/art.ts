@@ -328,13 +328,39 @@ function nurseryChest(w: number, h: number): string {
   );
 }
 
+/**
+ * Where, on the stage, the rooms' walls hold what a thing of the room hangs from or stands on
+ * when its own place is not over a piece of furniture: the peg at the top of the bedroom's
+ * dusting brush, and the top of the nursery's little shelf under the milk bottle.
+ */
+export const BRUSH_PEG = { x: 616.5, y: 137, r: 3 } as const;
+export const BOTTLE_SHELF = { x: 178, y: 243.5, w: 46 } as const;
+
+/** A round wooden peg standing out of the wall about (cx, cy). */
+function wallPeg(cx: number, cy: number, r: number): string {
+  return ellipse(cx, cy, r, r, '#a0663a', `stroke="#6e4220" stroke-width="${n(Math.max(1, r * 0.3))}"`);
+}
+
+/** A small wooden shelf on the wall, its top board from (x, y), `t` thick, on two brackets. */
+function bottleShelf(x: number, y: number, w: number, t: number): string {
+  const bracket = (bx: number, dir: number) =>
+    `<path d="M ${n(bx)} ${n(y + t)} h ${n(dir * t * 1.6)} L ${n(bx)} ${n(y + t * 3)} Z" fill="#8a5a34"/>`;
+  return (
+    bracket(x + w * 0.15, 1) +
+    bracket(x + w * 0.85, -1) +
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(t)}" rx="${n(t * 0.3)}" fill="#c98b4f" stroke="#8a5a34" stroke-width="1"/>`
+  );
+}
+
 function scene(kind: Scene, w: number, h: number): string {
   switch (kind) {
     case 'bedroom':
       // Only the room itself: its window, bed, lamp and furniture are the scene's own pictures.
       return (
         room(w, h, '#ffe3ec', '#ffd0dc', '#d9a774') +
-        ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4')
+        ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4') +
+        // The peg on the wall that the dusting brush hangs from by the top of its stick.
+        wallPeg(w * (BRUSH_PEG.x / 800), h * (BRUSH_PEG.y / 480), w * (BRUSH_PEG.r / 800))
       );
     case 'nursery':
       // The room, the shelf of toys on the wall, between the two pictures under it the little
@@ -342,6 +368,13 @@ function scene(kind: Scene, w: number, h: number): string {
       // the cloth on it are scene pictures; the window, the cot and the tables are too.
       return (
         room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a') +
+        // The little shelf under the window that the milk bottle stands on, over the cot.
+        bottleShelf(
+          w * (BOTTLE_SHELF.x / 800),
+          h * (BOTTLE_SHELF.y / 480),
+          w * (BOTTLE_SHELF.w / 800),
+          h * (5 / 480),
+        ) +
         `<rect x="${n(w * 0.655)}" y="${n(h * 0.336)}" width="${n(w * 0.1)}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
         nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +

@@ -30,6 +30,41 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       `<path d="M ${n(w * 0.35)} ${n(top + hem * 3)} L ${n(w * 0.32)} ${n(bottom - hem)} M ${n(w * 0.68)} ${n(top + hem * 3)} L ${n(w * 0.7)} ${n(bottom - hem)}" fill="none" stroke="#b81d36" stroke-width="${n(Math.max(1, w * 0.015))}"/>`
     );
   },
+  /**
+   * The opening window, back to front. At the back the window's white frame with its sill and
+   * the sky inside it; then the fixed left pane; in front of that the sliding pane, which
+   * stands at the right when shut and slides over the left one to open (its handle is a piece
+   * of its own that moves with it). The panes' glass is only tinted, so the sky shows through.
+   */
+  windowSky: (w, h) => {
+    const f = w * 0.058;
+    const sill = h * 0.06;
+    return (
+      board(0, 0, w, h - sill * 0.5, '#ffffff', '#9cc3de', f * 0.6) +
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6ec6ff"/><stop offset="1" stop-color="#d4efff"/></linearGradient></defs>` +
+      `<rect x="${n(f)}" y="${n(f)}" width="${n(w - 2 * f)}" height="${n(h - 2 * f - sill * 0.5)}" fill="url(#sky)"/>` +
+      ellipse(w * 0.68, h * 0.24, w * 0.14, h * 0.045, '#ffffff') +
+      ellipse(w * 0.6, h * 0.27, w * 0.1, h * 0.035, '#ffffff') +
+      ellipse(w * 0.3, h * 0.5, w * 0.1, h * 0.03, '#ffffff') +
+      // A green hill at the foot of the view.
+      `<path d="M ${n(f)} ${n(h * 0.82)} Q ${n(w * 0.45)} ${n(h * 0.68)} ${n(w - f)} ${n(h * 0.8)} V ${n(h - f - sill * 0.5)} H ${n(f)} Z" fill="#8ed46f"/>` +
+      board(-w * 0.0, h - sill * 1.6, w, sill * 1.6, '#ffffff', '#9cc3de', sill * 0.3)
+    );
+  },
+  /** The window's fixed left pane, from the frame's inside edge to the middle of the window. */
+  windowPaneLeft: (w, h) => sash(w * 0.1, h * 0.026, w * 0.9, h * 0.91),
+  /** The sliding pane: from the middle of the window to the frame's inside edge at the right. */
+  windowPaneSliding: (w, h) => sash(0, h * 0.002, w * 0.8, h * 0.965),
+  /** The sliding pane's handle, on the pane's left side: it moves with the pane. */
+  windowHandle: (w, h) =>
+    board(w * 0.53, h * 0.47, w * 0.06, h * 0.12, '#c9d6df', '#7d8f9c', w * 0.02) +
+    board(w * 0.545, h * 0.505, w * 0.03, h * 0.05, '#7d8f9c', '#5e6f7c', w * 0.01),
+  /** The light on the shut window's glass: two white streaks across its panes. */
+  windowShine: (w, h) =>
+    `<path d="M ${n(w * 0.12)} ${n(h * 0.42)} L ${n(w * 0.34)} ${n(h * 0.12)} M ${n(w * 0.16)} ${n(h * 0.56)} L ${n(w * 0.44)} ${n(h * 0.18)} ` +
+    `M ${n(w * 0.58)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.2)}" stroke="#ffffff" stroke-opacity="0.55" stroke-width="${n(w * 0.035)}" stroke-linecap="round"/>`,
+  /** The sill's latch at the foot of the shut window. */
+  windowLatch: (w, h) => board(w * 0.06, h * 0.18, w * 0.88, h * 0.64, '#c9d6df', '#7d8f9c', h * 0.3),
   /** The sky seen through the room's window, behind its frame: no window of its own. */
   windowView: (w, h) =>
     `<rect x="${n(w * 0.1)}" y="${n(h * 0.1)}" width="${n(w * 0.8)}" height="${n(h * 0.8)}" fill="#bfe6ff"/>` +
@@ -176,6 +211,66 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   friendsAtShop: (w, h) =>
     `<g transform="translate(${n(w * 0.1)} 0)">${PROPS.flowerShop(w * 0.8, h * 0.62)}</g>` +
     friendsHeads(w, h, 0.72),
+  /** The bunny with a tuft of cotton on its head between its ears, as it sits in the nursery. */
+  bunnyWithCotton: (w, h) => {
+    const side = Math.min(w, h) * 0.78;
+    const top = h - side * 1.0;
+    const ear = (x: number, turn: number) =>
+      `<g transform="rotate(${turn} ${n(x)} ${n(top + side * 0.3)})">` +
+      ellipse(x, top + side * 0.1, side * 0.11, side * 0.26, '#ffffff', '#c9c2c7', side * 0.02) +
+      ellipse(x, top + side * 0.12, side * 0.05, side * 0.18, '#ffb3c7') +
+      `</g>`;
+    return (
+      ear(w / 2 - side * 0.2, -12) +
+      ear(w / 2 + side * 0.2, 12) +
+      `<g transform="translate(${n((w - side) / 2)} ${n(top)})">${characterPicture('head bunny', side, side)}</g>` +
+      eyesAt(w / 2, top + side * 0.56, side * 0.3) +
+      cottonBalls(w, h, [
+        [0.5, 0.34, 0.16],
+        [0.35, 0.42, 0.12],
+        [0.65, 0.42, 0.12],
+      ])
+    );
+  },
+  /**
+   * Orik in the fountain: its grey stone bowl with the water splashing up about him, his head
+   * over its rim, where he wishes to be taken to jump in the water.
+   */
+  orikInFountain: (w, h) => {
+    const side = Math.min(w, h) * 0.62;
+    let drops = '';
+    for (const [x, y, r] of [
+      [0.14, 0.34, 0.05],
+      [0.86, 0.34, 0.05],
+      [0.22, 0.16, 0.04],
+      [0.78, 0.16, 0.04],
+    ] as const)
+      drops += `<path d="M ${n(w * x)} ${n(h * y - h * r * 1.8)} Q ${n(w * x + w * r)} ${n(h * y)} ${n(w * x)} ${n(h * y + h * r)} Q ${n(w * x - w * r)} ${n(h * y)} ${n(w * x)} ${n(h * y - h * r * 1.8)} Z" fill="#4cc9f0" stroke="#1d8fc4" stroke-width="1"/>`;
+    return (
+      drops +
+      `<g transform="translate(${n((w - side) / 2)} ${n(h * 0.02)})">${characterPicture('head orik', side, side)}</g>` +
+      eyesAt(w / 2, h * 0.02 + side * 0.56, side * 0.34) +
+      // The bowl's water and its stone rim in front of him, on its foot.
+      ellipse(w / 2, h * 0.6, w * 0.44, h * 0.07, '#7fd6f5', '#1d8fc4', 1) +
+      `<path d="M ${n(w * 0.04)} ${n(h * 0.6)} Q ${n(w * 0.08)} ${n(h * 0.8)} ${n(w * 0.5)} ${n(h * 0.8)} Q ${n(w * 0.92)} ${n(h * 0.8)} ${n(w * 0.96)} ${n(h * 0.6)} Z" fill="#b9b4bd" stroke="#8a8590" stroke-width="${n(Math.max(1, w * 0.015))}"/>` +
+      `<rect x="${n(w * 0.42)}" y="${n(h * 0.79)}" width="${n(w * 0.16)}" height="${n(h * 0.12)}" fill="#a9a4ad"/>` +
+      ellipse(w / 2, h * 0.93, w * 0.2, h * 0.04, '#b9b4bd', '#8a8590', 1)
+    );
+  },
+  /**
+   * Vunn's milk bottle in its three pieces as the bottle's clip stacks them, each drawn in the
+   * part of the bottle its picture's box covers there: the glass at the back, the milk in front
+   * of it, the teat on its collar in front of all (the empty bottle shows no milk).
+   */
+  milkGlass: (w) => milkBottle(w / 2, (460 * w) / 600, w / 600, ['glass']),
+  milkInside: (w) => milkBottle(w / 2, (480 * w) / 520, w / 520, ['milk']),
+  milkTeat: (w) => milkBottle(w / 2, (590 * w) / 200, w / 200, ['teat']),
+  /** The whole bottle, upright in its picture, as the wish for it shows it. */
+  milkBottle: (w, h) => {
+    // Teat to foot it is 580 units; it fills the middle of its picture's height.
+    const s = (h * 0.55) / 580;
+    return milkBottle(w / 2, h / 2 + 250 * s, s, ['glass', 'milk', 'teat']);
+  },
   /** The oil: a tall glass bottle of golden oil with a cork and a label with a drop on it. */
   oilBottle: (w, h) => {
     const bw = Math.min(w * 0.9, h * 0.34);
@@ -192,6 +287,13 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   },
   /** A ball of cotton wool: soft white puffs in a round heap. */
   cottonBall: (w, h) => cottonBalls(w, h, [[0.5, 0.55, 0.4]]),
+  /** A tuft of cotton wool pulled wide: three puffs across its picture, as it sticks to a head. */
+  cottonTuft: (w, h) =>
+    cottonBalls(w, h, [
+      [0.27, 0.6, 0.32],
+      [0.73, 0.6, 0.32],
+      [0.5, 0.42, 0.38],
+    ]),
   /** The cotton balls in a heap, all of them. */
   cottonHeap: (w, h) =>
     cottonBalls(w, h, [
@@ -495,6 +597,42 @@ function foldedSheet(
 }
 
 /** A window of four panes in a white frame over the box (x, y, w, h). */
+/**
+ * A window pane in its painted wooden sash: the stiles round tinted glass with a shine, a bar
+ * across its middle.
+ */
+function sash(x: number, y: number, w: number, h: number): string {
+  const f = w * 0.09;
+  return (
+    `<rect x="${n(x + f)}" y="${n(y + f)}" width="${n(w - 2 * f)}" height="${n(h - 2 * f)}" fill="#bfe6ff" fill-opacity="0.35"/>` +
+    `<path d="M ${n(x + w * 0.25)} ${n(y + h * 0.3)} L ${n(x + w * 0.6)} ${n(y + h * 0.12)}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="${n(w * 0.05)}" stroke-linecap="round"/>` +
+    `<rect x="${n(x + f / 2)}" y="${n(y + f / 2)}" width="${n(w - f)}" height="${n(h - f)}" rx="${n(f * 0.3)}" fill="none" stroke="#ffffff" stroke-width="${n(f)}"/>` +
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(f * 0.3)}" fill="none" stroke="#9cc3de" stroke-width="${n(Math.max(1, f * 0.2))}"/>` +
+    `<rect x="${n(x + f * 0.5)}" y="${n(y + h * 0.47)}" width="${n(w - f)}" height="${n(f * 0.8)}" fill="#ffffff" stroke="#9cc3de" stroke-width="${n(Math.max(1, f * 0.15))}"/>`
+  );
+}
+
+type BottlePiece = 'glass' | 'milk' | 'teat';
+
+/**
+ * The milk bottle in the bottle clip's own units (its foot at y 40, the teat's tip at -540),
+ * drawn from (x0, y0) at scale s: only the pieces asked for.
+ */
+function milkBottle(x0: number, y0: number, s: number, pieces: readonly BottlePiece[]): string {
+  const art: Record<BottlePiece, string> = {
+    glass:
+      '<path d="M -60 -388 H 60 V -300 Q 95 -290 95 -250 V 20 Q 95 40 75 40 H -75 Q -95 40 -95 20 V -250 Q -95 -290 -60 -300 Z" fill="#f4fbff" stroke="#8fb5d3" stroke-width="10"/>' +
+      '<path d="M -70 -240 V -40" stroke="#ffffff" stroke-width="14" stroke-linecap="round"/>',
+    milk:
+      '<rect x="-82" y="-180" width="164" height="212" rx="18" fill="#ffffff" stroke="#d8e4ee" stroke-width="6"/>' +
+      '<path d="M 30 -140 H 70 M 40 -100 H 70 M 30 -60 H 70 M 40 -20 H 70" stroke="#7fb3d9" stroke-width="8" stroke-linecap="round"/>',
+    teat:
+      '<path d="M -45 -425 Q -45 -500 0 -540 Q 45 -500 45 -425 Z" fill="#ffd9a8" stroke="#e0a060" stroke-width="8"/>' +
+      '<rect x="-80" y="-428" width="160" height="42" rx="10" fill="#ffc83d" stroke="#e09b00" stroke-width="8"/>',
+  };
+  return `<g transform="translate(${n(x0)} ${n(y0)}) scale(${n(s * 1000) / 1000})">${pieces.map((p) => art[p]).join('')}</g>`;
+}
+
 function windowFrame(x: number, y: number, w: number, h: number): string {
   const f = Math.min(w, h) * 0.07;
   return (

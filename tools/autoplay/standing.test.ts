@@ -11,6 +11,7 @@ import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { enterLevel } from '../../game/testing/autoplay';
 import { subjectOf } from '../assets/subjects';
+import { BOTTLE_SHELF, BRUSH_PEG } from '../assets/art';
 import { propDefs as level1Props } from '../../levels/level1/props';
 import { propDefs as level2Props } from '../../levels/level2/props';
 import { propDefs as level3Props } from '../../levels/level3/props';
@@ -59,6 +60,36 @@ describe('the rooms’ things', () => {
       right: true,
       onTop: true,
     });
+  });
+
+  /** Where a thing's picture has paint, on the stage. */
+  const painted = (o: DisplayObject) => {
+    const pts = drawnPoints(o);
+    const xs = pts.map((p) => p.gx);
+    const ys = pts.map((p) => p.gy);
+    return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys), pts };
+  };
+
+  it('level 2: the milk bottle stands on the shelf under the window, its foot on the board', async () => {
+    const game = await startGame();
+    enterLevel(game, 2);
+    // The bottle's glass, without the shadow the clip lays behind it.
+    const glass = (sc('milkBottole') as Clip).children.find((c) => c instanceof Bitmap && c.id === '_156')!;
+    const b = painted(glass);
+    expect({
+      foot: Math.abs(b.y1 - BOTTLE_SHELF.y) <= 3,
+      over: b.x0 >= BOTTLE_SHELF.x && b.x1 <= BOTTLE_SHELF.x + BOTTLE_SHELF.w,
+    }).toEqual({ foot: true, over: true });
+  });
+
+  it('level 1: the dusting brush hangs from the peg by the top of its stick', async () => {
+    const game = await startGame();
+    enterLevel(game, 1);
+    const b = painted(sc('brush')!);
+    // The stick's top end: its highest painted points.
+    const top = b.pts.filter((p) => p.gy <= b.y0 + 1);
+    const tx = top.reduce((s, p) => s + p.gx, 0) / top.length;
+    expect(Math.hypot(tx - BRUSH_PEG.x, b.y0 - BRUSH_PEG.y)).toBeLessThanOrEqual(BRUSH_PEG.r + 2);
   });
 
   it.each([1, 2, 3] as const)(
