@@ -333,7 +333,7 @@ export function propDefs(): Record<string, ClipDef> {
     ),
     Mc_Gulecopy: tableProp([fit('_270', 0, -16, 34), shadow('_31', 0, 2, 26)]),
     // Drawn above its point: Pimsy stands in front of it with her crown.
-    Mc_Boxcopy23233: tableProp([fit('_152', 8, -32, 34), shadow('_445', 8, -16, 36)], undefined, wholeOnly),
+    Mc_Boxcopy23233: tableProp([fit('_152', 8, -32, 34), shadow('_445', 8, -22, 36)], undefined, wholeOnly),
     butterflyy: tableProp(BUTTERFLIES(0)),
 
     // The carried pictures of more than one drawing, and of more than one piece.

@@ -335,6 +335,10 @@ function nurseryChest(w: number, h: number): string {
  */
 export const BRUSH_PEG = { x: 616.5, y: 137, r: 3 } as const;
 export const BOTTLE_SHELF = { x: 178, y: 243.5, w: 46 } as const;
+/** The top of the nursery's board right of the wardrobe that the books and the craft box stand on. */
+export const BOOKS_SHELF = { x: 524, y: 161.3, w: 80 } as const;
+/** The top of the nursery's little wall shelf under the small book by the wardrobe. */
+export const BOOK_SHELF = { x: 578, y: 193, w: 28 } as const;
 
 /** A round wooden peg standing out of the wall about (cx, cy). */
 function wallPeg(cx: number, cy: number, r: number): string {
@@ -342,7 +346,7 @@ function wallPeg(cx: number, cy: number, r: number): string {
 }
 
 /** A small wooden shelf on the wall, its top board from (x, y), `t` thick, on two brackets. */
-function bottleShelf(x: number, y: number, w: number, t: number): string {
+function wallShelf(x: number, y: number, w: number, t: number): string {
   const bracket = (bx: number, dir: number) =>
     `<path d="M ${n(bx)} ${n(y + t)} h ${n(dir * t * 1.6)} L ${n(bx)} ${n(y + t * 3)} Z" fill="#8a5a34"/>`;
   return (
@@ -369,13 +373,15 @@ function scene(kind: Scene, w: number, h: number): string {
       return (
         room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a') +
         // The little shelf under the window that the milk bottle stands on, over the cot.
-        bottleShelf(
+        wallShelf(
           w * (BOTTLE_SHELF.x / 800),
           h * (BOTTLE_SHELF.y / 480),
           w * (BOTTLE_SHELF.w / 800),
           h * (5 / 480),
         ) +
-        `<rect x="${n(w * 0.655)}" y="${n(h * 0.336)}" width="${n(w * 0.1)}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
+        `<rect x="${n(w * (BOOKS_SHELF.x / 800))}" y="${n(h * (BOOKS_SHELF.y / 480))}" width="${n(w * (BOOKS_SHELF.w / 800))}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
+        // The little shelf under the small book that stands right of the wardrobe.
+        wallShelf(w * (BOOK_SHELF.x / 800), h * (BOOK_SHELF.y / 480), w * (BOOK_SHELF.w / 800), h * (4 / 480)) +
         nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +

@@ -462,10 +462,32 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#ef476f" stroke="#c2185b" stroke-width="${n(w * 0.012)}"/>`,
   /** The closed cupboard: a wooden wardrobe, two doors with knobs, on short feet. */
   cupboard: (w, h) => wardrobe(w, h, true),
-  /** Its doors alone, laid over the open cupboard's inside in the room. */
-  cupboardDoors: (w, h) => doors(0, 0, w, h),
+  /**
+   * Its doors alone, laid over the open cupboard's inside in the room: they end where its
+   * open side shelves begin, so what stands on those shelves is seen standing there.
+   */
+  cupboardDoors: (w, h) => doors(0, 0, w * WARDROBE_DOORS_END, h),
   /** The open cupboard's inside: the frame, a dark back and two shelves. */
   cupboardInside: (w, h) => wardrobe(w, h, false),
+  /**
+   * A small framed photo standing on its foot, drawn in the upper left of its picture only:
+   * the nursery stands it on the board of the wardrobe's side shelves, its foot at 0.56 of
+   * the picture's height.
+   */
+  standingPhoto: (w, h) => {
+    const x0 = w * 0.24;
+    const x1 = w * 0.74;
+    const y0 = h * 0.1;
+    const y1 = h * 0.56;
+    const f = w * 0.05;
+    return (
+      `<path d="M ${n((x0 + x1) / 2 - w * 0.08)} ${n(y1)} L ${n((x0 + x1) / 2)} ${n(y1 - h * 0.12)} L ${n((x0 + x1) / 2 + w * 0.08)} ${n(y1)} Z" fill="${WOOD_DARK}"/>` +
+      board(x0, y0, x1 - x0, y1 - y0 - h * 0.02, '#f4d35e', '#b5832a', w * 0.03) +
+      `<rect x="${n(x0 + f)}" y="${n(y0 + f)}" width="${n(x1 - x0 - 2 * f)}" height="${n(y1 - y0 - h * 0.02 - 2 * f)}" fill="#bde6ff"/>` +
+      `<path d="M ${n(x0 + f)} ${n(y1 - h * 0.02 - f)} Q ${n((x0 + x1) / 2)} ${n(y0 + (y1 - y0) * 0.5)} ${n(x1 - f)} ${n(y1 - h * 0.02 - f)} Z" fill="#6cc644"/>` +
+      `<circle cx="${n(x1 - f * 2.2)}" cy="${n(y0 + f * 2.2)}" r="${n(w * 0.05)}" fill="#ffd166"/>`
+    );
+  },
   /** One door of the cupboard swung open, seen edge on. */
   cupboardDoor: (w, h) =>
     board(0, 0, w, h, WOOD, WOOD_DARK, w * 0.08) + knob(w * 0.5, h * 0.5, Math.min(w, h) * 0.12),
@@ -795,7 +817,21 @@ function doors(x: number, y: number, w: number, h: number): string {
   );
 }
 
-/** The wardrobe in a w by h picture: its frame and crown, with doors closed or its inside open. */
+/**
+ * The wardrobe's open shelves at its right side, as shares of its picture: the column between
+ * its doors and its right edge, and the top of each board. What stands by the wardrobe in the
+ * rooms stands on these boards: the nursery's books, craft box, photo and bouquet, and the
+ * bedroom's bowl of fruit.
+ */
+export const WARDROBE_SIDE = { x0: 0.66, x1: 0.8696, boards: [0.318, 0.4918, 0.6064, 0.6822] } as const;
+
+/** How far across the doors' picture (laid over the wardrobe in the rooms) the doors reach: to the side column. */
+const WARDROBE_DOORS_END = 0.726;
+
+/**
+ * The wardrobe in a w by h picture: its frame and crown, the open shelves at its right side,
+ * and its doors closed or its inside open.
+ */
 function wardrobe(w: number, h: number, closed: boolean): string {
   const x = w * 0.08;
   const y = h * 0.06;
@@ -807,17 +843,24 @@ function wardrobe(w: number, h: number, closed: boolean): string {
     `<rect x="${n(x + bw * 0.86)}" y="${n(y + bh)}" width="${n(bw * 0.08)}" height="${n(h * 0.06)}" fill="${WOOD_DARK}"/>`;
   const ix = x + bw * 0.06;
   const iy = y + bh * 0.05;
-  const iw = bw * 0.88;
   const ih = bh * 0.9;
-  if (closed) return frame + feet + doors(ix, iy, iw, ih);
-  const shelf = (f: number) =>
-    `<rect x="${n(ix)}" y="${n(iy + ih * f)}" width="${n(iw)}" height="${n(ih * 0.025)}" fill="${WOOD}"/>`;
+  const sx0 = w * WARDROBE_SIDE.x0;
+  const sx1 = w * WARDROBE_SIDE.x1;
+  const plank = (x0: number, x1: number, top: number) =>
+    `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(h * 0.018)}" fill="${WOOD}" stroke="${WOOD_DARK}" stroke-width="${n(Math.max(1, w * 0.004))}"/>`;
+  // The side column: its back, the board between it and the doors, and its shelf boards.
+  const side =
+    `<rect x="${n(sx0)}" y="${n(iy)}" width="${n(sx1 - sx0)}" height="${n(ih)}" fill="#8a5a34"/>` +
+    `<rect x="${n(sx0 - w * 0.015)}" y="${n(iy)}" width="${n(w * 0.015)}" height="${n(ih)}" fill="${WOOD}" stroke="${WOOD_DARK}" stroke-width="${n(Math.max(1, w * 0.003))}"/>` +
+    WARDROBE_SIDE.boards.map((b) => plank(sx0, sx1, h * b)).join('');
+  if (closed) return frame + feet + side + doors(ix, iy, sx0 - w * 0.015 - ix, ih);
   return (
     frame +
     feet +
-    `<rect x="${n(ix)}" y="${n(iy)}" width="${n(iw)}" height="${n(ih)}" fill="#7a4a26"/>` +
-    shelf(0.33) +
-    shelf(0.66)
+    `<rect x="${n(ix)}" y="${n(iy)}" width="${n(sx0 - ix)}" height="${n(ih)}" fill="#7a4a26"/>` +
+    plank(ix, sx0, iy + ih * 0.33) +
+    plank(ix, sx0, iy + ih * 0.66) +
+    side
   );
 }
 

@@ -2,7 +2,8 @@
  * The rooms' things are drawn as the things they are, where they stand: a sheet or the broken
  * lamp's pieces lie on the bed's mattress, not below it or over half the room, and no thing
  * of a room is drawn from an animal's body (a basket drawn from the cat's tail reads as a
- * tail lying alone on the floor).
+ * tail lying alone on the floor); what stands by the wardrobe stands on the boards of its side
+ * shelves or of the wall shelves beside it.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../platform/display/index';
@@ -11,7 +12,8 @@ import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { enterLevel } from '../../game/testing/autoplay';
 import { subjectOf } from '../assets/subjects';
-import { BOTTLE_SHELF, BRUSH_PEG } from '../assets/art';
+import { BOOKS_SHELF, BOOK_SHELF, BOTTLE_SHELF, BRUSH_PEG } from '../assets/art';
+import { WARDROBE_SIDE } from '../assets/props';
 import { propDefs as level1Props } from '../../levels/level1/props';
 import { propDefs as level2Props } from '../../levels/level2/props';
 import { propDefs as level3Props } from '../../levels/level3/props';
@@ -91,6 +93,66 @@ describe('the rooms’ things', () => {
     const tx = top.reduce((s, p) => s + p.gx, 0) / top.length;
     expect(Math.hypot(tx - BRUSH_PEG.x, b.y0 - BRUSH_PEG.y)).toBeLessThanOrEqual(BRUSH_PEG.r + 2);
   });
+
+  /** A board a thing may stand on: its top, from x0 to x1, on the stage. */
+  interface Board {
+    x0: number;
+    x1: number;
+    y: number;
+  }
+  /** The boards of the wardrobe's side shelves where the room stands it, then the wall shelves given. */
+  const boardsBy = (wall: readonly { x: number; y: number; w: number }[]): Board[] => {
+    const cupboard = G.currentStep!.children.find(
+      (c) => c instanceof Clip && c.symbol === 'Mc_Cupborad',
+    ) as Clip;
+    const back = cupboard.children.find((c) => c instanceof Bitmap && c.id === '_139') as Bitmap;
+    const [, , w, h] = back.nominalBounds!;
+    const at = (sx: number, sy: number) => back.localToGlobal(sx * w, sy * h, { x: 0, y: 0 });
+    return [
+      ...WARDROBE_SIDE.boards.map((b) => ({
+        x0: at(WARDROBE_SIDE.x0, b).x,
+        x1: at(WARDROBE_SIDE.x1, b).x,
+        y: at(0, b).y,
+      })),
+      ...wall.map((s) => ({ x0: s.x, x1: s.x + s.w, y: s.y })),
+    ];
+  };
+  /** The scene's children drawn from `symbol`, front to back. */
+  const drawnFrom = (symbol: string) =>
+    G.currentStep!.children.filter((c) => c instanceof Clip && c.symbol === symbol);
+
+  it.each([
+    [
+      1,
+      'the bowl of fruit',
+      () => [(sc('cherryBowl') as Clip).children.find((c) => c instanceof Bitmap && c.id === 'Bowl')!],
+    ],
+    [2, 'the bouquet', () => [sc('flower')!]],
+    [2, 'the two books lying by the wardrobe', () => drawnFrom('book')],
+    [
+      2,
+      'the craft box, not its shadow',
+      () => [(sc('box') as Clip).children.find((c) => c instanceof Bitmap && c.id === '_152')!],
+    ],
+    [2, 'the small book', () => [sc('book')!]],
+    [2, 'the photo', () => G.currentStep!.children.filter((c) => c instanceof Bitmap && c.id === '_145')],
+  ] as const)(
+    'level %i: %s stands on a board of the wardrobe’s side shelves or of a wall shelf',
+    async (level, what, things) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      const boards = boardsBy(level === 2 ? [BOOKS_SHELF, BOOK_SHELF] : []);
+      const found = things();
+      expect(found.length).toBeGreaterThan(0);
+      for (const thing of found) {
+        const b = painted(thing);
+        const middle = (b.x0 + b.x1) / 2;
+        const under = boards.filter((s) => Math.abs(b.y1 - s.y) <= 3 && middle >= s.x0 && middle <= s.x1);
+        const where = `foot at y ${Math.round(b.y1)}, drawn from x ${Math.round(b.x0)} to ${Math.round(b.x1)}`;
+        expect(under.length, `${what}: ${where}`).toBeGreaterThan(0);
+      }
+    },
+  );
 
   it.each([1, 2, 3] as const)(
     'level %i: no thing of the room is drawn from an animal’s body, on any of its frames',
