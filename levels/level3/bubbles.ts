@@ -48,7 +48,7 @@ const M = { mirrored: true };
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
-  ['wantBabyLader', one('_285', { k: 1.4 })],
+  ['wantBabyLader', one('_285', { k: 0.85 })],
   ['pickFrmLader', one('Hint12', M)],
   ['wantBabyCamera', one('Mc_Cameracopy2hhh', { ...M, k: 1.4 }, { dx: -10, dy: -16 })],
   ['wantMobile', one('Mobiledasd', { ...M, k: 1.5 })],
@@ -83,8 +83,8 @@ const MOM_WISHES: readonly Wish[] = [
   ['wantWindow', one('Window12233')],
   ['wantSpray', one('Mc_Spraycopy123ds', {}, { size: 450, dx: 215, dy: 233 })],
   ['wantCloth', one('Mc_clothcopy', {}, { size: 400, dx: 200, dy: 190 })],
-  ['wantMomLader', one('_285', { ...M, k: 1.4 })],
-  ['wantCleaningBrush', one('_287', { ...UP, k: 2.3 })],
+  ['wantMomLader', one('_285', { ...M, k: 0.85 })],
+  ['wantCleaningBrush', one('_287', { ...UP, k: 0.9 })],
   ['wantFloor', MOTHER],
   ['momWantCamera', one('Mc_Cameracopy', { ...M, k: 1.4 }, { dx: -10, dy: -16 })],
 ];

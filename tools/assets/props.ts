@@ -169,6 +169,46 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     board(w * 0.04, h * 0.1, w * 0.92, h * 0.8, '#5aa9e6', '#2f6fa8', Math.min(w, h) * 0.2) +
     `<path d="M ${n(w * 0.08)} ${n(h * 0.5)} H ${n(w * 0.92)}" stroke="#2f6fa8" stroke-width="${n(Math.max(1, h * 0.06))}"/>` +
     `<path d="M ${n(w * 0.1)} ${n(h * 0.3)} H ${n(w * 0.9)}" stroke="#9fd0f5" stroke-width="${n(Math.max(1, h * 0.05))}"/>`,
+  /**
+   * The ladder leaning on the house, the whole height of its picture: its feet at the bottom
+   * edge, where the garden lays its shadow, and its top under the window the mother cleans.
+   */
+  ladder: (w, h) => {
+    const rail = w * 0.075;
+    const side = (xBottom: number, xTop: number) =>
+      `<path d="M ${n(xBottom)} ${n(h)} L ${n(xTop)} ${n(h * 0.01)} L ${n(xTop + rail)} ${n(h * 0.01)} L ${n(xBottom + rail)} ${n(h)} Z" fill="#8b5a2b" stroke="#5e3b1a" stroke-width="${n(Math.max(1, w * 0.012))}"/>`;
+    // Where the two rails stand at a height share t (0 at the top, 1 at the feet).
+    const left = (t: number) => w * (0.2 - 0.12 * t);
+    const right = (t: number) => w * (0.8 + 0.12 * t) - rail;
+    const rungs = [0.1, 0.26, 0.42, 0.58, 0.74, 0.9]
+      .map(
+        (t) =>
+          `<rect x="${n(left(t) + rail * 0.5)}" y="${n(h * t)}" width="${n(right(t) - left(t))}" height="${n(h * 0.03)}" fill="#a86f3a" stroke="#5e3b1a" stroke-width="${n(Math.max(1, w * 0.01))}"/>`,
+      )
+      .join('');
+    return rungs + side(left(1), left(0)) + side(right(1), right(0));
+  },
+  /**
+   * The garden's broom, the whole height of its picture: the stick from the top down to the
+   * straw head, which rests on the bottom edge where the garden lays its shadow.
+   */
+  broom: (w, h) => {
+    const stick = w * 0.09;
+    const band = h * 0.6;
+    // The straw's foot, on the shadow the garden lays under the broom's picture.
+    const foot = h * 0.93;
+    return (
+      `<path d="M ${n(w * 0.56)} ${n(h * 0.01)} L ${n(w * 0.56 + stick)} ${n(h * 0.01)} L ${n(w * 0.5 + stick / 2)} ${n(band)} L ${n(w * 0.5 - stick / 2)} ${n(band)} Z" fill="#9c6233" stroke="#6e4220" stroke-width="${n(Math.max(1, w * 0.015))}"/>` +
+      `<path d="M ${n(w * 0.3)} ${n(band + h * 0.04)} L ${n(w * 0.7)} ${n(band + h * 0.04)} L ${n(w * 0.97)} ${n(foot)} L ${n(w * 0.03)} ${n(foot)} Z" fill="#f4b942" stroke="#c48a1a" stroke-width="${n(Math.max(1, w * 0.015))}"/>` +
+      [0.2, 0.35, 0.5, 0.65, 0.8]
+        .map(
+          (t) =>
+            `<path d="M ${n(w * (0.3 + 0.4 * t))} ${n(band + h * 0.06)} L ${n(w * (0.03 + 0.94 * t))} ${n(foot - h * 0.02)}" stroke="#c48a1a" stroke-width="${n(Math.max(1, w * 0.012))}"/>`,
+        )
+        .join('') +
+      `<rect x="${n(w * 0.28)}" y="${n(band - h * 0.005)}" width="${n(w * 0.44)}" height="${n(h * 0.05)}" rx="${n(h * 0.01)}" fill="#e63950" stroke="#a3152c" stroke-width="${n(Math.max(1, w * 0.012))}"/>`
+    );
+  },
   /** A strip of snow lying along the house wall under the roof. */
   snowStrip: (w, h) => snow(w, h, 0.3, 0.7),
   /** A patch of snow on the house wall by the top of the ladder. */

@@ -3,7 +3,7 @@
  * lamp's pieces lie on the bed's mattress, not below it or over half the room, and no thing
  * of a room is drawn from an animal's body (a basket drawn from the cat's tail reads as a
  * tail lying alone on the floor); what stands by the wardrobe stands on the boards of its side
- * shelves or of the wall shelves beside it.
+ * shelves or of the wall shelves beside it; and what the garden lays a shadow under stands on it.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../platform/display/index';
@@ -153,6 +153,22 @@ describe('the rooms’ things', () => {
       }
     },
   );
+
+  it.each([
+    ['the broom', 'Mc_cleaningbrush', '_287', 'Shadowewrtt'],
+    ['the ladder', 'Mc_ladder2', '_285', '_518'],
+  ])('level 3: %s stands on the shadow its clip lays under it', async (_what, symbol, picture, shadow) => {
+    const game = await startGame();
+    enterLevel(game, 3);
+    const [thing] = drawnFrom(symbol) as Clip[];
+    const piece = (id: string) => painted(thing.children.find((c) => c instanceof Bitmap && c.id === id)!);
+    const foot = piece(picture).y1;
+    const under = piece(shadow);
+    expect({ foot: Math.round(foot), onShadow: foot >= under.y0 - 2 && foot <= under.y1 + 2 }).toEqual({
+      foot: Math.round(foot),
+      onShadow: true,
+    });
+  });
 
   it.each([1, 2, 3] as const)(
     'level %i: no thing of the room is drawn from an animal’s body, on any of its frames',
