@@ -105,7 +105,7 @@ function fallingLamp(): ClipDef {
 
 export function propDefs(): Record<string, ClipDef> {
   return {
-    Mc_Ballonfloor: drawing([put('_36', -19.6, -19.6, 0.321, 0.321), shadow(0, 24, 50)]),
+    Mc_Ballonfloor: drawing([put('_36', -19.6, -19.6, 0.321, 0.321), shadow(0, 17, 50)]),
     lampbroken_00001: framed(
       3,
       [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],

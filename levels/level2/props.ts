@@ -171,9 +171,9 @@ function cottonHeap(): ClipDef {
       small(-14, [[0, 0]]),
       small(14, [[0, 1]]),
       fit('Cotton144', 0, -8, 24),
-      shownOn('CottonShadow1', [0, 6, 0.125, 0.125], [[0, 0]]),
-      shownOn('CottonShadow2', [0, 6, 0.125, 0.125], [[1, 1]]),
-      shownOn('CottonShadow2', [0, 6, 0.12, 0.098], [[2, 2]]),
+      shownOn('CottonShadow1', [0, -3, 0.125, 0.125], [[0, 0]]),
+      shownOn('CottonShadow2', [0, -3, 0.125, 0.125], [[1, 1]]),
+      shownOn('CottonShadow2', [0, -3, 0.12, 0.098], [[2, 2]]),
     ],
     scripts: { 0: stopWhole },
   });
@@ -211,7 +211,7 @@ function milkBottle(): ClipDef {
       shownOn('_154', [0, -300 + MILK_LIFT, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
       on('_155', 0, -60 + MILK_LIFT, 520, [[0, 0]]),
       fit('_156', 0, MILK_LIFT, 600),
-      shadow('_31', 0, 300 + MILK_LIFT, 500),
+      shadow('_31', 0, 202 + MILK_LIFT, 500),
     ],
     scripts: { 0: bottle(true), 1: bottle(false) },
   });

@@ -60,7 +60,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantLirraOrikBee', one('Bitmap89')],
   ['wantLirraOrikShop', one('Bitmap90')],
   ['wantBabyApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
-  ['wantBeeHouse', one('_331', { ...M, k: 2.6 })],
+  ['wantBeeHouse', one('_331', { ...M, k: 2.6 }, { dy: -99 })],
   ['wantBabyWater', one('Bitmap22')],
   ['wantFlowerShop', one('Tablejwbha')],
   ['wantBackSidePlace', one('Bitmap3')],
@@ -81,7 +81,7 @@ const MOTHER: PictureFrame = [
 
 const MOM_WISHES: readonly Wish[] = [
   ['wantWindow', one('Window12233')],
-  ['wantSpray', one('Mc_Spraycopy123ds', {}, { size: 450, dx: 215, dy: 233 })],
+  ['wantSpray', one('Mc_Spraycopy123ds', {}, { size: 214, dx: 102, dy: 111 })],
   ['wantCloth', one('Mc_clothcopy', {}, { size: 400, dx: 200, dy: 190 })],
   ['wantMomLader', one('_285', { ...M, k: 0.85 })],
   ['wantCleaningBrush', one('_287', { ...UP, k: 0.9 })],
@@ -96,7 +96,7 @@ const ORIK_WISHES: readonly Wish[] = [
   [null, one('Bitmap92')],
   [null, one('Mc_Netwidbutterfile_Hint', { mirrored: true, rot: 30 })],
   ['wantOrikApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
-  ['wantBeeHouseOrik', one('_331', { k: 2.6 })],
+  ['wantBeeHouseOrik', one('_331', { k: 2.6 }, { dy: -99 })],
   ['wantOrikhand', [{ c: 'handanime', dx: 10, dy: 6, size: 60 }, { c: 'Bitmap93' }]],
   ['pickMeFrmBee', one('Bitmap94')],
   [null, one('Bitmap22')],

@@ -44,7 +44,7 @@ export function level3PropsDefs(): Record<string, ClipDef> {
   return {
     Mc_Spray: pickable(pressRect(-11.6, 23.7, -26.5, 24.8), SPRAY, put('ascfaf', -11.6, 18.5, 0.35, 0.06), stopWhole),
     Mc_cloth: pickable(pressRect(-18.3, 13.4, -8.2, 13.2), CLOTH, put('Shahshag', -18.3, 8, 0.317, 0.05)),
-    Mc_wateringcancopy: pickable(pressRect(-55.1, 44.9, -36.4, 35), put('jaddnd', -55.1, -36.4, 0.54, 0.48), put('_31', -50, 26, 0.35, 0.2)),
+    Mc_wateringcancopy: pickable(pressRect(-55.1, 44.9, -36.4, 35), put('jaddnd', -55.1, -36.4, 0.54, 0.48), put('_31', -50, 22, 0.35, 0.2)),
     Mc_cleaningbrush: pickable(pressRect(-27.2, 41.7, -69.7, 69.2), put('_287', -27.2, -69.7, 0.5, 0.48), put('Shadowewrtt', -27.2, 58, 0.69, 0.11)),
     Mc_Camera: pickable(pressRect(-21.1, 21.2, -20.8, 12.4), CAMERA, put('Camewrafa', -21.1, -20.8, 0.423, 0.332)),
     MC_Netwidmat: pickable(NET_AREA, put('Mc_Net', 0, 0), put('Shadowjhad', -60, 40, 1.2, 0.3)),

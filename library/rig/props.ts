@@ -126,7 +126,7 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_Wintercloth0: drawing([pic('_82', 0, -5, 0.3), pic('_83', 0, 0, 0.3)]),
     Mc_Cotton: cottonHeap(),
     Mc_Clothscopy2: { ...drawing([put(CLOTH_BOX), CLOTH]), scripts: { 0: wholeOnly } },
-    Mc_Cloths: { ...drawing([put(CLOTH_BOX), CLOTH, pic('shadopw1', 3, 7, 0.2)]), scripts: { 0: wholeOnly } },
+    Mc_Cloths: { ...drawing([put(CLOTH_BOX), CLOTH, pic('shadopw1', 3, 0, 0.2)]), scripts: { 0: wholeOnly } },
     lampbroken_onfloorMc: { ...drawing([pic('Toy12323', 25.6, 30.5, 0.62, 0.62, -0.7)]), scripts: { 0: stopWhole } },
     Mc_Vunn_Shower: vunnCraft(),
   };

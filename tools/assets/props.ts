@@ -218,14 +218,14 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The butterfly net with the butterfly caught in its bag. */
   butterflyNetCaught: (w, h) => butterflyNet(w, h, true),
   /**
-   * The bee house: a straw hive with its round door and a bee by it, on a short stand. It is
-   * drawn in the square at the middle of its tall picture only, so that the friends who stand
-   * about it in the garden are not covered.
+   * The straw bee hive on its short stand, in the square at the foot of its tall picture: the
+   * stand reaches the bottom edge, where the garden lays its shadow, and the picture's upper
+   * part is left free for the friends who stand about it.
    */
   beehive: (w, h) => {
     const side = Math.min(w, h);
     const x0 = (w - side) / 2 + side * 0.06;
-    const y0 = (h - side) / 2 + side * 0.04;
+    const y0 = h - side * 0.96;
     const hw = side * 0.88;
     const hh = side * 0.74;
     let bands = '';
@@ -234,7 +234,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       bands += `<path d="M ${n(x0 + hw * 0.08)} ${n(y)} Q ${n(w / 2)} ${n(y + hh * 0.06)} ${n(x0 + hw * 0.92)} ${n(y)}" fill="none" stroke="#c98b2a" stroke-width="${n(Math.max(1, hh * 0.035))}"/>`;
     }
     return (
-      `<rect x="${n(w / 2 - side * 0.07)}" y="${n(y0 + hh * 0.9)}" width="${n(side * 0.14)}" height="${n(side * 0.2)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${n(w / 2 - side * 0.07)}" y="${n(y0 + hh * 0.9)}" width="${n(side * 0.14)}" height="${n(h * 0.99 - y0 - hh * 0.9)}" fill="${WOOD_DARK}"/>` +
       board(x0 + hw * 0.1, y0 + hh * 0.92, hw * 0.8, side * 0.05, WOOD, WOOD_DARK, side * 0.02) +
       `<path d="M ${n(x0)} ${n(y0 + hh * 0.95)} Q ${n(x0 - hw * 0.04)} ${n(y0 + hh * 0.1)} ${n(w / 2)} ${n(y0 + hh * 0.04)} Q ${n(x0 + hw * 1.04)} ${n(y0 + hh * 0.1)} ${n(x0 + hw)} ${n(y0 + hh * 0.95)} Z" fill="#f2c14e" stroke="#c98b2a" stroke-width="${n(Math.max(1, hw * 0.04))}"/>` +
       bands +
@@ -243,6 +243,23 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       ellipse(x0 + hw * 0.82, y0 + hh * 0.28, hw * 0.1, hh * 0.06, '#ffffff', '#b9d7ec', 1) +
       ellipse(x0 + hw * 0.78, y0 + hh * 0.36, hw * 0.12, hh * 0.07, '#ffd23f', '#3b2a20', hw * 0.02) +
       `<path d="M ${n(x0 + hw * 0.75)} ${n(y0 + hh * 0.3)} V ${n(y0 + hh * 0.42)}" stroke="#3b2a20" stroke-width="${n(Math.max(1, hw * 0.03))}"/>`
+    );
+  },
+  /**
+   * The garden's spray bottle, the whole height of its picture: the trigger head at the top,
+   * the neck, and the bottle down to the bottom edge, where the garden lays its shadow.
+   */
+  sprayBottle: (w, h) => {
+    const line = n(Math.max(1, w * 0.03));
+    return (
+      // The bottle, its label and the liquid seen through it.
+      `<rect x="${n(w * 0.18)}" y="${n(h * 0.36)}" width="${n(w * 0.64)}" height="${n(h * 0.63)}" rx="${n(w * 0.14)}" fill="#bfe6ff" stroke="#4a90c2" stroke-width="${line}"/>` +
+      `<rect x="${n(w * 0.2)}" y="${n(h * 0.55)}" width="${n(w * 0.6)}" height="${n(h * 0.42)}" rx="${n(w * 0.1)}" fill="#7cc4f0"/>` +
+      `<rect x="${n(w * 0.26)}" y="${n(h * 0.62)}" width="${n(w * 0.48)}" height="${n(h * 0.16)}" rx="${n(w * 0.04)}" fill="#ffffff"/>` +
+      // The neck and the trigger head with its nozzle to the left.
+      `<rect x="${n(w * 0.36)}" y="${n(h * 0.26)}" width="${n(w * 0.28)}" height="${n(h * 0.11)}" fill="#e63950" stroke="#a3152c" stroke-width="${line}"/>` +
+      `<path d="M ${n(w * 0.08)} ${n(h * 0.08)} H ${n(w * 0.72)} Q ${n(w * 0.86)} ${n(h * 0.1)} ${n(w * 0.74)} ${n(h * 0.27)} H ${n(w * 0.3)} L ${n(w * 0.3)} ${n(h * 0.14)} H ${n(w * 0.08)} Z" fill="#e63950" stroke="#a3152c" stroke-width="${line}"/>` +
+      `<path d="M ${n(w * 0.36)} ${n(h * 0.16)} Q ${n(w * 0.3)} ${n(h * 0.24)} ${n(w * 0.4)} ${n(h * 0.3)}" fill="none" stroke="#a3152c" stroke-width="${line}"/>`
     );
   },
   /** Orik and Lirra, side by side: her fair hair at the left, his dark curls at the right. */

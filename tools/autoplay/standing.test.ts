@@ -3,7 +3,7 @@
  * lamp's pieces lie on the bed's mattress, not below it or over half the room, and no thing
  * of a room is drawn from an animal's body (a basket drawn from the cat's tail reads as a
  * tail lying alone on the floor); what stands by the wardrobe stands on the boards of its side
- * shelves or of the wall shelves beside it; and what the garden lays a shadow under stands on it.
+ * shelves or of the wall shelves beside it; and what lays a shadow under itself stands on it.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../platform/display/index';
@@ -17,6 +17,9 @@ import { WARDROBE_SIDE } from '../assets/props';
 import { propDefs as level1Props } from '../../levels/level1/props';
 import { propDefs as level2Props } from '../../levels/level2/props';
 import { propDefs as level3Props } from '../../levels/level3/props';
+import { propDefs as sharedProps } from '../../library/rig/props';
+import { roomPropDefs } from '../../library/rig/roomProps';
+import { level3PropsDefs } from '../../library/rig/level3Props';
 import { loadGame, startGame } from './run';
 
 const PROPS = { 1: level1Props, 2: level2Props, 3: level3Props } as const;
@@ -154,21 +157,45 @@ describe('the rooms’ things', () => {
     },
   );
 
-  it.each([
-    ['the broom', 'Mc_cleaningbrush', '_287', 'Shadowewrtt'],
-    ['the ladder', 'Mc_ladder2', '_285', '_518'],
-  ])('level 3: %s stands on the shadow its clip lays under it', async (_what, symbol, picture, shadow) => {
-    const game = await startGame();
-    enterLevel(game, 3);
-    const [thing] = drawnFrom(symbol) as Clip[];
-    const piece = (id: string) => painted(thing.children.find((c) => c instanceof Bitmap && c.id === id)!);
-    const foot = piece(picture).y1;
-    const under = piece(shadow);
-    expect({ foot: Math.round(foot), onShadow: foot >= under.y0 - 2 && foot <= under.y1 + 2 }).toEqual({
-      foot: Math.round(foot),
-      onShadow: true,
-    });
-  });
+  /** The pictures an object shows now, down through its clips. */
+  const shown = (o: DisplayObject, out: Bitmap[] = []): Bitmap[] => {
+    if (!o.visible || o.alpha <= 0) return out;
+    if (o instanceof Bitmap) out.push(o);
+    else if (o instanceof Container) for (const c of o.children) shown(c, out);
+    return out;
+  };
+
+  it.each([1, 2, 3] as const)(
+    'level %i: each thing of the room that lays a shadow under itself stands on it, not above it',
+    async (level) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      // The level's own things and those the levels share.
+      const props = new Set(
+        [PROPS[level](), sharedProps(), roomPropDefs(), level3PropsDefs()].flatMap((defs) =>
+          Object.keys(defs),
+        ),
+      );
+      const faults: string[] = [];
+      let checked = 0;
+      for (const child of G.currentStep!.children) {
+        if (!(child instanceof Clip) || !props.has(child.symbol)) continue;
+        const pieces = shown(child).filter((b) => drawnPoints(b).length);
+        const shadows = pieces.filter((b) => subjectOf(b.id) === 'shadow');
+        const things = pieces.filter((b) => subjectOf(b.id) !== 'shadow');
+        if (!shadows.length || !things.length) continue;
+        const foot = Math.max(...things.map((b) => painted(b).y1));
+        const top = Math.min(...shadows.map((b) => painted(b).y0));
+        checked++;
+        if (foot < top - 3)
+          faults.push(
+            `${child.name ?? child.symbol}: its foot at y ${Math.round(foot)}, its shadow from ${Math.round(top)}`,
+          );
+      }
+      expect(checked).toBeGreaterThan(3);
+      expect(faults).toEqual([]);
+    },
+  );
 
   it.each([1, 2, 3] as const)(
     'level %i: no thing of the room is drawn from an animal’s body, on any of its frames',
