@@ -598,6 +598,9 @@ function roundClip(id: string, [x, y, w, h]: readonly number[], r: number, drawi
   return `<defs><clipPath id="${id}"><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}"/></clipPath></defs><g clip-path="url(#${id})">${drawing}</g>`;
 }
 
+/** A view's corner radius, as a share of its shorter side. */
+const VIEW_ROUNDING = 0.3;
+
 /**
  * A view of a room (views.ts) fitted into w by h, centred, its proportions kept, inside a
  * rounded box of its own: each of the room's pictures drawn exactly as it is drawn on its
@@ -619,8 +622,10 @@ function viewPicture(name: string, w: number, h: number): string {
     })
     .join('');
   const room = `<g transform="translate(${n(x0 - bx * s)} ${n(y0 - by * s)}) scale(${n(s * 10000) / 10000})">${pieces}</g>`;
-  // Rounded at least as much as the picture's own corners less the margin, so it stays inside them.
-  return roundClip('view', [x0, y0, vw, vh], Math.max(cornerRadius(w, h) - m, cornerRadius(vw, vh)), room);
+  // Well rounded, so that the piece of wall about the thing sits inside a cloud's curves (and
+  // always at least as much as the picture's own corners less the margin, so it stays inside them).
+  const r = Math.max(cornerRadius(w, h) - m, Math.min(vw, vh) * VIEW_ROUNDING);
+  return roundClip('view', [x0, y0, vw, vh], r, room);
 }
 
 /** The SVG document of a picture. */
