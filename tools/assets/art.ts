@@ -4,7 +4,8 @@
  *
  * Objects, buttons and icons are emoji of the Fluent Emoji Flat set (MIT); the characters are
  * drawn from their designs in characters.ts; backgrounds are gradients with a few
- * shapes; the title, banners and credits are set in Fredoka. Pictures narrower than the
+ * shapes; a view (views.ts) is a piece of a room drawn from the room's own pictures; the
+ * title, banners and credits are set in Fredoka. Pictures narrower than the
  * stage keep a transparent outside (everything is clipped to a rounded box inside the
  * picture, so the corners are always clear); stage-wide ones cover their whole box.
  */
@@ -15,6 +16,8 @@ import { subjectOf, type Scene, type Subject } from './subjects';
 import { characterPicture } from './characters';
 import { propPicture } from './props';
 import { wishCloud } from './clouds';
+import { VIEWS } from './views';
+import { sizeOf } from '../../library/kit/place';
 
 const require = createRequire(import.meta.url);
 
@@ -86,16 +89,21 @@ export const FULL_BLEED_WIDTH = 800;
 
 const n = (v: number) => Math.round(v * 100) / 100;
 
+/** A drawing with its ids (and the references to them) made unique, so that two drawings in one document do not clash. */
+function withIdPrefix(svg: string, prefix: string): string {
+  return svg
+    .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+}
+
 /** An emoji's drawing, its ids made unique so that two emoji in one document do not clash. */
 function iconBody(name: string, prefix: string): { body: string; w: number; h: number } {
   const set = icons();
   const real = set.icons[name] ? name : set.aliases?.[name]?.parent;
   const icon = real ? set.icons[real] : undefined;
   if (!icon) throw new Error(`the emoji set has no "${name}"`);
-  const body = icon.body
-    .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
-    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+  const body = withIdPrefix(icon.body, prefix);
   return { body, w: icon.width ?? set.width ?? 16, h: icon.height ?? set.height ?? 16 };
 }
 
@@ -580,6 +588,52 @@ export function cornerRadius(w: number, h: number): number {
   return Math.min(short / 2, Math.max(2, short * 0.18));
 }
 
+/** A picture's drawing over its w by h pixels, clipped to its rounded box unless it covers it whole. */
+function pictureDrawing(id: string, w: number, h: number, fullBleed: boolean): string {
+  const subject = subjectOf(id);
+  if (!subject) throw new Error(`no subject for the picture "${id}": add it to tools/assets/subjects.ts`);
+  // A view clips itself: the rasteriser misplaces what lies inside two clips when it reaches
+  // left of or above them (as a room's picture does), and cuts it off part-way.
+  if (subject.startsWith('view ')) return viewPicture(subject.slice(5), w, h);
+  const drawing = shape(subject, w, h, fullBleed);
+  return fullBleed ? drawing : roundClip('box', [0, 0, w, h], cornerRadius(w, h), drawing);
+}
+
+/** A drawing clipped to a rounded box (x, y, width, height) of corner radius r, under a clip of this id. */
+function roundClip(id: string, [x, y, w, h]: readonly number[], r: number, drawing: string): string {
+  return `<defs><clipPath id="${id}"><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}"/></clipPath></defs><g clip-path="url(#${id})">${drawing}</g>`;
+}
+
+/** A view's corner radius, as a share of its shorter side. */
+const VIEW_ROUNDING = 0.3;
+
+/**
+ * A view of a room (views.ts) fitted into w by h, centred, its proportions kept, inside a
+ * rounded box of its own: each of the room's pictures drawn exactly as it is drawn on its
+ * own, at the room's placement.
+ */
+function viewPicture(name: string, w: number, h: number): string {
+  const view = VIEWS[name];
+  if (!view) throw new Error(`no view "${name}"`);
+  const [bx, by, bw, bh] = view.box;
+  const m = Math.max(1, Math.min(w, h) * 0.04);
+  const s = Math.min((w - 2 * m) / bw, (h - 2 * m) / bh);
+  const [vw, vh] = [bw * s, bh * s];
+  const [x0, y0] = [(w - vw) / 2, (h - vh) / 2];
+  const pieces = view.pieces
+    .map(([id, [a, d, tx, ty]], i) => {
+      const [pw, ph] = sizeOf(id);
+      const drawing = withIdPrefix(pictureDrawing(id, pw, ph, pw >= FULL_BLEED_WIDTH), `v${i}`);
+      return `<g transform="matrix(${a} 0 0 ${d} ${tx} ${ty})">${drawing}</g>`;
+    })
+    .join('');
+  const room = `<g transform="translate(${n(x0 - bx * s)} ${n(y0 - by * s)}) scale(${n(s * 10000) / 10000})">${pieces}</g>`;
+  // Well rounded, so that the piece of wall about the thing sits inside a cloud's curves (and
+  // always at least as much as the picture's own corners less the margin, so it stays inside them).
+  const r = Math.max(cornerRadius(w, h) - m, Math.min(vw, vh) * VIEW_ROUNDING);
+  return roundClip('view', [x0, y0, vw, vh], r, room);
+}
+
 /** The SVG document of a picture. */
 export function pictureSvg(
   id: string,
@@ -589,13 +643,7 @@ export function pictureSvg(
 ): string {
   const w = Math.max(1, Math.floor(width));
   const h = Math.max(1, Math.floor(height));
-  const subject = subjectOf(id);
-  if (!subject) throw new Error(`no subject for the picture "${id}": add it to tools/assets/subjects.ts`);
-  const drawing = shape(subject, w, h, fullBleed);
-  const clip = fullBleed
-    ? drawing
-    : `<defs><clipPath id="box"><rect width="${w}" height="${h}" rx="${n(cornerRadius(w, h))}"/></clipPath></defs><g clip-path="url(#box)">${drawing}</g>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${clip}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${pictureDrawing(id, w, h, fullBleed)}</svg>`;
 }
 
 /** RGBA pixels (not premultiplied) of a picture. */

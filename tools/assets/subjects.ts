@@ -12,6 +12,8 @@
  * - `figure WHO`, `head WHO [crown]`: a whole character or a head from those shapes, for
  *   pictures that show one in a piece (their eyes are pictures of their own);
  * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
+ * - `view NAME`: a piece of a room as the room shows it, from the room's own pictures at the
+ *   room's placements (`tools/assets/views.ts`), for a wish picture of a thing seen there;
  * - `scene KIND`: a background; `panel`, `banner TEXT`, `title`: screen pieces; `link TEXT`:
  *   a link button, its pill only as wide as its words; `letter X`:
  *   one letter filling the picture (with `flipV` as for icons);
@@ -69,6 +71,7 @@ export type Subject =
   | `head ${Character}${'' | ' crown'}`
   | `scene ${Scene}`
   | `prop ${string}`
+  | `view ${string}`
   | `banner ${string}`
   | `link ${string}`
   | `letter ${string}`
@@ -309,7 +312,11 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon up-right-arrow': ['FullScreen1'],
   'icon wastebasket': ['_28', '_29', '_30'],
   'icon wind-chime': ['Bitmap84'],
-  'icon window': ['Bitmap28', 'Window12233'],
+  // Pimsy's wish for the window, and to open it or take its old curtains down: her window as
+  // the bedroom shows it, under the old curtains.
+  'view bedroomWindow': ['Bitmap28'],
+  // The mother's wish to be taken to the window she cleans: the house's window in the garden.
+  'view houseWindow': ['Window12233'],
   'icon wrapped-gift': ['_269', '_447', 'Gaafgv'],
   'icon zzz': ['_467'],
   'figure pimsy': ['_540', '_544'],
