@@ -874,15 +874,29 @@ function doors(x: number, y: number, w: number, h: number): string {
   );
 }
 
+/** The wardrobe's frame across its picture, as shares: its left edge and its width; and its inside across the frame. */
+const WARDROBE_X = 0.08;
+const WARDROBE_W = 0.84;
+const INSIDE_FROM = 0.06;
+const INSIDE_W = 0.88;
+
+/** The right edge of the wardrobe's inside, as a share of its picture. */
+function insideRight(): number {
+  return WARDROBE_X + WARDROBE_W * (INSIDE_FROM + INSIDE_W);
+}
+
 /**
  * The wardrobe's open shelves at its right side, as shares of its picture: the column between
  * its doors and its right edge, and the top of each board. What stands by the wardrobe in the
  * rooms stands on these boards: the nursery's books, craft box, photo and bouquet, and the
  * bedroom's bowl of fruit.
  */
-export const WARDROBE_SIDE = { x0: 0.66, x1: 0.8696, boards: [0.318, 0.4918, 0.6064, 0.6822] } as const;
+export const WARDROBE_SIDE = { x0: 0.66, x1: insideRight(), boards: [0.318, 0.4918, 0.6064, 0.6822] } as const;
 
-/** How far across the doors' picture (laid over the wardrobe in the rooms) the doors reach: to the side column. */
+/**
+ * How far across the doors' picture (laid over the wardrobe in the rooms) the doors reach: to
+ * the side column's board, where the cupboard clip lays the two pictures over each other.
+ */
 const WARDROBE_DOORS_END = 0.726;
 
 /**
@@ -890,15 +904,15 @@ const WARDROBE_DOORS_END = 0.726;
  * and its doors closed or its inside open.
  */
 function wardrobe(w: number, h: number, closed: boolean): string {
-  const x = w * 0.08;
+  const x = w * WARDROBE_X;
   const y = h * 0.06;
-  const bw = w * 0.84;
+  const bw = w * WARDROBE_W;
   const bh = h * 0.86;
   const frame = board(x, y, bw, bh, WOOD, WOOD_DARK, Math.min(w, h) * 0.03);
   const feet =
     `<rect x="${n(x + bw * 0.06)}" y="${n(y + bh)}" width="${n(bw * 0.08)}" height="${n(h * 0.06)}" fill="${WOOD_DARK}"/>` +
     `<rect x="${n(x + bw * 0.86)}" y="${n(y + bh)}" width="${n(bw * 0.08)}" height="${n(h * 0.06)}" fill="${WOOD_DARK}"/>`;
-  const ix = x + bw * 0.06;
+  const ix = x + bw * INSIDE_FROM;
   const iy = y + bh * 0.05;
   const ih = bh * 0.9;
   const sx0 = w * WARDROBE_SIDE.x0;
@@ -906,11 +920,12 @@ function wardrobe(w: number, h: number, closed: boolean): string {
   const plank = (x0: number, x1: number, top: number) =>
     `<rect x="${n(x0)}" y="${n(top)}" width="${n(x1 - x0)}" height="${n(h * 0.018)}" fill="${WOOD}" stroke="${WOOD_DARK}" stroke-width="${n(Math.max(1, w * 0.004))}"/>`;
   // The side column: its back, the board between it and the doors, and its shelf boards.
+  const between = w * 0.015;
   const side =
     `<rect x="${n(sx0)}" y="${n(iy)}" width="${n(sx1 - sx0)}" height="${n(ih)}" fill="#8a5a34"/>` +
-    `<rect x="${n(sx0 - w * 0.015)}" y="${n(iy)}" width="${n(w * 0.015)}" height="${n(ih)}" fill="${WOOD}" stroke="${WOOD_DARK}" stroke-width="${n(Math.max(1, w * 0.003))}"/>` +
+    `<rect x="${n(sx0 - between)}" y="${n(iy)}" width="${n(between)}" height="${n(ih)}" fill="${WOOD}" stroke="${WOOD_DARK}" stroke-width="${n(Math.max(1, w * 0.003))}"/>` +
     WARDROBE_SIDE.boards.map((b) => plank(sx0, sx1, h * b)).join('');
-  if (closed) return frame + feet + side + doors(ix, iy, sx0 - w * 0.015 - ix, ih);
+  if (closed) return frame + feet + side + doors(ix, iy, sx0 - between - ix, ih);
   return (
     frame +
     feet +

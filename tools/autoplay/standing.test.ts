@@ -24,10 +24,10 @@ import { loadGame, startGame } from './run';
 
 const PROPS = { 1: level1Props, 2: level2Props, 3: level3Props } as const;
 
-/** The pictures an object draws now, each once. */
-function pictures(o: DisplayObject, out = new Set<string>()): Set<string> {
+/** The pictures an object shows now, down through its clips. */
+function pictures(o: DisplayObject, out: Bitmap[] = []): Bitmap[] {
   if (!o.visible) return out;
-  if (o instanceof Bitmap) out.add(o.id);
+  if (o instanceof Bitmap) out.push(o);
   if (o instanceof Container) for (const c of o.children) pictures(c, out);
   return out;
 }
@@ -157,14 +157,6 @@ describe('the rooms’ things', () => {
     },
   );
 
-  /** The pictures an object shows now, down through its clips. */
-  const shown = (o: DisplayObject, out: Bitmap[] = []): Bitmap[] => {
-    if (!o.visible || o.alpha <= 0) return out;
-    if (o instanceof Bitmap) out.push(o);
-    else if (o instanceof Container) for (const c of o.children) shown(c, out);
-    return out;
-  };
-
   it.each([1, 2, 3] as const)(
     'level %i: each thing of the room that lays a shadow under itself stands on it, not above it',
     async (level) => {
@@ -180,7 +172,7 @@ describe('the rooms’ things', () => {
       let checked = 0;
       for (const child of G.currentStep!.children) {
         if (!(child instanceof Clip) || !props.has(child.symbol)) continue;
-        const pieces = shown(child).filter((b) => drawnPoints(b).length);
+        const pieces = pictures(child).filter((b) => drawnPoints(b).length);
         const shadows = pieces.filter((b) => subjectOf(b.id) === 'shadow');
         const things = pieces.filter((b) => subjectOf(b.id) !== 'shadow');
         if (!shadows.length || !things.length) continue;
@@ -212,7 +204,7 @@ describe('the rooms’ things', () => {
         const was = child.currentFrame;
         for (let f = 0; f < child.totalFrames; f++) {
           child.gotoAndStop(f);
-          for (const id of pictures(child))
+          for (const id of new Set(pictures(child).map((b) => b.id)))
             if (/^part (cat|bunny|bird) /.test(subjectOf(id) ?? ''))
               faults.push(`${child.name ?? child.symbol} frame ${f}: ${id} (${subjectOf(id)})`);
         }
