@@ -159,3 +159,26 @@ describe('the wish pictures and the hint hand', () => {
     expect(drawnBounds(hand) !== null).toBe(drawn);
   });
 });
+
+describe('the bunny’s jump away', () => {
+  it('lands on the bunny near Pimsy, to a tenth of a unit and at its size, so the swap shows no jump', async () => {
+    const game = await level2Game(1);
+    const rab = sc('rab') as Clip;
+    rab.gotoAndStop('gotoPickcarrot');
+    const jump = () => rab.children.find((k) => (k as Clip).symbol === 'JumpingRabbit') as Clip | undefined;
+    // The travel ends on the jump's frame 20; it stops and hands over on 32.
+    game.tickUntil(() => (jump()?.currentFrame ?? 0) >= 20, 40);
+    const hop = jump()!.children.find((k) => (k as Clip).symbol === 'Mc_rabbit_cyclejumpset') as Clip;
+    const onStage = (o: Clip) => {
+      const a = o.localToGlobal(0, 0, { x: 0, y: 0 });
+      const b = o.localToGlobal(100, 0, { x: 0, y: 0 });
+      return [a.x, a.y, Math.hypot(b.x - a.x, b.y - a.y) / 100];
+    };
+    // Where the scene stands the bunny near Pimsy; the other bunny clips draw it at 1.022 of the hop's size.
+    const [x, y, s] = onStage(hop);
+    expect(Math.hypot(x - 398.1, y - 379.5), `landed at ${x}, ${y}`).toBeLessThan(0.1);
+    expect(Math.abs(s - 0.456)).toBeLessThan(0.001);
+    const [rx, ry] = onStage(sc('rab1') as Clip);
+    expect(Math.hypot(x - rx, y - ry)).toBeLessThan(0.1);
+  });
+});

@@ -29,6 +29,10 @@
  *   stands smaller in a clip its container scales up).
  * - `tracked(c, { x, y, sx, sy, r, kx, ky, rx, ry, a }, { runs, hidden, ease, from })`: a
  *   child whose numbers each move in straight lines between keys of their own.
+ * - `grownAbout(c, { slot, about, keys, mirrored, ease, runs })`: a child held at a frame (a
+ *   bubble at its slot) that grows in and out about its own point `about`, which stands at
+ *   each key's place (`GrowKey` = [frame, x, y, scale, alpha]); `slot` and `about` may change
+ *   from a frame on (`{ 0: 12, 195: 10 }`).
  *
  * Keys and modes
  * - `held(frame, xf?, extras?)`: a key that jumps (no in-between motion to the next key).
@@ -159,8 +163,8 @@ export {
 } from './place';
 export { positionContainer, moodContainer, stopHere, stopsOnEvery } from './states';
 export type { StateFrame, ContainerOptions, MoodSet, MoodFrame, MoodContainerOptions } from './states';
-export { tracked, trackAt } from './tracks';
-export type { Track, Tracks, TrackedOptions } from './tracks';
+export { tracked, trackAt, grownAbout } from './tracks';
+export type { Track, Tracks, TrackedOptions, GrowKey, Grown } from './tracks';
 export { wholeOnly, stopWhole } from './props';
 export { blinkPlan } from './blink';
 export type { Blink, BlinkPlan } from './blink';

@@ -7,7 +7,7 @@
  */
 import type { ChildDef, Key, KeyExtras } from '../../platform/display/symbols';
 import type { ChildBase, Part, Runs } from './clip';
-import { inRuns } from './clip';
+import { holding, inRuns } from './clip';
 
 /** One number over time: [frame, value] pairs in frame order, or a constant. */
 export type Track = number | readonly (readonly [frame: number, value: number])[];
@@ -106,4 +106,66 @@ export function tracked(c: ChildDef['c'], tracks: Tracks, o: TrackedOptions = {}
       ...(first.loop !== undefined ? { loop: first.loop } : {}),
     };
   };
+}
+
+/** A key of a grown child: frame, where its point stands, its scale and its alpha. */
+export type GrowKey = readonly [frame: number, x: number, y: number, scale: number, alpha: number];
+
+/** A value from each frame on: `{ 0: a, 195: b }`, or one value throughout. */
+type FromFrames<T> = T | Readonly<Record<number, T>>;
+
+export interface Grown {
+  /** The frame of its symbol it is held at (a bubble's slot), or each such frame from a frame on. */
+  readonly slot: FromFrames<number>;
+  /** Its own point that stands at the keys' place and about which it scales, or each from a frame on. */
+  readonly about: FromFrames<readonly [x: number, y: number]>;
+  readonly keys: readonly GrowKey[];
+  /** Mirrored left to right (a skew of 180 degrees). */
+  readonly mirrored?: boolean;
+  /** Eases of the steps that start at these frames (strength −1 in to 1 out). */
+  readonly ease?: Readonly<Record<number, number>>;
+  /** Frame runs on which it is on the display; the whole clip when left out. */
+  readonly runs?: Runs;
+}
+
+function byFrame<T>(v: FromFrames<T>, isOne: (v: FromFrames<T>) => v is T): [number, T][] {
+  return isOne(v) ? [[0, v]] : Object.entries(v as Record<number, T>).map(([f, x]) => [Number(f), x]);
+}
+
+/**
+ * A child held at one frame of its symbol (a speech or thinking bubble at its slot) that grows
+ * in, holds and shrinks out about its own point `about`: the point stands at each key's (x, y)
+ * and stays there while the scale changes. A new point or slot from a frame on is a cut, so
+ * it belongs where the child is off or clear.
+ */
+export function grownAbout(c: string, g: Grown): Part {
+  const point = byFrame(
+    g.about,
+    (v): v is readonly [number, number] => Array.isArray(v) && typeof v[0] === 'number',
+  );
+  const slots = byFrame(g.slot, (v): v is number => typeof v === 'number');
+  const cut = (i: 0 | 1): Track =>
+    point.flatMap(([f, p], n) =>
+      n === 0 ? [[f, p[i]] as const] : [[f - 1, point[n - 1][1][i]] as const, [f, p[i]] as const],
+    );
+  const along = (i: 1 | 2 | 3 | 4): Track => g.keys.map((k) => [k[0], k[i]] as const);
+  const scale = along(3);
+  return tracked(
+    c,
+    {
+      x: along(1),
+      y: along(2),
+      sx: scale,
+      sy: scale,
+      ky: g.mirrored ? 180 : 0,
+      rx: cut(0),
+      ry: cut(1),
+      a: along(4),
+    },
+    {
+      from: Object.fromEntries(slots.map(([f, s]) => [f, holding(s)])),
+      ...(g.ease ? { ease: g.ease } : {}),
+      ...(g.runs ? { runs: g.runs } : {}),
+    },
+  );
 }

@@ -62,6 +62,23 @@ describe('one hop on the spot', () => {
     c._show(22);
     expect(body().scaleY).toBeCloseTo(0.885, 3);
   });
+
+  it('turns its head 10.5 nose-up at the take-off, level at the top and 16 nose-down coming down, the body 32 nose-up', () => {
+    const c = lib.makeClip('Mc_rabbit_cyclejumpset', 'still', 0);
+    const turn = (symbol: string, f: number) => {
+      c._show(0);
+      const rest = kid(c, symbol)!.rotation;
+      c._show(f);
+      return Math.round((kid(c, symbol)!.rotation - rest) * 10) / 10;
+    };
+    // The bunny faces left, so a clockwise turn lifts its nose.
+    for (const head of ['Mc_Rabbit_face_1', 'Mc_Rabbit_eyes077', 'Mc_Rabbit_lip_1'])
+      expect(
+        [9, 13, 18].map((f) => turn(head, f)),
+        head,
+      ).toEqual([10.5, 0, -16]);
+    expect(turn('Mc_Rabbit_body_1', 9)).toBe(32);
+  });
 });
 
 describe('the jump away across the room', () => {
@@ -81,7 +98,7 @@ describe('the jump away across the room', () => {
     return { rows, done, jump };
   }
 
-  it('carries the hop 475.3 left and 102.5 down while the bunny is in the air, then lands and stops', () => {
+  it('carries the hop 472.2 left and 99.4 down while the bunny is in the air, then lands and stops', () => {
     const { rows, done, jump } = run('free');
     const at = (f: number) => rows.find((r) => r[0] === f)!;
     // Tipping forward on the start spot, the travel straight and even, landing and holding the rest pose.
@@ -93,10 +110,10 @@ describe('the jump away across the room', () => {
     expect(mid[2]).toBeCloseTo((JUMP_AWAY.dx * 7) / 14, 5);
     expect(mid[3]).toBeCloseTo((JUMP_AWAY.dy * 7) / 14, 5);
     expect([20, 27, 28, 32].map((f) => [at(f)[1], Math.round(at(f)[2] * 10) / 10, Math.round(at(f)[3] * 10) / 10])).toEqual([
-      [20, -475.3, 102.5],
-      [27, -475.3, 102.5],
-      [27, -475.3, 102.5],
-      [27, -475.3, 102.5],
+      [20, -472.2, 99.4],
+      [27, -472.2, 99.4],
+      [27, -472.2, 99.4],
+      [27, -472.2, 99.4],
     ]);
     // The hop frame follows the clip's frame all the way: 0-27, then it holds 27.
     expect(rows.slice(0, 33).map((r) => r[1])).toEqual([...Array(28).keys(), 27, 27, 27, 27, 27]);

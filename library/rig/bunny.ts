@@ -450,6 +450,13 @@ function hopEyes(): ClipDef {
   });
 }
 
+/**
+ * The head's own movement on the hop's keys: it reaches ahead and up at the take-off, turned
+ * 10.5 nose-up where the body leans 32, levels out and sinks at the top, and then follows the
+ * body's nose-down lean.
+ */
+const HEAD = { 5: [0, 8], 9: [-22, -8, 10.5 - 32], 13: [0, 18, -6] } as const;
+
 function hop(): ClipDef {
   const backLeg = holdingFrom({ 0: 0, 9: 2, 13: 0 });
   const frontLeg = holdingFrom({ 0: 0, 9: 1, 16: 0 });
@@ -474,11 +481,11 @@ function hop(): ClipDef {
       moved('Mc_Rabbit_frontleg_1', PLACE.nearFrontLeg, hopMove(reachForward), { from: frontLeg }),
       moved('Mc_rabbit_arm', [-46, -2], hopMove({ 13: [6, 0] }), { runs: [[9, 15]] }),
       moved('Mc_Rabbit_ear_1', PLACE.nearEar, hopMove({ 9: [12, 4, 30], 13: [6, 2, 15] })),
-      moved('Mc_Rabbit_lip_1', PLACE.mouth, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] }), {
+      moved('Mc_Rabbit_lip_1', PLACE.mouth, hopMove(HEAD), {
         from: { 0: holding(2) },
       }),
-      moved('Mc_Rabbit_eyes077', PLACE.eyes, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] })),
-      moved('Mc_Rabbit_face_1', PLACE.face, hopMove({ 5: [0, 8], 9: [-22, -8, 10.5], 13: [0, 18] }), {
+      moved('Mc_Rabbit_eyes077', PLACE.eyes, hopMove(HEAD)),
+      moved('Mc_Rabbit_face_1', PLACE.face, hopMove(HEAD), {
         from: { 0: holding(0) },
       }),
       moved('Mc_Rabbit_ear_1', PLACE.farEar, hopMove({ 9: [12, 4, 30], 13: [6, 2, 15] })),
@@ -498,8 +505,12 @@ function hop(): ClipDef {
   });
 }
 
-/** How far the jump away carries the hop while the bunny is in the air, in its own units. */
-export const JUMP_AWAY = { from: 6, to: 20, dx: -475.3, dy: 102.5, scale: 1.022 } as const;
+/**
+ * How far the jump away carries the hop while the bunny is in the air, in its own units: the
+ * distance that, from where the room shows the playing bunny, lands it on the place of the
+ * bunny near Pimsy, so that the one takes over from the other without a jump.
+ */
+export const JUMP_AWAY = { from: 6, to: 20, dx: -472.2, dy: 99.4, scale: 1.022 } as const;
 
 function jumpAway(): ClipDef {
   const { from, to, dx, dy, scale } = JUMP_AWAY;

@@ -6,7 +6,16 @@
  */
 import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { Layer } from '../../../library/kit/index';
-import { clip, holding, holdingFrom, inStep, mirror, stopAndCue, story } from '../../../library/kit/index';
+import {
+  clip,
+  grownAbout,
+  holding,
+  holdingFrom,
+  inStep,
+  mirror,
+  stopAndCue,
+  story,
+} from '../../../library/kit/index';
 import { armKeys, faceRest, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 
 /** The body in the spring clothes, at its standing place. */
@@ -108,14 +117,17 @@ function helpYouSay(): ClipDef {
   return clip({
     frames: 64,
     layers: [
-      {
-        c: 'txtbcopy_17_1',
-        ...holding(3),
-        k: [
-          [0, mirror([-132.2, -24.8, 0.5, 0.5]), { a: 0, e: 1 }],
-          [7, mirror([-132.2, -24.8, 1.34, 1.34]), { a: 1 }],
+      // Grows out of the point on its lower edge, fast and then slowing, and stays.
+      grownAbout('txtbcopy_17_1', {
+        slot: 3,
+        about: [-114.6, 66.3],
+        mirrored: true,
+        keys: [
+          [0, 21.4, 64, 0.5, 0],
+          [7, 21.4, 64, 1.34, 1],
         ],
-      },
+        ease: { 0: 1 },
+      }),
       ...talkHeadLayers({ face, eyes, lips }),
       {
         c: 'Symbol124',

@@ -8,6 +8,7 @@
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import {
   clip,
+  grownAbout,
   holding,
   holdingFrom,
   inStep,
@@ -32,7 +33,6 @@ import {
   eyes,
   face,
   floor,
-  growing,
   hair,
   heldPiece,
   L_FORE,
@@ -164,18 +164,20 @@ function talkWithPimsy(): ClipDef {
     // In step with the clip, then open on Pimsy from frame 92.
     eyes: eyes('mom_eye_lookatpimsy_01', head, { from: { 0: inStep(0), 92: holding(14) } }),
     plate: heldPiece('Mc_sambaervadacopy123', 0, PLATE_IN_HANDS, shareOf(head, 0.6)),
-    // Lunch is ready: the line grows in from frame 55 and stays until the clip goes.
+    // Lunch is ready: from frame 55 the line grows out of the point by her cheek, beside her
+    // head (above it would be off the top of the room), and stays until the clip goes.
     front: [
-      growing(
-        'txtbcopy_17_1',
-        7,
-        [0, 0],
-        [
-          [55, -250, -400, 0.365, 0, 0.21],
-          [63, -250, -400, 0.86, 1],
+      grownAbout('txtbcopy_17_1', {
+        slot: 7,
+        about: [149.6, 64.5],
+        mirrored: true,
+        keys: [
+          [55, 112.3, -164.5, 0.365, 0],
+          [63, 112.3, -164.5, 0.86, 1],
         ],
-        true,
-      ),
+        ease: { 55: 0.21 },
+        runs: [[55, 125]],
+      }),
     ],
     scripts: {
       18: () => story.playInto('MomLaughSND', 'MomLaugh'),

@@ -8,6 +8,7 @@ import {
   clip,
   countedRepeat,
   cue,
+  grownAbout,
   holding,
   inStep,
   mirror,
@@ -161,23 +162,21 @@ const TALK_HEAD: HeadMove = [
   [104, 0, 0, 0],
 ];
 
-/** Speech bubble B, flipped left to right, beside her head. */
-const BUBBLE_AT = (s: number): Xf => mirror([-150, -250, s, s]);
-
 function talking(): ClipDef {
   return clip({
     frames: 105,
     layers: [
-      // Grows in over six frames and holds; it leaves with the clip, never fading.
-      {
-        c: 'txtbcopy_17_1',
-        m: 'still',
-        s: 6,
-        k: [
-          [0, BUBBLE_AT(0.2), { a: 0 }],
-          [6, BUBBLE_AT(0.6), { a: 1 }],
+      // Flipped left to right beside her head, it rises a little as it grows out of the point
+      // on its lower edge over six frames, and holds; it leaves with the clip, never fading.
+      grownAbout('txtbcopy_17_1', {
+        slot: 6,
+        about: [-114.7, 66.3],
+        mirrored: true,
+        keys: [
+          [0, -81.2, -190.2, 0.4, 0],
+          [6, -81.2, -210.2, 0.9, 1],
         ],
-      },
+      }),
       ...frontHead(TALK_HEAD, { eyes: 'Eyefrontblink_lok', mouth: TALK_MOUTH }),
       frontBody('Symbol135', TALK_HEAD, 0.5),
     ],

@@ -7,6 +7,7 @@ import type { ClipDef, FrameScript, Xf } from '../../../platform/display/symbols
 import {
   clip,
   cue,
+  grownAbout,
   heldOut,
   holding,
   holdingFrom,
@@ -95,23 +96,21 @@ const SPRING_HANDS: Motion = [
   [50, 0, 0, 0],
 ];
 
-/** Speech bubble B, flipped left to right, above her head. */
-const ANSWER_AT = (s: number): Xf => mirror([-120, -240, s, s]);
-
 function hurry(): ClipDef {
   return clip({
     frames: 51,
     layers: [
-      // Grown in by frame 6 and held; it leaves with the clip.
-      {
-        c: 'txtbcopy_17_1',
-        m: 'still',
-        s: 8,
-        k: [
-          [0, ANSWER_AT(0.3), { a: 0 }],
-          [6, ANSWER_AT(0.6), { a: 1 }],
+      // Flipped left to right above her head, grown out of the point on its lower edge by
+      // frame 6 and held; it leaves with the clip.
+      grownAbout('txtbcopy_17_1', {
+        slot: 8,
+        about: [153.7, 70.5],
+        mirrored: true,
+        keys: [
+          [0, -212.2, -197.7, 0.35, 0],
+          [6, -212.2, -197.7, 0.9, 1],
         ],
-      },
+      }),
       ...bothHands(29, 4, SPRING_HANDS),
       ...frontHead(SPRING_HEAD, {
         eyes: 'Eyefrontblinkcopy',

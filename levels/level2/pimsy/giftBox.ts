@@ -9,6 +9,7 @@ import type { PathDef, ShapeDef } from '../../../platform/display/Shape';
 import {
   clip,
   drawing,
+  grownAbout,
   holding,
   mirror,
   moved,
@@ -157,11 +158,17 @@ function cheer(): ClipDef {
     frames: 56,
     bounds: BOUNDS,
     layers: [
-      tracked(
-        'txtbcopy_17_1',
-        { x: [[0, 10], [6, 0]], y: [[0, -150], [6, -128]], sx: [[0, 0.5], [6, 0.95]], sy: [[0, 0.5], [6, 0.95]], ky: 180, a: [[0, 0], [6, 1]] },
-        { from: { 0: holding(11) } },
-      ),
+      // Flipped left to right, it grows out of its point far below it while that point sweeps
+      // down and out to her side, so that the sentence rises over her head.
+      grownAbout('txtbcopy_17_1', {
+        slot: 11,
+        about: [153.7, 70.5],
+        mirrored: true,
+        keys: [
+          [0, -66.85, -114.75, 0.5, 0],
+          [6, -146.02, -61.03, 0.95, 1],
+        ],
+      }),
       fingersAndHands[0],
       fingersAndHands[2],
       fingersAndHands[1],

@@ -7,6 +7,7 @@ import type { ClipDef, KeyExtras, Xf } from '../../../platform/display/symbols';
 import {
   clip,
   cue,
+  grownAbout,
   holding,
   inStep,
   mid,
@@ -15,7 +16,6 @@ import {
   perFrame,
   shareOf,
   story,
-  tracked,
   type Motion,
 } from '../../../library/kit/index';
 import { sentenceClip, sentenceName } from '../../../library/bubbles/speech';
@@ -83,69 +83,28 @@ function call(): ClipDef {
     frames: 247,
     bounds: [-620, -260, 780, 480],
     layers: [
-      tracked(
-        'txtbcopy_17_1',
-        {
-          x: [
-            [0, -30],
-            [6, -60],
-            [39, -60],
-            [45, -40],
-            [195, -40],
-            [203, -70],
-            [232, -70],
-            [238, -50],
-          ],
-          y: [
-            [0, -150],
-            [6, -170],
-            [39, -170],
-            [45, -160],
-            [195, -150],
-            [203, -175],
-            [232, -175],
-            [238, -160],
-          ],
-          sx: [
-            [0, 0.4],
-            [6, 1],
-            [39, 1],
-            [45, 0.4],
-            [195, 0.4],
-            [203, 1],
-            [232, 1],
-            [238, 0.4],
-          ],
-          sy: [
-            [0, 0.4],
-            [6, 1],
-            [39, 1],
-            [45, 0.4],
-            [195, 0.4],
-            [203, 1],
-            [232, 1],
-            [238, 0.4],
-          ],
-          ky: 180,
-          a: [
-            [0, 0],
-            [6, 1],
-            [39, 1],
-            [45, 0],
-            [195, 0],
-            [203, 1],
-            [232, 1],
-            [238, 0],
-          ],
-        },
-        {
-          runs: [
-            [0, 45],
-            [195, 238],
-          ],
-          from: { 0: holding(12), 195: holding(10) },
-        },
-      ),
+      // Flipped left to right by her head: each sentence grows out of the point on its lower
+      // edge over six frames and goes back into it, clear, over six more; between them the
+      // bubble is off, and it comes back at the answer's slot and point.
+      grownAbout('txtbcopy_17_1', {
+        slot: { 0: 12, 195: 10 },
+        about: { 0: [162.5, 70.8], 195: [104, 59.5] },
+        mirrored: true,
+        keys: [
+          [0, -222.5, -99.2, 0.4, 0],
+          [6, -222.5, -99.2, 1, 1],
+          [39, -222.5, -99.2, 1, 1],
+          [45, -222.5, -99.2, 0.4, 0],
+          [195, -174, -115.5, 0.4, 0],
+          [203, -174, -115.5, 1, 1],
+          [232, -174, -115.5, 1, 1],
+          [238, -174, -115.5, 0.4, 0],
+        ],
+        runs: [
+          [0, 45],
+          [195, 238],
+        ],
+      }),
       ...head34(HEAD, {
         eyes: [{ pair: ['Eyebkink001_1', 'Eyeblink002_1'], from: { 0: inStep(0), 195: holding(13) } }],
         hair: 'bhair01flip________',

@@ -110,25 +110,10 @@ describe('the thought pictures', () => {
     const bubble = () => shown(run.act()!, 'MC_thinking')[0];
     run.to(0);
     expect([bubble().currentFrame, bubble().alpha]).toEqual([thought, 0]);
-    expect(bubble().scaleX).toBeLessThan(0.2);
     run.to(10);
     expect([bubble().alpha, bubble().scaleX, bubble().scaleY]).toEqual([1, size, size]);
     run.to(30);
     expect([run.act()!.currentFrame, run.act()!.paused, bubble().currentFrame]).toEqual([10, true, thought]);
-  });
-
-  it('grows them from their lower left corner, which stays where it is', () => {
-    const run = enterState('Mc_Thinking02', () => {}, true);
-    const corner = () => {
-      const p = shown(run.act()!, 'MC_thinking')[0].localToGlobal(-242.3, 112.5, { x: 0, y: 0 });
-      return [p.x, p.y];
-    };
-    run.to(0);
-    const [x, y] = corner();
-    for (let t = 1; t <= 10; t++) {
-      run.to(t);
-      expect(Math.hypot(corner()[0] - x, corner()[1] - y), `tick ${t}`).toBeLessThan(0.5);
-    }
   });
 });
 

@@ -4,7 +4,7 @@
  * bubble in at one of its thoughts and then hold it.
  */
 import type { ClipDef, FrameScript } from '../../../platform/display/symbols';
-import { clip, countedCue, countedPass, holding, moved, story, tracked, type Layer, type Motion } from '../../../library/kit/index';
+import { clip, countedCue, countedPass, grownAbout, holding, moved, story, type Layer, type Motion } from '../../../library/kit/index';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
 import { body34, bodyFront, head34, headFront, sway } from './figure';
 
@@ -78,31 +78,33 @@ function thinkingStanding(hair: string, body: string, script: FrameScript): Clip
 
 /**
  * A thought picture: the thinking bubble held at one thought, growing linearly over frames
- * 0-10 from a small, clear bubble anchored at its lower corner to `size` and full opacity,
- * then stopping there.
+ * 0-10 from small and clear to `full` and opaque about its point `about`, which stays where it
+ * stands, then stopping there. The point lies near the cloud's lower corner on the side it
+ * grows from (the left one where the cloud is mirrored).
  */
-function thought(frame: number, size = 1): ClipDef {
-  // The bubble's lower left corner stays put while it grows: placed at (x, y) and scaled by s,
-  // the corner lands at (x, y) + s * CORNER, so the place moves with the scale.
-  const start = 0.1;
-  const at = (s: number) => [CORNER[0] * (size - s), CORNER[1] * (size - s)] as const;
-  const [x0, y0] = at(start);
+function thought(frame: number, about: readonly [number, number], small: number, full: number): ClipDef {
+  // Where the point stands: the full-grown bubble's origin keeps the clip's.
+  const [x, y] = [about[0] * full, about[1] * full];
   return clip({
     frames: 11,
     bounds: [-250, -240, 460, 360],
     layers: [
-      tracked(
-        'MC_thinking',
-        { x: [[0, x0], [10, 0]], y: [[0, y0], [10, 0]], sx: [[0, start], [10, size]], sy: [[0, start], [10, size]], a: [[0, 0], [10, 1]] },
-        { from: { 0: holding(frame) } },
-      ),
+      grownAbout('MC_thinking', {
+        slot: frame,
+        about,
+        keys: [
+          [0, x, y, small, 0],
+          [10, x, y, full, 1],
+        ],
+      }),
     ],
     scripts: { 10: (self) => self.stop() },
   });
 }
 
-/** The thinking bubble's lower left corner, in its own units. */
-const CORNER = [-242.3, 112.5] as const;
+/** The bubble's points near its lower right corner (plain cloud) and its lower left (mirrored cloud), in its own units. */
+const LOWER_RIGHT = [187, 100.5] as const;
+const LOWER_LEFT = [-200.5, 104] as const;
 
 export function thinkingDefs(): Record<string, ClipDef> {
   return {
@@ -110,9 +112,9 @@ export function thinkingDefs(): Record<string, ClipDef> {
     Mc_PimsySettingthinking: thinkingOnBed(),
     bodyBaby_Thinking__1: thinkingStanding('bhair01flip', 'Symbol128', countedPass('loopCnt', 3, 'butterFlyThinkDone')),
     bodyBaby_Thinking_001: thinkingStanding('bhair01flip________', 'Symbol130', countedCue('loopCnt', 7, 'thinkFlowerCraftDone')),
-    Mc_Thinking0: thought(1, 0.9),
-    Mc_Thinking01: thought(2),
-    Mc_Thinking02: thought(3),
-    Mc_Thinking_01: thought(4),
+    Mc_Thinking0: thought(1, LOWER_RIGHT, 0.355, 0.9),
+    Mc_Thinking01: thought(2, LOWER_LEFT, 0.35, 1),
+    Mc_Thinking02: thought(3, LOWER_LEFT, 0.35, 1),
+    Mc_Thinking_01: thought(4, LOWER_RIGHT, 0.355, 1),
   };
 }
