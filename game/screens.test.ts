@@ -6,7 +6,7 @@ import { standInGame, standInLevel } from './testing/setup';
 import { autoplayLevel, enterLevel } from './testing/autoplay';
 import { getMasterVolume } from './sound';
 import { createWinScreen } from './screens';
-import { tweens } from '../platform/tween/index';
+import { Ease, tweens } from '../platform/tween/index';
 import type { HeadlessGame } from './testing/driver';
 
 const FEEDBACK = 5; // ticks of the 200 ms press feedback at 24 per second
@@ -311,5 +311,73 @@ describe('level set-up', () => {
     expect(sc('hand1')!.currentLabel).toBe('blank');
     expect(G.currentBaby).toBe(sc('baby'));
     expect(sc('bigHand')!.name).toBe('bigHand');
+  });
+});
+
+describe('the screens’ tweens keep their eases', () => {
+  const TICK = 1000 / 24;
+  /** One step of a tween: `prop` of `of()` from `from` to `to` over `ms`, starting `at` ms after the press. */
+  interface Step {
+    of: () => { [k: string]: number };
+    prop: string;
+    from: number;
+    to: number;
+    ms: number;
+    ease: (t: number) => number;
+    at?: number;
+  }
+  /** Where the step stands `n` ticks after the press (held at its ends). */
+  const along = (s: Step, n: number) => s.from + (s.to - s.from) * s.ease(Math.min(1, Math.max(0, (n * TICK - (s.at ?? 0)) / s.ms)));
+
+  /** Plays ticks `first` to `last` (counted from the press) and checks the value on each against the steps due then. */
+  function follows(game: HeadlessGame, steps: readonly Step[], first: number, last: number): void {
+    for (let n = first; n <= last; n++) {
+      game.tick();
+      const t = n * TICK;
+      const s = steps.filter((x) => t >= (x.at ?? 0)).pop()!;
+      expect(s.of()[s.prop], `${s.prop} on tick ${n}`).toBeCloseTo(along(s, n), 4);
+    }
+  }
+
+  it('a pressed button shrinks straight to 0.9 in 100 ms and springs back past its size in the next 100 (back out)', async () => {
+    const game = await standInGame();
+    const setting = () => G.welcome!.ch.BtnSetting as unknown as { [k: string]: number };
+    game.press('BtnSetting');
+    const shrink: Step = { of: setting, prop: 'scaleX', from: 1, to: 0.9, ms: 100, ease: Ease.linear };
+    const back: Step = { of: setting, prop: 'scaleX', from: 0.9, to: 1, ms: 100, ease: Ease.backOut, at: 100 };
+    follows(game, [shrink, back], 1, 5);
+    // Past its size on the way back, at its size once done.
+    game.press('BtnSetting');
+    follows(game, [shrink, back], 1, 4);
+    expect(setting().scaleX).toBeGreaterThan(1);
+  });
+
+  it('the settings fan opens easing out (sine) over 300 ms and closes easing in, past where it started (back in)', async () => {
+    const game = await standInGame();
+    if (G.setting_open) {
+      game.press('BtnSetting');
+      game.tick(8);
+    }
+    const sound = () => G.welcome!.ch.BtnSound as unknown as { [k: string]: number };
+    const start = sound().y;
+    game.press('BtnSetting');
+    follows(game, [{ of: sound, prop: 'y', from: start, to: 141.36, ms: 300, ease: Ease.sineOut }], 1, 8);
+    game.pressAt(100, 60);
+    follows(game, [{ of: sound, prop: 'y', from: 141.36, to: 418, ms: 300, ease: Ease.backIn }], 1, 7);
+  });
+
+  it('the level-up panel drops in over a second and its dimmer darkens to half over half of one, both easing back out', async () => {
+    const game = await standInLevel(1);
+    autoplayLevel(game);
+    const panel = () => G.levelUp!.ch.mc as unknown as { [k: string]: number };
+    const dim = () => G.levelUp!.ch.alphaPatch as unknown as { [k: string]: number };
+    expect([panel().y, dim().alpha]).toEqual([-500, 0]);
+    const drop: Step = { of: panel, prop: 'y', from: -500, to: 0, ms: 1000, ease: Ease.backOut };
+    const darken: Step = { of: dim, prop: 'alpha', from: 0, to: 0.5, ms: 500, ease: Ease.backOut };
+    for (let n = 1; n <= 26; n++) {
+      game.tick();
+      expect(panel().y, `panel on tick ${n}`).toBeCloseTo(along(drop, n), 3);
+      expect(dim().alpha, `dimmer on tick ${n}`).toBeCloseTo(along(darken, n), 4);
+    }
   });
 });
