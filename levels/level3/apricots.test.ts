@@ -20,6 +20,17 @@ describe('the apricot deal', () => {
     const game = await level3Game();
     seedRandom(seed);
     const beeHouseAfter: string[][] = [];
+    // Tick by tick: when each apricot is eaten up, when Lirra starts showing the bee house, when Pimsy's wish comes.
+    const eatenOn: number[] = [];
+    let showsFrom: number | null = null;
+    let eatenWhenShown = -1;
+    let wishOn: number | null = null;
+    game.afterTick.push(() => {
+      const eaten = callLog.filter((c) => c.startsWith('eatApricotDone')).length;
+      if (eaten > eatenOn.length) eatenOn.push(game.ticks);
+      if (showsFrom === null && sc('lirra1')?.currentLabel === 'showBeeHouse') [showsFrom, eatenWhenShown] = [game.ticks, eaten];
+      if (wishOn === null && G.nextAction === 'wantBeeHouse') wishOn = game.ticks;
+    });
     const met = autoplayLevel(game, {
       log: (line) => {
         // The bee-house wish comes once all three have eaten, whichever finishes last.
@@ -38,6 +49,10 @@ describe('the apricot deal', () => {
     const eaten = callLog.map((c, i) => (c.startsWith('eatApricotDone') ? i : -1)).filter((i) => i >= 0);
     expect(eaten).toHaveLength(3);
     expect(showBeeHouse).toBeGreaterThan(eaten[2]);
+    // Lirra points the bee house out on the very tick the last apricot is eaten up, never before,
+    // and Pimsy's wish comes as that clip calls back from its frame 123.
+    expect([eatenOn.length, eatenWhenShown, showsFrom]).toEqual([3, 3, eatenOn[2]]);
+    expect(wishOn! - showsFrom!).toBe(123);
     // The fourth deal found the list empty: the mother took the plate away, and no fourth wish came.
     expect(callLog.filter((c) => c === 'momGoPlateDone')).toHaveLength(1);
     expect([G.itemArray1, G.eatCount, sc('mom3')!.currentLabel]).toEqual([[], 3, 'blank']);
