@@ -57,9 +57,10 @@ export const LEVEL_TEXTS: readonly (readonly string[])[] = [
 
 // ---------------------------------------------------------------------------
 // What the characters say and think. Each entry is one slot of a bubble, its lines top
-// to bottom; a slot keeps its number of lines, and each line about as many letters and
-// marks as given (the bubble's box is fitted to that length): changing the words is safe,
-// changing the number of lines is not.
+// to bottom, and its comment counts the letters and marks of each line (not the spaces).
+// A slot keeps its number of lines; its sentence is set to the slot's box, so a line much
+// longer than the one it replaces comes out smaller: changing the words is safe, changing
+// the number of lines is not.
 
 /** Sentences said in more than one slot: each slot sets it for its own speaker. */
 const WELL_DONE_ORIK = ['Well done, Orik!', 'You got it!'];
@@ -71,68 +72,68 @@ const THANK_YOU = ['Thank you!'];
  * slot 32 shows slot 31's sentence.
  */
 export const SPEECH_A: Readonly<Record<number, readonly string[]>> = {
-  // the mother, after the lamp broke (18, 16, 6)
+  // the mother, after the lamp broke (17, 17, 6)
   1: ["Don't be sad, Pimsy.", 'We will get a new one.', 'Smile!'],
-  // the mother, taking back the winter cap (16, 8)
+  // the mother, taking back the winter cap (17, 11)
   2: ["It's spring, no cap!", 'Give it to me.'],
-  // the mother at the dressing table (17, 18)
+  // the mother at the dressing table (14, 17)
   4: ["Let's tidy up the", 'dressing table now!'],
-  // Pimsy agrees (2)
+  // Pimsy agrees (3)
   5: ['OK!'],
   // Pimsy, the cream pouch in the bin (7, 11)
   6: ['Hurray!', 'All done now!'],
-  // the mother, dusting the books (17, 7)
+  // the mother, dusting the books (18, 8)
   7: ['Oh my, these books are', 'so dusty!'],
-  // the mother, cleaning the window outdoors (17, 10)
+  // the mother, cleaning the window outdoors (17, 13)
   8: ["Don't worry, Pimsy!", 'I will clean it!'],
-  // Pimsy answers her mother from the step (5)
+  // Pimsy answers her mother from the step (7)
   9: ['OK, Mom!'],
   // Pimsy on the phone to a friend (8, 4)
   10: ['Come over', 'now!'],
   // Pimsy, jumping and clapping (16, 8)
   11: ['Yay! My friends are', 'here now!'],
-  // Lirra greets Pimsy (7)
+  // Lirra greets Pimsy (9)
   12: ['Hi, Pimsy!'],
-  // Pimsy greets back (2)
+  // Pimsy greets back (3)
   13: ['Hi!'],
-  // Lirra sees the butterfly (18)
+  // Lirra sees the butterfly (21)
   14: ['Such a pretty butterfly!'],
-  // Pimsy sees it too (13, 9)
+  // Pimsy sees it too (14, 10)
   15: ['Wow! Look at that', 'butterfly!'],
   // Lirra, and then Pimsy, praise Orik (14, 9)
   16: WELL_DONE_ORIK,
   17: WELL_DONE_ORIK,
-  // the mother with the apricots, her second sentence (15, 4)
+  // the mother with the apricots, her second sentence (16, 4)
   18: ['Have some apricots', 'now!'],
   // Pimsy asks her mother (10)
   19: ['Why, Mommy?'],
-  // the mother explains (16, 22, 11)
+  // the mother explains (17, 19, 11)
   20: ['Butterflies need to', 'be free to fly in the sun', 'and flowers.'],
-  // Pimsy, and then Lirra and Orik, say sorry (5)
+  // Pimsy, and then Lirra and Orik, say sorry (6)
   21: SORRY,
   22: SORRY,
-  // Lirra shows the bee house (18, 8)
+  // Lirra shows the bee house (18, 6)
   23: ['Pimsy, look at the bee', 'house!'],
-  // Pimsy to both friends (14, 12)
+  // Pimsy to both friends (15, 17)
   24: ["Let's share these", 'apricots, friends!'],
   // Orik at the bee house (8)
   25: ['Amazing!'],
-  // Lirra admires the flowers (14, 16)
+  // Lirra admires the flowers (10, 14)
   26: ['Wow, Pimsy!', "It's wonderful!"],
-  // Orik at the flower shop (13, 13)
+  // Orik at the flower shop (9, 11)
   27: ['How much is', 'this flower?'],
-  // Pimsy to her friends (11, 9)
+  // Pimsy to her friends (8, 11)
   28: ['You are my', 'best friend!'],
-  // the mother, before the photograph (12, 8)
+  // the mother, before the photograph (11, 10)
   29: ['Stand close,', 'say cheese!'],
-  // the mother with the apricots, her first sentence (9, 9)
+  // the mother with the apricots, her first sentence (8, 10)
   30: ['Let it fly', 'away, dear.'],
-  // Lirra takes her flower, and in slot 32 Orik his (8)
+  // Lirra takes her flower, and in slot 32 Orik his (9)
   31: THANK_YOU,
-  // the mother praises the children (13); slot 34 is a shorter praise (7)
+  // the mother praises the children (14); slot 34 is a shorter praise (8)
   33: ['Well done, kids!'],
   34: ['Good job!'],
-  // Pimsy thanks her mother (8)
+  // Pimsy thanks her mother (9)
   35: THANK_YOU,
   // Pimsy agrees with her mother (5)
   36: ['Okay!'],
@@ -140,15 +141,15 @@ export const SPEECH_A: Readonly<Record<number, readonly string[]>> = {
 
 /** The second speech bubble, by slot. Slots 0, 1, 2, 4, 5 and 9 are empty. */
 export const SPEECH_B: Readonly<Record<number, readonly string[]>> = {
-  // Pimsy to her mother at the dressing table (12, 4)
+  // Pimsy to her mother at the dressing table (13, 4)
   3: ['Mom, I will help', 'you!'],
-  // Pimsy to the bunny (21, 15)
+  // Pimsy to the bunny (18, 13)
   6: ['Bunny, would you like', 'to help me, too?'],
-  // the mother brings lunch (15, 16)
+  // the mother brings lunch (13, 17)
   7: ['Lunch is ready,', 'come and eat, Pimsy!'],
-  // Pimsy hurries with the cotton (4, 9)
+  // Pimsy hurries with the cotton (5, 10)
   8: ['Okay!', "I'm coming!"],
-  // Pimsy on the phone: she agrees (2), after she greeted (5)
+  // Pimsy on the phone: she agrees (3), after she greeted (6)
   10: ['OK!'],
   12: ['Hello!'],
   // Pimsy is delighted (7)
@@ -157,11 +158,11 @@ export const SPEECH_B: Readonly<Record<number, readonly string[]>> = {
 
 /** The thinking bubble's three thoughts in words, by frame (the other two are pictures). */
 export const THOUGHTS: Readonly<Record<number, readonly string[]>> = {
-  // next to a picture of the crafts (9, 12, 7)
+  // next to a picture of the crafts (8, 11, 5)
   1: ["I'll make", 'a present for', 'Vunn!'],
-  // (5, 10, 9)
+  // (5, 10, 8)
   3: ["Let's", 'make pretty', 'flowers!'],
-  // (13, 7)
+  // (11, 7)
   4: ['Time to clean', 'my room!'],
 };
 
@@ -180,12 +181,12 @@ export const MOM_PLATE_LINES = {
 /** What Lirra says in her own bubble while Pimsy holds the phone (16, 18 and 5 letters and marks). */
 export const LIRRA_ON_THE_PHONE: readonly string[] = ['Hello Pimsy! Can we', 'come to your house and', 'play?'];
 
-// Level 3, Pimsy's mobile call: Lirra's reply in the talking bubble (two lines, 14 and 16
+// Level 3, Pimsy's mobile call: Lirra's reply in the talking bubble (two lines, 12 and 14
 // letters and marks).
 export const LIRRA_REPLY_ON_THE_MOBILE: readonly string[] = ['Yes, Pimsy! We', 'are coming soon!'];
 
 // ---------------------------------------------------------------------------
 // Orik and Lirra in the garden
 
-/** What Orik says in his own bubble when he sees the butterfly (two lines: 11 letters and marks, then 10). */
+/** What Orik says in his own bubble when he sees the butterfly (two lines: 9 letters and marks, then 8). */
 export const ORIK_SEES_BUTTERFLY: readonly string[] = ['Wow, I want', 'to get it!'];
