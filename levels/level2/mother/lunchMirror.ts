@@ -164,8 +164,9 @@ function talkWithPimsy(): ClipDef {
     // In step with the clip, then open on Pimsy from frame 92.
     eyes: eyes('mom_eye_lookatpimsy_01', head, { from: { 0: inStep(0), 92: holding(14) } }),
     plate: heldPiece('Mc_sambaervadacopy123', 0, PLATE_IN_HANDS, shareOf(head, 0.6)),
-    // Lunch is ready: from frame 55 the line grows out of the point by her cheek, beside her
-    // head (above it would be off the top of the room), and stays until the clip goes.
+    // Lunch is ready: from frame 55 the line grows out of its point, which stands just right
+    // of her head (above it the bubble would be off the top of the room), and stays until the
+    // clip goes.
     front: [
       grownAbout('txtbcopy_17_1', {
         slot: 7,
