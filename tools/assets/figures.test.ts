@@ -11,7 +11,7 @@ import { Matrix } from '../../platform/display/matrix';
 import { Stage } from '../../platform/display/Stage';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { fittedWithoutBox } from '../../library/figures/fit';
-import { CELL, drawnPictures, figurePieces, type Piece } from './figurePieces';
+import { CELL, drawnPictures, drawnPicturesOf, figurePieces, type Piece } from './figurePieces';
 import { subjectOf, type Character } from './subjects';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -183,7 +183,8 @@ describe('the mother spreading the new sheet', () => {
     for (let f = 0; f < reach!.totalFrames; f++) {
       showAt(reach!, f / (reach!.totalFrames - 1));
       const pieces = figurePieces(c, 'mother', APART);
-      if (pieces.length !== 1) broken.push(`frame ${f}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
+      if (pieces.length !== 1)
+        broken.push(`frame ${f}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
     }
     stage.removeChild(c);
     expect(broken).toEqual([]);
@@ -195,9 +196,20 @@ describe('the mother spreading the new sheet', () => {
  * placeholder size stood in for it: each must still be so, so that one given a box leaves this list.
  */
 const STILL_UNBOXED = [
-  'BabyfaceW_cotton', 'Babymouth01copy', 'Eyebkink001', 'Eyeblink002', 'MC_Flowershop_HInt', 'MC_L_Foot',
-  'Mc_R_Foot', 'Mc_Spraycopy123ds', 'Mc_clothcopy', 'Symbol131', 'handanime', 'mom_eye_blink',
-  'mom_eye_lookatpimsy', 'wintercap',
+  'BabyfaceW_cotton',
+  'Babymouth01copy',
+  'Eyebkink001',
+  'Eyeblink002',
+  'MC_Flowershop_HInt',
+  'MC_L_Foot',
+  'Mc_R_Foot',
+  'Mc_Spraycopy123ds',
+  'Mc_clothcopy',
+  'Symbol131',
+  'handanime',
+  'mom_eye_blink',
+  'mom_eye_lookatpimsy',
+  'wintercap',
 ];
 
 describe('pictures placed by their drawn box', () => {
@@ -216,7 +228,12 @@ function coveredBox(symbol: string, who: Character): [number, number, number, nu
     for (const k of p.cells) {
       const cx = ((k % 8192) - 4096) * CELL - 400;
       const cy = (Math.floor(k / 8192) - 4096) * CELL - 240;
-      [x0, y0, x1, y1] = [Math.min(x0, cx), Math.min(y0, cy), Math.max(x1, cx + CELL), Math.max(y1, cy + CELL)];
+      [x0, y0, x1, y1] = [
+        Math.min(x0, cx),
+        Math.min(y0, cy),
+        Math.max(x1, cx + CELL),
+        Math.max(y1, cy + CELL),
+      ];
     }
   stage.removeChild(c);
   return [x0, y0, x1 - x0, y1 - y0];
@@ -235,10 +252,20 @@ describe('the closing photograph', () => {
     const [bx, by, bw, bh] = lib.makeClip(symbol).nominalBounds!;
     // The cells of the coarse grid may reach a cell past the drawing.
     const slack = CELL + 1;
-    expect([x, y, x + w, y + h].map((v, i) => (i < 2 ? v >= [bx, by][i] - slack : v <= [bx + bw, by + bh][i - 2] + slack))).toEqual([true, true, true, true]);
+    expect(
+      [x, y, x + w, y + h].map((v, i) =>
+        i < 2 ? v >= [bx, by][i] - slack : v <= [bx + bw, by + bh][i - 2] + slack,
+      ),
+    ).toEqual([true, true, true, true]);
   };
-  it.each(figures.filter(([, , inside]) => inside))('draws %s (%s) within the box its symbol declares', within);
-  it.fails.each(figures.filter(([, , inside]) => !inside))('draws %s (%s) within the box its symbol declares (not yet)', within);
+  it.each(figures.filter(([, , inside]) => inside))(
+    'draws %s (%s) within the box its symbol declares',
+    within,
+  );
+  it.fails.each(figures.filter(([, , inside]) => !inside))(
+    'draws %s (%s) within the box its symbol declares (not yet)',
+    within,
+  );
 });
 
 /** The share of a character's face hidden by its own hands drawn in front of it. */
@@ -290,7 +317,9 @@ function eyesOffFace(root: Clip): string[] {
     if (!pic || !head) continue;
     face.concatenatedMatrix(toFace);
     toFace.invert();
-    for (const eye of drawnBitmaps(head).filter((b) => /^part pimsy eye(Open|Half|Closed)$/.test(subjectOf(b.id) ?? ''))) {
+    for (const eye of drawnBitmaps(head).filter((b) =>
+      /^part pimsy eye(Open|Half|Closed)$/.test(subjectOf(b.id) ?? ''),
+    )) {
       const e = eye.picture;
       if (!e) continue;
       eye.concatenatedMatrix(m);
@@ -299,10 +328,15 @@ function eyesOffFace(root: Clip): string[] {
         const sy = m.b * x + m.d * y + m.ty;
         return [toFace.a * sx + toFace.c * sy + toFace.tx, toFace.b * sx + toFace.d * sy + toFace.ty];
       };
-      const points = [at(e.width / 2, e.height / 2), at(e.width * 0.25, e.height / 2), at(e.width * 0.75, e.height / 2)];
+      const points = [
+        at(e.width / 2, e.height / 2),
+        at(e.width * 0.25, e.height / 2),
+        at(e.width * 0.75, e.height / 2),
+      ];
       // An eye far from this face is another face's (a clip may draw two of her).
       const [u0, v0] = points[0];
-      if (u0 < -pic.width / 2 || u0 > pic.width * 1.5 || v0 < -pic.height / 2 || v0 > pic.height * 1.5) continue;
+      if (u0 < -pic.width / 2 || u0 > pic.width * 1.5 || v0 < -pic.height / 2 || v0 > pic.height * 1.5)
+        continue;
       if (points.some(([u, v]) => pic.alphaAt(u, v) === 0)) {
         const [u, v] = points[0];
         out.push(`${eye.id} at ${Math.round(u)},${Math.round(v)}`);
@@ -328,5 +362,73 @@ describe("Pimsy's eyes sit on her three-quarter face", () => {
     eachState(c, (what) => off.push(...eyesOffFace(c).map((e) => `${what}: ${e}`)));
     stage.removeChild(c);
     expect(off).toEqual([]);
+  });
+});
+
+/** The lowest and highest rows of grid cells in a set of drawn pictures, in stage units. */
+function rowsOf(pictures: readonly { cells: ReadonlySet<number> }[]): { top: number; bottom: number } | null {
+  const rows = pictures.flatMap((p) => [...p.cells].map((k) => Math.floor(k / 8192) - 4096));
+  return rows.length ? { top: Math.min(...rows) * CELL, bottom: (Math.max(...rows) + 1) * CELL } : null;
+}
+
+/**
+ * States where a figure does not stand on the shadow its container lays under it, by
+ * character, symbol and label: each must still be so, so that one mended leaves this list.
+ * Reaching up to the window on tiptoe, her feet come down past the shadow; catching the
+ * carrot she springs up off the bed; on the ladder's rungs she stands a little over its shadow.
+ */
+const STILL_OFF_SHADOW: ReadonlySet<string> = new Set([
+  'pimsy Mc_Babystanding34_R lookingBirdAtWin',
+  'pimsy Mc_Baby_Settingonbed catchCarrot',
+  'pimsy MC_Pimsy_Widladder stepUp',
+  'pimsy MC_Pimsy_Widladder okMomSay',
+  'pimsy MC_Pimsy_Widladder normal',
+]);
+
+/**
+ * Each labelled state, at its first frame, where the figure's lowest point (its feet) is not
+ * on the shadow laid under it: above its top (floating) or below its foot, by more than a cell.
+ */
+function offShadow(symbol: string, who: Character, scale: number): { off: string[]; checked: number } {
+  const c = lib.makeClip(symbol);
+  c.setTransform(400, 240, scale, scale);
+  stage.addChild(c);
+  const off: string[] = [];
+  let checked = 0;
+  for (const [label, f] of Object.entries(c.labels)) {
+    if (label === 'blank' || STILL_OFF_SHADOW.has(`${who} ${symbol} ${label}`)) continue;
+    c._show(f);
+    for (const k of c.children) if (k instanceof Clip) showAt(k, 0);
+    const figure = rowsOf(drawnPictures(c, who, APART));
+    const shadow = rowsOf(drawnPicturesOf(c, (id) => subjectOf(id) === 'shadow', APART));
+    if (!figure || !shadow) continue;
+    checked++;
+    if (figure.bottom < shadow.top - CELL || figure.bottom > shadow.bottom + CELL)
+      off.push(`${label}: feet at ${figure.bottom}, shadow ${shadow.top} to ${shadow.bottom}`);
+  }
+  stage.removeChild(c);
+  return { off, checked };
+}
+
+describe('each character stands on the shadow laid under it', () => {
+  it.each(CONTAINERS)('%s: %s', (who, symbol, scale) => {
+    expect(offShadow(symbol, who, scale).off).toEqual([]);
+  });
+
+  it('still finds the states listed as standing off their shadow', () => {
+    const still = [...STILL_OFF_SHADOW].filter((row) => {
+      const [who, symbol, label] = row.split(' ') as [Character, string, string];
+      const scale = CONTAINERS.find(([w, s]) => w === who && s === symbol)![2];
+      const c = lib.makeClip(symbol);
+      c.setTransform(400, 240, scale, scale);
+      stage.addChild(c);
+      c._show(c.labels[label]);
+      for (const k of c.children) if (k instanceof Clip) showAt(k, 0);
+      const figure = rowsOf(drawnPictures(c, who, APART))!;
+      const shadow = rowsOf(drawnPicturesOf(c, (id) => subjectOf(id) === 'shadow', APART))!;
+      stage.removeChild(c);
+      return figure.bottom < shadow.top - CELL || figure.bottom > shadow.bottom + CELL;
+    });
+    expect(still.sort()).toEqual([...STILL_OFF_SHADOW].sort());
   });
 });
