@@ -59,15 +59,15 @@ function pimsyInSpringClothes(mirrored: boolean): PictureFrame {
 
 /**
  * The mother's head and shoulders, front first: her eyes on her face's eye line, her body
- * from under her chin down past the cloud's lower edge, the ground patch behind it.
+ * from under her chin down to the cloud's lower edge, the ground patch behind its foot.
  */
 const MOTHER: PictureFrame = [
-  { c: 'mouthmcopy', dy: 10 * 0.72, size: 22 * 0.72 },
-  { c: 'mom_eye_blink', dx: 16, dy: 8, size: 44 * 0.72 },
-  { c: 'motherfacecopy', dy: -8 * 0.72, size: 66 * 0.72 },
-  { c: 'Symbol113', dy: 64, size: 100 },
-  { c: '_31', dy: 70, size: 50 },
-  { c: 'mom_hair_01', dy: -16 * 0.72, size: 92 * 0.72 },
+  { c: 'mouthmcopy', dy: 8.5, size: 14.3 },
+  { c: 'mom_eye_blink', dx: 14.4, dy: 9.2, size: 28.5 },
+  { c: 'motherfacecopy', dy: -3.2, size: 42.8 },
+  { c: 'Symbol113', dy: 41.6, size: 50.4 },
+  { c: '_31', dy: 57.8, size: 32.4 },
+  { c: 'mom_hair_01', dy: -8.4, size: 59.6 },
 ];
 
 /** The cloud outline behind every picture. */

@@ -211,9 +211,17 @@ function filledOval(w: number, h: number, fill: string, line: string): string {
 
 /**
  * A limb along the box's longer side, as thick as the short side and as long as the long
- * one: the first share in `sleeve` (a sleeve or sock), the far end in `end` (a shoe).
+ * one: its first `sleeveShare` in `sleeve` (a sleeve or sock), the far end in `end` (a shoe).
  */
-function limb(w: number, h: number, skin: string, line: string, sleeve?: string, end?: string): string {
+function limb(
+  w: number,
+  h: number,
+  skin: string,
+  line: string,
+  sleeve?: string,
+  end?: string,
+  sleeveShare = 0.42,
+): string {
   const sw = lineOf(w, h);
   const across = h >= w;
   const long = across ? h : w;
@@ -226,7 +234,7 @@ function limb(w: number, h: number, skin: string, line: string, sleeve?: string,
       ? rect(sw / 2, from + sw / 2, thick - sw, to - from - sw, r, fill, stroke(line, sw))
       : rect(from + sw / 2, sw / 2, to - from - sw, thick - sw, r, fill, stroke(line, sw));
   let out = seg(0, long, skin);
-  if (sleeve) out += seg(0, Math.max(thick, long * 0.42), sleeve);
+  if (sleeve) out += seg(0, Math.max(thick, long * sleeveShare), sleeve);
   if (end && long >= 1.8 * thick) out += seg(long - Math.max(thick, long * 0.3), long, end);
   return out;
 }
@@ -637,6 +645,9 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
     case 'arm':
       // Bare arms: the sleeves are the torso's, so an arm reads the same whichever piece of it a picture is.
       return limb(w, h, d.skin, d.skinLine);
+    case 'upperArm':
+      // In the sleeve from the shoulder down, bare only at the elbow: a long sleeve.
+      return limb(w, h, d.skin, d.skinLine, d.cloth, undefined, 0.8);
     case 'hand':
       return hand(d, w, h);
     case 'leg':

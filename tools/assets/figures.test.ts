@@ -6,6 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Clip, Container } from '../../platform/display/index';
 import { Bitmap } from '../../platform/display/Bitmap';
+import { stageBounds } from '../../platform/display/index';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import { Matrix } from '../../platform/display/matrix';
 import { Stage } from '../../platform/display/Stage';
@@ -430,5 +431,76 @@ describe('each character stands on the shadow laid under it', () => {
       return figure.bottom < shadow.top - CELL || figure.bottom > shadow.bottom + CELL;
     });
     expect(still.sort()).toEqual([...STILL_OFF_SHADOW].sort());
+  });
+});
+
+/**
+ * The wish pictures that show a character whole, by id: each is drawn inside its picture, no
+ * hair or limb reaching its edge, where the picture would cut it off along a straight line.
+ */
+const WHOLE_FIGURE_PICTURES = ['Bitmap27', 'pimsyhintew', '_544', 'Bitmap89', 'Bitmap90', 'Bitmap93'];
+
+describe('the wish pictures of a character', () => {
+  it.each(WHOLE_FIGURE_PICTURES)('%s keeps its drawing off the edges of its picture', async (id) => {
+    const { renderPicture } = await import('./art');
+    const { readSizes, sizeOf } = await import('./generate');
+    const [w, h] = sizeOf(await readSizes(), id);
+    const rgba = renderPicture(id, w, h);
+    const onEdge: string[] = [];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        if (x > 0 && y > 0 && x < w - 1 && y < h - 1) continue;
+        if (rgba[(y * w + x) * 4 + 3] > 0) onEdge.push(`${x},${y}`);
+      }
+    expect(onEdge.slice(0, 5)).toEqual([]);
+  });
+});
+
+/** The wish-picture clips of the three levels. */
+const WISH_PICTURE_CLIPS = [
+  'Step_1hint02',
+  'Step_1hint02formom',
+  'Step_2_Hint',
+  'Step_2_HintMom2forste2',
+  'Step_3_Hint',
+  'Step_3_Hintmomforstep3',
+  'Step_3_Hintorikforstep3orik',
+  'Step_3_Hintlirraforstep3lirra',
+];
+
+/**
+ * The eyeballs of each wish picture that lie off the middle of their character's face: each
+ * must stand within the face's picture, inside its middle band across and down.
+ */
+function eyesOffPictureFace(symbol: string): string[] {
+  const c = lib.makeClip(symbol);
+  c.setTransform(400, 240, 1, 1);
+  stage.addChild(c);
+  const out: string[] = [];
+  for (const [label, f] of Object.entries(c.labels)) {
+    c.gotoAndStop(f);
+    const shown = drawnBitmaps(c);
+    const faces = shown.filter((b) => /^(part \w+ face|head \w+)/.test(subjectOf(b.id) ?? ''));
+    for (const eye of shown.filter((b) => / eyeball$/.test(subjectOf(b.id) ?? ''))) {
+      const who = subjectOf(eye.id)!.split(' ')[1];
+      const own = faces.filter((b) => subjectOf(b.id)!.split(' ')[1] === who).map((b) => stageBounds(b)!);
+      if (!own.length) continue;
+      const e = stageBounds(eye)!;
+      const [x, y] = [(e.x0 + e.x1) / 2, (e.y0 + e.y1) / 2];
+      const onFace = own.some((b) => {
+        const [w, h] = [b.x1 - b.x0, b.y1 - b.y0];
+        return x >= b.x0 + w * 0.15 && x <= b.x1 - w * 0.15 && y >= b.y0 + h * 0.25 && y <= b.y1 - h * 0.25;
+      });
+      if (!onFace)
+        out.push(`${symbol} "${label}": ${eye.id} at ${Math.round(x - 400)},${Math.round(y - 240)}`);
+    }
+  }
+  stage.removeChild(c);
+  return out;
+}
+
+describe('the wish pictures of a character', () => {
+  it.each(WISH_PICTURE_CLIPS)('%s: its eyes sit in the middle of its face', (symbol) => {
+    expect(eyesOffPictureFace(symbol)).toEqual([]);
   });
 });

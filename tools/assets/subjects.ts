@@ -54,6 +54,8 @@ export const PARTS = [
   'nose',
   'tear',
   'arm',
+  /** an upper arm in the sleeve of the clothes, its lower end bare */
+  'upperArm',
   'hand',
   'leg',
   'foot',
@@ -373,7 +375,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part lirra mouth': ['_164', '_294', 'Lips3332'],
   'part lirra mouthOpen': ['_165', '_166', '_173', '_293', '_295'],
   'part lirra mouthSad': ['_296', '_297'],
-  'part mother arm': ['_289', '_415', '_416', '_63', '_64'],
+  'part mother arm': ['_289', '_416', '_64'],
+  // Her upper arms hang in the long sleeves of her dress, so that an arm reads as hers.
+  'part mother upperArm': ['_415', '_63'],
   'part mother body': ['_520', '_61', '_66', '_80'],
   'part mother brow': ['MomEyeBrow', 'MomEyeBrow2'],
   'part mother dress': ['_400'],
