@@ -14,6 +14,7 @@ import { useGameLibrary } from '../../screens/testing/fixture';
 import { fittedWithoutBox } from '../../library/figures/fit';
 import { CELL, drawnPictures, drawnPicturesOf, figurePieces, type Piece } from './figurePieces';
 import { subjectOf, type Character } from './subjects';
+import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
 let lib: ReturnType<typeof useGameLibrary>;
 let stage: Stage;
@@ -38,6 +39,14 @@ const SHARES = [0, 0.25, 0.5, 0.75, 1];
 const APART: ReadonlySet<string> = new Set(['MC_thinking', 'Symbol10']);
 
 const pieceText = (p: Piece) => `${p.ids.join(',')} at ${p.at.join(',')}`;
+
+/** A clip of the symbol on the stage about its middle, at a scale; `stage.removeChild` it after. */
+function onStage(symbol: string, scale = 1): Clip {
+  const c = lib.makeClip(symbol);
+  c.setTransform(400, 240, scale, scale);
+  stage.addChild(c);
+  return c;
+}
 
 /**
  * Shows a container in each of its labelled states (or plays it, where it has none) at each
@@ -64,9 +73,7 @@ function eachState(c: Clip, visit: (what: string) => void): void {
  * than one piece, and how many of them show any of it.
  */
 function brokenStates(symbol: string, who: Character, scale: number): { broken: string[]; drawn: number } {
-  const c = lib.makeClip(symbol);
-  c.setTransform(400, 240, scale, scale);
-  stage.addChild(c);
+  const c = onStage(symbol, scale);
   const broken: string[] = [];
   let drawn = 0;
   const check = (what: string) => {
@@ -387,48 +394,46 @@ const STILL_OFF_SHADOW: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Each labelled state, at its first frame, where the figure's lowest point (its feet) is not
- * on the shadow laid under it: above its top (floating) or below its foot, by more than a cell.
+ * Where a figure as it stands is not on the shadow laid under it: its lowest point (its feet)
+ * above the shadow's top (floating) or below its foot, by more than a cell; null where it is
+ * on it, or where nothing of the figure or no shadow is drawn.
  */
-function offShadow(symbol: string, who: Character, scale: number): { off: string[]; checked: number } {
-  const c = lib.makeClip(symbol);
-  c.setTransform(400, 240, scale, scale);
-  stage.addChild(c);
-  const off: string[] = [];
-  let checked = 0;
-  for (const [label, f] of Object.entries(c.labels)) {
-    if (label === 'blank' || STILL_OFF_SHADOW.has(`${who} ${symbol} ${label}`)) continue;
-    c._show(f);
-    for (const k of c.children) if (k instanceof Clip) showAt(k, 0);
-    const figure = rowsOf(drawnPictures(c, who, APART));
-    const shadow = rowsOf(drawnPicturesOf(c, (id) => subjectOf(id) === 'shadow', APART));
-    if (!figure || !shadow) continue;
-    checked++;
-    if (figure.bottom < shadow.top - CELL || figure.bottom > shadow.bottom + CELL)
-      off.push(`${label}: feet at ${figure.bottom}, shadow ${shadow.top} to ${shadow.bottom}`);
-  }
-  stage.removeChild(c);
-  return { off, checked };
+function offItsShadow(c: Clip, who: Character): string | null {
+  const figure = rowsOf(drawnPictures(c, who, APART));
+  const shadow = rowsOf(drawnPicturesOf(c, (id) => subjectOf(id) === 'shadow', APART));
+  if (!figure || !shadow) return null;
+  if (figure.bottom >= shadow.top - CELL && figure.bottom <= shadow.bottom + CELL) return null;
+  return `feet at ${figure.bottom}, shadow ${shadow.top} to ${shadow.bottom}`;
+}
+
+/** Shows a container at a labelled state's first frame, what it plays there at its start. */
+function showState(c: Clip, label: string): void {
+  c._show(c.labels[label]);
+  for (const k of c.children) if (k instanceof Clip) showAt(k, 0);
 }
 
 describe('each character stands on the shadow laid under it', () => {
   it.each(CONTAINERS)('%s: %s', (who, symbol, scale) => {
-    expect(offShadow(symbol, who, scale).off).toEqual([]);
+    const c = onStage(symbol, scale);
+    const off = Object.keys(c.labels)
+      .filter((label) => label !== 'blank' && !STILL_OFF_SHADOW.has(`${who} ${symbol} ${label}`))
+      .flatMap((label) => {
+        showState(c, label);
+        const fault = offItsShadow(c, who);
+        return fault ? [`${label}: ${fault}`] : [];
+      });
+    stage.removeChild(c);
+    expect(off).toEqual([]);
   });
 
   it('still finds the states listed as standing off their shadow', () => {
     const still = [...STILL_OFF_SHADOW].filter((row) => {
       const [who, symbol, label] = row.split(' ') as [Character, string, string];
-      const scale = CONTAINERS.find(([w, s]) => w === who && s === symbol)![2];
-      const c = lib.makeClip(symbol);
-      c.setTransform(400, 240, scale, scale);
-      stage.addChild(c);
-      c._show(c.labels[label]);
-      for (const k of c.children) if (k instanceof Clip) showAt(k, 0);
-      const figure = rowsOf(drawnPictures(c, who, APART))!;
-      const shadow = rowsOf(drawnPicturesOf(c, (id) => subjectOf(id) === 'shadow', APART))!;
+      const c = onStage(symbol, CONTAINERS.find(([w, s]) => w === who && s === symbol)![2]);
+      showState(c, label);
+      const off = offItsShadow(c, who) !== null;
       stage.removeChild(c);
-      return figure.bottom < shadow.top - CELL || figure.bottom > shadow.bottom + CELL;
+      return off;
     });
     expect(still.sort()).toEqual([...STILL_OFF_SHADOW].sort());
   });
@@ -456,26 +461,12 @@ describe('the wish pictures of a character', () => {
   });
 });
 
-/** The wish-picture clips of the three levels. */
-const WISH_PICTURE_CLIPS = [
-  'Step_1hint02',
-  'Step_1hint02formom',
-  'Step_2_Hint',
-  'Step_2_HintMom2forste2',
-  'Step_3_Hint',
-  'Step_3_Hintmomforstep3',
-  'Step_3_Hintorikforstep3orik',
-  'Step_3_Hintlirraforstep3lirra',
-];
-
 /**
  * The eyeballs of each wish picture that lie off the middle of their character's face: each
  * must stand within the face's picture, inside its middle band across and down.
  */
 function eyesOffPictureFace(symbol: string): string[] {
-  const c = lib.makeClip(symbol);
-  c.setTransform(400, 240, 1, 1);
-  stage.addChild(c);
+  const c = onStage(symbol);
   const out: string[] = [];
   for (const [label, f] of Object.entries(c.labels)) {
     c.gotoAndStop(f);
