@@ -6,6 +6,18 @@
  */
 import { compileClip, type ClipDef, type CompiledClip } from '../../platform/display/symbols';
 
+/** The wish-picture clips of each bubble, by level. */
+export const WISH_PICTURE_CLIPS = [
+  'Step_1hint02',
+  'Step_1hint02formom',
+  'Step_2_Hint',
+  'Step_2_HintMom2forste2',
+  'Step_3_Hint',
+  'Step_3_Hintmomforstep3',
+  'Step_3_Hintorikforstep3orik',
+  'Step_3_Hintlirraforstep3lirra',
+] as const;
+
 /** The cloud every picture frame draws behind its picture. */
 const CLOUD = 'hintshapecopy';
 
@@ -40,10 +52,15 @@ export function wishPictureFaults(defs: Readonly<Record<string, ClipDef>>, table
  * order; a piece written without `@frame` may stand on any frame): one line per label that
  * shows something else, that the clip lacks, or that the table lacks.
  */
-export function pictureMismatches(name: string, def: ClipDef, table: Readonly<Record<string, readonly string[]>>): string[] {
+export function pictureMismatches(
+  name: string,
+  def: ClipDef,
+  table: Readonly<Record<string, readonly string[]>>,
+): string[] {
   const c = compileClip(name, def);
   const out: string[] = [];
-  for (const label of Object.keys(c.labels)) if (!(label in table)) out.push(`${name} "${label}": not in the table`);
+  for (const label of Object.keys(c.labels))
+    if (!(label in table)) out.push(`${name} "${label}": not in the table`);
   for (const [label, wanted] of Object.entries(table)) {
     const f = c.labels[label];
     if (f === undefined) {

@@ -43,25 +43,31 @@ const SIZE = 112;
 /** The cloud's outline, which clips the pictures. */
 const CLOUD_MASK = maskShape(ellipse(CLOUD_X, CLOUD_Y - 4, 98, 74));
 
-/** Pimsy as her carried picture shows her in spring clothes: face, eyes and the dress top. */
+/**
+ * Pimsy as her carried picture shows her in spring clothes, reaching up to be carried: her
+ * three-quarter eyes on her face, the small neckline piece under her chin, behind her dress.
+ */
 function pimsyInSpringClothes(mirrored: boolean): PictureFrame {
   const side = mirrored ? -1 : 1;
   return [
-    { c: 'Eyebkink001', dx: -14 * side, dy: -16, size: 22, o: { mirrored } },
-    { c: 'Eyeblink002', dx: 12 * side, dy: -16, size: 22, o: { mirrored } },
-    { c: '_544', dy: -8, size: 70, o: { mirrored } },
-    { c: 'Bitmap13', dy: 34, size: 52, o: { mirrored } },
+    { c: 'Eyebkink001', dx: 0, dy: -2.5, size: 14, o: { mirrored } },
+    { c: 'Eyeblink002', dx: 14 * side, dy: -2.5, size: 14, o: { mirrored } },
+    { c: '_544', dy: 0, size: 108, o: { mirrored } },
+    { c: 'Bitmap13', dy: 6, size: 10, o: { mirrored } },
   ];
 }
 
-/** The mother's head and shoulders, front first. */
+/**
+ * The mother's head and shoulders, front first: her eyes on her face's eye line, her body
+ * from under her chin down to the cloud's lower edge, the ground patch behind its foot.
+ */
 const MOTHER: PictureFrame = [
-  { c: 'mouthmcopy', dy: 10 * 0.72, size: 22 * 0.72 },
-  { c: 'mom_eye_blink', dy: -14 * 0.72, size: 44 * 0.72 },
-  { c: 'motherfacecopy', dy: -8 * 0.72, size: 66 * 0.72 },
-  { c: 'Symbol113', dy: 44 * 0.72, size: 60 * 0.72 },
-  { c: '_31', dy: 62 * 0.72, size: 70 * 0.72 },
-  { c: 'mom_hair_01', dy: -16 * 0.72, size: 92 * 0.72 },
+  { c: 'mouthmcopy', dy: 8.5, size: 14.3 },
+  { c: 'mom_eye_blink', dx: 14.4, dy: 9.2, size: 28.5 },
+  { c: 'motherfacecopy', dy: -3.2, size: 42.8 },
+  { c: 'Symbol113', dy: 41.6, size: 50.4 },
+  { c: '_31', dy: 57.8, size: 32.4 },
+  { c: 'mom_hair_01', dy: -8.4, size: 59.6 },
 ];
 
 /** The cloud outline behind every picture. */

@@ -5,6 +5,8 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
+import { boxOf } from '../../library/figures/fit';
+import { FRONT_REST } from '../../library/figures/pimsyFigure';
 import {
   hintHand,
   one,
@@ -24,29 +26,38 @@ const CLOUD: Xf = mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
 const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
 const MILK_FRAME = 19;
 
-/** How far Pimsy's face stands above her middle in the picked-up wishes, and her dress below
- * it and to the right, under the face as the face picture draws it. */
-const FACE_UP = 24;
-const DRESS_DOWN = 46;
-const DRESS_RIGHT = 23;
-
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
 
-/** Pimsy, her face (the mouth held at its second drawing) over her dress, as her wishes to be
- * picked up show her, at `k` of the face's own size, moved by (dx, dy), so that all of her stays inside the cloud. */
-const PIMSY_FACE = (face: string, k = 0.7, dx = 0, dy = 0): PictureFrame => [
-  { c: 'Babymouth01copy', dx, dy: (18 - FACE_UP) * k + dy, size: 22 * k, held: 1 },
-  { c: 'Eyefrontblinkcopy', dx, dy: (-6 - FACE_UP) * k + dy, size: 52 * k },
-  { c: face, dx, dy: -FACE_UP * k + dy, size: 96 * k },
-  { c: 'Symbol131', dx: DRESS_RIGHT * k + dx, dy: DRESS_DOWN * k + dy, size: 60 * k },
-];
+/**
+ * Pimsy as her front view stands, face (the mouth held at its second drawing) over her dress,
+ * every piece where her front pose places it, the whole drawn at `q` of its size about her
+ * middle and moved by (dx, dy): eyes and mouth on her face, her face over the middle of her dress.
+ */
+function pimsyFront(face: string, q: number, dx = 0, dy = 0): PictureFrame {
+  const piece = (c: string, [px = 0, py = 0]: Xf, held?: number) => {
+    const [bx, by, bw, bh] = boxOf(c);
+    return {
+      c,
+      dx: dx + q * (px + bx + bw / 2),
+      dy: dy + q * (py + by + bh / 2),
+      size: q * Math.max(bw, bh),
+      ...(held === undefined ? {} : { held }),
+    };
+  };
+  return [
+    piece('Babymouth01copy', FRONT_REST.mouth, 1),
+    piece('Eyefrontblinkcopy', FRONT_REST.eyes),
+    piece(face, FRONT_REST.face),
+    piece('Symbol131', FRONT_REST.body),
+  ];
+}
 
 const PIMSY = one('pimsyhintew');
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
-  ['pickMeFrmBed', PIMSY_FACE('BabyfaceWcrown')],
+  ['pickMeFrmBed', pimsyFront('BabyfaceWcrown', 0.4, 0, 18)],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],
   ['wantClip', one('Hook113', { k: 1.5 })],
   ['wantString', one('gasd')],
@@ -61,7 +72,8 @@ const PIMSY_WISHES: readonly Wish[] = [
       { c: 'Cotton144', size: 98 },
     ],
   ],
-  ['wantHeadCotton', PIMSY_FACE('BabyfaceW_cotton', 0.5, 10, 26)],
+  // Smaller: the cotton on her head stays inside the cloud.
+  ['wantHeadCotton', pimsyFront('BabyfaceW_cotton', 0.36, 0, 18)],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
   ['wantSouce', one('Bitmap68')],

@@ -56,8 +56,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantCanPlant', one('jaddnd')],
   ['wantDoor', one('Hintdoor2234')],
   ['pickfrmDoor', one('hsddsdsd')],
-  ['wantLirraOrik', one('Bitmap89')],
-  ['wantLirraOrikBee', one('Bitmap89')],
+  ['wantLirraOrik', one('Bitmap89', { k: 1.15 })],
+  ['wantLirraOrikBee', one('Bitmap89', { k: 1.15 })],
   ['wantLirraOrikShop', one('Bitmap90')],
   ['wantBabyApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
   ['wantBeeHouse', one('_331', { ...M, k: 2.6 }, { dy: -99 })],
@@ -69,14 +69,17 @@ const PIMSY_WISHES: readonly Wish[] = [
 /** Drawn upside down: these wishes show in the mother's bubble turned over while she is on the ladder. */
 const UP = { flipped: true };
 
-/** The mother herself, as she asks to be carried down from the ladder. */
+/**
+ * The mother herself, as she asks to be carried down from the ladder: her eyes on her face's
+ * eye line, her body from her chin to the cloud's edge, her ground patch behind its foot.
+ */
 const MOTHER: PictureFrame = [
   { c: 'mouthmcopy', dy: -2, size: 16, held: 0, o: UP },
-  { c: 'mom_eye_lookatpimsy', dy: 14, size: 32, held: 0, o: UP },
+  { c: 'mom_eye_lookatpimsy', dx: 16, dy: -3.5, size: 32, held: 0, o: UP },
   { c: 'motherfacecopy', dy: 10, size: 50, held: 0, o: UP },
   { c: 'mom_hair_01', dy: 18, size: 70, held: 10, o: UP },
-  { c: 'Symbol148', dy: -26, size: 46, o: UP },
-  { c: 'Mc_Mom_Mat', dy: -44, size: 60, o: UP },
+  { c: 'Symbol148', dy: -40, size: 50, o: UP },
+  { c: 'Mc_Mom_Mat', dy: -62, size: 40, o: UP },
 ];
 
 const MOM_WISHES: readonly Wish[] = [

@@ -38,6 +38,12 @@ export interface Design {
   readonly bow?: string;
   /** The share of its box a hand fills, about its middle (a baby's small fist); all of it if not given. */
   readonly fist?: number;
+  /**
+   * A body picture at least `from` times as tall as it is wide is her whole figure below the
+   * head: her dress ends at `hem` of its height and her legs and shoes stand down to its foot,
+   * so that she stands on her feet where the picture ends instead of on the hem of a column.
+   */
+  readonly wholeBody?: { readonly from: number; readonly hem: number };
 }
 
 export const DESIGNS: Readonly<Record<Character, Design>> = {
@@ -75,6 +81,7 @@ export const DESIGNS: Readonly<Record<Character, Design>> = {
     hairStyle: 'long',
     outfit: 'dress',
     ears: 'none',
+    wholeBody: { from: 2.4, hem: 0.8 },
   },
   // The baby: a few fair wisps, a light blue romper.
   vunn: {
@@ -204,9 +211,17 @@ function filledOval(w: number, h: number, fill: string, line: string): string {
 
 /**
  * A limb along the box's longer side, as thick as the short side and as long as the long
- * one: the first share in `sleeve` (a sleeve or sock), the far end in `end` (a shoe).
+ * one: its first `sleeveShare` in `sleeve` (a sleeve or sock), the far end in `end` (a shoe).
  */
-function limb(w: number, h: number, skin: string, line: string, sleeve?: string, end?: string): string {
+function limb(
+  w: number,
+  h: number,
+  skin: string,
+  line: string,
+  sleeve?: string,
+  end?: string,
+  sleeveShare = 0.42,
+): string {
   const sw = lineOf(w, h);
   const across = h >= w;
   const long = across ? h : w;
@@ -219,7 +234,7 @@ function limb(w: number, h: number, skin: string, line: string, sleeve?: string,
       ? rect(sw / 2, from + sw / 2, thick - sw, to - from - sw, r, fill, stroke(line, sw))
       : rect(from + sw / 2, sw / 2, to - from - sw, thick - sw, r, fill, stroke(line, sw));
   let out = seg(0, long, skin);
-  if (sleeve) out += seg(0, Math.max(thick, long * 0.42), sleeve);
+  if (sleeve) out += seg(0, Math.max(thick, long * sleeveShare), sleeve);
   if (end && long >= 1.8 * thick) out += seg(long - Math.max(thick, long * 0.3), long, end);
   return out;
 }
@@ -435,6 +450,20 @@ function torso(d: Design, w: number, h: number): string {
         line,
       )
     );
+  if (d.wholeBody && h >= d.wholeBody.from * w) {
+    // The legs from under the hem to the picture's foot, a shoe at the end of each.
+    const hem = h * d.wholeBody.hem;
+    const legW = w * 0.16;
+    const from = hem - h * 0.04;
+    let legs = '';
+    for (const side of [-1, 1])
+      legs += at(
+        w / 2 + side * w * 0.17 - legW / 2,
+        from,
+        limb(legW, h - from, d.skin, d.skinLine, undefined, d.shoe),
+      );
+    return legs + neck + dress(d, w, hem, h * 0.08, true);
+  }
   return neck + dress(d, w, h, h * 0.08, true);
 }
 
@@ -616,6 +645,9 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
     case 'arm':
       // Bare arms: the sleeves are the torso's, so an arm reads the same whichever piece of it a picture is.
       return limb(w, h, d.skin, d.skinLine);
+    case 'upperArm':
+      // In the sleeve from the shoulder down, bare only at the elbow: a long sleeve.
+      return limb(w, h, d.skin, d.skinLine, d.cloth, undefined, 0.8);
     case 'hand':
       return hand(d, w, h);
     case 'leg':
@@ -659,8 +691,14 @@ function at(x: number, y: number, svg: string): string {
   return `<g transform="translate(${n(x)} ${n(y)})">${svg}</g>`;
 }
 
-/** A head in one piece (the eyes are pictures of their own): hair, face and mouth from the design, a crown on top. */
-function head(who: Character, cx: number, cy: number, r: number, withCrown: boolean): string {
+type HeadLook = 'plain' | 'crown' | 'crying';
+
+/**
+ * A head in one piece: hair, face and mouth from the design, a crown on top. Its eyes are
+ * pictures of their own, except on a crying head, which has its own: shut tight, a tear
+ * running down each cheek, the mouth turned down.
+ */
+function head(who: Character, cx: number, cy: number, r: number, look: HeadLook = 'plain'): string {
   const d = DESIGNS[who];
   // Hair with buns is drawn as wide as the head and its buns, its cap over the middle half.
   const hw = r * (d.hairStyle === 'buns' ? 3.8 : 2.5);
@@ -669,8 +707,15 @@ function head(who: Character, cx: number, cy: number, r: number, withCrown: bool
   if (d.hairStyle !== 'none' && d.hairStyle !== 'short' && d.hairStyle !== 'wisps')
     out += at(cx - hw / 2, cy - r * 1.2, hair(d, hw, hh));
   out += at(cx - r, cy - r, face(d, 2 * r, 2 * r));
-  out += at(cx - r * 0.3, cy + r * 0.35, mouth(d, r * 0.6, r * 0.28, 'smile'));
-  if (withCrown) out += crown(cx - r * 0.6, cy - r * 1.7, r * 1.2, r * 0.7);
+  if (look === 'crying') {
+    out += at(cx - r * 0.3, cy + r * 0.4, mouth(d, r * 0.6, r * 0.26, 'sad'));
+    for (const s of [-1, 1]) {
+      const ex = cx + s * r * 0.4 - r * 0.17;
+      out += at(ex, cy - r * 0.2, eye(d, r * 0.34, r * 0.22, 'closed'));
+      out += at(cx + s * r * 0.45 - r * 0.09, cy + r * 0.02, partPicture('pimsy', 'tear', r * 0.18, r * 0.3));
+    }
+  } else out += at(cx - r * 0.3, cy + r * 0.35, mouth(d, r * 0.6, r * 0.28, 'smile'));
+  if (look === 'crown') out += crown(cx - r * 0.6, cy - r * 1.7, r * 1.2, r * 0.7);
   return out;
 }
 
@@ -697,14 +742,15 @@ function figure(who: Character, w: number, h: number): string {
     );
   }
   out += at(w * 0.18, top - h * 0.02, torso(d, w * 0.64, bodyH));
-  return out + head(who, cx, cy, r, false);
+  return out + head(who, cx, cy, r);
 }
 
-/** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown]`), or null for any other. */
+/** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown|crying]`), or null for any other. */
 export function characterPicture(subject: string, w: number, h: number): string | null {
   const [kind, who, extra] = subject.split(' ') as [string, Character, string | undefined];
   if (kind === 'part') return partPicture(who, extra as Part, w, h);
   if (kind === 'figure') return figure(who, w, h);
-  if (kind === 'head') return head(who, w / 2, h * 0.58, Math.min(w, h) * 0.34, extra === 'crown');
+  if (kind === 'head')
+    return head(who, w / 2, h * 0.58, Math.min(w, h) * 0.34, (extra as HeadLook | undefined) ?? 'plain');
   return null;
 }

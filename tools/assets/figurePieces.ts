@@ -57,13 +57,25 @@ export function drawnPictures(
   who: Character,
   apart: ReadonlySet<string> = new Set(),
 ): DrawnPicture[] {
+  return drawnPicturesOf(root, (id) => isOwnPicture(id, who), apart);
+}
+
+/**
+ * The cells covered by each picture under `root` that `wanted` takes, as it stands, back to
+ * front; clips whose symbol `apart` names are left out.
+ */
+export function drawnPicturesOf(
+  root: DisplayObject,
+  wanted: (id: string) => boolean,
+  apart: ReadonlySet<string> = new Set(),
+): DrawnPicture[] {
   const out: DrawnPicture[] = [];
   const m = new Matrix();
   const visit = (o: DisplayObject): void => {
     if (!shown(o)) return;
     if (o instanceof Bitmap) {
       const pic = o.picture;
-      if (!pic || !isOwnPicture(o.id, who)) return;
+      if (!pic || !wanted(o.id)) return;
       o.concatenatedMatrix(m);
       // Step through the picture finely enough that no cell it covers is missed.
       const unit = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), 1e-6);

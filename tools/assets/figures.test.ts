@@ -6,13 +6,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Clip, Container } from '../../platform/display/index';
 import { Bitmap } from '../../platform/display/Bitmap';
+import { stageBounds } from '../../platform/display/index';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import { Matrix } from '../../platform/display/matrix';
 import { Stage } from '../../platform/display/Stage';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { fittedWithoutBox } from '../../library/figures/fit';
-import { CELL, drawnPictures, figurePieces, type Piece } from './figurePieces';
+import { CELL, drawnPictures, drawnPicturesOf, figurePieces, type Piece } from './figurePieces';
 import { subjectOf, type Character } from './subjects';
+import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
 let lib: ReturnType<typeof useGameLibrary>;
 let stage: Stage;
@@ -37,6 +39,14 @@ const SHARES = [0, 0.25, 0.5, 0.75, 1];
 const APART: ReadonlySet<string> = new Set(['MC_thinking', 'Symbol10']);
 
 const pieceText = (p: Piece) => `${p.ids.join(',')} at ${p.at.join(',')}`;
+
+/** A clip of the symbol on the stage about its middle, at a scale; `stage.removeChild` it after. */
+function onStage(symbol: string, scale = 1): Clip {
+  const c = lib.makeClip(symbol);
+  c.setTransform(400, 240, scale, scale);
+  stage.addChild(c);
+  return c;
+}
 
 /**
  * Shows a container in each of its labelled states (or plays it, where it has none) at each
@@ -63,9 +73,7 @@ function eachState(c: Clip, visit: (what: string) => void): void {
  * than one piece, and how many of them show any of it.
  */
 function brokenStates(symbol: string, who: Character, scale: number): { broken: string[]; drawn: number } {
-  const c = lib.makeClip(symbol);
-  c.setTransform(400, 240, scale, scale);
-  stage.addChild(c);
+  const c = onStage(symbol, scale);
   const broken: string[] = [];
   let drawn = 0;
   const check = (what: string) => {
@@ -183,7 +191,8 @@ describe('the mother spreading the new sheet', () => {
     for (let f = 0; f < reach!.totalFrames; f++) {
       showAt(reach!, f / (reach!.totalFrames - 1));
       const pieces = figurePieces(c, 'mother', APART);
-      if (pieces.length !== 1) broken.push(`frame ${f}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
+      if (pieces.length !== 1)
+        broken.push(`frame ${f}: ${pieces.length} pieces (${pieces.slice(1).map(pieceText).join('; ')})`);
     }
     stage.removeChild(c);
     expect(broken).toEqual([]);
@@ -195,9 +204,20 @@ describe('the mother spreading the new sheet', () => {
  * placeholder size stood in for it: each must still be so, so that one given a box leaves this list.
  */
 const STILL_UNBOXED = [
-  'BabyfaceW_cotton', 'Babymouth01copy', 'Eyebkink001', 'Eyeblink002', 'MC_Flowershop_HInt', 'MC_L_Foot',
-  'Mc_R_Foot', 'Mc_Spraycopy123ds', 'Mc_clothcopy', 'Symbol131', 'handanime', 'mom_eye_blink',
-  'mom_eye_lookatpimsy', 'wintercap',
+  'BabyfaceW_cotton',
+  'Babymouth01copy',
+  'Eyebkink001',
+  'Eyeblink002',
+  'MC_Flowershop_HInt',
+  'MC_L_Foot',
+  'Mc_R_Foot',
+  'Mc_Spraycopy123ds',
+  'Mc_clothcopy',
+  'Symbol131',
+  'handanime',
+  'mom_eye_blink',
+  'mom_eye_lookatpimsy',
+  'wintercap',
 ];
 
 describe('pictures placed by their drawn box', () => {
@@ -216,7 +236,12 @@ function coveredBox(symbol: string, who: Character): [number, number, number, nu
     for (const k of p.cells) {
       const cx = ((k % 8192) - 4096) * CELL - 400;
       const cy = (Math.floor(k / 8192) - 4096) * CELL - 240;
-      [x0, y0, x1, y1] = [Math.min(x0, cx), Math.min(y0, cy), Math.max(x1, cx + CELL), Math.max(y1, cy + CELL)];
+      [x0, y0, x1, y1] = [
+        Math.min(x0, cx),
+        Math.min(y0, cy),
+        Math.max(x1, cx + CELL),
+        Math.max(y1, cy + CELL),
+      ];
     }
   stage.removeChild(c);
   return [x0, y0, x1 - x0, y1 - y0];
@@ -235,10 +260,20 @@ describe('the closing photograph', () => {
     const [bx, by, bw, bh] = lib.makeClip(symbol).nominalBounds!;
     // The cells of the coarse grid may reach a cell past the drawing.
     const slack = CELL + 1;
-    expect([x, y, x + w, y + h].map((v, i) => (i < 2 ? v >= [bx, by][i] - slack : v <= [bx + bw, by + bh][i - 2] + slack))).toEqual([true, true, true, true]);
+    expect(
+      [x, y, x + w, y + h].map((v, i) =>
+        i < 2 ? v >= [bx, by][i] - slack : v <= [bx + bw, by + bh][i - 2] + slack,
+      ),
+    ).toEqual([true, true, true, true]);
   };
-  it.each(figures.filter(([, , inside]) => inside))('draws %s (%s) within the box its symbol declares', within);
-  it.fails.each(figures.filter(([, , inside]) => !inside))('draws %s (%s) within the box its symbol declares (not yet)', within);
+  it.each(figures.filter(([, , inside]) => inside))(
+    'draws %s (%s) within the box its symbol declares',
+    within,
+  );
+  it.fails.each(figures.filter(([, , inside]) => !inside))(
+    'draws %s (%s) within the box its symbol declares (not yet)',
+    within,
+  );
 });
 
 /** The share of a character's face hidden by its own hands drawn in front of it. */
@@ -290,7 +325,9 @@ function eyesOffFace(root: Clip): string[] {
     if (!pic || !head) continue;
     face.concatenatedMatrix(toFace);
     toFace.invert();
-    for (const eye of drawnBitmaps(head).filter((b) => /^part pimsy eye(Open|Half|Closed)$/.test(subjectOf(b.id) ?? ''))) {
+    for (const eye of drawnBitmaps(head).filter((b) =>
+      /^part pimsy eye(Open|Half|Closed)$/.test(subjectOf(b.id) ?? ''),
+    )) {
       const e = eye.picture;
       if (!e) continue;
       eye.concatenatedMatrix(m);
@@ -299,10 +336,15 @@ function eyesOffFace(root: Clip): string[] {
         const sy = m.b * x + m.d * y + m.ty;
         return [toFace.a * sx + toFace.c * sy + toFace.tx, toFace.b * sx + toFace.d * sy + toFace.ty];
       };
-      const points = [at(e.width / 2, e.height / 2), at(e.width * 0.25, e.height / 2), at(e.width * 0.75, e.height / 2)];
+      const points = [
+        at(e.width / 2, e.height / 2),
+        at(e.width * 0.25, e.height / 2),
+        at(e.width * 0.75, e.height / 2),
+      ];
       // An eye far from this face is another face's (a clip may draw two of her).
       const [u0, v0] = points[0];
-      if (u0 < -pic.width / 2 || u0 > pic.width * 1.5 || v0 < -pic.height / 2 || v0 > pic.height * 1.5) continue;
+      if (u0 < -pic.width / 2 || u0 > pic.width * 1.5 || v0 < -pic.height / 2 || v0 > pic.height * 1.5)
+        continue;
       if (points.some(([u, v]) => pic.alphaAt(u, v) === 0)) {
         const [u, v] = points[0];
         out.push(`${eye.id} at ${Math.round(u)},${Math.round(v)}`);
@@ -328,5 +370,128 @@ describe("Pimsy's eyes sit on her three-quarter face", () => {
     eachState(c, (what) => off.push(...eyesOffFace(c).map((e) => `${what}: ${e}`)));
     stage.removeChild(c);
     expect(off).toEqual([]);
+  });
+});
+
+/** The lowest and highest rows of grid cells in a set of drawn pictures, in stage units. */
+function rowsOf(pictures: readonly { cells: ReadonlySet<number> }[]): { top: number; bottom: number } | null {
+  const rows = pictures.flatMap((p) => [...p.cells].map((k) => Math.floor(k / 8192) - 4096));
+  return rows.length ? { top: Math.min(...rows) * CELL, bottom: (Math.max(...rows) + 1) * CELL } : null;
+}
+
+/**
+ * States where a figure does not stand on the shadow its container lays under it, by
+ * character, symbol and label: each must still be so, so that one mended leaves this list.
+ * Reaching up to the window on tiptoe, her feet come down past the shadow; catching the
+ * carrot she springs up off the bed; on the ladder's rungs she stands a little over its shadow.
+ */
+const STILL_OFF_SHADOW: ReadonlySet<string> = new Set([
+  'pimsy Mc_Babystanding34_R lookingBirdAtWin',
+  'pimsy Mc_Baby_Settingonbed catchCarrot',
+  'pimsy MC_Pimsy_Widladder stepUp',
+  'pimsy MC_Pimsy_Widladder okMomSay',
+  'pimsy MC_Pimsy_Widladder normal',
+]);
+
+/**
+ * Where a figure as it stands is not on the shadow laid under it: its lowest point (its feet)
+ * above the shadow's top (floating) or below its foot, by more than a cell; null where it is
+ * on it, or where nothing of the figure or no shadow is drawn.
+ */
+function offItsShadow(c: Clip, who: Character): string | null {
+  const figure = rowsOf(drawnPictures(c, who, APART));
+  const shadow = rowsOf(drawnPicturesOf(c, (id) => subjectOf(id) === 'shadow', APART));
+  if (!figure || !shadow) return null;
+  if (figure.bottom >= shadow.top - CELL && figure.bottom <= shadow.bottom + CELL) return null;
+  return `feet at ${figure.bottom}, shadow ${shadow.top} to ${shadow.bottom}`;
+}
+
+/** Shows a container at a labelled state's first frame, what it plays there at its start. */
+function showState(c: Clip, label: string): void {
+  c._show(c.labels[label]);
+  for (const k of c.children) if (k instanceof Clip) showAt(k, 0);
+}
+
+describe('each character stands on the shadow laid under it', () => {
+  it.each(CONTAINERS)('%s: %s', (who, symbol, scale) => {
+    const c = onStage(symbol, scale);
+    const off = Object.keys(c.labels)
+      .filter((label) => label !== 'blank' && !STILL_OFF_SHADOW.has(`${who} ${symbol} ${label}`))
+      .flatMap((label) => {
+        showState(c, label);
+        const fault = offItsShadow(c, who);
+        return fault ? [`${label}: ${fault}`] : [];
+      });
+    stage.removeChild(c);
+    expect(off).toEqual([]);
+  });
+
+  it('still finds the states listed as standing off their shadow', () => {
+    const still = [...STILL_OFF_SHADOW].filter((row) => {
+      const [who, symbol, label] = row.split(' ') as [Character, string, string];
+      const c = onStage(symbol, CONTAINERS.find(([w, s]) => w === who && s === symbol)![2]);
+      showState(c, label);
+      const off = offItsShadow(c, who) !== null;
+      stage.removeChild(c);
+      return off;
+    });
+    expect(still.sort()).toEqual([...STILL_OFF_SHADOW].sort());
+  });
+});
+
+/**
+ * The wish pictures that show a character whole, by id: each is drawn inside its picture, no
+ * hair or limb reaching its edge, where the picture would cut it off along a straight line.
+ */
+const WHOLE_FIGURE_PICTURES = ['Bitmap27', 'pimsyhintew', '_544', 'Bitmap89', 'Bitmap90', 'Bitmap93'];
+
+describe('the wish pictures of a character', () => {
+  it.each(WHOLE_FIGURE_PICTURES)('%s keeps its drawing off the edges of its picture', async (id) => {
+    const { renderPicture } = await import('./art');
+    const { readSizes, sizeOf } = await import('./generate');
+    const [w, h] = sizeOf(await readSizes(), id);
+    const rgba = renderPicture(id, w, h);
+    const onEdge: string[] = [];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        if (x > 0 && y > 0 && x < w - 1 && y < h - 1) continue;
+        if (rgba[(y * w + x) * 4 + 3] > 0) onEdge.push(`${x},${y}`);
+      }
+    expect(onEdge.slice(0, 5)).toEqual([]);
+  });
+});
+
+/**
+ * The eyeballs of each wish picture that lie off the middle of their character's face: each
+ * must stand within the face's picture, inside its middle band across and down.
+ */
+function eyesOffPictureFace(symbol: string): string[] {
+  const c = onStage(symbol);
+  const out: string[] = [];
+  for (const [label, f] of Object.entries(c.labels)) {
+    c.gotoAndStop(f);
+    const shown = drawnBitmaps(c);
+    const faces = shown.filter((b) => /^(part \w+ face|head \w+)/.test(subjectOf(b.id) ?? ''));
+    for (const eye of shown.filter((b) => / eyeball$/.test(subjectOf(b.id) ?? ''))) {
+      const who = subjectOf(eye.id)!.split(' ')[1];
+      const own = faces.filter((b) => subjectOf(b.id)!.split(' ')[1] === who).map((b) => stageBounds(b)!);
+      if (!own.length) continue;
+      const e = stageBounds(eye)!;
+      const [x, y] = [(e.x0 + e.x1) / 2, (e.y0 + e.y1) / 2];
+      const onFace = own.some((b) => {
+        const [w, h] = [b.x1 - b.x0, b.y1 - b.y0];
+        return x >= b.x0 + w * 0.15 && x <= b.x1 - w * 0.15 && y >= b.y0 + h * 0.25 && y <= b.y1 - h * 0.25;
+      });
+      if (!onFace)
+        out.push(`${symbol} "${label}": ${eye.id} at ${Math.round(x - 400)},${Math.round(y - 240)}`);
+    }
+  }
+  stage.removeChild(c);
+  return out;
+}
+
+describe('the wish pictures of a character', () => {
+  it.each(WISH_PICTURE_CLIPS)('%s: its eyes sit in the middle of its face', (symbol) => {
+    expect(eyesOffPictureFace(symbol)).toEqual([]);
   });
 });

@@ -109,6 +109,30 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   sheetFoldedGreen: (w, h) => foldedSheet(w, h, GREEN_SHEET, 3),
   /** The red sheet folded up, as it is carried from the bed to the basket and lies in it. */
   sheetFoldedRed: (w, h) => foldedSheet(w, h, RED_SHEET, 3),
+  /**
+   * The red sheet just pulled off the bed, held up against the mother: gathered at the top of
+   * the picture, hanging in folds and lying bunched on the floor at its foot. Its top third
+   * is where her hands hold it; it is cloth from edge to edge, so it never reads as a figure.
+   */
+  sheetHeld: (w, h) => {
+    const [fill, edge, light] = RED_SHEET;
+    const sw = Math.max(1, w * 0.02);
+    const hem = h * 0.8;
+    let out =
+      `<path d="M ${n(w * 0.22)} ${n(h * 0.03)} Q ${n(w * 0.5)} ${n(h * 0.0)} ${n(w * 0.78)} ${n(h * 0.03)} ` +
+      `L ${n(w * 0.92)} ${n(hem)} Q ${n(w * 0.5)} ${n(hem + h * 0.04)} ${n(w * 0.08)} ${n(hem)} Z" fill="${fill}" stroke="${edge}" stroke-width="${n(sw)}"/>`;
+    // The folds falling from the gathered top.
+    for (const [x0, x1] of [
+      [0.4, 0.3],
+      [0.5, 0.52],
+      [0.6, 0.72],
+    ])
+      out += `<path d="M ${n(w * x0)} ${n(h * 0.06)} Q ${n(w * (x0 + x1) * 0.5)} ${n(h * 0.4)} ${n(w * x1)} ${n(hem - h * 0.02)}" fill="none" stroke="${edge}" stroke-width="${n(sw * 0.8)}"/>`;
+    // The hem lying bunched on the floor, a light edge along its top.
+    out += ellipse(w / 2, h * 0.88, w * 0.47, h * 0.1, fill, edge, sw);
+    out += `<path d="M ${n(w * 0.12)} ${n(h * 0.85)} Q ${n(w * 0.5)} ${n(h * 0.8)} ${n(w * 0.88)} ${n(h * 0.85)}" fill="none" stroke="${light}" stroke-width="${n(sw * 1.2)}" stroke-linecap="round"/>`;
+    return out;
+  },
   /** Pimsy looking out of the window: its white frame and panes, her head and shoulders in it. */
   pimsyAtWindow: (w, h) =>
     windowFrame(w * 0.12, h * 0.08, w * 0.76, h * 0.8) +
@@ -116,31 +140,9 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     // The sill in front of her, so she stands inside the window.
     board(w * 0.08, h * 0.82, w * 0.84, h * 0.09, '#ffffff', '#b9d7ec', h * 0.03),
   /** Pimsy reaching up with both arms to be picked up and carried. */
-  pickMeUp: (w, h) => {
-    const r = Math.min(w, h) * 0.17;
-    // Her arms from her shoulders up and out, a hand at the end of each.
-    const arm = (side: number) =>
-      `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
-      `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
-      ellipse(
-        w / 2 + side * w * 0.33,
-        h * 0.17,
-        w * 0.065,
-        w * 0.065,
-        PIMSY_SKIN,
-        PIMSY_SKIN_LINE,
-        w * 0.015,
-      );
-    return (
-      arm(-1) +
-      arm(1) +
-      `<g transform="translate(${n(w * 0.28)} ${n(h * 0.56)})">${characterPicture('part pimsy dress', w * 0.44, h * 0.42)}</g>` +
-      pimsyHead(w / 2, h * 0.42, r, false) +
-      // An arrow up at each side: up she goes.
-      upArrow(w * 0.1, h * 0.62, w * 0.07) +
-      upArrow(w * 0.9, h * 0.62, w * 0.07)
-    );
-  },
+  pickMeUp: (w, h) => pickMeUp(w, h, true),
+  /** The same, her eyes left out: a picture that its clips give eyes of their own. */
+  pickMeUpEyesApart: (w, h) => pickMeUp(w, h, false),
   /** Vunn lying in his cot: his head on the pillow over the cot's rails. */
   vunnInCot: (w, h) =>
     ellipse(w * 0.5, h * 0.55, w * 0.4, h * 0.14, '#ffffff', '#d8e4ee', w * 0.02) +
@@ -731,8 +733,27 @@ function eyesAt(cx: number, cy: number, r: number): string {
   return out;
 }
 
+/** Pimsy reaching up with both arms to be picked up and carried, with her eyes or without them. */
+function pickMeUp(w: number, h: number, withEyes: boolean): string {
+  const r = Math.min(w, h) * 0.17;
+  // Her arms from her shoulders up and out, a hand at the end of each.
+  const arm = (side: number) =>
+    `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
+    `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
+    ellipse(w / 2 + side * w * 0.33, h * 0.17, w * 0.065, w * 0.065, PIMSY_SKIN, PIMSY_SKIN_LINE, w * 0.015);
+  return (
+    arm(-1) +
+    arm(1) +
+    `<g transform="translate(${n(w * 0.28)} ${n(h * 0.56)})">${characterPicture('part pimsy dress', w * 0.44, h * 0.42)}</g>` +
+    pimsyHead(w / 2, h * 0.42, r, false, withEyes) +
+    // An arrow up at each side: up she goes.
+    upArrow(w * 0.1, h * 0.62, w * 0.07) +
+    upArrow(w * 0.9, h * 0.62, w * 0.07)
+  );
+}
+
 /** Pimsy's head (her hair, her buns and her face) centred at (cx, cy), radius r, with her eyes. */
-function pimsyHead(cx: number, cy: number, r: number, withShoulders: boolean): string {
+function pimsyHead(cx: number, cy: number, r: number, withShoulders: boolean, withEyes = true): string {
   // The head drawing puts its middle at half its width and 0.58 of its height, radius 0.34 of its side.
   const side = r / 0.34;
   const shoulders = withShoulders
@@ -741,7 +762,7 @@ function pimsyHead(cx: number, cy: number, r: number, withShoulders: boolean): s
   return (
     shoulders +
     `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture('head pimsy', side, side)}</g>` +
-    eyesAt(cx, cy - r * 0.05, r)
+    (withEyes ? eyesAt(cx, cy - r * 0.05, r) : '')
   );
 }
 
@@ -813,12 +834,14 @@ function butterflyNet(w: number, h: number, caught: boolean): string {
 
 /** Lirra's and Orik's heads side by side, their middles at `y` of the picture's height, with their eyes. */
 function friendsHeads(w: number, h: number, y: number): string {
-  const r = Math.min(w * 0.25, h * 0.3);
+  // Each head's drawing (its hair included) is as wide as 0.6 of the picture at most and
+  // stands wholly inside it, so that no hair is cut by the picture's edge.
+  const r = Math.min(w * 0.2, h * 0.3);
   const side = r / 0.34;
   const one = (who: 'lirra' | 'orik', cx: number) =>
     `<g transform="translate(${n(cx - side / 2)} ${n(h * y - side * 0.58)})">${characterPicture(`head ${who}`, side, side)}</g>` +
     eyesAt(cx, h * y - r * 0.05, r);
-  return one('lirra', w * 0.28) + one('orik', w * 0.72);
+  return one('lirra', w * 0.3) + one('orik', w * 0.7);
 }
 
 /** Cotton wool balls, each [x, y, r] in shares of the picture (r of its shorter side). */
@@ -891,7 +914,11 @@ function insideRight(): number {
  * rooms stands on these boards: the nursery's books, craft box, photo and bouquet, and the
  * bedroom's bowl of fruit.
  */
-export const WARDROBE_SIDE = { x0: 0.66, x1: insideRight(), boards: [0.318, 0.4918, 0.6064, 0.6822] } as const;
+export const WARDROBE_SIDE = {
+  x0: 0.66,
+  x1: insideRight(),
+  boards: [0.318, 0.4918, 0.6064, 0.6822],
+} as const;
 
 /**
  * How far across the doors' picture (laid over the wardrobe in the rooms) the doors reach: to

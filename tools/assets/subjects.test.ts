@@ -60,6 +60,14 @@ describe('picture subjects', () => {
     ['Bitmap74', 'icon backhand-index-pointing-up aside'],
     ['credit_screen800X480', 'scene credits'],
     ['HintBubble1', 'cloud tail'],
+    // The sheet in the mother's arms is cloth, not a second body of hers.
+    ['_405', 'prop sheetHeld'],
+    // The carried Pimsy in spring clothes, and her wishes to be carried, reach up to be picked up.
+    ['_544', 'prop pickMeUpEyesApart'],
+    ['pimsyhintew', 'prop pickMeUp'],
+    // Orik's wish to have his face stroked shows his crying face, not a hand.
+    ['Bitmap93', 'head orik crying'],
+    ['_63', 'part mother upperArm'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
   });

@@ -9,8 +9,9 @@
  *   its box only, `high` in its upper left;
  * - `part WHO PART`: a body part of one character, drawn as a simple shape in that
  *   character's colours;
- * - `figure WHO`, `head WHO [crown]`: a whole character or a head from those shapes, for
- *   pictures that show one in a piece (their eyes are pictures of their own);
+ * - `figure WHO`, `head WHO [crown|crying]`: a whole character or a head from those shapes, for
+ *   pictures that show one in a piece (their eyes are pictures of their own, but for a crying
+ *   head's shut eyes and tears);
  * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
  * - `view NAME`: a piece of a room as the room shows it, from the room's own pictures at the
  *   room's placements (`tools/assets/views.ts`), for a wish picture of a thing seen there;
@@ -53,6 +54,8 @@ export const PARTS = [
   'nose',
   'tear',
   'arm',
+  /** an upper arm in the sleeve of the clothes, its lower end bare */
+  'upperArm',
   'hand',
   'leg',
   'foot',
@@ -68,7 +71,7 @@ export type Subject =
   | `icon ${string}`
   | `part ${Character} ${Part}`
   | `figure ${Character}`
-  | `head ${Character}${'' | ' crown'}`
+  | `head ${Character}${'' | ' crown' | ' crying'}`
   | `scene ${Scene}`
   | `prop ${string}`
   | `view ${string}`
@@ -124,9 +127,13 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop pimsyAtWindow': ['Bitmap32'],
   // Pimsy's wishes to be carried: she reaches up to be picked up.
   'prop pickMeUp': ['Bitmap27', 'pimsyhintew'],
+  // Carried in her spring clothes: the same, her eyes pictures of their own.
+  'prop pickMeUpEyesApart': ['_544'],
   'prop vunnInCot': ['hintvunn123SS'],
   'prop sheetFoldedGreen': ['ssdgh'],
   'prop sheetFoldedRed': ['Blanketasgs'],
+  // The red sheet the mother has pulled off the bed, held up in front of her.
+  'prop sheetHeld': ['_405'],
   'prop lampPieces': ['Hintdsjda', 'shdhsh'],
   'prop lampPiecesOnBed': ['Toy12323'],
   'prop wallLamp': ['Bitmap7_1'],
@@ -319,8 +326,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'view houseWindow': ['Window12233'],
   'icon wrapped-gift': ['_269', '_447', 'Gaafgv'],
   'icon zzz': ['_467'],
-  'figure pimsy': ['_540', '_544'],
+  'figure pimsy': ['_540'],
   'head pimsy crown': ['_451_'],
+  // Orik crying, as he wishes his face stroked better.
+  'head orik crying': ['Bitmap93'],
   'part bird body': ['_126'],
   'part bird eyeClosed': ['_129', '_130'],
   'part bird leg': ['_131'],
@@ -366,8 +375,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part lirra mouth': ['_164', '_294', 'Lips3332'],
   'part lirra mouthOpen': ['_165', '_166', '_173', '_293', '_295'],
   'part lirra mouthSad': ['_296', '_297'],
-  'part mother arm': ['_289', '_415', '_416', '_63', '_64'],
-  'part mother body': ['_405', '_520', '_61', '_66', '_80'],
+  'part mother arm': ['_289', '_416', '_64'],
+  // Her upper arms hang in the long sleeves of her dress, so that an arm reads as hers.
+  'part mother upperArm': ['_415', '_63'],
+  'part mother body': ['_520', '_61', '_66', '_80'],
   'part mother brow': ['MomEyeBrow', 'MomEyeBrow2'],
   'part mother dress': ['_400'],
   'part mother eyeball': ['MomEyeBall'],
@@ -390,7 +401,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part orik eyeHalf': ['OrikLEyeBackPatch2', 'OrikREyeBackPatch2'],
   'part orik eyeOpen': ['OrikLEyeBackPatch1', 'OrikREyeBackPatch1'],
   'part orik face': ['_298', '_545'],
-  'part orik hand': ['_18_1', '_26', '_303', '_309', '_345', '_495', '_496', 'Bitmap93'],
+  'part orik hand': ['_18_1', '_26', '_303', '_309', '_345', '_495', '_496'],
   'part orik leg': ['_304', '_305'],
   'part orik mouth': ['_306', '_307', '_494', '_497', 'Lipsnew'],
   'part orik mouthOpen': ['_344', '_498'],

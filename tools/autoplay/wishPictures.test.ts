@@ -11,18 +11,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, lib, type DisplayObject } from '../../platform/display/index';
 import { drawnPoints, seenAt } from '../../platform/display/drawn';
 import { loadGame } from './run';
+import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
-/** The wish-picture clips of each bubble, by level. */
-const PICTURE_CLIPS = [
-  'Step_1hint02',
-  'Step_1hint02formom',
-  'Step_2_Hint',
-  'Step_2_HintMom2forste2',
-  'Step_3_Hint',
-  'Step_3_Hintmomforstep3',
-  'Step_3_Hintorikforstep3orik',
-  'Step_3_Hintlirraforstep3lirra',
-] as const;
 
 interface Drawn {
   clip: string;
@@ -78,7 +68,7 @@ function body(pts: readonly { gx: number; gy: number }[]) {
 
 beforeAll(async () => {
   await loadGame();
-  for (const name of PICTURE_CLIPS) {
+  for (const name of WISH_PICTURE_CLIPS) {
     const clip = lib.make(name) as Clip;
     const labels = Object.keys(clip.labels);
     for (const wish of labels) {

@@ -91,9 +91,14 @@ describe('what a container draws', () => {
     await level1Game();
     const c = sc('baby6')!;
     const shadowShown = () => c.children.some((k) => (k as { id?: string }).id === '_31');
-    c.gotoAndStop('normal');
+    // Her own clips stand on the shadow where it lies at first; the shared mood poses, whose
+    // feet stand 48 higher, on it raised by as much.
+    c.gotoAndStop('hurrey');
     expect(c.hitTest(-60, 185)).toBe(true);
     expect(c.hitTest(-60, 200)).toBe(false);
+    c.gotoAndStop('normal');
+    expect(c.hitTest(-60, 185 - 48)).toBe(true);
+    expect(c.hitTest(-60, 200 - 48)).toBe(false);
     expect(shadowShown()).toBe(true);
     c.gotoAndStop('goForwerded');
     expect(shadowShown()).toBe(false);

@@ -82,6 +82,32 @@ const SHADOW_AT: Xf = [-74.3, 164.3, 0.459, 0.615];
 const SHADOW_MIRRORED: Xf = mirror([-2.4 + (2 * -2.4 + 74.3 + 2.4) * 0.941, -55.5 + (164.3 + 55.5) * 0.941, 0.459 * 0.941, 0.615 * 0.941]);
 const SMALL_SHADOW_AT: Xf = [-2.4, 166, 2.6, 0.6];
 
+/**
+ * The shared rig's three-quarter poses stand with their feet this much higher in their clip
+ * than the level's own clips do (the other levels lay their shadows to match): on the frames
+ * that show one, the shadow lies that much higher, so that her feet stand on it.
+ */
+const RIG_POSE_RISE = 48;
+const RIG_POSES: ReadonlySet<string> = new Set([
+  RIG_SET.normal,
+  RIG_SET.laugh,
+  RIG_SET.watch,
+  RIG_SET.tense,
+  RIG_SET.sobbing,
+  'bodyBaby34claping_New',
+  'Mc_Pimsy_SpringCloths_watch',
+  'Mc_Pimsy_SpringCloths_tense',
+  'Mc_Pimsy_SpringCloths_sobing',
+  'Mc_Pimsy_SpringCloths_cry',
+]);
+
+/** A placement moved `by` up. */
+function raised(t: Xf, by: number): Xf {
+  const out = [...t];
+  out[1] = (t[1] ?? 0) - by;
+  return out as unknown as Xf;
+}
+
 const inside = (runs: Runs | undefined, f: number): boolean => !!runs && runs.some(([a, b]) => f >= a && f <= b);
 
 function container(desc: ContainerSpec): ClipDef {
@@ -92,26 +118,25 @@ function container(desc: ContainerSpec): ClipDef {
     ...(fr.shows ? { at: fr.at ?? (inside(desc.mirroredOn, f) ? MIRRORED : AT) } : {}),
     ...(f === 0 ? { holds: 'self' as const } : {}),
   }));
+  const mirroredAt = (f: number) => inside(desc.mirroredOn, f);
+  const rigPoseAt = (f: number) => RIG_POSES.has(desc.frames[f]?.shows ?? '');
   const shadowXf = (f: number): Xf => {
     if (desc.shadow.c !== '_31') return SMALL_SHADOW_AT;
-    return inside(desc.mirroredOn, f) ? SHADOW_MIRRORED : SHADOW_AT;
+    const at = mirroredAt(f) ? SHADOW_MIRRORED : SHADOW_AT;
+    return rigPoseAt(f) ? raised(at, RIG_POSE_RISE * (mirroredAt(f) ? 0.941 : 1)) : at;
   };
-  // The shadow keeps one placement per run of mirrored or plain frames.
-  const shadowRuns = (mirrored: boolean): Runs => {
-    const out: [number, number][] = [];
-    for (let f = 0; f < n; f++) {
-      if (!inside(desc.shadow.runs, f) || inside(desc.mirroredOn, f) !== mirrored) continue;
-      const last = out[out.length - 1];
-      if (last && last[1] === f - 1) last[1] = f;
-      else out.push([f, f]);
-    }
-    return out;
-  };
-  const below: Part[] = [];
-  const plain = shadowRuns(false);
-  const flipped = shadowRuns(true);
-  if (plain.length) below.push(shownOn(desc.shadow.c, shadowXf(plain[0][0]), plain));
-  if (flipped.length) below.push(shownOn(desc.shadow.c, shadowXf(flipped[0][0]), flipped));
+  // The shadow keeps one placement per run of frames alike in being mirrored and in their pose.
+  const kindOf = (f: number) => `${mirroredAt(f)} ${rigPoseAt(f)}`;
+  const runsByKind = new Map<string, [number, number][]>();
+  for (let f = 0; f < n; f++) {
+    if (!inside(desc.shadow.runs, f)) continue;
+    const runs = runsByKind.get(kindOf(f)) ?? [];
+    runsByKind.set(kindOf(f), runs);
+    const last = runs[runs.length - 1];
+    if (last && last[1] === f - 1) last[1] = f;
+    else runs.push([f, f]);
+  }
+  const below: Part[] = [...runsByKind.values()].map((runs) => shownOn(desc.shadow.c, shadowXf(runs[0][0]), runs));
   if (desc.hit) {
     const place = innerHitAreas.Mc_Babystanding34_R;
     const t = hitAreaLayer(place).t!;

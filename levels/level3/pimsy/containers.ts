@@ -62,19 +62,21 @@ function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?
 
 /** The ground shadow under her: the bitmap, or the one-frame clip holding it. */
 const SHADOW_AT: Xf = [-80, 188, 0.6, 0.6];
+/** Her front views stand with their feet 57 higher in their clips than her three-quarter poses: their shadow lies that much higher. */
+const FRONT_SHADOW_AT: Xf = [-80, 188 - 57, 0.6, 0.6];
 
 /** Where the ladder clips stand: mirrored left to right about her standing point. */
 export const LADDER_CLIP_AT: Xf = mirror([0, 0]);
 
 /** A container from its rows, "blank" last; the shadow shows on `shadow` (every frame but "blank" unless told); `beside` are further children of some frames. */
-function container(rows: readonly Row[], shadow: { c: string; runs?: Runs } | null, beside: readonly Part[] = []): ClipDef {
+function container(rows: readonly Row[], shadow: { c: string; runs?: Runs; at?: Xf } | null, beside: readonly Part[] = []): ClipDef {
   // Every labelled frame but "blank" stops her mood sounds but its own.
   const frames: MoodFrame[] = [...rows, { label: 'blank' }].map(({ as, ...r }) => ({
     ...r,
     stops: r.label === undefined || r.label === 'blank' ? undefined : (r.stops ?? 'all'),
     ...(as ? { base: { as } } : {}),
   }));
-  const below = [...beside, ...(shadow ? [shownOn(shadow.c, SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
+  const below = [...beside, ...(shadow ? [shownOn(shadow.c, shadow.at ?? SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
   return moodContainer(frames, { stopMoods: (keep) => stopMoodSounds(keep as MoodSound | 'all'), below });
 }
 
@@ -90,7 +92,7 @@ export function containerDefs(): Record<string, ClipDef> {
         { label: 'lookATLader', shows: 'bodyBaby_Lookatladder' },
         { shows: 'bodyBaby_Thinking_widbubble' },
       ],
-      BITMAP_SHADOW,
+      { ...BITMAP_SHADOW, at: FRONT_SHADOW_AT },
     ),
     MC_Pimsy_Widladder: container(
       [
