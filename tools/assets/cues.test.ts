@@ -5,18 +5,27 @@ import { listedIds, subjectOf } from './subjects';
 
 describe('cue subjects', () => {
   it.each([
-    ['carry mother to: prop dressingTable', { kind: 'carry to', who: ['mother'], of: 'prop dressingTable' }],
-    ['carry pimsy from: prop ladder', { kind: 'carry from', who: ['pimsy'], of: 'prop ladder' }],
+    [
+      'carry mother to: prop dressingTable',
+      { kind: 'carry to', who: ['mother'], of: 'prop dressingTable', flipV: false },
+    ],
+    [
+      'carry pimsy from flipV: prop ladder',
+      { kind: 'carry from', who: ['pimsy'], of: 'prop ladder', flipV: true },
+    ],
     // Two carried together; the subject under the cue keeps its own words.
     [
       'carry lirra+orik to: icon potted-plant+potted-plant',
-      { kind: 'carry to', who: ['lirra', 'orik'], of: 'icon potted-plant+potted-plant' },
+      { kind: 'carry to', who: ['lirra', 'orik'], of: 'icon potted-plant+potted-plant', flipV: false },
     ],
     [
       'take to wastebasket from: prop bunnyWithCotton',
-      { kind: 'take', who: [], goal: 'wastebasket', of: 'prop bunnyWithCotton' },
+      { kind: 'take', who: [], goal: 'wastebasket', of: 'prop bunnyWithCotton', flipV: false },
     ],
-    ['take to pimsy from: prop discsOnBed', { kind: 'take', who: ['pimsy'], of: 'prop discsOnBed' }],
+    [
+      'take to pimsy from: prop discsOnBed',
+      { kind: 'take', who: ['pimsy'], of: 'prop discsOnBed', flipV: false },
+    ],
   ])('reads "%s"', (subject, cue) => {
     expect(cueOf(subject)).toEqual(cue);
   });
@@ -53,11 +62,13 @@ describe('cue subjects', () => {
       // Something solid about the point (an emoji such as the bin is open work in places).
       const solidNear = (x: number, y: number) =>
         [-3, 0, 3].some((dy) => [-3, 0, 3].some((dx) => px[((y + dy) * 100 + x + dx) * 4 + 3] === 255));
-      // Carried from the lower left, or down from the top of the thing; taken to the lower right.
-      const figure = { 'carry to': [20, 74], 'carry from': [38, 20], take: [80, 78] }[cue.kind];
-      return solidNear(figure[0], figure[1])
+      // Carried from the lower left, or down from the top of the thing; taken to the lower right
+      // (and the other way up, where the cue is drawn upside down).
+      const [x, y] = { 'carry to': [21, 72], 'carry from': [37, 20], take: [80, 78] }[cue.kind];
+      const at = [x, cue.flipV ? 99 - y : y] as const;
+      return solidNear(at[0], at[1])
         ? []
-        : [`${id}: nothing drawn at the one carried or the goal (${figure.join(', ')})`];
+        : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`];
     });
     expect(faults).toEqual([]);
   });

@@ -13,6 +13,10 @@
  *   (a tuft on a head, discs on a bed), out to GOAL at the lower right: an emoji of the set,
  *   or a character (her head).
  *
+ * A cue its bubble shows upside down (the bubble turned over while she is up the ladder) ends
+ * its words with `flipV` (`carry pimsy from flipV: prop ladder`): it is drawn mirrored top to
+ * bottom, so that it reads upright on the stage.
+ *
  * The arrow and the heads are drawn alike in every cue, so that a child who has read one
  * reads them all.
  */
@@ -32,6 +36,8 @@ export interface Cue {
   goal?: string;
   /** What the picture shows under the cue. */
   of: PlainSubject;
+  /** Drawn mirrored top to bottom, for a bubble that shows it so. */
+  flipV: boolean;
 }
 
 const isCharacter = (s: string): s is Character => (CHARACTERS as readonly string[]).includes(s);
@@ -42,14 +48,18 @@ export function cueOf(subject: string): Cue | null {
   if (colon < 0) return null;
   const words = subject.slice(0, colon).split(' ');
   const of = subject.slice(colon + 2) as PlainSubject;
+  const flipV = words.at(-1) === 'flipV';
+  if (flipV) words.pop();
   if (words.length === 3 && words[0] === 'carry' && (words[2] === 'to' || words[2] === 'from')) {
     const who = words[1].split('+');
     if (!who.every(isCharacter)) return null;
-    return { kind: words[2] === 'to' ? 'carry to' : 'carry from', who, of };
+    return { kind: words[2] === 'to' ? 'carry to' : 'carry from', who, of, flipV };
   }
   if (words.length === 4 && words[0] === 'take' && words[1] === 'to' && words[3] === 'from') {
     const goal = words[2];
-    return isCharacter(goal) ? { kind: 'take', who: [goal], of } : { kind: 'take', who: [], goal, of };
+    return isCharacter(goal)
+      ? { kind: 'take', who: [goal], of, flipV }
+      : { kind: 'take', who: [], goal, of, flipV };
   }
   return null;
 }
@@ -75,32 +85,32 @@ interface Layout {
 const LAYOUTS: Readonly<Record<CueKind, Layout>> = {
   // She waits at the lower left; the arrow lifts her over into the place.
   'carry to': {
-    subject: [0.27, 0.02, 0.73],
-    figure: [0.2, 0.74, 0.12],
+    subject: [0.3, 0.02, 0.7],
+    figure: [0.21, 0.72, 0.16],
     arrow: [
-      [0.3, 0.56],
-      [0.24, 0.28],
-      [0.5, 0.3],
+      [0.33, 0.5],
+      [0.28, 0.2],
+      [0.54, 0.26],
     ],
   },
   // She stands on the top of the thing; the arrow takes her out and down to the ground.
   'carry from': {
-    subject: [0.02, 0.1, 0.72],
-    figure: [0.38, 0.2, 0.12],
+    subject: [0.02, 0.12, 0.7],
+    figure: [0.37, 0.2, 0.14],
     arrow: [
-      [0.54, 0.2],
-      [0.92, 0.22],
-      [0.84, 0.84],
+      [0.55, 0.2],
+      [0.93, 0.22],
+      [0.84, 0.86],
     ],
   },
   // The thing on top is lifted off and over to where it goes.
   take: {
     subject: [0, 0.1, 0.72],
-    figure: [0.8, 0.78, 0.13],
+    figure: [0.8, 0.78, 0.14],
     arrow: [
       [0.44, 0.16],
       [0.9, 0.04],
-      [0.82, 0.56],
+      [0.82, 0.55],
     ],
   },
 };
@@ -111,8 +121,8 @@ const RIM = '#ffffff';
 
 /** A bold curved arrow from `from`, bending towards `bend`, its tip at `tip` (picture units), `s` the picture's shorter side. */
 function arrow([x0, y0]: At, [bx, by]: At, [x1, y1]: At, s: number): string {
-  const shaft = s * 0.075;
-  const head = s * 0.15;
+  const shaft = s * 0.085;
+  const head = s * 0.17;
   const rim = s * 0.035;
   const a = Math.atan2(y1 - by, x1 - bx);
   const [ux, uy] = [Math.cos(a), Math.sin(a)];
@@ -141,11 +151,17 @@ function headAt(who: Character, cx: number, cy: number, r: number): string {
   );
 }
 
-/** One head, or two side by side (a little smaller, the first at the left), about (cx, cy). */
-function heads(who: readonly Character[], cx: number, cy: number, r: number): string {
+/**
+ * One head, or two side by side (smaller, the first at the left), about (cx, cy); a pair is
+ * moved in from the picture's edges, `w` apart, so that the hair of neither is cut off.
+ */
+function heads(who: readonly Character[], cx: number, cy: number, r: number, w: number): string {
   if (who.length === 1) return headAt(who[0], cx, cy, r);
-  const k = 0.8;
-  return who.map((c, i) => headAt(c, cx + (i - (who.length - 1) / 2) * r * k * 1.9, cy, r * k)).join('');
+  const k = 0.75;
+  const apart = r * k * 1.9;
+  const half = ((who.length - 1) / 2) * apart + r * k * 1.3;
+  const mid = Math.min(Math.max(cx, half + w * 0.04), w * 0.96 - half);
+  return who.map((c, i) => headAt(c, mid + (i - (who.length - 1) / 2) * apart, cy, r * k)).join('');
 }
 
 /**
@@ -172,14 +188,16 @@ export function cuePicture(
   const at = ([x, y]: At): At => [x * w, y * h];
   const under = `<g transform="translate(${n(sx * w)} ${n(sy * h)}) scale(${k})">${draw(cue.of)}</g>`;
   let figure: string;
-  if (cue.who.length) figure = heads(cue.who, fx * w, fy * h, fr * s);
+  if (cue.who.length) figure = heads(cue.who, fx * w, fy * h, fr * s, w);
   else {
     // The emoji fills its own picture's shorter side: scaled about the middle to 2.4 radii across.
     const q = fr * 2.4;
     figure = `<g transform="translate(${n(fx * w - (w / 2) * q)} ${n(fy * h - (h / 2) * q)}) scale(${n(q * 1000) / 1000})">${draw(`icon ${cue.goal ?? ''}`)}</g>`;
   }
   // Who is carried is drawn over the arrow's start; where a thing is taken to lies under the arrow's tip.
-  return cue.kind === 'take'
-    ? under + figure + arrow(at(from), at(bend), at(tip), s)
-    : under + arrow(at(from), at(bend), at(tip), s) + figure;
+  const drawing =
+    cue.kind === 'take'
+      ? under + figure + arrow(at(from), at(bend), at(tip), s)
+      : under + arrow(at(from), at(bend), at(tip), s) + figure;
+  return cue.flipV ? `<g transform="translate(0 ${h}) scale(1 -1)">${drawing}</g>` : drawing;
 }

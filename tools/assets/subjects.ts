@@ -93,7 +93,9 @@ export type PlainSubject =
  * off to where (`tools/assets/cues.ts`, which reads and checks its words: the one carried is a
  * character or two, `lirra+orik`; the subject under it any plain subject).
  */
-export type CueSubject = `carry ${string} ${'to' | 'from'}: ${string}` | `take to ${string} from: ${string}`;
+export type CueSubject =
+  | `carry ${string} ${'to' | 'from'}${'' | ' flipV'}: ${string}`
+  | `take to ${string} from${'' | ' flipV'}: ${string}`;
 
 export type Subject = PlainSubject | CueSubject;
 
@@ -533,12 +535,13 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'carry mother to: prop pimsyAtWindow': ['Bitmap32'],
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
   // Pimsy, to Vunn in his cot, to the plant pots behind the house (two pots as they stand
-  // there), to the friends' door and to the flower shop; and down from the ladder.
+  // there), to the friends' door and to the flower shop; and down from the ladder (her
+  // bubble is turned over while she is up it).
   'carry pimsy to: prop vunnInCot': ['hintvunn123SS'],
   'carry pimsy to: icon potted-plant+potted-plant': ['Bitmap3'],
   'carry pimsy to: icon door': ['Hintdoor2234'],
   'carry pimsy to: prop flowerShop': ['Tablejwbha'],
-  'carry pimsy from: prop ladder': ['Hint12'],
+  'carry pimsy from flipV: prop ladder': ['Hint12'],
   // Orik, into the fountain to splash in it; the two friends, to the flower shop.
   'carry orik to: prop orikInFountain': ['Bitmap94'],
   'carry lirra+orik to: prop flowerShop': ['Bitmap90'],
