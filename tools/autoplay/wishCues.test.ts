@@ -1,4 +1,9 @@
 /**
+ * The cues (pictures that say what to do) stand in wish pictures only, and a wish to be
+ * carried somewhere says so with one. A cue's picture is placed by wish-picture clips alone
+ * (directly or through wrappers), never by a room, a screen or a carried thing, where its
+ * arrow would stand in the scene.
+ *
  * A wish to be carried somewhere says so: each level played headless by its plan, every wish
  * whose first press puts a character on the pointer (her proxy, or the friends' together)
  * opens on a picture that carries someone in a cue (`carry WHO to:` or `from:`). The wishes
@@ -6,14 +11,14 @@
  * whose picture has come to carry the cue, is reported too, so that the list stays true.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, Container, type DisplayObject } from '../../platform/display/index';
+import { Bitmap, Clip, Container, lib, type DisplayObject } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
 import { WISHERS, WISHER_ORDER } from '../../game/wishers';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
-import { carriesSomeone } from '../assets/cues';
-import { subjectOf } from '../assets/subjects';
+import { carriesSomeone, cueOf } from '../assets/cues';
+import { listedIds, subjectOf } from '../assets/subjects';
 import { loadGame, startGame } from './run';
 
 interface Opened {
@@ -140,11 +145,55 @@ function carryFaults(
   return faults;
 }
 
+/** Each symbol and the clips that place it, read from the library's compiled clips. */
+function placers(): Map<string, string[]> {
+  const by = new Map<string, string[]>();
+  for (const name of lib.names()) {
+    for (const track of lib.compiled(name)?.tracks ?? []) {
+      const child = track.def.c;
+      if (typeof child !== 'string') continue;
+      const users = by.get(child) ?? [];
+      if (!users.includes(name)) by.set(child, [...users, name]);
+    }
+  }
+  return by;
+}
+
+/** The symbols among `ids` that something other than a wish-picture clip shows, with the chain that shows them. */
+function shownOutsideWishes(ids: readonly string[], by: Map<string, string[]>): string[] {
+  // Every wish-picture clip holds the thought cloud behind its pictures.
+  const isWishPictures = (name: string) =>
+    (lib.compiled(name)?.tracks ?? []).some((t) => t.def.c === 'hintshapecopy');
+  const outside = (name: string, path: readonly string[]): string[] => {
+    const users = by.get(name) ?? [];
+    // A symbol nothing places is a scene or screen the code puts up (or a carried thing).
+    if (!users.length) return [path.join(' in ')];
+    return users
+      .filter((u) => !isWishPictures(u) && !path.includes(u))
+      .flatMap((u) => outside(u, [...path, u]));
+  };
+  return ids.flatMap((id) => outside(id, [id]));
+}
+
 const opened: Opened[] = [];
 
 beforeAll(async () => {
   await loadGame();
   for (const level of [1, 2, 3] as const) opened.push(...(await playLevel(level)));
+});
+
+describe('the cues', () => {
+  it('stand in wish pictures only, never in a room or on a screen', () => {
+    const cues = listedIds().filter((id) => cueOf(subjectOf(id) ?? '') !== null);
+    expect(cues.length).toBeGreaterThan(5);
+    expect(shownOutsideWishes(cues, placers())).toEqual([]);
+  });
+
+  it('are caught on a picture a room shows too', () => {
+    // The garden's ladder stands in the scene as well as in two wishes.
+    expect(shownOutsideWishes(['_285', 'Hint12'], placers())).toContain('_285 in Mc_ladder2 in Level3');
+    expect(shownOutsideWishes(['Hint12'], placers())).toEqual([]);
+  });
 });
 
 describe('the wishes to be carried somewhere', () => {
