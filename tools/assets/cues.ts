@@ -153,7 +153,7 @@ function headAt(who: Character, cx: number, cy: number, r: number): string {
 
 /**
  * One head, or two side by side (smaller, the first at the left), about (cx, cy); a pair is
- * moved in from the picture's edges, `w` apart, so that the hair of neither is cut off.
+ * moved in from the edges of the picture, `w` wide, so that the hair of neither is cut off.
  */
 function heads(who: readonly Character[], cx: number, cy: number, r: number, w: number): string {
   if (who.length === 1) return headAt(who[0], cx, cy, r);
