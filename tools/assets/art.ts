@@ -12,11 +12,12 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { subjectOf, type Scene, type Subject } from './subjects';
+import { subjectOf, type CueSubject, type Scene, type Subject } from './subjects';
 import { characterPicture } from './characters';
 import { propPicture } from './props';
 import { wishCloud } from './clouds';
 import { VIEWS } from './views';
+import { cueOf, cuePicture } from './cues';
 import { sizeOf } from '../../library/kit/place';
 
 const require = createRequire(import.meta.url);
@@ -511,6 +512,7 @@ function title(w: number, h: number): string {
 function shape(subject: Subject, w: number, h: number, fullBleed: boolean): string {
   const sw = line(w, h);
   if (subject.startsWith('icon ')) return iconPicture(subject.slice(5), w, h);
+  if (cueOf(subject)) return cueDrawing(subject as CueSubject, w, h);
   const character = characterPicture(subject, w, h);
   if (character !== null) return character;
   if (subject.startsWith('prop ')) return propPicture(subject.slice(5), w, h);
@@ -580,6 +582,14 @@ function shape(subject: Subject, w: number, h: number, fullBleed: boolean): stri
       );
   }
   throw new Error(`no drawing for subject "${subject}"`);
+}
+
+/** A cue (cues.ts) over the subject it shows, each drawing in it with ids of its own. */
+function cueDrawing(subject: CueSubject, w: number, h: number): string {
+  let k = 0;
+  return cuePicture(subject, w, h, (s) =>
+    withIdPrefix(s.startsWith('view ') ? viewPicture(s.slice(5), w, h) : shape(s, w, h, false), `cue${k++}`),
+  );
 }
 
 /** The radius of the rounded box every picture narrower than the stage is clipped to. */

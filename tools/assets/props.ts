@@ -724,7 +724,7 @@ function windowFrame(x: number, y: number, w: number, h: number): string {
 }
 
 /** Two round eyes, each with its shine, about (cx, cy) for a head of radius r. */
-function eyesAt(cx: number, cy: number, r: number): string {
+export function eyesAt(cx: number, cy: number, r: number): string {
   let out = '';
   for (const s of [-1, 1]) {
     out += ellipse(cx + s * r * 0.38, cy, r * 0.16, r * 0.2, '#3b2a20');

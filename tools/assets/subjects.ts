@@ -19,7 +19,10 @@
  *   a link button, its pill only as wide as its words; `letter X`:
  *   one letter filling the picture (with `flipV` as for icons);
  * - `cloud tail`: the wish cloud with its trail of puffs towards the wisher (`tools/assets/clouds.ts`);
- * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes.
+ * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes;
+ * - `carry WHO to: SUBJECT`, `carry WHO from: SUBJECT`, `take to GOAL from: SUBJECT`: a cue, a
+ *   wish picture of another subject that says what to do (`tools/assets/cues.ts`): who is
+ *   carried there or down from there, what is taken off and where to.
  *
  * Ids whose names say what they are (the characters' body drawings) are matched by
  * pattern; every other id is listed under its subject.
@@ -67,7 +70,7 @@ export type Part = (typeof PARTS)[number];
 export const SCENES = ['bedroom', 'nursery', 'garden', 'welcome', 'help', 'win', 'credits', 'pause'] as const;
 export type Scene = (typeof SCENES)[number];
 
-export type Subject =
+export type PlainSubject =
   | `icon ${string}`
   | `part ${Character} ${Part}`
   | `figure ${Character}`
@@ -88,6 +91,17 @@ export type Subject =
   | 'dimmer'
   | 'shape table';
 
+/**
+ * A picture that shows what to do with another subject: who is carried where, what is taken
+ * off to where (`tools/assets/cues.ts`, which reads and checks its words: the one carried is a
+ * character or two, `lirra+orik`; the subject under it any plain subject).
+ */
+export type CueSubject =
+  | `carry ${string} ${'to' | 'from'}${'' | ' flipV'}: ${string}`
+  | `take to ${string} from${'' | ' flipV'}: ${string}`;
+
+export type Subject = PlainSubject | CueSubject;
+
 /** Families named after what they show. */
 const BY_PATTERN: readonly [RegExp, Subject][] = [
   [/^Pimsy(Body|Bod|New|Back|Onhdn)/i, 'part pimsy body'],
@@ -105,7 +119,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon backhand-index-pointing-up aside': ['Bitmap74'],
   'icon basket': ['Bitmap45', '_402', '_403'],
   'prop sheet': ['_95'],
-  'prop ladder': ['_285', 'Hint12'],
+  'prop ladder': ['_285'],
   'prop broom': ['_287'],
   'prop bed': ['_75'],
   'prop bedCover': ['Bitmap8'],
@@ -114,8 +128,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop milkInside': ['_155'],
   'prop milkTeat': ['_154'],
   'prop milkBottle': ['Bottle21'],
-  'prop bunnyWithCotton': ['Bitmap66'],
-  'prop orikInFountain': ['Bitmap94'],
   'prop windowSky': ['_50'],
   'prop windowPaneLeft': ['window2'],
   'prop windowPaneSliding': ['_2123'],
@@ -124,12 +136,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop windowLatch': ['Bitmap10'],
   'icon basket+dress': ['Bitmap47'],
   'prop pouchEmpty': ['Bitmap37', '_32'],
-  'prop pimsyAtWindow': ['Bitmap32'],
   // Pimsy's wishes to be carried: she reaches up to be picked up.
   'prop pickMeUp': ['Bitmap27', 'pimsyhintew'],
   // Carried in her spring clothes: the same, her eyes pictures of their own.
   'prop pickMeUpEyesApart': ['_544'],
-  'prop vunnInCot': ['hintvunn123SS'],
   'prop sheetFoldedGreen': ['ssdgh'],
   'prop sheetFoldedRed': ['Blanketasgs'],
   // The red sheet the mother has pulled off the bed, held up in front of her.
@@ -144,7 +154,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop dressingTableBody': ['_5678'],
   'prop dressingTableTop': ['dqdq'],
   'prop dressingTableMirror': ['Bitmap26'],
-  'prop dressingTable': ['dressingtablehint22'],
   'prop wallPicture': ['_34587'],
   'prop bookShelf': ['Bitmap40', 'Bitmap41'],
   'prop bookLying': ['_143'],
@@ -156,21 +165,17 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop oldCurtainsFolded': ['_558'],
   'prop lowTable': ['_194'],
   'prop doorPath': ['_284'],
-  'prop discsOnBed': ['Bitmap78'],
   'prop rainbowArc': ['_281'],
   'prop butterflyNet': ['_310'],
   'prop butterflyNetCaught': ['Bitmap101', 'Bitmap102'],
   'prop beehive': ['_331'],
   'prop sprayBottle': ['Spray112h'],
   'prop friends': ['Bitmap89'],
-  'prop friendsAtShop': ['Bitmap90'],
   'prop oilBottle': ['_119'],
   'prop cottonBall': ['Cotton144', 'cottonnew'],
   'prop cottonTuft': ['_94'],
   'prop cottonHeap': ['Bitmap64'],
   'prop glueBottle': ['_270'],
-  // Pimsy wishes to be taken to the plant pots behind the house: two pots as they stand there.
-  'icon potted-plant+potted-plant': ['Bitmap3'],
   'prop drawer': ['_140', '_146', '_271'],
   'prop cupboardDoor': ['_137', '_138'],
   'prop cupboardInside': ['_139'],
@@ -229,7 +234,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon cross-mark': ['_542'],
   'icon crown': ['_511'],
   'icon dashing-away': ['_461', '_462', '_463', '_464'],
-  'icon door': ['Door786', 'Hintdoor2234', 'tetww'],
+  'icon door': ['Door786', 'tetww'],
   'icon down-left-arrow': ['FullScreen2'],
   'icon dress': [],
   'icon droplet': [
@@ -277,7 +282,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon honeybee': ['_347', '_348', '_446'],
   'icon hook': ['_196', '_436', 'Hook113'],
   'icon house': ['HomeIcon'],
-  'prop flowerShop': ['_315_', 'Tablejwbha', '_341'],
+  'prop flowerShop': ['_315_', '_341'],
   'icon index-pointing-up aside': ['Bitmap75'],
   'icon jar': ['Bitmap68'],
   'icon leafy-green': ['_257', '_258', '_259', '_260', 'Bitmap16'],
@@ -535,6 +540,26 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'shape table': ['_286'],
   'prop wallShelf': ['_57'],
   title: ['Titl12'],
+
+  // Wishes to be carried somewhere: the one carried on her way into the place.
+  // The mother, to Pimsy at the window, and to the dressing table.
+  'carry mother to: prop pimsyAtWindow': ['Bitmap32'],
+  'carry mother to: prop dressingTable': ['dressingtablehint22'],
+  // Pimsy, to Vunn in his cot, to the plant pots behind the house (two pots as they stand
+  // there), to the friends' door and to the flower shop; and down from the ladder (her
+  // bubble is turned over while she is up it).
+  'carry pimsy to: prop vunnInCot': ['hintvunn123SS'],
+  'carry pimsy to: icon potted-plant+potted-plant': ['Bitmap3'],
+  'carry pimsy to: icon door': ['Hintdoor2234'],
+  'carry pimsy to: prop flowerShop': ['Tablejwbha'],
+  'carry pimsy from flipV: prop ladder': ['Hint12'],
+  // Orik, into the fountain to splash in it; the two friends, to the flower shop.
+  'carry orik to: prop orikInFountain': ['Bitmap94'],
+  'carry lirra+orik to: prop flowerShop': ['Bitmap90'],
+  // Wishes for a thing taken off: the cotton off the bunny's head, to the bin; the discs off
+  // the bed, to Pimsy.
+  'take to wastebasket from: prop bunnyWithCotton': ['Bitmap66'],
+  'take to pimsy from: prop discsOnBed': ['Bitmap78'],
 };
 
 const TABLE: ReadonlyMap<string, Subject> = (() => {

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { carriesSomeone, cueOf } from './cues';
+import { renderPicture } from './art';
+import { listedIds, subjectOf } from './subjects';
+
+describe('cue subjects', () => {
+  it.each([
+    [
+      'carry mother to: prop dressingTable',
+      { kind: 'carry to', who: ['mother'], of: 'prop dressingTable', flipV: false },
+    ],
+    [
+      'carry pimsy from flipV: prop ladder',
+      { kind: 'carry from', who: ['pimsy'], of: 'prop ladder', flipV: true },
+    ],
+    // Two carried together; the subject under the cue keeps its own words.
+    [
+      'carry lirra+orik to: icon potted-plant+potted-plant',
+      { kind: 'carry to', who: ['lirra', 'orik'], of: 'icon potted-plant+potted-plant', flipV: false },
+    ],
+    [
+      'take to wastebasket from: prop bunnyWithCotton',
+      { kind: 'take', who: [], goal: 'wastebasket', of: 'prop bunnyWithCotton', flipV: false },
+    ],
+    [
+      'take to pimsy from: prop discsOnBed',
+      { kind: 'take', who: ['pimsy'], of: 'prop discsOnBed', flipV: false },
+    ],
+  ])('reads "%s"', (subject, cue) => {
+    expect(cueOf(subject)).toEqual(cue);
+  });
+
+  it.each([
+    // No one of the cast, a verb it does not know, no subject under it, a plain subject.
+    'carry dragon to: prop ladder',
+    'carry pimsy into: prop ladder',
+    'carry pimsy to prop ladder',
+    'take off from: prop bunnyWithCotton',
+    'prop ladder',
+  ])('reads "%s" as no cue', (subject) => {
+    expect(cueOf(subject)).toBeNull();
+  });
+
+  it('tells a carry from a thing taken', () => {
+    expect(
+      [
+        'carry pimsy to: icon door',
+        'carry pimsy from: prop ladder',
+        'take to pimsy from: prop discsOnBed',
+        'icon door',
+        undefined,
+      ].map(carriesSomeone),
+    ).toEqual([true, true, false, false, false]);
+  });
+
+  it('every cue of the table reads, and draws the one carried where the arrow starts and the goal where it ends', () => {
+    const cues = listedIds().filter((id) => cueOf(subjectOf(id) ?? '') !== null);
+    expect(cues.length).toBeGreaterThan(5);
+    const faults = cues.flatMap((id) => {
+      const cue = cueOf(subjectOf(id)!)!;
+      const px = renderPicture(id, 100, 100);
+      // Something solid about the point (an emoji such as the bin is open work in places).
+      const solidNear = (x: number, y: number) =>
+        [-3, 0, 3].some((dy) => [-3, 0, 3].some((dx) => px[((y + dy) * 100 + x + dx) * 4 + 3] === 255));
+      // Carried from the lower left, or down from the top of the thing; taken to the lower right
+      // (and the other way up, where the cue is drawn upside down).
+      const [x, y] = { 'carry to': [21, 72], 'carry from': [37, 20], take: [80, 78] }[cue.kind];
+      const at = [x, cue.flipV ? 99 - y : y] as const;
+      return solidNear(at[0], at[1])
+        ? []
+        : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`];
+    });
+    expect(faults).toEqual([]);
+  });
+});

@@ -1,0 +1,203 @@
+/**
+ * Cues: wish pictures that say what to do, not only what the wish is about. A cue draws
+ * another subject of the table a little smaller and, over it, one bold green arrow with who
+ * or what moves along it, so that a child reads "carry her there" or "take it off, to the
+ * bin" where the thing alone reads "she wants that". `carry ...` and `take ...` subjects
+ * come here:
+ *
+ * - `carry WHO to: SUBJECT`: WHO (her head, or two heads side by side, `lirra+orik`) at the
+ *   lower left, the arrow curving from her up into SUBJECT, drawn at the upper right;
+ * - `carry WHO from: SUBJECT`: WHO on the top of SUBJECT, drawn at the left, the arrow
+ *   curving from her out and down to the free lower right: take her down from there;
+ * - `take to GOAL from: SUBJECT`: the arrow from the top of SUBJECT, where the thing lies
+ *   (a tuft on a head, discs on a bed), out to GOAL at the lower right: an emoji of the set,
+ *   or a character (her head).
+ *
+ * A cue its bubble shows upside down (the bubble turned over while she is up the ladder) ends
+ * its words with `flipV` (`carry pimsy from flipV: prop ladder`): it is drawn mirrored top to
+ * bottom, so that it reads upright on the stage.
+ *
+ * The arrow and the heads are drawn alike in every cue, so that a child who has read one
+ * reads them all.
+ */
+import { characterPicture } from './characters';
+import { eyesAt } from './props';
+import { CHARACTERS, type Character, type CueSubject, type PlainSubject } from './subjects';
+
+const n = (v: number) => Math.round(v * 100) / 100;
+
+export type CueKind = 'carry to' | 'carry from' | 'take';
+
+export interface Cue {
+  kind: CueKind;
+  /** The one carried (carry), or the one the thing is taken to (take); empty for an emoji goal. */
+  who: readonly Character[];
+  /** The emoji a thing is taken to, when the goal is no character. */
+  goal?: string;
+  /** What the picture shows under the cue. */
+  of: PlainSubject;
+  /** Drawn mirrored top to bottom, for a bubble that shows it so. */
+  flipV: boolean;
+}
+
+const isCharacter = (s: string): s is Character => (CHARACTERS as readonly string[]).includes(s);
+
+/** A cue subject read into its parts, or null for any other subject. */
+export function cueOf(subject: string): Cue | null {
+  const colon = subject.indexOf(': ');
+  if (colon < 0) return null;
+  const words = subject.slice(0, colon).split(' ');
+  const of = subject.slice(colon + 2) as PlainSubject;
+  const flipV = words.at(-1) === 'flipV';
+  if (flipV) words.pop();
+  if (words.length === 3 && words[0] === 'carry' && (words[2] === 'to' || words[2] === 'from')) {
+    const who = words[1].split('+');
+    if (!who.every(isCharacter)) return null;
+    return { kind: words[2] === 'to' ? 'carry to' : 'carry from', who, of, flipV };
+  }
+  if (words.length === 4 && words[0] === 'take' && words[1] === 'to' && words[3] === 'from') {
+    const goal = words[2];
+    return isCharacter(goal)
+      ? { kind: 'take', who: [goal], of, flipV }
+      : { kind: 'take', who: [], goal, of, flipV };
+  }
+  return null;
+}
+
+/** Whether a subject is a cue that carries someone (the one carried drawn on its way). */
+export function carriesSomeone(subject: string | undefined): boolean {
+  const kind = subject === undefined ? undefined : cueOf(subject)?.kind;
+  return kind === 'carry to' || kind === 'carry from';
+}
+
+type At = readonly [x: number, y: number];
+
+/** Where each kind draws its parts, as shares of the picture's width and height. */
+interface Layout {
+  /** The subject: its left and top, and its scale against the whole picture. */
+  subject: readonly [x: number, y: number, k: number];
+  /** Who moves (carry) or where to (take): the middle, and the radius as a share of the shorter side. */
+  figure: readonly [x: number, y: number, r: number];
+  /** The arrow: where it starts, the point its curve bends towards, and its tip. */
+  arrow: readonly [from: At, bend: At, tip: At];
+}
+
+const LAYOUTS: Readonly<Record<CueKind, Layout>> = {
+  // She waits at the lower left; the arrow lifts her over into the place.
+  'carry to': {
+    subject: [0.3, 0.02, 0.7],
+    figure: [0.21, 0.72, 0.16],
+    arrow: [
+      [0.33, 0.5],
+      [0.28, 0.2],
+      [0.54, 0.26],
+    ],
+  },
+  // She stands on the top of the thing; the arrow takes her out and down to the ground.
+  'carry from': {
+    subject: [0.02, 0.12, 0.7],
+    figure: [0.37, 0.2, 0.14],
+    arrow: [
+      [0.55, 0.2],
+      [0.93, 0.22],
+      [0.84, 0.86],
+    ],
+  },
+  // The thing on top is lifted off and over to where it goes.
+  take: {
+    subject: [0, 0.1, 0.72],
+    figure: [0.8, 0.78, 0.14],
+    arrow: [
+      [0.44, 0.16],
+      [0.9, 0.04],
+      [0.82, 0.55],
+    ],
+  },
+};
+
+/** The arrow's green, as the other arrows of the art, and the white that rims it against any picture. */
+const ARROW = '#3fae5a';
+const RIM = '#ffffff';
+
+/** A bold curved arrow from `from`, bending towards `bend`, its tip at `tip` (picture units), `s` the picture's shorter side. */
+function arrow([x0, y0]: At, [bx, by]: At, [x1, y1]: At, s: number): string {
+  const shaft = s * 0.085;
+  const head = s * 0.17;
+  const rim = s * 0.035;
+  const a = Math.atan2(y1 - by, x1 - bx);
+  const [ux, uy] = [Math.cos(a), Math.sin(a)];
+  // The shaft stops inside the head, so that its round end does not show past the head's base.
+  const [ex, ey] = [x1 - ux * head * 0.7, y1 - uy * head * 0.7];
+  const [hx, hy] = [x1 - ux * head, y1 - uy * head];
+  const tri = `M ${n(x1)} ${n(y1)} L ${n(hx - uy * head * 0.62)} ${n(hy + ux * head * 0.62)} L ${n(hx + uy * head * 0.62)} ${n(hy - ux * head * 0.62)} Z`;
+  const curve = `M ${n(x0)} ${n(y0)} Q ${n(bx)} ${n(by)} ${n(ex)} ${n(ey)}`;
+  const line = (colour: string, width: number) =>
+    `<path d="${curve}" fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round"/>`;
+  return (
+    line(RIM, shaft + 2 * rim) +
+    `<path d="${tri}" fill="${RIM}" stroke="${RIM}" stroke-width="${n(2 * rim)}" stroke-linejoin="round"/>` +
+    line(ARROW, shaft) +
+    `<path d="${tri}" fill="${ARROW}"/>`
+  );
+}
+
+/** A character's head with its eyes, its middle at (cx, cy), of radius r. */
+function headAt(who: Character, cx: number, cy: number, r: number): string {
+  // The head drawing puts its middle at half its width and 0.58 of its height, radius 0.34 of its side.
+  const side = r / 0.34;
+  return (
+    `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture(`head ${who}`, side, side)}</g>` +
+    eyesAt(cx, cy - r * 0.05, r)
+  );
+}
+
+/**
+ * One head, or two side by side (smaller, the first at the left), about (cx, cy); a pair is
+ * moved in from the edges of the picture, `w` wide, so that the hair of neither is cut off.
+ */
+function heads(who: readonly Character[], cx: number, cy: number, r: number, w: number): string {
+  if (who.length === 1) return headAt(who[0], cx, cy, r);
+  const k = 0.75;
+  const apart = r * k * 1.9;
+  const half = ((who.length - 1) / 2) * apart + r * k * 1.3;
+  const mid = Math.min(Math.max(cx, half + w * 0.04), w * 0.96 - half);
+  return who.map((c, i) => headAt(c, mid + (i - (who.length - 1) / 2) * apart, cy, r * k)).join('');
+}
+
+/**
+ * The drawing of a cue subject over w by h. `draw` draws any other subject over the whole
+ * picture, as it would fill a picture of its own (the cue scales it down into its place),
+ * with ids of its own so that the drawings of one cue do not clash.
+ */
+export function cuePicture(
+  subject: CueSubject,
+  w: number,
+  h: number,
+  draw: (subject: PlainSubject) => string,
+): string {
+  const cue = cueOf(subject);
+  if (!cue)
+    throw new Error(
+      `"${subject}" is no cue: write carry WHO to: or from: SUBJECT, or take to GOAL from: SUBJECT`,
+    );
+  const layout = LAYOUTS[cue.kind];
+  const s = Math.min(w, h);
+  const [sx, sy, k] = layout.subject;
+  const [fx, fy, fr] = layout.figure;
+  const [from, bend, tip] = layout.arrow;
+  const at = ([x, y]: At): At => [x * w, y * h];
+  const under = `<g transform="translate(${n(sx * w)} ${n(sy * h)}) scale(${k})">${draw(cue.of)}</g>`;
+  let figure: string;
+  if (cue.who.length) figure = heads(cue.who, fx * w, fy * h, fr * s, w);
+  else {
+    // The emoji fills its own picture's shorter side: scaled about the middle to 2.4 radii across.
+    const q = fr * 2.4;
+    figure = `<g transform="translate(${n(fx * w - (w / 2) * q)} ${n(fy * h - (h / 2) * q)}) scale(${n(q * 1000) / 1000})">${draw(`icon ${cue.goal ?? ''}`)}</g>`;
+  }
+  // Who is carried is drawn over the arrow's start; where a thing is taken to lies under the arrow's tip.
+  const drawing =
+    cue.kind === 'take'
+      ? under + figure + arrow(at(from), at(bend), at(tip), s)
+      : under + arrow(at(from), at(bend), at(tip), s) + figure;
+  return cue.flipV ? `<g transform="translate(0 ${h}) scale(1 -1)">${drawing}</g>` : drawing;
+}
