@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
 import { mouse, openGame } from './play';
 import { LEVEL1_PLAN } from '../levels/level1/plan';
+import { CHROMIUM_ARGS, fromNpm } from '../tools/chromium.mjs';
 
 /**
  * The page's own errors from now on: what it logs as an error, but for the browser's own line
@@ -415,6 +416,42 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
       const own = player.errors.filter((e) => !e.startsWith('Failed to load resource'));
       expect(own).toEqual(c.named ? [expect.stringContaining(`could not load ${c.named}`)] : []);
     });
+  }
+});
+
+test('the library chunk lost twice is asked for three times, each under an address of its own, and the game starts, on the Chromium of the run and on the one npm brings', async ({
+  baseURL,
+}) => {
+  // Some Chromiums keep a module whose fetch failed as failed for good; npm's is one of them.
+  const browsers = [...new Set([process.env.CHROMIUM_PATH, await fromNpm()].filter((b): b is string => !!b))];
+  for (const executablePath of browsers) {
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      const page = await browser.newPage({ baseURL, viewport: { width: 800, height: 480 } });
+      const asked: string[] = [];
+      await page.route(/\/shell\/symbols\.ts(\?|$)/, (r) => {
+        asked.push(new URL(r.request().url()).search);
+        return asked.length > 2 ? r.continue() : r.abort('internetdisconnected');
+      });
+      await page.clock.install();
+      await page.goto('/');
+      const started = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.()
+              .rootStarted === true,
+        );
+      // The page's clock moves on a second at a time, so the pauses between the tries pass quickly.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return started();
+        }, executablePath)
+        .toBe(true);
+      expect(asked).toEqual(['', '?try=1', '?try=2']);
+    } finally {
+      await browser.close();
+    }
   }
 });
 

@@ -7,12 +7,25 @@
 import { Stage, CanvasRenderer, attachPointer, type Clip } from '../platform/display/index';
 import { Ticker } from '../platform/ticker';
 import { realTimers } from '../platform/timers/index';
-import type { FileLoadEvent, ProgressEvent, ScriptRegistry } from '../platform/loader/index';
+import {
+  chunkImport,
+  type FileLoadEvent,
+  type ProgressEvent,
+  type ScriptRegistry,
+} from '../platform/loader/index';
 import { createBrowserBackend } from '../platform/loader/browser';
+import linksChunk from './links.ts?chunk-url';
+import libraryChunk from './symbols.ts?chunk-url';
 import { createBrowserSound } from '../platform/sound/howler';
 import { G } from '../game/state';
 import { bootGame } from '../game/boot';
-import { setSoundFacility, soundFacility, setMasterVolume, playWelcomeMusic, FULL_VOLUME } from '../game/sound';
+import {
+  setSoundFacility,
+  soundFacility,
+  setMasterVolume,
+  playWelcomeMusic,
+  FULL_VOLUME,
+} from '../game/sound';
 import { P, shellEnv, type PageView, type Viewport, type StageSize } from './page';
 import { detectMobile, getMobileOperatingSystem } from './device';
 import { onReady, onTap, checkConnection } from './lifecycle';
@@ -155,10 +168,13 @@ export function initGame(): void {
   getMobileOperatingSystem();
 }
 
-/** The game's two code chunks; the loader runs each module's `run` once, in queue order. */
+/**
+ * The game's two code chunks, imported by address so that a chunk the network lost is asked
+ * for again under a fresh one; the loader runs each module's `run` once, in queue order.
+ */
 export const SCRIPTS: ScriptRegistry = {
-  [LINKS_SCRIPT]: () => import('./links'),
-  [LIBRARY_SCRIPT]: () => import('./symbols'),
+  [LINKS_SCRIPT]: chunkImport(linksChunk),
+  [LIBRARY_SCRIPT]: chunkImport(libraryChunk),
 };
 
 /** Started once, by the advertising bridge's first decisive answer. */
@@ -166,10 +182,12 @@ export function loadAssets(): void {
   const shell = shellEnv.shell;
   // Back online, the files waiting for their next try are tried at once.
   const online = () => queue.retryNow();
-  const ended = <A extends unknown[]>(then: (...a: A) => void) => (...a: A) => {
-    shell?.removeEventListener('online', online);
-    then(...a);
-  };
+  const ended =
+    <A extends unknown[]>(then: (...a: A) => void) =>
+    (...a: A) => {
+      shell?.removeEventListener('online', online);
+      then(...a);
+    };
   const queue = startAssetQueue({
     backend: createBrowserBackend(),
     sound: soundFacility(),
