@@ -4,7 +4,14 @@
  * through the wait for the shell and the advertising plug-in, the loading behind the
  * progress text, to the stage with the root clip on it, the welcome music and the ticker.
  */
-import { Stage, CanvasRenderer, attachPointer, type Clip } from '../platform/display/index';
+import {
+  Stage,
+  CanvasRenderer,
+  attachPointer,
+  sizeCanvas,
+  watchPixelRatio,
+  type Clip,
+} from '../platform/display/index';
 import { Ticker } from '../platform/ticker';
 import { realTimers } from '../platform/timers/index';
 import {
@@ -97,6 +104,9 @@ export const domView: PageView = {
   },
 };
 
+/** The pixel-ratio watch that goes with each resize listener. */
+const ratioWatches = new Map<() => void, () => void>();
+
 export const domViewport: Viewport = {
   windowSize: () => ({
     width: window.innerWidth,
@@ -109,32 +119,28 @@ export const domViewport: Viewport = {
   },
   apply(size: StageSize) {
     const e = elements();
-    e.canvas.width = Math.round(size.bufferWidth);
-    e.canvas.height = Math.round(size.bufferHeight);
-    if (stage) {
-      stage.bufferWidth = e.canvas.width;
-      stage.bufferHeight = e.canvas.height;
-      stage.scaleX = size.scaleX;
-      stage.scaleY = size.scaleY;
-      // Setting a canvas's size clears it, even to the size it had.
-      stage.renderer?.invalidate?.();
-    }
-    const w = `${size.cssWidth}px`;
-    const h = `${size.cssHeight}px`;
+    if (stage) sizeCanvas(stage, e.canvas, size);
     for (const box of [
-      e.canvas,
       e.anim_container,
       e.preloader_pimsyContainer,
       e.dom_overlay_container,
       e.portraitDiv,
       e.splashContainer,
     ]) {
-      box.style.width = w;
-      box.style.height = h;
+      box.style.width = `${size.cssWidth}px`;
+      box.style.height = `${size.cssHeight}px`;
     }
   },
-  addResizeListener: (fn) => window.addEventListener('resize', fn),
-  removeResizeListener: (fn) => window.removeEventListener('resize', fn),
+  addResizeListener(fn) {
+    if (ratioWatches.has(fn)) return;
+    window.addEventListener('resize', fn);
+    ratioWatches.set(fn, watchPixelRatio(fn));
+  },
+  removeResizeListener(fn) {
+    window.removeEventListener('resize', fn);
+    ratioWatches.get(fn)?.();
+    ratioWatches.delete(fn);
+  },
 };
 
 /** The page's load event. */
