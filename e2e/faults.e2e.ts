@@ -549,6 +549,57 @@ test.describe('a finger resting on the screen takes nothing from the finger that
   });
 });
 
+test.describe('on a device with a touch screen and a mouse', () => {
+  test.use({ hasTouch: true });
+
+  test('a mouse moving across the room steers nothing a finger carries, while it drags or after it lifts', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    type Point = { x: number; y: number; id: number };
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    let finger: Point | null = null;
+    // Taps lift at once; the press that picks the ball up keeps its finger down.
+    let holdNext = false;
+    const player = await openGame(page, async (x, y) => {
+      finger = { x, y, id: 0 };
+      await touch('touchStart', [finger]);
+      if (holdNext) holdNext = false;
+      else await touch('touchEnd', []);
+    });
+    await player.startLevel(1);
+    await player.until(
+      async (s) => s.wishes.baby === 'wantBall' && (await player.label('bubble')) === 'canAct',
+      'the first wish',
+    );
+    await page.mouse.move(40, 40);
+    holdNext = true;
+    await player.pressOn('ball', async () => (await player.state()).carrying === 'Dball', 'the ball');
+    const centre = async () => {
+      const r = (await player.rect('Dball'))!;
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    };
+    // The finger drags the ball a little: it follows.
+    const start = await centre();
+    finger = { x: finger!.x + 30, y: finger!.y - 20, id: 0 };
+    await touch('touchMove', [finger]);
+    await page.clock.runFor(100);
+    const dragged = await centre();
+    expect([Math.round(dragged.x - start.x), Math.round(dragged.y - start.y)]).toEqual([30, -20]);
+    // The mouse crosses the room while the finger holds, and again once it has lifted.
+    await page.mouse.move(765, 20, { steps: 8 });
+    await page.clock.runFor(100);
+    expect(await centre()).toEqual(dragged);
+    await touch('touchEnd', []);
+    await page.mouse.move(100, 400, { steps: 8 });
+    await page.clock.runFor(100);
+    expect(await centre()).toEqual(dragged);
+    expect((await player.state()).carrying).toBe('Dball');
+    expect(player.errors).toEqual([]);
+  });
+});
+
 test('a rewarded show given up that the plug-in shows after all pauses the running level under it, and the tap brings it back with its sound', async ({
   page,
 }) => {
