@@ -173,3 +173,21 @@ test('a change of the device pixel ratio alone, up and down, gives the drawing b
   const scale = await probe(page).then((p) => (p as unknown as { stageScale: number[] }).stageScale);
   expect(scale).toEqual([3, 3]);
 });
+
+test('"Tap anywhere to start" is set in the screens\' own face, not the browser\'s default', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await gameRunning(page);
+  await page.waitForFunction(() => document.fonts.check('600 24px Fredoka'));
+  await page.evaluate(() => document.getElementById('blackpatch')!.classList.add('shown'));
+  await expect(page.locator('#tap')).toHaveText('Tap anywhere to start');
+  // The face Chromium actually draws the text with.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '#tap' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.map((f) => f.familyName)).toEqual([expect.stringMatching(/^Fredoka/)]);
+});
