@@ -12,7 +12,7 @@ import {
   type LoaderBackend,
   type ScriptRegistry,
 } from '../platform/loader/index';
-import { progressText, startAssetQueue, loadRetry, LOADING_TEXT } from './loading';
+import { progressText, startAssetQueue, loadRetry, LOADING_TEXT, type AssetQueueOptions } from './loading';
 
 describe('the progress text', () => {
   it.each([
@@ -176,6 +176,22 @@ describe('the loading queue', () => {
   });
 });
 
+/** The start-up queue on a backend and scripts of the test's own, with a table and a sound facility of its own. */
+function startTestQueue(
+  backend: LoaderBackend,
+  scripts: ScriptRegistry,
+  ends: Pick<AssetQueueOptions, 'onFileError' | 'onComplete' | 'onBroken' | 'retry'>,
+) {
+  return startAssetQueue({
+    backend,
+    sound: new SoundFacility(new HeadlessSoundBackend()),
+    images: Object.create(null) as ImageTable,
+    scripts,
+    onProgress: () => {},
+    ...ends,
+  });
+}
+
 describe('a start without a file the game is made of', () => {
   const manifest = JSON.stringify({ manifest: [{ src: 'images/a.png', id: 'a' }] });
   const fine = { links: async () => ({}), library: async () => ({}) };
@@ -251,12 +267,7 @@ describe('a start without a file the game is made of', () => {
     };
     const failed: string[] = [];
     const ended = await new Promise<readonly string[] | 'complete'>((done) =>
-      startAssetQueue({
-        backend,
-        sound: new SoundFacility(new HeadlessSoundBackend()),
-        images: Object.create(null) as ImageTable,
-        scripts,
-        onProgress: () => {},
+      startTestQueue(backend, scripts, {
         onFileError: (e) => failed.push(`${e.item.src}: ${e.error}`),
         onComplete: () => done('complete'),
         onBroken: (files) => done(files),
@@ -296,12 +307,7 @@ describe('the retry rule the game ships with', () => {
       sound: async (src) => ({ url: src }),
     };
     let ended: string | null = null;
-    startAssetQueue({
-      backend,
-      sound: new SoundFacility(new HeadlessSoundBackend()),
-      images: Object.create(null) as ImageTable,
-      scripts,
-      onProgress: () => {},
+    startTestQueue(backend, scripts, {
       onFileError: () => {},
       onComplete: () => (ended = 'complete'),
       onBroken: (files) => (ended = `broken: ${files.join(', ')}`),
