@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import { cp, access } from 'node:fs/promises';
 
 const www = resolve(import.meta.dirname, 'www');
@@ -30,6 +30,46 @@ function copyRuntimeFiles(): Plugin {
   };
 }
 
+const CHUNK_URL = '?chunk-url';
+/** A module of its own per chunk, named apart from the chunk's own path. */
+const CHUNK_URL_ID = '\0';
+const CHUNK_URL_END = '.chunk-url.js';
+
+/**
+ * `import url from './module.ts?chunk-url'` gives the address the module is served from as a
+ * code chunk of its own: the module's own path on the development server, its emitted chunk
+ * in the build. A chunk imported by address can be imported again under a fresh one (an
+ * added query) when the network lost it, which an `import('./module')` cannot: some browsers
+ * keep a module that failed to load as failed for good.
+ */
+function chunkUrls(): Plugin {
+  let build = false;
+  return {
+    name: 'chunk-urls',
+    enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    async resolveId(source, importer) {
+      if (!source.endsWith(CHUNK_URL)) return null;
+      const target = await this.resolve(source.slice(0, -CHUNK_URL.length), importer);
+      if (!target) throw new Error(`no module ${source} from ${importer}`);
+      return CHUNK_URL_ID + target.id + CHUNK_URL_END;
+    },
+    load(id) {
+      if (!id.startsWith(CHUNK_URL_ID) || !id.endsWith(CHUNK_URL_END)) return null;
+      const file = id.slice(CHUNK_URL_ID.length, -CHUNK_URL_END.length);
+      if (build) {
+        const ref = this.emitFile({ type: 'chunk', id: file, preserveSignature: 'strict' });
+        return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+      }
+      const inRoot = relative(www, file);
+      const path = inRoot.startsWith('..') ? `/@fs${file}` : `/${inRoot.split(sep).join('/')}`;
+      return `export default new URL(${JSON.stringify(path)}, location.href).href;`;
+    },
+  };
+}
+
 // The host page and its assets live in www/; code is imported from the folders beside it.
 export default defineConfig({
   root: www,
@@ -38,7 +78,7 @@ export default defineConfig({
   publicDir: false,
   server: { port: 5173, strictPort: false, fs: { allow: [import.meta.dirname] } },
   preview: { port: 4173 },
-  plugins: [copyRuntimeFiles()],
+  plugins: [copyRuntimeFiles(), chunkUrls()],
   build: {
     outDir: dist,
     emptyOutDir: true,

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { colours } from './pixels';
 import { mouse, openGame } from './play';
 import { LEVEL1_PLAN } from '../levels/level1/plan';
+import { CHROMIUM_ARGS, fromNpm } from '../tools/chromium.mjs';
 
 /**
  * The page's own errors from now on: what it logs as an error, but for the browser's own line
@@ -418,6 +419,42 @@ test.describe('a start that goes wrong: the game starts and plays, or says it co
   }
 });
 
+test('the library chunk lost twice is asked for three times, each under an address of its own, and the game starts, on the Chromium of the run and on the one npm brings', async ({
+  baseURL,
+}) => {
+  // Some Chromiums keep a module whose fetch failed as failed for good; npm's is one of them.
+  const browsers = [...new Set([process.env.CHROMIUM_PATH, await fromNpm()].filter((b): b is string => !!b))];
+  for (const executablePath of browsers) {
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      const page = await browser.newPage({ baseURL, viewport: { width: 800, height: 480 } });
+      const asked: string[] = [];
+      await page.route(/\/shell\/symbols\.ts(\?|$)/, (r) => {
+        asked.push(new URL(r.request().url()).search);
+        return asked.length > 2 ? r.continue() : r.abort('internetdisconnected');
+      });
+      await page.clock.install();
+      await page.goto('/');
+      const started = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { gameProbe?: () => { rootStarted: boolean } }).gameProbe?.()
+              .rootStarted === true,
+        );
+      // The page's clock moves on a second at a time, so the pauses between the tries pass quickly.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return started();
+        }, executablePath)
+        .toBe(true);
+      expect(asked).toEqual(['', '?try=1', '?try=2']);
+    } finally {
+      await browser.close();
+    }
+  }
+});
+
 test('without the inspector chunk, "?inspect" still starts the game and names the failure once in the console', async ({
   page,
 }) => {
@@ -509,6 +546,57 @@ test.describe('a finger resting on the screen takes nothing from the finger that
     const after = centre((await player.rect('Dball'))!);
     expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeLessThan(1);
     expect((await player.state()).carrying).toBe('Dball');
+  });
+});
+
+test.describe('on a device with a touch screen and a mouse', () => {
+  test.use({ hasTouch: true });
+
+  test('a mouse moving across the room steers nothing a finger carries, while it drags or after it lifts', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    type Point = { x: number; y: number; id: number };
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    let finger: Point | null = null;
+    // Taps lift at once; the press that picks the ball up keeps its finger down.
+    let holdNext = false;
+    const player = await openGame(page, async (x, y) => {
+      finger = { x, y, id: 0 };
+      await touch('touchStart', [finger]);
+      if (holdNext) holdNext = false;
+      else await touch('touchEnd', []);
+    });
+    await player.startLevel(1);
+    await player.until(
+      async (s) => s.wishes.baby === 'wantBall' && (await player.label('bubble')) === 'canAct',
+      'the first wish',
+    );
+    await page.mouse.move(40, 40);
+    holdNext = true;
+    await player.pressOn('ball', async () => (await player.state()).carrying === 'Dball', 'the ball');
+    const centre = async () => {
+      const r = (await player.rect('Dball'))!;
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    };
+    // The finger drags the ball a little: it follows.
+    const start = await centre();
+    finger = { x: finger!.x + 30, y: finger!.y - 20, id: 0 };
+    await touch('touchMove', [finger]);
+    await page.clock.runFor(100);
+    const dragged = await centre();
+    expect([Math.round(dragged.x - start.x), Math.round(dragged.y - start.y)]).toEqual([30, -20]);
+    // The mouse crosses the room while the finger holds, and again once it has lifted.
+    await page.mouse.move(765, 20, { steps: 8 });
+    await page.clock.runFor(100);
+    expect(await centre()).toEqual(dragged);
+    await touch('touchEnd', []);
+    await page.mouse.move(100, 400, { steps: 8 });
+    await page.clock.runFor(100);
+    expect(await centre()).toEqual(dragged);
+    expect((await player.state()).carrying).toBe('Dball');
+    expect(player.errors).toEqual([]);
   });
 });
 

@@ -137,3 +137,57 @@ test('a plug-in that never answers the start-up leaves the loading text for abou
   await gameRunning(page);
   expect(await probe(page)).toMatchObject({ isSDK: false, gameStarted: true });
 });
+
+test('a change of the device pixel ratio alone, up and down, gives the drawing buffer the new ratio', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await gameRunning(page);
+  const cdp = await page.context().newCDPSession(page);
+  const buffer = () =>
+    page.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>('#canvas')!;
+      return {
+        buffer: [c.width, c.height],
+        shown: [c.clientWidth, c.clientHeight],
+        ratio: window.devicePixelRatio,
+      };
+    });
+  await expect.poll(buffer).toEqual({ buffer: [800, 480], shown: [800, 480], ratio: 1 });
+  let resizes = 0;
+  await page.exposeFunction('resized', () => resizes++);
+  await page.evaluate(() =>
+    window.addEventListener('resize', () => (window as unknown as { resized: () => void }).resized()),
+  );
+  // The window moves to a screen of twice the density, and back: its size in page pixels stays.
+  for (const ratio of [2, 1, 3]) {
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 800,
+      height: 480,
+      deviceScaleFactor: ratio,
+      mobile: false,
+    });
+    await expect.poll(buffer).toEqual({ buffer: [800 * ratio, 480 * ratio], shown: [800, 480], ratio });
+  }
+  expect(resizes).toBe(0);
+  const scale = await probe(page).then((p) => (p as unknown as { stageScale: number[] }).stageScale);
+  expect(scale).toEqual([3, 3]);
+});
+
+test('"Tap anywhere to start" is set in the screens\' own face, not the browser\'s default', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await gameRunning(page);
+  await page.waitForFunction(() => document.fonts.check('600 24px Fredoka'));
+  await page.evaluate(() => document.getElementById('blackpatch')!.classList.add('shown'));
+  await expect(page.locator('#tap')).toHaveText('Tap anywhere to start');
+  // The face Chromium actually draws the text with.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '#tap' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.map((f) => f.familyName)).toEqual([expect.stringMatching(/^Fredoka/)]);
+});

@@ -14,9 +14,10 @@ import {
   SHOW_ANSWER_WAIT_MS,
   type AdType,
 } from './ads';
+import { ScriptedAdPlugin, type AdPlugin } from '../platform/ads/index';
 import { callPause, onPause, onResume } from './lifecycle';
 import { toggleSound } from '../game/sound';
-import { P } from './page';
+import { P, shellEnv } from './page';
 import { freshPage, started, inLevel, master, type Page } from './testkit';
 
 let page: Page;
@@ -357,20 +358,25 @@ describe('the sound when a show ends', () => {
     { what: 'the sound switch off', set: () => toggleSound(), volume: 0.0001 },
     { what: 'the device upright', set: () => (P.lockGame = 1), volume: 0.0001 },
   ];
-  const cases = ENDS.flatMap((e) => (['reward', 'interstitial'] as const).flatMap((kind) => STATES.map((st) => ({ ...e, kind, ...st }))));
+  const cases = ENDS.flatMap((e) =>
+    (['reward', 'interstitial'] as const).flatMap((kind) => STATES.map((st) => ({ ...e, kind, ...st }))),
+  );
 
-  it.each(cases)('a $kind show $end after the page was hidden and shown, with $what: master volume $volume', ({ kind, finish, set, volume }) => {
-    initialised();
-    set();
-    showAd(kind);
-    // A full-screen advertisement sends the page to the background and back while it is up.
-    onPause();
-    onResume();
-    page.clock.advance(0);
-    expect(master(page)).toBe(0.0001);
-    finish(kind);
-    expect([G.isAdPlaying, master(page)]).toEqual([false, volume]);
-  });
+  it.each(cases)(
+    'a $kind show $end after the page was hidden and shown, with $what: master volume $volume',
+    ({ kind, finish, set, volume }) => {
+      initialised();
+      set();
+      showAd(kind);
+      // A full-screen advertisement sends the page to the background and back while it is up.
+      onPause();
+      onResume();
+      page.clock.advance(0);
+      expect(master(page)).toBe(0.0001);
+      finish(kind);
+      expect([G.isAdPlaying, master(page)]).toEqual([false, volume]);
+    },
+  );
 
   it('a show that ends while the page is still in the background leaves it muted until it comes back', () => {
     initialised();
@@ -460,5 +466,126 @@ describe('a show that is not answered', () => {
       page.ads.last('show')!.succeed('closed');
       expect(G.isAdPlaying).toBe(false);
     });
+  });
+});
+
+describe('a kind the plug-in keeps calling "not initialised"', () => {
+  /**
+   * The stand-in plug-in answering by its rules on the page's clock, each call written down
+   * with the second it went out at, as "10s load reward".
+   */
+  function timedPlugin(rules: string): string[] {
+    const calls: string[] = [];
+    const inner = new ScriptedAdPlugin({ rules, timers: page.clock });
+    const at = (op: string, arg: string) => calls.push(`${page.clock.now() / 1000}s ${op} ${arg}`);
+    const plugin: AdPlugin = {
+      initialise: (m, ok, err) => (at('init', m), inner.initialise(m, ok, err)),
+      load: (t, ok, err) => (at('load', t), inner.load(t, ok, err)),
+      show: (t, ok, err) => (at('show', t), inner.show(t, ok, err)),
+    };
+    shellEnv.ads = plugin;
+    return calls;
+  }
+  /** The start-up answered, then a level whose rewarded load is asked for 10 s in. */
+  function levelOf(rules: string, seconds: number): string[] {
+    const calls = timedPlugin(rules);
+    startUp();
+    page.clock.advance(0);
+    calls.length = 0;
+    page.clock.advance(10_000);
+    loadAd('reward');
+    page.clock.advance(seconds * 1000 - 10_000);
+    return calls;
+  }
+
+  it.each([
+    {
+      what: 'always: tried again at once, then after 15, 30 and 60 s, doubling up to 5 minutes',
+      rules: 'load:not-initialised',
+      seconds: 1200,
+      inits: [10, 25, 55, 115, 235, 475, 775, 1075],
+    },
+    {
+      what: 'three times, then it loads: the tries stop',
+      rules: 'load:not-initialised*3',
+      seconds: 1200,
+      inits: [10, 25, 55],
+    },
+  ])('$what', ({ rules, seconds, inits }) => {
+    const calls = levelOf(rules, seconds);
+    expect(calls.filter((c) => c.includes('init ')).map((c) => parseFloat(c))).toEqual(inits);
+    // Each initialisation answered "initReward" is followed by its load, no more.
+    expect(calls.filter((c) => c.includes('load ')).length).toBe(inits.length + 1);
+  });
+
+  it('a level of a minute makes a handful of calls, and once the plug-in serves, the advertisement shows', () => {
+    const calls = levelOf('load:not-initialised*4', 60);
+    expect(calls).toEqual([
+      '10s load reward',
+      '10s init initreward',
+      '10s load reward',
+      '25s init initreward',
+      '25s load reward',
+      '55s init initreward',
+      '55s load reward',
+    ]);
+    // The fourth load has answered "not initialised" too; the next try, a minute on, loads.
+    page.clock.advance(60_000);
+    expect(calls.slice(7)).toEqual(['115s init initreward', '115s load reward']);
+    expect(A.canRewardLoad).toBe(false);
+    showAd('reward');
+    page.clock.advance(0);
+    expect(calls.at(-1)).toBe('120s show reward');
+    expect(G.isAdPlaying).toBe(false);
+  });
+
+  it('a load answered "ready" ends the run of tries: the next "not initialised" is tried again at once', () => {
+    initialised();
+    loadAd('reward');
+    page.ads.last('load')!.fail('not initialised');
+    page.ads.last('init')!.succeed('initReward');
+    page.ads.last('load')!.fail('not initialised');
+    expect(sent()).toEqual(['load reward', 'init initreward', 'load reward']);
+    page.clock.advance(14_999);
+    expect(sent()).toEqual([]);
+    page.clock.advance(1);
+    page.ads.last('init')!.succeed('initReward');
+    page.ads.last('load')!.succeed('ready');
+    expect(sent()).toEqual(['init initreward', 'load reward']);
+    A.canRewardLoad = true;
+    loadAd('reward');
+    page.ads.last('load')!.fail('not initialised');
+    expect(sent()).toEqual(['load reward', 'init initreward']);
+  });
+
+  it('a show and a load of one kind share its pause; the other kind keeps its own', () => {
+    const calls = timedPlugin('load:not-initialised,show:not-initialised');
+    startUp();
+    page.clock.advance(0);
+    calls.length = 0;
+    loadAd('reward');
+    page.clock.advance(0);
+    // The second rewarded "not initialised" waits; a show failing meanwhile adds no initialisation.
+    showAd('reward');
+    page.clock.advance(1000);
+    loadAd('interstitial');
+    page.clock.advance(0);
+    expect(calls).toEqual([
+      '0s load reward',
+      '0s init initreward',
+      '0s load reward',
+      '0s show reward',
+      '1s load interstitial',
+      '1s init initinterstitial',
+      '1s load interstitial',
+    ]);
+    calls.length = 0;
+    page.clock.advance(15_000);
+    expect(calls).toEqual([
+      '15s init initreward',
+      '15s load reward',
+      '16s init initinterstitial',
+      '16s load interstitial',
+    ]);
   });
 });

@@ -48,6 +48,15 @@ export const START_ANSWER_WAIT_MS = 10000;
  * a plug-in that has not answered by then has lost the show, which then counts as failed.
  */
 export const SHOW_ANSWER_WAIT_MS = 60000;
+/**
+ * A kind the plug-in keeps calling "not initialised" is initialised again at once the first
+ * time, then after a pause that doubles with each further try, up to the cap. Without the
+ * pause a plug-in that answers "initReward" and then "not initialised" to the load it allows
+ * is called round and round many times a second, each call a crossing into native code.
+ * A load that answers "ready" or a show that answers "closed" ends the run of tries.
+ */
+export const REINIT_FIRST_PAUSE_MS = 15000;
+export const REINIT_MAX_PAUSE_MS = 300000;
 
 function bridgeDefaults() {
   return {
@@ -60,6 +69,9 @@ function bridgeDefaults() {
     /** Retry intervals; 0 = none. */
     interstitialTimer: 0,
     rewardTimer: 0,
+    /** Per kind: fresh initialisations since its last success, and the one waiting to go out (0 = none). */
+    reinitTries: { interstitial: 0, reward: 0 } as Record<AdType, number>,
+    reinitTimer: { interstitial: 0, reward: 0 } as Record<AdType, number>,
     /** Shows sent so far; each show's answers are told apart from an earlier one's by it. */
     shows: 0,
     /** The number of the show waiting for its answer, 0 when none is, and its kind. */
@@ -75,6 +87,8 @@ export const A: BridgeState = bridgeDefaults();
 export function resetBridge(): void {
   gameEnv.timers.clearInterval(A.interstitialTimer);
   gameEnv.timers.clearInterval(A.rewardTimer);
+  gameEnv.timers.clearTimeout(A.reinitTimer.interstitial);
+  gameEnv.timers.clearTimeout(A.reinitTimer.reward);
   Object.assign(A, bridgeDefaults());
 }
 
@@ -83,6 +97,35 @@ export function initiatePlugin(sdk: string): void {
   const ads = shellEnv.ads;
   if (!ads) return;
   ads.initialise('init' + sdk, onInitSDK, onInitSDKError);
+}
+
+/** The pause before a kind's next fresh initialisation, after `tries` of them without a success. */
+export function reinitPauseMs(tries: number): number {
+  if (tries <= 0) return 0;
+  return Math.min(REINIT_MAX_PAUSE_MS, REINIT_FIRST_PAUSE_MS * 2 ** (tries - 1));
+}
+
+/**
+ * A load or show of a kind answered "not initialised": the kind is initialised again, at
+ * once or after its pause. While one waits, a further "not initialised" adds nothing.
+ */
+function reinitialise(adType: AdType): void {
+  if (A.reinitTimer[adType]) return;
+  const pause = reinitPauseMs(A.reinitTries[adType]);
+  A.reinitTries[adType]++;
+  if (pause === 0) {
+    initiatePlugin(adType);
+    return;
+  }
+  A.reinitTimer[adType] = gameEnv.timers.setTimeout(() => {
+    A.reinitTimer[adType] = 0;
+    initiatePlugin(adType);
+  }, pause);
+}
+
+/** The plug-in has served a kind: its next "not initialised" is answered at once again. */
+function servedKind(adType: AdType): void {
+  A.reinitTries[adType] = 0;
 }
 
 /** Loads a kind while its load flag is on; an uninitialised plug-in is initialised instead. */
@@ -219,6 +262,7 @@ export function onInitSDKError(error: string): void {
 
 export function onInterstitialLoaded(answer: string): void {
   if (answer !== READY) return;
+  servedKind('interstitial');
   A.canIniterstitialLoad = false;
   gameEnv.timers.clearInterval(A.interstitialTimer);
   A.interstitialTimer = 0;
@@ -226,6 +270,7 @@ export function onInterstitialLoaded(answer: string): void {
 
 export function onRewardAdLoaded(answer: string): void {
   if (answer !== READY) return;
+  servedKind('reward');
   A.canRewardLoad = false;
   gameEnv.timers.clearInterval(A.rewardTimer);
   A.rewardTimer = 0;
@@ -242,7 +287,7 @@ function afterLoadFailed(adType: AdType, error: string): void {
     case BUSY_THREAD:
       break;
     case NOT_INITIALISED:
-      initiatePlugin(adType);
+      reinitialise(adType);
       break;
     case FAILED:
     case NO_OFFERS:
@@ -268,6 +313,7 @@ export function onRewardAdLoadFailed(error: string): void {
 export function onInterstitialClose(answer: string): void {
   G.isAdPlaying = false;
   if (answer !== CLOSED) return;
+  servedKind('interstitial');
   callUnpause();
   showBlackPatch(1);
   A.canIniterstitialLoad = true;
@@ -276,6 +322,7 @@ export function onInterstitialClose(answer: string): void {
 export function onRewardAdClose(answer: string): void {
   G.isAdPlaying = false;
   if (answer !== CLOSED) return;
+  servedKind('reward');
   A.canRewardLoad = true;
   gameEnv.timers.setTimeout(() => loadAd('reward'), REWARD_RELOAD_MS);
 }
@@ -283,14 +330,14 @@ export function onRewardAdClose(answer: string): void {
 export function onInterstitialFailed(error: string): void {
   G.isAdPlaying = false;
   A.canIniterstitialLoad = true;
-  if (error === NOT_INITIALISED) initiatePlugin('interstitial');
+  if (error === NOT_INITIALISED) reinitialise('interstitial');
   else if (error === NOT_LOADED) loadAd('interstitial');
 }
 
 export function onRewardAdFailed(error: string): void {
   G.isAdPlaying = false;
   if (error === NOT_INITIALISED) {
-    initiatePlugin('reward');
+    reinitialise('reward');
   } else if (error === NOT_LOADED) {
     A.canRewardLoad = true;
     loadAd('reward');

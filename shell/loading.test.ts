@@ -5,8 +5,14 @@ import { registerLibrary } from '../library/index';
 import { sizeOf } from '../library/kit/place';
 import { SoundFacility } from '../platform/sound/index';
 import { HeadlessSoundBackend } from '../platform/sound/headless';
-import { NetworkError, type LoaderBackend } from '../platform/loader/index';
-import { progressText, startAssetQueue, LOADING_TEXT } from './loading';
+import { FakeClock } from '../platform/timers/index';
+import {
+  NetworkError,
+  chunkAddress,
+  type LoaderBackend,
+  type ScriptRegistry,
+} from '../platform/loader/index';
+import { progressText, startAssetQueue, loadRetry, LOADING_TEXT, type AssetQueueOptions } from './loading';
 
 describe('the progress text', () => {
   it.each([
@@ -158,36 +164,94 @@ describe('the loading queue', () => {
     const [w, h] = sizeOf('_95');
     expect(sheet.nominalBounds).toEqual([0, 0, w, h]);
     expect(sheet.picture?.source).toBeNull();
-    expect([sheet.hitTest(1, 1), sheet.hitTest(w - 1, h - 1), sheet.hitTest(w + 1, 1), sheet.hitTest(-1, 1)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      sheet.hitTest(1, 1),
+      sheet.hitTest(w - 1, h - 1),
+      sheet.hitTest(w + 1, 1),
+      sheet.hitTest(-1, 1),
+    ]).toEqual([true, true, false, false]);
     // A loaded picture keeps its own pixels; one nobody tried to load is still hit nowhere.
     expect((lib.make('_94') as Bitmap).picture).toBe(pic);
     expect([(lib.make('_97') as Bitmap).picture, lib.make('_97').hitTest(1, 1)]).toEqual([null, false]);
   });
 });
 
+/** The start-up queue on a backend and scripts of the test's own, with a table and a sound facility of its own. */
+function startTestQueue(
+  backend: LoaderBackend,
+  scripts: ScriptRegistry,
+  ends: Pick<AssetQueueOptions, 'onFileError' | 'onComplete' | 'onBroken' | 'retry'>,
+) {
+  return startAssetQueue({
+    backend,
+    sound: new SoundFacility(new HeadlessSoundBackend()),
+    images: Object.create(null) as ImageTable,
+    scripts,
+    onProgress: () => {},
+    ...ends,
+  });
+}
+
 describe('a start without a file the game is made of', () => {
   const manifest = JSON.stringify({ manifest: [{ src: 'images/a.png', id: 'a' }] });
   const fine = { links: async () => ({}), library: async () => ({}) };
   it.each([
-    { what: 'a missing manifest', text: null, scripts: fine, broken: ['manifest.json'], named: '404 manifest.json' },
-    { what: 'a manifest that is not JSON', text: '<html>', scripts: fine, broken: ['manifest.json'], named: 'manifest.json: ' },
-    { what: 'a manifest of the wrong form', text: '{"files": []}', scripts: fine, broken: ['manifest.json'], named: 'not a manifest' },
+    {
+      what: 'a missing manifest',
+      text: null,
+      scripts: fine,
+      broken: ['manifest.json'],
+      named: '404 manifest.json',
+    },
+    {
+      what: 'a manifest that is not JSON',
+      text: '<html>',
+      scripts: fine,
+      broken: ['manifest.json'],
+      named: 'manifest.json: ',
+    },
+    {
+      what: 'a manifest of the wrong form',
+      text: '{"files": []}',
+      scripts: fine,
+      broken: ['manifest.json'],
+      named: 'not a manifest',
+    },
     {
       what: 'a library chunk that does not load',
       text: manifest,
-      scripts: { ...fine, library: () => Promise.reject(new Error('Failed to fetch dynamically imported module: /assets/symbols-x.js')) },
+      scripts: {
+        ...fine,
+        library: () =>
+          Promise.reject(new Error('Failed to fetch dynamically imported module: /assets/symbols-x.js')),
+      },
       broken: ['library'],
       named: '/assets/symbols-x.js',
     },
-    { what: 'a link-buttons chunk missing from the build', text: manifest, scripts: { library: fine.library }, broken: ['links'], named: 'links: ' },
-    { what: 'only a picture missing', text: manifest, scripts: fine, broken: null, picture: false, named: 'cannot load images/a.png' },
+    {
+      what: 'a link-buttons chunk missing from the build',
+      text: manifest,
+      scripts: { library: fine.library },
+      broken: ['links'],
+      named: 'links: ',
+    },
+    {
+      what: 'only a picture missing',
+      text: manifest,
+      scripts: fine,
+      broken: null,
+      picture: false,
+      named: 'cannot load images/a.png',
+    },
     // Trying once more might bring it: the game does not start without it.
-    { what: 'a picture the network never brought', text: manifest, scripts: fine, broken: ['images/a.png'], picture: 'lost', named: 'no answer' },
+    {
+      what: 'a picture the network never brought',
+      text: manifest,
+      scripts: fine,
+      broken: ['images/a.png'],
+      picture: 'lost',
+      named: 'no answer',
+    },
   ])('$what: broken $broken', async ({ text, scripts, broken, picture, named }) => {
     const backend: LoaderBackend = {
       text: async (src) => {
@@ -203,12 +267,7 @@ describe('a start without a file the game is made of', () => {
     };
     const failed: string[] = [];
     const ended = await new Promise<readonly string[] | 'complete'>((done) =>
-      startAssetQueue({
-        backend,
-        sound: new SoundFacility(new HeadlessSoundBackend()),
-        images: Object.create(null) as ImageTable,
-        scripts,
-        onProgress: () => {},
+      startTestQueue(backend, scripts, {
         onFileError: (e) => failed.push(`${e.item.src}: ${e.error}`),
         onComplete: () => done('complete'),
         onBroken: (files) => done(files),
@@ -217,5 +276,76 @@ describe('a start without a file the game is made of', () => {
     expect(ended).toEqual(broken ?? 'complete');
     // The failure is named with its reason (a chunk's reason names its own file).
     expect(failed).toEqual([expect.stringContaining(named)]);
+  });
+});
+
+describe('the retry rule the game ships with', () => {
+  /**
+   * The start-up queue under the game's own retry rule, on a hand-moved clock: the library
+   * chunk and one picture lost by the network `lost` times each before they come, the times
+   * (in seconds) at which each was asked for, and how the queue ended.
+   */
+  async function startLosing(lost: number, offline = false) {
+    const clock = new FakeClock();
+    const asked = { library: [] as string[], picture: [] as number[] };
+    const losing = { library: lost, picture: lost };
+    const scripts: ScriptRegistry = {
+      links: async () => ({}),
+      library: async (triesBefore) => {
+        asked.library.push(`${clock.now() / 1000}s ${chunkAddress('/assets/symbols.js', triesBefore)}`);
+        if (losing.library-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+        return {};
+      },
+    };
+    const backend: LoaderBackend = {
+      text: async () => JSON.stringify({ manifest: [{ src: 'images/a.png', id: 'a' }] }),
+      image: async (src) => {
+        asked.picture.push(clock.now() / 1000);
+        if (losing.picture-- > 0) throw new NetworkError(`no connection for ${src}`);
+        return pic;
+      },
+      sound: async (src) => ({ url: src }),
+    };
+    let ended: string | null = null;
+    startTestQueue(backend, scripts, {
+      onFileError: () => {},
+      onComplete: () => (ended = 'complete'),
+      onBroken: (files) => (ended = `broken: ${files.join(', ')}`),
+      retry: loadRetry(clock, () => offline),
+    });
+    for (let t = 0; t < 200 && ended === null; t++) {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      clock.advance(500);
+    }
+    return { asked, ended };
+  }
+
+  it.each([
+    {
+      lost: 2,
+      library: ['0s /assets/symbols.js', '2s /assets/symbols.js?try=1', '10s /assets/symbols.js?try=2'],
+      ended: 'complete',
+    },
+    {
+      lost: 3,
+      library: ['0s /assets/symbols.js', '2s /assets/symbols.js?try=1', '10s /assets/symbols.js?try=2'],
+      ended: 'broken: images/a.png, library',
+    },
+  ])(
+    'a file the network loses $lost times: three tries in all, 2 and 8 s apart, the chunk each time under an address of its own',
+    async ({ lost, library, ended }) => {
+      const r = await startLosing(lost);
+      expect(r.asked.library).toEqual(library);
+      // The picture, asked for once the manifest has come, is tried with the same pauses.
+      const first = r.asked.picture[0];
+      expect(r.asked.picture.map((t) => t - first)).toEqual([0, 2, 10]);
+      expect(r.ended).toBe(ended);
+    },
+  );
+
+  it('offline, a lost file waits 30 s before its next try', async () => {
+    const r = await startLosing(1, true);
+    expect(r.asked.library.map((a) => parseFloat(a))).toEqual([0, 30]);
+    expect(r.ended).toBe('complete');
   });
 });

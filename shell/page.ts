@@ -5,6 +5,7 @@
  */
 import type { AppShell } from '../platform/shell/index';
 import type { AdPlugin } from '../platform/ads/index';
+import type { CanvasSize } from '../platform/display/dom';
 
 /** Page variables of the shell (the controller's live on `G`). */
 function pageDefaults() {
@@ -71,21 +72,13 @@ export interface Viewport {
   containerSize(): { width: number; height: number };
   /** Sizes the drawing buffer, the displayed boxes and the stage's scale. */
   apply(size: StageSize): void;
+  /** Resizes, and changes of the device pixel ratio that come without one. */
   addResizeListener(fn: () => void): void;
   removeResizeListener(fn: () => void): void;
 }
 
-/** The numbers of one scaling run. */
-export interface StageSize {
-  bufferWidth: number;
-  bufferHeight: number;
-  /** Displayed size of the canvas and the boxes sized with it, in page pixels. */
-  cssWidth: number;
-  cssHeight: number;
-  /** The stage's scale: design units to buffer pixels. */
-  scaleX: number;
-  scaleY: number;
-}
+/** The numbers of one scaling run: the buffer, the displayed size (page pixels) and the stage's scale. */
+export type StageSize = CanvasSize;
 
 export const shellEnv: ShellEnv = {
   shell: null,

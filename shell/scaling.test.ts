@@ -8,6 +8,7 @@ import {
   resizeCanvas,
   SCALE_FIT,
   SCALE_STRETCH,
+  MAX_BUFFER_PIXELS,
 } from './scaling';
 import { onPause } from './lifecycle';
 import { freshPage, started, inLevel, master, type Page } from './testkit';
@@ -32,6 +33,34 @@ describe('scaling numbers', () => {
     expect([s.cssWidth, s.cssHeight]).toEqual(css);
     expect([s.scaleX, s.scaleY]).toEqual(scale);
   });
+});
+
+describe("the drawing buffer is capped at a large phone's pixels", () => {
+  it('holds 3200 by 1440 pixels, a phone of 1600 by 720 at ratio 2, whole', () => {
+    expect(MAX_BUFFER_PIXELS).toBe(3200 * 1440);
+  });
+
+  it.each([
+    // a large desktop window, a high-density laptop, a tablet stretched at ratio 3
+    { w: 4000, h: 2400, p: 1, type: SCALE_FIT, css: [4000, 2400], design: [5, 5] },
+    { w: 1920, h: 1200, p: 2, type: SCALE_FIT, css: [1920, 1152], design: [2.4, 2.4] },
+    { w: 2400, h: 1080, p: 3, type: SCALE_STRETCH, css: [2400, 1080], design: [3, 2.25] },
+  ])(
+    '$w x $h at ratio $p: shown at full size, drawn into a buffer of no more pixels, scaled up',
+    ({ w, h, p, type, css, design }) => {
+      const s = computeScale(w, h, p, type);
+      expect([s.cssWidth, s.cssHeight]).toEqual(css);
+      expect(Number.isInteger(s.bufferWidth) && Number.isInteger(s.bufferHeight)).toBe(true);
+      expect(s.bufferWidth * s.bufferHeight).toBeLessThanOrEqual(MAX_BUFFER_PIXELS);
+      expect(s.bufferWidth * s.bufferHeight).toBeGreaterThan(MAX_BUFFER_PIXELS * 0.998);
+      // The buffer keeps the displayed proportions, and the design still fills it.
+      expect(s.bufferWidth / s.bufferHeight).toBeCloseTo(css[0] / css[1], 2);
+      expect(Math.abs(800 * s.scaleX - s.bufferWidth)).toBeLessThan(1);
+      expect(Math.abs(480 * s.scaleY - s.bufferHeight)).toBeLessThan(1);
+      // One buffer pixel stands for the same share of a design unit across and down.
+      expect(s.scaleX / s.scaleY).toBeCloseTo(design[0] / design[1], 6);
+    },
+  );
 });
 
 /** A window whose size the test sets; records every scaling it is given. */

@@ -2,12 +2,14 @@
  * Fits the 800 by 480 design to the window, and the upright-device lock. Phones and tablets
  * stretch the design to fill the window (each axis by its own ratio); other devices fit it
  * with its proportions kept. The drawing buffer follows the device pixel ratio, so the game
- * is drawn at the screen's full resolution. Holding the device upright mutes the game and
+ * is drawn at the screen's full resolution, up to a phone's number of pixels; a change of the
+ * ratio alone (the window moved to another screen) is handled as a resize. Holding the device upright mutes the game and
  * hides it behind a hint; it does not pause it.
  */
 import { G } from '../game/state';
 import { gameEnv } from '../game/hooks';
 import { setMasterVolume, MUTED_VOLUME } from '../game/sound';
+import { canvasSize } from '../platform/display/dom';
 import { P, shellEnv, type StageSize } from './page';
 import { showBlackPatch, soundAsTheGameStands } from './pause';
 
@@ -21,31 +23,25 @@ export const RESIZE_DELAY_MS = 100;
 export const SCALE_FIT = 1;
 export const SCALE_STRETCH = 3;
 
+/**
+ * The drawing buffer's most pixels: a large phone's whole screen at its own pixel ratio
+ * (1600 by 720 at ratio 2). Beyond it (a desktop's large window, a tablet at ratio 3) the
+ * stage is drawn into a buffer of this many pixels, scaled up to the window by the browser,
+ * and keeps its frame rate.
+ */
+export const MAX_BUFFER_PIXELS = 3200 * 1440;
+
 export function computeScale(
   innerWidth: number,
   innerHeight: number,
   ratio: number,
   scaleType: number,
 ): StageSize {
-  const p = ratio > 0 && Number.isFinite(ratio) ? ratio : 1;
   const xR = innerWidth / DESIGN_WIDTH;
   const yR = innerHeight / DESIGN_HEIGHT;
-  let sx: number;
-  let sy: number;
-  if (scaleType === SCALE_STRETCH) {
-    sx = xR;
-    sy = yR;
-  } else {
-    sx = sy = Math.min(xR, yR);
-  }
-  return {
-    bufferWidth: DESIGN_WIDTH * p * sx,
-    bufferHeight: DESIGN_HEIGHT * p * sy,
-    cssWidth: DESIGN_WIDTH * sx,
-    cssHeight: DESIGN_HEIGHT * sy,
-    scaleX: p * sx,
-    scaleY: p * sy,
-  };
+  const sx = scaleType === SCALE_STRETCH ? xR : Math.min(xR, yR);
+  const sy = scaleType === SCALE_STRETCH ? yR : sx;
+  return canvasSize(DESIGN_WIDTH * sx, DESIGN_HEIGHT * sy, ratio, sx, sy, MAX_BUFFER_PIXELS);
 }
 
 /**

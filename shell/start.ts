@@ -4,15 +4,35 @@
  * through the wait for the shell and the advertising plug-in, the loading behind the
  * progress text, to the stage with the root clip on it, the welcome music and the ticker.
  */
-import { Stage, CanvasRenderer, attachPointer, type Clip } from '../platform/display/index';
+import {
+  Stage,
+  CanvasRenderer,
+  attachPointer,
+  sizeCanvas,
+  watchPixelRatio,
+  type Clip,
+} from '../platform/display/index';
 import { Ticker } from '../platform/ticker';
 import { realTimers } from '../platform/timers/index';
-import type { FileLoadEvent, ProgressEvent, ScriptRegistry } from '../platform/loader/index';
+import {
+  chunkImport,
+  type FileLoadEvent,
+  type ProgressEvent,
+  type ScriptRegistry,
+} from '../platform/loader/index';
 import { createBrowserBackend } from '../platform/loader/browser';
+import linksChunk from './links.ts?chunk-url';
+import libraryChunk from './symbols.ts?chunk-url';
 import { createBrowserSound } from '../platform/sound/howler';
 import { G } from '../game/state';
 import { bootGame } from '../game/boot';
-import { setSoundFacility, soundFacility, setMasterVolume, playWelcomeMusic, FULL_VOLUME } from '../game/sound';
+import {
+  setSoundFacility,
+  soundFacility,
+  setMasterVolume,
+  playWelcomeMusic,
+  FULL_VOLUME,
+} from '../game/sound';
 import { P, shellEnv, type PageView, type Viewport, type StageSize } from './page';
 import { detectMobile, getMobileOperatingSystem } from './device';
 import { onReady, onTap, checkConnection } from './lifecycle';
@@ -84,6 +104,9 @@ export const domView: PageView = {
   },
 };
 
+/** The pixel-ratio watch that goes with each resize listener. */
+const ratioWatches = new Map<() => void, () => void>();
+
 export const domViewport: Viewport = {
   windowSize: () => ({
     width: window.innerWidth,
@@ -96,32 +119,28 @@ export const domViewport: Viewport = {
   },
   apply(size: StageSize) {
     const e = elements();
-    e.canvas.width = Math.round(size.bufferWidth);
-    e.canvas.height = Math.round(size.bufferHeight);
-    if (stage) {
-      stage.bufferWidth = e.canvas.width;
-      stage.bufferHeight = e.canvas.height;
-      stage.scaleX = size.scaleX;
-      stage.scaleY = size.scaleY;
-      // Setting a canvas's size clears it, even to the size it had.
-      stage.renderer?.invalidate?.();
-    }
-    const w = `${size.cssWidth}px`;
-    const h = `${size.cssHeight}px`;
+    if (stage) sizeCanvas(stage, e.canvas, size);
     for (const box of [
-      e.canvas,
       e.anim_container,
       e.preloader_pimsyContainer,
       e.dom_overlay_container,
       e.portraitDiv,
       e.splashContainer,
     ]) {
-      box.style.width = w;
-      box.style.height = h;
+      box.style.width = `${size.cssWidth}px`;
+      box.style.height = `${size.cssHeight}px`;
     }
   },
-  addResizeListener: (fn) => window.addEventListener('resize', fn),
-  removeResizeListener: (fn) => window.removeEventListener('resize', fn),
+  addResizeListener(fn) {
+    if (ratioWatches.has(fn)) return;
+    window.addEventListener('resize', fn);
+    ratioWatches.set(fn, watchPixelRatio(fn));
+  },
+  removeResizeListener(fn) {
+    window.removeEventListener('resize', fn);
+    ratioWatches.get(fn)?.();
+    ratioWatches.delete(fn);
+  },
 };
 
 /** The page's load event. */
@@ -155,10 +174,13 @@ export function initGame(): void {
   getMobileOperatingSystem();
 }
 
-/** The game's two code chunks; the loader runs each module's `run` once, in queue order. */
+/**
+ * The game's two code chunks, imported by address so that a chunk the network lost is asked
+ * for again under a fresh one; the loader runs each module's `run` once, in queue order.
+ */
 export const SCRIPTS: ScriptRegistry = {
-  [LINKS_SCRIPT]: () => import('./links'),
-  [LIBRARY_SCRIPT]: () => import('./symbols'),
+  [LINKS_SCRIPT]: chunkImport(linksChunk),
+  [LIBRARY_SCRIPT]: chunkImport(libraryChunk),
 };
 
 /** Started once, by the advertising bridge's first decisive answer. */
@@ -166,10 +188,12 @@ export function loadAssets(): void {
   const shell = shellEnv.shell;
   // Back online, the files waiting for their next try are tried at once.
   const online = () => queue.retryNow();
-  const ended = <A extends unknown[]>(then: (...a: A) => void) => (...a: A) => {
-    shell?.removeEventListener('online', online);
-    then(...a);
-  };
+  const ended =
+    <A extends unknown[]>(then: (...a: A) => void) =>
+    (...a: A) => {
+      shell?.removeEventListener('online', online);
+      then(...a);
+    };
   const queue = startAssetQueue({
     backend: createBrowserBackend(),
     sound: soundFacility(),

@@ -22,6 +22,6 @@ export {
   type FrameScript,
 } from './symbols';
 export { CanvasRenderer } from './render';
-export { attachPointer, sizeCanvas } from './dom';
+export { attachPointer, canvasSize, sizeCanvas, watchPixelRatio, type CanvasSize } from './dom';
 export { PointerRouter, type PointerInput } from './pointers';
 export { drawnBounds, stageBounds } from './bounds';

@@ -80,6 +80,30 @@ describe('which pointers reach the stage', () => {
       ],
       ['move 10,10', 'down 20,20', 'move 30,30', 'up 30,30', 'move 40,40'],
     ],
+    [
+      'a mouse moving while a finger drags steers nothing, during the drag or after it',
+      [
+        'move mouse 1 10,10',
+        'down finger 2 300,200',
+        'move mouse 1 700,50',
+        'move finger 2 320,210',
+        'move mouse 1 760,20',
+        'up finger 2 320,210',
+        'move mouse 1 765,10',
+      ],
+      ['move 10,10', 'down 300,200', 'move 320,210', 'up 320,210'],
+    ],
+    [
+      'a mouse press after a finger gives the mouse its moves back',
+      [
+        'down finger 2 300,200',
+        'up finger 2 300,200',
+        'move mouse 1 50,50',
+        'down mouse 1 60,60',
+        'move mouse 1 70,70',
+      ],
+      ['down 300,200', 'up 300,200', 'down 60,60', 'move 70,70'],
+    ],
   ])('%s', (_what, steps, want) => {
     expect(run(steps)).toEqual(want);
   });

@@ -14,8 +14,10 @@ export interface PointerInput {
  * Which pointers' events reach the stage. Every finger's touch is a press, whatever other
  * fingers rest on the screen (a child often rests a thumb on it). Moves and the release are
  * taken from the pointer that pressed last only, so whatever a press picked up follows that
- * one finger; before any press they come from the primary pointer. The mouse is one pointer
- * and moves as it always has.
+ * one pointer: on a device with a touch screen and a mouse, a mouse moving while a finger
+ * carries something (or after a finger's tap picked it up) steers nothing. Before any press
+ * they come from the primary pointer, the mouse's hover among them; a mouse press gives the
+ * mouse its moves back.
  */
 export class PointerRouter {
   /** The pointer that pressed last, or null before any press. */
@@ -31,7 +33,7 @@ export class PointerRouter {
   }
 
   move(p: PointerInput): void {
-    if (!p.mouse && !this.isPresser(p)) return;
+    if (!this.isPresser(p)) return;
     this.stage.pointerMove(p.x, p.y);
   }
 

@@ -97,8 +97,28 @@ export interface LoaderBackend {
   sound(src: string, attempt?: Attempt): Promise<SoundSource>;
 }
 
-/** A script chunk of our own: importing it gives its module; a `run` export is called once. */
-export type ScriptLoader = () => Promise<unknown>;
+/**
+ * A script chunk of our own: importing it gives its module; a `run` export is called once.
+ * It is told how many tries came before this one, so that a try after a lost one can ask
+ * under an address of its own (see `chunkImport`).
+ */
+export type ScriptLoader = (triesBefore: number) => Promise<unknown>;
+
+/**
+ * The address of a chunk for its try after `triesBefore` others: the chunk's own for the
+ * first, the same with a query of its own for each after it. Some browsers keep a module
+ * whose fetch failed as failed for good, and answer a second import of that address without
+ * asking the network; a fresh address is fetched afresh everywhere.
+ */
+export function chunkAddress(url: string, triesBefore: number): string {
+  if (triesBefore <= 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}try=${triesBefore}`;
+}
+
+/** A chunk imported by its address, each try under the address `chunkAddress` gives it. */
+export function chunkImport(url: string): ScriptLoader {
+  return (triesBefore) => import(/* @vite-ignore */ chunkAddress(url, triesBefore));
+}
 export type ScriptRegistry = Readonly<Record<string, ScriptLoader>>;
 
 export const MAX_CONNECTIONS = 20;
@@ -246,7 +266,7 @@ export class LoadQueue {
       // A file tried again goes ahead of those not yet tried.
       const { item, tries } = this.again.shift() ?? { item: this.items[this.next++], tries: 0 };
       this.inFlight++;
-      void this.fetchItem(item).then(
+      void this.fetchItem(item, tries).then(
         (result) => this.settle(item, true, result),
         (err: unknown) => {
           if (this.mayRetry(item, tries + 1, err)) this.wait(item, tries + 1);
@@ -312,7 +332,7 @@ export class LoadQueue {
   }
 
   /** Loads one file while it holds a connection, and stores what it gives. */
-  private async fetchItem(item: LoadItem): Promise<unknown> {
+  private async fetchItem(item: LoadItem, triesBefore: number): Promise<unknown> {
     switch (item.kind) {
       case 'javascript': {
         // One script at a time, in queue order, so a chunk whose import itself does the
@@ -333,7 +353,7 @@ export class LoadQueue {
         // Our chunks come with the page: one that does not import is the network's doing.
         // An import cannot be aborted; past the time limit the queue stops waiting for it.
         const mod = await this.withinLimit(item, () =>
-          loader().catch((err: unknown) => {
+          loader(triesBefore).catch((err: unknown) => {
             throw new NetworkError(err instanceof Error ? err.message : String(err));
           }),
         );

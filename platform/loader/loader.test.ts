@@ -9,7 +9,16 @@ import { pictureFromRGBA, type ImageTable, type Picture } from '../images';
 import { HeadlessSoundBackend } from '../sound/headless';
 import { SoundFacility } from '../sound/index';
 import { FakeClock } from '../timers/index';
-import { LoadQueue, NetworkError, parseManifest, type Attempt, type LoaderBackend, type RetryRule, type ScriptRegistry } from './index';
+import {
+  LoadQueue,
+  NetworkError,
+  chunkAddress,
+  parseManifest,
+  type Attempt,
+  type LoaderBackend,
+  type RetryRule,
+  type ScriptRegistry,
+} from './index';
 import { createFileBackend, jpegSize } from './node';
 
 const MP3 = new Uint8Array([0xff, 0xf3, 0x44, 0xc4, 0, 0, 0, 0]);
@@ -139,7 +148,9 @@ describe('load queue', () => {
       q.loadFile({ kind: 'image', id: 'b', src: 'images/b.png' });
       const log = await run(q);
       expect([log.completions, log.loaded.sort()]).toEqual([1, ['image:a', 'image:b']]);
-      expect(error.mock.calls.map((c) => [c[0], (c[1] as Error).message])).toEqual([['loader fileload listener failed:', 'listener broke']]);
+      expect(error.mock.calls.map((c) => [c[0], (c[1] as Error).message])).toEqual([
+        ['loader fileload listener failed:', 'listener broke'],
+      ]);
     } finally {
       error.mockRestore();
       setFaultPolicy('throw');
@@ -252,7 +263,11 @@ const RULE = { attempts: 4, pausesMs: [1000, 4000, 10_000], offlinePauseMs: 30_0
 function retryingQueue(answers: Record<string, Answer[]>, srcs: string[], rule: Partial<RetryRule> = {}) {
   const net = scriptedNetwork(answers);
   const images: ImageTable = {};
-  const queue = new LoadQueue({ backend: net.backend, images, retry: { ...RULE, timers: net.clock, ...rule } });
+  const queue = new LoadQueue({
+    backend: net.backend,
+    images,
+    retry: { ...RULE, timers: net.clock, ...rule },
+  });
   const log = { loaded: [] as string[], failed: [] as string[], unreachable: [] as string[], completions: 0 };
   queue.on('fileload', (e) => log.loaded.push(e.item.id));
   queue.on('fileerror', (e) => (e.unreachable ? log.unreachable : log.failed).push(e.item.id));
@@ -272,11 +287,31 @@ function retryingQueue(answers: Record<string, Answer[]>, srcs: string[], rule: 
 
 describe('load queue with a retry rule', () => {
   it.each<[string, Answer[], { requests: number; loaded: boolean; unreachable: boolean; seconds: number }]>([
-    ['a request the network drops twice is tried again after its pauses and loads', ['drop', 'drop'], { requests: 3, loaded: true, unreachable: false, seconds: 6 }],
-    ['a request that never answers is aborted at the time limit and tried again', ['stall'], { requests: 2, loaded: true, unreachable: false, seconds: 22 }],
-    ['a slow file that keeps sending data is given the time it needs', ['slow'], { requests: 1, loaded: true, unreachable: false, seconds: 61 }],
-    ['a file the network never brings is reported unreachable once its tries are used up', ['drop', 'stall', 'drop', 'stall'], { requests: 4, loaded: false, unreachable: true, seconds: 56 }],
-    ['a file the server says is missing is reported at once, never tried again', ['404'], { requests: 1, loaded: false, unreachable: false, seconds: 0 }],
+    [
+      'a request the network drops twice is tried again after its pauses and loads',
+      ['drop', 'drop'],
+      { requests: 3, loaded: true, unreachable: false, seconds: 6 },
+    ],
+    [
+      'a request that never answers is aborted at the time limit and tried again',
+      ['stall'],
+      { requests: 2, loaded: true, unreachable: false, seconds: 22 },
+    ],
+    [
+      'a slow file that keeps sending data is given the time it needs',
+      ['slow'],
+      { requests: 1, loaded: true, unreachable: false, seconds: 61 },
+    ],
+    [
+      'a file the network never brings is reported unreachable once its tries are used up',
+      ['drop', 'stall', 'drop', 'stall'],
+      { requests: 4, loaded: false, unreachable: true, seconds: 56 },
+    ],
+    [
+      'a file the server says is missing is reported at once, never tried again',
+      ['404'],
+      { requests: 1, loaded: false, unreachable: false, seconds: 0 },
+    ],
   ])('%s', async (_what, answers, want) => {
     const q = retryingQueue({ a: answers }, ['a', 'b']);
     q.queue.load();
@@ -324,14 +359,21 @@ describe('load queue with a retry rule', () => {
     const clock = new FakeClock();
     const order: string[] = [];
     let linkTries = 0;
+    const triesBefore: number[] = [];
     const scripts: ScriptRegistry = {
-      links: async () => {
+      links: async (before) => {
+        triesBefore.push(before);
         if (++linkTries === 1) throw new TypeError('Failed to fetch dynamically imported module');
         return { run: () => order.push('links') };
       },
       library: async () => ({ run: () => order.push('library') }),
     };
-    const q = new LoadQueue({ backend: memoryBackend({}).backend, images: {}, scripts, retry: { ...RULE, timers: clock } });
+    const q = new LoadQueue({
+      backend: memoryBackend({}).backend,
+      images: {},
+      scripts,
+      retry: { ...RULE, timers: clock },
+    });
     let completions = 0;
     q.on('complete', () => completions++);
     q.loadScript('links');
@@ -342,6 +384,16 @@ describe('load queue with a retry rule', () => {
       for (let i = 0; i < 10; i++) await Promise.resolve();
     }
     expect([linkTries, order, completions]).toEqual([2, ['links', 'library'], 1]);
+    // Each try is told how many came before it, so that it can ask under an address of its own.
+    expect(triesBefore).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['/assets/symbols-x.js', 0, '/assets/symbols-x.js'],
+    ['/assets/symbols-x.js', 2, '/assets/symbols-x.js?try=2'],
+    ['/shell/symbols.ts?v=1', 1, '/shell/symbols.ts?v=1&try=1'],
+  ])('the chunk %s on the try after %i others is asked for as %s', (url, before, address) => {
+    expect(chunkAddress(url, before)).toBe(address);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   STAMP,
   generate,
   placeholderFile,
+  makeAssetsIfNone,
   readManifest,
   readSizes,
   sizeOf,
@@ -151,5 +152,15 @@ describe('generator', () => {
     await writeFile(join(out, STAMP), 'older inputs');
     const third = await generate({ out, ifMissing: true });
     expect(third.written).toBeGreaterThanOrEqual(808);
+  });
+
+  it('makes the placeholders, saying so, only where none have been made yet', async () => {
+    const out = await mkdtemp(join(tmpdir(), 'assets-none-'));
+    const said: string[] = [];
+    expect(await makeAssetsIfNone(out, (l) => said.push(l))).toBe(true);
+    expect(await readdir(join(out, 'images'))).toHaveLength(730);
+    expect(said).toEqual([expect.stringContaining('npm run assets')]);
+    expect(await makeAssetsIfNone(out, (l) => said.push(l))).toBe(false);
+    expect(said).toHaveLength(1);
   });
 });

@@ -197,6 +197,21 @@ export async function generate(options: { out?: string; ifMissing?: boolean } = 
   return { written, skipped };
 }
 
+/**
+ * Makes the placeholders where none have been made yet (a fresh clone), saying so first, as
+ * `npm start` and `npm test` do; where they have, does nothing (the tests read them side by
+ * side, and must not find them being written). Tells whether it made them.
+ */
+export async function makeAssetsIfNone(
+  out = WWW,
+  say: (line: string) => void = console.log,
+): Promise<boolean> {
+  if (await exists(join(out, STAMP))) return false;
+  say('The placeholder pictures and sounds have not been made yet: making them first (npm run assets).');
+  await generate({ out, ifMissing: true });
+  return true;
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const outAt = args.indexOf('--out');

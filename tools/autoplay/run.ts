@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { SymbolRegistry } from '../../platform/display/index';
 import { HeadlessGame, CONTROLLER_SOUNDS } from '../../game/testing/driver';
 import { loadImagesFromDisk, soundIdsFromManifest } from './images';
+import { makeAssetsIfNone } from '../assets/generate';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const REPO = join(here, '..', '..');
@@ -15,11 +16,16 @@ const WWW = join(REPO, 'www');
 
 let loaded = false;
 
-/** The pictures and the game's symbols and level scripts, as the page loads them; once per process. */
+/**
+ * The pictures (made first where a fresh clone has none) and the game's symbols and level
+ * scripts, as the page loads them; once per process.
+ */
 export async function loadGame(): Promise<{ pictures: number; modules: string[] }> {
   const modules = ['shell/symbols.ts'];
   if (loaded) return { pictures: 0, modules };
   loaded = true;
+  // Right after `npm install` there are no pictures yet: without them nothing can be pressed.
+  await makeAssetsIfNone(WWW);
   const pictures = loadImagesFromDisk(WWW);
   const root = (await import(join(REPO, 'shell/symbols.ts'))) as { run: () => void };
   root.run();

@@ -5,7 +5,8 @@
 //
 //   npm run shots [-- --level N] [--dpr 2] [--seed S]
 //
-// Shots go to test-results/shots/levelN/NN-name.png, sheets to test-results/shots/levelN-sheet.png.
+// Shots go to shots/levelN/NN-name.png, sheets to shots/levelN-sheet.png (a folder of their
+// own, which git ignores: `npm test` empties test-results/ at each run).
 // The device pixel ratio is a phone's, 2, unless given; a seed fixes the game's random
 // choices as it does for the autoplay (level 2's branch order, level 3's apricots).
 import { chromium } from '@playwright/test';
@@ -23,7 +24,7 @@ const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
   2: async () => (await import('../../levels/level2/plan')).LEVEL2_PLAN,
   3: async () => (await import('../../levels/level3/plan')).LEVEL3_PLAN,
 };
-const OUT = 'test-results/shots';
+const OUT = 'shots';
 const USAGE = 'usage: npm run shots [-- --level 1|2|3] [--dpr 1..4] [--seed S]';
 
 /** The value after a flag, as a number, or the fallback where the flag is absent. */

@@ -8,7 +8,7 @@ import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
 import { Shape } from '../../platform/display/Shape';
 import { CanvasRenderer } from '../../platform/display/render';
-import { sizeCanvas } from '../../platform/display/dom';
+import { canvasSize, sizeCanvas } from '../../platform/display/dom';
 import { lib } from '../../platform/display/symbols';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import type { Clip } from '../../platform/display/Clip';
@@ -33,7 +33,7 @@ const W = properties.width;
 const H = properties.height;
 const canvas = $<HTMLCanvasElement>('view');
 const stage = new Stage();
-sizeCanvas(stage, canvas, W, H, window.devicePixelRatio || 1, 1, 1);
+sizeCanvas(stage, canvas, canvasSize(W, H, window.devicePixelRatio, 1, 1));
 stage.renderer = new CanvasRenderer(canvas.getContext('2d')!);
 
 const failed = new Map<string, string>();

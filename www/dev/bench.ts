@@ -11,7 +11,7 @@
 // make the drawing really happen. Rounds alternate between the engines so that all meet the
 // same machine load. Results land on `window.bench`, one entry per scene.
 import Konva from 'konva';
-import { Stage, CanvasRenderer, lib, sizeCanvas, type Clip, type ShapeDef } from '../../platform/display/index';
+import { Stage, CanvasRenderer, lib, canvasSize, sizeCanvas, type Clip, type ShapeDef } from '../../platform/display/index';
 import type { ClipDef } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
 
@@ -271,7 +271,7 @@ function measure(scene: Scene) {
   const canvas = document.createElement('canvas');
   holder().appendChild(canvas);
   const stage = new Stage();
-  sizeCanvas(stage, canvas, W, H, RATIO, 1, 1);
+  sizeCanvas(stage, canvas, canvasSize(W, H, RATIO, 1, 1));
   const ctx = canvas.getContext('2d', { willReadFrequently: false })!;
   const renderer = new CanvasRenderer(ctx);
   stage.renderer = renderer;

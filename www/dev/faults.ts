@@ -2,7 +2,7 @@
 // a press handler that throws, a bouncing ball and a button that counts its presses.
 import { Stage } from '../../platform/display/Stage';
 import { CanvasRenderer } from '../../platform/display/render';
-import { attachPointer, sizeCanvas } from '../../platform/display/dom';
+import { attachPointer, canvasSize, sizeCanvas } from '../../platform/display/dom';
 import { SymbolRegistry } from '../../platform/display/symbols';
 import { Ticker } from '../../platform/ticker';
 import { setFaultPolicy } from '../../platform/faults';
@@ -50,7 +50,7 @@ reg.clip('Trap', { layers: [{ c: square('#c33') }] });
 
 const canvas = document.getElementById('canvas') as HTMLCanvasElement;
 const stage = new Stage();
-sizeCanvas(stage, canvas, 800, 480, window.devicePixelRatio || 1, 1, 1);
+sizeCanvas(stage, canvas, canvasSize(800, 480, window.devicePixelRatio, 1, 1));
 const renderer = new CanvasRenderer(canvas.getContext('2d')!);
 renderer.background = '#fdf6e3';
 stage.renderer = renderer;

@@ -1,7 +1,7 @@
 // A few clips on a stage: a bouncing ball, a masked stripe, a mirrored pair; presses are logged.
 import { Stage } from '../../platform/display/Stage';
 import { CanvasRenderer } from '../../platform/display/render';
-import { attachPointer, sizeCanvas } from '../../platform/display/dom';
+import { attachPointer, canvasSize, sizeCanvas } from '../../platform/display/dom';
 import { SymbolRegistry } from '../../platform/display/symbols';
 import { Ticker } from '../../platform/ticker';
 import type { Clip } from '../../platform/display/Clip';
@@ -25,7 +25,7 @@ reg.clip('Arrow', { layers: [{ c: [{ fill: '#c33', path: 'M0 -30 L60 0 L0 30 Z' 
 const canvas = document.getElementById('canvas') as HTMLCanvasElement;
 const stage = new Stage();
 const ratio = window.devicePixelRatio || 1;
-sizeCanvas(stage, canvas, 800, 480, ratio, 1, 1);
+sizeCanvas(stage, canvas, canvasSize(800, 480, ratio, 1, 1));
 const renderer = new CanvasRenderer(canvas.getContext('2d')!);
 renderer.background = '#fdf6e3';
 stage.renderer = renderer;

@@ -7,7 +7,7 @@ import { Container } from '../../platform/display/Container';
 import { Shape } from '../../platform/display/Shape';
 import { Text } from '../../platform/display/Text';
 import { CanvasRenderer } from '../../platform/display/render';
-import { sizeCanvas } from '../../platform/display/dom';
+import { canvasSize, sizeCanvas } from '../../platform/display/dom';
 import { lib } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
@@ -59,8 +59,8 @@ const partialCanvas = document.getElementById('partial') as HTMLCanvasElement;
 const fullCanvas = document.getElementById('full') as HTMLCanvasElement;
 const stage = new Stage();
 const size = (w: number, h: number) => {
-  sizeCanvas(stage, partialCanvas, w, h, RATIO, w / 400, h / 240);
-  sizeCanvas(stage, fullCanvas, w, h, RATIO, w / 400, h / 240);
+  sizeCanvas(stage, partialCanvas, canvasSize(w, h, RATIO, w / 400, h / 240));
+  sizeCanvas(stage, fullCanvas, canvasSize(w, h, RATIO, w / 400, h / 240));
 };
 size(400, 240);
 const partial = new CanvasRenderer(partialCanvas.getContext('2d')!);
@@ -331,7 +331,7 @@ drawBoth();
 // of its own and the unmasked one between them under none.
 const maskCanvas = document.createElement('canvas');
 const maskStage = new Stage();
-sizeCanvas(maskStage, maskCanvas, 200, 120, RATIO, 1, 1);
+sizeCanvas(maskStage, maskCanvas, canvasSize(200, 120, RATIO, 1, 1));
 const layerMask = new Shape([{ fill: '#000', path: 'R 10 5 60 40' }]);
 const layer = add(new Container(), 20, 10, maskStage) as Container;
 const runs: [id: string, x: number, y: number, masked: boolean][] = [
