@@ -15,8 +15,12 @@ export { setScreen } from './levels/level1';
 export { firstTickPass3 } from './levels/level3';
 import { onMouseDown, onMouseMove } from './input';
 import { update } from './update';
+import { clearWish, setPosition } from './wishers';
 
-export function createStep(level: LevelNumber, scene: Clip = gameEnv.symbols.makeClip(LEVELS[level].scene)): void {
+export function createStep(
+  level: LevelNumber,
+  scene: Clip = gameEnv.symbols.makeClip(LEVELS[level].scene),
+): void {
   const rows = LEVELS[level];
   if (G[rows.step]) return;
   G.root!.addChild(scene);
@@ -50,8 +54,8 @@ export function setInitState(): void {
 
   checkRowNames(rows, scene);
   rows.sceneReset(levelFunctions(rows.level), false);
-  G.currentBaby = scene.ch.baby ?? null;
-  if (rows.setsMom) G.currentMom = scene.ch.mom ?? null;
+  setPosition('pimsy', scene.ch.baby ?? null);
+  if (rows.setsMom) setPosition('mom', scene.ch.mom ?? null);
   for (const n of rows.proxies) if (scene.ch[n]) scene.ch[n].name = n;
   // What the scene lacks has been reported above; in play it is skipped.
   for (const n of rows.hitAreas) if (scene.ch[n]) makeInert(scene.ch[n], n);
@@ -91,7 +95,7 @@ export function removeStep(): void {
   }
   const step = G.currentStep;
   if (step) {
-    G.nextAction = '';
+    clearWish('pimsy');
     G.levelupDone = false;
     G.levelPop = false;
     step.off('tick', update);

@@ -10,7 +10,7 @@ import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
 import { hint, hitAreasOf, stopLaughClap } from './rowKit';
-import { issueWish } from '../wishers';
+import { issueWish, wishOf } from '../wishers';
 
 /** Orik's and Lirra's carry checks, which only this level has. */
 interface FriendCarryChecks {
@@ -43,7 +43,7 @@ export function firstTickPass3(): void {
 
 /** Orik's bee sting: forty pointer moves over his face calm him. */
 function strokeOrik(e: DisplayEvent): void {
-  if (G.nextAction2 !== 'wantOrikhand') return;
+  if (wishOf('orik') !== 'wantOrikhand') return;
   const bubble2 = need('bubble2');
   if (!bubble2 || bubble2.currentLabel !== 'canAct') return;
   const face = need('hitOrik2Face');

@@ -12,6 +12,7 @@ import {
   carryCheck,
   click,
   closeBubble,
+  countAfresh,
   drop,
   lift,
   hand,
@@ -30,6 +31,7 @@ import {
   to,
   waitStill,
   wish,
+  wishOf,
   wanting,
   type CarryRule,
   type Drop,
@@ -74,7 +76,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'mom',
       wish: 'wantRedBedSheet1',
       run: (e) => {
-        G.waitingTime1 = 0;
+        countAfresh('mom');
         takesPresses('hitRedBedSheet', false);
         hand('blank');
         click();
@@ -200,7 +202,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
         to('baby3', 'normal');
         // By number: the frame labelled "boxCapLbl", pointing at the basket to drop on.
         hand(22);
-        G.waitingTime = 0;
+        countAfresh('pimsy');
       },
     },
   ],
@@ -265,8 +267,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       wish: 'wantOpenWindow',
       at: 'baby1',
       run: () => {
-        G.waitingTime = 0;
-        G.isWaiting = true;
+        waitStill('pimsy');
         closeBubble('pimsy');
         click();
         hand('blank');
@@ -343,8 +344,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'mom',
       wish: 'wantRedBedSheet',
       run: () => {
-        G.waitingTime1 = 0;
-        G.isWaiting1 = true;
+        waitStill('mom');
         click();
         closeBubble('mom');
         hide('redBedsheet');
@@ -841,10 +841,10 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
 
 /** Pimsy carried: put down only on the hit area of the place her wish names. */
 export function checkBabyAct1(e: DisplayEvent): void {
-  carryCheck(PIMSY_CARRIES, G.nextAction, e);
+  carryCheck(PIMSY_CARRIES, wishOf('pimsy'), e);
 }
 
 /** The mother carried: the same for her wishes. */
 export function checkMomAct1(e: DisplayEvent): void {
-  carryCheck(MOM_CARRIES, G.nextAction1, e);
+  carryCheck(MOM_CARRIES, wishOf('mom'), e);
 }

@@ -4,7 +4,9 @@
  */
 import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../game/levels/story';
 
-export type Wisher = 'pimsy' | 'mom';
+/** Who makes wishes in this level. */
+export const WISHERS_HERE = ['pimsy', 'mom'] as const;
+export type Wisher = (typeof WISHERS_HERE)[number];
 
 export const {
   need,
@@ -15,8 +17,11 @@ export const {
   pressable,
   inert,
   takesPresses,
+  wishOf,
   closeBubble,
   waitStill,
+  waitOn,
+  countAfresh,
   wish,
   placeBubble,
   hand,
@@ -34,7 +39,7 @@ export const {
   place,
   standAt,
   wanting,
-} = levelStory<Wisher>(1, ['pimsy', 'mom']);
+} = levelStory<Wisher>(1, WISHERS_HERE);
 
 export type Pick = PickRule<Wisher>;
 export type Drop = DropRule<Wisher>;

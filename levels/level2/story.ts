@@ -5,7 +5,9 @@
  */
 import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../game/levels/story';
 
-export type Wisher = 'pimsy' | 'mom';
+/** Who makes wishes in this level. */
+export const WISHERS_HERE = ['pimsy', 'mom'] as const;
+export type Wisher = (typeof WISHERS_HERE)[number];
 
 export const {
   need,
@@ -16,8 +18,11 @@ export const {
   hide,
   pressable,
   takesPresses,
+  wishOf,
   closeBubble,
   waitStill,
+  waitOn,
+  countAfresh,
   wish,
   placeBubble,
   hand,
@@ -37,7 +42,7 @@ export const {
   place,
   standAt,
   wanting,
-} = levelStory<Wisher>(2, ['pimsy', 'mom']);
+} = levelStory<Wisher>(2, WISHERS_HERE);
 
 export type Pick = PickRule<Wisher>;
 export type Drop = DropRule<Wisher>;

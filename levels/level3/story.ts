@@ -5,7 +5,9 @@
  */
 import { levelStory } from '../../game/levels/story';
 
-export type Wisher = 'pimsy' | 'mom' | 'orik' | 'lirra';
+/** Who makes wishes in this level. */
+export const WISHERS_HERE = ['pimsy', 'mom', 'orik', 'lirra'] as const;
+export type Wisher = (typeof WISHERS_HERE)[number];
 
 export const {
   need,
@@ -40,7 +42,7 @@ export const {
   place,
   standAt,
   wanting,
-} = levelStory<Wisher>(3, ['pimsy', 'mom', 'orik', 'lirra']);
+} = levelStory<Wisher>(3, WISHERS_HERE);
 
 /** A wish with its bubble moved first (where given) and its target made pressable (where given). */
 export function wishAt(
