@@ -6,7 +6,7 @@
  * controller's own operations are installed by `game/controller.ts`.
  */
 import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
-import { claimNames, fault } from '../platform/faults';
+import { claimNames } from '../platform/faults';
 
 type Fn = (...args: any[]) => any;
 export type PressEvent = DisplayEvent;
@@ -83,21 +83,6 @@ export interface GameFunctions extends ControllerFunctions {
 }
 
 export const fns = {} as GameFunctions;
-
-/**
- * Calls a program-wide function by name when it exists. A missing one is skipped; one that
- * throws is a fault (`platform/faults`): thrown in development, logged once in play.
- */
-export function callOpt(name: string, ...args: unknown[]): unknown {
-  const f = fns[name];
-  if (typeof f !== 'function') return undefined;
-  try {
-    return f(...args);
-  } catch (err) {
-    fault(`function ${name}`, err);
-    return undefined;
-  }
-}
 
 /** Who put each function into the table. */
 const owners = new Map<string, string>();

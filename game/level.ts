@@ -7,7 +7,7 @@
 import type { Clip, DisplayEvent } from '../platform/display/index';
 import { G } from './state';
 import { LEVELS, rowsOf, levelFunctions, type LevelNumber } from './levels/index';
-import { gameEnv, shellHooks } from './hooks';
+import { gameEnv, linksOnCreation, linksOnFirstTick, shellHooks } from './hooks';
 import { makeInert } from './util';
 import { checkRowNames } from './levels/names';
 export { decideFirstAction } from './firstWish';
@@ -27,8 +27,7 @@ export function createStep(
   G[rows.step] = scene;
   G.currentStep = scene;
   G.currentScreen = scene;
-  shellHooks.allBtnName();
-  shellHooks.toogleFullScreenBtn();
+  linksOnCreation();
   setInitState();
   G.levelupDone = false;
   G.levelPop = false;
@@ -119,8 +118,7 @@ export function onMouseClickListener(e: DisplayEvent): void {
 
 /** On the level's first tick the link buttons are decorated again, as every screen does. */
 export function onTick_Step(): void {
-  shellHooks.toogleFullScreenBtn();
-  shellHooks.allBtnName();
+  linksOnFirstTick();
 }
 
 /** The stage's release listener while a level runs: pick-up and drop both act on the press. */

@@ -5,7 +5,7 @@
 import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
 import { Tween, Ease, tweens } from '../platform/tween/index';
 import { G, resetScore, resetS } from './state';
-import { gameEnv, shellHooks } from './hooks';
+import { gameEnv, linksOnCreation, linksOnFirstTick, shellHooks } from './hooks';
 import { kid, makePressable } from './util';
 import { createStep, removeStep } from './level';
 import { rowsOf, type LevelRows } from './levels/index';
@@ -65,16 +65,6 @@ function startFrom(page: Clip, btn: Clip, name: string): () => void {
   };
 }
 
-function linkButtons(): void {
-  shellHooks.allBtnName();
-  shellHooks.toogleFullScreenBtn();
-}
-
-function firstTickLinks(): void {
-  shellHooks.toogleFullScreenBtn();
-  shellHooks.allBtnName();
-}
-
 function pressedName(e: DisplayEvent): string {
   return e.target.name ?? '';
 }
@@ -116,7 +106,7 @@ export function createWelcome(): void {
     G.welcome = w;
     for (const n of ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound']) makePressable(w.ch[n], n);
     for (const n of ['BtnInstruction', 'BtnCredit', 'BtnSound']) if (w.ch[n]) w.ch[n].visible = false;
-    linkButtons();
+    linksOnCreation();
     const play = w.ch.BtnPlay;
     if (play) {
       playPulse = Tween.get(play, { loop: true })
@@ -217,7 +207,7 @@ export function removeWelcome(): void {
 }
 
 export function onTick_Welcome(): void {
-  firstTickLinks();
+  linksOnFirstTick();
 }
 
 // ---------------------------------------------------------------------------
@@ -239,7 +229,7 @@ function backScreen(o: {
       feedback(s.ch[o.back], createWelcome, s);
     } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
   };
-  const onTick = (): void => firstTickLinks();
+  const onTick = (): void => linksOnFirstTick();
   const create = (): void => {
     removeWelcome();
     if (!G[o.handle]) {
@@ -248,7 +238,7 @@ function backScreen(o: {
       G[o.handle] = s;
       makePressable(s.ch[o.back], o.back);
       o.setUp?.(s);
-      linkButtons();
+      linksOnCreation();
       s.on('click', onDown);
       s.on('tick', onTick, true);
     }
@@ -302,7 +292,7 @@ export function createLevelInstruction(): void {
     s.gotoAndStop(G.currentLevel - 1);
     show(s);
     G.levelInstruction = s;
-    linkButtons();
+    linksOnCreation();
     makePressable(s.ch.BtnStart, 'BtnStart');
     s.on('click', onDown_LevelInstruction);
     s.on('tick', onTick_LevelInstruction, true);
@@ -334,7 +324,7 @@ export function removeLevelInstruction(): void {
 }
 
 export function onTick_LevelInstruction(): void {
-  firstTickLinks();
+  linksOnFirstTick();
 }
 
 // ---------------------------------------------------------------------------
@@ -461,7 +451,7 @@ export function createWinScreen(): void {
     G.win = s;
     const mom = s.ch.momWin;
     if (mom) mom.gotoAndPlay(1);
-    linkButtons();
+    linksOnCreation();
     const again = s.ch.BtnPlayAgain;
     if (again) again.x = 1000;
     gameEnv.timers.setTimeout(onUpdate_Win, 1000);
@@ -502,7 +492,7 @@ export function removeWinScreen(): void {
 }
 
 export function onTick_Win(): void {
-  firstTickLinks();
+  linksOnFirstTick();
 }
 
 // ---------------------------------------------------------------------------
