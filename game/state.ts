@@ -192,7 +192,6 @@ function pageDefaults() {
     isSound: true,
     // fixed configuration
     isAPK: true,
-    isInstantGames: false,
     showLink: true,
     fb_Link: true,
     youtube_Link: true,
