@@ -7,7 +7,9 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { playSound } from '../../game/sound';
-import {
+import { vocabulary, type CarryRule, type Drop, type Pick } from './story';
+
+const {
   carry,
   carryCheck,
   click,
@@ -33,10 +35,7 @@ import {
   wish,
   wishOf,
   wanting,
-  type CarryRule,
-  type Drop,
-  type Pick,
-} from './story';
+} = vocabulary;
 
 type Run = (e: DisplayEvent) => void;
 

@@ -8,38 +8,8 @@ import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../
 export const WISHERS_HERE = ['pimsy', 'mom'] as const;
 export type Wisher = (typeof WISHERS_HERE)[number];
 
-export const {
-  need,
-  to,
-  needIn,
-  show,
-  hide,
-  pressable,
-  inert,
-  takesPresses,
-  wishOf,
-  closeBubble,
-  waitStill,
-  waitOn,
-  countAfresh,
-  wish,
-  placeBubble,
-  hand,
-  carry,
-  click,
-  setPosition,
-  settle,
-  setDown,
-  pick,
-  lift,
-  drop,
-  carryCheck,
-  object,
-  arrive,
-  place,
-  standAt,
-  wanting,
-} = levelStory<Wisher>(1, WISHERS_HERE);
+/** The vocabulary, for this level and its wishers. */
+export const vocabulary = levelStory<Wisher>(1, WISHERS_HERE);
 
 export type Pick = PickRule<Wisher>;
 export type Drop = DropRule<Wisher>;

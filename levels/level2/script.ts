@@ -10,7 +10,9 @@ import { randomIndex } from '../../platform/random';
 import { G } from '../../game/state';
 import { hideAtBlank } from '../../game/util';
 import { playSound, stopSound } from '../../game/sound';
-import {
+import { vocabulary, showAt, type CarryRule, type Drop, type Pick } from './story';
+
+const {
   arrive,
   object,
   place,
@@ -35,16 +37,12 @@ import {
   setPosition,
   settle,
   show,
-  showAt,
   takesPresses,
   to,
   waitOn,
   wish,
   wishOf,
-  type CarryRule,
-  type Drop,
-  type Pick,
-} from './story';
+} = vocabulary;
 
 // ---------------------------------------------------------------------------------------
 // Picks.

@@ -10,7 +10,9 @@ import type { CarryRule, DropRule, PickRule } from '../../game/levels/story';
 import { G } from '../../game/state';
 import { playSound, stopSound } from '../../game/sound';
 import { randomIndex } from '../../platform/random';
-import {
+import { vocabulary, wishAt, type Wisher } from './story';
+
+const {
   arrive,
   carry,
   carryCheck,
@@ -34,9 +36,7 @@ import {
   waitStill,
   wish,
   wishOf,
-  wishAt,
-  type Wisher,
-} from './story';
+} = vocabulary;
 
 // ---------------------------------------------------------------------------------------
 // The scene reset.
