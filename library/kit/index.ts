@@ -136,6 +136,8 @@ export type {
   Runs,
   Piece,
   Motion,
+  MotionKey,
+  KeyAt,
   Pose,
   MovedOptions,
 } from './clip';
