@@ -9,7 +9,7 @@ import { G } from '../state';
 import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
-import { hint, hitAreasOf, stopLaughClap } from './rowKit';
+import { hint, stopLaughClap } from './rowKit';
 import { issueWish, wishOf } from '../wishers';
 
 /** Orik's and Lirra's carry checks, which only this level has. */
@@ -109,7 +109,28 @@ export const LEVEL3: LevelRows<3> = {
   sceneReset: (s, again) => (again ? invoke(s, 'setScreen3', true) : invoke(s, 'setScreen3')),
   setsMom: true,
   proxies: ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'],
-  hitAreas: hitAreasOf('Level3'),
+  // In the order the set-up switches them off.
+  hitAreas: [
+    'hitWindowPlace',
+    'hitLaderPlacePlace',
+    'hitLaderBaby',
+    'hitBaby2Place',
+    'hitMomPlace',
+    'hitBaby3Place',
+    'hitBaby4Place',
+    'hitLirraOrikPlace',
+    'hitFrndsPlace',
+    'hitPlate',
+    'hitBaby5Place',
+    'hitOrik2Face',
+    'hitOrik3Place',
+    'hitLirra3Place',
+    'hitBaby6Place',
+    'hitBaby7Place',
+    'hitShopBothPlace',
+    'hitBeesPlace',
+    'hitPlantPoPlace',
+  ],
   hiddenAtStart: ['btrFly2'],
   deafAtStart: [],
   randomList: ['wantBabyApricot', 'wantLirraApricot', 'wantOrikApricot'],
