@@ -2,7 +2,8 @@
  * The characters who make wishes, and where each one's wish lives in the shared state: her
  * bubble, her wish word, the flag and count that open the bubble, her waiting, her position
  * container, the picture she is carried as and the hint routine her bubble calls. Everything
- * that serves, issues, reads or plays a wish reads this one table.
+ * that serves, issues, reads or plays a wish reads this one table, and the words below are
+ * the only code that writes those fields (the state's own reset aside).
  */
 import type { Clip } from '../platform/display/index';
 import { G } from './state';
@@ -81,6 +82,7 @@ export function positionOf(who: Wisher): Clip | null {
   return G[WISHERS[who].position];
 }
 
+/** The wisher now stands in `at` (null: carried, or away). */
 export function setPosition(who: Wisher, at: Clip | null): void {
   G[WISHERS[who].position] = at;
 }
