@@ -163,9 +163,7 @@ describe('the rooms’ things', () => {
       enterLevel(game, level);
       // The level's own things and those the levels share.
       const props = new Set(
-        [PROPS[level](), sharedProps(), roomPropDefs()].flatMap((defs) =>
-          Object.keys(defs),
-        ),
+        [PROPS[level](), sharedProps(), roomPropDefs()].flatMap((defs) => Object.keys(defs)),
       );
       const faults: string[] = [];
       let checked = 0;
