@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
@@ -17,7 +19,10 @@ const outside = (...dirs) => ({
 const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const TEST_CODE = ['**/*.test.ts', '**/testing.ts', '**/testing/**/*.ts'];
 const testing = { regex: '(^|/)testing(/|$)', message: 'the program does not import test fixtures' };
-const LEVELS = [1, 2, 3];
+/** The levels, by their folders under `levels/`. */
+const LEVELS = readdirSync(fileURLToPath(new globalThis.URL('./levels', import.meta.url)))
+  .map((d) => /^level(\d+)$/.exec(d)?.[1])
+  .filter(Boolean);
 const layering = [
   { files: ['platform/**/*.ts'], rules: restricted(outside('library', 'screens', 'levels', 'game', 'shell', 'tools', 'www'), testing) },
   { files: ['library/**/*.ts'], rules: restricted(outside('screens', 'levels', 'game', 'shell', 'tools'), testing) },

@@ -5,7 +5,7 @@
  */
 import { G } from './state';
 import { sc, need, makePressable } from './util';
-import { WISHERS, WISHER_ORDER, type Wisher, type WisherRow } from './wishers';
+import { WISHERS, WISHER_ORDER, waitOn, wishOf, type Wisher, type WisherRow } from './wishers';
 import { rowsOf, type HintRow } from './levels/index';
 
 function carrying(proxy: string): boolean {
@@ -31,12 +31,8 @@ function applyRow(r: HintRow): void {
  * target is shown.
  */
 export function actHintOf(who: Wisher): void {
-  const w = WISHERS[who];
-  const r = rowsOf(G.currentLevel)?.hints[who]?.[G[w.wish]];
-  if (!r || r.wait) {
-    G[w.waiting] = false;
-    G[w.count] = 0;
-  }
+  const r = rowsOf(G.currentLevel)?.hints[who]?.[wishOf(who)];
+  if (!r || r.wait) waitOn(who);
   if (r) applyRow(r);
 }
 
@@ -56,9 +52,8 @@ export function SetHand(): void {
   const rows = rowsOf(G.currentLevel);
   if (!rows || !G.dragObject) return;
   for (const r of rows.setHand) {
-    const w = WISHERS[r.who];
-    if (G[w.wish] !== r.word || !carrying(r.proxy)) continue;
-    if (sc(w.bubble)?.currentLabel !== 'canAct') continue;
+    if (wishOf(r.who) !== r.word || !carrying(r.proxy)) continue;
+    if (sc(WISHERS[r.who].bubble)?.currentLabel !== 'canAct') continue;
     hand1Position(r.label);
     return;
   }

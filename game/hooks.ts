@@ -45,6 +45,22 @@ export const shellHooks: ShellHooks = {
 };
 
 /**
+ * The link buttons of a screen or level scene just made `G.currentScreen`: named first, then
+ * the full-screen button set. On its first tick the two run again the other way round (see
+ * `linksOnFirstTick`); as every link button stays hidden, neither order shows.
+ */
+export function linksOnCreation(): void {
+  shellHooks.allBtnName();
+  shellHooks.toogleFullScreenBtn();
+}
+
+/** The link buttons decorated again on the first tick after a screen or level was made. */
+export function linksOnFirstTick(): void {
+  shellHooks.toogleFullScreenBtn();
+  shellHooks.allBtnName();
+}
+
+/**
  * The clock the controller's delays run on (the page's timers, or a fake clock headless),
  * and the registry its screens and scenes are built from (the game's library, or a test's own).
  */

@@ -7,6 +7,7 @@ import { G, type SoundHandleName } from './state';
 import { rowsOf, type LadderStep } from './levels/index';
 import { sc } from './util';
 import { playSound } from './sound';
+import { WISHERS, countWait, positionOf, type Wisher } from './wishers';
 
 const PIMSY_EVERY = 120;
 const OTHERS_EVERY = 150;
@@ -63,39 +64,36 @@ function stepBy(c: Clip, label: string, rows: readonly Step[]): boolean {
 const NO_STEPS: readonly Step[] = [];
 
 /**
- * One call of a ladder: frozen (no step, no count) while the character's proxy is carried
- * or it stands in no container; at the threshold one step, and the count starts again.
+ * One call of a wisher's ladder: frozen (no step, no count) while her proxy is carried, where
+ * `frozenWhileCarried`, or while she stands in no container; at the threshold one step, and
+ * the count starts again.
  */
 function ladder(
-  c: Clip | null,
-  proxy: string | null,
-  count: 'waitingTime' | 'waitingTime1' | 'waitingTime2' | 'waitingTime3',
+  who: Wisher,
   every: number,
   rows: readonly Step[],
   levelRows?: readonly Step[],
+  frozenWhileCarried = true,
 ): void {
-  if (!c || (proxy !== null && G.dragObject !== null && G.dragObject === sc(proxy))) return;
-  if (G[count] >= every) {
-    step(c, rows, levelRows);
-    G[count] = 0;
-  }
-  G[count]++;
+  const c = positionOf(who);
+  if (!c || (frozenWhileCarried && G.dragObject !== null && G.dragObject === sc(WISHERS[who].proxy))) return;
+  countWait(who, every, () => step(c, rows, levelRows));
 }
 
 /** Pimsy's; the level says whether carrying her proxy freezes it, and adds its own steps. */
 export function BabyReaction(): void {
   const rows = rowsOf(G.currentLevel);
-  ladder(G.currentBaby, rows?.pimsyLadderHeldWhileCarried ? 'Dbaby' : null, 'waitingTime', PIMSY_EVERY, PIMSY, rows?.pimsySteps);
+  ladder('pimsy', PIMSY_EVERY, PIMSY, rows?.pimsySteps, !!rows?.pimsyLadderHeldWhileCarried);
 }
 
 export function MomReaction(): void {
-  ladder(G.currentMom, 'Dmom', 'waitingTime1', OTHERS_EVERY, MOM);
+  ladder('mom', OTHERS_EVERY, MOM);
 }
 
 export function orikReaction(): void {
-  ladder(G.currentOrik, 'Dorik', 'waitingTime2', OTHERS_EVERY, ORIK);
+  ladder('orik', OTHERS_EVERY, ORIK);
 }
 
 export function lirraReaction(): void {
-  ladder(G.currentLirra, 'Dlirra', 'waitingTime3', OTHERS_EVERY, LIRRA);
+  ladder('lirra', OTHERS_EVERY, LIRRA);
 }

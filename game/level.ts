@@ -7,7 +7,7 @@
 import type { Clip, DisplayEvent } from '../platform/display/index';
 import { G } from './state';
 import { LEVELS, rowsOf, levelFunctions, type LevelNumber } from './levels/index';
-import { gameEnv, shellHooks } from './hooks';
+import { gameEnv, linksOnCreation, linksOnFirstTick, shellHooks } from './hooks';
 import { makeInert } from './util';
 import { checkRowNames } from './levels/names';
 export { decideFirstAction } from './firstWish';
@@ -15,16 +15,19 @@ export { setScreen } from './levels/level1';
 export { firstTickPass3 } from './levels/level3';
 import { onMouseDown, onMouseMove } from './input';
 import { update } from './update';
+import { clearWish, setPosition } from './wishers';
 
-export function createStep(level: LevelNumber, scene: Clip = gameEnv.symbols.makeClip(LEVELS[level].scene)): void {
+export function createStep(
+  level: LevelNumber,
+  scene: Clip = gameEnv.symbols.makeClip(LEVELS[level].scene),
+): void {
   const rows = LEVELS[level];
   if (G[rows.step]) return;
   G.root!.addChild(scene);
   G[rows.step] = scene;
   G.currentStep = scene;
   G.currentScreen = scene;
-  shellHooks.allBtnName();
-  shellHooks.toogleFullScreenBtn();
+  linksOnCreation();
   setInitState();
   G.levelupDone = false;
   G.levelPop = false;
@@ -50,8 +53,8 @@ export function setInitState(): void {
 
   checkRowNames(rows, scene);
   rows.sceneReset(levelFunctions(rows.level), false);
-  G.currentBaby = scene.ch.baby ?? null;
-  if (rows.setsMom) G.currentMom = scene.ch.mom ?? null;
+  setPosition('pimsy', scene.ch.baby ?? null);
+  if (rows.setsMom) setPosition('mom', scene.ch.mom ?? null);
   for (const n of rows.proxies) if (scene.ch[n]) scene.ch[n].name = n;
   // What the scene lacks has been reported above; in play it is skipped.
   for (const n of rows.hitAreas) if (scene.ch[n]) makeInert(scene.ch[n], n);
@@ -91,7 +94,7 @@ export function removeStep(): void {
   }
   const step = G.currentStep;
   if (step) {
-    G.nextAction = '';
+    clearWish('pimsy');
     G.levelupDone = false;
     G.levelPop = false;
     step.off('tick', update);
@@ -115,8 +118,7 @@ export function onMouseClickListener(e: DisplayEvent): void {
 
 /** On the level's first tick the link buttons are decorated again, as every screen does. */
 export function onTick_Step(): void {
-  shellHooks.toogleFullScreenBtn();
-  shellHooks.allBtnName();
+  linksOnFirstTick();
 }
 
 /** The stage's release listener while a level runs: pick-up and drop both act on the press. */

@@ -5,7 +5,7 @@
 import type { Clip, DisplayEvent, DisplayObject } from '../platform/display/index';
 import { Tween, Ease, tweens } from '../platform/tween/index';
 import { G, resetScore, resetS } from './state';
-import { gameEnv, shellHooks } from './hooks';
+import { gameEnv, linksOnCreation, linksOnFirstTick, shellHooks } from './hooks';
 import { kid, makePressable } from './util';
 import { createStep, removeStep } from './level';
 import { rowsOf, type LevelRows } from './levels/index';
@@ -65,16 +65,6 @@ function startFrom(page: Clip, btn: Clip, name: string): () => void {
   };
 }
 
-function linkButtons(): void {
-  shellHooks.allBtnName();
-  shellHooks.toogleFullScreenBtn();
-}
-
-function firstTickLinks(): void {
-  shellHooks.toogleFullScreenBtn();
-  shellHooks.allBtnName();
-}
-
 function pressedName(e: DisplayEvent): string {
   return e.target.name ?? '';
 }
@@ -97,77 +87,165 @@ function drop(screen: Clip | null, listener: (e: DisplayEvent) => void, type = '
 }
 
 // ---------------------------------------------------------------------------
+// The pages: one row each, built, pressed, decorated on their first tick and removed alike
+
+type PageHandle = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'win';
+
+/** A page's row: its symbol and variable, and what it does besides what every page does. */
+interface PageRow {
+  handle: PageHandle;
+  symbol: string;
+  /** The screens and the scene it takes the place of, taken down first. */
+  replaces(): void;
+  /** Before it is built, only when it is to be built. */
+  beforeBuild?(): void;
+  /** The frame it stands on. */
+  frame?(): number;
+  /** Its own set-up once it is shown and current, before its link buttons are decorated. */
+  setUp?(s: Clip): void;
+  /** Its set-up after the link buttons. */
+  thenUp?(s: Clip): void;
+  /** After its listeners are on. */
+  listening?(): void;
+  /** A press on a named thing of its own: false when the name is none of its buttons. */
+  press(name: string, s: Clip): boolean;
+  /** A press on nothing named (no link button either). */
+  pressElsewhere?(s: Clip): void;
+  /** What its removal ends besides the page itself. */
+  tearDown?(s: Clip): void;
+}
+
+interface Page {
+  create(): void;
+  onDown(e: DisplayEvent): void;
+  onTick(): void;
+  remove(): void;
+}
+
+/**
+ * A page from its row. Creating takes down what it replaces and, only while the page is
+ * absent, builds it, shows it, makes it current, decorates its link buttons and listens to
+ * its clicks and its first tick; the player's sound switch is applied again either way.
+ */
+function page(o: PageRow): Page {
+  const onDown = (e: DisplayEvent): void => {
+    const s = G[o.handle];
+    if (!s || busy.has(s)) return;
+    const name = pressedName(e);
+    if (o.press(name, s)) return;
+    if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
+    else o.pressElsewhere?.(s);
+  };
+  const onTick = (): void => linksOnFirstTick();
+  const create = (): void => {
+    o.replaces();
+    if (!G[o.handle]) {
+      o.beforeBuild?.();
+      const s = makeScreen(o.symbol);
+      if (o.frame) s.gotoAndStop(o.frame());
+      show(s);
+      G[o.handle] = s;
+      o.setUp?.(s);
+      linksOnCreation();
+      o.thenUp?.(s);
+      s.on('click', onDown);
+      s.on('tick', onTick, true);
+      o.listening?.();
+    }
+    setSound();
+  };
+  const remove = (): void => {
+    const s = G[o.handle];
+    if (!s) return;
+    drop(s, onDown);
+    s.off('tick', onTick);
+    o.tearDown?.(s);
+    G[o.handle] = null;
+  };
+  return { create, onDown, onTick, remove };
+}
+
+/** Named after their instance names and taking presses as a whole. */
+function pressables(s: Clip, names: readonly string[]): void {
+  for (const n of names) makePressable(s.ch[n], n);
+}
+
+/** The click, then the button's feedback, the screen busy until its action has run. */
+function clickThen(s: Clip, name: string, action: () => void): true {
+  playSound('ClickSound');
+  feedback(s.ch[name], action, s);
+  return true;
+}
+
+// ---------------------------------------------------------------------------
 // Welcome
 
 let playPulse: Tween | null = null;
 
-export function createWelcome(): void {
-  removeStep();
-  resetScore();
-  resetS();
-  removeInstruction();
-  removeCreditScreen();
-  removeLevelInstruction();
-  removeWinScreen();
-  Removelevelup();
-  if (!G.welcome) {
-    const w = makeScreen('Welcome');
-    show(w);
-    G.welcome = w;
-    for (const n of ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound']) makePressable(w.ch[n], n);
+const welcome = page({
+  handle: 'welcome',
+  symbol: 'Welcome',
+  replaces: () => {
+    removeStep();
+    resetScore();
+    resetS();
+    removeInstruction();
+    removeCreditScreen();
+    removeLevelInstruction();
+    removeWinScreen();
+    Removelevelup();
+  },
+  setUp: (w) => {
+    pressables(w, ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound']);
     for (const n of ['BtnInstruction', 'BtnCredit', 'BtnSound']) if (w.ch[n]) w.ch[n].visible = false;
-    linkButtons();
+  },
+  thenUp: (w) => {
     const play = w.ch.BtnPlay;
     if (play) {
       playPulse = Tween.get(play, { loop: true })
         .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
         .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
     }
-    w.on('click', onDown_Welcome);
-    w.on('tick', onTick_Welcome, true);
-  }
-  setSound();
-}
-
-export function onDown_Welcome(e: DisplayEvent): void {
-  const w = G.welcome;
-  if (!w || busy.has(w)) return;
-  const name = pressedName(e);
-  const btn = w.ch[name];
-  switch (name) {
-    case 'BtnPlay':
-      playSound('ClickSound');
-      btn.mouseEnabled = false;
-      feedback(btn, createLevelInstruction, w);
-      return;
-    case 'BtnInstruction':
-      playSound('ClickSound');
-      feedback(btn, createInstruction, w);
-      return;
-    case 'BtnCredit':
-      playSound('ClickSound');
-      feedback(btn, createCreditScreen, w);
-      return;
-    case 'BtnSound':
-      // Changes no screen, so the other buttons stay free meanwhile and a second press switches again.
-      feedback(btn, toggleSound);
-      return;
-    case 'BtnSetting':
-      playSound('ClickSound');
-      G.setting_open = !G.setting_open;
-      feedback(btn, null);
+  },
+  press: (name, w) => {
+    switch (name) {
+      case 'BtnPlay':
+        w.ch.BtnPlay.mouseEnabled = false;
+        return clickThen(w, name, createLevelInstruction);
+      case 'BtnInstruction':
+        return clickThen(w, name, createInstruction);
+      case 'BtnCredit':
+        return clickThen(w, name, createCreditScreen);
+      case 'BtnSound':
+        // Changes no screen, so the other buttons stay free meanwhile and a second press switches again.
+        feedback(w.ch.BtnSound, toggleSound);
+        return true;
+      case 'BtnSetting':
+        playSound('ClickSound');
+        G.setting_open = !G.setting_open;
+        feedback(w.ch.BtnSetting, null);
+        moveFan(w);
+        return true;
+    }
+    return false;
+  },
+  pressElsewhere: (w) => {
+    if (G.setting_open) {
+      G.setting_open = false;
       moveFan(w);
-      return;
-  }
-  if (LINK_NAMES.has(name)) {
-    shellHooks.allBtnLinks(name);
-    return;
-  }
-  if (G.setting_open) {
-    G.setting_open = false;
-    moveFan(w);
-  }
-}
+    }
+  },
+  tearDown: () => {
+    if (playPulse) playPulse.cancel();
+    playPulse = null;
+    stopSound(G.snd.LaughSND);
+    stopSound(G.snd.cameraSND);
+  },
+});
+export const createWelcome = welcome.create;
+export const onDown_Welcome = welcome.onDown;
+export const removeWelcome = welcome.remove;
+export const onTick_Welcome = welcome.onTick;
 
 /** Opens or closes the settings fan to match `setting_open`. */
 function moveFan(w: Clip): void {
@@ -204,86 +282,35 @@ function moveFan(w: Clip): void {
   }
 }
 
-export function removeWelcome(): void {
-  const w = G.welcome;
-  if (!w) return;
-  drop(w, onDown_Welcome);
-  w.off('tick', onTick_Welcome);
-  if (playPulse) playPulse.cancel();
-  playPulse = null;
-  G.welcome = null;
-  stopSound(G.snd.LaughSND);
-  stopSound(G.snd.cameraSND);
-}
-
-export function onTick_Welcome(): void {
-  firstTickLinks();
-}
-
 // ---------------------------------------------------------------------------
-// Help and credits
+// Help and credits: one button back to the welcome screen; the credits also have a link area,
+// which takes presses only where links are allowed.
 
-/** A screen whose one button leads back to the welcome screen, beside the link buttons. */
-function backScreen(o: {
-  handle: 'instruction' | 'creditScreen';
-  symbol: string;
-  back: 'BtnClose' | 'BtnBack';
-  setUp?: (s: Clip) => void;
-}) {
-  const onDown = (e: DisplayEvent): void => {
-    const s = G[o.handle];
-    if (!s || busy.has(s)) return;
-    const name = pressedName(e);
-    if (name === o.back) {
-      playSound('ClickSound');
-      feedback(s.ch[o.back], createWelcome, s);
-    } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
-  };
-  const onTick = (): void => firstTickLinks();
-  const create = (): void => {
-    removeWelcome();
-    if (!G[o.handle]) {
-      const s = makeScreen(o.symbol);
-      show(s);
-      G[o.handle] = s;
-      makePressable(s.ch[o.back], o.back);
-      o.setUp?.(s);
-      linkButtons();
-      s.on('click', onDown);
-      s.on('tick', onTick, true);
-    }
-    setSound();
-  };
-  const remove = (): void => {
-    const s = G[o.handle];
-    if (!s) return;
-    drop(s, onDown);
-    s.off('tick', onTick);
-    G[o.handle] = null;
-  };
-  return { create, onDown, remove, onTick };
-}
-
-const help = backScreen({ handle: 'instruction', symbol: 'InstructionScreen', back: 'BtnClose' });
+const help = page({
+  handle: 'instruction',
+  symbol: 'InstructionScreen',
+  replaces: () => removeWelcome(),
+  setUp: (s) => pressables(s, ['BtnClose']),
+  press: (name, s) => name === 'BtnClose' && clickThen(s, name, createWelcome),
+});
 export const createInstruction = help.create;
 export const onDown_Instruction = help.onDown;
 export const removeInstruction = help.remove;
 export const onTick_Instruction = help.onTick;
 
-// ---------------------------------------------------------------------------
-// Credits: the back button and the link area, which takes presses only where links are allowed.
-
-const credits = backScreen({
+const credits = page({
   handle: 'creditScreen',
   symbol: 'CreditScreen',
-  back: 'BtnBack',
+  replaces: () => removeWelcome(),
   setUp: (s) => {
+    pressables(s, ['BtnBack']);
     const link = s.ch.tarnuURL;
     if (link) {
       makePressable(link, 'tarnuURL');
       link.mouseEnabled = G.showLink;
     }
   },
+  press: (name, s) => name === 'BtnBack' && clickThen(s, name, createWelcome),
 });
 export const createCreditScreen = credits.create;
 export const onDown_Credit = credits.onDown;
@@ -291,51 +318,34 @@ export const removeCreditScreen = credits.remove;
 export const onTick_Credit = credits.onTick;
 
 // ---------------------------------------------------------------------------
-// Level instruction
+// Level instruction: the level's music starts here.
 
-export function createLevelInstruction(): void {
-  removeWelcome();
-  removeStep();
-  Removelevelup();
-  if (!G.levelInstruction) {
-    const s = makeScreen('LevelInstruction');
-    s.gotoAndStop(G.currentLevel - 1);
-    show(s);
-    G.levelInstruction = s;
-    linkButtons();
-    makePressable(s.ch.BtnStart, 'BtnStart');
-    s.on('click', onDown_LevelInstruction);
-    s.on('tick', onTick_LevelInstruction, true);
+const levelPage = page({
+  handle: 'levelInstruction',
+  symbol: 'LevelInstruction',
+  replaces: () => {
+    removeWelcome();
+    removeStep();
+    Removelevelup();
+  },
+  frame: () => G.currentLevel - 1,
+  thenUp: (s) => pressables(s, ['BtnStart']),
+  listening: () => {
     stopAllSounds();
     stopOtherMusic();
     decideMusic();
-  }
-  setSound();
-}
-
-export function onDown_LevelInstruction(e: DisplayEvent): void {
-  const s = G.levelInstruction;
-  if (!s || busy.has(s)) return;
-  const name = pressedName(e);
-  if (name === 'BtnStart') {
+  },
+  press: (name, s) => {
+    if (name !== 'BtnStart') return false;
     const btn = s.ch.BtnStart;
-    playSound('ClickSound');
     btn.mouseEnabled = false;
-    feedback(btn, startFrom(s, btn, 'BtnStart'), s);
-  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
-}
-
-export function removeLevelInstruction(): void {
-  const s = G.levelInstruction;
-  if (!s) return;
-  drop(s, onDown_LevelInstruction);
-  s.off('tick', onTick_LevelInstruction);
-  G.levelInstruction = null;
-}
-
-export function onTick_LevelInstruction(): void {
-  firstTickLinks();
-}
+    return clickThen(s, name, startFrom(s, btn, 'BtnStart'));
+  },
+});
+export const createLevelInstruction = levelPage.create;
+export const onDown_LevelInstruction = levelPage.onDown;
+export const removeLevelInstruction = levelPage.remove;
+export const onTick_LevelInstruction = levelPage.onTick;
 
 // ---------------------------------------------------------------------------
 // Level-up panel
@@ -447,62 +457,55 @@ export function end_level(_n: number): void {
 }
 
 // ---------------------------------------------------------------------------
-// Win
+// Win: Play again slides in after a second and acts at the press, without feedback.
 
-export function createWinScreen(): void {
-  removeStep();
-  Removelevelup();
-  if (!G.win) {
+const win = page({
+  handle: 'win',
+  symbol: 'YouWinScreen',
+  replaces: () => {
+    removeStep();
+    Removelevelup();
+  },
+  beforeBuild: () => {
     stopAllSounds();
     stopOtherMusic();
     G.snd.winMSC = playSound('WinSound', -1);
-    const s = makeScreen('YouWinScreen');
-    show(s);
-    G.win = s;
+  },
+  setUp: (s) => {
     const mom = s.ch.momWin;
     if (mom) mom.gotoAndPlay(1);
-    linkButtons();
+  },
+  thenUp: (s) => {
     const again = s.ch.BtnPlayAgain;
     if (again) again.x = 1000;
     gameEnv.timers.setTimeout(onUpdate_Win, 1000);
     makePressable(again, 'BtnPlayAgain');
-    s.on('click', onDown_Win);
-    s.on('tick', onTick_Win, true);
-  }
-  setSound();
-}
-
-export function onUpdate_Win(): void {
-  const again = kid(G.win, 'BtnPlayAgain');
-  if (again) Tween.get(again).to({ x: 735 }, 300, Ease.backOut);
-}
-
-export function onDown_Win(e: DisplayEvent): void {
-  const name = pressedName(e);
-  if (name === 'BtnPlayAgain') {
+  },
+  press: (name) => {
+    if (name !== 'BtnPlayAgain') return false;
     stopOtherMusic();
     playWelcomeMusic(1);
     if (G.isAdPlaying) setMasterVolume(MUTED_VOLUME);
     createWelcome();
     shellHooks.showAd('interstitial');
-  } else if (LINK_NAMES.has(name)) shellHooks.allBtnLinks(name);
-}
+    return true;
+  },
+  tearDown: (s) => {
+    // Play again may be pressed while it still slides in: its slide ends with the screen.
+    const again = kid(s, 'BtnPlayAgain');
+    if (again) tweens.removeTweens(again);
+    stopSound(G.snd.LaughSND);
+    stopSound(G.snd.cameraSND);
+  },
+});
+export const createWinScreen = win.create;
+export const onDown_Win = win.onDown;
+export const removeWinScreen = win.remove;
+export const onTick_Win = win.onTick;
 
-export function removeWinScreen(): void {
-  const s = G.win;
-  if (!s) return;
-  drop(s, onDown_Win);
-  s.off('tick', onTick_Win);
-  // Play again may be pressed while it still slides in: its slide ends with the screen.
-  const again = kid(s, 'BtnPlayAgain');
-  if (again) tweens.removeTweens(again);
-  G.win = null;
-  stopSound(G.snd.LaughSND);
-  stopSound(G.snd.cameraSND);
-}
-
-export function onTick_Win(): void {
-  firstTickLinks();
+export function onUpdate_Win(): void {
+  const again = kid(G.win, 'BtnPlayAgain');
+  if (again) Tween.get(again).to({ x: 735 }, 300, Ease.backOut);
 }
 
 // ---------------------------------------------------------------------------

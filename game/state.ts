@@ -5,6 +5,7 @@
  */
 import type { Clip, DisplayObject, Stage } from '../platform/display/index';
 import type { SoundInstance } from '../platform/sound/index';
+import { LAST_LEVEL } from './levels/numbers';
 
 /** Every sound handle of the game ("SND" effects, "MSC" music). Empty (null) at start. */
 export const SOUND_HANDLES = [
@@ -98,7 +99,7 @@ function controllerDefaults() {
   return {
     // level and scene
     currentLevel: 1,
-    maxLevel: 3,
+    maxLevel: LAST_LEVEL as number,
     currentStep: null as Clip | null,
     step1: null as Clip | null,
     step2: null as Clip | null,
@@ -191,7 +192,6 @@ function pageDefaults() {
     isSound: true,
     // fixed configuration
     isAPK: true,
-    isInstantGames: false,
     showLink: true,
     fb_Link: true,
     youtube_Link: true,

@@ -12,13 +12,12 @@ import { sc } from './util';
 import { stopSound } from './sound';
 import { decideFirstAction } from './firstWish';
 import { fns } from './fns';
-import { WISHERS, WISHER_ORDER } from './wishers';
+import { WISHERS, WISHER_ORDER, bubbleDue, ladderRuns, waitStill, wishOf } from './wishers';
+import { MOOD_SOUNDS } from '../library/figures/pimsyMoods';
 import { BabyReaction, MomReaction, orikReaction, lirraReaction } from './ladders';
 
 const BUBBLE_DELAY = 30;
 
-/** Each wisher's bubble, in the order they are served, with the flag, wish and count it reads. */
-const BUBBLES = WISHER_ORDER.map((who) => WISHERS[who]);
 const START_DELAY = 30;
 
 export function update(): void {
@@ -40,24 +39,14 @@ export function update(): void {
   }
 
   // 3. Wish bubbles: Pimsy, the mother, Orik, Lirra. The mother counts alone; the others share one count.
-  for (let i = 0; i < BUBBLES.length; i++) {
-    const w = BUBBLES[i];
-    const bubble = ch[w.bubble];
-    if (G[w.show] && isClosed(bubble) && ++G[w.bubbleCount] === BUBBLE_DELAY) {
-      openBubble(bubble, G[w.wish]);
-      G[w.show] = false;
-      G[w.bubbleCount] = 0;
-    }
+  for (const who of WISHER_ORDER) {
+    const bubble = ch[WISHERS[who].bubble];
+    if (bubbleDue(who, isClosed(bubble), BUBBLE_DELAY)) openBubble(bubble!, wishOf(who));
   }
 
   // 4. While Pimsy is carried her mood sounds stay silent.
-  if (G.dragObject !== null && G.dragObject === ch.Dbaby) {
-    stopSound(s.sobbingSND);
-    stopSound(s.WatchSND);
-    stopSound(s.tensedSND);
-    stopSound(s.clapSND);
-    stopSound(s.LaughSND);
-  }
+  if (G.dragObject !== null && G.dragObject === ch[WISHERS.pimsy.proxy])
+    for (const h of MOOD_SOUNDS) stopSound(s[h]);
 
   // 5. The start delay, the first wish, and level 3's first-tick pass.
   const rows = rowsOf(G.currentLevel);
@@ -86,11 +75,11 @@ export function update(): void {
   }
 
   // 8. The impatience ladders of the characters that wait.
-  if (!G.isWaiting) BabyReaction();
-  if (!G.isWaiting1) MomReaction();
+  if (ladderRuns('pimsy')) BabyReaction();
+  if (ladderRuns('mom')) MomReaction();
   if (rows.friendsLadders) {
-    if (!G.isWaiting2) orikReaction();
-    if (!G.isWaiting3) lirraReaction();
+    if (ladderRuns('orik')) orikReaction();
+    if (ladderRuns('lirra')) lirraReaction();
   }
 }
 
@@ -114,8 +103,7 @@ function happyFollowUp(rows: LevelRows): void {
     if (!at(f.child, f.label)) continue;
     G.isHappy = false;
     G.happyCnt = 0;
-    G.waitingTime = 0;
-    G.isWaiting = true;
+    waitStill('pimsy');
     if (f.end) levelEnd();
     else f.run?.(levelFunctions(rows.level));
     return;

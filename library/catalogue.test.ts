@@ -6,7 +6,17 @@ import { Harness } from '../platform/testing/harness';
 import { registerLibrary, properties, catalogueDefs } from './index';
 import { bitmapIds } from './bitmaps';
 import { catalogueClips, otherClips, declaredBounds, aliases } from './declarations';
-import { hitRects, levelHitAreas, innerHitAreas, hitAreaLayer, umbrellaPad } from './hitAreas';
+import { hitRects, innerHitAreas, hitAreaLayer, umbrellaPad, type HitPlace } from './hitAreas';
+import { HIT_PLACES as LEVEL1_HIT_PLACES } from '../levels/level1/scene';
+import { HIT_PLACES as LEVEL2_HIT_PLACES } from '../levels/level2/scene';
+import { HIT_PLACES as LEVEL3_HIT_PLACES } from '../levels/level3/scene';
+
+/** The hit areas each level scene places. */
+const levelHitAreas: Readonly<Record<'Level1' | 'Level2' | 'Level3', readonly HitPlace[]>> = {
+  Level1: LEVEL1_HIT_PLACES,
+  Level2: LEVEL2_HIT_PLACES,
+  Level3: LEVEL3_HIT_PLACES,
+};
 import { wrappers } from './wrappers';
 import { pictures } from './pictures';
 import { firstFrameOnly, sameOnEveryFrame } from './loops';

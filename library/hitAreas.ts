@@ -98,75 +98,6 @@ export function hitAreaClips(): Record<string, ClipDef> {
 /** A hit area placed in a scene: instance name, symbol, the shape's centre in the scene, scale x and y. */
 export type HitPlace = readonly [instance: string, symbol: string, cx: number, cy: number, sx: number, sy: number];
 
-/**
- * The named hit areas of the three level scenes, in the order of each level's set-up list.
- * A name means the running level's own area: `hitBaby2Place` of level 3 is not level 1's.
- */
-export const levelHitAreas: Readonly<Record<'Level1' | 'Level2' | 'Level3', readonly HitPlace[]>> = {
-  Level1: [
-    ['hitRedBedSheet', 'Symbol22', 454.8, 321, 0.865, 0.865],
-    ['hitBaby1Place', 'Symbol24', 325.9, 221.8, 1.043, 0.949],
-    ['hitCurtains', 'Symbol29', 232.5, 156.8, 0.865, 0.865],
-    ['hitCupBoard', 'Symbol32', 457.3, 186.8, 0.722, 0.865],
-    ['hitBox1Place', 'Symbol33', 316.4, 316.2, 0.865, 0.865],
-    ['hitCupDress', 'Symbol34', 451.2, 231.8, 0.865, 0.865],
-    ['hitCupCap', 'Symbol35', 459.6, 178.5, 0.865, 0.865],
-    ['hitBaby2Place', 'Symbol24', 309, 233.9, 0.865, 0.865],
-    ['hitStuff', 'Symbol37', 193.5, 319.8, 1.307, 0.919],
-    ['hitBaby3Place', 'Symbol40', 439.1, 265, 1.063, 0.945],
-    ['hitBoxCap', 'Symbol33', 312, 312.7, 0.973, 0.865],
-    ['hitSpringBox', 'Symbol39', 397.2, 419.2, 0.865, 0.865],
-    ['hitMom5Place', 'Symbol42', 522.8, 217.5, 1.224, 0.865],
-    ['hitHeadCap', 'Symbol41', 434.5, 209.7, 0.865, 0.865],
-    ['hitNewCloth', 'Symbol44', 458.5, 118, 1.005, 0.865],
-    ['hitNearDressTbl', 'Symbol45', 619.6, 303.1, 1.136, 0.972],
-    ['hitNearDustBinLbl', 'Symbol45', 684, 354.9, 1.178, 0.865],
-    ['hitSecDrawer', 'Symbol47', 637, 315.6, 0.865, 0.865],
-    ['hitDrawerSec', 'Symbol48', 618.9, 332.9, 0.865, 0.865],
-    ['hitBookPlace', 'Symbol49', 586.7, 204.8, 0.865, 0.865],
-    ['hitLastBaby7', 'Symbol45', 519.9, 369.8, 0.865, 0.865],
-    ['hitMom1Place', 'Symbol25', 412.8, 189.8, 1.083, 0.938],
-  ],
-  Level2: [
-    ['hitOntable', 'Symbol51', 568.8, 295.9, 1.108, 0.95],
-    ['hitRab2', 'Symbol53', 463.4, 383.1, 0.95, 0.95],
-    ['hitPlateArea', 'Symbol56', 441.8, 235.5, 0.95, 0.95],
-    ['hitPlateOnTbl', 'Symbol57', 671.7, 398.9, 0.95, 0.95],
-    ['hitOnHead', 'Symbol54', 569, 240.7, 1.199, 1.019],
-    ['hitOnRabbHead', 'Symbol58', 477.4, 373.7, 0.95, 0.95],
-    ['hitNearMirror', 'Symbol59', 587.3, 204.6, 1.134, 0.95],
-    ['hitSoucePuach', 'Symbol62', 654.6, 400.8, 0.95, 0.95],
-    ['hitVunnPlace', 'Symbol64', 349.5, 222.5, 0.95, 0.95],
-    ['hitCupBoardPlace', 'Symbol65', 367.6, 220.4, 0.95, 0.984],
-    ['hitOnVunnCrib', 'Symbol66', 292.8, 269.6, 0.95, 0.95],
-    ['hitBaby4Place', 'Symbol67', 344.3, 216, 0.95, 0.95],
-    ['hitBaby5Place', 'Symbol70', 529.7, 246, 1.258, 0.95],
-    ['hitFlowerBox', 'Symbol95', 569.1, 376.5, 0.95, 0.95],
-    ['hitflowerMcPlace', 'Symbol97', 582.4, 178.9, 0.95, 0.95],
-  ],
-  Level3: [
-    ['hitWindowPlace', 'Symbol72', 300.2, 175.4, 1.134, 0.929],
-    ['hitLaderPlacePlace', 'Symbol73', 387.1, 213.9, 0.894, 0.894],
-    ['hitLaderBaby', 'Symbol73', 393.3, 190.5, 0.894, 0.894],
-    ['hitBaby2Place', 'Symbol74', 652.5, 284.1, 1.256, 0.955],
-    ['hitMomPlace', 'Symbol76', 470.3, 236.2, 0.957, 0.894],
-    ['hitBaby3Place', 'Symbol77', 571, 189.8, 1.18, 0.974],
-    ['hitBaby4Place', 'Symbol79', 261.7, 268.7, 0.396, 1.012],
-    ['hitLirraOrikPlace', 'Symbol80', 659.7, 196, 0.894, 0.894],
-    ['hitFrndsPlace', 'Symbol81', 436.7, 261.5, 1.05, 0.969],
-    ['hitPlate', 'Symbol86', 368.7, 190.6, 0.894, 0.894],
-    ['hitBaby5Place', 'Symbol88', 185.5, 297.9, 1.06, 0.894],
-    ['hitOrik2Face', 'Symbol93', 356.2, 275.5, 0.894, 0.894],
-    ['hitOrik3Place', 'Symbol90', 475.5, 271.9, 0.894, 0.894],
-    ['hitLirra3Place', 'Symbol90', 393.2, 263.8, 0.894, 0.894],
-    ['hitBaby6Place', 'Symbol91', 311.9, 286.3, 0.894, 0.894],
-    ['hitBaby7Place', 'Symbol92', 682.9, 230.8, 1.136, 0.894],
-    ['hitShopBothPlace', 'Symbol81', 549.7, 223.7, 1.05, 0.969],
-    ['hitBeesPlace', 'Symbol89', 323.4, 306.1, 0.984, 0.949],
-    ['hitPlantPoPlace', 'Symbol103', 508.1, 184.3, 1.481, 1.02],
-  ],
-};
-
 /** Hit areas inside containers, props and the credits screen (the pads in props have no name). */
 export const innerHitAreas: Readonly<Record<string, HitPlace>> = {
   Mc_Babystanding34_R: ['hitBaby', 'Symbol16', -8.05, -23.65, 1, 1],
@@ -183,13 +114,4 @@ export function hitAreaLayer([instance, symbol, cx, cy, sx, sy]: HitPlace): Chil
   const [ox, oy] = symbol === umbrellaPad.name ? [0, 0] : hitCentre(symbol);
   const t = [cx - ox * sx, cy - oy * sy, sx, sy];
   return instance ? { c: symbol, as: instance, t } : { c: symbol, t };
-}
-
-/** A scene's named hit areas as layers, in the stacking order given (front first). */
-export function sceneHitAreaLayers(scene: keyof typeof levelHitAreas, order: readonly string[]): ChildDef[] {
-  return order.map((n) => {
-    const place = levelHitAreas[scene].find((p) => p[0] === n);
-    if (!place) throw new Error(`${scene}: no place for the hit area ${n}`);
-    return hitAreaLayer(place);
-  });
 }

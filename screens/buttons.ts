@@ -5,9 +5,9 @@
  * presses for its children on its first frame, so a press on icon or disc reports the
  * button itself. The sound switch holds its two faces instead of pictures.
  */
-import type { ClipDef, FrameScript, Xf } from '../platform/display/symbols';
+import type { ClipDef, Xf } from '../platform/display/symbols';
 import type { Rect } from '../platform/display/matrix';
-import { clip, pic, sizeOf } from '../library/kit/index';
+import { clip, pic, sizeOf, stopWhole, wholeOnly } from '../library/kit/index';
 
 const DISC = 'Bt1';
 
@@ -38,14 +38,6 @@ function iconXf(id: string, discWidth: number, cx: number, cy: number, rot = 0, 
   return [cx, cy, s, s, rot, kx, ky, w / 2, h / 2];
 }
 
-const takesNoChildPresses: FrameScript = (c) => {
-  c.mouseChildren = false;
-};
-const stopsAndTakesNoChildPresses: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
 interface DiscButton {
   icon: string;
   disc: readonly [width: number, cx: number, cy: number];
@@ -67,7 +59,7 @@ function discButton(b: DiscButton): ClipDef {
       { c: b.icon, t: iconXf(b.icon, w, cx, cy, r, kx, ky) },
       { c: DISC, t: discXf(w, cx, cy, b.bounds[2]) },
     ],
-    scripts: b.face ? undefined : { 0: b.stops ? stopsAndTakesNoChildPresses : takesNoChildPresses },
+    scripts: b.face ? undefined : { 0: b.stops ? stopWhole : wholeOnly },
   });
 }
 
@@ -90,7 +82,7 @@ export function buttonDefs(): Record<string, ClipDef> {
         { c: 'Symbol109', as: 's1', t: [-20.2, -4.5] },
         { c: 'Symbol110', as: 's2', t: [-20.2, -4.4] },
       ],
-      scripts: { 0: stopsAndTakesNoChildPresses },
+      scripts: { 0: stopWhole },
     }),
     Symbol109: discButton({ icon: '_534', disc: [123.1, 0, 0.2], bounds: [-86.4, -86.4, 172.9, 172.9], face: true }),
     Symbol110: discButton({ icon: '_535', disc: [123.1, 0, 0.2], bounds: [-86.4, -86.4, 172.9, 172.9], face: true }),
@@ -100,6 +92,6 @@ export function buttonDefs(): Record<string, ClipDef> {
     NextButtun: discButton({ icon: '_530', disc: [115.1, -0.1, 3.5], bounds: [-81, -77.5, 161.7, 161.7] }),
     CloseButtun: discButton({ icon: '_542', disc: [118.4, -0.4, 3.1], bounds: [-83.3, -79.9, 166.1, 166] }),
     // the play-again button: its picture is the whole button, centred on the origin
-    Replay: clip({ frames: 1, bounds: [-56.6, -57.1, 113.3, 114.3], layers: [pic('_538', 0, 0, 0.48)], scripts: { 0: takesNoChildPresses } }),
+    Replay: clip({ frames: 1, bounds: [-56.6, -57.1, 113.3, 114.3], layers: [pic('_538', 0, 0, 0.48)], scripts: { 0: wholeOnly } }),
   };
 }

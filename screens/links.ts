@@ -5,7 +5,7 @@
  * sweep), 2 while pressed; a second, never shown logo held at frame 3 is its press area.
  */
 import type { ChildDef, ClipDef } from '../platform/display/symbols';
-import { clip, put, shownOn, type Layer } from '../library/kit/index';
+import { clip, put, shownOn, wholeOnly, type Layer } from '../library/kit/index';
 import type { ShapeDef } from '../platform/display/Shape';
 import type { Clip } from '../platform/display/Clip';
 import type { DisplayEvent } from '../platform/display/DisplayObject';
@@ -75,10 +75,6 @@ export function setUpLogoButton(screen: Clip): void {
 // ---------------------------------------------------------------------------
 // The button symbols
 
-const takesNoChildPresses = (c: Clip): void => {
-  c.mouseChildren = false;
-};
-
 /** A white four-pointed star of radius r about (0, 0). */
 export function star(r: number): ShapeDef {
   const q = r * 0.22;
@@ -115,8 +111,8 @@ function sweep(): ClipDef {
 
 export function linkDefs(): Record<string, ClipDef> {
   return {
-    Symbol30copy5: clip({ frames: 1, bounds: [-30.5, -29.7, 61, 59.4], layers: [put('fb', -30.5, -29.7, 0.401, 0.401)], scripts: { 0: takesNoChildPresses } }),
-    Symbol9copy6: clip({ frames: 1, bounds: [-31.1, -30.3, 62.3, 60.6], layers: [put('utube', -31.1, -30.3, 0.41, 0.41)], scripts: { 0: takesNoChildPresses } }),
+    Symbol30copy5: clip({ frames: 1, bounds: [-30.5, -29.7, 61, 59.4], layers: [put('fb', -30.5, -29.7, 0.401, 0.401)], scripts: { 0: wholeOnly } }),
+    Symbol9copy6: clip({ frames: 1, bounds: [-31.1, -30.3, 62.3, 60.6], layers: [put('utube', -31.1, -30.3, 0.41, 0.41)], scripts: { 0: wholeOnly } }),
     Symbol19copy6: clip({
       frames: 1,
       bounds: [-32, -30.3, 63.1, 61],
@@ -124,9 +120,9 @@ export function linkDefs(): Record<string, ClipDef> {
         { c: 'MC_FullScreen1', as: 'fullScreen1', t: [0.1, 0.2] },
         { c: 'MC_FullScreen2', as: 'fullScreen2', t: [-0.5, 0.3] },
       ],
-      scripts: { 0: takesNoChildPresses },
+      scripts: { 0: wholeOnly },
     }),
-    moreGamescopy3: clip({ frames: 1, bounds: [-65.5, -73.4, 135, 136.4], layers: [put('FlowerLogo', -65.5, -73.4, 0.462, 0.462)], scripts: { 0: takesNoChildPresses } }),
+    moreGamescopy3: clip({ frames: 1, bounds: [-65.5, -73.4, 135, 136.4], layers: [put('FlowerLogo', -65.5, -73.4, 0.462, 0.462)], scripts: { 0: wholeOnly } }),
     // At rest (0) the logo; under the pointer (1) the sweep over the lit logo; pressed (2) and as press area (3) the logo.
     Symbol1copy4: clip({
       frames: 4,

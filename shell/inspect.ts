@@ -7,6 +7,7 @@ import { stageBounds } from '../platform/display/bounds';
 import { centreMostDrawnPoint, describeObject, takesPressAt } from '../platform/display/drawn';
 import { Clip, Container, type DisplayObject, type Stage } from '../platform/display/index';
 import { G } from '../game/state';
+import { WISHERS, WISHER_ORDER, bubbleAsked, positionOf, wishOf, type Wisher } from '../game/wishers';
 
 export type ScreenName = 'welcome' | 'help' | 'credits' | 'levelPage' | 'level' | 'levelUp' | 'win';
 
@@ -70,24 +71,14 @@ function shownScreens(): [ScreenName, DisplayObject][] {
 }
 
 /**
- * The wishers: their wish word, whether its bubble is still to open, their bubble, current
- * position and carried proxy. The word stays after the wish is met, until the next one.
- */
-const WISHERS = [
-  { wish: () => G.nextAction, due: () => G.showBubble, bubble: 'bubble', at: () => G.currentBaby, proxy: 'Dbaby' },
-  { wish: () => G.nextAction1, due: () => G.showBubble1, bubble: 'bubble1', at: () => G.currentMom, proxy: 'Dmom' },
-  { wish: () => G.nextAction2, due: () => G.showBubble2, bubble: 'bubble2', at: () => G.currentOrik, proxy: 'Dorik' },
-  { wish: () => G.nextAction3, due: () => G.showBubble3, bubble: 'bubble3', at: () => G.currentLirra, proxy: 'Dlirra' },
-] as const;
-
-/**
  * A wish stands from when it is made until it is met: while its bubble waits to open or is
- * open. Meeting it closes the bubble (back to its first frame) with nothing due.
+ * open. Meeting it closes the bubble (back to its first frame) with nothing due. The word
+ * stays after the wish is met, until the next one.
  */
-function standing(w: (typeof WISHERS)[number]): boolean {
-  if (!w.wish()) return false;
-  if (w.due()) return true;
-  const bubble = G.currentStep?.ch[w.bubble];
+function standing(who: Wisher): boolean {
+  if (!wishOf(who)) return false;
+  if (bubbleAsked(who)) return true;
+  const bubble = G.currentStep?.ch[WISHERS[who].bubble];
   return bubble instanceof Clip && bubble.currentFrame !== 0;
 }
 
@@ -126,10 +117,10 @@ export function createInspector(src: InspectSource): Inspector {
   return Object.freeze({
     state(): InspectState {
       const wishes: Record<string, string> = {};
-      for (const w of WISHERS) {
-        if (!standing(w)) continue;
-        const at = w.at();
-        wishes[(at && instanceName(at)) ?? w.proxy] = w.wish();
+      for (const who of WISHER_ORDER) {
+        if (!standing(who)) continue;
+        const at = positionOf(who);
+        wishes[(at && instanceName(at)) ?? WISHERS[who].proxy] = wishOf(who);
       }
       return {
         screen: shownScreens()[0]?.[0] ?? null,
@@ -149,7 +140,12 @@ export function createInspector(src: InspectSource): Inspector {
       const page = canvas.getBoundingClientRect();
       const sx = page.width / canvas.width;
       const sy = page.height / canvas.height;
-      return { x: page.left + b.x0 * sx, y: page.top + b.y0 * sy, width: (b.x1 - b.x0) * sx, height: (b.y1 - b.y0) * sy };
+      return {
+        x: page.left + b.x0 * sx,
+        y: page.top + b.y0 * sy,
+        width: (b.x1 - b.x0) * sx,
+        height: (b.y1 - b.y0) * sy,
+      };
     },
 
     aim(name: string): PageAim | null {
@@ -159,8 +155,14 @@ export function createInspector(src: InspectSource): Inspector {
       const p = o ? centreMostDrawnPoint(o) : null;
       if (!o || !p || !stage || !canvas || canvas.width === 0 || canvas.height === 0) return null;
       const page = canvas.getBoundingClientRect();
-      const coveredBy = takesPressAt(stage, o, name, p.gx, p.gy) ? null : describeObject(stage.getObjectUnder(p.gx, p.gy));
-      return { x: page.left + (p.gx * page.width) / canvas.width, y: page.top + (p.gy * page.height) / canvas.height, coveredBy };
+      const coveredBy = takesPressAt(stage, o, name, p.gx, p.gy)
+        ? null
+        : describeObject(stage.getObjectUnder(p.gx, p.gy));
+      return {
+        x: page.left + (p.gx * page.width) / canvas.width,
+        y: page.top + (p.gy * page.height) / canvas.height,
+        coveredBy,
+      };
     },
 
     label(name: string): string | null {
@@ -171,5 +173,10 @@ export function createInspector(src: InspectSource): Inspector {
 }
 
 export function installInspector(win: { __pimsy?: Inspector }, src: InspectSource): void {
-  Object.defineProperty(win, '__pimsy', { value: createInspector(src), writable: false, configurable: false, enumerable: false });
+  Object.defineProperty(win, '__pimsy', {
+    value: createInspector(src),
+    writable: false,
+    configurable: false,
+    enumerable: false,
+  });
 }

@@ -11,13 +11,13 @@ import { rigDefs } from '../library/rig/index';
 import { registerScreens } from '../screens/index';
 import { registerWinScreen } from '../screens/win/index';
 import { defineRoot } from '../game/root';
-import type { LevelModule } from '../game/levels/contract';
+import type { LevelModule, LevelNumber } from '../game/levels/contract';
 import { level1 } from '../levels/level1/index';
 import { level2 } from '../levels/level2/index';
 import { level3 } from '../levels/level3/index';
 
 /** The levels' modules (`levels/levelN/index.ts`); each level adds itself here. */
-const LEVELS: readonly LevelModule[] = [level1, level2, level3];
+const LEVELS: { [N in LevelNumber]: LevelModule } = { 1: level1, 2: level2, 3: level3 };
 
 /** Registers every part, the levels' too, and leaves the registry open (not yet complete). */
 export function registerParts(registry: SymbolRegistry): void {
@@ -25,7 +25,7 @@ export function registerParts(registry: SymbolRegistry): void {
   registry.clips(rigDefs());
   registerScreens(registry);
   registerWinScreen(registry);
-  for (const level of LEVELS) level.register(registry);
+  for (const level of Object.values(LEVELS)) level.register(registry);
   defineRoot(registry);
 }
 

@@ -7,6 +7,7 @@
 import type { ClipDef, DisplayEvent, SymbolRegistry } from '../../platform/display/index';
 import type { GameState, SoundHandleName } from '../state';
 import type { Wisher } from '../wishers';
+import type { LevelNumber } from './numbers';
 import { registerFunctions } from '../fns';
 import { clipPlace } from '../../platform/display/index';
 import { fault } from '../../platform/faults';
@@ -40,8 +41,7 @@ export type LevelFunctions<N extends number> = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LevelFunctionsOf {}
 
-/** The levels the game has: those whose rows add their functions above. */
-export type LevelNumber = keyof LevelFunctionsOf;
+export type { LevelNumber };
 
 /**
  * What the player does to meet one wish: press `pick` (an object or character by name),

@@ -1,5 +1,6 @@
 /** Each level's rows, by level number: the one place the controller looks a level up. */
-import type { LevelNumber, LevelRows } from './contract';
+import type { LevelRows } from './contract';
+import { LEVEL_NUMBERS, type LevelNumber } from './numbers';
 import { LEVEL1 } from './level1';
 import { LEVEL2 } from './level2';
 import { LEVEL3 } from './level3';
@@ -7,8 +8,7 @@ import { LEVEL3 } from './level3';
 type RowsTable = { [N in LevelNumber]: LevelRows<N> };
 export const LEVELS: RowsTable = { 1: LEVEL1, 2: LEVEL2, 3: LEVEL3 };
 
-/** The game's levels, in order. */
-export const LEVEL_NUMBERS = Object.keys(LEVELS).map(Number) as LevelNumber[];
+export { LEVEL_NUMBERS };
 
 /** The rows of the level being played, or null outside the game's levels. */
 export function rowsOf(level: number): LevelRows | null {

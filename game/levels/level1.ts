@@ -6,7 +6,7 @@
 import { G } from '../state';
 import { sc, goStop, hideAtBlank, makePressable } from '../util';
 import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
-import { hint, hitAreasOf, stopLaughClap } from './rowKit';
+import { hint, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
 declare module './contract' {
@@ -101,7 +101,31 @@ export const LEVEL1: LevelRows<1> = {
     'DblankPauch',
     'DcreamPauch',
   ],
-  hitAreas: hitAreasOf('Level1'),
+  // In the order the set-up switches them off.
+  hitAreas: [
+    'hitRedBedSheet',
+    'hitBaby1Place',
+    'hitCurtains',
+    'hitCupBoard',
+    'hitBox1Place',
+    'hitCupDress',
+    'hitCupCap',
+    'hitBaby2Place',
+    'hitStuff',
+    'hitBaby3Place',
+    'hitBoxCap',
+    'hitSpringBox',
+    'hitMom5Place',
+    'hitHeadCap',
+    'hitNewCloth',
+    'hitNearDressTbl',
+    'hitNearDustBinLbl',
+    'hitSecDrawer',
+    'hitDrawerSec',
+    'hitBookPlace',
+    'hitLastBaby7',
+    'hitMom1Place',
+  ],
   hiddenAtStart: [],
   deafAtStart: [],
   placedAtStart: [{ child: 'bubble1', y: 190 }],

@@ -7,7 +7,7 @@ import { G } from '../state';
 import { sc, goStop, makePressable, need } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
-import { hint, hitAreasOf, stopLaughClap } from './rowKit';
+import { hint, stopLaughClap } from './rowKit';
 import { issueWish } from '../wishers';
 
 declare module './contract' {
@@ -82,7 +82,24 @@ export const LEVEL2: LevelRows<2> = {
     'DcdsBed',
     'DcdsVideomc',
   ],
-  hitAreas: hitAreasOf('Level2'),
+  // In the order the set-up switches them off.
+  hitAreas: [
+    'hitOntable',
+    'hitRab2',
+    'hitPlateArea',
+    'hitPlateOnTbl',
+    'hitOnHead',
+    'hitOnRabbHead',
+    'hitNearMirror',
+    'hitSoucePuach',
+    'hitVunnPlace',
+    'hitCupBoardPlace',
+    'hitOnVunnCrib',
+    'hitBaby4Place',
+    'hitBaby5Place',
+    'hitFlowerBox',
+    'hitflowerMcPlace',
+  ],
   hiddenAtStart: [
     'craftBoxTable',
     'butterFlyOnCupBoard',

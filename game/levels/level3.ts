@@ -9,8 +9,8 @@ import { G } from '../state';
 import { need, goStop, hideAtBlank, makePressable, getHitPoint } from '../util';
 import { stopSound } from '../sound';
 import { invoke, type LevelFunctions, type LevelRows, type HintRow } from './contract';
-import { hint, hitAreasOf, stopLaughClap } from './rowKit';
-import { issueWish } from '../wishers';
+import { hint, stopLaughClap } from './rowKit';
+import { issueWish, wishOf } from '../wishers';
 
 /** Orik's and Lirra's carry checks, which only this level has. */
 interface FriendCarryChecks {
@@ -43,7 +43,7 @@ export function firstTickPass3(): void {
 
 /** Orik's bee sting: forty pointer moves over his face calm him. */
 function strokeOrik(e: DisplayEvent): void {
-  if (G.nextAction2 !== 'wantOrikhand') return;
+  if (wishOf('orik') !== 'wantOrikhand') return;
   const bubble2 = need('bubble2');
   if (!bubble2 || bubble2.currentLabel !== 'canAct') return;
   const face = need('hitOrik2Face');
@@ -109,7 +109,28 @@ export const LEVEL3: LevelRows<3> = {
   sceneReset: (s, again) => (again ? invoke(s, 'setScreen3', true) : invoke(s, 'setScreen3')),
   setsMom: true,
   proxies: ['Dspray', 'Dcloth', 'Dcan', 'DcleanBrush', 'Dcamera', 'Dnet', 'Dmobile', 'Dapricot'],
-  hitAreas: hitAreasOf('Level3'),
+  // In the order the set-up switches them off.
+  hitAreas: [
+    'hitWindowPlace',
+    'hitLaderPlacePlace',
+    'hitLaderBaby',
+    'hitBaby2Place',
+    'hitMomPlace',
+    'hitBaby3Place',
+    'hitBaby4Place',
+    'hitLirraOrikPlace',
+    'hitFrndsPlace',
+    'hitPlate',
+    'hitBaby5Place',
+    'hitOrik2Face',
+    'hitOrik3Place',
+    'hitLirra3Place',
+    'hitBaby6Place',
+    'hitBaby7Place',
+    'hitShopBothPlace',
+    'hitBeesPlace',
+    'hitPlantPoPlace',
+  ],
   hiddenAtStart: ['btrFly2'],
   deafAtStart: [],
   randomList: ['wantBabyApricot', 'wantLirraApricot', 'wantOrikApricot'],

@@ -2,7 +2,6 @@
 import { G } from '../state';
 import { stopSound } from '../sound';
 import type { HintRow } from './contract';
-import { levelHitAreas } from '../../library/hitAreas';
 
 export const hint = (wait: boolean, extra: Omit<HintRow, 'wait'> = {}): HintRow => ({ wait, ...extra });
 
@@ -10,9 +9,3 @@ export function stopLaughClap(): void {
   stopSound(G.snd.LaughSND);
   stopSound(G.snd.clapSND);
 }
-
-/**
- * The named hit areas of a level scene, by its symbol name, in the order set-up takes them:
- * read from where the scene's own hit areas are placed, so the rows cannot miss one.
- */
-export const hitAreasOf = (scene: keyof typeof levelHitAreas): readonly string[] => levelHitAreas[scene].map(([name]) => name);

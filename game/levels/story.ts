@@ -13,7 +13,8 @@ import { G } from '../state';
 import { fns } from '../fns';
 import { makeInert, makePressable, sc } from '../util';
 import { playSound } from '../sound';
-import { WISHERS, issueWish, waitStill as holdLadder, type Wisher } from '../wishers';
+import * as wishing from '../wishers';
+import { WISHERS, type Wisher } from '../wishers';
 
 /** A bubble's placement; only the given properties change. */
 export interface BubblePlace {
@@ -133,16 +134,16 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
 
   /** The wisher's position container. */
   function positionOf(who: W): Clip | null {
-    return G[rowOf(who).position];
+    return wishing.positionOf(own(who));
   }
 
   /** The ladder paused, its count from 0. */
   function waitStill(who: W): void {
-    holdLadder(own(who));
+    wishing.waitStill(own(who));
   }
 
   function wishOf(who: W): string {
-    return G[rowOf(who).wish];
+    return wishing.wishOf(own(who));
   }
 
   /** The wisher's bubble stands fully open. */
@@ -177,7 +178,7 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
   }
 
   function setPosition(who: W, name: string | null): void {
-    G[rowOf(who).position] = name === null ? null : need(name);
+    wishing.setPosition(own(who), name === null ? null : need(name));
   }
 
   function arrive(who: W, container: string, label: string, presses: ArrivalPresses = 'asIs'): void {
@@ -217,6 +218,14 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
     toIn,
     positionOf,
     waitStill,
+    /** The ladder running from her present mood, its count from 0. */
+    waitOn(who: W): void {
+      wishing.waitOn(own(who));
+    },
+    /** The ladder's count from 0, paused or running as it was. */
+    countAfresh(who: W): void {
+      wishing.countAfresh(own(who));
+    },
     show(name: string): void {
       need(name).visible = true;
     },
@@ -248,7 +257,7 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
      * wish's target made pressable, in the order the story gives).
      */
     wish(who: W, word: string, meanwhile?: () => void): void {
-      issueWish(own(who), word, meanwhile);
+      wishing.issueWish(own(who), word, meanwhile);
     },
     /** What a wish lets the player press, for `wish`: the thing named and taking presses as a whole. */
     wanting(item: string): () => void {
@@ -323,7 +332,7 @@ export function levelStory<W extends Wisher>(level: number, wishers: readonly W[
           to(container, 'blank');
           closeBubble(who);
           waitStill(who);
-          G[rowOf(who).position] = null;
+          wishing.setPosition(who, null);
           if (o.handFirst) hand(o.hand);
           need(o.place).mouseEnabled = true;
           if (!o.handFirst) hand(o.hand);

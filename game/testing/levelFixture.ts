@@ -18,8 +18,6 @@ export interface LevelFixture {
   calls: Record<string, number>;
   /** Every call of the level's callbacks in order, with its arguments where it has some (`eatApricotDone(orik1)`). */
   log: string[];
-  /** Whether a symbol is the real thing (not a stand-in of this fixture). */
-  isBuilt(name: string): boolean;
 }
 
 export interface LevelFixtureOptions {
@@ -34,11 +32,8 @@ export function levelFixture(o: LevelFixtureOptions): LevelFixture {
   usePlaceholderPictures();
   const registry = new SymbolRegistry();
   o.registerParts(registry);
-  const standingIn = new Set<string>();
-  for (const name of registry.missingChildren()) {
-    registry.clip(name, {});
-    standingIn.add(name);
-  }
+  // Every part the levels place is built: one missing is a fault of the library, not of the level's test.
+  registry.complete();
   const calls: Record<string, number> = {};
   const log: string[] = [];
   const counted: Record<string, (...args: never[]) => void> = {};
@@ -51,5 +46,5 @@ export function levelFixture(o: LevelFixtureOptions): LevelFixture {
     };
   }
   provideCallbacks(counted, o.owner);
-  return { registry, sounds: [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])], calls, log, isBuilt: (n) => !standingIn.has(n) };
+  return { registry, sounds: [...new Set([...CONTROLLER_SOUNDS, ...manifestSounds()])], calls, log };
 }

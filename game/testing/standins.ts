@@ -4,8 +4,8 @@
  * fresh registry that takes the place of the game's library while a test runs.
  */
 import { SymbolRegistry, type ClipDef, type LayerDef, type ShapeDef } from '../../platform/display/index';
-import { stopsOnEvery } from '../../library/kit/index';
-import { callOpt } from '../fns';
+import { stopsOnEvery, story } from '../../library/kit/index';
+import type { HintRoutine } from '../../library/bubbles/wish';
 import { defineRoot } from '../root';
 import { LEVELS } from '../levels/index';
 import { rowNames } from '../levels/names';
@@ -116,7 +116,7 @@ const HAND_LABELS = [
   ),
 ].filter((l, i, all): l is string => l !== undefined && all.indexOf(l) === i);
 
-function bubble(routine: string): ClipDef {
+function bubble(routine: HintRoutine): ClipDef {
   return {
     frames: 5,
     labels: { canAct: 4 },
@@ -124,7 +124,7 @@ function bubble(routine: string): ClipDef {
       0: (c) => c.stop(),
       4: (c) => {
         c.stop();
-        callOpt(routine);
+        story.call(routine);
       },
     },
     layers: [

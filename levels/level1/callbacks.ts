@@ -5,8 +5,22 @@
  * sound sends the container first: the state's frame stops the other mood sounds on entry.
  */
 import { G } from '../../game/state';
-import { arrive, wanting, need, hide, inert, placeBubble, pressable, show, takesPresses, to, wish } from './story';
+import { vocabulary } from './story';
 import { playSound, stopSound } from '../../game/sound';
+
+const {
+  arrive,
+  wanting,
+  need,
+  hide,
+  inert,
+  placeBubble,
+  pressable,
+  show,
+  takesPresses,
+  to,
+  wish,
+} = vocabulary;
 
 function laugh(container: string, label: string): void {
   to(container, label);

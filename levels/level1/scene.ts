@@ -7,7 +7,7 @@
  * too, so none of them stands in front of something the player must press.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
-import { sceneHitAreaLayers } from '../../library/hitAreas';
+import { hitAreaLayer, type HitPlace } from '../../library/hitAreas';
 import { holding, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
 import { levelScene, sceneFront } from '../../library/figures/levelScene';
@@ -46,31 +46,37 @@ function proxies(): ChildDef[] {
   ];
 }
 
-/** The hit areas in their stacking order, front first. */
-export const HIT_AREA_ORDER = [
-  'hitBookPlace',
-  'hitLastBaby7',
-  'hitDrawerSec',
-  'hitNearDustBinLbl',
-  'hitNearDressTbl',
-  'hitNewCloth',
-  'hitHeadCap',
-  'hitBaby3Place',
-  'hitBoxCap',
-  'hitStuff',
-  'hitBaby2Place',
-  'hitCupCap',
-  'hitCupDress',
-  'hitSpringBox',
-  'hitSecDrawer',
-  'hitMom5Place',
-  'hitBox1Place',
-  'hitCupBoard',
-  'hitCurtains',
-  'hitMom1Place',
-  'hitBaby1Place',
-  'hitRedBedSheet',
-] as const;
+/**
+ * The named hit areas in their stacking order, front first: instance name, symbol, the
+ * shape's centre in the scene, scale x and y. A name means this level's own area.
+ */
+export const HIT_PLACES = [
+  ['hitBookPlace', 'Symbol49', 586.7, 204.8, 0.865, 0.865],
+  ['hitLastBaby7', 'Symbol45', 519.9, 369.8, 0.865, 0.865],
+  ['hitDrawerSec', 'Symbol48', 618.9, 332.9, 0.865, 0.865],
+  ['hitNearDustBinLbl', 'Symbol45', 684, 354.9, 1.178, 0.865],
+  ['hitNearDressTbl', 'Symbol45', 619.6, 303.1, 1.136, 0.972],
+  ['hitNewCloth', 'Symbol44', 458.5, 118, 1.005, 0.865],
+  ['hitHeadCap', 'Symbol41', 434.5, 209.7, 0.865, 0.865],
+  ['hitBaby3Place', 'Symbol40', 439.1, 265, 1.063, 0.945],
+  ['hitBoxCap', 'Symbol33', 312, 312.7, 0.973, 0.865],
+  ['hitStuff', 'Symbol37', 193.5, 319.8, 1.307, 0.919],
+  ['hitBaby2Place', 'Symbol24', 309, 233.9, 0.865, 0.865],
+  ['hitCupCap', 'Symbol35', 459.6, 178.5, 0.865, 0.865],
+  ['hitCupDress', 'Symbol34', 451.2, 231.8, 0.865, 0.865],
+  ['hitSpringBox', 'Symbol39', 397.2, 419.2, 0.865, 0.865],
+  ['hitSecDrawer', 'Symbol47', 637, 315.6, 0.865, 0.865],
+  ['hitMom5Place', 'Symbol42', 522.8, 217.5, 1.224, 0.865],
+  ['hitBox1Place', 'Symbol33', 316.4, 316.2, 0.865, 0.865],
+  ['hitCupBoard', 'Symbol32', 457.3, 186.8, 0.722, 0.865],
+  ['hitCurtains', 'Symbol29', 232.5, 156.8, 0.865, 0.865],
+  ['hitMom1Place', 'Symbol25', 412.8, 189.8, 1.083, 0.938],
+  ['hitBaby1Place', 'Symbol24', 325.9, 221.8, 1.043, 0.949],
+  ['hitRedBedSheet', 'Symbol22', 454.8, 321, 0.865, 0.865],
+] as const satisfies readonly HitPlace[];
+
+/** The hit areas' names, front first. */
+export const HIT_AREA_ORDER = HIT_PLACES.map(([name]) => name);
 
 /** The room, front first, from the animals and baskets down to the wall. */
 function room(): ChildDef[] {
@@ -145,7 +151,7 @@ export function sceneDefs(): Record<string, ClipDef> {
           bigHand: [923.1, -31.3, 1.272, 1.272, 30.6],
           proxies: proxies(),
           hand1: named('hand1', 'Symbol51st1', -69.3, 65.6, 0.884, 0.884),
-          hitAreas: sceneHitAreaLayers('Level1', HIT_AREA_ORDER),
+          hitAreas: HIT_PLACES.map(hitAreaLayer),
           bubbles: [
             named('bubble1', 'Mc_Step1_Hintmom', 540.9, 179.7, 0.865, 0.865, 0, 0, 0, 40.5, -53.1),
             named('bubble', 'Mc_Step1_Hint', ...mirror([243, 203.3, 0.865, 0.865, 0, 0, 0, 40.1, -53.1])),

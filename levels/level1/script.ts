@@ -7,11 +7,14 @@
 import type { DisplayEvent } from '../../platform/display/index';
 import { G } from '../../game/state';
 import { playSound } from '../../game/sound';
-import {
+import { vocabulary, type CarryRule, type Drop, type Pick } from './story';
+
+const {
   carry,
   carryCheck,
   click,
   closeBubble,
+  countAfresh,
   drop,
   lift,
   hand,
@@ -30,11 +33,9 @@ import {
   to,
   waitStill,
   wish,
+  wishOf,
   wanting,
-  type CarryRule,
-  type Drop,
-  type Pick,
-} from './story';
+} = vocabulary;
 
 type Run = (e: DisplayEvent) => void;
 
@@ -74,7 +75,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'mom',
       wish: 'wantRedBedSheet1',
       run: (e) => {
-        G.waitingTime1 = 0;
+        countAfresh('mom');
         takesPresses('hitRedBedSheet', false);
         hand('blank');
         click();
@@ -200,7 +201,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
         to('baby3', 'normal');
         // By number: the frame labelled "boxCapLbl", pointing at the basket to drop on.
         hand(22);
-        G.waitingTime = 0;
+        countAfresh('pimsy');
       },
     },
   ],
@@ -265,8 +266,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       wish: 'wantOpenWindow',
       at: 'baby1',
       run: () => {
-        G.waitingTime = 0;
-        G.isWaiting = true;
+        waitStill('pimsy');
         closeBubble('pimsy');
         click();
         hand('blank');
@@ -343,8 +343,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
       who: 'mom',
       wish: 'wantRedBedSheet',
       run: () => {
-        G.waitingTime1 = 0;
-        G.isWaiting1 = true;
+        waitStill('mom');
         click();
         closeBubble('mom');
         hide('redBedsheet');
@@ -841,10 +840,10 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
 
 /** Pimsy carried: put down only on the hit area of the place her wish names. */
 export function checkBabyAct1(e: DisplayEvent): void {
-  carryCheck(PIMSY_CARRIES, G.nextAction, e);
+  carryCheck(PIMSY_CARRIES, wishOf('pimsy'), e);
 }
 
 /** The mother carried: the same for her wishes. */
 export function checkMomAct1(e: DisplayEvent): void {
-  carryCheck(MOM_CARRIES, G.nextAction1, e);
+  carryCheck(MOM_CARRIES, wishOf('mom'), e);
 }

@@ -6,7 +6,7 @@ import { sc } from '../../game/util';
 import { story } from '../../library/kit/index';
 import type { Level1CallbackName } from './callbacks';
 import { LEVEL1_PLAN } from './plan';
-import { callbackCalls, isBuilt, level1Game, meet as meetWish, openBubble } from './testing';
+import { callbackCalls, level1Game, meet as meetWish, openBubble } from './testing';
 
 type Who = 'pimsy' | 'mom';
 /** A callback as its clip would call it, or what another developer's clip does on its own frames. */
@@ -83,33 +83,13 @@ const CALLER: Readonly<Record<Level1CallbackName, string | readonly string[]>> =
   talkRabDone: 'bodyBaby_Talking_Rabbit',
 };
 
-/** The callback as its clip calls it: waited for where the clip is built, called here where it is not. */
+/** The callback as its clip calls it, waited for. */
 function end(game: HeadlessGame, name: Level1CallbackName): void {
   const clips = ([] as string[]).concat(CALLER[name]);
-  if (!clips.every(isBuilt)) {
-    story.call(name);
-    return;
-  }
   const before = callbackCalls[name];
   game.tickUntil(() => callbackCalls[name] > before, 400, `${clips.join(' and ')} calling ${name}`);
 }
 
-/** What another developer's clip does on its own frames, done here only while that clip stands in. */
-const unlessBuilt =
-  (symbol: string, f: (g: HeadlessGame) => void) =>
-  (g: HeadlessGame): void => {
-    if (!isBuilt(symbol)) f(g);
-  };
-
-const to = (child: string, at: string | number) => () => sc(child)!.gotoAndStop(at);
-const show = (child: string, visible = true) => () => {
-  sc(child)!.visible = visible;
-};
-const all =
-  (...fs: ((g: HeadlessGame) => void)[]) =>
-  (g: HeadlessGame) => {
-    for (const f of fs) f(g);
-  };
 /** A happy moment runs out. */
 const happyEnds = (game: HeadlessGame) => game.tick(81);
 
@@ -128,7 +108,7 @@ const STORY: readonly Row[] = [
     who: 'mom',
     after: [['baby', 'birdOutside'], ['box1', 1], ['mom', 'normal']],
     // The bird clip's last frame: the ball back and Pimsy at "normal"; then the bird has flown in.
-    then: [unlessBuilt('Playingwidball_droponwindowside', all(show('ball'), to('baby', 'normal'))), 'birdFlyingDone'],
+    then: ['birdFlyingDone'],
   },
   { wish: 'wantWindow', who: 'pimsy', after: [['baby1', 'tryingOpenWindow'], ['baby', false]], then: ['tryingOpenWindowDone', 'lookAtPimsyDone'] },
   { wish: 'wantWindowPimsy', who: 'mom', after: [['mom1', 'jamSpeaking'], ['mom', 'blank']], then: ['jamSpeakingDone'] },
@@ -136,7 +116,7 @@ const STORY: readonly Row[] = [
     wish: 'wantOilBottle',
     who: 'mom',
     after: [['mom1', 'takenOilMom']],
-    then: ['takenOilMomDone', unlessBuilt('mc_mom_Dropoil', all(show('oil'), to('mom2', 'goBack'))), 'goBackDone'],
+    then: ['takenOilMomDone', 'goBackDone'],
   },
   { wish: 'wantOpenWindow', who: 'pimsy', after: [['baby1', 'openWindow'], ['windows', 1], ['curtains', false]], then: ['openWindowDone', happyEnds] },
   { wish: 'wantBedSheetBox', who: 'mom', after: [['mom4', 'placeOnBedBasket'], ['box2', 1], ['baby1', false], ['lampMc', false]], then: ['placeOnBedBasketDone'] },
@@ -144,7 +124,7 @@ const STORY: readonly Row[] = [
     wish: 'wantPomegranate',
     who: 'pimsy',
     after: [['baby1', 'birdEtingAnimation']],
-    then: [unlessBuilt('Pimsy_Widbird', show('cherryBowl')), 'birdEtingAnimationDone', 'wellDoneSayDone', 'lookDustDone', 'thinkDustDone'],
+    then: ['birdEtingAnimationDone', 'wellDoneSayDone', 'lookDustDone', 'thinkDustDone'],
   },
   { wish: 'wantBrush', who: 'pimsy', after: [['baby1', 'dustBrushAnim']], then: ['dustBrushAnimDone'] },
   { wish: 'wantOldCurtains', who: 'pimsy', after: [['box1', 2], ['curtains', 2]] },
@@ -175,14 +155,14 @@ const STORY: readonly Row[] = [
     after: [['baby4', 'helpUSay'], ['baby3', false]],
     then: ['helpUSayDone', 'cleanupSayingDone', 'okMom1SayDone', 'goBacksDone'],
   },
-  { wish: 'wantEmptyCream', who: 'pimsy', after: [['baby5', 'blankPauchAnim'], ['creamMc', 1]], then: [unlessBuilt('Mc_Pimsy_Talkingmom_222', to('creamMc', 2)), 'blankPauchAnimDone'] },
-  { wish: 'wantCream', who: 'pimsy', after: [['baby5', 'creamPauchMc'], ['creamMc', 3]], then: [unlessBuilt('Mc_Pimsy_Talkingmom_223', to('creamMc', 4)), 'creamPauchMcDone'] },
+  { wish: 'wantEmptyCream', who: 'pimsy', after: [['baby5', 'blankPauchAnim'], ['creamMc', 1]], then: ['blankPauchAnimDone'] },
+  { wish: 'wantCream', who: 'pimsy', after: [['baby5', 'creamPauchMc'], ['creamMc', 3]], then: ['creamPauchMcDone'] },
   { wish: 'wantDustbin', who: 'pimsy', after: [['baby6', 'normal'], ['baby5', 'blank'], ['baby5', true]] },
   {
     wish: 'wantdropPauch',
     who: 'pimsy',
     after: [['baby6', 'dropDust'], ['creamMc', 5], ['dustBin', false]],
-    then: [unlessBuilt('bodyBaby_Drop_creampouch', all(show('dustBin'), to('baby6', 'hurrey'))), 'dropDustDone', 'goForwerdedDone', 'lookDrawerDone'],
+    then: ['dropDustDone', 'goForwerdedDone', 'lookDrawerDone'],
   },
   { wish: 'wantDrawer', who: 'mom', after: [['secDrawer', 1]] },
   { wish: 'wantDrawerCream', who: 'mom', after: [['secDrawer', 0], ['creamMc', false]] },

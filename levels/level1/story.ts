@@ -4,37 +4,12 @@
  */
 import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../game/levels/story';
 
-export type Wisher = 'pimsy' | 'mom';
+/** Who makes wishes in this level. */
+export const WISHERS_HERE = ['pimsy', 'mom'] as const;
+export type Wisher = (typeof WISHERS_HERE)[number];
 
-export const {
-  need,
-  to,
-  needIn,
-  show,
-  hide,
-  pressable,
-  inert,
-  takesPresses,
-  closeBubble,
-  waitStill,
-  wish,
-  placeBubble,
-  hand,
-  carry,
-  click,
-  setPosition,
-  settle,
-  setDown,
-  pick,
-  lift,
-  drop,
-  carryCheck,
-  object,
-  arrive,
-  place,
-  standAt,
-  wanting,
-} = levelStory<Wisher>(1, ['pimsy', 'mom']);
+/** The vocabulary, for this level and its wishers. */
+export const vocabulary = levelStory<Wisher>(1, WISHERS_HERE);
 
 export type Pick = PickRule<Wisher>;
 export type Drop = DropRule<Wisher>;

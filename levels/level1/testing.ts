@@ -19,9 +19,6 @@ const harness = levelGame({
 });
 const fixture = harness.fixture();
 
-/** Whether a symbol is the real thing (not a stand-in of this fixture). */
-export const isBuilt = fixture.isBuilt;
-
 /** How often each level-1 callback has been called, by a clip or by a test. */
 export const callbackCalls: Record<string, number> = fixture.calls;
 

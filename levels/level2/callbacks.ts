@@ -6,7 +6,9 @@
  */
 import { G } from '../../game/state';
 import { playSound, stopSound } from '../../game/sound';
-import { need, placeBubble, setPosition, show, showAt, takesPresses, to, toIn, wanting, wish } from './story';
+import { vocabulary, showAt } from './story';
+
+const { need, placeBubble, setPosition, show, takesPresses, to, toIn, wanting, wish } = vocabulary;
 
 /** Where the dipped stick waits for the player's next move. */
 const DIPPED_STICK_AT = [589.3, 392.1] as const;

@@ -7,7 +7,7 @@
  * shows and sends them to frames where they stand.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
-import { sceneHitAreaLayers } from '../../library/hitAreas';
+import { hitAreaLayer, type HitPlace } from '../../library/hitAreas';
 import { holding, mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
 import { levelScene, sceneFront } from '../../library/figures/levelScene';
@@ -85,24 +85,30 @@ function proxies(): ChildDef[] {
   });
 }
 
-/** The hit areas in their stacking order, front first. */
-export const HIT_AREA_ORDER = [
-  'hitFlowerBox',
-  'hitBaby5Place',
-  'hitBaby4Place',
-  'hitOnVunnCrib',
-  'hitCupBoardPlace',
-  'hitSoucePuach',
-  'hitNearMirror',
-  'hitOnRabbHead',
-  'hitflowerMcPlace',
-  'hitVunnPlace',
-  'hitPlateOnTbl',
-  'hitPlateArea',
-  'hitOnHead',
-  'hitRab2',
-  'hitOntable',
-] as const;
+/**
+ * The named hit areas in their stacking order, front first: instance name, symbol, the
+ * shape's centre in the scene, scale x and y. A name means this level's own area.
+ */
+export const HIT_PLACES = [
+  ['hitFlowerBox', 'Symbol95', 569.1, 376.5, 0.95, 0.95],
+  ['hitBaby5Place', 'Symbol70', 529.7, 246, 1.258, 0.95],
+  ['hitBaby4Place', 'Symbol67', 344.3, 216, 0.95, 0.95],
+  ['hitOnVunnCrib', 'Symbol66', 292.8, 269.6, 0.95, 0.95],
+  ['hitCupBoardPlace', 'Symbol65', 367.6, 220.4, 0.95, 0.984],
+  ['hitSoucePuach', 'Symbol62', 654.6, 400.8, 0.95, 0.95],
+  ['hitNearMirror', 'Symbol59', 587.3, 204.6, 1.134, 0.95],
+  ['hitOnRabbHead', 'Symbol58', 477.4, 373.7, 0.95, 0.95],
+  ['hitflowerMcPlace', 'Symbol97', 582.4, 178.9, 0.95, 0.95],
+  ['hitVunnPlace', 'Symbol64', 349.5, 222.5, 0.95, 0.95],
+  ['hitPlateOnTbl', 'Symbol57', 671.7, 398.9, 0.95, 0.95],
+  ['hitPlateArea', 'Symbol56', 441.8, 235.5, 0.95, 0.95],
+  ['hitOnHead', 'Symbol54', 569, 240.7, 1.199, 1.019],
+  ['hitRab2', 'Symbol53', 463.4, 383.1, 0.95, 0.95],
+  ['hitOntable', 'Symbol51', 568.8, 295.9, 1.108, 0.95],
+] as const satisfies readonly HitPlace[];
+
+/** The hit areas' names, front first. */
+export const HIT_AREA_ORDER = HIT_PLACES.map(([name]) => name);
 
 /** A book recoloured by a hue turn, drawn once through a cached picture of its box. */
 const recoloured = (hue: number, t: Xf): ChildDef => ({
@@ -184,7 +190,7 @@ export function sceneDefs(): Record<string, ClipDef> {
           bigHand: [903.2, -41.7, 1.339, 1.339, 30.6],
           proxies: proxies(),
           hand1: named('hand1', 'Symbol51st1forste2', -146.7, 71.1, 0.95, 0.95),
-          hitAreas: sceneHitAreaLayers('Level2', HIT_AREA_ORDER),
+          hitAreas: HIT_PLACES.map(hitAreaLayer),
           bubbles: [
             named('bubble1', 'Mc_Step_2HintformomHintStep2', 561.7, 84.7, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),
             named('bubble', 'Mc_Step_2Hint', -199.7, 113.8, 0.95, 0.95, 0, 0, 0, -0.3, 0.3),

@@ -10,7 +10,9 @@ import { randomIndex } from '../../platform/random';
 import { G } from '../../game/state';
 import { hideAtBlank } from '../../game/util';
 import { playSound, stopSound } from '../../game/sound';
-import {
+import { vocabulary, showAt, type CarryRule, type Drop, type Pick } from './story';
+
+const {
   arrive,
   object,
   place,
@@ -18,6 +20,7 @@ import {
   carryCheck,
   click,
   closeBubble,
+  countAfresh,
   drop,
   lift,
   hand,
@@ -34,14 +37,12 @@ import {
   setPosition,
   settle,
   show,
-  showAt,
   takesPresses,
   to,
+  waitOn,
   wish,
-  type CarryRule,
-  type Drop,
-  type Pick,
-} from './story';
+  wishOf,
+} = vocabulary;
 
 // ---------------------------------------------------------------------------------------
 // Picks.
@@ -145,7 +146,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
           takesPresses('hitOnHead', false);
           hand('dustBinLbl');
           to('baby1', 'normal');
-          G.waitingTime = 0;
+          countAfresh('pimsy');
         },
       }),
     },
@@ -160,7 +161,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
           takesPresses('hitOnRabbHead', false);
           to('rab2', 'normal');
           hand('dustBinLbl');
-          G.waitingTime = 0;
+          countAfresh('pimsy');
         },
       }),
     },
@@ -174,7 +175,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
         afterClick: () => {
           to('Dplate', 0);
           takesPresses('hitPlateArea', false);
-          G.waitingTime1 = 0;
+          countAfresh('mom');
           to('mom', 'normal');
           hand('plateOnTblLbl');
           takesPresses('hitPlateOnTbl', true);
@@ -225,8 +226,7 @@ const PICKS: Readonly<Record<string, readonly Pick[]>> = {
           takesPresses('plate', false);
           to('baby1', 'normal');
           // Her ladder starts over from "normal" and runs through both drops of the stick.
-          G.isWaiting = false;
-          G.waitingTime = 0;
+          waitOn('pimsy');
           takesPresses('hitSoucePuach', true);
           hand('saucePauchLbl');
         },
@@ -449,7 +449,7 @@ function dropTable(): Record<string, Drop[]> {
         takesPresses('hitSoucePuach', false);
         release();
         // Her ladder runs on and her bubble stays open while the stick is dipped.
-        G.waitingTime = 0;
+        countAfresh('pimsy');
         to('baby1', 'normal');
         hand('blank');
         pressable('baby1');
@@ -604,12 +604,12 @@ const MOM_CARRIES: Readonly<Record<string, CarryRule>> = {
 
 /** Pimsy carried: put down only on the hit area of the place her wish names. */
 export function checkBabyAct2(e: DisplayEvent): void {
-  carryCheck(PIMSY_CARRIES, G.nextAction, e);
+  carryCheck(PIMSY_CARRIES, wishOf('pimsy'), e);
 }
 
 /** The mother carried: the same for her wish. */
 export function checkMomAct2(e: DisplayEvent): void {
-  carryCheck(MOM_CARRIES, G.nextAction1, e);
+  carryCheck(MOM_CARRIES, wishOf('mom'), e);
 }
 
 // ---------------------------------------------------------------------------------------

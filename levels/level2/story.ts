@@ -5,39 +5,12 @@
  */
 import { levelStory, type CarryRule, type DropRule, type PickRule } from '../../game/levels/story';
 
-export type Wisher = 'pimsy' | 'mom';
+/** Who makes wishes in this level. */
+export const WISHERS_HERE = ['pimsy', 'mom'] as const;
+export type Wisher = (typeof WISHERS_HERE)[number];
 
-export const {
-  need,
-  to,
-  needIn,
-  toIn,
-  show,
-  hide,
-  pressable,
-  takesPresses,
-  closeBubble,
-  waitStill,
-  wish,
-  placeBubble,
-  hand,
-  carry,
-  release,
-  click,
-  setPosition,
-  settle,
-  setDown,
-  pick,
-  lift,
-  drop,
-  carryCheck,
-  object,
-  take,
-  arrive,
-  place,
-  standAt,
-  wanting,
-} = levelStory<Wisher>(2, ['pimsy', 'mom']);
+/** The vocabulary, for this level and its wishers. */
+export const vocabulary = levelStory<Wisher>(2, WISHERS_HERE);
 
 export type Pick = PickRule<Wisher>;
 export type Drop = DropRule<Wisher>;
@@ -45,6 +18,6 @@ export type { CarryRule };
 
 /** Shown at a frame, set in the same step so that it never shows its old stage. */
 export function showAt(name: string, frame: number): void {
-  to(name, frame);
-  show(name);
+  vocabulary.to(name, frame);
+  vocabulary.show(name);
 }

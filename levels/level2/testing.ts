@@ -9,6 +9,8 @@ import { levelGame } from '../../game/testing/levelGame';
 import { registerParts } from '../../shell/symbols';
 import { level2Callbacks } from './callbacks';
 import { G } from '../../game/state';
+import { WISHERS, positionOf, wishOf } from '../../game/wishers';
+import { WISHERS_HERE, type Wisher } from './story';
 import { sc } from '../../game/util';
 import { LEVEL2_PLAN } from './plan';
 
@@ -27,7 +29,7 @@ export const callbackCalls: Record<string, number> = harness.fixture().calls;
 export const level2Game = (seed?: number): Promise<HeadlessGame> => harness.start(seed);
 
 /** Ticks until the wisher's bubble stands open at "canAct" on the given wish. */
-export const openWish: (game: HeadlessGame, who: 'pimsy' | 'mom', word: string, bound?: number) => void =
+export const openWish: (game: HeadlessGame, who: Wisher, word: string, bound?: number) => void =
   harness.openWish;
 
 export const { pressOn, target, pressInside } = harness;
@@ -38,19 +40,16 @@ export { SEED_A, SEED_B } from './seeds';
  * Meets the wishes by the level's plan, as the autoplay does, until the given wish stands
  * open; then returns with nothing carried.
  */
-export function playUntil(game: HeadlessGame, who: 'pimsy' | 'mom', word: string, bound = 4000): void {
+export function playUntil(game: HeadlessGame, who: Wisher, word: string, bound = 4000): void {
   for (let i = 0; i < bound; i++) {
-    const open: readonly ['pimsy' | 'mom', string, string][] = [
-      ['pimsy', G.nextAction, 'bubble'],
-      ['mom', G.nextAction1, 'bubble1'],
-    ];
     let acted = false;
-    for (const [w, wishWord, bubble] of open) {
-      if (!wishWord || sc(bubble)?.currentLabel !== 'canAct') continue;
+    for (const w of WISHERS_HERE) {
+      const wishWord = wishOf(w);
+      if (!wishWord || sc(WISHERS[w].bubble)?.currentLabel !== 'canAct') continue;
       if (w === who && wishWord === word) return;
       if (G.dragObject) continue;
       const step = LEVEL2_PLAN[wishWord];
-      const pick = step.pick ?? step.pickFrom?.find((n) => sc(n) === G.currentBaby);
+      const pick = step.pick ?? step.pickFrom?.find((n) => sc(n) === positionOf('pimsy'));
       if (step.tap) pressOn(game, step.tap);
       else if (pick && step.drop) {
         pressOn(game, pick);
@@ -62,7 +61,7 @@ export function playUntil(game: HeadlessGame, who: 'pimsy' | 'mom', word: string
     if (
       G.dragObject &&
       G.dragObject === sc('Dstick') &&
-      G.nextAction === 'wantAsparagus' &&
+      wishOf('pimsy') === 'wantAsparagus' &&
       !(who === 'pimsy' && word === 'wantAsparagus')
     )
       pressInside(game, 'baby1');

@@ -6,7 +6,9 @@
  */
 import { G } from '../../game/state';
 import { playSound, stopSound } from '../../game/sound';
-import { arrive, hide, need, pressable, setPosition, show, takesPresses, to, wish, wishAt } from './story';
+import { vocabulary, wishAt } from './story';
+
+const { arrive, hide, need, pressable, setPosition, show, takesPresses, to, wish } = vocabulary;
 
 /** Several containers to one state. */
 function allTo(label: string, ...names: string[]): void {

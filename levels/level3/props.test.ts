@@ -5,7 +5,7 @@ import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { playSound } from '../../game/sound';
 import { level3Defs } from './index';
-import { callbackCalls, isBuilt, level3Game, level3Symbols } from './testing';
+import { callbackCalls, level3Game, level3Symbols } from './testing';
 
 // One running level for the file: each case drives props of its own, counting calls from where it starts.
 let game: HeadlessGame;
@@ -98,7 +98,7 @@ describe('the animated props and the story', () => {
 describe('frame scripts', () => {
   it('run on every frame of every clip of the level without failing', () => {
     const reg = level3Symbols();
-    const names = Object.keys(level3Defs()).filter((n) => isBuilt(n) && n !== 'Level3');
+    const names = Object.keys(level3Defs()).filter((n) => n !== 'Level3');
     const scene = G.currentStep!;
     for (const name of names) {
       const c = reg.makeClip(name);

@@ -7,7 +7,7 @@
  * first: what is listed first is drawn on top and takes a press before what lies beneath.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
-import { sceneHitAreaLayers } from '../../library/hitAreas';
+import { hitAreaLayer, type HitPlace } from '../../library/hitAreas';
 import { mirror } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
 import { levelScene, sceneFront } from '../../library/figures/levelScene';
@@ -37,28 +37,34 @@ function proxies(): ChildDef[] {
   ];
 }
 
-/** The hit areas in their stacking order, front first. */
-export const HIT_AREA_ORDER = [
-  'hitLirra3Place',
-  'hitLaderBaby',
-  'hitShopBothPlace',
-  'hitBaby6Place',
-  'hitOrik3Place',
-  'hitPlantPoPlace',
-  'hitOrik2Face',
-  'hitBaby7Place',
-  'hitBaby5Place',
-  'hitPlate',
-  'hitFrndsPlace',
-  'hitBaby4Place',
-  'hitBeesPlace',
-  'hitLirraOrikPlace',
-  'hitBaby3Place',
-  'hitMomPlace',
-  'hitBaby2Place',
-  'hitLaderPlacePlace',
-  'hitWindowPlace',
-] as const;
+/**
+ * The named hit areas in their stacking order, front first: instance name, symbol, the
+ * shape's centre in the scene, scale x and y. A name means this level's own area.
+ */
+export const HIT_PLACES = [
+  ['hitLirra3Place', 'Symbol90', 393.2, 263.8, 0.894, 0.894],
+  ['hitLaderBaby', 'Symbol73', 393.3, 190.5, 0.894, 0.894],
+  ['hitShopBothPlace', 'Symbol81', 549.7, 223.7, 1.05, 0.969],
+  ['hitBaby6Place', 'Symbol91', 311.9, 286.3, 0.894, 0.894],
+  ['hitOrik3Place', 'Symbol90', 475.5, 271.9, 0.894, 0.894],
+  ['hitPlantPoPlace', 'Symbol103', 508.1, 184.3, 1.481, 1.02],
+  ['hitOrik2Face', 'Symbol93', 356.2, 275.5, 0.894, 0.894],
+  ['hitBaby7Place', 'Symbol92', 682.9, 230.8, 1.136, 0.894],
+  ['hitBaby5Place', 'Symbol88', 185.5, 297.9, 1.06, 0.894],
+  ['hitPlate', 'Symbol86', 368.7, 190.6, 0.894, 0.894],
+  ['hitFrndsPlace', 'Symbol81', 436.7, 261.5, 1.05, 0.969],
+  ['hitBaby4Place', 'Symbol79', 261.7, 268.7, 0.396, 1.012],
+  ['hitBeesPlace', 'Symbol89', 323.4, 306.1, 0.984, 0.949],
+  ['hitLirraOrikPlace', 'Symbol80', 659.7, 196, 0.894, 0.894],
+  ['hitBaby3Place', 'Symbol77', 571, 189.8, 1.18, 0.974],
+  ['hitMomPlace', 'Symbol76', 470.3, 236.2, 0.957, 0.894],
+  ['hitBaby2Place', 'Symbol74', 652.5, 284.1, 1.256, 0.955],
+  ['hitLaderPlacePlace', 'Symbol73', 387.1, 213.9, 0.894, 0.894],
+  ['hitWindowPlace', 'Symbol72', 300.2, 175.4, 1.134, 0.929],
+] as const satisfies readonly HitPlace[];
+
+/** The hit areas' names, front first. */
+export const HIT_AREA_ORDER = HIT_PLACES.map(([name]) => name);
 
 /** The four bubbles, out of view left, unflipped. */
 function bubbles(): ChildDef[] {
@@ -154,7 +160,7 @@ export function sceneDefs(): Record<string, ClipDef> {
           proxies: proxies(),
           hand1: named('hand1', 'Symbol51st1forstep3hand1', -181.5, 53.1, 0.97, 0.97, 0, 0, 0, -0.1, 0.1),
           linksOverHand: true,
-          hitAreas: sceneHitAreaLayers('Level3', HIT_AREA_ORDER),
+          hitAreas: HIT_PLACES.map(hitAreaLayer),
           bubbles: bubbles(),
         }),
         ...garden(),

@@ -10,7 +10,9 @@ import type { CarryRule, DropRule, PickRule } from '../../game/levels/story';
 import { G } from '../../game/state';
 import { playSound, stopSound } from '../../game/sound';
 import { randomIndex } from '../../platform/random';
-import {
+import { vocabulary, wishAt, type Wisher } from './story';
+
+const {
   arrive,
   carry,
   carryCheck,
@@ -33,9 +35,8 @@ import {
   to,
   waitStill,
   wish,
-  wishAt,
-  type Wisher,
-} from './story';
+  wishOf,
+} = vocabulary;
 
 // ---------------------------------------------------------------------------------------
 // The scene reset.
@@ -321,20 +322,20 @@ const LIRRA_PLACES: Readonly<Record<string, CarryRule>> = {
 
 /** The mother carried: put down only on the hit area of the place her wish names. */
 export function checkMomAct3(e: DisplayEvent): void {
-  carryCheck(MOM_PLACES, G.nextAction1, e);
+  carryCheck(MOM_PLACES, wishOf('mom'), e);
 }
 
 /** Pimsy carried, or both friends for her: the same for her wishes. */
 export function checkBabyAct3(e: DisplayEvent): void {
-  carryCheck(PIMSY_PLACES, G.nextAction, e);
+  carryCheck(PIMSY_PLACES, wishOf('pimsy'), e);
 }
 
 export function checkOrikAct(e: DisplayEvent): void {
-  carryCheck(ORIK_PLACES, G.nextAction2, e);
+  carryCheck(ORIK_PLACES, wishOf('orik'), e);
 }
 
 export function checkLirraAct(e: DisplayEvent): void {
-  carryCheck(LIRRA_PLACES, G.nextAction3, e);
+  carryCheck(LIRRA_PLACES, wishOf('lirra'), e);
 }
 
 // ---------------------------------------------------------------------------------------

@@ -5,50 +5,20 @@
  */
 import { levelStory } from '../../game/levels/story';
 
-export type Wisher = 'pimsy' | 'mom' | 'orik' | 'lirra';
+/** Who makes wishes in this level. */
+export const WISHERS_HERE = ['pimsy', 'mom', 'orik', 'lirra'] as const;
+export type Wisher = (typeof WISHERS_HERE)[number];
 
-export const {
-  need,
-  to,
-  show,
-  hide,
-  pressable,
-  inert,
-  takesPresses,
-  canAct,
-  wishOf,
-  positionOf,
-  closeBubble,
-  waitStill,
-  wish,
-  placeBubble,
-  hand,
-  carry,
-  release,
-  hits,
-  holds,
-  setPosition,
-  click,
-  settle,
-  setDown,
-  lift,
-  pick,
-  drop,
-  carryCheck,
-  object,
-  arrive,
-  place,
-  standAt,
-  wanting,
-} = levelStory<Wisher>(3, ['pimsy', 'mom', 'orik', 'lirra']);
+/** The vocabulary, for this level and its wishers. */
+export const vocabulary = levelStory<Wisher>(3, WISHERS_HERE);
 
 /** A wish with its bubble moved first (where given) and its target made pressable (where given). */
 export function wishAt(
   who: Wisher,
   word: string,
-  at: Parameters<typeof placeBubble>[1] | null,
+  at: Parameters<typeof vocabulary.placeBubble>[1] | null,
   target?: string,
 ): void {
-  if (at) placeBubble(who, at);
-  wish(who, word, target === undefined ? undefined : wanting(target));
+  if (at) vocabulary.placeBubble(who, at);
+  vocabulary.wish(who, word, target === undefined ? undefined : vocabulary.wanting(target));
 }

@@ -25,9 +25,6 @@ export const callbackCalls: Record<string, number> = fixture.calls;
 /** Every level-3 callback call in order, with its argument where it has one (`eatApricotDone(orik1)`); emptied by each new game. */
 export const callLog: string[] = fixture.log;
 
-/** Whether a symbol is the real thing (not a stand-in of this fixture). */
-export const isBuilt = fixture.isBuilt;
-
 /** The game's registry with level 3, its script registered: built once per file. */
 export const level3Symbols = (): SymbolRegistry => fixture.registry;
 

@@ -10,6 +10,7 @@ import { clip, held, holding, mirror, type MaskPart } from '../kit';
 import { THOUGHTS } from '../texts';
 import { sentenceClip, sentenceName } from './speech';
 import type { Slot } from './slots';
+import { pimsyCleanLampDefs } from './cleanLampThought';
 
 /** Where the words of each thought stand: their box and letter height (thoughts are never flipped). */
 const THOUGHT_SLOTS: Readonly<Record<number, Slot>> = {
@@ -84,5 +85,5 @@ function onlyOn(f: number, t: Xf) {
 }
 
 export function thinkingBubbleDefs(): Record<string, ClipDef> {
-  return thinking();
+  return { ...thinking(), ...pimsyCleanLampDefs() };
 }

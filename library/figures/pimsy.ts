@@ -4,7 +4,7 @@
  * mouth and eyes follow the face wherever it moves and turns.
  */
 import type { ChildDef, Key, KeyExtras, Xf } from '../../platform/display/symbols';
-import { blinkPlan, holding, mirror, turnedWith, twoBoneReach, type Blink, type BlinkPlan, type Gaze } from '../kit/index';
+import { blinkPlan, holding, mirror, turnedWith, twoBoneReach, type Blink, type BlinkPlan, type Gaze, type KeyAt } from '../kit/index';
 
 /** The head parts in the normal pose. */
 export const HEAD0 = {
@@ -37,7 +37,7 @@ export const ARM = {
  * the normal pose, its turn from there about its own point (degrees, clockwise), and the
  * key's extras (ease, hold, start frame).
  */
-export type FaceKey = readonly [frame: number, dx: number, dy: number, turn: number, extras?: KeyExtras];
+export type FaceKey = readonly [...KeyAt, turn: number, extras?: KeyExtras];
 
 /**
  * Where a head part stands when the face is shifted by (dx, dy) and turned by `turn` from

@@ -208,14 +208,13 @@ export function poseLibrary(
  * place's scales (sx, sy: a breath that stretches, a squash) from the part's place; straight
  * lines between, or eased where `MovedOptions.eases` says.
  */
-export type Motion = readonly (readonly [
-  frame: number,
-  dx: number,
-  dy: number,
-  turn: number,
-  sx?: number,
-  sy?: number,
-])[];
+export type Motion = readonly MotionKey[];
+
+/** Where a key of a movement is, in the order every movement's keys are written: its frame, then the shift. */
+export type KeyAt = readonly [frame: number, dx: number, dy: number];
+
+/** A key of a movement: where it is, the turn, and the scale factors where given. */
+export type MotionKey = readonly [...KeyAt, turn: number, sx?: number, sy?: number];
 
 /** No movement. */
 export const STILL: Motion = [];

@@ -140,6 +140,8 @@ export type {
   Runs,
   Piece,
   Motion,
+  MotionKey,
+  KeyAt,
   Pose,
   MovedOptions,
 } from './clip';

@@ -20,6 +20,7 @@ import {
   stopAndCue,
   story,
   toAndFro,
+  type KeyAt,
   type Motion,
   type MovedOptions,
   type Part,
@@ -55,7 +56,7 @@ export const BUNNY_PLACES = PLACE;
 export type PartName = keyof typeof PLACE;
 
 /** A key of a movement: frame, shift, turn and scale factors. */
-export type Move = readonly [frame: number, dx: number, dy: number, turn?: number, sx?: number, sy?: number];
+export type Move = readonly [...KeyAt, turn?: number, sx?: number, sy?: number];
 
 /** Moves as a movement of the kit, for things that go with a part. */
 export function motion(moves: readonly Move[] | undefined): Motion {

@@ -18,7 +18,6 @@ import { hintHandDefs } from './hintHand';
 import { pimsyEyeClipDefs } from './pimsyEyeClips';
 import { pimsyPose34Defs } from './pimsyPoses34';
 import { pimsyFrontPoseDefs } from './pimsyFrontPoses';
-import { pimsyCleanLampDefs } from './pimsyCleanLamp';
 import { lirraPhoneDefs } from './lirraPhone';
 import { bunnyDefs } from './bunny';
 import { birdWindowDefs } from './birdWindow';
@@ -42,7 +41,6 @@ export function rigDefs(): Record<string, ClipDef> {
     ...pimsyEyeClipDefs(),
     ...pimsyPose34Defs(),
     ...pimsyFrontPoseDefs(),
-    ...pimsyCleanLampDefs(),
     ...lirraPhoneDefs(),
     ...bunnyDefs(),
     ...birdWindowDefs(),

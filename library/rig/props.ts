@@ -112,8 +112,15 @@ function vunnCraft(): ClipDef {
   return drawing([pic('_213', 1, -28, 0.12), ...balls, ...pieces]);
 }
 
+/** The camera's picture, which the camera prop and a wish picture's copy of it show. */
+export const CAMERA = put('Cqamera1234', -15, -11.7, 0.3, 0.235);
+
 export function propDefs(): Record<string, ClipDef> {
   return {
+    // The camera the mother takes the garden's photograph with, and that the win screen shows.
+    Mc_Camera: clip({ frames: 1, layers: [{ c: pressRect(-21.1, 21.2, -20.8, 12.4) }, CAMERA, put('Camewrafa', -21.1, -20.8, 0.423, 0.332)], scripts: { 0: wholeOnly } }),
+    // The silk flowers of the garden and the win screen; the two share one top left corner.
+    silkflower: drawing([put('_316_', 0, 0, 1.668, 1.668), put('_316_2', 0, 0, 1.123, 1.132)]),
     Mc_Mobile: phone(),
     ringanimation: ringWaves(),
     Mc_MovieCD: movieDiscs(),

@@ -7,7 +7,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A scene placing a defined prop, a listed part still to come and a misspelt one. */
+/** A scene placing a defined prop, an undefined part and a misspelt one. */
 function scene(): SymbolRegistry {
   const r = new SymbolRegistry();
   r.clip('Prop', { frames: 2 });
@@ -31,21 +31,16 @@ describe('the symbol registry', () => {
 
   it('when complete, a child that no symbol defines is reported with the clips that place it', () => {
     const r = scene();
-    expect(() => r.complete(['PartToCome'])).toThrow(
-      'clips place symbols that nothing defines: "Porp" (placed by Scene, Other)',
+    expect(() => r.complete()).toThrow(
+      'clips place symbols that nothing defines: "PartToCome" (placed by Scene); "Porp" (placed by Scene, Other)',
     );
-  });
-
-  it('when complete, a name listed as not built yet that is defined is reported', () => {
-    const r = scene();
-    r.clip('Porp', {});
-    expect(() => r.complete(['PartToCome', 'Prop'])).toThrow('listed as not built yet, but defined: Prop');
   });
 
   it('once complete, a clip registered later is checked where it is registered', () => {
     const r = scene();
     r.clip('Porp', {});
-    r.complete(['PartToCome']);
+    r.clip('PartToCome', {});
+    r.complete();
     expect(() => r.clip('Late', { layers: [{ c: 'Prop' }, { c: 'Nowhere' }] })).toThrow(
       'symbol Late: places symbols that nothing defines: Nowhere',
     );
@@ -58,22 +53,15 @@ describe('the symbol registry', () => {
     expect(r.missingChildren()).toEqual(['First']);
   });
 
-  it('complete with every missing name listed: the listed parts stand in empty and the scene builds', () => {
-    const r = scene();
-    r.clip('Porp', {});
-    r.complete(['PartToCome']);
-    const s = r.makeClip('Scene');
-    expect([s.ch.part.totalFrames, s.ch.part.children.length, r.missingChildren()]).toEqual([1, 0, []]);
-  });
-
   it('in play, an undefined child is logged once and stands in empty, so the library still builds', () => {
     setFaultPolicy('log');
     resetFaultLog();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const r = scene();
-    r.complete(['PartToCome']);
+    r.complete();
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0][1])).toContain('"Porp" (placed by Scene, Other)');
-    expect(r.makeClip('Scene').ch.typo.totalFrames).toBe(1);
+    const s = r.makeClip('Scene');
+    expect([s.ch.typo.totalFrames, s.ch.part.children.length, r.missingChildren()]).toEqual([1, 0, []]);
   });
 });

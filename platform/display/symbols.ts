@@ -415,19 +415,13 @@ export class SymbolRegistry {
   }
 
   /**
-   * Ends registration. The names in `notBuiltYet` are parts still to come: each must really be
-   * missing, and stands in as an empty clip so that its users can be built. Any other name a
-   * clip places that no symbol defines is a fault naming the clips that place it (in play it
-   * stands in empty too), and so is a listed name that some symbol now defines.
+   * Ends registration. A name a clip places that no symbol defines is a fault naming the
+   * clips that place it; in play it stands in as an empty clip, so that its users still build.
    */
-  complete(notBuiltYet: readonly string[] = []): void {
+  complete(): void {
     const missing = this.missingUsers();
-    const listed = new Set(notBuiltYet);
-    const built = notBuiltYet.filter((n) => this.entries.has(n));
-    if (built.length) fault('symbol library', `listed as not built yet, but defined: ${built.join(', ')}`);
-    const unknown = [...missing].filter(([n]) => !listed.has(n));
-    if (unknown.length) {
-      const lines = unknown.map(([n, users]) => `"${n}" (placed by ${users.join(', ')})`);
+    if (missing.size) {
+      const lines = [...missing].map(([n, users]) => `"${n}" (placed by ${users.join(', ')})`);
       fault('symbol library', `clips place symbols that nothing defines: ${lines.join('; ')}`);
     }
     for (const name of missing.keys()) this.clip(name, {});

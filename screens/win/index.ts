@@ -1,14 +1,12 @@
 /**
  * Registers the win screen, its four figures and the rig parts they (and the levels) place:
- * Lirra's shared parts, the mother's standing poses and level-1 parts, the level-3 small
- * props, Orik's and Lirra's face parts and Pimsy's eyes looking at Orik; once, by the
- * composition root.
+ * Lirra's shared parts, the mother's standing poses and level-1 parts, Orik's and Lirra's
+ * face parts and Pimsy's eyes looking at Orik; once, by the composition root.
  */
 import { lib, type ClipDef, type SymbolRegistry } from '../../platform/display/symbols';
 import { lirraPartsDefs } from '../../library/rig/lirraParts';
 import { motherStandingDefs } from '../../library/rig/motherStanding';
 import { motherLevel1PartsDefs } from '../../library/rig/motherLevel1Parts';
-import { level3PropsDefs } from '../../library/rig/level3Props';
 import { orikFaceDefs } from '../../library/rig/orikFace';
 import { lirraFaceDefs } from '../../library/rig/lirraFace';
 import { pimsyLookAtOrikEyesDefs } from '../../library/rig/pimsyLookAtOrikEyes';
@@ -21,7 +19,6 @@ export function winDefs(): Record<string, ClipDef> {
     ...lirraPartsDefs(),
     ...motherStandingDefs(),
     ...motherLevel1PartsDefs(),
-    ...level3PropsDefs(),
     ...orikFaceDefs(),
     ...lirraFaceDefs(),
     ...pimsyLookAtOrikEyesDefs(),

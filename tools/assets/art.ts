@@ -16,6 +16,7 @@ import { subjectOf, type CueSubject, type Scene, type Subject } from './subjects
 import { characterPicture } from './characters';
 import { propPicture } from './props';
 import { wishCloud } from './clouds';
+import { ellipse, n, shadeOf } from './svg';
 import { VIEWS } from './views';
 import { cueOf, cuePicture } from './cues';
 import { sizeOf } from '../../library/kit/place';
@@ -88,8 +89,6 @@ SOFTWARE.
 /** Pictures at least this wide are backgrounds or panels: they cover their whole box. */
 export const FULL_BLEED_WIDTH = 800;
 
-const n = (v: number) => Math.round(v * 100) / 100;
-
 /** A drawing with its ids (and the references to them) made unique, so that two drawings in one document do not clash. */
 function withIdPrefix(svg: string, prefix: string): string {
   return svg
@@ -160,19 +159,6 @@ function iconPicture(subject: string, w: number, h: number): string {
 // ---- shared shapes ------------------------------------------------------------------
 
 const line = (w: number, h: number) => n(Math.max(1, Math.min(w, h) * 0.06));
-
-function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, extra = ''): string {
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}" ${extra}/>`;
-}
-
-function shadeOf(hex: string, k = 0.72): string {
-  const v = parseInt(hex.slice(1), 16);
-  const f = (c: number) => Math.max(0, Math.round(c * k));
-  const r = f(v >> 16);
-  const g = f((v >> 8) & 255);
-  const b = f(v & 255);
-  return `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1)}`;
-}
 
 // ---- backgrounds, panels and text ----------------------------------------------------------
 

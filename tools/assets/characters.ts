@@ -11,6 +11,7 @@
  * of the face clear, so a face placed behind or in front of it always shows.
  */
 import type { Character, Part } from './subjects';
+import { ellipse, n } from './svg';
 
 type HairStyle = 'buns' | 'long' | 'ponytail' | 'short' | 'wisps' | 'none';
 type Outfit = 'dress' | 'shirtShorts' | 'romper' | 'fur' | 'feathers';
@@ -187,13 +188,8 @@ export const DESIGNS: Readonly<Record<Character, Design>> = {
   },
 };
 
-const n = (v: number) => Math.round(v * 100) / 100;
 const lineOf = (w: number, h: number) => Math.max(1, Math.min(w, h) * 0.05);
 const stroke = (colour: string, sw: number) => `stroke="${colour}" stroke-width="${n(sw)}"`;
-
-function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, extra = ''): string {
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}" ${extra}/>`;
-}
 
 function rect(x: number, y: number, w: number, h: number, r: number, fill: string, extra = ''): string {
   return `<rect x="${n(x)}" y="${n(y)}" width="${n(Math.max(0.5, w))}" height="${n(Math.max(0.5, h))}" rx="${n(Math.max(0, r))}" fill="${fill}" ${extra}/>`;

@@ -3,12 +3,7 @@
  * leading from its lower right towards whoever thinks it. The bubbles are placed (and
  * mirrored) so that their wisher is always below and to the right of the cloud's own drawing.
  */
-
-const n = (v: number) => Math.round(v * 100) / 100;
-
-function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string): string {
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}"/>`;
-}
+import { ellipse } from './svg';
 
 /** The cloud's puffs about (cx, cy), `s` its size; `grow` widens every puff (for the outline behind). */
 function puffs(cx: number, cy: number, s: number, grow: number, fill: string): string {

@@ -3,8 +3,7 @@
  * SVG drawing in a picture of the size its symbol gives. `prop NAME` subjects come here.
  */
 import { characterPicture } from './characters';
-
-const n = (v: number) => Math.round(v * 100) / 100;
+import { edge, ellipse, n, shadeOf } from './svg';
 
 type PropDrawing = (w: number, h: number) => string;
 
@@ -115,21 +114,21 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * is where her hands hold it; it is cloth from edge to edge, so it never reads as a figure.
    */
   sheetHeld: (w, h) => {
-    const [fill, edge, light] = RED_SHEET;
+    const [fill, line, light] = RED_SHEET;
     const sw = Math.max(1, w * 0.02);
     const hem = h * 0.8;
     let out =
       `<path d="M ${n(w * 0.22)} ${n(h * 0.03)} Q ${n(w * 0.5)} ${n(h * 0.0)} ${n(w * 0.78)} ${n(h * 0.03)} ` +
-      `L ${n(w * 0.92)} ${n(hem)} Q ${n(w * 0.5)} ${n(hem + h * 0.04)} ${n(w * 0.08)} ${n(hem)} Z" fill="${fill}" stroke="${edge}" stroke-width="${n(sw)}"/>`;
+      `L ${n(w * 0.92)} ${n(hem)} Q ${n(w * 0.5)} ${n(hem + h * 0.04)} ${n(w * 0.08)} ${n(hem)} Z" fill="${fill}" stroke="${line}" stroke-width="${n(sw)}"/>`;
     // The folds falling from the gathered top.
     for (const [x0, x1] of [
       [0.4, 0.3],
       [0.5, 0.52],
       [0.6, 0.72],
     ])
-      out += `<path d="M ${n(w * x0)} ${n(h * 0.06)} Q ${n(w * (x0 + x1) * 0.5)} ${n(h * 0.4)} ${n(w * x1)} ${n(hem - h * 0.02)}" fill="none" stroke="${edge}" stroke-width="${n(sw * 0.8)}"/>`;
+      out += `<path d="M ${n(w * x0)} ${n(h * 0.06)} Q ${n(w * (x0 + x1) * 0.5)} ${n(h * 0.4)} ${n(w * x1)} ${n(hem - h * 0.02)}" fill="none" stroke="${line}" stroke-width="${n(sw * 0.8)}"/>`;
     // The hem lying bunched on the floor, a light edge along its top.
-    out += ellipse(w / 2, h * 0.88, w * 0.47, h * 0.1, fill, edge, sw);
+    out += ellipse(w / 2, h * 0.88, w * 0.47, h * 0.1, fill, edge(line, sw));
     out += `<path d="M ${n(w * 0.12)} ${n(h * 0.85)} Q ${n(w * 0.5)} ${n(h * 0.8)} ${n(w * 0.88)} ${n(h * 0.85)}" fill="none" stroke="${light}" stroke-width="${n(sw * 1.2)}" stroke-linecap="round"/>`;
     return out;
   },
@@ -145,7 +144,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   pickMeUpEyesApart: (w, h) => pickMeUp(w, h, false),
   /** Vunn lying in his cot: his head on the pillow over the cot's rails. */
   vunnInCot: (w, h) =>
-    ellipse(w * 0.5, h * 0.55, w * 0.4, h * 0.14, '#ffffff', '#d8e4ee', w * 0.02) +
+    ellipse(w * 0.5, h * 0.55, w * 0.4, h * 0.14, '#ffffff', edge('#d8e4ee', w * 0.02)) +
     `<g transform="translate(${n(w * 0.2)} ${n(h * 0.08)})">${characterPicture('head vunn', w * 0.6, h * 0.6)}</g>` +
     eyesAt(w * 0.5, h * 0.43, Math.min(w, h) * 0.2) +
     cotRails(w, h, 0.62, 0.96, '#f4d6a0', '#c98b4f'),
@@ -242,8 +241,8 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       bands +
       ellipse(w / 2, y0 + hh * 0.8, hw * 0.13, hh * 0.1, '#5a3a1a') +
       // A bee by its door: a yellow and black body with a white wing.
-      ellipse(x0 + hw * 0.82, y0 + hh * 0.28, hw * 0.1, hh * 0.06, '#ffffff', '#b9d7ec', 1) +
-      ellipse(x0 + hw * 0.78, y0 + hh * 0.36, hw * 0.12, hh * 0.07, '#ffd23f', '#3b2a20', hw * 0.02) +
+      ellipse(x0 + hw * 0.82, y0 + hh * 0.28, hw * 0.1, hh * 0.06, '#ffffff', edge('#b9d7ec', 1)) +
+      ellipse(x0 + hw * 0.78, y0 + hh * 0.36, hw * 0.12, hh * 0.07, '#ffd23f', edge('#3b2a20', hw * 0.02)) +
       `<path d="M ${n(x0 + hw * 0.75)} ${n(y0 + hh * 0.3)} V ${n(y0 + hh * 0.42)}" stroke="#3b2a20" stroke-width="${n(Math.max(1, hw * 0.03))}"/>`
     );
   },
@@ -276,7 +275,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     const top = h - side * 1.0;
     const ear = (x: number, turn: number) =>
       `<g transform="rotate(${turn} ${n(x)} ${n(top + side * 0.3)})">` +
-      ellipse(x, top + side * 0.1, side * 0.11, side * 0.26, '#ffffff', '#c9c2c7', side * 0.02) +
+      ellipse(x, top + side * 0.1, side * 0.11, side * 0.26, '#ffffff', edge('#c9c2c7', side * 0.02)) +
       ellipse(x, top + side * 0.12, side * 0.05, side * 0.18, '#ffb3c7') +
       `</g>`;
     return (
@@ -310,10 +309,10 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       `<g transform="translate(${n((w - side) / 2)} ${n(h * 0.02)})">${characterPicture('head orik', side, side)}</g>` +
       eyesAt(w / 2, h * 0.02 + side * 0.56, side * 0.34) +
       // The bowl's water and its stone rim in front of him, on its foot.
-      ellipse(w / 2, h * 0.6, w * 0.44, h * 0.07, '#7fd6f5', '#1d8fc4', 1) +
+      ellipse(w / 2, h * 0.6, w * 0.44, h * 0.07, '#7fd6f5', edge('#1d8fc4', 1)) +
       `<path d="M ${n(w * 0.04)} ${n(h * 0.6)} Q ${n(w * 0.08)} ${n(h * 0.8)} ${n(w * 0.5)} ${n(h * 0.8)} Q ${n(w * 0.92)} ${n(h * 0.8)} ${n(w * 0.96)} ${n(h * 0.6)} Z" fill="#b9b4bd" stroke="#8a8590" stroke-width="${n(Math.max(1, w * 0.015))}"/>` +
       `<rect x="${n(w * 0.42)}" y="${n(h * 0.79)}" width="${n(w * 0.16)}" height="${n(h * 0.12)}" fill="#a9a4ad"/>` +
-      ellipse(w / 2, h * 0.93, w * 0.2, h * 0.04, '#b9b4bd', '#8a8590', 1)
+      ellipse(w / 2, h * 0.93, w * 0.2, h * 0.04, '#b9b4bd', edge('#8a8590', 1))
     );
   },
   /**
@@ -394,9 +393,9 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The discs gathered on the nursery bed: the bed with its green sheet, three discs lying on it. */
   discsOnBed: (w, h) => {
     const disc = (cx: number, cy: number, r: number) =>
-      ellipse(cx, cy, r, r * 0.9, '#ffc83d', '#e08a00', r * 0.12) +
-      ellipse(cx, cy, r * 0.6, r * 0.54, 'none', '#ffe9a8', r * 0.14) +
-      ellipse(cx, cy, r * 0.18, r * 0.16, '#ffffff', '#e08a00', r * 0.06);
+      ellipse(cx, cy, r, r * 0.9, '#ffc83d', edge('#e08a00', r * 0.12)) +
+      ellipse(cx, cy, r * 0.6, r * 0.54, 'none', edge('#ffe9a8', r * 0.14)) +
+      ellipse(cx, cy, r * 0.18, r * 0.16, '#ffffff', edge('#e08a00', r * 0.06));
     const r = Math.min(w, h) * 0.16;
     return (
       sideBed(w, h * 1.25, 0.7, true, false) +
@@ -408,9 +407,9 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   },
   /** Stepping stones on the grass, leading from the friends' door down the slope. */
   doorPath: (w, h) =>
-    ellipse(w * 0.3, h * 0.18, w * 0.2, h * 0.08, '#d8d2c8', '#a99f90', w * 0.02) +
-    ellipse(w * 0.5, h * 0.48, w * 0.22, h * 0.09, '#d8d2c8', '#a99f90', w * 0.02) +
-    ellipse(w * 0.72, h * 0.8, w * 0.24, h * 0.1, '#d8d2c8', '#a99f90', w * 0.02),
+    ellipse(w * 0.3, h * 0.18, w * 0.2, h * 0.08, '#d8d2c8', edge('#a99f90', w * 0.02)) +
+    ellipse(w * 0.5, h * 0.48, w * 0.22, h * 0.09, '#d8d2c8', edge('#a99f90', w * 0.02)) +
+    ellipse(w * 0.72, h * 0.8, w * 0.24, h * 0.1, '#d8d2c8', edge('#a99f90', w * 0.02)),
   /** A shadow lying flat on the lawn under the end of the table. */
   flatShadow: (w, h) =>
     `<ellipse cx="${n(w * 0.5)}" cy="${n(h * 0.86)}" rx="${n(w * 0.46)}" ry="${n(h * 0.1)}" fill="#000000" fill-opacity="0.22"/>`,
@@ -630,25 +629,6 @@ function pelmet(w: number, h: number, [fill, edge]: readonly [string, string]): 
 }
 const RED_SHEET = ['#e63950', '#a3152c', '#ff8c9b'] as const;
 
-function ellipse(
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  fill: string,
-  stroke?: string,
-  sw = 1,
-): string {
-  const edge = stroke ? ` stroke="${stroke}" stroke-width="${n(Math.max(1, sw))}"` : '';
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0.5, rx))}" ry="${n(Math.max(0.5, ry))}" fill="${fill}"${edge}/>`;
-}
-
-function shadeOf(hex: string, k = 0.72): string {
-  const v = parseInt(hex.slice(1), 16);
-  const f = (c: number) => Math.max(0, Math.round(c * k));
-  return `#${((1 << 24) | (f(v >> 16) << 16) | (f((v >> 8) & 255) << 8) | f(v & 255)).toString(16).slice(1)}`;
-}
-
 /** A sheet folded into a flat stack of `layers` folds, its fill, edge and highlight colours. */
 function foldedSheet(
   w: number,
@@ -740,7 +720,7 @@ function pickMeUp(w: number, h: number, withEyes: boolean): string {
   const arm = (side: number) =>
     `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
     `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
-    ellipse(w / 2 + side * w * 0.33, h * 0.17, w * 0.065, w * 0.065, PIMSY_SKIN, PIMSY_SKIN_LINE, w * 0.015);
+    ellipse(w / 2 + side * w * 0.33, h * 0.17, w * 0.065, w * 0.065, PIMSY_SKIN, edge(PIMSY_SKIN_LINE, w * 0.015));
   return (
     arm(-1) +
     arm(1) +
@@ -801,7 +781,7 @@ function dressingTableBack(x: number, y: number, w: number, h: number): string {
   return (
     `<rect x="${n(x + w * 0.02)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
     `<rect x="${n(x + w * 0.92)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
-    ellipse(x + w * 0.5, y + h * 0.2, w * 0.22, h * 0.19, '#bfe6ff', PINK_TABLE_DARK, w * 0.04) +
+    ellipse(x + w * 0.5, y + h * 0.2, w * 0.22, h * 0.19, '#bfe6ff', edge(PINK_TABLE_DARK, w * 0.04)) +
     `<path d="M ${n(x + w * 0.4)} ${n(y + h * 0.14)} L ${n(x + w * 0.5)} ${n(y + h * 0.06)}" stroke="#ffffff" stroke-width="${n(w * 0.035)}" stroke-linecap="round"/>` +
     board(x, y + h * 0.39, w, h * 0.07, '#ffd1e0', PINK_TABLE_DARK, h * 0.02)
   );
@@ -819,8 +799,8 @@ function butterflyNet(w: number, h: number, caught: boolean): string {
     mesh += `<path d="M ${n(x)} ${n(cy)} Q ${n(x + (cx - x) * 0.3)} ${n(cy + ry * 1.4)} ${n(cx + rx * 0.1)} ${n(cy + ry * 2.1)}" fill="none" stroke="#c9d6e3" stroke-width="${n(Math.max(1, w * 0.012))}"/>`;
   }
   const butterfly = caught
-    ? ellipse(cx - rx * 0.2, cy + ry * 0.9, rx * 0.22, ry * 0.3, '#ff8c42', '#a34a12', w * 0.01) +
-      ellipse(cx + rx * 0.22, cy + ry * 0.9, rx * 0.22, ry * 0.3, '#ff8c42', '#a34a12', w * 0.01) +
+    ? ellipse(cx - rx * 0.2, cy + ry * 0.9, rx * 0.22, ry * 0.3, '#ff8c42', edge('#a34a12', w * 0.01)) +
+      ellipse(cx + rx * 0.22, cy + ry * 0.9, rx * 0.22, ry * 0.3, '#ff8c42', edge('#a34a12', w * 0.01)) +
       `<rect x="${n(cx - w * 0.012)}" y="${n(cy + ry * 0.55)}" width="${n(w * 0.024)}" height="${n(ry * 0.7)}" rx="${n(w * 0.012)}" fill="#3b2a20"/>`
     : '';
   return (
@@ -828,7 +808,7 @@ function butterflyNet(w: number, h: number, caught: boolean): string {
     `<path d="M ${n(cx - rx)} ${n(cy)} Q ${n(cx - rx * 0.6)} ${n(cy + ry * 2.4)} ${n(cx + rx * 0.1)} ${n(cy + ry * 2.1)} Q ${n(cx + rx * 0.9)} ${n(cy + ry * 1.6)} ${n(cx + rx)} ${n(cy)} Z" fill="#ffffff" fill-opacity="0.85" stroke="#c9d6e3" stroke-width="${n(Math.max(1, w * 0.015))}"/>` +
     mesh +
     butterfly +
-    ellipse(cx, cy, rx, ry, 'none', '#e63950', Math.max(2, w * 0.05))
+    ellipse(cx, cy, rx, ry, 'none', edge('#e63950', Math.max(2, w * 0.05)))
   );
 }
 
@@ -853,7 +833,7 @@ function cottonBalls(w: number, h: number, balls: readonly (readonly [number, nu
     const cy = h * by;
     const r = side * br;
     // A grey-blue rim and a shaded underside, so the white wool shows on a white cloud.
-    out += ellipse(cx, cy, r, r * 0.9, '#dde5ee', '#8fa3ba', r * 0.1);
+    out += ellipse(cx, cy, r, r * 0.9, '#dde5ee', edge('#8fa3ba', r * 0.1));
     out += ellipse(cx - r * 0.08, cy - r * 0.1, r * 0.78, r * 0.66, '#ffffff');
     for (let k = 0; k < 7; k++) {
       const a = (k / 7) * Math.PI * 2;

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import type { AutoplayPlan, AutoplayStep } from '../../game/plan';
 import type { InspectState, PageAim, PageRect } from '../../shell/inspect';
+import { WISHERS as WISHER_ROWS, WISHER_ORDER } from '../../game/wishers';
 
 /** A press at a point of the page: a mouse click or a tap. */
 export type PressAt = (x: number, y: number) => Promise<void>;
@@ -28,13 +29,14 @@ export interface BrowserWish {
   tick: number;
 }
 
-/** The wishers by the bubble they wish in; the inspector keys wishes by position or proxy name. */
-const WISHERS = [
-  { who: 'Pimsy', bubble: 'bubble', owns: (key: string) => key.startsWith('baby') || key === 'Dbaby' },
-  { who: 'mother', bubble: 'bubble1', owns: (key: string) => key.startsWith('mom') || key === 'Dmom' },
-  { who: 'Orik', bubble: 'bubble2', owns: (key: string) => key.startsWith('orik') || key === 'Dorik' },
-  { who: 'Lirra', bubble: 'bubble3', owns: (key: string) => key.startsWith('lirra') || key === 'Dlirra' },
-] as const;
+/**
+ * The wishers by the bubble they wish in; the inspector keys wishes by position or proxy name,
+ * and a wisher's positions are named as her proxy is without its "D" (baby1, mom2, orik3).
+ */
+const WISHERS = WISHER_ORDER.map((k) => {
+  const { called, bubble, proxy } = WISHER_ROWS[k];
+  return { who: called, bubble, owns: (key: string) => key === proxy || key.startsWith(proxy.slice(1)) };
+});
 
 /** Points of a rectangle to try, centre first, then a widening ring (what lies on top may hide the centre). */
 function pointsOf(r: PageRect): { x: number; y: number }[] {

@@ -19,7 +19,6 @@ import { propDefs as level2Props } from '../../levels/level2/props';
 import { propDefs as level3Props } from '../../levels/level3/props';
 import { propDefs as sharedProps } from '../../library/rig/props';
 import { roomPropDefs } from '../../library/rig/roomProps';
-import { level3PropsDefs } from '../../library/rig/level3Props';
 import { loadGame, startGame } from './run';
 
 const PROPS = { 1: level1Props, 2: level2Props, 3: level3Props } as const;
@@ -164,9 +163,7 @@ describe('the rooms’ things', () => {
       enterLevel(game, level);
       // The level's own things and those the levels share.
       const props = new Set(
-        [PROPS[level](), sharedProps(), roomPropDefs(), level3PropsDefs()].flatMap((defs) =>
-          Object.keys(defs),
-        ),
+        [PROPS[level](), sharedProps(), roomPropDefs()].flatMap((defs) => Object.keys(defs)),
       );
       const faults: string[] = [];
       let checked = 0;

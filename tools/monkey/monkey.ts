@@ -22,7 +22,7 @@ import { G } from '../../game/state';
 import { gameEnv } from '../../game/hooks';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
-import { WISHERS as WISHER_ROWS, WISHER_ORDER, type Wisher } from '../../game/wishers';
+import { WISHERS as WISHER_ROWS, WISHER_ORDER, positionOf } from '../../game/wishers';
 import { autoplayPlans, type AutoplayStep } from '../../game/plan';
 import { autoplayLevel, dropTarget, MUSIC, MUSIC_OF, pickOf, pressPointFor } from '../../game/testing/autoplay';
 import type { HeadlessGame } from '../../game/testing/driver';
@@ -151,11 +151,8 @@ function weighted<K extends string>(w: Record<K, number>): K {
 // ---------------------------------------------------------------------------------------
 // Where the game stands.
 
-/** The wishers as the monkey's reports name them. */
-const CALLED: Record<Wisher, string> = { pimsy: 'Pimsy', mom: 'the mother', orik: 'Orik', lirra: 'Lirra' };
-
 /** Each wisher's bubble, wish and position, and the proxy a player carries her by. */
-const WISHERS = WISHER_ORDER.map((k) => ({ who: CALLED[k], ...WISHER_ROWS[k] }));
+const WISHERS = WISHER_ORDER.map((k) => ({ who: WISHER_ROWS[k].called, ...WISHER_ROWS[k] }));
 
 /** The characters a player carries, by their proxies, and where each stands once set down. */
 const CHARACTERS = WISHERS.map((w) => ({ who: w.who, proxy: w.proxy, at: () => G[w.position] }));
@@ -485,7 +482,7 @@ class Run {
     if (this.stillFor > this.report.longestStill) this.report.longestStill = this.stillFor;
     if (this.stillFor > STILL_TICKS) {
       const words = WISHERS.filter((w) => G[w.wish]).map((w) => `${w.who} "${G[w.wish]}"`).join(', ');
-      this.fail('a stuck state', `level ${G.currentLevel}: ${words} standing with no bubble open and no happy moment for ${STILL_TICKS} ticks (Pimsy at ${G.currentBaby?.currentLabel ?? 'nowhere'})`);
+      this.fail('a stuck state', `level ${G.currentLevel}: ${words} standing with no bubble open and no happy moment for ${STILL_TICKS} ticks (Pimsy at ${positionOf('pimsy')?.currentLabel ?? 'nowhere'})`);
     }
   }
 
@@ -495,13 +492,13 @@ class Run {
    */
   private checkSob(): void {
     const sobbing = this.loops.some((v) => v.id === SOB_SOUND);
-    const label = G.currentBaby?.currentLabel ?? '';
+    const label = positionOf('pimsy')?.currentLabel ?? '';
     if (!sobbing || !levelRunning() || label.toLowerCase().includes('sobbing')) {
       this.sobFor = 0;
       return;
     }
     if (++this.sobFor > LOOP_GRACE_TICKS) {
-      this.fail('a looping sound outlived its state', `${SOB_SOUND} plays while Pimsy shows "${label || 'nothing'}" (${G.currentBaby?.name ?? 'no position'})`);
+      this.fail('a looping sound outlived its state', `${SOB_SOUND} plays while Pimsy shows "${label || 'nothing'}" (${positionOf('pimsy')?.name ?? 'no position'})`);
     }
   }
 

@@ -8,7 +8,7 @@
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import { mirror, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
-import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
+import { sparing, stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
 
 /** A frame: its label, its pose or clip, the mood sound it spares ('all': none; null: it stops nothing) and where the clip stands, when not at the common point. */
 const st = (label: string | null, figure: string | null, stops: MoodSound | 'all' | null = 'all', at?: Xf): MoodFrame => ({
@@ -20,14 +20,14 @@ const st = (label: string | null, figure: string | null, stops: MoodSound | 'all
 
 function moods(set: MoodSet, endLabel: string): MoodFrame[] {
   return [
-    st('normal', set.normal),
-    st('crying', set.crying ?? null),
-    st('laugh', set.laugh, 'LaughSND'),
-    st('watch', set.watch, 'WatchSND'),
-    st('tense', set.tense, 'tensedSND'),
-    st('sobbing', set.sobbing, 'sobbingSND'),
-    st(endLabel, set.happy ?? null, 'LaughSND'),
-    st('clapping', set.clapping ?? null, 'clapSND'),
+    st('normal', set.normal, sparing('normal')),
+    st('crying', set.crying ?? null, sparing('crying')),
+    st('laugh', set.laugh, sparing('laugh')),
+    st('watch', set.watch, sparing('watch')),
+    st('tense', set.tense, sparing('tense')),
+    st('sobbing', set.sobbing, sparing('sobbing')),
+    st(endLabel, set.happy ?? null, sparing('happy')),
+    st('clapping', set.clapping ?? null, sparing('clapping')),
   ];
 }
 
@@ -142,7 +142,7 @@ function container(desc: ContainerSpec): ClipDef {
     const t = hitAreaLayer(place).t!;
     below.push(shownOn(place[1], t, desc.hit.runs, { as: place[0] }));
   }
-  return moodContainer(frames, { stopMoods: (keep) => stopMoodSounds(keep as MoodSound | 'all'), below });
+  return moodContainer(frames, { stopMoods: stopMoodSounds, below });
 }
 
 const dusbin = (): ClipDef =>
@@ -220,8 +220,8 @@ export function containerDefs(): Record<string, ClipDef> {
         st('happyCap', 'bodyBaby34laughwidcap'),
         // The expression run: the ladder steps these three by frame number.
         st('ExpNormalCap', 'Mc_Pimsy_movingherheadhereandthere'),
-        st('ExpTense', 'Mc_Pimsy_movingher_tense', 'tensedSND'),
-        st('ExpSobbing', 'Mc_Pimsy_movingher_sobing', 'sobbingSND'),
+        st('ExpTense', 'Mc_Pimsy_movingher_tense', sparing('tense')),
+        st('ExpSobbing', 'Mc_Pimsy_movingher_sobing', sparing('sobbing')),
         // The second mood set, in spring clothes.
         st('normal1', 'Mc_Pimsy_SpringCloths_normal'),
         st('watch1', 'Mc_Pimsy_SpringCloths_watch'),

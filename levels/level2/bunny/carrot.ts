@@ -22,7 +22,7 @@ import {
   type Motion,
   type Part,
 } from '../../../library/kit/index';
-import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './containers';
+import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, headWithEars } from './containers';
 
 /** How every jump clip of level 2 holds the leap at first. */
 export const LEAP_AT: Xf = [3.1, -3.1, 1.022, 1.022];
@@ -100,7 +100,7 @@ function takeCarrot(): ClipDef {
     mouth: holdingFrom({ 0: 2 }),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: {
-      ...withHead(head),
+      ...headWithEars(head),
       body: [
         [0, 0, 0],
         [9, -3, 3, -4],
@@ -133,7 +133,7 @@ function eatCarrot(): ClipDef {
     mouth: holdingFrom(CHEW),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: {
-      ...withHead(head),
+      ...headWithEars(head),
       body: [
         [0, -3, 3, -4],
         [6, -1, 1, -1],

@@ -61,6 +61,6 @@ export function whole(m: readonly Move[]): Record<PartName, readonly Move[]> {
 }
 
 /** The head's movement for the ears too (the rig moves face, eyes and mouth with it already). */
-export function withHead(head: readonly Move[]): Partial<Record<PartName | 'head', readonly Move[]>> {
+export function headWithEars(head: readonly Move[]): Partial<Record<PartName | 'head', readonly Move[]>> {
   return { head, nearEar: head, farEar: head };
 }

@@ -20,7 +20,7 @@ import {
   tracked,
   type Motion,
 } from '../../../library/kit/index';
-import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, withHead } from './containers';
+import { bunnyContainer, floorShadow, SHADOW_MIDDLE, whole, headWithEars } from './containers';
 import { jumpSound, LEAP_AT } from './carrot';
 
 /** The resting look up at Pimsy: the head tilted up, breathing out over 0-14 and back by 29. */
@@ -40,7 +40,7 @@ function restingLook(withTuft: boolean): ClipDef {
     mouth: holdingFrom({ 0: 0 }),
     eyes: 'Mc_Rabbit_eyes_007',
     moves: {
-      ...withHead(LOOK_UP),
+      ...headWithEars(LOOK_UP),
       body: [
         [0, 0, 0],
         [14, 0, -0.6, 0, 1, 1.01],
@@ -112,7 +112,7 @@ function dipIntoCotton(): ClipDef {
     eyes: 'Mc_Rabbit_Lookatcotton10',
     // The eyes follow the clip, skipping their frames 16 and 17.
     eyesFrom: { 0: inStep(0), 16: inStep(18) },
-    moves: { ...withHead(dip), body: lean, tail: lean },
+    moves: { ...headWithEars(dip), body: lean, tail: lean },
     poses: { nearFrontLeg: holdingFrom({ 0: 0, 2: 2, 8: 0, 16: 2, 20: 0 }) },
     eases: { 16: 1 },
     extras: { front: [tuft] },

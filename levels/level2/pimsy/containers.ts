@@ -11,20 +11,20 @@
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import { mid, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
-import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
+import { sparing, stopMoodSounds } from '../../../library/figures/pimsyMoods';
 import { FIGURE_AT } from './figure';
 
-/** The states whose frame lets their own mood sound play on; every other labelled state stops all five. */
-const OWN_SOUND: Readonly<Record<string, MoodSound>> = {
-  laugh: 'LaughSND',
-  laughCaty: 'LaughSND',
-  endLaugh: 'LaughSND',
-  watch: 'WatchSND',
-  tense: 'tensedSND',
-  ExpTenseCott: 'tensedSND',
-  sobbing: 'sobbingSND',
-  ExpSobbingCott: 'sobbingSND',
-  clap: 'clapSND',
+/** The states of a mood, whose frame lets that mood's sound play on; every other labelled state stops all five. */
+const MOOD_OF: Readonly<Record<string, keyof MoodSet>> = {
+  laugh: 'laugh',
+  laughCaty: 'laugh',
+  endLaugh: 'laugh',
+  watch: 'watch',
+  tense: 'tense',
+  ExpTenseCott: 'tense',
+  sobbing: 'sobbing',
+  ExpSobbingCott: 'sobbing',
+  clap: 'clapping',
 };
 
 /** One frame of a container: its label (none for an unlabelled frame), what it shows, and the thought beside it. */
@@ -71,7 +71,7 @@ function runsOf(
 function container(p: Place): ClipDef {
   // Every labelled state but "blank" stops her mood sounds but its own; frame 0 also holds the container there.
   const frames = p.states.map(({ label, shows }, f): MoodFrame => {
-    const stops = label === undefined || label === 'blank' ? undefined : (OWN_SOUND[label] ?? 'all');
+    const stops = label === undefined || label === 'blank' ? undefined : (label in MOOD_OF ? sparing(MOOD_OF[label]) : 'all');
     return { label, shows, ...(stops ? { stops } : {}), ...(stops && f === 0 ? { holds: 'self' as const } : {}) };
   });
   const above: Part[] = [];
@@ -81,7 +81,7 @@ function container(p: Place): ClipDef {
   }
   for (const [c, a, b] of runsOf((s) => s.thought, p.states)) above.push(shownOn(c, THOUGHT_AT, [[a, b]]));
   return moodContainer(frames, {
-    stopMoods: (keep) => stopMoodSounds(keep as MoodSound | 'all'),
+    stopMoods: stopMoodSounds,
     at: FIGURE_AT,
     // A symbol on consecutive frames is one child: a state pair that shares a clip keeps it playing.
     joinRepeats: true,

@@ -7,7 +7,7 @@
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
 import { mirror, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
-import { stopMoodSounds, type MoodSound } from '../../../library/figures/pimsyMoods';
+import { sparing, stopMoodSounds } from '../../../library/figures/pimsyMoods';
 
 /** One row: a mood container's frame, with the instance name of the state's clip where it has one. */
 interface Row extends MoodFrame {
@@ -49,14 +49,14 @@ const SET_B: MoodSet = {
 
 function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?: string } = {}): Row[] {
   return [
-    { label: 'normal', shows: set.normal, stops: 'all', ...(o.stopsAtNormal === false ? {} : { holds: 'self' as const }) },
-    { label: 'crying', shows: set.crying, stops: 'all' },
-    { label: 'laugh', shows: set.laugh, stops: 'LaughSND' },
-    { label: 'watch', shows: set.watch, stops: 'WatchSND' },
-    { label: 'tense', shows: set.tense, stops: 'tensedSND' },
-    { label: 'sobbing', shows: set.sobbing, stops: 'sobbingSND' },
-    o.happy ? { label: o.happy, shows: set.happy, stops: 'LaughSND' } : { shows: set.happy },
-    o.clap ? { label: o.clap, shows: set.clapping, stops: 'clapSND' } : { shows: set.clapping },
+    { label: 'normal', shows: set.normal, stops: sparing('normal'), ...(o.stopsAtNormal === false ? {} : { holds: 'self' as const }) },
+    { label: 'crying', shows: set.crying, stops: sparing('crying') },
+    { label: 'laugh', shows: set.laugh, stops: sparing('laugh') },
+    { label: 'watch', shows: set.watch, stops: sparing('watch') },
+    { label: 'tense', shows: set.tense, stops: sparing('tense') },
+    { label: 'sobbing', shows: set.sobbing, stops: sparing('sobbing') },
+    o.happy ? { label: o.happy, shows: set.happy, stops: sparing('happy') } : { shows: set.happy },
+    o.clap ? { label: o.clap, shows: set.clapping, stops: sparing('clapping') } : { shows: set.clapping },
   ];
 }
 
@@ -77,7 +77,7 @@ function container(rows: readonly Row[], shadow: { c: string; runs?: Runs; at?: 
     ...(as ? { base: { as } } : {}),
   }));
   const below = [...beside, ...(shadow ? [shownOn(shadow.c, shadow.at ?? SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
-  return moodContainer(frames, { stopMoods: (keep) => stopMoodSounds(keep as MoodSound | 'all'), below });
+  return moodContainer(frames, { stopMoods: stopMoodSounds, below });
 }
 
 const BITMAP_SHADOW = { c: '_31' };
