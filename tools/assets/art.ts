@@ -16,7 +16,7 @@ import { subjectOf, type Scene, type Subject } from './subjects';
 import { characterPicture } from './characters';
 import { propPicture } from './props';
 import { wishCloud } from './clouds';
-import { VIEWS } from './views';
+import { VIEWS, pieceMatrix } from './views';
 import { sizeOf } from '../../library/kit/place';
 
 const require = createRequire(import.meta.url);
@@ -389,7 +389,12 @@ function scene(kind: Scene, w: number, h: number): string {
         ) +
         `<rect x="${n(w * (BOOKS_SHELF.x / 800))}" y="${n(h * (BOOKS_SHELF.y / 480))}" width="${n(w * (BOOKS_SHELF.w / 800))}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
         // The little shelf under the small book that stands right of the wardrobe.
-        wallShelf(w * (BOOK_SHELF.x / 800), h * (BOOK_SHELF.y / 480), w * (BOOK_SHELF.w / 800), h * (4 / 480)) +
+        wallShelf(
+          w * (BOOK_SHELF.x / 800),
+          h * (BOOK_SHELF.y / 480),
+          w * (BOOK_SHELF.w / 800),
+          h * (4 / 480),
+        ) +
         nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +
@@ -621,10 +626,10 @@ function viewPicture(name: string, w: number, h: number): string {
   const [vw, vh] = [bw * s, bh * s];
   const [x0, y0] = [(w - vw) / 2, (h - vh) / 2];
   const pieces = view.pieces
-    .map(([id, [a, d, tx, ty]], i) => {
+    .map(([id, at], i) => {
       const [pw, ph] = sizeOf(id);
       const drawing = withIdPrefix(pictureDrawing(id, pw, ph, pw >= FULL_BLEED_WIDTH), `v${i}`);
-      return `<g transform="matrix(${a} 0 0 ${d} ${tx} ${ty})">${drawing}</g>`;
+      return `<g transform="matrix(${pieceMatrix(at).join(' ')})">${drawing}</g>`;
     })
     .join('');
   const room = `<g transform="translate(${n(x0 - bx * s)} ${n(y0 - by * s)}) scale(${n(s * 10000) / 10000})">${pieces}</g>`;

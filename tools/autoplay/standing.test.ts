@@ -97,6 +97,20 @@ describe('the rooms’ things', () => {
     expect(Math.hypot(tx - BRUSH_PEG.x, b.y0 - BRUSH_PEG.y)).toBeLessThanOrEqual(BRUSH_PEG.r + 2);
   });
 
+  it('level 2: a mirror hangs in the room where the mother is set down to clean it', async () => {
+    const game = await startGame();
+    enterLevel(game, 2);
+    const place = stageBounds(sc('hitNearMirror')!)!;
+    const mirrors = pictures(G.currentStep!)
+      .filter((b) => subjectOf(b.id) === 'icon mirror' && drawnPoints(b).length)
+      .map(painted);
+    const inPlace = mirrors.filter((b) => {
+      const [x, y] = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
+      return x >= place.x0 && x <= place.x1 && y >= place.y0 && y <= place.y1;
+    });
+    expect(inPlace.length).toBe(1);
+  });
+
   /** A board a thing may stand on: its top, from x0 to x1, on the stage. */
   interface Board {
     x0: number;
