@@ -181,6 +181,26 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   ['dresMomLbl', 438, 154.6],
 ];
 
+/** The end of the cloud's own trail of puffs, in the mother's picture clip. */
+const MOM_TRAIL_END = [-33, 27] as const;
+/**
+ * The mother's bubble stands beside her, lower than her head and over Pimsy's: its trail runs
+ * on up to the mother's face, where she stands for each wish.
+ */
+const MOM_TRAILS = {
+  wantOilBottle: [MOM_TRAIL_END, [-91, -226]],
+  wantBedSheetBox: [MOM_TRAIL_END, [-107, -205]],
+  wantNewCurtains: [MOM_TRAIL_END, [-107, -205]],
+  wantCupBorad: [MOM_TRAIL_END, [-107, -205]],
+  wantBox1: [MOM_TRAIL_END, [-107, -205]],
+  wantCupDresses: [MOM_TRAIL_END, [-107, -205]],
+  wantSpringBox: [MOM_TRAIL_END, [-107, -205]],
+  wantCap: [MOM_TRAIL_END, [-124, -120]],
+  wantStuff: [MOM_TRAIL_END, [-124, -120]],
+  wantDressingTable: [MOM_TRAIL_END, [-91, -192]],
+  wantBlueCloth: [MOM_TRAIL_END, [-111, -135]],
+} as const;
+
 export function bubbleDefs(): Record<string, ClipDef> {
   return {
     Mc_Step1_Hint: bubble(
@@ -204,7 +224,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
       'actHint1',
     ),
     Step_1hint02: wishPictures(PIMSY_WISHES, PICTURES),
-    Step_1hint02formom: wishPictures(MOM_WISHES, PICTURES),
+    Step_1hint02formom: wishPictures(MOM_WISHES, { ...PICTURES, trails: MOM_TRAILS }),
     Symbol51st1: hintHand(HAND_FRAMES),
   };
 }

@@ -381,7 +381,14 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       const r = outer - band * (i + 0.5);
       arcs += `<path d="M ${n(cx - r)} ${n(cy)} A ${n(r)} ${n(r)} 0 0 1 ${n(cx + r)} ${n(cy)}" fill="none" stroke="${c}" stroke-width="${n(band + 1)}"/>`;
     });
-    return `<g transform="rotate(-10 ${n(cx)} ${n(cy)})">${arcs}</g>`;
+    // Each end of the bow stands in a cloud, so that it does not stop short in the open sky.
+    const foot = (outer + inner) / 2;
+    const puff = (x: number) =>
+      ellipse(x, cy - band, band * 2.4, band * 1.6, '#ffffff') +
+      ellipse(x - band * 2.2, cy + band * 0.6, band * 2, band * 1.4, '#ffffff') +
+      ellipse(x + band * 2.2, cy + band * 0.6, band * 2, band * 1.4, '#ffffff') +
+      ellipse(x, cy + band * 1.2, band * 3.6, band * 1.3, '#ffffff');
+    return `<g transform="rotate(-10 ${n(cx)} ${n(cy)})">${arcs}${puff(cx - foot)}${puff(cx + foot)}</g>`;
   },
   /** The discs gathered on the nursery bed: the bed with its green sheet, three discs lying on it. */
   discsOnBed: (w, h) => {
@@ -944,10 +951,12 @@ function dressingTableBack(x: number, y: number, w: number, h: number): string {
 
 /** The butterfly net in a w by h picture: its hoop and bag at the top right, its handle to the lower left. */
 function butterflyNet(w: number, h: number, caught: boolean): string {
-  const cx = w * 0.62;
-  const cy = h * 0.26;
-  const rx = w * 0.33;
-  const ry = h * 0.2;
+  // The ring in the upper middle of the picture, away from its right side, which the garden
+  // lays along the stage's bottom edge.
+  const cx = w * 0.42;
+  const cy = h * 0.3;
+  const rx = w * 0.26;
+  const ry = h * 0.18;
   let mesh = '';
   for (let i = 1; i < 4; i++) {
     const x = cx - rx + (2 * rx * i) / 4;

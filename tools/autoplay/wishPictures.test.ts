@@ -8,7 +8,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, Container, lib, type DisplayObject } from '../../platform/display/index';
+import { Bitmap, Clip, Container, Shape, lib, type DisplayObject } from '../../platform/display/index';
 import { drawnPoints, seenAt } from '../../platform/display/drawn';
 import { subjectOf } from '../assets/subjects';
 import { loadGame } from './run';
@@ -91,7 +91,8 @@ beforeAll(async () => {
       clip.gotoAndStop(wish);
       const cloud = clip.children.find((c) => c instanceof Clip && c.symbol === 'hintshapecopy');
       if (!cloud) throw new Error(`${name} "${wish}": no cloud`);
-      const picture = clip.children.filter((c) => c !== cloud);
+      // The trail of puffs some frames draw on to the wisher is the cloud's, not the picture's.
+      const picture = clip.children.filter((c) => c !== cloud && !(c instanceof Shape));
       const box = (pts: { gx: number; gy: number }[]) => {
         const xs = pts.map((p) => p.gx);
         const ys = pts.map((p) => p.gy);
