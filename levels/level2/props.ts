@@ -284,7 +284,8 @@ export function propDefs(): Record<string, ClipDef> {
 
     // The table's things, each on its shadow.
     carrotTable: tableProp(
-      [fit('Carrot1213', 4, 0, 80, { rot: 20 }), shadow('CarrotShd1', 4, 14, 70)],
+      // A carrot of a carrot's size beside the bunny, not one as long as Pimsy's arm.
+      [fit('Carrot1213', 4, 4, 54, { rot: 20 }), shadow('CarrotShd1', 4, 14, 50)],
       pressRect(-38.2, 44.7, -16.1, 23.2),
       wholeOnly,
     ),

@@ -94,8 +94,8 @@ export interface PicturesOptions {
 const PUFF_STEP = 19;
 const PUFF_FIRST = 6.5;
 const PUFF_LAST = 3;
-/** How far short of the head the last puff stops, so the trail does not cover the face. */
-const PUFF_SHORT = 10;
+/** How far short of the head's middle the last puff stops, so that the trail reaches the face without covering it. */
+const PUFF_SHORT = 28;
 const TRAIL_EDGE = '#b9d7ec';
 
 /** The puffs of a trail from `from` to `to`, each smaller than the one before: [x, y, r]. */

@@ -469,10 +469,25 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * The low table of the nursery's things, seen from the front: it stands below the stage's
    * edge, so only its top board shows, at the top of its picture, the things lying on it.
    */
+  /**
+   * The craft bench: a low board on short legs in the top sixth of its picture, which the
+   * nursery stands at the stage's bottom edge, so that the whole bench is seen there.
+   */
   lowTable: (w, h) =>
-    board(w * 0.02, 0, w * 0.96, h * 0.12, WOOD, WOOD_DARK, h * 0.03) +
-    `<rect x="${n(w * 0.08)}" y="${n(h * 0.12)}" width="${n(w * 0.06)}" height="${n(h * 0.8)}" fill="${WOOD_DARK}"/>` +
-    `<rect x="${n(w * 0.86)}" y="${n(h * 0.12)}" width="${n(w * 0.06)}" height="${n(h * 0.8)}" fill="${WOOD_DARK}"/>`,
+    board(w * 0.02, 0, w * 0.96, h * 0.08, WOOD, WOOD_DARK, h * 0.03) +
+    `<rect x="${n(w * 0.08)}" y="${n(h * 0.08)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${WOOD_DARK}"/>` +
+    `<rect x="${n(w * 0.86)}" y="${n(h * 0.08)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${WOOD_DARK}"/>`,
+  /**
+   * The garden fountain's stone: a wide bowl of water on a pedestal, and the small top bowl
+   * the jets rise from. The water that springs is the jets' own drawing, crisp at any size.
+   */
+  fountainBowl: (w, h) =>
+    ellipse(w * 0.5, h * 0.93, w * 0.24, h * 0.05, '#a59eb3', '#7d7690', w * 0.02) +
+    `<rect x="${n(w * 0.42)}" y="${n(h * 0.66)}" width="${n(w * 0.16)}" height="${n(h * 0.27)}" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.02)}"/>` +
+    `<path d="M ${n(w * 0.06)} ${n(h * 0.5)} Q ${n(w * 0.12)} ${n(h * 0.72)} ${n(w * 0.5)} ${n(h * 0.72)} Q ${n(w * 0.88)} ${n(h * 0.72)} ${n(w * 0.94)} ${n(h * 0.5)} Z" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.025)}"/>` +
+    ellipse(w * 0.5, h * 0.5, w * 0.44, h * 0.07, '#5ab8f0', '#7d7690', w * 0.025) +
+    `<rect x="${n(w * 0.46)}" y="${n(h * 0.28)}" width="${n(w * 0.08)}" height="${n(h * 0.22)}" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.015)}"/>` +
+    ellipse(w * 0.5, h * 0.28, w * 0.16, h * 0.04, '#5ab8f0', '#7d7690', w * 0.02),
   /**
    * A shelf on the wall, at the height a table's top would have: its board over two wooden
    * brackets, so that it reads as fixed to the wall where the rooms hang it, high up.
@@ -586,7 +601,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * The broken lamp as it lies on the bed where it fell: over the middle band of the picture
    * only, where a press picks it up, so the rest of the room is not covered.
    */
-  lampPiecesOnBed: (w, h) => brokenLamp(w * 0.19, h * 0.38, w * 0.56, h * 0.24),
+  lampPiecesOnBed: (w, h) => brokenLamp(w * 0.2, h * 0.42, w * 0.46, h * 0.16),
   /** A white plate seen a little from above, its rim and its well. */
   plate: (w, h) => plateAt(0, h * 0.12, w, h * 0.76),
   /** The little white bowl of sauce, its red rim. */

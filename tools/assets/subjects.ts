@@ -272,7 +272,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop sauce': ['_260'],
   'prop asparagus': ['_259'],
   'icon fork-and-knife-with-plate+peach': ['_257_', 'Chocjs'],
-  'icon fountain': ['_339'],
+  'prop fountainBowl': ['_339'],
   // Pimsy's wish to be carried from the door back to her place by the table and the broom.
   'view tableAndBroom': ['hsddsdsd'],
   'icon framed-picture': ['Bitmap55'],

@@ -97,6 +97,17 @@ describe('the rooms’ things', () => {
     expect(Math.hypot(tx - BRUSH_PEG.x, b.y0 - BRUSH_PEG.y)).toBeLessThanOrEqual(BRUSH_PEG.r + 2);
   });
 
+  it.each([
+    [2, 'outsideTable', 'the craft bench'],
+    [3, 'net', 'the butterfly net lying on the lawn'],
+  ] as const)('level %i: %s (%s) is drawn whole, above the stage’s bottom edge', async (level, name) => {
+    const game = await startGame();
+    enterLevel(game, level);
+    const thing = sc(name)!;
+    thing.visible = true;
+    expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480);
+  });
+
   it('level 2: a mirror hangs in the room where the mother is set down to clean it', async () => {
     const game = await startGame();
     enterLevel(game, 2);
