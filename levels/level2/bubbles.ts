@@ -27,6 +27,8 @@ const MILK_FRAME = 19;
 /** The end of the cloud's own trail of puffs, and of the turned bubble's smaller cloud's. */
 const TRAIL_END = [-43, 31] as const;
 const SMALL_TRAIL_END = [-45, 32] as const;
+/** How far short of the middle of the mother's head her trails stop: at her chin, clear of her face. */
+const MOM_FACE = 70;
 /**
  * Where Pimsy's cloud, or the mother's, stands nearer Vunn's head than the wisher's, its trail
  * runs on to the wisher's face: Pimsy on her bed or at the wardrobe, the mother standing tall.
@@ -164,7 +166,10 @@ export function bubbleDefs(): Record<string, ClipDef> {
       middle: MIDDLE,
       size: SIZE,
       cloud: () => CLOUD,
-      trails: { wantPlate: [TRAIL_END, [-117, -227]], wantMirror: [TRAIL_END, [-116, -228]] },
+      trails: {
+        wantPlate: [TRAIL_END, [-117, -227], MOM_FACE],
+        wantMirror: [TRAIL_END, [-116, -228], MOM_FACE],
+      },
     }),
     Symbol51st1forste2: hintHand(HAND_FRAMES),
   };

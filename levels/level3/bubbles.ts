@@ -56,7 +56,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantCan', one('jaddnd')],
   ['wantCanPlant', one('jaddnd')],
   ['wantDoor', one('Hintdoor2234')],
-  ['pickfrmDoor', one('hsddsdsd')],
+  // The bubble stands mirrored for this wish: the view is mirrored back, so the broom stands right of the table as in the garden.
+  ['pickfrmDoor', one('hsddsdsd', { mirrored: true })],
   ['wantLirraOrik', one('Bitmap89')],
   ['wantLirraOrikBee', one('Bitmap89')],
   ['wantLirraOrikShop', one('Bitmap90')],

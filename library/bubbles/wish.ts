@@ -85,10 +85,14 @@ export interface PicturesOptions {
    * For a wish whose cloud's own trail of puffs points at someone else, where its trail runs
    * on: from the end of the cloud's own trail to the wisher's head, in this clip's units.
    */
-  trails?: Readonly<
-    Record<string, readonly [from: readonly [number, number], to: readonly [number, number]]>
-  >;
+  trails?: Readonly<Record<string, Trail>>;
 }
+
+/**
+ * A trail drawn on from the end of the cloud's own to the wisher's head, in the picture clip's
+ * units, stopping `short` of the head's middle (further for the mother's large face).
+ */
+export type Trail = readonly [from: readonly [number, number], to: readonly [number, number], short?: number];
 
 /** The trail's puffs, how far apart, and how large the first and the last (in a picture clip's units). */
 const PUFF_STEP = 19;
@@ -102,12 +106,13 @@ const TRAIL_EDGE = '#b9d7ec';
 export function trailPuffs(
   from: readonly [number, number],
   to: readonly [number, number],
+  short = PUFF_SHORT,
 ): [number, number, number][] {
-  const len = Math.hypot(to[0] - from[0], to[1] - from[1]) - PUFF_SHORT;
+  const len = Math.hypot(to[0] - from[0], to[1] - from[1]) - short;
   const count = Math.max(2, Math.round(len / PUFF_STEP));
   const r1 = (v: number) => Math.round(v * 10) / 10;
   return Array.from({ length: count }, (_, i) => {
-    const t = ((i + 1) / count) * (len / (len + PUFF_SHORT));
+    const t = ((i + 1) / count) * (len / (len + short));
     const r = PUFF_FIRST + ((PUFF_LAST - PUFF_FIRST) * i) / Math.max(1, count - 1);
     return [r1(from[0] + (to[0] - from[0]) * t), r1(from[1] + (to[1] - from[1]) * t), r1(r)];
   });
@@ -147,9 +152,11 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
   }
   const pictures: Layer = o.mask ? { layer: parts, mask: o.mask } : { layer: parts };
   const labels = labelsOf(wishes.map((w) => w[0]));
-  const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to]]) => {
+  const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short]]) => {
     if (labels[word] === undefined) throw new Error(`a trail for "${word}", which no frame shows`);
-    return perFrame(trailShape(trailPuffs(from, to)), (f) => (f === labels[word] ? { t: [0, 0] } : null));
+    return perFrame(trailShape(trailPuffs(from, to, short)), (f) =>
+      f === labels[word] ? { t: [0, 0] } : null,
+    );
   });
   const cloud = perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }));
   return clip({

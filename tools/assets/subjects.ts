@@ -121,7 +121,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop windowLatch': ['Bitmap10'],
   // The mother's wish for the basket of spring things: the basket with the pink dress in it.
   'prop springBasket': ['Bitmap47'],
-  'prop pouchEmpty': ['Bitmap37', '_32'],
+  'prop pouchEmpty': ['Bitmap37', '_32', '_33_', '_134'],
   'prop pimsyAtWindow': ['Bitmap32'],
   // Pimsy's wishes to be carried: she reaches up to be picked up.
   'prop pickMeUp': ['Bitmap27', 'pimsyhintew'],
@@ -289,7 +289,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon leafy-green': ['Bitmap16'],
   'icon light-bulb': ['_133', 'Bitmap103'],
   'icon locked': ['MC_Lock'],
-  'icon lotion-bottle': ['_134', '_33_', '_38', '_39', 'Bitmap38', 'sdasda'],
+  // The cream pouch, full and pink; the empty one is all of a pale empty bottle, so that the
+  // two on the dressing table are told apart.
+  'icon lotion-bottle': ['_38', '_39', 'Bitmap38', 'sdasda'],
   // The nursery's mirror on the wall over the chest, where the mother is taken to clean it, and her wish for it.
   'icon mirror': ['_125', '_261'],
   'icon mobile-phone': ['_158', '_262', 'DragMob', 'Mobiledasd'],

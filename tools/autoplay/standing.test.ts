@@ -100,13 +100,16 @@ describe('the rooms’ things', () => {
   it.each([
     [2, 'outsideTable', 'the craft bench'],
     [3, 'net', 'the butterfly net lying on the lawn'],
-  ] as const)('level %i: %s (%s) is drawn whole, above the stage’s bottom edge', async (level, name) => {
-    const game = await startGame();
-    enterLevel(game, level);
-    const thing = sc(name)!;
-    thing.visible = true;
-    expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480);
-  });
+  ] as const)(
+    'level %i: %s (%s) is drawn whole, above the stage’s bottom edge',
+    async (level, name, _what) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      const thing = sc(name)!;
+      thing.visible = true;
+      expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480);
+    },
+  );
 
   it('level 2: a mirror hangs in the room where the mother is set down to clean it', async () => {
     const game = await startGame();
