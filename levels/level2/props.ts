@@ -208,7 +208,8 @@ function milkBottle(): ClipDef {
     frames: 2,
     layers: [
       on('_154', 0, -330 + MILK_LIFT, 200, [[0, 0]]),
-      shownOn('_154', [0, -300 + MILK_LIFT, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
+      // Emptied, the smaller teat sits on the glass's neck as the full bottle's does.
+      shownOn('_154', [0, -266 + MILK_LIFT, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
       on('_155', 0, -60 + MILK_LIFT, 520, [[0, 0]]),
       fit('_156', 0, MILK_LIFT, 600),
       shadow('_31', 0, 202 + MILK_LIFT, 500),
@@ -290,7 +291,8 @@ export function propDefs(): Record<string, ClipDef> {
       wholeOnly,
     ),
     Mc_paperumbrella1forTable: tableProp(
-      [fit('_195', 0, 2, 50), shadow('_435', 0, 10, 50)],
+      // Its shadow right under it, where the nursery lays it by the stage's bottom edge.
+      [fit('_195', 0, 2, 50), shadow('_435', 0, 2, 44)],
       pressPolygon([
         [-28.2, 5.6],
         [-23.8, -12.8],
