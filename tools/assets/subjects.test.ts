@@ -60,6 +60,13 @@ describe('picture subjects', () => {
     ['Bitmap74', 'icon backhand-index-pointing-up aside'],
     ['credit_screen800X480', 'scene credits'],
     ['HintBubble1', 'cloud tail'],
+    // The umbrella craft grows over a shadow of each stage: flat shadows, not more umbrellas.
+    ['_435', 'shadow'],
+    ['_442', 'shadow'],
+    // The nursery's wall picture over the chest is the mirror the mother is taken to clean.
+    ['_125', 'icon mirror'],
+    // The plate in the mother's hands and on the table is a plate, not a leaf.
+    ['_257', 'prop plate'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
   });
