@@ -7,22 +7,7 @@
  * butterfly's fly-away); three call the story back from their last frame.
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
-import {
-  clip,
-  drawing,
-  holding,
-  inStep,
-  maskShape,
-  mirror,
-  moved,
-  positionContainer,
-  shownOn,
-  story,
-  stopAndCue,
-  stopWhole,
-  type Motion,
-  type Part,
-} from '../../library/kit/index';
+import { clip, drawing, holding, inStep, maskShape, mirror, moved, positionContainer, shownOn, story, stopAndCue, stopWhole, type Motion, type Part } from '../../library/kit/index';
 import { fitXf } from '../../library/figures/fit';
 
 /** The bird faces left, a little smaller than its parts, in every frame of its container. */
@@ -35,17 +20,7 @@ const BIRD_AT: Xf = mirror([0, 0, 0.693, 0.693]);
 function birdFlyIn(): ClipDef {
   return clip({
     frames: 51,
-    layers: [
-      {
-        c: 'birdfly_inouter',
-        k: [
-          [0, [-420, -260]],
-          [24, [-140, -90]],
-          [41, [0, 0]],
-          [50, [0, 0]],
-        ],
-      },
-    ],
+    layers: [{ c: 'birdfly_inouter', k: [[0, [-420, -260]], [24, [-140, -90]], [41, [0, 0]], [50, [0, 0]]] }],
     scripts: { 50: stopAndCue('comeInDone3') },
   });
 }
@@ -54,16 +29,7 @@ function birdFlyIn(): ClipDef {
 function birdFlyOut(): ClipDef {
   return clip({
     frames: 47,
-    layers: [
-      {
-        c: 'birdfly_inouter',
-        k: [
-          [0, [0, 0]],
-          [45, [1040, -590]],
-          [46, null, { off: true }],
-        ],
-      },
-    ],
+    layers: [{ c: 'birdfly_inouter', k: [[0, [0, 0]], [45, [1040, -590]], [46, null, { off: true }]] }],
     scripts: {
       46: () => {
         story.sceneChild('bird')?.gotoAndStop('blank');
@@ -133,23 +99,11 @@ function trickle(): ClipDef {
   const widths = [1, 1.2, 1.4, 1.6, 1.8, 2, 2.2, 2.4];
   const at = (f: number) => widths[f < 8 ? f : 14 - f];
   const layer = (colour: string, dx: number, w: number): ChildDef => ({
-    c: [
-      {
-        fill: colour,
-        path: `M ${dx - w / 2} 0 Q ${dx} -2 ${dx + w / 2} 0 L ${dx + w / 3} 26 Q ${dx} 28 ${dx - w / 3} 26 Z`,
-      },
-    ],
+    c: [{ fill: colour, path: `M ${dx - w / 2} 0 Q ${dx} -2 ${dx + w / 2} 0 L ${dx + w / 3} 26 Q ${dx} 28 ${dx - w / 3} 26 Z` }],
     k: Array.from({ length: 15 }, (_, f) => [f, [0, 0, at(f), 1]] as const),
     h: true,
   });
-  return clip({
-    frames: 15,
-    layers: [
-      layer('rgba(255,255,255,0.7)', -0.6, 0.8),
-      layer('rgba(220,240,255,0.6)', 0.8, 1),
-      layer('rgba(70,150,230,0.85)', 0, 3),
-    ],
-  });
+  return clip({ frames: 15, layers: [layer('rgba(255,255,255,0.7)', -0.6, 0.8), layer('rgba(220,240,255,0.6)', 0.8, 1), layer('rgba(70,150,230,0.85)', 0, 3)] });
 }
 
 const birdStates = positionContainer(
@@ -184,17 +138,7 @@ function flyingAlong(motion: Motion, s: number): Part {
 function butterflyFlyIn(): ClipDef {
   return clip({
     frames: 117,
-    layers: [
-      flyingAlong(
-        [
-          [0, 260, -190, 0],
-          [20, 120, -120, 0],
-          [45, 0, 0, 0],
-          [116, 0, 0, 0],
-        ],
-        1,
-      ),
-    ],
+    layers: [flyingAlong([[0, 260, -190, 0], [20, 120, -120, 0], [45, 0, 0, 0], [116, 0, 0, 0]], 1)],
     scripts: { 116: () => story.call('butterFlyOnFlwr') },
   });
 }
@@ -240,14 +184,7 @@ function wingFlap(): ClipDef {
       [4, [dir * 7, -2, 1, 1, 0, 0, 0]],
     ],
   });
-  return clip({
-    frames: 5,
-    layers: [
-      { c: 'Mc_Butterfiles_Body', t: [0, 0, 0.5, 0.5] },
-      wing('Mc_butterflies_Wing', -1),
-      wing('Mc_Butterfiles_wing_2', 1),
-    ],
-  });
+  return clip({ frames: 5, layers: [{ c: 'Mc_Butterfiles_Body', t: [0, 0, 0.5, 0.5] }, wing('Mc_butterflies_Wing', -1), wing('Mc_Butterfiles_wing_2', 1)] });
 }
 
 const butterflyStates = positionContainer(
@@ -290,35 +227,17 @@ const JETS: readonly Xf[] = [
 ];
 
 function fountain(): ClipDef {
-  return drawing([
-    ...JETS.map((t) => ({ c: 'waterfountain', t })),
-    { c: '_339', t: fitXf('_339', 0, 0, 200) },
-  ]);
+  return drawing([...JETS.map((t) => ({ c: 'waterfountain', t })), { c: '_339', t: fitXf('_339', 0, 0, 200) }]);
 }
 
 /** The rainbow's outline, which clips its picture: down past the bow's feet, to take in the clouds they stand in. */
-const RAINBOW_MASK = maskShape(
-  'M -300 110 Q -290 -215 0 -225 Q 290 -215 300 110 L 150 110 Q 140 -105 0 -115 Q -140 -105 -150 110 Z',
-);
+const RAINBOW_MASK = maskShape('M -300 110 Q -290 -215 0 -225 Q 290 -215 300 110 L 150 110 Q 140 -105 0 -115 Q -140 -105 -150 110 Z');
 
 function rainbow(): ClipDef {
   const at: Xf = [0, 0, 0.7, 0.7, 10, 0, 0, 0, 0];
   return clip({
     frames: 11,
-    layers: [
-      {
-        layer: [
-          {
-            c: '_4rainbow',
-            k: [
-              [0, at, { a: 0 }],
-              [10, at, { a: 0.48 }],
-            ],
-          },
-        ],
-        mask: { k: [[0, RAINBOW_MASK]] },
-      },
-    ],
+    layers: [{ layer: [{ c: '_4rainbow', k: [[0, at, { a: 0 }], [10, at, { a: 0.48 }]] }], mask: { k: [[0, RAINBOW_MASK]] } }],
     scripts: { 0: (self) => self.stop(), 10: stopAndCue('rainBlowDone') },
   });
 }
@@ -329,14 +248,7 @@ function door(): ClipDef {
   return clip({
     frames: 54,
     layers: [
-      {
-        c: 'Mc_Door',
-        k: [
-          [0, leaf],
-          [8, [-25, 0, 0.7, 1, 0, 0, -6, -25, 0]],
-          [53, [-25, 0, 0.7, 1, 0, 0, -6, -25, 0]],
-        ],
-      },
+      { c: 'Mc_Door', k: [[0, leaf], [8, [-25, 0, 0.7, 1, 0, 0, -6, -25, 0]], [53, [-25, 0, 0.7, 1, 0, 0, -6, -25, 0]]] },
       { c: 'tetww', t: fitXf('tetww', 0, 0, 50) },
     ],
     scripts: { 0: stopWhole },
@@ -375,3 +287,4 @@ export function propDefs(): Record<string, ClipDef> {
     doorball110_ANIMATION: doorBell(),
   };
 }
+

@@ -389,12 +389,7 @@ function scene(kind: Scene, w: number, h: number): string {
         ) +
         `<rect x="${n(w * (BOOKS_SHELF.x / 800))}" y="${n(h * (BOOKS_SHELF.y / 480))}" width="${n(w * (BOOKS_SHELF.w / 800))}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
         // The little shelf under the small book that stands right of the wardrobe.
-        wallShelf(
-          w * (BOOK_SHELF.x / 800),
-          h * (BOOK_SHELF.y / 480),
-          w * (BOOK_SHELF.w / 800),
-          h * (4 / 480),
-        ) +
+        wallShelf(w * (BOOK_SHELF.x / 800), h * (BOOK_SHELF.y / 480), w * (BOOK_SHELF.w / 800), h * (4 / 480)) +
         nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +

@@ -1071,11 +1071,7 @@ function insideRight(): number {
  * rooms stands on these boards: the nursery's books, craft box, photo and bouquet, and the
  * bedroom's bowl of fruit.
  */
-export const WARDROBE_SIDE = {
-  x0: 0.66,
-  x1: insideRight(),
-  boards: [0.318, 0.4918, 0.6064, 0.6822],
-} as const;
+export const WARDROBE_SIDE = { x0: 0.66, x1: insideRight(), boards: [0.318, 0.4918, 0.6064, 0.6822] } as const;
 
 /**
  * How far across the doors' picture (laid over the wardrobe in the rooms) the doors reach: to
