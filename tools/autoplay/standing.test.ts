@@ -90,17 +90,20 @@ describe('the rooms’ things', () => {
   it.each([
     [0, 'full'],
     [1, 'emptied'],
-  ] as const)('level 2: the milk bottle’s teat sits on the glass’s neck on frame %i (%s)', async (frame) => {
-    const game = await startGame();
-    enterLevel(game, 2);
-    const bottle = sc('milkBottole') as Clip;
-    bottle.gotoAndStop(frame);
-    const piece = (id: string) =>
-      painted(bottle.children.find((c) => c instanceof Bitmap && c.id === id && c.visible)!);
-    const teat = piece('_154');
-    const glass = piece('_156');
-    expect(Math.abs(teat.y1 - glass.y0)).toBeLessThanOrEqual(2);
-  });
+  ] as const)(
+    'level 2: the milk bottle’s teat sits on the glass’s neck on frame %i (%s)',
+    async (frame, _state) => {
+      const game = await startGame();
+      enterLevel(game, 2);
+      const bottle = sc('milkBottole') as Clip;
+      bottle.gotoAndStop(frame);
+      const piece = (id: string) =>
+        painted(bottle.children.find((c) => c instanceof Bitmap && c.id === id && c.visible)!);
+      const teat = piece('_154');
+      const glass = piece('_156');
+      expect(Math.abs(teat.y1 - glass.y0)).toBeLessThanOrEqual(2);
+    },
+  );
 
   it('level 1: the dusting brush hangs from the peg by the top of its stick', async () => {
     const game = await startGame();
