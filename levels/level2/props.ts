@@ -97,7 +97,8 @@ function umbrellaCraft(): ClipDef {
       if (last && last[1] === f - 1) last[1] = f;
       else runs.push([f, f]);
     });
-    const t = fitXf(id, 0, 22, 56);
+    // As wide as the craft's middle, so that it lies under the craft and clear of the bead string beside it.
+    const t = fitXf(id, 0, 22, 40);
     layers.push(shownOn(id, [t[0], t[1], t[2], t[3] * 0.3, 0, 0, 0, t[7], t[8]], runs));
   }
   return clip({ frames: 10, layers, scripts: { 0: stopWhole } });
@@ -291,8 +292,9 @@ export function propDefs(): Record<string, ClipDef> {
       wholeOnly,
     ),
     Mc_paperumbrella1forTable: tableProp(
-      // Its shadow right under it, where the nursery lays it by the stage's bottom edge.
-      [fit('_195', 0, 2, 50), shadow('_435', 0, 2, 44)],
+      // Its shadow small, right under its handle: whole above the stage's bottom edge, and clear
+      // of the bead string it lies by, so that a press on the beads takes them.
+      [fit('_195', 0, 2, 50), shadow('_435', 4, 6, 28)],
       pressPolygon([
         [-28.2, 5.6],
         [-23.8, -12.8],
