@@ -187,6 +187,28 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   ['dresMomLbl', 438, 154.6],
 ];
 
+/** The end of the cloud's own trail of puffs, in the mother's picture clip. */
+const MOM_TRAIL_END = [-33, 27] as const;
+/** How far short of the middle of the mother's head her trails stop: at her chin, clear of her face. */
+const MOM_FACE = 70;
+/**
+ * The mother's bubble stands beside her, lower than her head and over Pimsy's: its trail runs
+ * on up to the mother's face, where she stands for each wish.
+ */
+const MOM_TRAILS = {
+  wantOilBottle: [MOM_TRAIL_END, [-91, -226], MOM_FACE],
+  wantBedSheetBox: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
+  wantNewCurtains: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
+  wantCupBorad: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
+  wantBox1: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
+  wantCupDresses: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
+  wantSpringBox: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
+  wantCap: [MOM_TRAIL_END, [-124, -120], MOM_FACE],
+  wantStuff: [MOM_TRAIL_END, [-124, -120], MOM_FACE],
+  wantDressingTable: [MOM_TRAIL_END, [-91, -192], MOM_FACE],
+  wantBlueCloth: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
+} as const;
+
 export function bubbleDefs(): Record<string, ClipDef> {
   return {
     Mc_Step1_Hint: bubble(
@@ -210,7 +232,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
       'actHint1',
     ),
     Step_1hint02: wishPictures(PIMSY_WISHES, PICTURES),
-    Step_1hint02formom: wishPictures(MOM_WISHES, PICTURES),
+    Step_1hint02formom: wishPictures(MOM_WISHES, { ...PICTURES, trails: MOM_TRAILS }),
     Symbol51st1: hintHand(HAND_FRAMES),
   };
 }

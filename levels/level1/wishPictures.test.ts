@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
+/** The trail of puffs a frame draws on from its cloud to the wisher's head. */
+const TRAIL = '(shape)';
+
 /** Pimsy in her spring clothes, as the carried proxy shows her. */
 const PIMSY = ['_544', 'Eyebkink001', 'Eyeblink002', 'Bitmap13'];
 
@@ -37,21 +40,21 @@ const PICTURES: PictureTables = {
     wantRedBedSheet: ['_95'],
     wantRedBedSheet1: ['_95'],
     wantWindowPimsy: ['Bitmap32'],
-    wantOilBottle: ['Mc_Oil'],
-    wantBedSheetBox: ['Mc_Lightbed_Hint'],
-    wantCupBorad: ['_2232'],
-    wantBox1: ['Bitmap45'],
-    wantCupDresses: ['Cloths'],
-    wantCap: ['wintercap_Hint'],
-    wantStuff: ['Hintdsjda'],
-    wantSpringBox: ['Bitmap47'],
-    wantDressingTable: ['dressingtablehint22'],
+    wantOilBottle: ['Mc_Oil', TRAIL],
+    wantBedSheetBox: ['Mc_Lightbed_Hint', TRAIL],
+    wantCupBorad: ['_2232', TRAIL],
+    wantBox1: ['Bitmap45', TRAIL],
+    wantCupDresses: ['Cloths', TRAIL],
+    wantCap: ['wintercap_Hint', TRAIL],
+    wantStuff: ['Hintdsjda', TRAIL],
+    wantSpringBox: ['Bitmap47', TRAIL],
+    wantDressingTable: ['dressingtablehint22', TRAIL],
     wantDrawer: ['_146'],
-    wantBlueCloth: ['_123'],
+    wantBlueCloth: ['_123', TRAIL],
     wantDrawerCream: ['Bitmap38'],
     wantBook: ['book2'],
     wantDuster: ['Mc_Brush_Hint'],
-    wantNewCurtains: ['Bitmap50'],
+    wantNewCurtains: ['Bitmap50', TRAIL],
   },
 };
 

@@ -26,6 +26,23 @@ const CLOUD: Xf = mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
 const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
 const MILK_FRAME = 19;
 
+/** The end of the cloud's own trail of puffs, and of the turned bubble's smaller cloud's. */
+const TRAIL_END = [-43, 31] as const;
+const SMALL_TRAIL_END = [-45, 32] as const;
+/** How far short of the middle of the mother's head her trails stop: at her chin, clear of her face. */
+const MOM_FACE = 70;
+/**
+ * Where Pimsy's cloud, or the mother's, stands nearer Vunn's head than the wisher's, its trail
+ * runs on to the wisher's face: Pimsy on her bed or at the wardrobe, the mother standing tall.
+ */
+const PIMSY_TRAILS = {
+  wantCarrot: [TRAIL_END, [-139, 17]],
+  pickMeFrmBed: [TRAIL_END, [-139, 17]],
+  wantSticker: [TRAIL_END, [-114, -67]],
+  wantMilk: [SMALL_TRAIL_END, [-208, 200]],
+  wantMobile: [TRAIL_END, [-114, -80]],
+} as const;
+
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
 
 /**
@@ -155,8 +172,17 @@ export function bubbleDefs(): Record<string, ClipDef> {
       size: SIZE,
       cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : CLOUD),
       mask: CLOUD_MASK,
+      trails: PIMSY_TRAILS,
     }),
-    Step_2_HintMom2forste2: wishPictures(MOM_WISHES, { middle: MIDDLE, size: SIZE, cloud: () => CLOUD }),
+    Step_2_HintMom2forste2: wishPictures(MOM_WISHES, {
+      middle: MIDDLE,
+      size: SIZE,
+      cloud: () => CLOUD,
+      trails: {
+        wantPlate: [TRAIL_END, [-117, -227], MOM_FACE],
+        wantMirror: [TRAIL_END, [-116, -228], MOM_FACE],
+      },
+    }),
     Symbol51st1forste2: hintHand(HAND_FRAMES),
   };
 }

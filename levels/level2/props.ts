@@ -97,7 +97,8 @@ function umbrellaCraft(): ClipDef {
       if (last && last[1] === f - 1) last[1] = f;
       else runs.push([f, f]);
     });
-    const t = fitXf(id, 0, 22, 56);
+    // As wide as the craft's middle, so that it lies under the craft and clear of the bead string beside it.
+    const t = fitXf(id, 0, 22, 40);
     layers.push(shownOn(id, [t[0], t[1], t[2], t[3] * 0.3, 0, 0, 0, t[7], t[8]], runs));
   }
   return clip({ frames: 10, layers, scripts: { 0: stopWhole } });
@@ -208,7 +209,8 @@ function milkBottle(): ClipDef {
     frames: 2,
     layers: [
       on('_154', 0, -330 + MILK_LIFT, 200, [[0, 0]]),
-      shownOn('_154', [0, -300 + MILK_LIFT, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
+      // Emptied, the smaller teat sits on the glass's neck as the full bottle's does.
+      shownOn('_154', [0, -266 + MILK_LIFT, 0.774, 0.76, 0, 0, 0, 50, 50], [[1, 1]]),
       on('_155', 0, -60 + MILK_LIFT, 520, [[0, 0]]),
       fit('_156', 0, MILK_LIFT, 600),
       shadow('_31', 0, 202 + MILK_LIFT, 500),
@@ -284,12 +286,15 @@ export function propDefs(): Record<string, ClipDef> {
 
     // The table's things, each on its shadow.
     carrotTable: tableProp(
-      [fit('Carrot1213', 4, 0, 80, { rot: 20 }), shadow('CarrotShd1', 4, 14, 70)],
+      // A carrot of a carrot's size beside the bunny, not one as long as Pimsy's arm.
+      [fit('Carrot1213', 4, 4, 54, { rot: 20 }), shadow('CarrotShd1', 4, 14, 50)],
       pressRect(-38.2, 44.7, -16.1, 23.2),
       wholeOnly,
     ),
     Mc_paperumbrella1forTable: tableProp(
-      [fit('_195', 0, 2, 50), shadow('_435', 0, 10, 50)],
+      // Its shadow small, right under its handle: whole above the stage's bottom edge, and clear
+      // of the bead string it lies by, so that a press on the beads takes them.
+      [fit('_195', 0, 2, 50), shadow('_435', 4, 6, 28)],
       pressPolygon([
         [-28.2, 5.6],
         [-23.8, -12.8],

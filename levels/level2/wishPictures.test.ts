@@ -2,14 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
+/** The trail of puffs a frame draws on from its cloud to the wisher's head. */
+const TRAIL = '(shape)';
+
 /** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing. */
 const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy', 'Symbol131'];
 
 /** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
 const PICTURES: PictureTables = {
   Step_2_Hint: {
-    wantCarrot: ['Mc_Carrot'],
-    pickMeFrmBed: FACE('BabyfaceWcrown'),
+    wantCarrot: ['Mc_Carrot', TRAIL],
+    pickMeFrmBed: [...FACE('BabyfaceWcrown'), TRAIL],
     wantUmbrellaPaper: ['Mc_paperumbrella1'],
     wantClip: ['Hook113'],
     wantString: ['gasd'],
@@ -26,9 +29,9 @@ const PICTURES: PictureTables = {
     wantShowStuff: ['Bitmap69'],
     wantVunnPlace: ['hintvunn123SS'],
     wantCupBoard: ['pimsyhintew'],
-    wantSticker: ['Bitmap71'],
-    wantMilk: ['Bottle21'],
-    wantMobile: ['_262', '_263'],
+    wantSticker: ['Bitmap71', TRAIL],
+    wantMilk: ['Bottle21', TRAIL],
+    wantMobile: ['_262', '_263', TRAIL],
     pickMeForTable: ['pimsyhintew'],
     wantBox: ['Mc_Box'],
     wantGiftPaper: ['Gaafgv'],
@@ -44,8 +47,8 @@ const PICTURES: PictureTables = {
     wantTableUmbrella: ['fdfbdfb'],
   },
   Step_2_HintMom2forste2: {
-    wantPlate: ['Tray1'],
-    wantMirror: ['Mc_Mirror'],
+    wantPlate: ['Tray1', TRAIL],
+    wantMirror: ['Mc_Mirror', TRAIL],
     wantCloth: ['Handkerchief12'],
     wantBlankPlate: ['Tray2'],
   },

@@ -14,6 +14,7 @@ import {
   type HandFrame,
   type HintRoutine,
   type PictureFrame,
+  type PicturesOptions,
   type Wish,
 } from '../../library/bubbles/wish';
 
@@ -55,7 +56,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantCan', one('jaddnd')],
   ['wantCanPlant', one('jaddnd')],
   ['wantDoor', one('Hintdoor2234')],
-  ['pickfrmDoor', one('hsddsdsd')],
+  // The bubble stands mirrored for this wish: the view is mirrored back, so the broom stands right of the table as in the garden.
+  ['pickfrmDoor', one('hsddsdsd', { mirrored: true })],
   ['wantLirraOrik', one('Bitmap89', { k: 1.15 })],
   ['wantLirraOrikBee', one('Bitmap89', { k: 1.15 })],
   ['wantLirraOrikShop', one('Bitmap90')],
@@ -122,8 +124,17 @@ const LIRRA_WISHES: readonly Wish[] = [
   [null, one('rtfte')],
 ];
 
-function pictures(wishes: readonly Wish[], masked: boolean): ClipDef {
-  return wishPictures(wishes, { middle: MIDDLE, size: SIZE, cloud, ...(masked ? { mask: CLOUD_MASK } : {}) });
+/** The end of the cloud's own trail of puffs in the picture clips. */
+const TRAIL_END = [-43, 31] as const;
+
+function pictures(wishes: readonly Wish[], masked: boolean, trails?: PicturesOptions['trails']): ClipDef {
+  return wishPictures(wishes, {
+    middle: MIDDLE,
+    size: SIZE,
+    cloud,
+    ...(masked ? { mask: CLOUD_MASK } : {}),
+    ...(trails ? { trails } : {}),
+  });
 }
 
 // ---------------------------------------------------------------------------------------
@@ -173,10 +184,17 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Mc_Step_3Hintfororikstep3: otherBubble('Step_3_Hintorikforstep3orik', 'actHint2'),
     Mc_Step_3HintforLirrastep3ot: otherBubble('Step_3_Hintlirraforstep3lirra', 'actHint3'),
     // Only Pimsy's pictures stop by themselves; the others run unseen until first held on a wish.
-    Step_3_Hint: { ...pictures(PIMSY_WISHES, true), scripts: { 0: (self) => self.stop() } },
+    // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does, and at the apricots
+    // Orik stands under Lirra's: their trails run on to the wisher's head.
+    Step_3_Hint: {
+      ...pictures(PIMSY_WISHES, true, { wantFlowerShop: [TRAIL_END, [-97, 99]] }),
+      scripts: { 0: (self) => self.stop() },
+    },
     Step_3_Hintmomforstep3: pictures(MOM_WISHES, true),
     Step_3_Hintorikforstep3orik: pictures(ORIK_WISHES, true),
-    Step_3_Hintlirraforstep3lirra: pictures(LIRRA_WISHES, false),
+    Step_3_Hintlirraforstep3lirra: pictures(LIRRA_WISHES, false, {
+      wantLirraApricot: [TRAIL_END, [-109, 47]],
+    }),
     Symbol51st1forstep3hand1: hintHand(HAND_FRAMES),
   };
 }

@@ -232,8 +232,8 @@ function fountain(): ClipDef {
   return drawing([...JETS.map((t) => ({ c: 'waterfountain', t })), { c: '_339', t: fitXf('_339', 0, 0, 200) }]);
 }
 
-/** The rainbow's outline, which clips its picture. */
-const RAINBOW_MASK = maskShape('M -260 60 Q -250 -190 0 -200 Q 250 -190 260 60 L 190 60 Q 180 -130 0 -140 Q -180 -130 -190 60 Z');
+/** The rainbow's outline, which clips its picture: down past the bow's feet, to take in the clouds they stand in. */
+const RAINBOW_MASK = maskShape('M -300 110 Q -290 -215 0 -225 Q 290 -215 300 110 L 150 110 Q 140 -105 0 -115 Q -140 -105 -150 110 Z');
 
 function rainbow(): ClipDef {
   const at: Xf = [0, 0, 0.7, 0.7, 10, 0, 0, 0, 0];

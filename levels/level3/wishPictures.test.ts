@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
+/** The trail of puffs a frame draws on from its cloud to the wisher's head. */
+const TRAIL = '(shape)';
+
 /** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
 const PICTURES: PictureTables = {
   Step_3_Hint: {
@@ -19,7 +22,7 @@ const PICTURES: PictureTables = {
     wantBabyApricot: ['Chocjs'],
     wantBeeHouse: ['_331'],
     wantBabyWater: ['Bitmap22'],
-    wantFlowerShop: ['Tablejwbha'],
+    wantFlowerShop: ['Tablejwbha', TRAIL],
     wantBackSidePlace: ['Bitmap3'],
   },
   Step_3_Hintmomforstep3: {
@@ -28,7 +31,14 @@ const PICTURES: PictureTables = {
     wantCloth: ['Mc_clothcopy'],
     wantMomLader: ['_285'],
     wantCleaningBrush: ['_287'],
-    wantFloor: ['motherfacecopy@0', 'mom_eye_lookatpimsy@0', 'mouthmcopy@0', 'mom_hair_01@10', 'Symbol148', 'Mc_Mom_Mat'],
+    wantFloor: [
+      'motherfacecopy@0',
+      'mom_eye_lookatpimsy@0',
+      'mouthmcopy@0',
+      'mom_hair_01@10',
+      'Symbol148',
+      'Mc_Mom_Mat',
+    ],
     momWantCamera: ['Mc_Cameracopy'],
   },
   Step_3_Hintorikforstep3orik: {
@@ -40,7 +50,7 @@ const PICTURES: PictureTables = {
     pickMeFrmBee: ['Bitmap94'],
   },
   Step_3_Hintlirraforstep3lirra: {
-    wantLirraApricot: ['Chocjs'],
+    wantLirraApricot: ['Chocjs', TRAIL],
     wantWaterFloor: ['Bitmap22'],
   },
 };

@@ -7,7 +7,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
-import { clip, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
+import { clip, ellipse, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
 import { fitXf, type FitOptions } from '../figures/fit';
 
 declare module '../kit/story' {
@@ -81,6 +81,50 @@ export interface PicturesOptions {
   cloud: (frame: number) => Xf;
   /** A mask that clips the pictures. */
   mask?: MaskDef;
+  /**
+   * For a wish whose cloud's own trail of puffs points at someone else, where its trail runs
+   * on: from the end of the cloud's own trail to the wisher's head, in this clip's units.
+   */
+  trails?: Readonly<Record<string, Trail>>;
+}
+
+/**
+ * A trail drawn on from the end of the cloud's own to the wisher's head, in the picture clip's
+ * units, stopping `short` of the head's middle (further for the mother's large face).
+ */
+export type Trail = readonly [from: readonly [number, number], to: readonly [number, number], short?: number];
+
+/** The trail's puffs, how far apart, and how large the first and the last (in a picture clip's units). */
+const PUFF_STEP = 19;
+const PUFF_FIRST = 6.5;
+const PUFF_LAST = 3;
+/** How far short of the head's middle the last puff stops, so that the trail reaches the face without covering it. */
+const PUFF_SHORT = 28;
+const TRAIL_EDGE = '#b9d7ec';
+
+/** The puffs of a trail from `from` to `to`, each smaller than the one before: [x, y, r]. */
+export function trailPuffs(
+  from: readonly [number, number],
+  to: readonly [number, number],
+  short = PUFF_SHORT,
+): [number, number, number][] {
+  const len = Math.hypot(to[0] - from[0], to[1] - from[1]) - short;
+  const count = Math.max(2, Math.round(len / PUFF_STEP));
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return Array.from({ length: count }, (_, i) => {
+    const t = ((i + 1) / count) * (len / (len + short));
+    const r = PUFF_FIRST + ((PUFF_LAST - PUFF_FIRST) * i) / Math.max(1, count - 1);
+    return [r1(from[0] + (to[0] - from[0]) * t), r1(from[1] + (to[1] - from[1]) * t), r1(r)];
+  });
+}
+
+/** A trail drawn as the cloud draws its own: each puff white within a thin outline. */
+function trailShape(puffs: readonly [number, number, number][]) {
+  const path = (grow: number) => puffs.map(([x, y, r]) => ellipse(x, y, r + grow, r + grow)).join(' ');
+  return [
+    { fill: TRAIL_EDGE, path: path(1.2) },
+    { fill: '#ffffff', path: path(0) },
+  ];
 }
 
 /** One frame of a wish-picture clip: the wish word that labels it (none for an unlabelled frame) and its picture. */
@@ -107,10 +151,18 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
     }
   }
   const pictures: Layer = o.mask ? { layer: parts, mask: o.mask } : { layer: parts };
+  const labels = labelsOf(wishes.map((w) => w[0]));
+  const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short]]) => {
+    if (labels[word] === undefined) throw new Error(`a trail for "${word}", which no frame shows`);
+    return perFrame(trailShape(trailPuffs(from, to, short)), (f) =>
+      f === labels[word] ? { t: [0, 0] } : null,
+    );
+  });
+  const cloud = perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }));
   return clip({
     frames: frames.length,
-    labels: labelsOf(wishes.map((w) => w[0])),
-    layers: [pictures, perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }))],
+    labels,
+    layers: trails.length ? [pictures, { layer: trails }, cloud] : [pictures, cloud],
   });
 }
 

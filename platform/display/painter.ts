@@ -15,6 +15,13 @@ import { drawText } from './textDrawing';
 
 type Ctx = CanvasRenderingContext2D;
 
+/**
+ * Fills fainter than this are press areas (filled at alpha 0.008 to be hit, never to be seen):
+ * painted, they would shift a flat wall by a level or two of 255 in sharp-edged rectangles,
+ * which the eye picks out. They are left unpainted; their hit tests are the shapes' own.
+ */
+export const UNPAINTED_FILL_ALPHA = 0.01;
+
 export class Painter {
   ctx: Ctx;
   private readonly gradients = new WeakMap<object, CanvasGradient>();
@@ -87,7 +94,7 @@ export class Painter {
       tracePath(path, p, null);
       p.path2d = path;
     }
-    if (p.def.fill !== undefined && p.fillAlpha > 0) {
+    if (p.def.fill !== undefined && p.fillAlpha > UNPAINTED_FILL_ALPHA) {
       ctx.fillStyle = this.paint(p.def.fill);
       ctx.fill(path, 'nonzero');
     }

@@ -17,7 +17,7 @@ import { characterPicture } from './characters';
 import { propPicture } from './props';
 import { wishCloud } from './clouds';
 import { ellipse, n, shadeOf } from './svg';
-import { VIEWS } from './views';
+import { VIEWS, pieceMatrix } from './views';
 import { cueOf, cuePicture } from './cues';
 import { sizeOf } from '../../library/kit/place';
 
@@ -617,10 +617,10 @@ function viewPicture(name: string, w: number, h: number): string {
   const [vw, vh] = [bw * s, bh * s];
   const [x0, y0] = [(w - vw) / 2, (h - vh) / 2];
   const pieces = view.pieces
-    .map(([id, [a, d, tx, ty]], i) => {
+    .map(([id, at], i) => {
       const [pw, ph] = sizeOf(id);
       const drawing = withIdPrefix(pictureDrawing(id, pw, ph, pw >= FULL_BLEED_WIDTH), `v${i}`);
-      return `<g transform="matrix(${a} 0 0 ${d} ${tx} ${ty})">${drawing}</g>`;
+      return `<g transform="matrix(${pieceMatrix(at).join(' ')})">${drawing}</g>`;
     })
     .join('');
   const room = `<g transform="translate(${n(x0 - bx * s)} ${n(y0 - by * s)}) scale(${n(s * 10000) / 10000})">${pieces}</g>`;

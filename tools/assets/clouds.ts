@@ -20,7 +20,7 @@ function puffs(cx: number, cy: number, s: number, grow: number, fill: string): s
  * The trail: three puffs, each smaller and apart from the one before, from the cloud's lower
  * right edge towards the corner, inside the picture's rounded corner (shares of its sides).
  */
-const TRAIL: readonly (readonly [x: number, y: number, r: number])[] = [
+export const TRAIL: readonly (readonly [x: number, y: number, r: number])[] = [
   [0.823, 0.824, 0.052],
   [0.889, 0.894, 0.034],
   [0.936, 0.943, 0.021],

@@ -152,12 +152,6 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * The broken lamp's pieces, drawn in the part of the picture given as shares of its sides
    * (x, y, width, height): the lampshade tipped over, its stand and the bits of its bulb.
    */
-  lampPieces: (w, h) => lampPieces(0, 0, w, h),
-  /**
-   * The pieces as they lie on the bed where the lamp fell: only over the middle band of the
-   * picture, where a press picks them up, so the rest of the room is not covered.
-   */
-  lampPiecesOnBed: (w, h) => lampPieces(w * 0.19, h * 0.42, w * 0.56, h * 0.16),
   /** The lamp by the bed: a pink shade on a stand, standing on a small shelf on the wall. */
   wallLamp: (w, h) =>
     `<path d="M ${n(w * 0.28)} ${n(h * 0.06)} H ${n(w * 0.72)} L ${n(w * 0.9)} ${n(h * 0.42)} H ${n(w * 0.1)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(w * 0.04)}"/>` +
@@ -388,14 +382,17 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       const r = outer - band * (i + 0.5);
       arcs += `<path d="M ${n(cx - r)} ${n(cy)} A ${n(r)} ${n(r)} 0 0 1 ${n(cx + r)} ${n(cy)}" fill="none" stroke="${c}" stroke-width="${n(band + 1)}"/>`;
     });
-    return `<g transform="rotate(-10 ${n(cx)} ${n(cy)})">${arcs}</g>`;
+    // Each end of the bow stands in a cloud, so that it does not stop short in the open sky.
+    const foot = (outer + inner) / 2;
+    const puff = (x: number) =>
+      ellipse(x, cy - band, band * 2.4, band * 1.6, '#ffffff') +
+      ellipse(x - band * 2.2, cy + band * 0.6, band * 2, band * 1.4, '#ffffff') +
+      ellipse(x + band * 2.2, cy + band * 0.6, band * 2, band * 1.4, '#ffffff') +
+      ellipse(x, cy + band * 1.2, band * 3.6, band * 1.3, '#ffffff');
+    return `<g transform="rotate(-10 ${n(cx)} ${n(cy)})">${arcs}${puff(cx - foot)}${puff(cx + foot)}</g>`;
   },
   /** The discs gathered on the nursery bed: the bed with its green sheet, three discs lying on it. */
   discsOnBed: (w, h) => {
-    const disc = (cx: number, cy: number, r: number) =>
-      ellipse(cx, cy, r, r * 0.9, '#ffc83d', edge('#e08a00', r * 0.12)) +
-      ellipse(cx, cy, r * 0.6, r * 0.54, 'none', edge('#ffe9a8', r * 0.14)) +
-      ellipse(cx, cy, r * 0.18, r * 0.16, '#ffffff', edge('#e08a00', r * 0.06));
     const r = Math.min(w, h) * 0.16;
     return (
       sideBed(w, h * 1.25, 0.7, true, false) +
@@ -473,10 +470,25 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * The low table of the nursery's things, seen from the front: it stands below the stage's
    * edge, so only its top board shows, at the top of its picture, the things lying on it.
    */
+  /**
+   * The craft bench: a low board on short legs in the top sixth of its picture, which the
+   * nursery stands at the stage's bottom edge, so that the whole bench is seen there.
+   */
   lowTable: (w, h) =>
-    board(w * 0.02, 0, w * 0.96, h * 0.12, WOOD, WOOD_DARK, h * 0.03) +
-    `<rect x="${n(w * 0.08)}" y="${n(h * 0.12)}" width="${n(w * 0.06)}" height="${n(h * 0.8)}" fill="${WOOD_DARK}"/>` +
-    `<rect x="${n(w * 0.86)}" y="${n(h * 0.12)}" width="${n(w * 0.06)}" height="${n(h * 0.8)}" fill="${WOOD_DARK}"/>`,
+    board(w * 0.02, 0, w * 0.96, h * 0.08, WOOD, WOOD_DARK, h * 0.03) +
+    `<rect x="${n(w * 0.08)}" y="${n(h * 0.08)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${WOOD_DARK}"/>` +
+    `<rect x="${n(w * 0.86)}" y="${n(h * 0.08)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${WOOD_DARK}"/>`,
+  /**
+   * The garden fountain's stone: a wide bowl of water on a pedestal, and the small top bowl
+   * the jets rise from. The water that springs is the jets' own drawing, crisp at any size.
+   */
+  fountainBowl: (w, h) =>
+    ellipse(w * 0.5, h * 0.93, w * 0.24, h * 0.05, '#a59eb3', edge('#7d7690', w * 0.02)) +
+    `<rect x="${n(w * 0.42)}" y="${n(h * 0.66)}" width="${n(w * 0.16)}" height="${n(h * 0.27)}" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.02)}"/>` +
+    `<path d="M ${n(w * 0.06)} ${n(h * 0.5)} Q ${n(w * 0.12)} ${n(h * 0.72)} ${n(w * 0.5)} ${n(h * 0.72)} Q ${n(w * 0.88)} ${n(h * 0.72)} ${n(w * 0.94)} ${n(h * 0.5)} Z" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.025)}"/>` +
+    ellipse(w * 0.5, h * 0.5, w * 0.44, h * 0.07, '#5ab8f0', edge('#7d7690', w * 0.025)) +
+    `<rect x="${n(w * 0.46)}" y="${n(h * 0.28)}" width="${n(w * 0.08)}" height="${n(h * 0.22)}" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.015)}"/>` +
+    ellipse(w * 0.5, h * 0.28, w * 0.16, h * 0.04, '#5ab8f0', edge('#7d7690', w * 0.02)),
   /**
    * A shelf on the wall, at the height a table's top would have: its board over two wooden
    * brackets, so that it reads as fixed to the wall where the rooms hang it, high up.
@@ -576,6 +588,81 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     `L ${n(w * 0.26)} ${n(h * 0.86)} L ${n(w * 0.38)} ${n(h * 0.5)} Z" fill="#f3eee6" stroke="#b9ad9c" stroke-width="${n(w * 0.03)}"/>` +
     `<rect x="${n(w * 0.42)}" y="${n(h * 0.1)}" width="${n(w * 0.16)}" height="${n(h * 0.12)}" fill="#d8cfc2"/>` +
     `<path d="M ${n(w * 0.36)} ${n(h * 0.62)} L ${n(w * 0.64)} ${n(h * 0.7)}" stroke="#b9ad9c" stroke-width="${n(w * 0.025)}"/>`,
+  /**
+   * The basket of spring things as it stands on the floor: the wicker basket with the pink
+   * spring dress (white dots, yellow belt) standing up out of it, as the room shows them.
+   */
+  springBasket: (w, h) =>
+    `<path d="M ${n(w * 0.24)} ${n(h * 0.56)} Q ${n(w * 0.5)} ${n(h * 0.02)} ${n(w * 0.76)} ${n(h * 0.56)}" fill="none" stroke="#b5762f" stroke-width="${n(w * 0.05)}"/>` +
+    springDress(w * 0.26, h * 0.06, w * 0.48, h * 0.62) +
+    wicker(w * 0.08, h * 0.5, w * 0.84, h * 0.46),
+  /** The broken lamp: the bedroom's lamp lying on its side, its shade cracked, a chip and bits of bulb beside it. */
+  lampPieces: (w, h) => brokenLamp(w * 0.03, h * 0.2, w * 0.94, h * 0.62),
+  /**
+   * The broken lamp as it lies on the bed where it fell: over the middle band of the picture
+   * only, where a press picks it up, so the rest of the room is not covered.
+   */
+  lampPiecesOnBed: (w, h) => brokenLamp(w * 0.2, h * 0.42, w * 0.46, h * 0.16),
+  /** A white plate seen a little from above, its rim and its well. */
+  plate: (w, h) => plateAt(0, h * 0.12, w, h * 0.76),
+  /** The little white bowl of sauce, its red rim. */
+  sauceCup: (w, h) => cupAt(w * 0.5, h * 0.5, w * 0.44),
+  /** The red sauce in the bowl, as its top is seen. */
+  sauce: (w, h) => ellipse(w * 0.5, h * 0.5, w * 0.44, h * 0.2, '#e2572b', edge('#b23a17', w * 0.03)),
+  /** One green asparagus spear lying flat, its scaly tip at the right. */
+  asparagus: (w, h) => spear(w * 0.02, h * 0.5, w * 0.96, h * 0.62, 0),
+  /**
+   * The plate of asparagus and sauce, as it is wished for and carried: the plate with three
+   * spears across it and the bowl of sauce, as the table and the mother's hands show it.
+   */
+  asparagusPlate: (w, h) =>
+    plateAt(w * 0.02, h * 0.3, w * 0.96, h * 0.56) +
+    spear(w * 0.12, h * 0.56, w * 0.62, h * 0.11, -14) +
+    spear(w * 0.14, h * 0.66, w * 0.62, h * 0.11, -8) +
+    spear(w * 0.18, h * 0.76, w * 0.58, h * 0.11, -2) +
+    cupAt(w * 0.76, h * 0.54, w * 0.22) +
+    ellipse(w * 0.76, h * 0.5, w * 0.09, h * 0.035, '#e2572b'),
+  /** The four movie discs in a row, as they lie on the bed. */
+  discRow: (w, h) => [0.14, 0.38, 0.62, 0.86].map((x) => disc(w * x, h * 0.5, w * 0.125)).join(''),
+  /** The flower box Pimsy makes: a yellow gift box tied with red ribbon, a pink tulip standing out of its top. */
+  giftTulip: (w, h) =>
+    `<path d="M ${n(w * 0.5)} ${n(h * 0.5)} V ${n(h * 0.22)}" stroke="#3f9e4b" stroke-width="${n(w * 0.05)}"/>` +
+    `<path d="M ${n(w * 0.5)} ${n(h * 0.44)} Q ${n(w * 0.22)} ${n(h * 0.38)} ${n(w * 0.24)} ${n(h * 0.22)} Q ${n(w * 0.42)} ${n(h * 0.3)} ${n(w * 0.5)} ${n(h * 0.44)} Z" fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(w * 0.015)}"/>` +
+    `<path d="M ${n(w * 0.5)} ${n(h * 0.4)} Q ${n(w * 0.78)} ${n(h * 0.34)} ${n(w * 0.76)} ${n(h * 0.2)} Q ${n(w * 0.58)} ${n(h * 0.28)} ${n(w * 0.5)} ${n(h * 0.4)} Z" fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(w * 0.015)}"/>` +
+    `<path d="M ${n(w * 0.3)} ${n(h * 0.05)} L ${n(w * 0.4)} ${n(h * 0.12)} L ${n(w * 0.5)} ${n(h * 0.03)} L ${n(w * 0.6)} ${n(h * 0.12)} L ${n(w * 0.7)} ${n(h * 0.05)} ` +
+    `Q ${n(w * 0.72)} ${n(h * 0.24)} ${n(w * 0.5)} ${n(h * 0.25)} Q ${n(w * 0.28)} ${n(h * 0.24)} ${n(w * 0.3)} ${n(h * 0.05)} Z" fill="#ff5c9a" stroke="#c2185b" stroke-width="${n(w * 0.02)}"/>` +
+    board(w * 0.08, h * 0.5, w * 0.84, h * 0.46, '#ffd23f', '#c99a00', w * 0.03) +
+    `<rect x="${n(w * 0.44)}" y="${n(h * 0.5)}" width="${n(w * 0.12)}" height="${n(h * 0.46)}" fill="#e63950"/>` +
+    `<rect x="${n(w * 0.08)}" y="${n(h * 0.66)}" width="${n(w * 0.84)}" height="${n(h * 0.08)}" fill="#e63950"/>` +
+    ellipse(w * 0.4, h * 0.5, w * 0.1, h * 0.035, '#e63950', edge('#a3152c', w * 0.015)) +
+    ellipse(w * 0.6, h * 0.5, w * 0.1, h * 0.035, '#e63950', edge('#a3152c', w * 0.015)),
+  /** A phone's ringing: three arcs spreading out to the upper right of a point low at its left. */
+  phoneRing: (w, h) =>
+    [0.28, 0.46, 0.64]
+      .map(
+        (r) =>
+          `<path d="M ${n(w * (0.25 + r * 0.34))} ${n(h * (0.75 - r * 0.94))} A ${n(w * r)} ${n(h * r)} 0 0 1 ${n(w * (0.25 + r * 0.94))} ${n(h * (0.75 - r * 0.34))}" fill="none" stroke="#ff6b3d" stroke-width="${n(w * 0.07)}" stroke-linecap="round"/>`,
+      )
+      .join(''),
+  /** Water: a big blue drop falling into a pool of it, the pool's ripples round the splash. */
+  water: (w, h) =>
+    ellipse(w * 0.5, h * 0.8, w * 0.46, h * 0.16, '#5ab8f0', edge('#1f7fc4', w * 0.025)) +
+    ellipse(w * 0.5, h * 0.8, w * 0.3, h * 0.09, 'none', edge('#bfe6ff', w * 0.03)) +
+    ellipse(w * 0.5, h * 0.8, w * 0.14, h * 0.04, 'none', edge('#bfe6ff', w * 0.03)) +
+    `<path d="M ${n(w * 0.5)} ${n(h * 0.04)} C ${n(w * 0.62)} ${n(h * 0.24)} ${n(w * 0.74)} ${n(h * 0.36)} ${n(w * 0.74)} ${n(h * 0.48)} ` +
+    `A ${n(w * 0.24)} ${n(h * 0.2)} 0 0 1 ${n(w * 0.26)} ${n(h * 0.48)} C ${n(w * 0.26)} ${n(h * 0.36)} ${n(w * 0.38)} ${n(h * 0.24)} ${n(w * 0.5)} ${n(h * 0.04)} Z" fill="#3aa6ec" stroke="#1f7fc4" stroke-width="${n(w * 0.025)}"/>` +
+    ellipse(w * 0.4, h * 0.42, w * 0.05, h * 0.08, '#d4efff'),
+  /** The winter coat folded flat: beige, its collar turned down, a row of buttons. */
+  foldedCoat: (w, h) =>
+    board(w * 0.03, h * 0.12, w * 0.94, h * 0.8, '#e8c08a', '#a8753f', h * 0.16) +
+    `<path d="M ${n(w * 0.36)} ${n(h * 0.14)} L ${n(w * 0.5)} ${n(h * 0.62)} L ${n(w * 0.64)} ${n(h * 0.14)} Z" fill="#d4a56a" stroke="#a8753f" stroke-width="${n(Math.max(1, h * 0.03))}"/>` +
+    [0.3, 0.7]
+      .map((x) => `<circle cx="${n(w * x)}" cy="${n(h * 0.6)}" r="${n(h * 0.07)}" fill="#7a4a1e"/>`)
+      .join(''),
+  /** A red woolly jumper folded on top of the coat. */
+  foldedJumper: (w, h) =>
+    board(w * 0.1, h * 0.08, w * 0.8, h * 0.84, '#e4573d', '#9e2a17', h * 0.3) +
+    `<path d="M ${n(w * 0.14)} ${n(h * 0.5)} H ${n(w * 0.86)}" stroke="#ff9b85" stroke-width="${n(Math.max(1, h * 0.12))}" stroke-dasharray="${n(w * 0.04)} ${n(w * 0.03)}"/>`,
   // Vunn's cot: its front side low in its picture, its back side (seen above the mattress) lower
   // still in its own, so that Pimsy standing behind it is seen and taken by a press.
   cotFront: (w, h) => cotRails(w, h, 0.36, 0.6, '#f4d6a0', '#c98b4f'),
@@ -755,21 +842,112 @@ function upArrow(cx: number, y: number, s: number): string {
 }
 
 /** The broken lamp's pieces over the box (x, y, w, h): the shade on its side, the stand, the bits of the bulb. */
-function lampPieces(x: number, y: number, w: number, h: number): string {
-  const shard = (sx: number, sy: number, s: number, turn: number) =>
-    `<path d="M ${n(sx)} ${n(sy - s)} L ${n(sx + s * 0.8)} ${n(sy + s * 0.6)} L ${n(sx - s * 0.7)} ${n(sy + s * 0.5)} Z" fill="#fff4b0" stroke="#c9b24a" stroke-width="${n(Math.max(1, s * 0.15))}" transform="rotate(${turn} ${n(sx)} ${n(sy)})"/>`;
+/**
+ * The bedroom's lamp lying broken in the box (x, y, w, h): its pink shade at the left, opening
+ * to the left and split by a crack, the stand across to the round foot standing on its edge at
+ * the right, a chip of the shade fallen off below and bits of the bulb about.
+ */
+function brokenLamp(x: number, y: number, w: number, h: number): string {
+  const X = (v: number) => n(x + w * v);
+  const Y = (v: number) => n(y + h * v);
   const s = Math.min(w, h);
+  const shard = (sx: number, sy: number, r: number, turn: number) =>
+    `<path d="M ${n(sx)} ${n(sy - r)} L ${n(sx + r * 0.8)} ${n(sy + r * 0.6)} L ${n(sx - r * 0.7)} ${n(sy + r * 0.5)} Z" fill="#fff4b0" stroke="#c9a82a" stroke-width="${n(Math.max(1, r * 0.2))}" transform="rotate(${turn} ${n(sx)} ${n(sy)})"/>`;
   return (
-    // The shade, tipped over on its side.
-    `<path d="M ${n(x + w * 0.08)} ${n(y + h * 0.35)} L ${n(x + w * 0.42)} ${n(y + h * 0.1)} L ${n(x + w * 0.48)} ${n(y + h * 0.9)} L ${n(x + w * 0.1)} ${n(y + h * 0.72)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(Math.max(1, s * 0.05))}"/>` +
-    // The stand lying across.
-    `<rect x="${n(x + w * 0.46)}" y="${n(y + h * 0.48)}" width="${n(w * 0.26)}" height="${n(h * 0.12)}" rx="${n(h * 0.05)}" fill="#c9a27a"/>` +
-    ellipse(x + w * 0.76, y + h * 0.54, w * 0.05, h * 0.26, '#a0663a') +
-    // The bits of the bulb.
-    shard(x + w * 0.6, y + h * 0.3, s * 0.16, 10) +
-    shard(x + w * 0.86, y + h * 0.78, s * 0.14, -35) +
-    shard(x + w * 0.56, y + h * 0.84, s * 0.12, 60) +
-    shard(x + w * 0.92, y + h * 0.28, s * 0.1, 100)
+    // The stand and the foot.
+    `<rect x="${X(0.4)}" y="${Y(0.42)}" width="${n(w * 0.42)}" height="${n(h * 0.14)}" rx="${n(h * 0.05)}" fill="#c9a27a" stroke="#8a6440" stroke-width="${n(Math.max(1, s * 0.03))}"/>` +
+    ellipse(x + w * 0.86, y + h * 0.49, w * 0.07, h * 0.4, '#a0663a', edge('#6e4222', s * 0.04)) +
+    // The shade on its side: narrow end at the stand, wide open end at the left.
+    `<path d="M ${X(0.44)} ${Y(0.22)} L ${X(0.44)} ${Y(0.76)} L ${X(0.04)} ${Y(0.98)} L ${X(0.04)} ${Y(0.02)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(Math.max(1, s * 0.06))}" stroke-linejoin="round"/>` +
+    // The crack through it.
+    `<path d="M ${X(0.3)} ${Y(0.1)} L ${X(0.22)} ${Y(0.34)} L ${X(0.32)} ${Y(0.5)} L ${X(0.2)} ${Y(0.7)} L ${X(0.28)} ${Y(0.9)}" fill="none" stroke="#a8234f" stroke-width="${n(Math.max(1, s * 0.06))}" stroke-linejoin="round"/>` +
+    // The chip that broke off, and the bulb's bits.
+    `<path d="M ${X(0.5)} ${Y(0.84)} L ${X(0.62)} ${Y(0.78)} L ${X(0.6)} ${Y(0.98)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(Math.max(1, s * 0.04))}"/>` +
+    shard(x + w * 0.56, y + h * 0.14, s * 0.14, 15) +
+    shard(x + w * 0.7, y + h * 0.2, s * 0.1, -30) +
+    shard(x + w * 0.72, y + h * 0.86, s * 0.1, 70)
+  );
+}
+
+/** A white plate seen a little from above, filling the box (x, y, w, h). */
+function plateAt(x: number, y: number, w: number, h: number): string {
+  return (
+    ellipse(x + w / 2, y + h / 2, w * 0.48, h * 0.46, '#eef2f4', edge('#9fb0ba', Math.min(w, h) * 0.04)) +
+    ellipse(x + w / 2, y + h / 2, w * 0.32, h * 0.28, '#ffffff', edge('#d5dee3', Math.min(w, h) * 0.03))
+  );
+}
+
+/** A white bowl of radius r about (cx, cy), its red rim on top. */
+function cupAt(cx: number, cy: number, r: number): string {
+  return (
+    `<path d="M ${n(cx - r)} ${n(cy - r * 0.2)} Q ${n(cx - r * 0.9)} ${n(cy + r * 0.9)} ${n(cx)} ${n(cy + r * 0.9)} Q ${n(cx + r * 0.9)} ${n(cy + r * 0.9)} ${n(cx + r)} ${n(cy - r * 0.2)} Z" fill="#ffffff" stroke="#b9c6cf" stroke-width="${n(Math.max(1, r * 0.08))}"/>` +
+    ellipse(cx, cy - r * 0.2, r, r * 0.3, '#ffffff', edge('#d23c2a', r * 0.1))
+  );
+}
+
+/** An asparagus spear from (x, y) of length len and thickness t, turned by `turn` degrees, its tip at the far end. */
+function spear(x: number, y: number, len: number, t: number, turn: number): string {
+  const body =
+    `<rect x="${n(x)}" y="${n(y - t * 0.35)}" width="${n(len * 0.82)}" height="${n(t * 0.7)}" rx="${n(t * 0.3)}" fill="#8cc63f" stroke="#4a8a22" stroke-width="${n(Math.max(1, t * 0.1))}"/>` +
+    [0.3, 0.5, 0.68]
+      .map(
+        (k) =>
+          `<path d="M ${n(x + len * k)} ${n(y - t * 0.35)} l ${n(t * 0.5)} ${n(-t * 0.2)} l ${n(-t * 0.1)} ${n(t * 0.3)} Z" fill="#5e9e2e"/>`,
+      )
+      .join('') +
+    `<path d="M ${n(x + len * 0.78)} ${n(y - t * 0.42)} Q ${n(x + len)} ${n(y - t * 0.3)} ${n(x + len)} ${n(y)} Q ${n(x + len)} ${n(y + t * 0.3)} ${n(x + len * 0.78)} ${n(y + t * 0.42)} Z" fill="#6f9e3a" stroke="#5b3f7a" stroke-width="${n(Math.max(1, t * 0.12))}"/>`;
+  return turn ? `<g transform="rotate(${turn} ${n(x)} ${n(y)})">${body}</g>` : body;
+}
+
+/** A golden movie disc of radius r about (cx, cy), its shine ring and its hole. */
+function disc(cx: number, cy: number, r: number): string {
+  return (
+    ellipse(cx, cy, r, r * 0.9, '#ffc83d', edge('#e08a00', r * 0.12)) +
+    ellipse(cx, cy, r * 0.6, r * 0.54, 'none', edge('#ffe9a8', r * 0.14)) +
+    ellipse(cx, cy, r * 0.18, r * 0.16, '#ffffff', edge('#e08a00', r * 0.06))
+  );
+}
+
+/** A wicker basket over the box (x, y, w, h): wider at the top, its weave crossing. */
+function wicker(x: number, y: number, w: number, h: number): string {
+  const lines = [0.25, 0.5, 0.75]
+    .map(
+      (k) =>
+        `<path d="M ${n(x + w * (0.04 + k * 0.06))} ${n(y + h * k)} H ${n(x + w * (0.96 - k * 0.06))}" stroke="#b5762f" stroke-width="${n(Math.max(1, h * 0.05))}"/>`,
+    )
+    .join('');
+  const ribs = [0.2, 0.35, 0.5, 0.65, 0.8]
+    .map(
+      (k) =>
+        `<path d="M ${n(x + w * k)} ${n(y)} L ${n(x + w * (0.5 + (k - 0.5) * 0.8))} ${n(y + h)}" stroke="#b5762f" stroke-width="${n(Math.max(1, w * 0.02))}"/>`,
+    )
+    .join('');
+  return (
+    `<path d="M ${n(x)} ${n(y)} H ${n(x + w)} L ${n(x + w * 0.88)} ${n(y + h)} H ${n(x + w * 0.12)} Z" fill="#e6a85c" stroke="#9c6233" stroke-width="${n(Math.max(1, w * 0.03))}"/>` +
+    lines +
+    ribs +
+    board(x - w * 0.02, y - h * 0.06, w * 1.04, h * 0.14, '#d18f45', '#9c6233', h * 0.06)
+  );
+}
+
+/** Pimsy's pink spring dress over the box (x, y, w, h): short puffed sleeves, a yellow belt, white dots. */
+function springDress(x: number, y: number, w: number, h: number): string {
+  const X = (v: number) => n(x + w * v);
+  const Y = (v: number) => n(y + h * v);
+  const dots = [
+    [0.35, 0.6],
+    [0.62, 0.7],
+    [0.45, 0.85],
+    [0.7, 0.9],
+    [0.3, 0.95],
+  ]
+    .map(([a, b]) => `<circle cx="${X(a)}" cy="${Y(b)}" r="${n(w * 0.045)}" fill="#ffffff"/>`)
+    .join('');
+  return (
+    `<path d="M ${X(0.32)} ${Y(0.02)} Q ${X(0.5)} ${Y(0.12)} ${X(0.68)} ${Y(0.02)} L ${X(0.98)} ${Y(0.2)} L ${X(0.84)} ${Y(0.36)} L ${X(0.76)} ${Y(0.3)} ` +
+    `L ${X(0.92)} ${Y(1)} H ${X(0.08)} L ${X(0.24)} ${Y(0.3)} L ${X(0.16)} ${Y(0.36)} L ${X(0.02)} ${Y(0.2)} Z" fill="#ff7eb6" stroke="#d64f8e" stroke-width="${n(Math.max(1, w * 0.03))}" stroke-linejoin="round"/>` +
+    `<rect x="${X(0.22)}" y="${Y(0.4)}" width="${n(w * 0.56)}" height="${n(h * 0.08)}" fill="#ffd23f"/>` +
+    dots
   );
 }
 
@@ -789,10 +967,12 @@ function dressingTableBack(x: number, y: number, w: number, h: number): string {
 
 /** The butterfly net in a w by h picture: its hoop and bag at the top right, its handle to the lower left. */
 function butterflyNet(w: number, h: number, caught: boolean): string {
-  const cx = w * 0.62;
-  const cy = h * 0.26;
-  const rx = w * 0.33;
-  const ry = h * 0.2;
+  // The ring in the upper middle of the picture, away from its right side, which the garden
+  // lays along the stage's bottom edge.
+  const cx = w * 0.42;
+  const cy = h * 0.3;
+  const rx = w * 0.26;
+  const ry = h * 0.18;
   let mesh = '';
   for (let i = 1; i < 4; i++) {
     const x = cx - rx + (2 * rx * i) / 4;

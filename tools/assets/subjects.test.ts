@@ -68,6 +68,13 @@ describe('picture subjects', () => {
     // Orik's wish to have his face stroked shows his crying face, not a hand.
     ['Bitmap93', 'head orik crying'],
     ['_63', 'part mother upperArm'],
+    // The umbrella craft grows over a shadow of each stage: flat shadows, not more umbrellas.
+    ['_435', 'shadow'],
+    ['_442', 'shadow'],
+    // The nursery's wall picture over the chest is the mirror the mother is taken to clean.
+    ['_125', 'icon mirror'],
+    // The plate in the mother's hands and on the table is a plate, not a leaf.
+    ['_257', 'prop plate'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
   });

@@ -12,7 +12,7 @@ import { useGameLibrary } from '../../screens/testing/fixture';
 import { renderPicture } from './art';
 import { readSizes, sizeOf } from './generate';
 import { listedIds, subjectOf } from './subjects';
-import { VIEWS, type ViewPiece } from './views';
+import { VIEWS, pieceMatrix, type ViewPiece } from './views';
 
 const sizes = await readSizes();
 let lib: ReturnType<typeof useGameLibrary>;
@@ -37,7 +37,7 @@ function shownPictures(o: DisplayObject, out: Shown[] = []): Shown[] {
   return out;
 }
 
-const fromTable = ([id, [a, d, tx, ty]]: ViewPiece): Shown => ({ id, m: [a, 0, 0, d, tx, ty] });
+const fromTable = ([id, at]: ViewPiece): Shown => ({ id, m: pieceMatrix(at) });
 const text = (p: Shown) => `${p.id} ${p.m.map((v) => Math.round(v * 10000) / 10000).join(' ')}`;
 
 /** Whether two placements draw the same to well under a pixel. */

@@ -6,8 +6,21 @@
  * `view NAME` subjects come here; views.test.ts holds each view to what its room draws.
  */
 
-/** A picture of the room and where the room draws it: a, d, tx, ty of its stage matrix (it is neither turned nor skewed). */
-export type ViewPiece = readonly [id: string, at: readonly [a: number, d: number, tx: number, ty: number]];
+/**
+ * A picture of the room and where the room draws it: a, d, tx, ty of its stage matrix when it
+ * is neither turned nor skewed, else the whole a, b, c, d, tx, ty.
+ */
+export type ViewPiece = readonly [
+  id: string,
+  at:
+    | readonly [a: number, d: number, tx: number, ty: number]
+    | readonly [a: number, b: number, c: number, d: number, tx: number, ty: number],
+];
+
+/** A piece's stage matrix in full: a, b, c, d, tx, ty. */
+export function pieceMatrix(at: ViewPiece[1]): readonly [number, number, number, number, number, number] {
+  return at.length === 4 ? [at[0], 0, 0, at[1], at[2], at[3]] : at;
+}
 
 export interface View {
   /** The room's scene symbol, and which of its children (by symbol or picture id) the view copies. */
@@ -51,6 +64,21 @@ export const VIEWS: Readonly<Record<string, View>> = {
     of: ['Bitmap96'],
     box: [204, 42, 180, 176],
     pieces: [['Bitmap96', [0.67, 0.67, -46.7, -59.6]]],
+  },
+  /**
+   * Pimsy's place in the garden by the table, where she is carried back from the door: the
+   * table on the lawn and the broom leaning by it, as the garden draws them.
+   */
+  tableAndBroom: {
+    scene: 'Level3',
+    of: ['Bitmap96', 'table', 'Mc_cleaningbrush'],
+    box: [96, 140, 232, 176],
+    pieces: [
+      ['Bitmap96', [0.67, 0.67, -46.7, -59.6]],
+      ['_286', [0.4915, 0.4915, 101.0946, 206.0852]],
+      ['Shadowewrtt', [0.653, -0.1835, 0.0293, 0.1041, 263.8879, 277.6221]],
+      ['_287', [0.4732, -0.133, 0.1277, 0.4542, 229.9197, 156.7763]],
+    ],
   },
 };
 

@@ -86,6 +86,24 @@ describe('the rooms’ things', () => {
     }).toEqual({ foot: true, over: true });
   });
 
+  it.each([
+    [0, 'full'],
+    [1, 'emptied'],
+  ] as const)(
+    'level 2: the milk bottle’s teat sits on the glass’s neck on frame %i (%s)',
+    async (frame, _state) => {
+      const game = await startGame();
+      enterLevel(game, 2);
+      const bottle = sc('milkBottole') as Clip;
+      bottle.gotoAndStop(frame);
+      const piece = (id: string) =>
+        painted(bottle.children.find((c) => c instanceof Bitmap && c.id === id && c.visible)!);
+      const teat = piece('_154');
+      const glass = piece('_156');
+      expect(Math.abs(teat.y1 - glass.y0)).toBeLessThanOrEqual(2);
+    },
+  );
+
   it('level 1: the dusting brush hangs from the peg by the top of its stick', async () => {
     const game = await startGame();
     enterLevel(game, 1);
@@ -94,6 +112,35 @@ describe('the rooms’ things', () => {
     const top = b.pts.filter((p) => p.gy <= b.y0 + 1);
     const tx = top.reduce((s, p) => s + p.gx, 0) / top.length;
     expect(Math.hypot(tx - BRUSH_PEG.x, b.y0 - BRUSH_PEG.y)).toBeLessThanOrEqual(BRUSH_PEG.r + 2);
+  });
+
+  it.each([
+    [2, 'outsideTable', 'the craft bench'],
+    [2, 'umbpaper', 'the paper umbrella lying by the bench'],
+    [3, 'net', 'the butterfly net lying on the lawn'],
+  ] as const)(
+    'level %i: %s (%s) is drawn whole, above the stage’s bottom edge',
+    async (level, name, _what) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      const thing = sc(name)!;
+      thing.visible = true;
+      expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480);
+    },
+  );
+
+  it('level 2: a mirror hangs in the room where the mother is set down to clean it', async () => {
+    const game = await startGame();
+    enterLevel(game, 2);
+    const place = stageBounds(sc('hitNearMirror')!)!;
+    const mirrors = pictures(G.currentStep!)
+      .filter((b) => subjectOf(b.id) === 'icon mirror' && drawnPoints(b).length)
+      .map(painted);
+    const inPlace = mirrors.filter((b) => {
+      const [x, y] = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
+      return x >= place.x0 && x <= place.x1 && y >= place.y0 && y <= place.y1;
+    });
+    expect(inPlace.length).toBe(1);
   });
 
   /** A board a thing may stand on: its top, from x0 to x1, on the stage. */

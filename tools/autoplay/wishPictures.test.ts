@@ -8,8 +8,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, Container, lib, type DisplayObject } from '../../platform/display/index';
+import { Bitmap, Clip, Container, Shape, lib, type DisplayObject } from '../../platform/display/index';
 import { drawnPoints, seenAt } from '../../platform/display/drawn';
+import { subjectOf } from '../assets/subjects';
 import { loadGame } from './run';
 import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
@@ -28,6 +29,8 @@ interface Drawn {
   outside: number;
   /** What it is made of (symbols and where), and what its pixels are (the pictures' files and where). */
   made: string;
+  /** What its pictures show, as the subjects table names them. */
+  subjects: string[];
   pixels: string;
 }
 
@@ -36,7 +39,10 @@ function pictureHash(id: string): string {
   let h = fileHash.get(id);
   if (!h) {
     try {
-      h = createHash('sha1').update(readFileSync(new URL(`../../www/images/${id}.png`, import.meta.url))).digest('hex').slice(0, 12);
+      h = createHash('sha1')
+        .update(readFileSync(new URL(`../../www/images/${id}.png`, import.meta.url)))
+        .digest('hex')
+        .slice(0, 12);
     } catch {
       h = `missing ${id}`;
     }
@@ -75,7 +81,8 @@ beforeAll(async () => {
       clip.gotoAndStop(wish);
       const cloud = clip.children.find((c) => c instanceof Clip && c.symbol === 'hintshapecopy');
       if (!cloud) throw new Error(`${name} "${wish}": no cloud`);
-      const picture = clip.children.filter((c) => c !== cloud);
+      // The trail of puffs some frames draw on to the wisher is the cloud's, not the picture's.
+      const picture = clip.children.filter((c) => c !== cloud && !(c instanceof Shape));
       const box = (pts: { gx: number; gy: number }[]) => {
         const xs = pts.map((p) => p.gx);
         const ys = pts.map((p) => p.gy);
@@ -100,10 +107,20 @@ beforeAll(async () => {
         high: (pic.y1 - pic.y0) / ch,
         dx: Math.round((pic.x0 + pic.x1 - cloudBox.x0 - cloudBox.x1) / 2),
         dy: Math.round((pic.y0 + pic.y1 - cloudBox.y0 - cloudBox.y1) / 2),
-        offCentre: Math.hypot((pic.x0 + pic.x1 - cloudBox.x0 - cloudBox.x1) / 2 / cw, (pic.y0 + pic.y1 - cloudBox.y0 - cloudBox.y1) / 2 / ch),
+        offCentre: Math.hypot(
+          (pic.x0 + pic.x1 - cloudBox.x0 - cloudBox.x1) / 2 / cw,
+          (pic.y0 + pic.y1 - cloudBox.y0 - cloudBox.y1) / 2 / ch,
+        ),
         outside: pts.length ? outside / pts.length : 1,
-        made: parts.map((p) => `${p.id}@${p.at}`).sort().join(' '),
-        pixels: parts.map((p) => `${pictureHash(p.id)}@${p.at}`).sort().join(' '),
+        made: parts
+          .map((p) => `${p.id}@${p.at}`)
+          .sort()
+          .join(' '),
+        subjects: [...new Set(parts.map((p) => subjectOf(p.id) ?? `unknown ${p.id}`))].sort(),
+        pixels: parts
+          .map((p) => `${pictureHash(p.id)}@${p.at}`)
+          .sort()
+          .join(' '),
       });
     }
   }
@@ -114,7 +131,10 @@ describe('the wish pictures', () => {
     const pct = (v: number) => `${Math.round(v * 100)}%`;
     const faults = rows
       .filter((r) => Math.max(r.wide, r.high) < 0.5 || r.offCentre > 0.12 || r.outside > 0.03)
-      .map((r) => `${r.clip} "${r.wish}": ${pct(r.wide)} wide, ${pct(r.high)} high, ${pct(r.offCentre)} off centre (${r.dx}, ${r.dy}), ${pct(r.outside)} outside`);
+      .map(
+        (r) =>
+          `${r.clip} "${r.wish}": ${pct(r.wide)} wide, ${pct(r.high)} high, ${pct(r.offCentre)} off centre (${r.dx}, ${r.dy}), ${pct(r.outside)} outside`,
+      );
     expect(rows.length).toBeGreaterThan(100);
     expect(faults).toEqual([]);
   });
@@ -127,5 +147,28 @@ describe('the wish pictures', () => {
       .filter((rs) => new Set(rs.map((r) => r.made)).size > 1 && new Set(rs.map((r) => r.wish)).size > 1)
       .map((rs) => rs.map((r) => `${r.clip} "${r.wish}"`).join(' = '));
     expect(shared).toEqual([]);
+  });
+
+  // A picture showing something else than the thing (a blue dress for a pink one, a pot for a
+  // gift box, the fountain for the place by the table) sends a child to the wrong thing.
+  it.each([
+    ['Step_1hint02formom', 'wantSpringBox', ['prop springBasket']],
+    ['Step_1hint02formom', 'wantStuff', ['prop lampPieces']],
+    ['Step_1hint02formom', 'wantCupDresses', ['icon coat']],
+    ['Step_2_Hint', 'wantFlowerBox', ['prop giftTulip']],
+    // The phone once, with its ringing beside it.
+    ['Step_2_Hint', 'wantMobile', ['icon mobile-phone', 'prop phoneRing']],
+    ['Step_2_Hint', 'wantCds', ['prop discRow']],
+    // One picture for both wishes: the plate of asparagus they both want.
+    ['Step_2_Hint', 'wantAsparagus', ['prop asparagusPlate']],
+    ['Step_2_HintMom2forste2', 'wantPlate', ['prop asparagusPlate']],
+    ['Step_2_HintMom2forste2', 'wantMirror', ['icon mirror']],
+    ['Step_3_Hint', 'pickfrmDoor', ['view tableAndBroom']],
+    // One picture for both wishes: water.
+    ['Step_3_Hint', 'wantBabyWater', ['prop water']],
+    ['Step_3_Hintlirraforstep3lirra', 'wantWaterFloor', ['prop water']],
+  ] as const)('%s "%s" shows %j', (clip, wish, subjects) => {
+    const row = rows.find((r) => r.clip === clip && r.wish === wish);
+    expect(row?.subjects).toEqual([...subjects].sort());
   });
 });

@@ -1,0 +1,121 @@
+/**
+ * A wish bubble's trail of puffs runs to the head of whoever wishes: at every wish of every
+ * level, as its bubble opens, the last puff of the trail lies nearer the wisher's head than
+ * any other character's. A cloud that sits over Pimsy with its trail pointing at her reads as
+ * Pimsy's wish, whoever's it is.
+ */
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Bitmap, Clip, Container, Shape, type DisplayObject } from '../../platform/display/index';
+import { drawnPoints } from '../../platform/display/drawn';
+import { G } from '../../game/state';
+import { sc } from '../../game/util';
+import { WISHERS, WISHER_ORDER, type Wisher } from '../../game/wishers';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
+import { seedRandom } from '../../platform/random';
+import { TRAIL } from '../assets/clouds';
+import { SEED_A, SEED_B } from '../../levels/level2/seeds';
+import { loadGame, startGame } from './run';
+
+type Point = { x: number; y: number };
+
+/** The trail's end on the stage: the last puff drawn under the bubble, or the cloud picture's own last puff. */
+function trailEnd(bubble: Clip): Point | null {
+  let end: Point | null = null;
+  const walk = (o: DisplayObject) => {
+    if (!o.visible || o.alpha <= 0) return;
+    if (o instanceof Bitmap && o.id === 'HintBubble1') {
+      const [, , w, h] = o.nominalBounds!;
+      const [x, y] = TRAIL[TRAIL.length - 1];
+      end = o.localToGlobal(x * w, y * h, { x: 0, y: 0 });
+    } else if (o instanceof Container) o.children.forEach(walk);
+  };
+  walk(bubble);
+  const extra = trailPuffs(bubble);
+  return extra ?? end;
+}
+
+/** The last puff of a trail drawn on past the cloud's own, where a wish frame draws one. */
+function trailPuffs(bubble: Clip): Point | null {
+  let found: Point | null = null;
+  const walk = (o: DisplayObject) => {
+    if (!o.visible || o.alpha <= 0) return;
+    if (o instanceof Shape && o.paths.length === 2 && o.paths[1].def.fill === '#ffffff') {
+      const last = [...String(o.paths[1].def.path).matchAll(/E (-?[\d.]+) (-?[\d.]+)/g)].at(-1);
+      if (last) found = o.localToGlobal(Number(last[1]), Number(last[2]), { x: 0, y: 0 });
+    } else if (o instanceof Container) o.children.forEach(walk);
+  };
+  walk(bubble);
+  return found;
+}
+
+/** A character's head: the middle of the top fifth of where it is drawn. */
+function head(o: DisplayObject): Point | null {
+  const pts = drawnPoints(o);
+  if (!pts.length) return null;
+  const y0 = Math.min(...pts.map((p) => p.gy));
+  const y1 = Math.max(...pts.map((p) => p.gy));
+  const top = pts.filter((p) => p.gy <= y0 + (y1 - y0) * 0.2);
+  return { x: top.reduce((s, p) => s + p.gx, 0) / top.length, y: y0 + (y1 - y0) * 0.1 };
+}
+
+interface Seen {
+  level: number;
+  who: Wisher;
+  wish: string;
+  nearest: string;
+}
+
+const seen: Seen[] = [];
+
+/** Plays a level and looks at each bubble as it opens. */
+async function look(level: 1 | 2 | 3, seed?: number): Promise<void> {
+  if (seed !== undefined) seedRandom(seed);
+  const game = await startGame();
+  enterLevel(game, level);
+  const looked = new Set<string>();
+  const check = () => {
+    for (const who of WISHER_ORDER) {
+      const r = WISHERS[who];
+      const wish = G[r.wish] as string | null;
+      const bubble = sc(r.bubble);
+      if (!wish || !bubble || bubble.currentLabel !== 'canAct' || looked.has(`${who} ${wish}`)) continue;
+      looked.add(`${who} ${wish}`);
+      const end = trailEnd(bubble);
+      const heads: [string, Point][] = [];
+      for (const other of WISHER_ORDER) {
+        const at = G[WISHERS[other].position] as DisplayObject | null;
+        const h = at && at.visible ? head(at) : null;
+        if (h) heads.push([other, h]);
+      }
+      // Vunn in his cot is nobody's wisher, but a trail ending at him reads as his.
+      const vunn = level === 2 ? sc('vunn') : undefined;
+      const vh = vunn ? head(vunn) : null;
+      if (vh) heads.push(['vunn', vh]);
+      if (!end) continue;
+      const d = (p: Point) => Math.hypot(p.x - end.x, p.y - end.y);
+      heads.sort((a, b) => d(a[1]) - d(b[1]));
+      seen.push({ level, who, wish, nearest: heads[0]?.[0] ?? 'nobody' });
+    }
+  };
+  autoplayLevel(game, {
+    onPress: () => check(),
+  });
+}
+
+beforeAll(async () => {
+  await loadGame();
+  await look(1);
+  await look(2, SEED_A);
+  await look(2, SEED_B);
+  await look(3);
+}, 120_000);
+
+describe('wish bubbles', () => {
+  it('lead their trail of puffs to the head of whoever wishes', () => {
+    expect(seen.length).toBeGreaterThan(80);
+    const faults = seen
+      .filter((s) => s.nearest !== s.who)
+      .map((s) => `level ${s.level} ${s.who} "${s.wish}": ends at ${s.nearest}`);
+    expect([...new Set(faults)]).toEqual([]);
+  });
+});
