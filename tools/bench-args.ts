@@ -28,3 +28,46 @@ export function parseBenchArgs(
     return { error: `${BENCH_USAGE}: the seed ${positional[1]} is no number` };
   return { level, seed, dpr };
 }
+
+export interface PhoneArgs {
+  levels: number[];
+  modes: ('plan' | 'idle')[];
+  dpr: number;
+  /** How many times slower the page's CPU runs. */
+  cpu: number;
+  seconds: number;
+  /** Whether the renderer keeps pictures of still leaves (off to see what they buy). */
+  kept: boolean;
+}
+
+export const PHONE_USAGE =
+  'usage: npm run bench:phone -- [--level N] [--dpr 2] [--cpu 4] [--seconds 60] [--plan | --idle] [--no-kept]';
+
+/** Reads the phone bench's arguments, or says what is wrong with them. */
+export function parsePhoneArgs(args: readonly string[], levels: readonly number[]): PhoneArgs | { error: string } {
+  const out: PhoneArgs = { levels: [...levels], modes: ['plan', 'idle'], dpr: 2, cpu: 4, seconds: 60, kept: true };
+  const numbers = { '--level': 0, '--dpr': 0, '--cpu': 0, '--seconds': 0 };
+  for (let i = 0; i < args.length; i++) {
+    const a = args[i]!;
+    if (a === '--plan' || a === '--idle') out.modes = [a === '--plan' ? 'plan' : 'idle'];
+    else if (a === '--no-kept') out.kept = false;
+    else if (a in numbers) {
+      const v = Number(args[++i]);
+      if (!Number.isFinite(v)) return { error: `${PHONE_USAGE}: ${a} wants a number after it` };
+      if (a === '--level') {
+        if (!levels.includes(v)) return { error: `${PHONE_USAGE} (levels with a plan: ${levels.join(', ')})` };
+        out.levels = [v];
+      } else if (a === '--dpr') {
+        if (!(v >= 1 && v <= 4)) return { error: `--dpr wants a device pixel ratio from 1 to 4, not ${v}` };
+        out.dpr = v;
+      } else if (a === '--cpu') {
+        if (!(v >= 1)) return { error: `--cpu wants a slow-down factor of 1 or more, not ${v}` };
+        out.cpu = v;
+      } else {
+        if (!(v > 0)) return { error: `--seconds wants a time above 0, not ${v}` };
+        out.seconds = v;
+      }
+    } else return { error: `${PHONE_USAGE}: ${a} is no option` };
+  }
+  return out;
+}

@@ -14,7 +14,15 @@ import { Shape } from './Shape';
 import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
-import { KEEP_AFTER, KeptPictures, keepable, type KeptPicture } from './keptPictures';
+import {
+  KEEP_AFTER,
+  KEEP_LONG,
+  KeptPictures,
+  MAX_BACKOFF,
+  keepable,
+  keptExactly,
+  type KeptPicture,
+} from './keptPictures';
 import { ChangedRegions, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
@@ -59,6 +67,9 @@ class DrawRecord {
   /** Drawings in a row this leaf was drawn as the one before, and the picture kept of it meanwhile. */
   stillFor = 0;
   kept: KeptPicture | null = null;
+  /** The drawing its kept picture was made in, and how many in a row were dropped soon after. */
+  keptAt = 0;
+  keptDrops = 0;
 }
 
 /** A leaf's box in its own units, as the collection last found it. */
@@ -84,6 +95,8 @@ export class CanvasRenderer implements Renderer {
   lastRepainted = 0;
   /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
   lastKeptCopies = 0;
+  /** Keep pictures of single still leaves (off: such leaves are drawn every time, for benches). */
+  keepPictures = true;
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
   private frame = 0;
   private width = -1;
@@ -142,8 +155,8 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** How many pictures of single still leaves were made, and the bytes those kept now take (for tests and benches). */
-  get keptLeaves(): { made: number; bytes: number } {
-    return { made: this.keptPictures.made, bytes: this.keptPictures.bytes };
+  get keptLeaves(): { made: number; remade: number; bytes: number } {
+    return { made: this.keptPictures.made, remade: this.keptPictures.remade, bytes: this.keptPictures.bytes };
   }
 
   render(stage: Stage): void {
@@ -438,7 +451,9 @@ export class CanvasRenderer implements Renderer {
       this.leafArea = more;
     }
     // The buffer pixels it covers, for the choice between a full and a partial drawing.
-    this.leafArea[index] = Math.max(0, Math.min(x1, this.width) - Math.max(x0, 0)) * Math.max(0, Math.min(y1, this.height) - Math.max(y0, 0));
+    this.leafArea[index] =
+      Math.max(0, Math.min(x1, this.width) - Math.max(x0, 0)) *
+      Math.max(0, Math.min(y1, this.height) - Math.max(y0, 0));
     if (this.prefixOpen && (!same || this.prevLeaves[index] !== o)) {
       this.prefix = index;
       this.prefixOpen = false;
@@ -501,16 +516,30 @@ export class CanvasRenderer implements Renderer {
    */
   private drawKept(o: DisplayObject, r: DrawRecord): boolean {
     // A renderer that repaints everything every time keeps nothing: it draws as things are.
-    if (!this.partial) return false;
+    if (!this.partial || !this.keepPictures) return false;
     let k = r.kept;
     if (!k) {
-      if (r.stillFor < KEEP_AFTER || !keepable(o, r.world, r.alpha)) return false;
+      if (r.stillFor < KEEP_AFTER << r.keptDrops || !keepable(o, r.world, r.alpha)) return false;
       const src = (o as Bitmap).picture?.source;
-      k = src ? this.keptPictures.make(src, r.world, r.x0, r.y0, r.x1, r.y1, this.width, this.height) : null;
+      k = src
+        ? this.keptPictures.make(
+            src,
+            r.world,
+            r.alpha,
+            keptExactly(r.world, r.alpha),
+            r.x0,
+            r.y0,
+            r.x1,
+            r.y1,
+            this.width,
+            this.height,
+          )
+        : null;
       if (!k) return false;
       r.kept = k;
+      r.keptAt = this.frame;
     }
-    const sheet = this.keptPictures.sheetOf(k);
+    const sheet = this.keptPictures.canvasOf(k);
     if (!sheet) {
       r.kept = null;
       return false;
@@ -527,12 +556,15 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(sheet, x, y, w, h, x, y, w, h);
+    const dx = k.own ? k.x0 : 0;
+    const dy = k.own ? k.y0 : 0;
+    ctx.drawImage(sheet, x - dx, y - dy, w, h, x, y, w, h);
     return true;
   }
 
   private dropKept(r: DrawRecord): void {
     if (!r.kept) return;
+    r.keptDrops = this.frame - r.keptAt < KEEP_LONG ? Math.min(MAX_BACKOFF, r.keptDrops + 1) : 0;
     this.keptPictures.release(r.kept);
     r.kept = null;
   }

@@ -1,0 +1,21 @@
+import { chromium } from '@playwright/test';
+import { resolve } from 'node:path';
+import { createServer } from 'vite';
+import { BrowserPlayer } from './autoplay/browser';
+const level = Number(process.argv[2] ?? 3);
+const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
+await server.listen();
+const port = (server.httpServer!.address() as { port: number }).port;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 });
+await context.addInitScript(() => { (window as any).__realNow = performance.now.bind(performance); });
+await context.clock.install();
+const page = await context.newPage();
+await page.goto(`http://127.0.0.1:${port}/?inspect`);
+await page.waitForFunction(() => (window as any).__pimsy !== undefined);
+const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y) });
+await player.startLevel(level as 1);
+const out = await page.evaluate(async ([u, code]) => { const { stage } = await import(u); return (new Function('stage', code))(stage); }, [`/@fs${resolve('shell/start.ts')}`, process.env.PROBE ?? 'return 0'] as const);
+console.log(JSON.stringify(out, null, 1));
+if (process.env.RUN) { await page.clock.runFor(Number(process.env.RUN)); console.log(JSON.stringify(await page.evaluate(() => (window as any).__probe), null, 1)); }
+await browser.close(); await server.close();
