@@ -44,8 +44,18 @@ export const PHONE_USAGE =
   'usage: npm run bench:phone -- [--level N] [--dpr 2] [--cpu 4] [--seconds 60] [--plan | --idle] [--no-kept]';
 
 /** Reads the phone bench's arguments, or says what is wrong with them. */
-export function parsePhoneArgs(args: readonly string[], levels: readonly number[]): PhoneArgs | { error: string } {
-  const out: PhoneArgs = { levels: [...levels], modes: ['plan', 'idle'], dpr: 2, cpu: 4, seconds: 60, kept: true };
+export function parsePhoneArgs(
+  args: readonly string[],
+  levels: readonly number[],
+): PhoneArgs | { error: string } {
+  const out: PhoneArgs = {
+    levels: [...levels],
+    modes: ['plan', 'idle'],
+    dpr: 2,
+    cpu: 4,
+    seconds: 60,
+    kept: true,
+  };
   const numbers = { '--level': 0, '--dpr': 0, '--cpu': 0, '--seconds': 0 };
   for (let i = 0; i < args.length; i++) {
     const a = args[i]!;
@@ -55,7 +65,8 @@ export function parsePhoneArgs(args: readonly string[], levels: readonly number[
       const v = Number(args[++i]);
       if (!Number.isFinite(v)) return { error: `${PHONE_USAGE}: ${a} wants a number after it` };
       if (a === '--level') {
-        if (!levels.includes(v)) return { error: `${PHONE_USAGE} (levels with a plan: ${levels.join(', ')})` };
+        if (!levels.includes(v))
+          return { error: `${PHONE_USAGE} (levels with a plan: ${levels.join(', ')})` };
         out.levels = [v];
       } else if (a === '--dpr') {
         if (!(v >= 1 && v <= 4)) return { error: `--dpr wants a device pixel ratio from 1 to 4, not ${v}` };

@@ -84,11 +84,14 @@ async function instrument(page: Page, keepOn: boolean): Promise<void> {
 
 /** The renderer's counts of kept pictures made, and made again unchanged. */
 function keptCounts(page: Page): Promise<{ made: number; remade: number }> {
-  return page.evaluate(async (startUrl) => {
-    const { stage } = await import(/* @vite-ignore */ startUrl);
-    const k = (stage.renderer as { keptLeaves: { made: number; remade: number } }).keptLeaves;
-    return { made: k.made, remade: k.remade };
-  }, `/@fs${resolve('shell/start.ts')}`);
+  return page.evaluate(
+    async (startUrl) => {
+      const { stage } = await import(/* @vite-ignore */ startUrl);
+      const k = (stage.renderer as { keptLeaves: { made: number; remade: number } }).keptLeaves;
+      return { made: k.made, remade: k.remade };
+    },
+    `/@fs${resolve('shell/start.ts')}`,
+  );
 }
 
 const quantile = (xs: number[], q: number): number => {
@@ -108,12 +111,21 @@ try {
   const browser = await chromium.launch({ executablePath });
   for (const level of levels)
     for (const mode of modes) {
-      const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
+      const context = await browser.newContext({
+        viewport: { width: 800, height: 480 },
+        deviceScaleFactor: dpr,
+      });
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error('page error:', e.message));
       await page.goto(`http://127.0.0.1:${port}/?inspect`);
-      await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
-      const player = new BrowserPlayer(page, { advance: sleep, press: (x, y) => page.mouse.click(x, y), move: (x, y) => page.mouse.move(x, y) });
+      await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, {
+        timeout: 60_000,
+      });
+      const player = new BrowserPlayer(page, {
+        advance: sleep,
+        press: (x, y) => page.mouse.click(x, y),
+        move: (x, y) => page.mouse.move(x, y),
+      });
       await player.startLevel(level as 1 | 2 | 3);
       const load = loadavg()[0]!;
       await instrument(page, kept);
@@ -125,7 +137,12 @@ try {
         mode === 'plan'
           ? player.playWishes(await PLANS[level]!(), Infinity, () => void wishes++).catch(() => [])
           : Promise.resolve([]);
-      await Promise.race([sleep(seconds * 1000), played.then(() => player.until((s) => s.screen === 'levelUp', 'the level-up panel').catch(() => null))]);
+      await Promise.race([
+        sleep(seconds * 1000),
+        played.then(() =>
+          player.until((s) => s.screen === 'levelUp', 'the level-up panel').catch(() => null),
+        ),
+      ]);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const bench = await page.evaluate(() => (window as unknown as { __phone: PhoneBench }).__phone);
       const after = await keptCounts(page);
@@ -145,10 +162,16 @@ try {
           median: round(quantile(t, 0.5)),
           p99: round(quantile(t, 0.99)),
           ticksPerSecond: round((t.length - 1) / ((bench.starts.at(-1)! - bench.starts[0]!) / 1000)),
-          gaps: { median: round(quantile(gaps, 0.5)), p99: round(quantile(gaps, 0.99)), max: round(Math.max(...gaps)) },
+          gaps: {
+            median: round(quantile(gaps, 0.5)),
+            p99: round(quantile(gaps, 0.99)),
+            max: round(Math.max(...gaps)),
+          },
           drawings: bench.drawings,
           meanShareRepainted: round(bench.share / Math.max(1, t.length)),
-          keptPictures: kept ? { made: after.made - before.made, remade: after.remade - before.remade } : 'off',
+          keptPictures: kept
+            ? { made: after.made - before.made, remade: after.remade - before.remade }
+            : 'off',
           load: round(load),
         }),
       );
