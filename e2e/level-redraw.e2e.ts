@@ -77,8 +77,12 @@ for (const { level, plan, seed, wishes } of LEVELS)
               const full = ctx.getImageData(0, 0, w, h).data;
               let differing = 0;
               let maxDelta = 0;
+              // Colours weighed by their alpha, as they show over what lies behind the canvas.
               for (let i = 0; i < drawn.length; i++) {
-                const d = Math.abs(drawn[i] - full[i]);
+                const d =
+                  (i & 3) === 3
+                    ? Math.abs(drawn[i] - full[i])
+                    : Math.abs(drawn[i] * drawn[i | 3] - full[i] * full[i | 3]) / 255;
                 if (d > 0) {
                   differing++;
                   if (d > maxDelta) maxDelta = d;
@@ -99,7 +103,7 @@ for (const { level, plan, seed, wishes } of LEVELS)
         const drawings = report.drawings;
         expect(drawings.partial ?? 0).toBeGreaterThan(10 * (drawings.full ?? 0));
         expect(report.checks.length).toBeGreaterThan(100);
-        const largest = Math.max(0, ...report.checks.map((c) => c.maxDelta));
+        const largest = Math.round(Math.max(0, ...report.checks.map((c) => c.maxDelta)) * 10) / 10;
         console.log(
           `level ${level} at device pixel ratio ${ratio}: largest difference from a full repaint ${largest}`,
         );

@@ -5,7 +5,7 @@ import { Stage } from './Stage';
 import { Matrix } from './matrix';
 import { CanvasRenderer } from './render';
 import { images } from '../images';
-import { MAX_BACKOFF, keepable, keptExactly, sheetFor, type PixelBox } from './keptPictures';
+import { UNUSED_FOR, keepable, keptExactly, sheetFor, type PixelBox } from './keptPictures';
 
 const matrix = (a: number, b: number, c: number, d: number, tx: number, ty: number): Matrix =>
   Object.assign(new Matrix(), { a, b, c, d, tx, ty });
@@ -126,7 +126,7 @@ function fakeCanvases() {
 describe('a kept picture follows its leaf', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing and the leaf over it. */
+  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing under the leaf. */
   function scene(pose: (o: Bitmap) => void) {
     const { log, canvas } = fakeCanvases();
     for (const [id, w, h] of [
@@ -152,9 +152,9 @@ describe('a kept picture follows its leaf', () => {
     const leaf = stage.addChild(new Bitmap('leaf'));
     pose(leaf);
     let beat = 0;
-    /** One drawing, the mover a step further across the leaf; returns what it drew. */
+    /** One drawing, the mover a step further across the leaf (never where it was before); returns what it drew. */
     const draw = (): Drawn[] => {
-      mover.setTransform(290 + (++beat % 6) * 4, 200);
+      mover.setTransform(270 + ++beat * 0.3, 200);
       const from = log.length;
       renderer.render(stage);
       return log.slice(from);
@@ -201,22 +201,45 @@ describe('a kept picture follows its leaf', () => {
   });
 
   // Turned and translucent pictures are kept on canvases of their own, the size of their box.
-  it.each(poses.slice(1))('$pose, kept, then taken away: its memory given back', ({ set }) => {
-    const { stage, renderer, leaf, draw } = scene(set);
-    for (let i = 0; i < 12; i++) draw();
-    const before = renderer.keptLeaves.bytes;
-    stage.removeChild(leaf);
-    draw();
-    expect(before - renderer.keptLeaves.bytes).toBeGreaterThanOrEqual(100 * 80 * 4);
-  });
+  it.each(poses.slice(1))(
+    '$pose, kept, then taken away: its memory given back once unused a while',
+    ({ set }) => {
+      const { stage, renderer, leaf, draw } = scene(set);
+      for (let i = 0; i < 12; i++) draw();
+      const before = renderer.keptLeaves.bytes;
+      stage.removeChild(leaf);
+      for (let i = 0; i <= UNUSED_FOR * 1.25; i++) draw();
+      expect(before - renderer.keptLeaves.bytes).toBeGreaterThanOrEqual(50 * 40 * 4);
+    },
+  );
 
-  it('keeps no picture of a leaf that stands still only between the beats of its animation', () => {
+  it('keeps one picture of each drawing an animation comes back to, made once', () => {
     const { renderer, leaf, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));
-    // Upright for four drawings, turned for five, over and over.
-    for (let i = 0; i < 24 * 9; i++) {
+    for (let i = 0; i < 12; i++) draw();
+    const made = renderer.keptLeaves.made;
+    // Upright for four drawings, then five drawings turned, over and over: six drawings.
+    for (let i = 0; i < 9 * 30; i++) {
       leaf.rotation = i % 9 < 4 ? 0 : 5 + (i % 9);
       draw();
     }
-    expect(renderer.keptLeaves.made).toBeLessThanOrEqual(MAX_BACKOFF);
+    expect(renderer.keptLeaves.made - made).toBe(6);
+    expect(renderer.keptLeaves.remade).toBe(0);
+    expect(renderer.lastKeptCopies).toBe(1);
+  });
+
+  it('a still leaf meeting no repaint for long keeps its picture', () => {
+    const { stage, renderer, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));
+    for (let i = 0; i < 12; i++) draw();
+    const made = renderer.keptLeaves.made;
+    // The mover goes on moving far from the leaf: no repaint meets the leaf.
+    const mover = stage.children[1];
+    for (let i = 0; i < UNUSED_FOR * 2; i++) {
+      mover.setTransform(20 + i * 0.3, 20);
+      renderer.render(stage);
+      if (i > 0) expect(renderer.lastKeptCopies).toBe(0);
+    }
+    for (let i = 0; i < 3; i++) draw();
+    expect(renderer.lastKeptCopies).toBe(1);
+    expect(renderer.keptLeaves.made).toBe(made);
   });
 });

@@ -2,31 +2,23 @@ import type { DisplayObject } from './DisplayObject';
 import { Bitmap } from './Bitmap';
 import type { Matrix } from './matrix';
 
-/** The most bytes the sheets of kept pictures may take together (buffer-sized, 4-byte pixels). */
+/** The most bytes the sheets and canvases of kept pictures may take together (4-byte pixels). */
 export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
-/** Drawings a leaf must have stood still before a picture of it is kept. */
-export const KEEP_AFTER = 2;
+/** Drawings a kept picture may go unused before its memory is given back. */
+export const UNUSED_FOR = 96;
+/** Drawings seen once and remembered, at most, waiting to be seen again. */
+const MAX_SEEN = 4096;
 
 /**
- * Kept pictures of a leaf whose pictures were dropped soon after they were made wait this many
- * more times as long, up to `1 << MAX_BACKOFF` times, before the next is made: a leaf that
- * stands still only between the beats of an animation (a sway, a blink) would have one made
- * and dropped again on every beat, and making one costs much more than drawing the leaf.
+ * The most a channel (0 to 255, colours weighed by their alpha) of a kept picture of a turned
+ * or translucent picture, copied back, may differ from drawing the picture there again.
+ * Chromium smooths a turned picture's edges and blends a translucent one otherwise over a
+ * transparent canvas than over the buffer, and the canvas rounds its premultiplied colours;
+ * the difference lies in the picture's outermost and translucent pixels (an opaque one inside
+ * is the same), and is too small to see there: a sixteenth of one channel's range at most, on
+ * single pixels of an edge the eye reads as blended, a third of a millimetre wide on a phone.
  */
-export const MAX_BACKOFF = 5;
-/** Drawings a kept picture must have served for its leaf's wait to start afresh. */
-export const KEEP_LONG = 48;
-
-/**
- * The most a channel (0 to 255) of a kept picture of a turned or translucent picture, copied
- * back, may differ from drawing the picture there again. Chromium smooths a turned picture's
- * edges and blends a translucent one otherwise over a transparent sheet than over the
- * buffer; the difference lies in the picture's outermost pixels and in its translucent
- * pixels (which the rounding of premultiplied colour on the sheet coarsens), never in an
- * opaque pixel inside it, and it is too small to see there: a few levels of one channel on
- * a pixel a third of a millimetre wide on a phone, at an edge the eye reads as blended.
- */
-export const KEPT_TOLERANCE = 24;
+export const KEPT_TOLERANCE = 16;
 
 /**
  * Whether a leaf's drawing may be kept as a picture and copied back in its place: a picture
@@ -49,10 +41,10 @@ export function keptExactly(m: Matrix, alpha: number): boolean {
 
 /** A box of whole buffer pixels, [x0, x1) by [y0, y1). */
 export interface PixelBox {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
 }
 
 /**
@@ -67,56 +59,80 @@ export function sheetFor(sheets: readonly (readonly PixelBox[])[], box: PixelBox
   return sheets.length;
 }
 
-/** One leaf's kept picture: where it is kept and its box on the buffer. */
+/** One kept picture: the drawing it holds, where it is kept and its box on the buffer. */
 export interface KeptPicture extends PixelBox {
-  /** The shared sheet it is on, or -1 for a picture on a canvas of its own. */
-  sheet: number;
-  /** Its own canvas, the size of its box, whose corner stands for the box's (x0, y0). */
-  own: HTMLCanvasElement | null;
-  /** The set of pictures it was made in: those made for another buffer size are gone. */
-  generation: number;
+  readonly key: string;
+  /** The shared sheet it is on (-1: a canvas of its own), and the canvas. */
+  readonly sheet: number;
+  readonly canvas: HTMLCanvasElement;
+  /** Where on the canvas the box's corner (x0, y0) lies. */
+  readonly ox: number;
+  readonly oy: number;
+  /** The drawing it was last copied in, or its leaf stood above the still bottom. */
+  used: number;
 }
 
 /**
- * The kept pictures of still leaves within a cap on their bytes. A picture is made once a
- * leaf has stood still for a few drawings and a repaint meets it, and cleared away as soon as
- * the leaf changes or is no longer drawn. Those kept exactly go on buffer-sized sheets, drawn
- * where they stand; the others (turned or translucent, kept within a tolerance anyway) each
- * on a canvas of the size of its box, drawn a whole number of pixels aside, so that the
- * boxes of overlapping leaves (a tree's leaves, a pile of things) need no sheet each.
+ * The kept pictures of leaves' drawings, by the drawing: which picture, through which matrix,
+ * at which alpha. A drawing gets a picture the second time it is drawn, whether by a leaf
+ * standing still or by one whose animation comes back to it (a sway, a blink), and every leaf
+ * drawing it so is copied from that one picture; it is given back once unused for a while, or
+ * all at once when the buffer changes size. Chromium samples a picture by where its pixels
+ * land on the buffer, so one kept exactly is drawn with the very matrix on a sheet the size of
+ * the buffer (never offset), shared by pictures whose boxes do not meet; the others (turned or
+ * translucent, within a tolerance anyway) each on a canvas the size of its box, a whole
+ * number of pixels aside, so that overlapping leaves (a tree's, a pile of things) need no
+ * sheet each.
  */
 export class KeptPictures {
   /** Pictures made since the renderer began (for tests and benches). */
   made = 0;
-  /** Of those, pictures of a drawing (a picture, its matrix and alpha) kept before (for tests and benches). */
+  /** Of those, pictures of a drawing kept before and given back meanwhile (for tests and benches). */
   remade = 0;
-  /** The drawings of each picture that have been kept, for `remade`. */
-  private readonly seen = new WeakMap<object, Set<string>>();
+  private readonly pictures = new Map<string, KeptPicture>();
   private readonly sheets: HTMLCanvasElement[] = [];
   private readonly boxes: KeptPicture[][] = [];
-  /** The bytes the pictures on canvases of their own take. */
   private ownBytes = 0;
-  private readonly owned = new Set<KeptPicture>();
   private width = 0;
   private height = 0;
-  private generation = 0;
+  /** Drawings seen once, waiting for a second time; and those once kept, for `remade`. */
+  private readonly seen = new Set<string>();
+  private readonly given = new Set<string>();
+  private readonly ids = new WeakMap<object, number>();
+  private nextId = 1;
+  private swept = 0;
 
   constructor(private readonly newCanvas: () => HTMLCanvasElement = () => document.createElement('canvas')) {}
 
-  /** The bytes the sheets and the pictures of their own take. */
+  /** The bytes the sheets and the canvases of their own take. */
   get bytes(): number {
     return this.sheets.length * this.width * this.height * 4 + this.ownBytes;
   }
 
+  /** The key of a picture's drawing through `m` at `alpha`. */
+  keyOf(src: object, m: Matrix, alpha: number): string {
+    let id = this.ids.get(src);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(src, id);
+    }
+    return `${id} ${m.a} ${m.b} ${m.c} ${m.d} ${m.tx} ${m.ty} ${alpha}`;
+  }
+
   /**
-   * A picture of a leaf drawn through `m` at `alpha` over the box (x0, y0)-(x1, y1) of a
-   * buffer of this size, on a shared sheet when `exact`, or null past the cap.
+   * The kept picture of a drawing in drawing `frame`, made now if the drawing was seen
+   * before (or `still`: its leaf drew it the drawing before), on a sheet if `exact`; null
+   * when it is seen for the first time or the cap leaves no room. (x0, y0)-(x1, y1) is its
+   * box on a buffer of `width` by `height`.
    */
-  make(
+  find(
+    key: string,
+    still: boolean,
+    exact: boolean,
+    frame: number,
     src: CanvasImageSource,
     m: Matrix,
     alpha: number,
-    exact: boolean,
     x0: number,
     y0: number,
     x1: number,
@@ -124,105 +140,107 @@ export class KeptPictures {
     width: number,
     height: number,
   ): KeptPicture | null {
-    if (width !== this.width || height !== this.height) this.drop(width, height);
+    let k = this.pictures.get(key);
+    if (k) {
+      k.used = frame;
+      return k;
+    }
+    if (!still && !this.seen.has(key)) {
+      if (this.seen.size >= MAX_SEEN) this.seen.clear();
+      this.seen.add(key);
+      return null;
+    }
+    if (width !== this.width || height !== this.height) this.clear(width, height);
+    // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
     const box = {
-      x0: Math.max(0, Math.floor(x0) - 1),
-      y0: Math.max(0, Math.floor(y0) - 1),
-      x1: Math.min(width, Math.ceil(x1) + 1),
-      y1: Math.min(height, Math.ceil(y1) + 1),
+      x0: Math.max(0, Math.floor(x0) - 2),
+      y0: Math.max(0, Math.floor(y0) - 2),
+      x1: Math.min(width, Math.ceil(x1) + 2),
+      y1: Math.min(height, Math.ceil(y1) + 2),
     };
     if (box.x1 <= box.x0 || box.y1 <= box.y0) return null;
-    let k: KeptPicture;
-    let target: HTMLCanvasElement;
+    let canvas: HTMLCanvasElement;
+    let sheet = -1;
     if (exact) {
-      const i = sheetFor(this.boxes, box);
-      if (i === this.sheets.length) {
+      sheet = sheetFor(this.boxes, box);
+      if (sheet === this.sheets.length) {
         if (this.bytes + width * height * 4 > MAX_KEPT_BYTES) return null;
-        const sheet = this.newCanvas();
-        sheet.width = width;
-        sheet.height = height;
-        this.sheets.push(sheet);
+        const c = this.newCanvas();
+        c.width = width;
+        c.height = height;
+        this.sheets.push(c);
         this.boxes.push([]);
       }
-      target = this.sheets[i];
-      k = { ...box, sheet: i, own: null, generation: this.generation };
-      this.boxes[i].push(k);
+      canvas = this.sheets[sheet];
     } else {
       const bytes = (box.x1 - box.x0) * (box.y1 - box.y0) * 4;
       if (this.bytes + bytes > MAX_KEPT_BYTES) return null;
-      target = this.newCanvas();
-      target.width = box.x1 - box.x0;
-      target.height = box.y1 - box.y0;
-      k = { ...box, sheet: -1, own: target, generation: this.generation };
-      this.owned.add(k);
+      canvas = this.newCanvas();
+      canvas.width = box.x1 - box.x0;
+      canvas.height = box.y1 - box.y0;
       this.ownBytes += bytes;
     }
-    const g = target.getContext('2d');
+    const ox = exact ? box.x0 : 0;
+    const oy = exact ? box.y0 : 0;
+    k = { ...box, key, sheet, canvas, ox, oy, used: frame };
+    this.pictures.set(key, k);
+    if (exact) this.boxes[sheet].push(k);
+    const g = canvas.getContext('2d');
     if (!g) {
-      this.release(k);
+      this.give(k);
       return null;
     }
-    const dx = k.own ? box.x0 : 0;
-    const dy = k.own ? box.y0 : 0;
-    g.setTransform(m.a, m.b, m.c, m.d, m.tx - dx, m.ty - dy);
+    g.setTransform(m.a, m.b, m.c, m.d, m.tx - box.x0 + ox, m.ty - box.y0 + oy);
     g.globalAlpha = alpha;
     g.drawImage(src, 0, 0);
     g.globalAlpha = 1;
-    const key = `${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty},${alpha}`;
-    let keys = this.seen.get(src);
-    if (!keys) this.seen.set(src, (keys = new Set()));
-    if (keys.has(key)) this.remade++;
-    keys.add(key);
+    this.seen.delete(key);
     this.made++;
+    if (this.given.has(key)) this.remade++;
     return k;
   }
 
-  /** The canvas a picture is on and where its box's corner lies there, or null when it is gone. */
-  canvasOf(k: KeptPicture): HTMLCanvasElement | null {
-    if (k.generation !== this.generation) return null;
-    return k.own ?? this.sheets[k.sheet];
+  /** Whether a picture still stands (it is gone once given back). */
+  holds(k: KeptPicture): boolean {
+    return this.pictures.get(k.key) === k;
   }
 
-  /** Clears a picture away, leaving its room on the sheet free, or giving its own canvas back. */
-  release(k: KeptPicture): void {
-    if (k.generation !== this.generation) return;
-    if (k.own) {
-      if (!this.owned.delete(k)) return;
-      this.ownBytes -= k.own.width * k.own.height * 4;
-      k.own.width = 0;
-      k.own.height = 0;
+  /** Gives back the pictures unused since `UNUSED_FOR` drawings before `frame` (looked at every few drawings). */
+  sweep(frame: number): void {
+    if (frame - this.swept < UNUSED_FOR / 4) return;
+    this.swept = frame;
+    for (const k of this.pictures.values()) if (frame - k.used > UNUSED_FOR) this.give(k);
+  }
+
+  /** Gives every picture and sheet back, and forgets the drawings seen (for a buffer drawn anew, or of another size). */
+  clear(width = this.width, height = this.height): void {
+    for (const k of this.pictures.values()) this.give(k);
+    for (const c of this.sheets) {
+      c.width = 0;
+      c.height = 0;
+    }
+    this.sheets.length = 0;
+    this.boxes.length = 0;
+    this.seen.clear();
+    this.width = width;
+    this.height = height;
+  }
+
+  /** Clears a picture away, leaving its room on its sheet free, or giving its own canvas back. */
+  private give(k: KeptPicture): void {
+    this.pictures.delete(k.key);
+    this.given.add(k.key);
+    if (this.given.size > MAX_SEEN) this.given.clear();
+    if (k.sheet < 0) {
+      this.ownBytes -= k.canvas.width * k.canvas.height * 4;
+      k.canvas.width = 0;
+      k.canvas.height = 0;
       return;
     }
     const on = this.boxes[k.sheet];
-    const at = on.indexOf(k);
-    if (at < 0) return;
-    on.splice(at, 1);
-    const g = this.sheets[k.sheet].getContext('2d');
+    on.splice(on.indexOf(k), 1);
+    const g = k.canvas.getContext('2d');
     g?.setTransform(1, 0, 0, 1, 0, 0);
     g?.clearRect(k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0);
-  }
-
-  /** Clears every picture away and gives the canvases' memory back. */
-  clear(): void {
-    this.drop(this.width, this.height);
-  }
-
-  /** Gives every canvas's memory back (for a change of buffer size: none of them fits). */
-  private drop(width: number, height: number): void {
-    for (const s of this.sheets) {
-      s.width = 0;
-      s.height = 0;
-    }
-    for (const k of this.owned) {
-      k.own!.width = 0;
-      k.own!.height = 0;
-    }
-    this.owned.clear();
-    this.ownBytes = 0;
-    this.sheets.length = 0;
-    this.boxes.length = 0;
-    this.width = width;
-    this.height = height;
-    this.generation++;
   }
 }

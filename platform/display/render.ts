@@ -14,15 +14,7 @@ import { Shape } from './Shape';
 import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
-import {
-  KEEP_AFTER,
-  KEEP_LONG,
-  KeptPictures,
-  MAX_BACKOFF,
-  keepable,
-  keptExactly,
-  type KeptPicture,
-} from './keptPictures';
+import { KeptPictures, keepable, keptExactly, type KeptPicture } from './keptPictures';
 import { ChangedRegions, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
@@ -64,12 +56,9 @@ class DrawRecord {
   orderParent: Container | null = null;
   orderFrame = -1;
   orderIndex = -1;
-  /** Drawings in a row this leaf was drawn as the one before, and the picture kept of it meanwhile. */
+  /** Drawings in a row this leaf was drawn as the one before, and the kept picture of its drawing meanwhile. */
   stillFor = 0;
   kept: KeptPicture | null = null;
-  /** The drawing its kept picture was made in, and how many in a row were dropped soon after. */
-  keptAt = 0;
-  keptDrops = 0;
 }
 
 /** A leaf's box in its own units, as the collection last found it. */
@@ -163,8 +152,9 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
-    const full =
-      !this.partial || w !== this.width || h !== this.height || this.background !== this.background0;
+    const resized = w !== this.width || h !== this.height;
+    const full = !this.partial || resized || this.background !== this.background0;
+    if (resized) this.keptPictures.clear();
     this.width = w;
     this.height = h;
     this.background0 = this.background;
@@ -187,7 +177,7 @@ export class CanvasRenderer implements Renderer {
       if (r && r.frame !== this.frame) {
         changed.add(r.x0, r.y0, r.x1, r.y1);
         r.frame = -1;
-        this.dropKept(r);
+        r.kept = null;
       }
     }
     const swap = this.prevLeaves;
@@ -201,6 +191,7 @@ export class CanvasRenderer implements Renderer {
     let mode: 'full' | 'partial' | 'none' = full || changed.overflow ? 'full' : 'partial';
     let area = mode === 'partial' ? changed.merge() : w * h;
     this.still.update(full, this.prefix, this.frame, w, h, this.background, this.drawStill);
+    this.keptPictures.sweep(this.frame);
     const stillCount = this.still.count;
 
     // 3. Decide: everything, the changed regions, or nothing, by what each costs in pixels. A
@@ -442,7 +433,8 @@ export class CanvasRenderer implements Renderer {
       if (wasDrawn) this.changed.add(r.x0, r.y0, r.x1, r.y1);
       this.changed.add(x0, y0, x1, y1);
       r.stillFor = 0;
-      this.dropKept(r);
+      // The picture kept of the drawing it left stays for whatever draws that again.
+      r.kept = null;
     } else r.stillFor++;
     const index = this.curCount;
     if (index >= this.leafArea.length) {
@@ -458,6 +450,9 @@ export class CanvasRenderer implements Renderer {
       this.prefix = index;
       this.prefixOpen = false;
     }
+    // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
+    // not; one the still bottom took over is given back once unused a while.
+    if (r.kept && !this.prefixOpen) r.kept.used = this.frame;
     r.index = index;
     r.last = index;
     r.frame = this.frame;
@@ -510,42 +505,41 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Copies a still leaf from its kept picture, made now if it has stood still long enough:
-   * in a partial drawing over the changed tiles it meets (found by `meets` just before).
-   * Returns false, having drawn nothing, for a leaf that is drawn instead.
+   * Copies a leaf from the kept picture of its drawing, made now if the drawing was seen
+   * before: in a partial drawing over the changed tiles it meets (found by `meets` just
+   * before). Returns false, having drawn nothing, for a leaf that is drawn instead.
    */
   private drawKept(o: DisplayObject, r: DrawRecord): boolean {
     // A renderer that repaints everything every time keeps nothing: it draws as things are.
     if (!this.partial || !this.keepPictures) return false;
+    const kept = this.keptPictures;
     let k = r.kept;
+    if (k && !kept.holds(k)) k = r.kept = null;
     if (!k) {
-      if (r.stillFor < KEEP_AFTER << r.keptDrops || !keepable(o, r.world, r.alpha)) return false;
       const src = (o as Bitmap).picture?.source;
-      k = src
-        ? this.keptPictures.make(
-            src,
-            r.world,
-            r.alpha,
-            keptExactly(r.world, r.alpha),
-            r.x0,
-            r.y0,
-            r.x1,
-            r.y1,
-            this.width,
-            this.height,
-          )
-        : null;
+      if (!src || !keepable(o, r.world, r.alpha)) return false;
+      const m = r.world;
+      const key = kept.keyOf(src, m, r.alpha);
+      k = kept.find(
+        key,
+        r.stillFor > 0,
+        keptExactly(m, r.alpha),
+        this.frame,
+        src,
+        m,
+        r.alpha,
+        r.x0,
+        r.y0,
+        r.x1,
+        r.y1,
+        this.width,
+        this.height,
+      );
       if (!k) return false;
       r.kept = k;
-      r.keptAt = this.frame;
     }
-    const sheet = this.keptPictures.canvasOf(k);
-    if (!sheet) {
-      r.kept = null;
-      return false;
-    }
-    // Only from its own box (other pictures on the sheet lie outside it), and in a partial
-    // drawing only over the changed tiles it meets.
+    k.used = this.frame;
+    // Only from its own box, and in a partial drawing only over the changed tiles it meets.
     const hit = this.changed.hit;
     const c = this.culling;
     const x = c ? Math.max(k.x0, hit[0] * TILE) : k.x0;
@@ -556,17 +550,8 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    const dx = k.own ? k.x0 : 0;
-    const dy = k.own ? k.y0 : 0;
-    ctx.drawImage(sheet, x - dx, y - dy, w, h, x, y, w, h);
+    ctx.drawImage(k.canvas, x - k.x0 + k.ox, y - k.y0 + k.oy, w, h, x, y, w, h);
     return true;
-  }
-
-  private dropKept(r: DrawRecord): void {
-    if (!r.kept) return;
-    r.keptDrops = this.frame - r.keptAt < KEEP_LONG ? Math.min(MAX_BACKOFF, r.keptDrops + 1) : 0;
-    this.keptPictures.release(r.kept);
-    r.kept = null;
   }
 
   /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */
