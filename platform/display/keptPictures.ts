@@ -23,11 +23,9 @@ export const KEPT_TOLERANCE = 16;
 /**
  * Whether a leaf's drawing may be kept as a picture and copied back in its place: a picture
  * outside masks and colour effects, not copied pixel for pixel and opaque already (those are
- * clipped as they are, exactly). Chromium samples such a picture by where its pixels land on
- * the buffer, so the kept one is drawn with the very matrix and alpha, on a sheet the size of
- * the buffer (never offset). Upright and opaque, its pixels put over anything are those
- * drawing it there again would leave; turned or translucent, they are within
- * `KEPT_TOLERANCE` of them (`keptExactly` tells which).
+ * clipped as they are, exactly). The kept one is drawn with the very matrix and alpha; upright
+ * and opaque, its pixels put over anything are those drawing it there again would leave;
+ * turned or translucent, they are within `KEPT_TOLERANCE` of them (`keptExactly` tells which).
  */
 export function keepable(o: DisplayObject, m: Matrix, alpha: number): boolean {
   if (!(o instanceof Bitmap) || o.colorAdjust !== null || alpha <= 0) return false;

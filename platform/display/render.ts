@@ -69,8 +69,10 @@ const leafBox = new Float64Array(4);
  * stands still, so the renderer compares every drawn leaf (picture, shape, text) with what
  * it drew last time and repaints only the regions that changed: where something moved,
  * changed frame, alpha, visibility, mask or colour, or was added, removed or restacked.
- * The result is the same, pixel for pixel, as drawing everything again; it falls back to
- * a full drawing when most of the buffer changed, on the first drawing and after a resize.
+ * The result is the same, pixel for pixel, as drawing everything again, but where a turned
+ * or translucent picture is copied from a kept picture of its drawing (within
+ * `KEPT_TOLERANCE`); it falls back to a full drawing when most of the buffer changed, on the
+ * first drawing and after a resize.
  */
 export class CanvasRenderer implements Renderer {
   ctx: Ctx;
