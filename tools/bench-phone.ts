@@ -15,20 +15,12 @@
 // slows only the page's main thread), its memory bandwidth, its heat throttling, nor the
 // shell's web view.
 import { chromium, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadavg } from 'node:os';
-import { createServer } from 'vite';
-import { BrowserPlayer } from './autoplay/browser';
 import { chromiumOrExit } from './chromium.mjs';
-import type { AutoplayPlan } from '../game/plan';
+import { PLANS, assetsOrExit, benchServer, openInspected, quantile, round } from './bench-common';
 import { parsePhoneArgs } from './bench-args';
 
-const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
-  1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
-  2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
-  3: async () => (await import('../levels/level3/plan')).LEVEL3_PLAN,
-};
 /** A tick's time at 24 ticks a second, in ms: a tick longer than this makes the game late. */
 const TICK_MS = 1000 / 24;
 
@@ -38,10 +30,7 @@ if ('error' in parsed) {
   process.exit(2);
 }
 const { levels, modes, dpr, cpu, seconds, kept } = parsed;
-if (!existsSync('www/images') || !existsSync('www/sounds')) {
-  console.error('The placeholder assets are missing: run "npm run assets" first.');
-  process.exit(1);
-}
+assetsOrExit();
 const executablePath = await chromiumOrExit();
 
 interface PhoneBench {
@@ -94,18 +83,9 @@ function keptCounts(page: Page): Promise<{ made: number; remade: number }> {
   );
 }
 
-const quantile = (xs: number[], q: number): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
-};
-const round = (x: number) => Math.round(x * 100) / 100;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-// Any free port, so that runs side by side (in other checkouts too) do not meet.
-const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
-await server.listen();
-const address = server.httpServer?.address();
-const port = typeof address === 'object' && address ? address.port : 5173;
+const { server, port } = await benchServer();
 let failed = false;
 try {
   const browser = await chromium.launch({ executablePath });
@@ -115,17 +95,7 @@ try {
         viewport: { width: 800, height: 480 },
         deviceScaleFactor: dpr,
       });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => console.error('page error:', e.message));
-      await page.goto(`http://127.0.0.1:${port}/?inspect`);
-      await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, {
-        timeout: 60_000,
-      });
-      const player = new BrowserPlayer(page, {
-        advance: sleep,
-        press: (x, y) => page.mouse.click(x, y),
-        move: (x, y) => page.mouse.move(x, y),
-      });
+      const { page, player } = await openInspected(context, port, sleep);
       await player.startLevel(level as 1 | 2 | 3);
       const load = loadavg()[0]!;
       await instrument(page, kept);

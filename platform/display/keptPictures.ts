@@ -5,7 +5,7 @@ import type { Matrix } from './matrix';
 /** The most bytes the sheets and canvases of kept pictures may take together (4-byte pixels). */
 export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
 /** Drawings a kept picture may go unused before its memory is given back. */
-export const UNUSED_FOR = 96;
+export const UNUSED_FOR = 240;
 /** Drawings seen once and remembered, at most, waiting to be seen again. */
 const MAX_SEEN = 4096;
 
@@ -119,7 +119,7 @@ export class KeptPictures {
 
   /**
    * The kept picture of a drawing in drawing `frame`, made now if the drawing was seen
-   * before (or `still`: its leaf drew it the drawing before), on a sheet if `exact`; null
+   * before (or `still`: its leaf drew it the drawing before; only so on a sheet, `exact`); null
    * when it is seen for the first time or the cap leaves no room. (x0, y0)-(x1, y1) is its
    * box on a buffer of `width` by `height`.
    */
@@ -143,7 +143,14 @@ export class KeptPictures {
       k.used = frame;
       return k;
     }
-    if (!still && !this.seen.has(key)) {
+    // One kept exactly takes room on a buffer-sized sheet that no picture meeting it may share:
+    // a drawing an animation comes back to (another frame in the same place) would take a
+    // sheet of its own, so only a leaf standing still gets one.
+    // And a drawing given back from a sheet before is drawn from then on: its leaf leaves it and
+    // comes back to it (a blink, the still end of a sway), and making it every time would cost
+    // more than drawing it.
+    if (exact && this.given.has(key)) return null;
+    if (!still && (exact || !this.seen.has(key))) {
       if (this.seen.size >= MAX_SEEN) this.seen.clear();
       this.seen.add(key);
       return null;
@@ -203,6 +210,14 @@ export class KeptPictures {
     return this.pictures.get(k.key) === k;
   }
 
+  /**
+   * A leaf that drew a picture's drawing draws otherwise now: one on a sheet is given back at
+   * once, for the room it takes there; one of its own stays for whatever draws that again.
+   */
+  left(k: KeptPicture): void {
+    if (k.sheet >= 0 && this.holds(k)) this.give(k);
+  }
+
   /** Gives back the pictures unused since `UNUSED_FOR` drawings before `frame` (looked at every few drawings). */
   sweep(frame: number): void {
     if (frame - this.swept < UNUSED_FOR / 4) return;
@@ -240,5 +255,12 @@ export class KeptPictures {
     const g = k.canvas.getContext('2d');
     g?.setTransform(1, 0, 0, 1, 0, 0);
     g?.clearRect(k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0);
+    // Empty sheets at the end give their memory back.
+    while (this.boxes.length > 0 && this.boxes[this.boxes.length - 1].length === 0) {
+      this.boxes.pop();
+      const c = this.sheets.pop()!;
+      c.width = 0;
+      c.height = 0;
+    }
   }
 }

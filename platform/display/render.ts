@@ -179,7 +179,7 @@ export class CanvasRenderer implements Renderer {
       if (r && r.frame !== this.frame) {
         changed.add(r.x0, r.y0, r.x1, r.y1);
         r.frame = -1;
-        r.kept = null;
+        this.leaveKept(r);
       }
     }
     const swap = this.prevLeaves;
@@ -435,8 +435,7 @@ export class CanvasRenderer implements Renderer {
       if (wasDrawn) this.changed.add(r.x0, r.y0, r.x1, r.y1);
       this.changed.add(x0, y0, x1, y1);
       r.stillFor = 0;
-      // The picture kept of the drawing it left stays for whatever draws that again.
-      r.kept = null;
+      this.leaveKept(r);
     } else r.stillFor++;
     const index = this.curCount;
     if (index >= this.leafArea.length) {
@@ -554,6 +553,13 @@ export class CanvasRenderer implements Renderer {
     ctx.globalAlpha = 1;
     ctx.drawImage(k.canvas, x - k.x0 + k.ox, y - k.y0 + k.oy, w, h, x, y, w, h);
     return true;
+  }
+
+  /** A leaf no longer draws what its kept picture holds. */
+  private leaveKept(r: DrawRecord): void {
+    if (!r.kept) return;
+    this.keptPictures.left(r.kept);
+    r.kept = null;
   }
 
   /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */
