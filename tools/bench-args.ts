@@ -1,19 +1,23 @@
-// The command line of `npm run bench:level`: a level, an optional seed and an optional
-// `--dpr R` anywhere among them.
+// The command lines of the level benches. `npm run bench:level`: a level, an optional seed, and
+// an optional `--dpr R` and `--no-kept` anywhere among them; `npm run bench:phone`: options only.
 
 export interface BenchArgs {
   level: number;
   seed: number | undefined;
   dpr: number;
+  /** Whether the renderer keeps pictures of leaves' drawings (off to see what they buy). */
+  kept: boolean;
 }
 
-export const BENCH_USAGE = 'usage: npm run bench:level -- N [seed] [--dpr 2]';
+export const BENCH_USAGE = 'usage: npm run bench:level -- N [seed] [--dpr 2] [--no-kept]';
 
 /** Reads the arguments, or says what is wrong with them. */
 export function parseBenchArgs(
   args: readonly string[],
   levels: readonly number[],
 ): BenchArgs | { error: string } {
+  const kept = !args.includes('--no-kept');
+  args = args.filter((a) => a !== '--no-kept');
   const dprAt = args.indexOf('--dpr');
   if (dprAt >= 0 && dprAt + 1 >= args.length) return { error: '--dpr wants a device pixel ratio after it' };
   const dpr = dprAt >= 0 ? Number(args[dprAt + 1]) : 1;
@@ -26,7 +30,7 @@ export function parseBenchArgs(
   const seed = positional[1] === undefined ? undefined : Number(positional[1]);
   if (seed !== undefined && !Number.isFinite(seed))
     return { error: `${BENCH_USAGE}: the seed ${positional[1]} is no number` };
-  return { level, seed, dpr };
+  return { level, seed, dpr, kept };
 }
 
 export interface PhoneArgs {

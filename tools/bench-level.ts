@@ -23,7 +23,7 @@ if ('error' in parsed) {
   console.error(parsed.error);
   process.exit(2);
 }
-const { level, seed, dpr } = parsed;
+const { level, seed, dpr, kept } = parsed;
 assetsOrExit();
 
 const executablePath = await chromiumOrExit();
@@ -47,9 +47,9 @@ interface Bench {
  * renderer that repaints everything draws the same state on a canvas of the same size,
  * so both costs come from the same states on the same machine load.
  */
-async function instrument(page: Page): Promise<void> {
+async function instrument(page: Page, keepOn: boolean): Promise<void> {
   await page.evaluate(
-    async ([startUrl, displayUrl]) => {
+    async ([startUrl, displayUrl, keepOn]) => {
       const w = window as unknown as { __realNow: () => number; __bench: Bench; __benchWish: string };
       const { stage } = await import(/* @vite-ignore */ startUrl);
       const { CanvasRenderer } = await import(/* @vite-ignore */ displayUrl);
@@ -60,12 +60,14 @@ async function instrument(page: Page): Promise<void> {
       whole.partial = false;
       whole.keepStill = false;
       const renderer = stage.renderer as {
+        keepPictures: boolean;
         lastDrawing: keyof Bench['drawings'];
         lastRepainted: number;
         lastKeptCopies: number;
         background: string | null;
         render(s: unknown): void;
       };
+      renderer.keepPictures = keepOn as boolean;
       const b: Bench = {
         times: [],
         wishOf: [],
@@ -107,7 +109,7 @@ async function instrument(page: Page): Promise<void> {
         b.redrawn.push(w.__realNow() - t1);
       };
     },
-    [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('platform/display/index.ts')}`] as const,
+    [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('platform/display/index.ts')}`, keepOn] as const,
   );
 }
 
@@ -140,7 +142,7 @@ try {
   const { page, player } = await openInspected(context, port, (ms) => context.clock.runFor(ms));
   await player.startLevel(level as 1 | 2 | 3, seed);
 
-  await instrument(page);
+  await instrument(page, kept);
   const heapStart = await heapMB(page);
   const wall0 = Date.now();
   const met = await player.playWishes(
@@ -175,7 +177,7 @@ try {
   const worst = perWish.sort((a, b) => b.p99 - a.p99)[0]!;
   console.log(
     JSON.stringify({
-      what: `level ${level} at device pixel ratio ${dpr}: tick plus draw, raster forced, ms`,
+      what: `level ${level} at device pixel ratio ${dpr}${kept ? '' : ', no kept pictures'}: tick plus draw, raster forced, ms`,
       wishes: met.length,
       ticks: bench.times.length,
       median: round(quantile(bench.times, 0.5)),
