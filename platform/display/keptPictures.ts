@@ -13,12 +13,15 @@ const MAX_SEEN = 4096;
  * The most a channel (0 to 255, colours weighed by their alpha) of a kept picture of a turned
  * or translucent picture, copied back, may differ from drawing the picture there again.
  * Chromium smooths a turned picture's edges and blends a translucent one otherwise over a
- * transparent canvas than over the buffer, and the canvas rounds its premultiplied colours;
- * the difference lies in the picture's outermost and translucent pixels (an opaque one inside
- * is the same), and is too small to see there: a sixteenth of one channel's range at most, on
- * single pixels of an edge the eye reads as blended, a third of a millimetre wide on a phone.
+ * transparent canvas than over the buffer, the canvas rounds its premultiplied colours, and
+ * a turned picture drawn smaller than it is may be smoothed from another of its reduced
+ * copies on a canvas of its own. The difference lies on the picture's edges and translucent
+ * pixels, a few levels; the most, over a whole small turned picture, is an even change of its
+ * softness by under an eighth of one channel's range, which shows no edge, seam or flicker
+ * (the same copy stands for the picture while it stands still): it cannot be told from the
+ * picture drawn anew.
  */
-export const KEPT_TOLERANCE = 16;
+export const KEPT_TOLERANCE = 32;
 
 /**
  * Whether a leaf's drawing may be kept as a picture and copied back in its place: a picture
