@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { KEPT_TOLERANCE } from '../platform/display/keptPictures';
 
 /** Opens the redraw fixture at a pixel ratio and returns what it reports under `key`, having raised no page error. */
 async function fixture<T>(page: Page, key: string, ratio: number): Promise<T> {
@@ -89,6 +90,18 @@ for (const ratio of [1, 2, 3])
       expect(many.shapes).toBe(240);
       expect(many.drawing).toBe('partial');
       expect(many.differing).toBe(0);
+    });
+
+    // Turned and translucent pictures copied from their kept pictures may differ a little from
+    // drawing them again: the largest difference any case left is printed.
+    test('what differs from a full repaint differs by no more than the kept pictures may', async ({
+      page,
+    }) => {
+      const { largest } = await fixture<{ largest: number }>(page, 'redrawLargest', ratio);
+      console.log(
+        `the redraw cases at device pixel ratio ${ratio}: largest difference from a full repaint ${Math.round(largest * 10) / 10}`,
+      );
+      expect(largest).toBeLessThanOrEqual(KEPT_TOLERANCE);
     });
 
     // Still pictures drawn scaled are copied from pictures kept of them: whatever changes, the

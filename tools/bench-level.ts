@@ -13,29 +13,18 @@
 // The page runs on Playwright's clock, moved on as fast as it can tick; the timings use
 // the browser's own clock, kept aside before the fake one is installed.
 import { chromium, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { createServer } from 'vite';
-import { BrowserPlayer } from './autoplay/browser';
 import { chromiumOrExit } from './chromium.mjs';
-import type { AutoplayPlan } from '../game/plan';
+import { PLANS, assetsOrExit, benchServer, openInspected, quantile, round } from './bench-common';
 import { parseBenchArgs } from './bench-args';
 
-const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
-  1: async () => (await import('../levels/level1/plan')).LEVEL1_PLAN,
-  2: async () => (await import('../levels/level2/plan')).LEVEL2_PLAN,
-  3: async () => (await import('../levels/level3/plan')).LEVEL3_PLAN,
-};
 const parsed = parseBenchArgs(process.argv.slice(2), Object.keys(PLANS).map(Number));
 if ('error' in parsed) {
   console.error(parsed.error);
   process.exit(2);
 }
-const { level, seed, dpr } = parsed;
-if (!existsSync('www/images') || !existsSync('www/sounds')) {
-  console.error('The placeholder assets are missing: run "npm run assets" first.');
-  process.exit(1);
-}
+const { level, seed, dpr, kept } = parsed;
+assetsOrExit();
 
 const executablePath = await chromiumOrExit();
 
@@ -58,9 +47,9 @@ interface Bench {
  * renderer that repaints everything draws the same state on a canvas of the same size,
  * so both costs come from the same states on the same machine load.
  */
-async function instrument(page: Page): Promise<void> {
+async function instrument(page: Page, keepOn: boolean): Promise<void> {
   await page.evaluate(
-    async ([startUrl, displayUrl]) => {
+    async ([startUrl, displayUrl, keepOn]) => {
       const w = window as unknown as { __realNow: () => number; __bench: Bench; __benchWish: string };
       const { stage } = await import(/* @vite-ignore */ startUrl);
       const { CanvasRenderer } = await import(/* @vite-ignore */ displayUrl);
@@ -71,13 +60,23 @@ async function instrument(page: Page): Promise<void> {
       whole.partial = false;
       whole.keepStill = false;
       const renderer = stage.renderer as {
+        keepPictures: boolean;
         lastDrawing: keyof Bench['drawings'];
         lastRepainted: number;
         lastKeptCopies: number;
         background: string | null;
         render(s: unknown): void;
       };
-      const b: Bench = { times: [], wishOf: [], drawn: [], redrawn: [], drawings: { full: 0, partial: 0, none: 0 }, share: 0, keptCopies: 0 };
+      renderer.keepPictures = keepOn as boolean;
+      const b: Bench = {
+        times: [],
+        wishOf: [],
+        drawn: [],
+        redrawn: [],
+        drawings: { full: 0, partial: 0, none: 0 },
+        share: 0,
+        keptCopies: 0,
+      };
       w.__bench = b;
       w.__benchWish = '(before the first wish)';
       // Each step is timed with a pixel of what it drew read back, so that its raster happens.
@@ -110,7 +109,7 @@ async function instrument(page: Page): Promise<void> {
         b.redrawn.push(w.__realNow() - t1);
       };
     },
-    [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('platform/display/index.ts')}`] as const,
+    [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('platform/display/index.ts')}`, keepOn] as const,
   );
 }
 
@@ -118,26 +117,20 @@ async function instrument(page: Page): Promise<void> {
 function heapMB(page: Page): Promise<number> {
   return page.evaluate(() => {
     (window as unknown as { gc?: () => void }).gc?.();
-    const perf = (window as unknown as { __realPerformance: { memory?: { usedJSHeapSize: number } } }).__realPerformance;
+    const perf = (window as unknown as { __realPerformance: { memory?: { usedJSHeapSize: number } } })
+      .__realPerformance;
     const used = perf.memory?.usedJSHeapSize ?? 0;
     return Math.round((used / 1048576) * 10) / 10;
   });
 }
 
-const quantile = (xs: number[], q: number): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
-};
-const round = (x: number) => Math.round(x * 100) / 100;
-
-// Any free port, so that runs side by side (in other checkouts too) do not meet.
-const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
-await server.listen();
-const address = server.httpServer?.address();
-const port = typeof address === 'object' && address ? address.port : 5173;
+const { server, port } = await benchServer();
 let failed = false;
 try {
-  const browser = await chromium.launch({ executablePath, args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
+  });
   const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   // Before the fake clock: the page keeps the real one for the timings.
   await context.addInitScript(() => {
@@ -146,18 +139,20 @@ try {
     w.__realPerformance = performance;
   });
   await context.clock.install();
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`http://127.0.0.1:${port}/?inspect`);
-  await page.waitForFunction(() => (window as { __pimsy?: unknown }).__pimsy !== undefined, null, { timeout: 60_000 });
-  const player = new BrowserPlayer(page, { advance: (ms) => page.clock.runFor(ms), press: (x, y) => page.mouse.click(x, y), move: (x, y) => page.mouse.move(x, y) });
+  const { page, player } = await openInspected(context, port, (ms) => context.clock.runFor(ms));
   await player.startLevel(level as 1 | 2 | 3, seed);
 
-  await instrument(page);
+  await instrument(page, kept);
   const heapStart = await heapMB(page);
   const wall0 = Date.now();
-  const met = await player.playWishes(await PLANS[level]!(), Infinity, (w) =>
-    void page.evaluate((name) => ((window as unknown as { __benchWish: string }).__benchWish = name), `${w.who} ${w.wish}`),
+  const met = await player.playWishes(
+    await PLANS[level]!(),
+    Infinity,
+    (w) =>
+      void page.evaluate(
+        (name) => ((window as unknown as { __benchWish: string }).__benchWish = name),
+        `${w.who} ${w.wish}`,
+      ),
   );
   await player.until((s) => s.screen === 'levelUp', 'the level-up panel');
   const wallSeconds = Math.round((Date.now() - wall0) / 1000);
@@ -172,17 +167,29 @@ try {
     if (!byWish.has(k)) byWish.set(k, []);
     byWish.get(k)!.push(t);
   });
-  const perWish = [...byWish].map(([wish, ts]) => ({ wish, ticks: ts.length, median: quantile(ts, 0.5), p99: quantile(ts, 0.99), max: Math.max(...ts) }));
+  const perWish = [...byWish].map(([wish, ts]) => ({
+    wish,
+    ticks: ts.length,
+    median: quantile(ts, 0.5),
+    p99: quantile(ts, 0.99),
+    max: Math.max(...ts),
+  }));
   const worst = perWish.sort((a, b) => b.p99 - a.p99)[0]!;
   console.log(
     JSON.stringify({
-      what: `level ${level} at device pixel ratio ${dpr}: tick plus draw, raster forced, ms`,
+      what: `level ${level} at device pixel ratio ${dpr}${kept ? '' : ', no kept pictures'}: tick plus draw, raster forced, ms`,
       wishes: met.length,
       ticks: bench.times.length,
       median: round(quantile(bench.times, 0.5)),
       p99: round(quantile(bench.times, 0.99)),
       max: round(Math.max(...bench.times)),
-      worstWish: { wish: worst.wish, ticks: worst.ticks, median: round(worst.median), p99: round(worst.p99), max: round(worst.max) },
+      worstWish: {
+        wish: worst.wish,
+        ticks: worst.ticks,
+        median: round(worst.median),
+        p99: round(worst.p99),
+        max: round(worst.max),
+      },
       drawing: {
         what: 'the drawing alone, raster forced, against a full redraw of the same states: ms and partial / full',
         median: round(quantile(bench.drawn, 0.5)),

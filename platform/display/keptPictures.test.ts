@@ -1,14 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
+import { Stage } from './Stage';
 import { Matrix } from './matrix';
-import { keepable, sheetFor, type PixelBox } from './keptPictures';
+import { CanvasRenderer } from './render';
+import { images } from '../images';
+import { UNUSED_FOR, keepable, keptExactly, sheetFor, type PixelBox } from './keptPictures';
 
 const matrix = (a: number, b: number, c: number, d: number, tx: number, ty: number): Matrix =>
   Object.assign(new Matrix(), { a, b, c, d, tx, ty });
 
-// Only a drawing whose kept copy, put back pixel for pixel, leaves the very pixels drawing it
-// again would: anything else must be drawn, or a partial repaint drifts from a full one.
+// A drawing whose kept copy, put back, leaves the very pixels drawing it again would, or (turned,
+// translucent) pixels within the tolerance; what is clipped exactly as it is, and what is not a
+// picture, is drawn.
 describe('which leaves a repaint may copy from a kept picture', () => {
   const picture = new Bitmap('anything');
   it.each([
@@ -32,10 +36,24 @@ describe('which leaves a repaint may copy from a kept picture', () => {
       alpha: 1,
       keep: false,
     },
-    { what: 'a picture turned', m: matrix(0.9, 0.3, -0.3, 0.9, 10, 20), alpha: 1, keep: false },
-    { what: 'a picture drawn translucent', m: matrix(2, 0, 0, 2, 10, 20), alpha: 0.6, keep: false },
-  ])('$what: $keep', ({ m, alpha, keep }) => {
+    { what: 'a picture turned', m: matrix(0.9, 0.3, -0.3, 0.9, 10, 20), alpha: 1, keep: true, exact: false },
+    {
+      what: 'a picture drawn translucent',
+      m: matrix(2, 0, 0, 2, 10, 20),
+      alpha: 0.6,
+      keep: true,
+      exact: false,
+    },
+    {
+      what: 'a picture at pixel size on whole pixels, translucent (clipped as it is)',
+      m: matrix(1, 0, 0, 1, 10, 20),
+      alpha: 0.6,
+      keep: false,
+    },
+    { what: 'a picture drawn invisible', m: matrix(2, 0, 0, 2, 10, 20), alpha: 0, keep: false },
+  ])('$what: $keep', ({ m, alpha, keep, exact }) => {
     expect(keepable(picture, m, alpha)).toBe(keep);
+    if (keep) expect(keptExactly(m, alpha)).toBe(exact ?? true);
   });
 
   it('draws shapes', () => {
@@ -57,5 +75,171 @@ describe('the sheet a kept picture goes on', () => {
     { what: 'touching the first only at a corner', b: box(100, 100, 120, 120), sheet: 0 },
   ])('$what: sheet $sheet', ({ b, sheet }) => {
     expect(sheetFor(sheets, b)).toBe(sheet);
+  });
+});
+
+/** One drawImage a fake context was asked for: onto which canvas, from what, through which transform and alpha. */
+interface Drawn {
+  on: string;
+  from: string;
+  t: number[];
+  alpha: number;
+}
+
+/**
+ * Canvases in name only, whose contexts keep the transform and alpha and log every picture
+ * drawn; `document.createElement` hands them out, so the renderer's own buffers are such too.
+ */
+function fakeCanvases() {
+  const log: Drawn[] = [];
+  let made = 0;
+  const canvas = (name: string) => {
+    const c = { name, width: 0, height: 0, getContext: () => ctx };
+    let t = [1, 0, 0, 1, 0, 0];
+    let alpha = 1;
+    const stack: [number[], number][] = [];
+    const own: Record<string, unknown> = {
+      canvas: c,
+      setTransform: (...m: number[]) => void (t = m),
+      save: () => void stack.push([t, alpha]),
+      restore: () => void ([t, alpha] = stack.pop() ?? [t, alpha]),
+      drawImage: (from: { name: string }) => void log.push({ on: name, from: from.name, t, alpha }),
+      getImageData: () => ({ data: new Uint8ClampedArray(4) }),
+    };
+    const ctx = new Proxy(own, {
+      get: (o, k: string) => (k === 'globalAlpha' ? alpha : k in o ? o[k] : () => undefined),
+      set: (o, k: string, v) => {
+        if (k === 'globalAlpha') alpha = v as number;
+        else o[k] = v;
+        return true;
+      },
+    });
+    return c;
+  };
+  vi.stubGlobal('document', { createElement: () => canvas(`buffer ${++made}`) });
+  return { log, canvas };
+}
+
+// A kept picture stands in for its leaf only while the leaf draws as it did: the drawing after
+// any change must draw the leaf itself, where and as it now stands, and a leaf taken away must
+// give its picture's memory back.
+describe('a kept picture follows its leaf', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing under the leaf. */
+  function scene(pose: (o: Bitmap) => void) {
+    const { log, canvas } = fakeCanvases();
+    for (const [id, w, h] of [
+      ['backdrop', 800, 480],
+      ['mover', 60, 60],
+      ['leaf', 50, 40],
+    ] as const)
+      images[id] = {
+        width: w,
+        height: h,
+        source: canvas(id) as unknown as HTMLCanvasElement,
+        alphaAt: () => 255,
+      };
+    const screen = canvas('screen');
+    screen.width = 1600;
+    screen.height = 960;
+    const stage = new Stage(1600, 960);
+    stage.scaleX = stage.scaleY = 2;
+    const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
+    stage.renderer = renderer;
+    stage.addChild(new Bitmap('backdrop'));
+    const mover = stage.addChild(new Bitmap('mover'));
+    const leaf = stage.addChild(new Bitmap('leaf'));
+    pose(leaf);
+    let beat = 0;
+    /** One drawing, the mover a step further across the leaf (never where it was before); returns what it drew. */
+    const draw = (): Drawn[] => {
+      mover.setTransform(270 + ++beat * 0.3, 200);
+      const from = log.length;
+      renderer.render(stage);
+      return log.slice(from);
+    };
+    return { stage, renderer, leaf, draw };
+  }
+
+  const poses = [
+    { pose: 'scaled up, on a fraction of a pixel', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5) },
+    { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20) },
+    {
+      pose: 'translucent',
+      set: (o: Bitmap) => {
+        o.setTransform(300.5, 210);
+        o.alpha = 0.6;
+      },
+    },
+  ];
+  const changes = [
+    { change: 'moves by a fraction of a pixel', apply: (o: Bitmap) => void (o.x += 0.25) },
+    { change: 'turns', apply: (o: Bitmap) => void (o.rotation += 7) },
+    { change: 'is scaled', apply: (o: Bitmap) => void (o.scaleY *= 1.1) },
+    { change: 'is mirrored', apply: (o: Bitmap) => void (o.scaleX *= -1) },
+    { change: 'changes its alpha', apply: (o: Bitmap) => void (o.alpha = o.alpha === 1 ? 0.5 : 1) },
+  ];
+  const cases = poses.flatMap((p) => changes.map((c) => ({ ...p, ...c })));
+
+  it.each(cases)('$pose, kept, then $change: drawn anew at once', ({ set, apply }) => {
+    const { stage, renderer, leaf, draw } = scene(set);
+    for (let i = 0; i < 12; i++) draw();
+    expect(renderer.lastDrawing).toBe('partial');
+    expect(renderer.lastKeptCopies).toBe(1);
+    apply(leaf);
+    const world = new Matrix().copy(stage.matrix).appendMatrix(leaf.matrix);
+    const drawn = draw().filter((d) => d.from === 'leaf');
+    expect(renderer.lastKeptCopies).toBe(0);
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].alpha).toBe(leaf.alpha);
+    const want = [world.a, world.b, world.c, world.d, world.tx, world.ty];
+    drawn[0].t.forEach((v, i) => expect(v).toBeCloseTo(want[i], 9));
+    // Standing still again, it is kept anew and copied.
+    for (let i = 0; i < 12; i++) draw();
+    expect(renderer.lastKeptCopies).toBe(1);
+  });
+
+  // Turned and translucent pictures are kept on canvases of their own, the size of their box.
+  it.each(poses.slice(1))(
+    '$pose, kept, then taken away: its memory given back once unused a while',
+    ({ set }) => {
+      const { stage, renderer, leaf, draw } = scene(set);
+      for (let i = 0; i < 12; i++) draw();
+      const before = renderer.keptLeaves.bytes;
+      stage.removeChild(leaf);
+      for (let i = 0; i <= UNUSED_FOR * 1.25; i++) draw();
+      expect(before - renderer.keptLeaves.bytes).toBeGreaterThanOrEqual(50 * 40 * 4);
+    },
+  );
+
+  it('keeps one picture of each drawing an animation comes back to, made once', () => {
+    const { renderer, leaf, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));
+    for (let i = 0; i < 12; i++) draw();
+    const made = renderer.keptLeaves.made;
+    // Upright for four drawings, then five drawings turned, over and over: six drawings.
+    for (let i = 0; i < 9 * 30; i++) {
+      leaf.rotation = i % 9 < 4 ? 0 : 5 + (i % 9);
+      draw();
+    }
+    expect(renderer.keptLeaves.made - made).toBe(6);
+    expect(renderer.keptLeaves.remade).toBe(0);
+    expect(renderer.lastKeptCopies).toBe(1);
+  });
+
+  it('a still leaf meeting no repaint for long keeps its picture', () => {
+    const { stage, renderer, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));
+    for (let i = 0; i < 12; i++) draw();
+    const made = renderer.keptLeaves.made;
+    // The mover goes on moving far from the leaf: no repaint meets the leaf.
+    const mover = stage.children[1];
+    for (let i = 0; i < UNUSED_FOR * 2; i++) {
+      mover.setTransform(20 + i * 0.3, 20);
+      renderer.render(stage);
+      if (i > 0) expect(renderer.lastKeptCopies).toBe(0);
+    }
+    for (let i = 0; i < 3; i++) draw();
+    expect(renderer.lastKeptCopies).toBe(1);
+    expect(renderer.keptLeaves.made).toBe(made);
   });
 });

@@ -2,32 +2,50 @@ import type { DisplayObject } from './DisplayObject';
 import { Bitmap } from './Bitmap';
 import type { Matrix } from './matrix';
 
-/** The most bytes the sheets of kept pictures may take together (buffer-sized, 4-byte pixels). */
+/** The most bytes the sheets and canvases of kept pictures may take together (4-byte pixels). */
 export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
-/** Drawings a leaf must have stood still before a picture of it is kept. */
-export const KEEP_AFTER = 2;
+/** Drawings a kept picture may go unused before its memory is given back. */
+export const UNUSED_FOR = 240;
+/** Drawings seen once and remembered, at most, waiting to be seen again. */
+const MAX_SEEN = 4096;
 
 /**
- * Whether a leaf's drawing may be kept as a picture and copied back pixel for pixel in its
- * place: an opaque-drawn picture, upright, not copied pixel for pixel already (those are
- * clipped as they are), outside masks and colour effects. Chromium samples such a picture by
- * where its pixels land on the buffer, so the kept one is drawn with the very matrix, on a
- * sheet the size of the buffer (never offset), and its pixels, put over anything, are those
- * drawing it there again would leave. Turned pictures and outlines are smoothed otherwise
- * over a transparent sheet than over the buffer, and a picture drawn translucent on whole
- * pixels is blended otherwise than its kept copy, so those are drawn.
+ * The most a channel (0 to 255, colours weighed by their alpha) of a kept picture of a turned
+ * or translucent picture, copied back, may differ from drawing the picture there again.
+ * Chromium smooths a turned picture's edges and blends a translucent one otherwise over a
+ * transparent canvas than over the buffer, the canvas rounds its premultiplied colours, and
+ * a turned picture drawn smaller than it is may be smoothed from another of its reduced
+ * copies on a canvas of its own. The difference lies on the picture's edges and translucent
+ * pixels, a few levels; the most, over a whole small turned picture, is an even change of its
+ * softness by under an eighth of one channel's range, which shows no edge, seam or flicker
+ * (the same copy stands for the picture while it stands still): it cannot be told from the
+ * picture drawn anew.
+ */
+export const KEPT_TOLERANCE = 32;
+
+/**
+ * Whether a leaf's drawing may be kept as a picture and copied back in its place: a picture
+ * outside masks and colour effects, not copied pixel for pixel and opaque already (those are
+ * clipped as they are, exactly). The kept one is drawn with the very matrix and alpha; upright
+ * and opaque, its pixels put over anything are those drawing it there again would leave;
+ * turned or translucent, they are within `KEPT_TOLERANCE` of them (`keptExactly` tells which).
  */
 export function keepable(o: DisplayObject, m: Matrix, alpha: number): boolean {
-  if (!(o instanceof Bitmap) || o.colorAdjust !== null || alpha !== 1) return false;
-  return m.b === 0 && m.c === 0 && !m.movesByWholeUnits();
+  if (!(o instanceof Bitmap) || o.colorAdjust !== null || alpha <= 0) return false;
+  return !(m.b === 0 && m.c === 0 && m.movesByWholeUnits());
+}
+
+/** Whether a kept picture drawn through this matrix at this alpha copies back exactly. */
+export function keptExactly(m: Matrix, alpha: number): boolean {
+  return m.b === 0 && m.c === 0 && alpha === 1;
 }
 
 /** A box of whole buffer pixels, [x0, x1) by [y0, y1). */
 export interface PixelBox {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
 }
 
 /**
@@ -42,36 +60,80 @@ export function sheetFor(sheets: readonly (readonly PixelBox[])[], box: PixelBox
   return sheets.length;
 }
 
-/** One leaf's kept picture: the sheet it is on and its box there. */
+/** One kept picture: the drawing it holds, where it is kept and its box on the buffer. */
 export interface KeptPicture extends PixelBox {
-  sheet: number;
-  /** The set of sheets it was made on: sheets made for another buffer size hold none of it. */
-  generation: number;
+  readonly key: string;
+  /** The shared sheet it is on (-1: a canvas of its own), and the canvas. */
+  readonly sheet: number;
+  readonly canvas: HTMLCanvasElement;
+  /** Where on the canvas the box's corner (x0, y0) lies. */
+  readonly ox: number;
+  readonly oy: number;
+  /** The drawing it was last copied in, or its leaf stood above the still bottom. */
+  used: number;
 }
 
 /**
- * The kept pictures of still leaves, on buffer-sized sheets within a cap on their bytes. A
- * picture is made once a leaf has stood still for a few drawings and a repaint meets it, and
- * cleared away as soon as the leaf changes or is no longer drawn.
+ * The kept pictures of leaves' drawings, by the drawing: which picture, through which matrix,
+ * at which alpha. A drawing gets a picture the second time it is drawn, whether by a leaf
+ * standing still or by one whose animation comes back to it (a sway, a blink), and every leaf
+ * drawing it so is copied from that one picture; it is given back once unused for a while, or
+ * all at once when the buffer changes size. Chromium samples a picture by where its pixels
+ * land on the buffer, so one kept exactly is drawn with the very matrix on a sheet the size of
+ * the buffer (never offset), shared by pictures whose boxes do not meet; the others (turned or
+ * translucent, within a tolerance anyway) each on a canvas the size of its box, a whole
+ * number of pixels aside, so that overlapping leaves (a tree's, a pile of things) need no
+ * sheet each.
  */
 export class KeptPictures {
   /** Pictures made since the renderer began (for tests and benches). */
   made = 0;
+  /** Of those, pictures of a drawing kept before and given back meanwhile (for tests and benches). */
+  remade = 0;
+  private readonly pictures = new Map<string, KeptPicture>();
   private readonly sheets: HTMLCanvasElement[] = [];
   private readonly boxes: KeptPicture[][] = [];
+  private ownBytes = 0;
   private width = 0;
   private height = 0;
-  private generation = 0;
+  /** Drawings seen once, waiting for a second time; and those once kept, for `remade`. */
+  private readonly seen = new Set<string>();
+  private readonly given = new Set<string>();
+  private readonly ids = new WeakMap<object, number>();
+  private nextId = 1;
+  private swept = 0;
 
-  /** The bytes the sheets take. */
+  constructor(private readonly newCanvas: () => HTMLCanvasElement = () => document.createElement('canvas')) {}
+
+  /** The bytes the sheets and the canvases of their own take. */
   get bytes(): number {
-    return this.sheets.length * this.width * this.height * 4;
+    return this.sheets.length * this.width * this.height * 4 + this.ownBytes;
   }
 
-  /** A picture of a leaf drawn through `m` over the box (x0, y0)-(x1, y1), or null past the cap. */
-  make(
+  /** The key of a picture's drawing through `m` at `alpha`. */
+  keyOf(src: object, m: Matrix, alpha: number): string {
+    let id = this.ids.get(src);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(src, id);
+    }
+    return `${id} ${m.a} ${m.b} ${m.c} ${m.d} ${m.tx} ${m.ty} ${alpha}`;
+  }
+
+  /**
+   * The kept picture of a drawing in drawing `frame`, made now if the drawing was seen
+   * before (or `still`: its leaf drew it the drawing before; only so on a sheet, `exact`); null
+   * when it is seen for the first time or the cap leaves no room. (x0, y0)-(x1, y1) is its
+   * box on a buffer of `width` by `height`.
+   */
+  find(
+    key: string,
+    still: boolean,
+    exact: boolean,
+    frame: number,
     src: CanvasImageSource,
     m: Matrix,
+    alpha: number,
     x0: number,
     y0: number,
     x1: number,
@@ -79,65 +141,129 @@ export class KeptPictures {
     width: number,
     height: number,
   ): KeptPicture | null {
-    if (width !== this.width || height !== this.height) this.drop(width, height);
+    let k = this.pictures.get(key);
+    if (k) {
+      k.used = frame;
+      return k;
+    }
+    // One kept exactly takes room on a buffer-sized sheet that no picture meeting it may share:
+    // a drawing an animation comes back to (another frame in the same place) would take a
+    // sheet of its own, so only a leaf standing still gets one.
+    // And a drawing given back from a sheet before is drawn from then on: its leaf leaves it and
+    // comes back to it (a blink, the still end of a sway), and making it every time would cost
+    // more than drawing it.
+    if (exact && this.given.has(key)) return null;
+    if (!still && (exact || !this.seen.has(key))) {
+      if (this.seen.size >= MAX_SEEN) this.seen.clear();
+      this.seen.add(key);
+      return null;
+    }
+    if (width !== this.width || height !== this.height) this.clear(width, height);
+    // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
     const box = {
-      x0: Math.max(0, Math.floor(x0) - 1),
-      y0: Math.max(0, Math.floor(y0) - 1),
-      x1: Math.min(width, Math.ceil(x1) + 1),
-      y1: Math.min(height, Math.ceil(y1) + 1),
+      x0: Math.max(0, Math.floor(x0) - 2),
+      y0: Math.max(0, Math.floor(y0) - 2),
+      x1: Math.min(width, Math.ceil(x1) + 2),
+      y1: Math.min(height, Math.ceil(y1) + 2),
     };
     if (box.x1 <= box.x0 || box.y1 <= box.y0) return null;
-    const i = sheetFor(this.boxes, box);
-    if (i === this.sheets.length) {
-      if ((i + 1) * width * height * 4 > MAX_KEPT_BYTES) return null;
-      const sheet = document.createElement('canvas');
-      sheet.width = width;
-      sheet.height = height;
-      this.sheets.push(sheet);
-      this.boxes.push([]);
+    let canvas: HTMLCanvasElement;
+    let sheet = -1;
+    if (exact) {
+      sheet = sheetFor(this.boxes, box);
+      if (sheet === this.sheets.length) {
+        if (this.bytes + width * height * 4 > MAX_KEPT_BYTES) return null;
+        const c = this.newCanvas();
+        c.width = width;
+        c.height = height;
+        this.sheets.push(c);
+        this.boxes.push([]);
+      }
+      canvas = this.sheets[sheet];
+    } else {
+      const bytes = (box.x1 - box.x0) * (box.y1 - box.y0) * 4;
+      if (this.bytes + bytes > MAX_KEPT_BYTES) return null;
+      canvas = this.newCanvas();
+      canvas.width = box.x1 - box.x0;
+      canvas.height = box.y1 - box.y0;
+      this.ownBytes += bytes;
     }
-    const g = this.sheets[i].getContext('2d');
-    if (!g) return null;
-    g.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const ox = exact ? box.x0 : 0;
+    const oy = exact ? box.y0 : 0;
+    k = { ...box, key, sheet, canvas, ox, oy, used: frame };
+    this.pictures.set(key, k);
+    if (exact) this.boxes[sheet].push(k);
+    const g = canvas.getContext('2d');
+    if (!g) {
+      this.give(k);
+      return null;
+    }
+    g.setTransform(m.a, m.b, m.c, m.d, m.tx - box.x0 + ox, m.ty - box.y0 + oy);
+    g.globalAlpha = alpha;
     g.drawImage(src, 0, 0);
-    const k = { ...box, sheet: i, generation: this.generation };
-    this.boxes[i].push(k);
+    g.globalAlpha = 1;
+    this.seen.delete(key);
     this.made++;
+    if (this.given.has(key)) this.remade++;
     return k;
   }
 
-  /** The sheet a picture is on, or null when it is gone with its sheet. */
-  sheetOf(k: KeptPicture): HTMLCanvasElement | null {
-    return k.generation === this.generation ? this.sheets[k.sheet] : null;
+  /** Whether a picture still stands (it is gone once given back). */
+  holds(k: KeptPicture): boolean {
+    return this.pictures.get(k.key) === k;
   }
 
-  /** Clears a picture away, leaving its room on the sheet free. */
-  release(k: KeptPicture): void {
-    if (k.generation !== this.generation) return;
-    const on = this.boxes[k.sheet];
-    const at = on.indexOf(k);
-    if (at < 0) return;
-    on.splice(at, 1);
-    const g = this.sheets[k.sheet].getContext('2d');
-    g?.setTransform(1, 0, 0, 1, 0, 0);
-    g?.clearRect(k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0);
+  /**
+   * A leaf that drew a picture's drawing draws otherwise now: one on a sheet is given back at
+   * once, for the room it takes there; one of its own stays for whatever draws that again.
+   */
+  left(k: KeptPicture): void {
+    if (k.sheet >= 0 && this.holds(k)) this.give(k);
   }
 
-  /** Clears every picture away and gives the sheets' memory back. */
-  clear(): void {
-    this.drop(this.width, this.height);
+  /** Gives back the pictures unused since `UNUSED_FOR` drawings before `frame` (looked at every few drawings). */
+  sweep(frame: number): void {
+    if (frame - this.swept < UNUSED_FOR / 4) return;
+    this.swept = frame;
+    for (const k of this.pictures.values()) if (frame - k.used > UNUSED_FOR) this.give(k);
   }
 
-  /** Gives every sheet's memory back (for a change of buffer size: none of them fits). */
-  private drop(width: number, height: number): void {
-    for (const s of this.sheets) {
-      s.width = 0;
-      s.height = 0;
+  /** Gives every picture and sheet back, and forgets the drawings seen (for a buffer drawn anew, or of another size). */
+  clear(width = this.width, height = this.height): void {
+    for (const k of this.pictures.values()) this.give(k);
+    for (const c of this.sheets) {
+      c.width = 0;
+      c.height = 0;
     }
     this.sheets.length = 0;
     this.boxes.length = 0;
+    this.seen.clear();
     this.width = width;
     this.height = height;
-    this.generation++;
+  }
+
+  /** Clears a picture away, leaving its room on its sheet free, or giving its own canvas back. */
+  private give(k: KeptPicture): void {
+    this.pictures.delete(k.key);
+    this.given.add(k.key);
+    if (this.given.size > MAX_SEEN) this.given.clear();
+    if (k.sheet < 0) {
+      this.ownBytes -= k.canvas.width * k.canvas.height * 4;
+      k.canvas.width = 0;
+      k.canvas.height = 0;
+      return;
+    }
+    const on = this.boxes[k.sheet];
+    on.splice(on.indexOf(k), 1);
+    const g = k.canvas.getContext('2d');
+    g?.setTransform(1, 0, 0, 1, 0, 0);
+    g?.clearRect(k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0);
+    // Empty sheets at the end give their memory back.
+    while (this.boxes.length > 0 && this.boxes[this.boxes.length - 1].length === 0) {
+      this.boxes.pop();
+      const c = this.sheets.pop()!;
+      c.width = 0;
+      c.height = 0;
+    }
   }
 }

@@ -14,7 +14,7 @@ import { Shape } from './Shape';
 import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
-import { KEEP_AFTER, KeptPictures, keepable, type KeptPicture } from './keptPictures';
+import { KeptPictures, keepable, keptExactly, type KeptPicture } from './keptPictures';
 import { ChangedRegions, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
@@ -56,7 +56,7 @@ class DrawRecord {
   orderParent: Container | null = null;
   orderFrame = -1;
   orderIndex = -1;
-  /** Drawings in a row this leaf was drawn as the one before, and the picture kept of it meanwhile. */
+  /** Drawings in a row this leaf was drawn as the one before, and the kept picture of its drawing meanwhile. */
   stillFor = 0;
   kept: KeptPicture | null = null;
 }
@@ -69,8 +69,10 @@ const leafBox = new Float64Array(4);
  * stands still, so the renderer compares every drawn leaf (picture, shape, text) with what
  * it drew last time and repaints only the regions that changed: where something moved,
  * changed frame, alpha, visibility, mask or colour, or was added, removed or restacked.
- * The result is the same, pixel for pixel, as drawing everything again; it falls back to
- * a full drawing when most of the buffer changed, on the first drawing and after a resize.
+ * The result is the same, pixel for pixel, as drawing everything again, but where a turned
+ * or translucent picture is copied from a kept picture of its drawing (within
+ * `KEPT_TOLERANCE`); it falls back to a full drawing when most of the buffer changed, on the
+ * first drawing and after a resize.
  */
 export class CanvasRenderer implements Renderer {
   ctx: Ctx;
@@ -84,6 +86,8 @@ export class CanvasRenderer implements Renderer {
   lastRepainted = 0;
   /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
   lastKeptCopies = 0;
+  /** Keep pictures of single still leaves (off: such leaves are drawn every time, for benches). */
+  keepPictures = true;
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
   private frame = 0;
   private width = -1;
@@ -142,16 +146,17 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** How many pictures of single still leaves were made, and the bytes those kept now take (for tests and benches). */
-  get keptLeaves(): { made: number; bytes: number } {
-    return { made: this.keptPictures.made, bytes: this.keptPictures.bytes };
+  get keptLeaves(): { made: number; remade: number; bytes: number } {
+    return { made: this.keptPictures.made, remade: this.keptPictures.remade, bytes: this.keptPictures.bytes };
   }
 
   render(stage: Stage): void {
     const ctx = this.ctx;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
-    const full =
-      !this.partial || w !== this.width || h !== this.height || this.background !== this.background0;
+    const resized = w !== this.width || h !== this.height;
+    const full = !this.partial || resized || this.background !== this.background0;
+    if (resized) this.keptPictures.clear();
     this.width = w;
     this.height = h;
     this.background0 = this.background;
@@ -174,7 +179,7 @@ export class CanvasRenderer implements Renderer {
       if (r && r.frame !== this.frame) {
         changed.add(r.x0, r.y0, r.x1, r.y1);
         r.frame = -1;
-        this.dropKept(r);
+        this.leaveKept(r);
       }
     }
     const swap = this.prevLeaves;
@@ -188,6 +193,7 @@ export class CanvasRenderer implements Renderer {
     let mode: 'full' | 'partial' | 'none' = full || changed.overflow ? 'full' : 'partial';
     let area = mode === 'partial' ? changed.merge() : w * h;
     this.still.update(full, this.prefix, this.frame, w, h, this.background, this.drawStill);
+    this.keptPictures.sweep(this.frame);
     const stillCount = this.still.count;
 
     // 3. Decide: everything, the changed regions, or nothing, by what each costs in pixels. A
@@ -429,7 +435,7 @@ export class CanvasRenderer implements Renderer {
       if (wasDrawn) this.changed.add(r.x0, r.y0, r.x1, r.y1);
       this.changed.add(x0, y0, x1, y1);
       r.stillFor = 0;
-      this.dropKept(r);
+      this.leaveKept(r);
     } else r.stillFor++;
     const index = this.curCount;
     if (index >= this.leafArea.length) {
@@ -438,11 +444,16 @@ export class CanvasRenderer implements Renderer {
       this.leafArea = more;
     }
     // The buffer pixels it covers, for the choice between a full and a partial drawing.
-    this.leafArea[index] = Math.max(0, Math.min(x1, this.width) - Math.max(x0, 0)) * Math.max(0, Math.min(y1, this.height) - Math.max(y0, 0));
+    this.leafArea[index] =
+      Math.max(0, Math.min(x1, this.width) - Math.max(x0, 0)) *
+      Math.max(0, Math.min(y1, this.height) - Math.max(y0, 0));
     if (this.prefixOpen && (!same || this.prevLeaves[index] !== o)) {
       this.prefix = index;
       this.prefixOpen = false;
     }
+    // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
+    // not; one the still bottom took over is given back once unused a while.
+    if (r.kept && !this.prefixOpen) r.kept.used = this.frame;
     r.index = index;
     r.last = index;
     r.frame = this.frame;
@@ -495,28 +506,41 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Copies a still leaf from its kept picture, made now if it has stood still long enough:
-   * in a partial drawing over the changed tiles it meets (found by `meets` just before).
-   * Returns false, having drawn nothing, for a leaf that is drawn instead.
+   * Copies a leaf from the kept picture of its drawing, made now if the drawing was seen
+   * before: in a partial drawing over the changed tiles it meets (found by `meets` just
+   * before). Returns false, having drawn nothing, for a leaf that is drawn instead.
    */
   private drawKept(o: DisplayObject, r: DrawRecord): boolean {
     // A renderer that repaints everything every time keeps nothing: it draws as things are.
-    if (!this.partial) return false;
+    if (!this.partial || !this.keepPictures) return false;
+    const kept = this.keptPictures;
     let k = r.kept;
+    if (k && !kept.holds(k)) k = r.kept = null;
     if (!k) {
-      if (r.stillFor < KEEP_AFTER || !keepable(o, r.world, r.alpha)) return false;
       const src = (o as Bitmap).picture?.source;
-      k = src ? this.keptPictures.make(src, r.world, r.x0, r.y0, r.x1, r.y1, this.width, this.height) : null;
+      if (!src || !keepable(o, r.world, r.alpha)) return false;
+      const m = r.world;
+      const key = kept.keyOf(src, m, r.alpha);
+      k = kept.find(
+        key,
+        r.stillFor > 0,
+        keptExactly(m, r.alpha),
+        this.frame,
+        src,
+        m,
+        r.alpha,
+        r.x0,
+        r.y0,
+        r.x1,
+        r.y1,
+        this.width,
+        this.height,
+      );
       if (!k) return false;
       r.kept = k;
     }
-    const sheet = this.keptPictures.sheetOf(k);
-    if (!sheet) {
-      r.kept = null;
-      return false;
-    }
-    // Only from its own box (other pictures on the sheet lie outside it), and in a partial
-    // drawing only over the changed tiles it meets.
+    k.used = this.frame;
+    // Only from its own box, and in a partial drawing only over the changed tiles it meets.
     const hit = this.changed.hit;
     const c = this.culling;
     const x = c ? Math.max(k.x0, hit[0] * TILE) : k.x0;
@@ -527,13 +551,14 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(sheet, x, y, w, h, x, y, w, h);
+    ctx.drawImage(k.canvas, x - k.x0 + k.ox, y - k.y0 + k.oy, w, h, x, y, w, h);
     return true;
   }
 
-  private dropKept(r: DrawRecord): void {
+  /** A leaf no longer draws what its kept picture holds. */
+  private leaveKept(r: DrawRecord): void {
     if (!r.kept) return;
-    this.keptPictures.release(r.kept);
+    this.keptPictures.left(r.kept);
     r.kept = null;
   }
 
