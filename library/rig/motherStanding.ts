@@ -5,6 +5,7 @@
  */
 import type { ClipDef } from '../../platform/display/symbols';
 import { clip, drawing, flip, holding, mirror, moved, poseLibrary, put, skewTurned } from '../kit/index';
+import { leftArm, rightArm } from '../figures/mother';
 
 /** Where the pieces of her standing figure sit (her feet at y 239.6, the top of her hair at about y -373). */
 const FACE = [0, -278];
@@ -12,6 +13,12 @@ const EYES = [2, -292];
 const MOUTH = [2, -246];
 const HAIR = [0, -278];
 const PATCH = [-55.1, 228, 0.41, 0.5];
+
+/**
+ * Her arms hanging at her sides, at the rest places of her arm rig. Only these two poses
+ * draw them: the clips where she gestures bring their own arms and never show a standing pose.
+ */
+const hangingArms = () => [...rightArm(), ...leftArm()];
 
 /** Normal pose: face and hair turn 1.3 degrees further anticlockwise and rise over 0-12, and return by 24. */
 function normalLook(): ClipDef {
@@ -27,6 +34,7 @@ function normalLook(): ClipDef {
       moved('mouthmcopy', MOUTH, tilt(0.7, -0.6, -0.3, -1.4), { from: { 0: holding(0) } }),
       moved('mom_eye_blink', EYES, tilt(-1.3, -2.5, -1.3, -1.4)),
       moved('motherfacecopy', FACE, tilt(-2.7, -4, 0, -1.3), { from: { 0: holding(0) } }),
+      ...hangingArms(),
       { c: 'Symbol113' },
       put('_31', ...PATCH),
       moved('mom_hair_01', HAIR, tilt(-2.7, -4, 0, -1.1), { from: { 0: holding(10) } }),
@@ -56,6 +64,7 @@ function tenseBreath(): ClipDef {
         ],
       },
       moved('motherfacecopy', FACE, rise(2.5), { from: { 0: holding(0) } }),
+      ...hangingArms(),
       {
         c: 'Symbol113',
         k: [
@@ -77,7 +86,8 @@ function tenseBreath(): ClipDef {
 function carried(): ClipDef {
   const k = 0.518;
   const waist = (-373.2 + 239.6) / 2;
-  const at = (x: number, y: number, s = 1, r = 0) => mirror(skewTurned(-k * x, k * (y - waist), k * s, k * s, -r));
+  const at = (x: number, y: number, s = 1, r = 0) =>
+    mirror(skewTurned(-k * x, k * (y - waist), k * s, k * s, -r));
   return drawing(
     [
       { c: 'mouthmcopy', t: at(MOUTH[0], MOUTH[1], 1, 0.7), m: 'still', s: 0 },

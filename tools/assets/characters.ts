@@ -696,8 +696,16 @@ type HeadLook = 'plain' | 'crown' | 'crying';
  */
 function head(who: Character, cx: number, cy: number, r: number, look: HeadLook = 'plain'): string {
   const d = DESIGNS[who];
+  // The crowned head stands on a child's front body: a smaller face with its buns tucked in
+  // close, so that the whole head is little wider than the body under it.
+  const crowned = look === 'crown';
+  if (crowned) {
+    // Lowered by what it shrinks, so that the chin still meets the neck.
+    cy += r * 0.28;
+    r *= 0.72;
+  }
   // Hair with buns is drawn as wide as the head and its buns, its cap over the middle half.
-  const hw = r * (d.hairStyle === 'buns' ? 3.8 : 2.5);
+  const hw = r * (d.hairStyle === 'buns' ? (crowned ? 2.6 : 3.8) : 2.5);
   const hh = r * 2.5;
   let out = '';
   if (d.hairStyle !== 'none' && d.hairStyle !== 'short' && d.hairStyle !== 'wisps')

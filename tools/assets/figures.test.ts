@@ -12,7 +12,14 @@ import { Matrix } from '../../platform/display/matrix';
 import { Stage } from '../../platform/display/Stage';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { fittedWithoutBox } from '../../library/figures/fit';
-import { CELL, drawnPictures, drawnPicturesOf, figurePieces, type Piece } from './figurePieces';
+import {
+  CELL,
+  drawnPictures,
+  drawnPicturesOf,
+  figurePieces,
+  type DrawnPicture,
+  type Piece,
+} from './figurePieces';
 import { subjectOf, type Character } from './subjects';
 import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
@@ -493,5 +500,35 @@ function eyesOffPictureFace(symbol: string): string[] {
 describe('the wish pictures of a character', () => {
   it.each(WISH_PICTURE_CLIPS)('%s: its eyes sit in the middle of its face', (symbol) => {
     expect(eyesOffPictureFace(symbol)).toEqual([]);
+  });
+});
+
+/** How wide, in stage units, the cells a picture covers spread. */
+function spreadOf(pictures: readonly DrawnPicture[]): number {
+  const xs = pictures.flatMap((p) => [...p.cells].map((k) => (k % 8192) - 4096));
+  return xs.length ? (Math.max(...xs) - Math.min(...xs) + 1) * CELL : 0;
+}
+
+describe("a child's head on her body", () => {
+  // The container, its scale in the room, the head and body pictures, and how many times the
+  // body's width the head may be at most.
+  const rows: [string, number, string, string, number][] = [
+    ['Mc_Babystandingstep_03', 0.656, '_451_', 'PimsyBodystep2', 1.3],
+  ];
+  it.each(rows)('%s: head %s to body %s', (symbol, scale, headId, bodyId, most) => {
+    const c = onStage(symbol, scale);
+    const wide: string[] = [];
+    let seen = 0;
+    eachState(c, (what) => {
+      const drawn = drawnPicturesOf(c, (id) => id === headId || id === bodyId);
+      const head = spreadOf(drawn.filter((p) => p.id === headId));
+      const body = spreadOf(drawn.filter((p) => p.id === bodyId));
+      if (!head || !body) return;
+      seen++;
+      if (head > body * most) wide.push(`${what}: ${(head / body).toFixed(2)}`);
+    });
+    stage.removeChild(c);
+    expect(seen).toBeGreaterThan(0);
+    expect(wide).toEqual([]);
   });
 });
