@@ -24,7 +24,7 @@ import { characterPicture } from './characters';
 import { eyesAt } from './props';
 import { CHARACTERS, type Character, type CueSubject, type PlainSubject } from './subjects';
 
-const n = (v: number) => Math.round(v * 100) / 100;
+import { n } from './svg';
 
 export type CueKind = 'carry to' | 'carry from' | 'take';
 

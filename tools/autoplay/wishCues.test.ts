@@ -17,6 +17,8 @@ import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
 import { WISHERS, WISHER_ORDER } from '../../game/wishers';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
+import { seedRandom } from '../../platform/random';
+import { SEED_A, SEED_B } from '../../levels/level2/seeds';
 import { carriesSomeone, cueOf } from '../assets/cues';
 import { listedIds, subjectOf } from '../assets/subjects';
 import { loadGame, startGame } from './run';
@@ -179,7 +181,17 @@ const opened: Opened[] = [];
 
 beforeAll(async () => {
   await loadGame();
-  for (const level of [1, 2, 3] as const) opened.push(...(await playLevel(level)));
+  // Level 2 in both its branch orders: some of its wishes come in one order only.
+  const runs = [
+    [1, 1],
+    [2, SEED_A],
+    [2, SEED_B],
+    [3, 1],
+  ] as const;
+  for (const [level, seed] of runs) {
+    seedRandom(seed);
+    for (const o of await playLevel(level)) if (!opened.some((p) => p.wish === o.wish)) opened.push(o);
+  }
 });
 
 describe('the cues', () => {
