@@ -17,7 +17,7 @@ import {
   takesPressAt,
 } from '../../platform/display/drawn';
 import type { HeadlessGame } from './driver';
-import { WISHERS as WISHER_ROWS, WISHER_ORDER } from '../wishers';
+import { WISHERS as WISHER_ROWS, WISHER_ORDER, type Wisher as WisherId } from '../wishers';
 import type { LevelNumber } from '../levels/contract';
 
 export interface WishMet {
@@ -35,6 +35,8 @@ export interface AutoplayOptions {
   log?: (line: string) => void;
   /** Called before each press the plan makes on a pick or a tap, with the object pressed and the wish. */
   onPress?: PressSeen;
+  /** Called as a wisher's bubble opens on a wish, before the plan acts on it. */
+  onOpen?: (wisher: WisherId, wish: string) => void;
 }
 
 export type PressSeen = (name: string, wish: string) => void;
@@ -43,6 +45,7 @@ export class AutoplayError extends Error {}
 
 /** The wishers as the log and the failures name them, with the wish and bubble read. */
 const WISHERS = WISHER_ORDER.map((id) => ({
+  id,
   who: WISHER_ROWS[id].called,
   wish: WISHER_ROWS[id].wish,
   bubble: WISHER_ROWS[id].bubble,
@@ -373,6 +376,7 @@ export function autoplayLevel(game: HeadlessGame, opts: AutoplayOptions = {}): W
         opened.set(key, game.ticks);
         checkPicture(w, word);
         checkHint(table, word, step, openingNow);
+        opts.onOpen?.(w.id, word);
       }
       act(game, step, word, table, handBacks, opts.onPress);
       if (openWish(w) === word) {

@@ -72,34 +72,25 @@ async function look(level: 1 | 2 | 3, seed?: number): Promise<void> {
   if (seed !== undefined) seedRandom(seed);
   const game = await startGame();
   enterLevel(game, level);
-  const looked = new Set<string>();
-  const check = () => {
-    for (const who of WISHER_ORDER) {
-      const r = WISHERS[who];
-      const wish = G[r.wish] as string | null;
-      const bubble = sc(r.bubble);
-      if (!wish || !bubble || bubble.currentLabel !== 'canAct' || looked.has(`${who} ${wish}`)) continue;
-      looked.add(`${who} ${wish}`);
-      const end = trailEnd(bubble);
-      const heads: [string, Point][] = [];
-      for (const other of WISHER_ORDER) {
-        const at = G[WISHERS[other].position] as DisplayObject | null;
-        const h = at && at.visible ? head(at) : null;
-        if (h) heads.push([other, h]);
-      }
-      // Vunn in his cot is nobody's wisher, but a trail ending at him reads as his.
-      const vunn = level === 2 ? sc('vunn') : undefined;
-      const vh = vunn ? head(vunn) : null;
-      if (vh) heads.push(['vunn', vh]);
-      if (!end) continue;
-      const d = (p: Point) => Math.hypot(p.x - end.x, p.y - end.y);
-      heads.sort((a, b) => d(a[1]) - d(b[1]));
-      seen.push({ level, who, wish, nearest: heads[0]?.[0] ?? 'nobody' });
+  // Where its trail ends, against every wisher's head standing in the room.
+  const onOpen = (who: Wisher, wish: string) => {
+    const end = trailEnd(sc(WISHERS[who].bubble)!);
+    if (!end) return;
+    const heads: [string, Point][] = [];
+    for (const other of WISHER_ORDER) {
+      const at = G[WISHERS[other].position] as DisplayObject | null;
+      const h = at && at.visible ? head(at) : null;
+      if (h) heads.push([other, h]);
     }
+    // Vunn in his cot is nobody's wisher, but a trail ending at him reads as his.
+    const vunn = level === 2 ? sc('vunn') : undefined;
+    const vh = vunn ? head(vunn) : null;
+    if (vh) heads.push(['vunn', vh]);
+    const d = (p: Point) => Math.hypot(p.x - end.x, p.y - end.y);
+    heads.sort((a, b) => d(a[1]) - d(b[1]));
+    seen.push({ level, who, wish, nearest: heads[0]?.[0] ?? 'nobody' });
   };
-  autoplayLevel(game, {
-    onPress: () => check(),
-  });
+  autoplayLevel(game, { onOpen });
 }
 
 beforeAll(async () => {

@@ -15,7 +15,7 @@ import { Bitmap, Clip, Container, lib, type DisplayObject } from '../../platform
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
-import { WISHERS, WISHER_ORDER } from '../../game/wishers';
+import { WISHERS, type Wisher } from '../../game/wishers';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { seedRandom } from '../../platform/random';
 import { SEED_A, SEED_B } from '../../levels/level2/seeds';
@@ -101,12 +101,13 @@ async function playLevel(level: 1 | 2 | 3): Promise<Opened[]> {
     if (proxies.some((p) => G.dragObject !== null && sc(p) === G.dragObject)) pressing.carries = true;
     pressing = null;
   };
+  // Whose bubble stands open on each wish, as the driver opens it.
+  const wisherOf = new Map<string, Wisher>();
   autoplayLevel(game, {
+    onOpen: (who, wish) => wisherOf.set(wish, who),
     onPress: (_name, wish) => {
       const key = `level ${level} ${wish}`;
-      const id = WISHER_ORDER.find(
-        (w) => G[WISHERS[w].wish] === wish && sc(WISHERS[w].bubble)?.currentLabel === 'canAct',
-      );
+      const id = wisherOf.get(wish);
       const seen = opened.get(key);
       if (seen) {
         pressing = seen;
