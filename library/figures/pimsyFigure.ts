@@ -5,15 +5,7 @@
  * neck; bodies take turns on runs of frames; arms, props and bubbles are layers of the clip.
  */
 import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../platform/display/symbols';
-import {
-  clip,
-  holdingFrom,
-  carriedAbout,
-  moved,
-  type Layer,
-  type Motion,
-  type Runs,
-} from '../kit/index';
+import { clip, holdingFrom, moved, type Layer, type Motion, type Runs } from '../kit/index';
 import { NECK } from './pimsy';
 import { REST_34 } from '../rig/pimsyPoses34';
 
@@ -21,15 +13,6 @@ type From = Readonly<Record<number, KeyExtras>>;
 
 /** A movement of the head: at each key frame its shift and its turn about the neck ([frame, dx, dy, turn]). */
 export type HeadMove = Motion;
-
-/** A head motion carried over to a part of the head at `place`: it turns about the neck with the head. */
-export function withHead(
-  place: Xf,
-  head: HeadMove,
-  neck: readonly [number, number] = NECK.threeQuarter,
-): Motion {
-  return carriedAbout(place, neck, head);
-}
 
 /** A mouth that shows drawing `open` on the runs and `rest` on every other frame. */
 export function lips(runs: Runs, open = 4, rest = 0): From {
@@ -82,7 +65,8 @@ const BOUNDS = [-130, -205, 260, 420] as const;
 export function threeQuarter(s: Figure): ClipDef {
   const head = s.head ?? [];
   const part = (c: string, place: Xf, from?: From): Layer =>
-    moved(c, place, withHead(place, head), {
+    moved(c, place, head, {
+      about: NECK.threeQuarter,
       ...(from ? { from } : {}),
       ...(s.headEases ? { eases: s.headEases } : {}),
     });
@@ -105,7 +89,12 @@ export function threeQuarter(s: Figure): ClipDef {
 }
 
 /** Rest places of her front poses: eyes, mouth, face, body. */
-export const FRONT_REST = { eyes: [0, -116] as Xf, mouth: [0, -82] as Xf, face: [0, -120] as Xf, body: [0, 20] as Xf };
+export const FRONT_REST = {
+  eyes: [0, -116] as Xf,
+  mouth: [0, -82] as Xf,
+  face: [0, -120] as Xf,
+  body: [0, 20] as Xf,
+};
 
 export interface FrontFigure {
   readonly frames: number;
@@ -123,7 +112,7 @@ export interface FrontFigure {
 export function front(s: FrontFigure): ClipDef {
   const head = s.head ?? [];
   const part = (c: string, place: Xf, from?: From): Layer =>
-    moved(c, place, withHead(place, head, NECK.front), from ? { from } : {});
+    moved(c, place, head, { about: NECK.front, ...(from ? { from } : {}) });
   return clip({
     frames: s.frames,
     bounds: [-110, -215, 220, 360],

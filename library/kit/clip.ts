@@ -19,6 +19,7 @@ import type {
 import type { ShapeDef } from '../../platform/display/Shape';
 import type { Clip } from '../../platform/display/Clip';
 import type { Rect } from '../../platform/display/matrix';
+import { carriedAbout } from './place';
 
 /** A child of a clip: a plain child definition, or one written out once the clip's frame count is known. */
 export type Part = ChildDef | ((frames: number) => ChildDef);
@@ -234,7 +235,15 @@ export function toAndFro(frames: readonly number[], pose: Pose): Motion {
 }
 
 /** Out to a pose by frame `reach`, held there until `holdTo`, back to rest on frame `end` (at rest on `start`). */
-export function heldOut(reach: number, holdTo: number, end: number, dx: number, dy: number, turn = 0, start = 0): Motion {
+export function heldOut(
+  reach: number,
+  holdTo: number,
+  end: number,
+  dx: number,
+  dy: number,
+  turn = 0,
+  start = 0,
+): Motion {
   return [
     [start, 0, 0, 0],
     [reach, dx, dy, turn],
@@ -285,20 +294,32 @@ export interface MovedOptions {
    * the straight line.
    */
   readonly eases?: Readonly<Record<number, number>>;
+  /**
+   * The point the piece this part sits on turns about (a head's neck): `motion` is then the
+   * piece's, and each of its keys carries the part along (`carriedAbout`), mirrored parts included.
+   */
+  readonly about?: readonly [number, number];
+  /** Motion frames whose key holds: the part jumps from there to the next key. */
+  readonly holds?: readonly number[];
+  /** Places and turns kept to hundredths, the precision figures transcribed from drawn keys stand at. */
+  readonly hundredths?: boolean;
 }
+
+const hundredth = (v: number): number => Math.round(v * 100) / 100;
 
 /**
  * A part moved from its place: placed at `place` (x, y, scaleX, scaleY, rotation, skewX,
- * skewY, and the registration point when given), offset by `motion`, switching mode or
- * start frame where `from` says and shown on `runs`. Keys fall on the movement's frames and
+ * skewY, and the registration point when given), offset by `motion` (or carried by it
+ * about the point `about`), switching mode or start frame where `from` says and shown on `runs`. Keys fall on the movement's frames and
  * on every switch; each lies on the movement. An in-step part keeps counting from its latest
  * switch through all the keys of the movement.
  */
 export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOptions = {}): Part {
+  const path = o.about ? carriedAbout(place, o.about, motion) : motion;
   return (frames) => {
     const runs = o.runs ?? [[0, frames - 1]];
     const from = o.from ?? {};
-    const marks = new Set<number>([0, ...motion.map((m) => m[0]), ...Object.keys(from).map(Number)]);
+    const marks = new Set<number>([0, ...path.map((m) => m[0]), ...Object.keys(from).map(Number)]);
     for (const [a, b] of runs) {
       marks.add(a);
       marks.add(b + 1);
@@ -323,7 +344,7 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
         k.push([f, null, { off: true }]);
         continue;
       }
-      const [dx, dy, dr, fx, fy] = offsetAt(motion, f);
+      const [dx, dy, dr, fx, fy] = offsetAt(path, f);
       const xf = [
         place[0] + dx,
         place[1] + dy,
@@ -334,6 +355,7 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
         place[6] ?? 0,
       ];
       if (place.length > 7) xf.push(place[7] ?? 0, place[8] ?? 0);
+      if (o.hundredths) for (const i of [0, 1, 4]) xf[i] = hundredth(xf[i]);
       const d = discreteAt(f);
       let x: KeyExtras | undefined;
       if (d.m === 'synch') {
@@ -347,6 +369,7 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
       }
       const e = o.eases?.[f];
       if (e !== undefined) x = { ...x, e };
+      if (o.holds?.includes(f)) x = { ...x, h: true };
       k.push(x ? [f, xf, x] : [f, xf]);
     }
     const first = discreteAt(0);

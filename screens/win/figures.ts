@@ -5,7 +5,17 @@
  * shutter and Pimsy's laugh go into the shared handles the controller stops on leaving.
  */
 import type { ClipDef, FrameScript } from '../../platform/display/symbols';
-import { STILL, carriedAbout, clip, holding, inStep, mirror, moved, story, type Motion, type MovedOptions } from '../../library/kit/index';
+import {
+  STILL,
+  clip,
+  holding,
+  inStep,
+  mirror,
+  moved,
+  story,
+  type Motion,
+  type MovedOptions,
+} from '../../library/kit/index';
 import { ORIK_EYES, ORIK_FACE, ORIK_MOUTH, ORIK_NECK } from '../../library/figures/orik';
 
 // ---------------------------------------------------------------------------
@@ -163,13 +173,15 @@ function orik(): ClipDef {
     bounds: [-52.5, -131.1, 123.7, 279.2],
     layers: [
       // The eyes keep to the held look at the mother: never a frame of its blink.
-      moved('Boy_LookatMoom', ORIK_EYES, carriedAbout(ORIK_EYES, ORIK_NECK, head), {
+      moved('Boy_LookatMoom', ORIK_EYES, head, {
+        about: ORIK_NECK,
         from: { 0: inStep(12), 7: holding(12), 14: inStep(14), 39: inStep(32), 46: holding(32) },
       }),
-      moved('Mc_boy1lip', ORIK_MOUTH, carriedAbout(ORIK_MOUTH, ORIK_NECK, head), {
+      moved('Mc_boy1lip', ORIK_MOUTH, head, {
+        about: ORIK_NECK,
         from: { 0: holding(0), 7: holding(1), 14: holding(0), 46: holding(3) },
       }),
-      moved('Boy_face', ORIK_FACE, carriedAbout(ORIK_FACE, ORIK_NECK, head)),
+      moved('Boy_face', ORIK_FACE, head, { about: ORIK_NECK }),
       // The arms hang from under his chin, as in the level's clips.
       moved('Boy_pam_Rczxccxc', [-44, 70], left, { from: { 0: holding(0) } }),
       moved('Boy_pam_Lxdfxcv', [56, 70], right, { from: { 0: holding(6) } }),

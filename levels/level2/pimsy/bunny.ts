@@ -23,7 +23,6 @@ import {
 import { bunnyMood, type Move } from '../../../library/rig/bunny';
 import { bunnyEyeLoop } from '../../../library/rig/bunnyParts';
 import { FRONT, frontBody, frontHead, type HeadMove } from './figure';
-import { withHead } from '../../../library/figures/pimsyFigure';
 import { NECK } from '../../../library/figures/pimsy';
 
 /** The bunny in her hands, in front of her chest; it faces the way the hop leaves. */
@@ -116,8 +115,9 @@ function pampering(): ClipDef {
         runs: [[0, 71]],
       }),
       // Her eyes on the bunny in her hands, then following it as it hops off.
-      moved('Eyefrontblink_100', FRONT.eyes, withHead(FRONT.eyes, PAMPER_HEAD, NECK.front), { runs: [[0, 71]] }),
-      moved('Eyefrontblink_Lookatbunny001', FRONT.eyes, withHead(FRONT.eyes, PAMPER_HEAD, NECK.front), {
+      moved('Eyefrontblink_100', FRONT.eyes, PAMPER_HEAD, { about: NECK.front, runs: [[0, 71]] }),
+      moved('Eyefrontblink_Lookatbunny001', FRONT.eyes, PAMPER_HEAD, {
+        about: NECK.front,
         from: { 72: inStep(3, false) },
         runs: [[72, 83]],
       }),

@@ -17,7 +17,7 @@ import {
   type Runs,
 } from '../../../library/kit/index';
 import { NECK, coverInClip, type Place } from '../../../library/figures/pimsy';
-import { FRONT_REST, withHead, type HeadMove } from '../../../library/figures/pimsyFigure';
+import { FRONT_REST, type HeadMove } from '../../../library/figures/pimsyFigure';
 import { REST_34 } from '../../../library/rig/pimsyPoses34';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
 
@@ -54,9 +54,9 @@ export interface Head {
 export function frontHead(move: HeadMove, h: Head): Part[] {
   const mouth = holdingFrom(h.mouth);
   return [
-    moved(h.eyes, FRONT.eyes, withHead(FRONT.eyes, move, NECK.front), h.eyesFrom ? { from: h.eyesFrom } : {}),
-    moved('Babymouth01copy', FRONT.mouth, withHead(FRONT.mouth, move, NECK.front), { from: mouth }),
-    moved(h.face ?? 'BabyfaceWcrown', FRONT.face, withHead(FRONT.face, move, NECK.front), { from: { 0: holding(0) } }),
+    moved(h.eyes, FRONT.eyes, move, { about: NECK.front, ...(h.eyesFrom ? { from: h.eyesFrom } : {}) }),
+    moved('Babymouth01copy', FRONT.mouth, move, { about: NECK.front, from: mouth }),
+    moved(h.face ?? 'BabyfaceWcrown', FRONT.face, move, { about: NECK.front, from: { 0: holding(0) } }),
   ];
 }
 
@@ -81,8 +81,6 @@ export function sway(out: number, last: number, turn: number, dx = 0, dy = 0): H
   return [rest(0), [out, dx, dy, turn], rest(last)];
 }
 
-const follow = (place: Xf, neck: readonly [number, number], keys: readonly HeadKey[]): Motion => withHead(place, keys, neck);
-
 /** One pair of eye clips, on some frames, played as `from` says (independent when left out). */
 export interface EyePair {
   readonly pair: readonly [left: string, right: string];
@@ -103,19 +101,13 @@ export interface Head34 {
 
 /** Her three-quarter head, front first: left eyes, right eyes, hair, mouth, face. */
 export function head34(keys: readonly HeadKey[], h: Head34): Layer[] {
-  const m = (place: Xf) => follow(place, REST_34.neck, keys);
+  const about = REST_34.neck;
   return [
-    ...h.eyes.map((e) =>
-      moved(e.pair[0], REST_34.leftEye, m(REST_34.leftEye), { runs: e.runs, from: e.from }),
-    ),
-    ...h.eyes.map((e) =>
-      moved(e.pair[1], REST_34.rightEye, m(REST_34.rightEye), { runs: e.runs, from: e.from }),
-    ),
-    moved(h.hair, REST_34.hair, m(REST_34.hair)),
-    moved(h.mouth, REST_34.mouth, m(REST_34.mouth), {
-      from: h.mouthFrom ?? holdingFrom({ 0: 0, ...h.mouthAt }),
-    }),
-    moved(h.face, REST_34.face, m(REST_34.face)),
+    ...h.eyes.map((e) => moved(e.pair[0], REST_34.leftEye, keys, { about, runs: e.runs, from: e.from })),
+    ...h.eyes.map((e) => moved(e.pair[1], REST_34.rightEye, keys, { about, runs: e.runs, from: e.from })),
+    moved(h.hair, REST_34.hair, keys, { about }),
+    moved(h.mouth, REST_34.mouth, keys, { about, from: h.mouthFrom ?? holdingFrom({ 0: 0, ...h.mouthAt }) }),
+    moved(h.face, REST_34.face, keys, { about }),
   ];
 }
 
