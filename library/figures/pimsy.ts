@@ -3,8 +3,20 @@
  * normal pose (the clip's origin is her standing point), and the head group, whose hair,
  * mouth and eyes follow the face wherever it moves and turns.
  */
-import type { ChildDef, Key, KeyExtras, Xf } from '../../platform/display/symbols';
-import { blinkPlan, holding, mirror, turnedWith, twoBoneReach, type Blink, type BlinkPlan, type Gaze, type KeyAt } from '../kit/index';
+import type { Key, KeyExtras, Xf } from '../../platform/display/symbols';
+import {
+  blinkPlan,
+  holding,
+  mirror,
+  moved,
+  twoBoneReach,
+  type Blink,
+  type BlinkPlan,
+  type Gaze,
+  type KeyAt,
+  type MotionKey,
+  type Part,
+} from '../kit/index';
 
 /** The head parts in the normal pose. */
 export const HEAD0 = {
@@ -39,46 +51,69 @@ export const ARM = {
  */
 export type FaceKey = readonly [...KeyAt, turn: number, extras?: KeyExtras];
 
-/**
- * Where a head part stands when the face is shifted by (dx, dy) and turned by `turn` from
- * the normal pose: its place swings round the face's point and it turns with it (a mirrored
- * part the other way, as its mirror turns it on the screen).
- */
-export function headXf(part: HeadPart, dx: number, dy: number, turn: number): Xf {
-  const base = HEAD0[part];
-  const face = HEAD0.face;
-  const [ox, oy, t] = turnedWith(base, [face[0], face[1]], turn, dx, dy);
-  const out = [...base];
-  while (out.length < 5) out.push(out.length < 4 ? 1 : 0);
-  out[0] = round(base[0] + ox);
-  out[1] = round(base[1] + oy);
-  out[4] = round((base[4] ?? 0) + t);
-  return out;
+/** The face's own point, which her action clips' head group turns about. */
+const FACE_POINT = [HEAD0.face[0], HEAD0.face[1]] as const;
+
+type FrameExtras = Readonly<Record<number, KeyExtras>>;
+
+/** How a head part plays besides following the face. */
+export interface HeadPartPlay {
+  /** Its mode and start frame from frame 0 (it plays on its own unless told). */
+  readonly play?: KeyExtras;
+  /** Extras of keys at frames of their own (a new start frame of a synched eye rig, a pose change of the mouth). */
+  readonly keys?: FrameExtras;
+  /** Extras on every key of the part (a rig's start frame that follows the frame). */
+  readonly each?: (f: number) => KeyExtras;
 }
 
 /**
- * The keys of one head part from the face's keys; `extras` adds per-frame extras (a new
- * start frame of a synched eye rig, a pose change of the mouth) on keys of its own frames.
+ * A head part following the face's keys: the head's one motion (`moved` about the face's own
+ * point), at hundredths as her clips were timed with. A key at a frame of `keys` between the
+ * face's keys stands where the face's tween has the head on that frame.
+ */
+export function headPart(c: string, part: HeadPart, face: readonly FaceKey[], h: HeadPartPlay = {}): Part {
+  const frames = new Set<number>(face.map((k) => k[0]));
+  for (const f of Object.keys(h.keys ?? {})) frames.add(Number(f));
+  const motion: MotionKey[] = [...frames]
+    .sort((a, b) => a - b)
+    .map((f) => {
+      const k = face.find((q) => q[0] === f);
+      return [f, ...(k ? ([k[1], k[2], k[3]] as const) : faceAt(face, f))];
+    });
+  const placed = moved(c, HEAD0[part], motion, { about: FACE_POINT, hundredths: true });
+  const first = motion[0][0];
+  return (n) => {
+    const def = typeof placed === 'function' ? placed(n) : placed;
+    const k = (def.k ?? [])
+      // The part stands from the face's first key on.
+      .filter(([f]) => f >= first)
+      .map(([f, xf]): Key => {
+        const own = face.find((q) => q[0] === f)?.[4];
+        return [f, xf, { ...own, ...h.each?.(f), ...h.keys?.[f] }];
+      });
+    return { c, ...h.play, k };
+  };
+}
+
+/**
+ * The keys of one head part from the face's keys; `extras` adds per-frame extras on keys of
+ * their own frames, `each` extras on every key.
  */
 export function headKeys(
   part: HeadPart,
   face: readonly FaceKey[],
-  extras: Readonly<Record<number, KeyExtras>> = {},
+  extras: FrameExtras = {},
   each?: (f: number) => KeyExtras,
 ): Key[] {
-  const frames = new Set<number>(face.map((k) => k[0]));
-  for (const f of Object.keys(extras)) frames.add(Number(f));
-  return [...frames]
-    .sort((a, b) => a - b)
-    .map((f) => {
-      const k = face.find((q) => q[0] === f);
-      const [dx, dy, turn] = k ? [k[1], k[2], k[3]] : faceAt(face, f);
-      const ex = { ...(k?.[4] ?? {}), ...(each?.(f) ?? {}), ...(extras[f] ?? {}) };
-      return [f, headXf(part, dx, dy, turn), ex] as Key;
-    });
+  const last = Math.max(...face.map((k) => k[0]), ...Object.keys(extras).map(Number));
+  const def = headPart('', part, face, { keys: extras, each });
+  return [...(typeof def === 'function' ? def(last + 1) : def).k!];
 }
 
-type FrameExtras = Readonly<Record<number, KeyExtras>>;
+/** Where a head part stands when the face is shifted by (dx, dy) and turned by `turn` from the normal pose. */
+export function headXf(part: HeadPart, dx: number, dy: number, turn: number): Xf {
+  return headKeys(part, [[0, dx, dy, turn]])[0][1]!;
+}
 
 /** Which clips draw her head and how they play; the mouth is always `leaps34`, the face `baby_face_1`. */
 export interface HeadClips {
@@ -97,13 +132,14 @@ export interface HeadClips {
 }
 
 /** Her head group front first, left eye, right eye, hair, mouth and face, every part following `face`. */
-export function headLayers(face: readonly FaceKey[], h: HeadClips): ChildDef[] {
+export function headLayers(face: readonly FaceKey[], h: HeadClips): Part[] {
+  const eyes = { play: h.eyesPlay, keys: h.eyeKeys, each: h.eyesEach };
   return [
-    { c: h.eyes[0], ...h.eyesPlay, k: headKeys('eyeL', face, h.eyeKeys, h.eyesEach) },
-    { c: h.eyes[1], ...h.eyesPlay, k: headKeys('eyeR', face, h.eyeKeys, h.eyesEach) },
-    { c: h.hair, ...h.hairPlay, k: headKeys('hair', face, h.hairKeys) },
-    { c: 'leaps34', ...holding(h.mouth ?? 0), k: headKeys('mouth', face, h.mouthKeys) },
-    { c: 'baby_face_1', k: headKeys('face', face) },
+    headPart(h.eyes[0], 'eyeL', face, eyes),
+    headPart(h.eyes[1], 'eyeR', face, eyes),
+    headPart(h.hair, 'hair', face, { play: h.hairPlay, keys: h.hairKeys }),
+    headPart('leaps34', 'mouth', face, { play: holding(h.mouth ?? 0), keys: h.mouthKeys }),
+    headPart('baby_face_1', 'face', face),
   ];
 }
 
@@ -238,12 +274,27 @@ function round(v: number, k = 100): number {
 export type PimsyLids = 'half' | 'closed';
 
 /** Her blink from frame `at`: half closed for three frames, closed for three. */
-export const BLINK = (at = 4): Blink<PimsyLids> => ({ at, stages: [['half', 3], ['closed', 3]] });
+export const BLINK = (at = 4): Blink<PimsyLids> => ({
+  at,
+  stages: [
+    ['half', 3],
+    ['closed', 3],
+  ],
+});
 /** The blink with a shorter half stage: half closed for two frames, closed for four. */
-export const SHORT_BLINK = (at = 4): Blink<PimsyLids> => ({ at, stages: [['half', 2], ['closed', 4]] });
+export const SHORT_BLINK = (at = 4): Blink<PimsyLids> => ({
+  at,
+  stages: [
+    ['half', 2],
+    ['closed', 4],
+  ],
+});
 
 /** Her blink plan over a loop of `frames`: one blink at 4 unless told. */
-export function pimsyBlink(frames: number, blinks: readonly Blink<PimsyLids>[] = [BLINK()]): BlinkPlan<PimsyLids> {
+export function pimsyBlink(
+  frames: number,
+  blinks: readonly Blink<PimsyLids>[] = [BLINK()],
+): BlinkPlan<PimsyLids> {
   return blinkPlan(frames, blinks);
 }
 
@@ -304,6 +355,16 @@ export function coverIn(box: Place, boxMirrored: boolean, obj: RoomPlace): Xf {
   const dx = (obj.x - bx) / bs;
   const cx = (boxMirrored ? brx - dx : brx + dx) - FIGURE_AT[0] + FIGURE_AT[2];
   const cy = (obj.y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
-  const t: Xf = [round(cx), round(cy), round(obj.sx / bs, 10000), round((obj.sy ?? obj.sx) / bs, 10000), 0, 0, 0, obj.regX ?? 0, obj.regY ?? 0];
+  const t: Xf = [
+    round(cx),
+    round(cy),
+    round(obj.sx / bs, 10000),
+    round((obj.sy ?? obj.sx) / bs, 10000),
+    0,
+    0,
+    0,
+    obj.regX ?? 0,
+    obj.regY ?? 0,
+  ];
   return boxMirrored !== !!obj.mirrored ? mirror(t) : t;
 }

@@ -299,8 +299,6 @@ export interface MovedOptions {
    * piece's, and each of its keys carries the part along (`carriedAbout`), mirrored parts included.
    */
   readonly about?: readonly [number, number];
-  /** Motion frames whose key holds: the part jumps from there to the next key. */
-  readonly holds?: readonly number[];
   /** Places and turns kept to hundredths, the precision figures transcribed from drawn keys stand at. */
   readonly hundredths?: boolean;
 }
@@ -369,7 +367,6 @@ export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOpti
       }
       const e = o.eases?.[f];
       if (e !== undefined) x = { ...x, e };
-      if (o.holds?.includes(f)) x = { ...x, h: true };
       k.push(x ? [f, xf, x] : [f, xf]);
     }
     const first = discreteAt(0);

@@ -17,9 +17,12 @@
  * - `pic(id, x, y, sx, sy, rot, kx, ky)`: a picture child placed about its middle.
  * - `shownOn(c, xf, runs, base?)`: a child shown on these frame runs only (`inRuns(runs, f)` tests one frame).
  * - `perFrame(c, f => ({ t, x }) | null, base?)`: a child described frame by frame, by cuts.
- * - `moved(c, place, motion, { from, runs, as, eases })`: a child moved from its place by a
- *   motion (`Motion` = [frame, dx, dy, turn, sx?, sy?] keys, the scales as factors on the
- *   place's; straight lines between unless `eases` names a step; `STILL` = none).
+ * - `moved(c, place, motion, { from, runs, as, eases, about, hundredths })`: a child moved from
+ *   its place by a motion (`Motion` = [frame, dx, dy, turn, sx?, sy?] keys, the scales as
+ *   factors on the place's; straight lines between unless `eases` names a step; `STILL` = none);
+ *   with `about`, the motion is that of the piece the part sits on, turning about that point
+ *   (a head about the neck: every part of it is given the head's one motion); `hundredths`
+ *   keeps places and turns to hundredths.
  *   `toAndFro(frames, pose)`: to a pose and back in turn at those frames.
  *   `heldOut(reach, holdTo, end, dx, dy, turn)`: out to a pose, held, and back to rest.
  *   `shareOf(motion, k)`: its shifts and turns times k, scales dropped (a part that follows less).

@@ -208,14 +208,17 @@ describe('poses and turning pieces', () => {
     [[0, 80], -1, [0, 80], 1],
     [[0, 500], 1, [0, 99.5], -1],
     [[0, 0.5], 1, [0, 1], -1],
-  ] as const)('reaches a two-bone chain for %j (bend %d): the bones keep their lengths', (to, bend, end, side) => {
-    const r = twoBoneReach([0, 0], to, 50, 50, bend);
-    const len = (a: readonly number[], b: readonly number[]) => Math.hypot(b[0] - a[0], b[1] - a[1]);
-    expect(r.end.map((v) => Math.round(v * 1e6) / 1e6)).toEqual(end);
-    expect(len([0, 0], r.joint)).toBeCloseTo(50, 6);
-    expect(len(r.joint, r.end)).toBeCloseTo(50, 6);
-    expect(Math.sign(r.joint[0])).toBe(side);
-  });
+  ] as const)(
+    'reaches a two-bone chain for %j (bend %d): the bones keep their lengths',
+    (to, bend, end, side) => {
+      const r = twoBoneReach([0, 0], to, 50, 50, bend);
+      const len = (a: readonly number[], b: readonly number[]) => Math.hypot(b[0] - a[0], b[1] - a[1]);
+      expect(r.end.map((v) => Math.round(v * 1e6) / 1e6)).toEqual(end);
+      expect(len([0, 0], r.joint)).toBeCloseTo(50, 6);
+      expect(len(r.joint, r.end)).toBeCloseTo(50, 6);
+      expect(Math.sign(r.joint[0])).toBe(side);
+    },
+  );
 });
 
 describe('placements', () => {
@@ -341,7 +344,10 @@ describe('position containers', () => {
         .sort((a, b) => a[0] - b[0]);
     expect(tracksOf(true)).toEqual([[0, 1], [2], [4]]);
     expect(tracksOf(false)).toEqual([[0], [1], [2], [4]]);
-    expect(drawnOn(positionContainer(states, { above: [shownOn('hit', [0, 0], [[0, 4]])] }), 0)).toEqual(['pose', 'hit']);
+    expect(drawnOn(positionContainer(states, { above: [shownOn('hit', [0, 0], [[0, 4]])] }), 0)).toEqual([
+      'pose',
+      'hit',
+    ]);
   });
 
   it('a mood container’s frames stop the mood sounds they say, hold where they say, and frames that say neither run nothing', () => {
@@ -359,7 +365,9 @@ describe('position containers', () => {
     const c = compileClip('t', def);
     const run = (f: number) => {
       stopped.length = 0;
-      const self = { stop: vi.fn(), mouseChildren: true } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
+      const self = { stop: vi.fn(), mouseChildren: true } as unknown as Clip & {
+        stop: ReturnType<typeof vi.fn>;
+      };
       c.scripts[f]?.(self);
       return [[...stopped], self.stop.mock.calls.length, self.mouseChildren];
     };
@@ -395,6 +403,36 @@ describe('movements', () => {
       return key.m === 'still' ? key.s : key.s + f - key.f;
     };
     expect(Array.from({ length: 12 }, (_, f) => shows(f))).toEqual([3, 4, 5, 6, 7, 8, 20, 21, 22, 23, 1, 1]);
+  });
+
+  it('carry the parts of a piece that turns about a pivot, so one head motion moves every part of it', () => {
+    // The head turns a quarter clockwise about the neck at (0, 0) by frame 10 and shifts 1 right.
+    const head = [
+      [0, 0, 0, 0],
+      [10, 1, 0, 90],
+    ] as const;
+    const keysOf = (place: readonly number[], hundredths = false) => {
+      const def = clip({ frames: 12, layers: [moved('part', place, head, { about: [0, 0], hundredths })] });
+      const k = compileClip('t', def).tracks[0].keys;
+      return k.map((key) => [key.f, ...[0, 1, 4].map((p) => Math.round(key.n[p] * 1e6) / 1e6)]);
+    };
+    // An eye 10 to the right of the neck ends 10 below it (plus the shift), turned with the head.
+    expect(keysOf([10, 0])).toEqual([
+      [0, 10, 0, 0],
+      [10, 1, 10, 90],
+    ]);
+    // A mirrored part turns the other way, as its mirror turns it on the screen.
+    expect(keysOf(mirror([10, 0]))[1]).toEqual([10, 1, 10, -90]);
+    // Kept to hundredths where asked: a part a third of the way out along the diagonal.
+    const third = 1 / 3;
+    expect(keysOf([third, third])).toEqual([
+      [0, 0.333333, 0.333333, 0],
+      [10, 0.666667, 0.333333, 90],
+    ]);
+    expect(keysOf([third, third], true)).toEqual([
+      [0, 0.33, 0.33, 0],
+      [10, 0.67, 0.33, 90],
+    ]);
   });
 
   it.each([
