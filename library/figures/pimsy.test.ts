@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HEAD0, faceRest, headKeys, headXf, type HeadPart } from './pimsy';
+import { HEAD0, faceRest, headKeys, headPart, headXf, type HeadPart } from './pimsy';
 
 const PARTS = Object.keys(HEAD0) as HeadPart[];
 const close = (a: readonly number[], b: readonly number[]) =>
@@ -34,5 +34,25 @@ describe('a head key is a shift and a turn from the normal pose', () => {
       [5, 3.5, -83.7],
       [10, 8.5, -93.7],
     ]);
+  });
+
+  it('a part keyed between the face keys stands where the eased turn has the head, with its own extras', () => {
+    const part = headPart('hair', 'hair', [[0, 0, 0, 0, { e: 1 }], [10, 0, 0, 90]], {
+      play: { m: 'still', s: 1 },
+      keys: { 5: { s: 2 } },
+    });
+    const def = typeof part === 'function' ? part(11) : part;
+    expect([def.m, def.s]).toEqual(['still', 1]);
+    // Half-way through a fully eased step the head has turned three quarters of the way.
+    expect(def.k!.map(([f, xf, x]) => [f, xf, x])).toEqual([
+      [0, headXf('hair', 0, 0, 0), { e: 1 }],
+      [5, headXf('hair', 0, 0, 67.5), { s: 2 }],
+      [10, headXf('hair', 0, 0, 90), {}],
+    ]);
+    expect(headXf('hair', 0, 0, 67.5)[4]).toBe(69);
+  });
+
+  it('a part whose face keys begin later is not shown before them', () => {
+    expect(headKeys('eyeL', [faceRest(9), faceRest(12)]).map(([f]) => f)).toEqual([9, 12]);
   });
 });

@@ -81,7 +81,7 @@ export function headPart(c: string, part: HeadPart, face: readonly FaceKey[], h:
       return [f, ...(k ? ([k[1], k[2], k[3]] as const) : faceAt(face, f))];
     });
   const placed = moved(c, HEAD0[part], motion, { about: FACE_POINT, hundredths: true });
-  const first = motion[0][0];
+  const first = motion[0]?.[0] ?? 0;
   return (n) => {
     const def = typeof placed === 'function' ? placed(n) : placed;
     const k = (def.k ?? [])

@@ -307,10 +307,10 @@ const hundredth = (v: number): number => Math.round(v * 100) / 100;
 
 /**
  * A part moved from its place: placed at `place` (x, y, scaleX, scaleY, rotation, skewX,
- * skewY, and the registration point when given), offset by `motion` (or carried by it
- * about the point `about`), switching mode or start frame where `from` says and shown on `runs`. Keys fall on the movement's frames and
- * on every switch; each lies on the movement. An in-step part keeps counting from its latest
- * switch through all the keys of the movement.
+ * skewY, and the registration point when given), offset by `motion` (or carried by it about
+ * the point `about`), switching mode or start frame where `from` says and shown on `runs`.
+ * Keys fall on the movement's frames and on every switch; each lies on the movement. An
+ * in-step part keeps counting from its latest switch through all the keys of the movement.
  */
 export function moved(c: string, place: Xf, motion: Motion = STILL, o: MovedOptions = {}): Part {
   const path = o.about ? carriedAbout(place, o.about, motion) : motion;

@@ -4,7 +4,7 @@
  * it plays on until the story moves her container.
  */
 import type { ChildDef, ClipDef, Key } from '../../../platform/display/symbols';
-import { BODY0, armKeys, headKeys, reachAt, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
+import { BODY0, armKeys, headPart, reachAt, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
 import { clip, countedPass, holding, mirror, story } from '../../../library/kit/index';
 
 const BALL_SCALE = 2.187;
@@ -81,10 +81,10 @@ function ballGame(): ClipDef {
     frames: 29,
     layers: [
       ...ballGameLayers({ ballFront: true }),
-      { c: 'Eyeblink02_ball_play_0001', k: headKeys('eyes', BALL_HEAD) },
-      { c: 'bhair01flip_1', k: headKeys('hair', BALL_HEAD) },
-      { c: 'leaps34', m: 'still', s: 1, k: headKeys('mouth', BALL_HEAD) },
-      { c: 'baby_face_1', k: headKeys('face', BALL_HEAD) },
+      headPart('Eyeblink02_ball_play_0001', 'eyes', BALL_HEAD),
+      headPart('bhair01flip_1', 'hair', BALL_HEAD),
+      headPart('leaps34', 'mouth', BALL_HEAD, { play: { m: 'still', s: 1 } }),
+      headPart('baby_face_1', 'face', BALL_HEAD),
       {
         c: 'Symbol123',
         k: [
@@ -130,12 +130,12 @@ function thinking(): ClipDef {
   return clip({
     frames: 13,
     layers: [
-      { c: 'Eyebkink001', k: headKeys('eyeL', THINK_HEAD) },
+      headPart('Eyebkink001', 'eyeL', THINK_HEAD),
       { c: 'bpaw_1', m: 'still', s: 24, k: hand.hand },
-      { c: 'Eyeblink002', k: headKeys('eyeR', THINK_HEAD) },
-      { c: 'bhair01flip_1', k: headKeys('hair', THINK_HEAD) },
-      { c: 'leaps34', m: 'still', s: 0, k: headKeys('mouth', THINK_HEAD) },
-      { c: 'baby_face_1', k: headKeys('face', THINK_HEAD) },
+      headPart('Eyeblink002', 'eyeR', THINK_HEAD),
+      headPart('bhair01flip_1', 'hair', THINK_HEAD),
+      headPart('leaps34', 'mouth', THINK_HEAD, { play: { m: 'still', s: 0 } }),
+      headPart('baby_face_1', 'face', THINK_HEAD),
       { c: 'bhand', m: 'still', s: 3, k: hand.fore },
       { c: 'barm', m: 'still', s: 4, t: hand.upper[0][1]! },
       { c: 'Symbol126', t: [-2, 40] },

@@ -16,7 +16,7 @@ import {
   stopAndCue,
   story,
 } from '../../../library/kit/index';
-import { armKeys, faceRest, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import { armKeys, faceRest, headKeys, headPart, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 
 /** The body in the spring clothes, at its standing place. */
 export const SPRING_BODY: Xf = [-3, 123.9];
@@ -283,7 +283,7 @@ function cough(): ClipDef {
         ],
       },
       { c: 'leaps34', ...holding(0), k: headKeys('mouth', face, { 8: holding(4), 26: holding(0) }) },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      headPart('baby_face_1', 'face', face),
       { c: 'barm_003_1', ...holding(0), k: within(hand.upper, 1, 2) },
       {
         c: 'barm2_1',

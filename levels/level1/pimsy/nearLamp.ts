@@ -6,7 +6,7 @@ import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/di
 import { Text } from '../../../platform/display/index';
 import { clip, cue, holding, holdingFrom, inStep, mirror, story } from '../../../library/kit/index';
 import { PIMSY_TO_BUNNY } from '../../../library/texts';
-import { armKeys, headKeys, type FaceKey } from '../../../library/figures/pimsy';
+import { armKeys, headKeys, headPart, type FaceKey } from '../../../library/figures/pimsy';
 
 const S = 2.187;
 
@@ -90,9 +90,9 @@ function playLookAtMom(): ClipDef {
       },
       { c: 'Eyebkink_0007', ...inStep(0), k: eyeKeys('eyeL') },
       { c: 'Eyeblink_008', ...inStep(0), k: eyeKeys('eyeR') },
-      { c: 'bhair01flip_1', k: headKeys('hair', PLAY_HEAD) },
-      { c: 'leaps34', ...holding(0), k: headKeys('mouth', PLAY_HEAD) },
-      { c: 'baby_face_1', k: headKeys('face', PLAY_HEAD) },
+      headPart('bhair01flip_1', 'hair', PLAY_HEAD),
+      headPart('leaps34', 'mouth', PLAY_HEAD, { play: holding(0) }),
+      headPart('baby_face_1', 'face', PLAY_HEAD),
       { c: 'barm', ...holding(4), k: from(right.upper, 33) },
       {
         c: 'Symbol123',
@@ -175,15 +175,15 @@ function talkToBunny(): ClipDef {
           [96, null, { off: true }],
         ],
       },
-      { c: 'Eyebkinkwatchtense', ...holding(0), k: headKeys('eyeL', face) },
-      { c: 'Eyeblinkwacthtense1', ...holding(0), k: headKeys('eyeR', face) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
+      headPart('Eyebkinkwatchtense', 'eyeL', face, { play: holding(0) }),
+      headPart('Eyeblinkwacthtense1', 'eyeR', face, { play: holding(0) }),
+      headPart('bhair01flip_1', 'hair', face),
       {
         c: 'leaps34',
         ...holding(3),
         k: headKeys('mouth', face, holdingFrom(lips)),
       },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      headPart('baby_face_1', 'face', face),
       {
         c: 'Symbol120',
         k: [

@@ -5,7 +5,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import type { SoundHandleName } from '../../../game/state';
-import { armKeys, headKeys, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import { armKeys, headKeys, headPart, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 import { clip, stopAndCue, mirror, story } from '../../../library/kit/index';
 
 interface OkTalk {
@@ -107,9 +107,9 @@ function okTalk(o: OkTalk): ClipDef {
       gazeRig('eyeL', 'Eyebkink001_lookmom_001', o.gazeFrom52[0]),
       shownOn('eyeR', 'Eyeblink002', [0, 8]),
       gazeRig('eyeR', 'Eyeblink002_lookmom_001', o.gazeFrom52[1]),
-      { c: 'bhair01copy', k: headKeys('hair', FACE) },
+      headPart('bhair01copy', 'hair', FACE),
       { c: 'leaps34', m: 'still', s: 0, k: mouthKeys() },
-      { c: 'baby_face_1', k: headKeys('face', FACE) },
+      headPart('baby_face_1', 'face', FACE),
       {
         c: 'Symbol120',
         k: [

@@ -4,7 +4,7 @@
  * own copy of the window corner behind her, placed to cover the room's exactly.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { armKeys, coverInClip, headKeys, headLayers, type FaceKey, type Place } from '../../../library/figures/pimsy';
+import { armKeys, coverInClip, headPart, headLayers, type FaceKey, type Place } from '../../../library/figures/pimsy';
 import { clip, ellipse, stopAndCue, maskShape, mirror, story } from '../../../library/kit/index';
 import { scene } from './story';
 
@@ -193,10 +193,10 @@ function feedBird(): ClipDef {
   return clip({
     frames: 145,
     layers: [
-      { c: 'Eyebkinkwatch_window_007', m: 'synch', s: 0, k: headKeys('eyeL', face, eyes) },
-      { c: 'Eyeblinkwacth_Window_0007', m: 'synch', s: 0, k: headKeys('eyeR', face, eyes) },
-      { c: 'bhair01flip_1', k: headKeys('hair', face) },
-      { c: 'leaps34', m: 'still', s: 0, k: headKeys('mouth', face) },
+      headPart('Eyebkinkwatch_window_007', 'eyeL', face, { play: { m: 'synch', s: 0 }, keys: eyes }),
+      headPart('Eyeblinkwacth_Window_0007', 'eyeR', face, { play: { m: 'synch', s: 0 }, keys: eyes }),
+      headPart('bhair01flip_1', 'hair', face),
+      headPart('leaps34', 'mouth', face, { play: { m: 'still', s: 0 } }),
       { c: 'bpaw_1', m: 'still', s: 22, k: off(front.hand, 139) },
       {
         c: 'Mc_Bowl',
@@ -220,7 +220,7 @@ function feedBird(): ClipDef {
           [122, null, { off: true }],
         ],
       },
-      { c: 'baby_face_1', k: headKeys('face', face) },
+      headPart('baby_face_1', 'face', face),
       { c: 'bhand', m: 'still', s: 3, k: off(front.fore, 139) },
       { c: 'barm', m: 'still', s: 4, k: off(front.upper, 127) },
       {
