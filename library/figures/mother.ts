@@ -7,7 +7,7 @@
  * Parts held at a drawing ("single") take `holding(n)`; the drawing can change at keys
  * through `from`. Eyes play on their own unless a clip keys their start frames.
  */
-import type { ChildDef, ClipDef, FrameScript, Key, KeyExtras, Xf } from '../../platform/display/symbols';
+import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../platform/display/symbols';
 import {
   clip,
   holding,
@@ -210,7 +210,7 @@ export function motherContainer(states: readonly StateFrame[], o: ContainerOptio
  */
 export function standingTalk(t: {
   readonly frames: number;
-  readonly plate: ChildDef;
+  readonly plate: Part;
   readonly lean: Motion;
   readonly gesture: Motion;
   readonly pose: string;
@@ -258,22 +258,4 @@ export function eyesInTurn(
   motion: Motion,
 ): Part[] {
   return runs.map(([c, a, b, s]) => moved(c, EYES, motion, { runs: [[a, b]], from: { [a]: inStep(s) } }));
-}
-
-/**
- * A plate or bubble held at its slot `s`, growing in, holding and shrinking out about its
- * registration point `reg`: [frame, x, y, scale, alpha, ease of the step from it?] per key.
- */
-export function growing(
-  c: string,
-  s: number,
-  reg: readonly [number, number],
-  keys: readonly (readonly [number, number, number, number, number, number?])[],
-  mirrored = false,
-): ChildDef {
-  const k: Key[] = keys.map(([f, x, y, sc, a, e]) => {
-    const t = [x, y, sc, sc, 0, 0, mirrored ? 180 : 0, reg[0], reg[1]];
-    return [f, t, e !== undefined ? { a, e } : { a }];
-  });
-  return { c, m: 'still', s, a: keys[0][4], k };
 }

@@ -12,6 +12,7 @@ import {
   clip,
   countedPass,
   cue,
+  grownAbout,
   holding,
   inStep,
   mirror,
@@ -42,7 +43,6 @@ import {
   R_UPPER,
   rightReach,
   sway,
-  growing,
   leftArm,
   rightArm,
   motherContainer,
@@ -266,16 +266,16 @@ function bubbleIn(
   reg: readonly [number, number],
   mirrored: boolean,
 ): Layer {
-  return growing(
-    'txtbcopy_17',
+  return grownAbout('txtbcopy_17', {
     slot,
-    reg,
-    [
-      [0, from[0], from[1], from[2], 0, ease],
+    about: reg,
+    keys: [
+      [0, from[0], from[1], from[2], 0],
       [8, to[0], to[1], to[2], 1],
     ],
+    ease: { 0: ease },
     mirrored,
-  );
+  });
 }
 
 /** The still of her carrying the spring basket (the basket holds its frame 2 under this one-frame clip). */

@@ -7,6 +7,7 @@ import type { ShapeDef } from '../../../platform/display/Shape';
 import {
   clip,
   cue,
+  grownAbout,
   heldOut,
   maskPerFrame,
   STILL,
@@ -33,7 +34,6 @@ import {
   R_UPPER,
   speakingMouth,
   sway,
-  growing,
   motherContainer,
 } from '../../../library/figures/mother';
 
@@ -140,18 +140,18 @@ function giveItBack(): ClipDef {
     frames: 79,
     layers: [
       // Beside her, at the height where her other talks hold bubble A.
-      growing(
-        'txtbcopy_17',
-        2,
-        [-114.7, 66.3],
-        [
-          [0, -184.3, -67.4, 0.56, 0, 0.1],
+      grownAbout('txtbcopy_17', {
+        slot: 2,
+        about: [-114.7, 66.3],
+        keys: [
+          [0, -184.3, -67.4, 0.56, 0],
           [7, -184.3, -67.4, 0.86, 1],
           [72, -184.3, -67.4, 0.86, 1],
           [78, -184.3, -67.4, 0.56, 0],
         ],
-        true,
-      ),
+        ease: { 0: 0.1 },
+        mirrored: true,
+      }),
       speakingMouth(tilt, 7, 77, 0),
       eyes('mom_eye_LookatPimsy_001', tilt),
       face(tilt),

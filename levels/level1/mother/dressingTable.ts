@@ -3,9 +3,10 @@
  * table, talks to Pimsy about tidying up, looks at the table's drawers, dusts the books with
  * the cleaning sound looping, stops to talk when Pimsy comes coughing, and dusts on.
  */
-import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import {
   clip,
+  grownAbout,
   heldOut,
   holding,
   inStep,
@@ -40,7 +41,6 @@ import {
   POSE_SPOT,
   R_UPPER,
   sway,
-  growing,
   rightArm,
   motherContainer,
 } from '../../../library/figures/mother';
@@ -116,21 +116,19 @@ function talkingToPimsy(): ClipDef {
   return clip({
     frames: 118,
     layers: [
-      gone(
-        growing(
-          'txtbcopy_17',
-          4,
-          [-114.7, 66.3],
-          [
-            [0, -123.4, -77.6, 0.56, 0, 0.1],
-            [7, -173.7, -81, 0.86, 1],
-            [108, -173.7, -81, 0.86, 1],
-            [116, -123.4, -74.6, 0.56, 0],
-          ],
-          true,
-        ),
-        117,
-      ),
+      grownAbout('txtbcopy_17', {
+        slot: 4,
+        about: [-114.7, 66.3],
+        keys: [
+          [0, -123.4, -77.6, 0.56, 0],
+          [7, -173.7, -81, 0.86, 1],
+          [108, -173.7, -81, 0.86, 1],
+          [116, -123.4, -74.6, 0.56, 0],
+        ],
+        ease: { 0: 0.1 },
+        mirrored: true,
+        runs: [[0, 116]],
+      }),
       mouth(head, mouthFrom),
       part('mom_eye_lookatpimsy_01', EYES, head, { from: eyeFrom }),
       face(head),
@@ -150,11 +148,6 @@ function talkingToPimsy(): ClipDef {
       },
     },
   });
-}
-
-/** The same bubble taken off the display from frame `f` on. */
-function gone(bubble: ChildDef, f: number): ChildDef {
-  return { ...bubble, k: [...(bubble.k ?? []), [f, null, { off: true }]] };
 }
 
 /** She looks over at the dressing table, once. */
@@ -345,20 +338,20 @@ function shelfTalking(): ClipDef {
   return clip({
     frames: 128,
     layers: [
-      growing(
-        'txtbcopy_17',
-        7,
-        [-114.7, 66.3],
-        [
+      grownAbout('txtbcopy_17', {
+        slot: 7,
+        about: [-114.7, 66.3],
+        keys: [
           [0, 10.3, 104.1, 0.259, 0],
-          [26, 10.3, 104.1, 0.259, 0, 0.5],
+          [26, 10.3, 104.1, 0.259, 0],
           [33, -34.1, 100.1, 0.6, 1],
           [118, -34.1, 100.1, 0.6, 1],
           [119, -27.8, 100.1, 0.6, 1],
           [127, 10.3, 104.1, 0.26, 0],
         ],
-        true,
-      ),
+        ease: { 26: 0.5 },
+        mirrored: true,
+      }),
       ...dustingArm(26).slice(0, 1),
       part('mouthmcopy', [frontFace[0] + 2, frontFace[1] + 32, SIDE.k, SIDE.k], tilt, {
         runs: frontRuns,

@@ -9,6 +9,7 @@ import {
   clip,
   countedPass,
   cue,
+  grownAbout,
   heldOut,
   inStep,
   mirror,
@@ -26,7 +27,6 @@ import {
   face,
   FACE,
   floor,
-  growing,
   hair,
   heldPiece,
   L_FORE,
@@ -83,17 +83,16 @@ function talkToPimsy001(): ClipDef {
   const armUp: Motion = heldOut(8, 72, 80, 6, -24, -28);
   return standingTalk({
     frames: 81,
-    plate: growing(
-      'texjack_0001',
-      0,
-      [200.3, 94],
-      [
+    plate: grownAbout('texjack_0001', {
+      slot: 0,
+      about: [200.3, 94],
+      keys: [
         [0, -87.4, -110.1, 0.155, 0],
         [8, -92.3, -97, 0.64, 1],
         [72, -92.3, -97, 0.64, 1],
         [80, -87.4, -110.1, 0.16, 0],
       ],
-    ),
+    }),
     lean,
     gesture: armUp,
     pose: 'Symbol114',

@@ -4,7 +4,7 @@
  * puts the bottle back in its place and walks to the bed.
  */
 import type { ClipDef, Key } from '../../../platform/display/symbols';
-import { clip, cue, heldOut, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
+import { clip, cue, grownAbout, heldOut, STILL, stopAndCue, story, type Motion } from '../../../library/kit/index';
 import '../storyCallbacks';
 
 import {
@@ -19,7 +19,6 @@ import {
   L_UPPER,
   mouth,
   standingTalk,
-  growing,
   leftArm,
   motherContainer,
 } from '../../../library/figures/mother';
@@ -33,17 +32,16 @@ function talkToPimsy(): ClipDef {
   const gesture: Motion = heldOut(8, 71, 79, 8, -26, -30, 1);
   return standingTalk({
     frames: 80,
-    plate: growing(
-      'texjack',
-      0,
-      [200.2, 93.9],
-      [
+    plate: grownAbout('texjack', {
+      slot: 0,
+      about: [200.2, 93.9],
+      keys: [
         [0, -63.3, -53.7, 0.186, 0],
         [8, -61.4, -46.4, 0.77, 1],
         [71, -61.4, -46.4, 0.77, 1],
         [79, -63.3, -53.7, 0.19, 0],
       ],
-    ),
+    }),
     lean: tilt,
     gesture,
     pose: 'Symbol118',
