@@ -235,15 +235,7 @@ export function toAndFro(frames: readonly number[], pose: Pose): Motion {
 }
 
 /** Out to a pose by frame `reach`, held there until `holdTo`, back to rest on frame `end` (at rest on `start`). */
-export function heldOut(
-  reach: number,
-  holdTo: number,
-  end: number,
-  dx: number,
-  dy: number,
-  turn = 0,
-  start = 0,
-): Motion {
+export function heldOut(reach: number, holdTo: number, end: number, dx: number, dy: number, turn = 0, start = 0): Motion {
   return [
     [start, 0, 0, 0],
     [reach, dx, dy, turn],

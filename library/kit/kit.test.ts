@@ -208,17 +208,14 @@ describe('poses and turning pieces', () => {
     [[0, 80], -1, [0, 80], 1],
     [[0, 500], 1, [0, 99.5], -1],
     [[0, 0.5], 1, [0, 1], -1],
-  ] as const)(
-    'reaches a two-bone chain for %j (bend %d): the bones keep their lengths',
-    (to, bend, end, side) => {
-      const r = twoBoneReach([0, 0], to, 50, 50, bend);
-      const len = (a: readonly number[], b: readonly number[]) => Math.hypot(b[0] - a[0], b[1] - a[1]);
-      expect(r.end.map((v) => Math.round(v * 1e6) / 1e6)).toEqual(end);
-      expect(len([0, 0], r.joint)).toBeCloseTo(50, 6);
-      expect(len(r.joint, r.end)).toBeCloseTo(50, 6);
-      expect(Math.sign(r.joint[0])).toBe(side);
-    },
-  );
+  ] as const)('reaches a two-bone chain for %j (bend %d): the bones keep their lengths', (to, bend, end, side) => {
+    const r = twoBoneReach([0, 0], to, 50, 50, bend);
+    const len = (a: readonly number[], b: readonly number[]) => Math.hypot(b[0] - a[0], b[1] - a[1]);
+    expect(r.end.map((v) => Math.round(v * 1e6) / 1e6)).toEqual(end);
+    expect(len([0, 0], r.joint)).toBeCloseTo(50, 6);
+    expect(len(r.joint, r.end)).toBeCloseTo(50, 6);
+    expect(Math.sign(r.joint[0])).toBe(side);
+  });
 });
 
 describe('placements', () => {
@@ -344,10 +341,7 @@ describe('position containers', () => {
         .sort((a, b) => a[0] - b[0]);
     expect(tracksOf(true)).toEqual([[0, 1], [2], [4]]);
     expect(tracksOf(false)).toEqual([[0], [1], [2], [4]]);
-    expect(drawnOn(positionContainer(states, { above: [shownOn('hit', [0, 0], [[0, 4]])] }), 0)).toEqual([
-      'pose',
-      'hit',
-    ]);
+    expect(drawnOn(positionContainer(states, { above: [shownOn('hit', [0, 0], [[0, 4]])] }), 0)).toEqual(['pose', 'hit']);
   });
 
   it('a mood container’s frames stop the mood sounds they say, hold where they say, and frames that say neither run nothing', () => {
@@ -365,9 +359,7 @@ describe('position containers', () => {
     const c = compileClip('t', def);
     const run = (f: number) => {
       stopped.length = 0;
-      const self = { stop: vi.fn(), mouseChildren: true } as unknown as Clip & {
-        stop: ReturnType<typeof vi.fn>;
-      };
+      const self = { stop: vi.fn(), mouseChildren: true } as unknown as Clip & { stop: ReturnType<typeof vi.fn> };
       c.scripts[f]?.(self);
       return [[...stopped], self.stop.mock.calls.length, self.mouseChildren];
     };

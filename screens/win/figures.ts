@@ -5,17 +5,7 @@
  * shutter and Pimsy's laugh go into the shared handles the controller stops on leaving.
  */
 import type { ClipDef, FrameScript } from '../../platform/display/symbols';
-import {
-  STILL,
-  clip,
-  holding,
-  inStep,
-  mirror,
-  moved,
-  story,
-  type Motion,
-  type MovedOptions,
-} from '../../library/kit/index';
+import { STILL, clip, holding, inStep, mirror, moved, story, type Motion, type MovedOptions } from '../../library/kit/index';
 import { ORIK_EYES, ORIK_FACE, ORIK_MOUTH, ORIK_NECK } from '../../library/figures/orik';
 
 // ---------------------------------------------------------------------------
