@@ -16,7 +16,7 @@ import {
   stopAndCue,
   story,
 } from '../../../library/kit/index';
-import { armKeys, faceRest, headKeys, headPart, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import { armKeys, headKeys, headPart, headXf, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 
 /** The body in the spring clothes, at its standing place. */
 export const SPRING_BODY: Xf = [-3, 123.9];
@@ -349,7 +349,7 @@ function goBack(): ClipDef {
 
 /** The standing figure in the spring clothes, still. */
 function standing(): ClipDef {
-  const at = (part: HeadPart): Xf => headKeys(part, [faceRest(0)])[0][1]!;
+  const at = (part: HeadPart): Xf => headXf(part, 0, 0, 0);
   return clip({
     frames: 1,
     layers: [
@@ -365,7 +365,7 @@ function standing(): ClipDef {
 
 /** The jointed figure looking at the dressing table: the eyes follow it frame by frame, nothing else moves. */
 export function jointedLayers(): Layer[] {
-  const at = (part: HeadPart): Xf => headKeys(part, [faceRest(0)])[0][1]!;
+  const at = (part: HeadPart): Xf => headXf(part, 0, 0, 0);
   const front = armKeys('r', [[0, 40, 90]]);
   const back = armKeys('l', [[0, -50, 90]]);
   const one = (c: string, t: Xf, extra: Partial<ChildDef> = {}): ChildDef => ({ c, t, ...extra });

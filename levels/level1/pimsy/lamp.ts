@@ -5,7 +5,7 @@
  * place and size, so that nothing jumps when the room's own come back.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { BODY0, armKeys, headKeys, headLayers, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
+import { BODY0, armKeys, headKeys, headLayers, headXf, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
 import { clip, stopAndCue, story } from '../../../library/kit/index';
 import { scene } from './story';
 
@@ -242,7 +242,7 @@ function dropOnWindowSide(): ClipDef {
 /** Looking up at the window: a still pose in which only the eyes move. */
 function lookAtWindowBird(): ClipDef {
   const face = THROW_HEAD[0];
-  const head = (part: 'eyeL' | 'eyeR' | 'hair' | 'mouth' | 'face') => headKeys(part, [face])[0][1]!;
+  const head = (part: 'eyeL' | 'eyeR' | 'hair' | 'mouth' | 'face') => headXf(part, face[1], face[2], face[3]);
   const l = armKeys('l', [THROW_LEFT[0]]);
   const r = armKeys('r', [THROW_RIGHT[0]]);
   return clip({

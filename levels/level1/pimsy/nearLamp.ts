@@ -6,7 +6,7 @@ import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/di
 import { Text } from '../../../platform/display/index';
 import { clip, cue, holding, holdingFrom, inStep, mirror, story } from '../../../library/kit/index';
 import { PIMSY_TO_BUNNY } from '../../../library/texts';
-import { armKeys, headKeys, headPart, type FaceKey } from '../../../library/figures/pimsy';
+import { armKeys, headKeys, headPart, headXf, type FaceKey } from '../../../library/figures/pimsy';
 
 const S = 2.187;
 
@@ -204,7 +204,8 @@ function talkToBunny(): ClipDef {
 
 /** Pimsy as she stands when her ball play near the lamp ends, without the ball and the right arm. */
 function standingFromPlay(): ClipDef {
-  const at = (part: 'eyeL' | 'eyeR' | 'hair' | 'mouth' | 'face'): Xf => headKeys(part, [PLAY_HEAD[5]])[0][1]!;
+  const [, dx, dy, turn] = PLAY_HEAD[5];
+  const at = (part: 'eyeL' | 'eyeR' | 'hair' | 'mouth' | 'face'): Xf => headXf(part, dx, dy, turn);
   const left = armKeys('l', [[0, -12, 82]]);
   const one = (c: string, t: Xf, extra: Partial<ChildDef> = {}): ChildDef => ({ c, t, ...extra });
   return clip({

@@ -4,7 +4,7 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, drawing, stopAndCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
-import { armKeys, faceRest, headKeys, headLayers, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import { armKeys, headLayers, headXf, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 
@@ -194,7 +194,7 @@ function slideForward(): ClipDef {
 }
 
 function standingWithShadow(): ClipDef {
-  const at = (part: HeadPart): Xf => headKeys(part, [faceRest(0)])[0][1]!;
+  const at = (part: HeadPart): Xf => headXf(part, 0, 0, 0);
   return drawing([
     { c: 'Eyebkink001', t: at('eyeL') },
     { c: 'Eyeblink002', t: at('eyeR') },
