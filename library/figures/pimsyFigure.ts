@@ -61,25 +61,57 @@ export interface Figure {
 
 const BOUNDS = [-130, -205, 260, 420] as const;
 
+/** One pair of eye clips, on some frames, played as `from` says (on their own when left out). */
+export interface EyePair {
+  readonly pair: readonly [left: string, right: string];
+  readonly runs?: Runs;
+  readonly from?: From;
+}
+
+/** Which clips draw her three-quarter head and how they play. */
+export interface Head34 {
+  readonly eyes: readonly EyePair[];
+  readonly hair: string;
+  readonly hairFrom?: From;
+  /** A mouth library held at its drawings, or a lip clip of the clip's own played as `mouthFrom` says. */
+  readonly mouth: string;
+  /** The mouth's drawing from each frame on (drawing 0 from frame 0 unless given). */
+  readonly mouthAt?: Readonly<Record<number, number>>;
+  readonly mouthFrom?: From;
+  readonly face: string;
+  /** Ease strengths of the head's steps, by the frame each starts on. */
+  readonly eases?: Readonly<Record<number, number>>;
+}
+
+/** Her three-quarter head, front first: left eyes, right eyes, hair, mouth, face, all turning with `head` about the neck. */
+export function head34(head: HeadMove, h: Head34): Layer[] {
+  const part = (c: string, place: Xf, o: { readonly runs?: Runs; readonly from?: From } = {}): Layer =>
+    moved(c, place, head, { about: NECK.threeQuarter, ...o, ...(h.eases ? { eases: h.eases } : {}) });
+  return [
+    ...h.eyes.map((e) => part(e.pair[0], REST_34.leftEye, { runs: e.runs, from: e.from })),
+    ...h.eyes.map((e) => part(e.pair[1], REST_34.rightEye, { runs: e.runs, from: e.from })),
+    part(h.hair, REST_34.hair, { from: h.hairFrom }),
+    part(h.mouth, REST_34.mouth, { from: h.mouthFrom ?? holdingFrom({ 0: 0, ...h.mouthAt }) }),
+    part(h.face, REST_34.face),
+  ];
+}
+
 /** Her three-quarter figure. */
 export function threeQuarter(s: Figure): ClipDef {
-  const head = s.head ?? [];
-  const part = (c: string, place: Xf, from?: From): Layer =>
-    moved(c, place, head, {
-      about: NECK.threeQuarter,
-      ...(from ? { from } : {}),
-      ...(s.headEases ? { eases: s.headEases } : {}),
-    });
   return clip({
     frames: s.frames,
     bounds: BOUNDS,
     layers: [
       ...(s.over ?? []),
-      part(s.eyes[0], REST_34.leftEye, s.eyesFrom),
-      part(s.eyes[1], REST_34.rightEye, s.eyesFrom),
-      part(s.hair ?? 'bhair01flip_1', REST_34.hair, s.hairFrom),
-      part(s.mouth ?? 'leaps34', REST_34.mouth, s.mouthFrom ?? holdingFrom({ 0: 0 })),
-      part(s.face ?? 'baby_face_1', REST_34.face),
+      ...head34(s.head ?? [], {
+        eyes: [{ pair: s.eyes, from: s.eyesFrom }],
+        hair: s.hair ?? 'bhair01flip_1',
+        hairFrom: s.hairFrom,
+        mouth: s.mouth ?? 'leaps34',
+        mouthFrom: s.mouthFrom,
+        face: s.face ?? 'baby_face_1',
+        eases: s.headEases,
+      }),
       ...(s.arms ?? []),
       ...s.bodies.map(([c, runs]) => moved(c, REST_34.body, s.bodyMotion ?? [], runs ? { runs } : {})),
       ...(s.under ?? []),
@@ -103,19 +135,35 @@ export interface FrontFigure {
   readonly scripts?: Readonly<Record<number, FrameScript>>;
 }
 
-/** Her figure facing the viewer: front eyes, the front mouth at one drawing, the face and the body. */
-export function front(s: FrontFigure): ClipDef {
-  const head = s.head ?? [];
+/** Which clips draw her head facing the viewer, and how they play. */
+export interface FrontHead {
+  readonly eyes: string;
+  /** The eyes' mode, when they do not play on their own, and its changes. */
+  readonly eyesFrom?: From;
+  /** The mouth's drawing (of `Babymouth01copy`) from each frame on (frame 0 first). */
+  readonly mouth: Readonly<Record<number, number>>;
+  readonly face?: string;
+}
+
+/** Her head facing the viewer, front first: eyes, mouth and face, all turning with `head` about the neck. */
+export function frontHead(head: HeadMove, h: FrontHead): Layer[] {
   const part = (c: string, place: Xf, from?: From): Layer =>
     moved(c, place, head, { about: NECK.front, ...(from ? { from } : {}) });
+  return [
+    part(h.eyes, FRONT_REST.eyes, h.eyesFrom),
+    part('Babymouth01copy', FRONT_REST.mouth, holdingFrom(h.mouth)),
+    part(h.face ?? 'BabyfaceWcrown', FRONT_REST.face, holdingFrom({ 0: 0 })),
+  ];
+}
+
+/** Her figure facing the viewer: front eyes, the front mouth at one drawing, the face and the body. */
+export function front(s: FrontFigure): ClipDef {
   return clip({
     frames: s.frames,
     bounds: [-110, -215, 220, 360],
     layers: [
       ...(s.over ?? []),
-      part(s.eyes, FRONT_REST.eyes),
-      part('Babymouth01copy', FRONT_REST.mouth, holdingFrom({ 0: s.mouth })),
-      part('BabyfaceWcrown', FRONT_REST.face, holdingFrom({ 0: 0 })),
+      ...frontHead(s.head ?? [], { eyes: s.eyes, mouth: { 0: s.mouth } }),
       ...(s.arms ?? []),
       moved(s.body ?? 'Symbol131', FRONT_REST.body, s.bodyMotion ?? []),
     ],

@@ -5,10 +5,8 @@
  * hair, mouth and face together) in three-quarter view or facing front, and where a clip
  * draws its own table and umbrella so that they cover the room's.
  */
-import type { KeyExtras, Xf } from '../../../platform/display/symbols';
+import type { Xf } from '../../../platform/display/symbols';
 import {
-  holding,
-  holdingFrom,
   moved,
   shareOf,
   type Layer,
@@ -16,8 +14,8 @@ import {
   type Part,
   type Runs,
 } from '../../../library/kit/index';
-import { NECK, coverInClip, type Place } from '../../../library/figures/pimsy';
-import { FRONT_REST, type HeadMove } from '../../../library/figures/pimsyFigure';
+import { coverInClip, type Place } from '../../../library/figures/pimsy';
+import { FRONT_REST, frontHead, type HeadMove } from '../../../library/figures/pimsyFigure';
 import { REST_34 } from '../../../library/rig/pimsyPoses34';
 import { REST_FRONT } from '../../../library/rig/pimsyFrontPoses';
 
@@ -39,26 +37,8 @@ export const FRONT = {
   armL: [-36, -42] as Xf,
 } as const;
 
-export type { HeadMove };
-
-export interface Head {
-  readonly eyes: string;
-  /** The eyes' mode, when they do not play on their own, and its changes. */
-  readonly eyesFrom?: Readonly<Record<number, KeyExtras>>;
-  /** The mouth's drawing from each frame on (frame 0 first). */
-  readonly mouth: Readonly<Record<number, number>>;
-  readonly face?: string;
-}
-
-/** Eyes, mouth and face, front first, moving as one head. */
-export function frontHead(move: HeadMove, h: Head): Part[] {
-  const mouth = holdingFrom(h.mouth);
-  return [
-    moved(h.eyes, FRONT.eyes, move, { about: NECK.front, ...(h.eyesFrom ? { from: h.eyesFrom } : {}) }),
-    moved('Babymouth01copy', FRONT.mouth, move, { about: NECK.front, from: mouth }),
-    moved(h.face ?? 'BabyfaceWcrown', FRONT.face, move, { about: NECK.front, from: { 0: holding(0) } }),
-  ];
-}
+// Her heads are drawn as in her other levels.
+export { frontHead, head34, type HeadMove } from '../../../library/figures/pimsyFigure';
 
 /** Her body, swaying a little with the head. */
 export function frontBody(
@@ -79,36 +59,6 @@ export const rest = (f: number): HeadKey => [f, 0, 0, 0];
 /** A sway: out to the pose by `out`, back to rest on `last` (and at rest on 0). */
 export function sway(out: number, last: number, turn: number, dx = 0, dy = 0): HeadKey[] {
   return [rest(0), [out, dx, dy, turn], rest(last)];
-}
-
-/** One pair of eye clips, on some frames, played as `from` says (independent when left out). */
-export interface EyePair {
-  readonly pair: readonly [left: string, right: string];
-  readonly runs?: Runs;
-  readonly from?: Readonly<Record<number, KeyExtras>>;
-}
-
-export interface Head34 {
-  readonly eyes: readonly EyePair[];
-  readonly hair: string;
-  /** A mouth library held at its drawings, or a lip clip of the clip's own played as `mouthFrom` says. */
-  readonly mouth: string;
-  /** The mouth's drawing from each frame on (drawing 0 from frame 0 unless given). */
-  readonly mouthAt?: Readonly<Record<number, number>>;
-  readonly mouthFrom?: Readonly<Record<number, KeyExtras>>;
-  readonly face: 'baby_facecopy' | 'baby_face_1';
-}
-
-/** Her three-quarter head, front first: left eyes, right eyes, hair, mouth, face. */
-export function head34(keys: readonly HeadKey[], h: Head34): Layer[] {
-  const about = REST_34.neck;
-  return [
-    ...h.eyes.map((e) => moved(e.pair[0], REST_34.leftEye, keys, { about, runs: e.runs, from: e.from })),
-    ...h.eyes.map((e) => moved(e.pair[1], REST_34.rightEye, keys, { about, runs: e.runs, from: e.from })),
-    moved(h.hair, REST_34.hair, keys, { about }),
-    moved(h.mouth, REST_34.mouth, keys, { about, from: h.mouthFrom ?? holdingFrom({ 0: 0, ...h.mouthAt }) }),
-    moved(h.face, REST_34.face, keys, { about }),
-  ];
 }
 
 /** A body of the three-quarter poses, still or following a breath of its own. */
