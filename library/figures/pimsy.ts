@@ -87,6 +87,9 @@ export function headPart(c: string, part: HeadPart, face: readonly FaceKey[], h:
     const k = (def.k ?? [])
       // The part stands from the face's first key on.
       .filter(([f]) => f >= first)
+      // Each key carries what her clips wrote for its frame and nothing more: a key of an
+      // in-step rig starts its count afresh from the start frame written there, where moved's
+      // switches would go on counting.
       .map(([f, xf]): Key => {
         const own = face.find((q) => q[0] === f)?.[4];
         return [f, xf, { ...own, ...h.each?.(f), ...h.keys?.[f] }];
