@@ -161,10 +161,10 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     return pimsyHead(w * 0.5, h * 0.4, Math.min(w, h) * 0.2, true) + pot(w * 0.18, 1) + pot(w * 0.82, 0.9);
   },
   /**
-   * The mother's white plate for the apricots, seen a little from above and filling its box,
-   * so that the apricots on it in her hands read as a plate of them.
+   * The mother's white plate for the apricots, seen a little from above across the top of its
+   * box, where the apricots lie, so that they read as a plate of them in her hands.
    */
-  apricotPlateEmpty: (w, h) => plateAt(w * 0.01, h * 0.04, w * 0.98, h * 0.92),
+  apricotPlateEmpty: (w, h) => plateAt(w * 0.01, 0, w * 0.98, h * 0.62),
   /**
    * The same plate heaped with apricots, as the wishes for one show it. It is drawn in the
    * part of its picture the wish pictures show (the rest lies outside their clouds).
@@ -422,10 +422,12 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    */
   rainbowArc: (w, h) => {
     const colours = ['#ff5d5d', '#ff9f43', '#ffd23f', '#7ed957', '#4cc9f0', '#8e7dff'];
-    const cx = (w * 374) / 718;
+    // The bow is drawn narrower than its box, so that the clouds its ends stand in are drawn
+    // whole inside it: a cloud cut off by the box's edge shows as a pale patch with a straight side.
+    const cx = w / 2;
     const cy = (h * 401) / 633;
-    const outer = (w * 371) / 718;
-    const inner = (w * 271) / 718;
+    const outer = (w * 300) / 718;
+    const inner = (w * 215) / 718;
     const band = (outer - inner) / colours.length;
     let arcs = '';
     colours.forEach((c, i) => {
