@@ -65,7 +65,7 @@ const PIMSY_WISHES: readonly Wish[] = [
     'wantLirraOrikBee',
     [
       { c: 'Bitmap89', o: { k: 0.8 }, dx: -30, dy: 8 },
-      { c: '_331', o: { ...M, k: 1.5 }, dx: 55, dy: -70 },
+      { c: '_331', o: { ...M, k: 1.5 }, dx: 48, dy: -62 },
     ],
   ],
   ['wantLirraOrikShop', one('Bitmap90')],
@@ -74,8 +74,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   [
     'wantBeeHouse',
     [
-      { c: '_331', o: { ...M, k: 1.9 }, dx: -18, dy: -78 },
-      { c: 'Bitmap27', dx: 52, dy: 25, size: 52 },
+      { c: '_331', o: { ...M, k: 1.9 }, dx: -24, dy: -78 },
+      { c: 'Bitmap27', dx: 46, dy: 25, size: 52 },
     ],
   ],
   [
@@ -164,15 +164,15 @@ export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>
   Step_3_Hint: {
     // From her up into the bee house (the bubble is mirrored: from the left on the stage).
     wantBeeHouse: [
-      [112, -55],
-      [110, -78],
-      [84, -67],
+      [106, -55],
+      [106, -80],
+      [80, -68],
     ],
     // The friends over to the bee house.
     wantLirraOrikBee: [
       [35, -72],
-      [65, -100],
-      [98, -82],
+      [62, -98],
+      [90, -78],
     ],
     // From her up and over, down into the water.
     wantBabyWater: [
