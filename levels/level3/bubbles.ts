@@ -12,6 +12,7 @@ import {
   wishBubble,
   wishPictures,
   type HandFrame,
+  type CueArrow,
   type HintRoutine,
   type PictureFrame,
   type PicturesOptions,
@@ -59,11 +60,31 @@ const PIMSY_WISHES: readonly Wish[] = [
   // The bubble stands mirrored for this wish: the view is mirrored back, so the broom stands right of the table as in the garden.
   ['pickfrmDoor', one('hsddsdsd', { mirrored: true })],
   ['wantLirraOrik', one('Bitmap89', { k: 1.15 })],
-  ['wantLirraOrikBee', one('Bitmap89', { k: 1.15 })],
+  // The friends, and the bee house they are taken to, small at the right.
+  [
+    'wantLirraOrikBee',
+    [
+      { c: 'Bitmap89', o: { k: 0.8 }, dx: -30, dy: 8 },
+      { c: '_331', o: { ...M, k: 1.5 }, dx: 48, dy: -62 },
+    ],
+  ],
   ['wantLirraOrikShop', one('Bitmap90')],
   ['wantBabyApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
-  ['wantBeeHouse', one('_331', { ...M, k: 2.6 }, { dy: -99 })],
-  ['wantBabyWater', one('Bitmap22')],
+  // Pimsy reaching up to be carried, beside the bee house or the water she is carried to.
+  [
+    'wantBeeHouse',
+    [
+      { c: '_331', o: { ...M, k: 1.9 }, dx: -24, dy: -78 },
+      { c: 'Bitmap27', dx: 46, dy: 25, size: 52 },
+    ],
+  ],
+  [
+    'wantBabyWater',
+    [
+      { c: 'Bitmap22', o: { k: 0.9 }, dx: 18 },
+      { c: 'Bitmap27', dx: -60, dy: 22, size: 52 },
+    ],
+  ],
   ['wantFlowerShop', one('Tablejwbha')],
   ['wantBackSidePlace', one('Bitmap3')],
 ];
@@ -97,7 +118,14 @@ const MOM_WISHES: readonly Wish[] = [
 /** Orik's wishes; four frames carry no label and no wish reaches them. */
 const ORIK_WISHES: readonly Wish[] = [
   ['wantCapNet', one('Mc_Net', { k: 0.89 })],
-  ['clickNet', one('Mc_Net', { k: 0.89 })],
+  // The net in his hands, the butterfly let out of it.
+  [
+    'clickNet',
+    [
+      { c: 'Mc_Net', o: { k: 0.75 }, dx: -6, dy: 8 },
+      { c: '_157', dx: 45, dy: -20, size: 42 },
+    ],
+  ],
   [null, one('Bitmap92')],
   [null, one('Mc_Netwidbutterfile_Hint', { mirrored: true, rot: 30 })],
   ['wantOrikApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
@@ -111,7 +139,7 @@ const ORIK_WISHES: readonly Wish[] = [
 /** Lirra's two wishes, then ten pictures that nothing shows. */
 const LIRRA_WISHES: readonly Wish[] = [
   ['wantLirraApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
-  ['wantWaterFloor', one('Bitmap22')],
+  ['wantWaterFloor', one('Bitmap22', { k: 0.9 }, { dx: 12 })],
   [null, one('MC_Flowershop_HInt')],
   [null, one('Mc_Table')],
   [null, one('Mc_Box')],
@@ -127,13 +155,77 @@ const LIRRA_WISHES: readonly Wish[] = [
 /** The end of the cloud's own trail of puffs in the picture clips. */
 const TRAIL_END = [-43, 31] as const;
 
-function pictures(wishes: readonly Wish[], masked: boolean, trails?: PicturesOptions['trails']): ClipDef {
+/**
+ * The arrows over the wishes whose pictures other wishes or the garden show too: who is to go
+ * where. A bubble standing mirrored or turned over shows its arrow so; each is drawn so that
+ * it reads on the stage as the wish goes.
+ */
+export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>> = {
+  Step_3_Hint: {
+    // From her up into the bee house (the bubble is mirrored: from the left on the stage).
+    wantBeeHouse: [
+      [106, -55],
+      [106, -80],
+      [80, -68],
+    ],
+    // The friends over to the bee house.
+    wantLirraOrikBee: [
+      [35, -72],
+      [62, -98],
+      [90, -78],
+    ],
+    // From her up and over, down into the water.
+    wantBabyWater: [
+      [8, -50],
+      [25, -95],
+      [60, -62],
+    ],
+  },
+  Step_3_Hintmomforstep3: {
+    // Over from the window into the ladder.
+    wantMomLader: [
+      [5, -10],
+      [0, -52],
+      [40, -58],
+    ],
+    // Down off the ladder to the floor (the bubble is turned over: down on the stage).
+    wantFloor: [
+      [100, -10],
+      [128, -40],
+      [100, -72],
+    ],
+  },
+  Step_3_Hintorikforstep3orik: {
+    // The butterfly out of the net and away.
+    clickNet: [
+      [55, -45],
+      [70, -80],
+      [90, -72],
+    ],
+  },
+  Step_3_Hintlirraforstep3lirra: {
+    // Down into the water.
+    wantWaterFloor: [
+      [10, -48],
+      [25, -95],
+      [58, -62],
+    ],
+  },
+};
+
+function pictures(
+  name: string,
+  wishes: readonly Wish[],
+  masked: boolean,
+  trails?: PicturesOptions['trails'],
+): ClipDef {
   return wishPictures(wishes, {
     middle: MIDDLE,
     size: SIZE,
     cloud,
     ...(masked ? { mask: CLOUD_MASK } : {}),
     ...(trails ? { trails } : {}),
+    arrows: ARROWS[name] ?? {},
   });
 }
 
@@ -187,12 +279,12 @@ export function bubbleDefs(): Record<string, ClipDef> {
     // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does, and at the apricots
     // Orik stands under Lirra's: their trails run on to the wisher's head.
     Step_3_Hint: {
-      ...pictures(PIMSY_WISHES, true, { wantFlowerShop: [TRAIL_END, [-97, 99]] }),
+      ...pictures('Step_3_Hint', PIMSY_WISHES, true, { wantFlowerShop: [TRAIL_END, [-97, 99]] }),
       scripts: { 0: (self) => self.stop() },
     },
-    Step_3_Hintmomforstep3: pictures(MOM_WISHES, true),
-    Step_3_Hintorikforstep3orik: pictures(ORIK_WISHES, true),
-    Step_3_Hintlirraforstep3lirra: pictures(LIRRA_WISHES, false, {
+    Step_3_Hintmomforstep3: pictures('Step_3_Hintmomforstep3', MOM_WISHES, true),
+    Step_3_Hintorikforstep3orik: pictures('Step_3_Hintorikforstep3orik', ORIK_WISHES, true),
+    Step_3_Hintlirraforstep3lirra: pictures('Step_3_Hintlirraforstep3lirra', LIRRA_WISHES, false, {
       wantLirraApricot: [TRAIL_END, [-109, 47]],
     }),
     Symbol51st1forstep3hand1: hintHand(HAND_FRAMES),

@@ -4,6 +4,8 @@ import { bubbleDefs } from './bubbles';
 
 /** The trail of puffs a frame draws on from its cloud to the wisher's head. */
 const TRAIL = '(shape)';
+/** The arrow a frame draws over a picture others show too: who goes where. */
+const ARROW = '(shape)';
 
 /** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
 const PICTURES: PictureTables = {
@@ -17,11 +19,11 @@ const PICTURES: PictureTables = {
     wantDoor: ['Hintdoor2234'],
     pickfrmDoor: ['hsddsdsd'],
     wantLirraOrik: ['Bitmap89'],
-    wantLirraOrikBee: ['Bitmap89'],
+    wantLirraOrikBee: ['Bitmap89', '_331', ARROW],
     wantLirraOrikShop: ['Bitmap90'],
     wantBabyApricot: ['Chocjs'],
-    wantBeeHouse: ['_331'],
-    wantBabyWater: ['Bitmap22'],
+    wantBeeHouse: ['_331', 'Bitmap27', ARROW],
+    wantBabyWater: ['Bitmap22', 'Bitmap27', ARROW],
     wantFlowerShop: ['Tablejwbha', TRAIL],
     wantBackSidePlace: ['Bitmap3'],
   },
@@ -29,7 +31,7 @@ const PICTURES: PictureTables = {
     wantWindow: ['Window12233'],
     wantSpray: ['Mc_Spraycopy123ds'],
     wantCloth: ['Mc_clothcopy'],
-    wantMomLader: ['_285'],
+    wantMomLader: ['_285', ARROW],
     wantCleaningBrush: ['_287'],
     wantFloor: [
       'motherfacecopy@0',
@@ -38,12 +40,13 @@ const PICTURES: PictureTables = {
       'mom_hair_01@10',
       'Symbol148',
       'Mc_Mom_Mat',
+      ARROW,
     ],
     momWantCamera: ['Mc_Cameracopy'],
   },
   Step_3_Hintorikforstep3orik: {
     wantCapNet: ['Mc_Net'],
-    clickNet: ['Mc_Net'],
+    clickNet: ['Mc_Net', '_157', ARROW],
     wantOrikApricot: ['Chocjs'],
     wantBeeHouseOrik: ['_331'],
     wantOrikhand: ['Bitmap93', 'handanime'],
@@ -51,7 +54,7 @@ const PICTURES: PictureTables = {
   },
   Step_3_Hintlirraforstep3lirra: {
     wantLirraApricot: ['Chocjs', TRAIL],
-    wantWaterFloor: ['Bitmap22'],
+    wantWaterFloor: ['Bitmap22', ARROW],
   },
 };
 

@@ -5,15 +5,23 @@
  */
 import { ellipse } from './svg';
 
-/** The cloud's puffs about (cx, cy), `s` its size; `grow` widens every puff (for the outline behind). */
-function puffs(cx: number, cy: number, s: number, grow: number, fill: string): string {
-  const e = (x: number, y: number, rx: number, ry: number) => ellipse(x, y, rx + grow, ry + grow, fill);
-  return (
-    e(cx - s * 0.55, cy + s * 0.1, s * 0.45, s * 0.35) +
-    e(cx, cy - s * 0.15, s * 0.55, s * 0.5) +
-    e(cx + s * 0.6, cy + s * 0.1, s * 0.45, s * 0.35) +
-    e(cx, cy + s * 0.22, s * 0.95, s * 0.28)
-  );
+/** The cloud's puffs in a w by h picture, as ellipses: middle x and y, radii x and y. */
+export function cloudPuffs(w: number, h: number): (readonly [number, number, number, number])[] {
+  const s = Math.min(w / 2.3, h / 1.45);
+  const [cx, cy] = [w / 2, h * 0.55];
+  return [
+    [cx - s * 0.55, cy + s * 0.1, s * 0.45, s * 0.35],
+    [cx, cy - s * 0.15, s * 0.55, s * 0.5],
+    [cx + s * 0.6, cy + s * 0.1, s * 0.45, s * 0.35],
+    [cx, cy + s * 0.22, s * 0.95, s * 0.28],
+  ];
+}
+
+/** The cloud's puffs; `grow` widens every puff (for the outline behind). */
+function puffs(w: number, h: number, grow: number, fill: string): string {
+  return cloudPuffs(w, h)
+    .map(([x, y, rx, ry]) => ellipse(x, y, rx + grow, ry + grow, fill))
+    .join('');
 }
 
 /**
@@ -42,14 +50,11 @@ function trail(w: number, h: number, grow: number, fill: string): string {
 
 /** The wish cloud in a w by h picture: the outline colour a little larger behind the white. */
 export function wishCloud(w: number, h: number): string {
-  const s = Math.min(w / 2.3, h / 1.45);
-  const cx = w / 2;
-  const cy = h * 0.55;
-  const line = Math.max(1, s * 0.04);
+  const line = Math.max(1, Math.min(w / 2.3, h / 1.45) * 0.04);
   return (
-    puffs(cx, cy, s, line, '#b9d7ec') +
+    puffs(w, h, line, '#b9d7ec') +
     trail(w, h, line, '#b9d7ec') +
-    puffs(cx, cy, s, 0, '#ffffff') +
+    puffs(w, h, 0, '#ffffff') +
     trail(w, h, 0, '#ffffff')
   );
 }

@@ -18,6 +18,11 @@ describe('cue subjects', () => {
       'carry lirra+orik to: icon potted-plant+potted-plant',
       { kind: 'carry to', who: ['lirra', 'orik'], of: 'icon potted-plant+potted-plant', flipV: false },
     ],
+    // Carried from a place drawn behind her.
+    [
+      'carry pimsy from door to: view tableAndBroom',
+      { kind: 'carry to', who: ['pimsy'], origin: 'door', of: 'view tableAndBroom', flipV: false },
+    ],
     [
       'take to wastebasket from: prop bunnyWithCotton',
       { kind: 'take', who: [], goal: 'wastebasket', of: 'prop bunnyWithCotton', flipV: false },
@@ -35,6 +40,8 @@ describe('cue subjects', () => {
     'carry dragon to: prop ladder',
     'carry pimsy into: prop ladder',
     'carry pimsy to prop ladder',
+    'carry dragon from door to: prop ladder',
+    'carry pimsy from door into: prop ladder',
     'take off from: prop bunnyWithCotton',
     'prop ladder',
   ])('reads "%s" as no cue', (subject) => {
@@ -66,9 +73,12 @@ describe('cue subjects', () => {
       // (and the other way up, where the cue is drawn upside down).
       const [x, y] = { 'carry to': [21, 72], 'carry from': [37, 20], take: [80, 78] }[cue.kind];
       const at = [x, cue.flipV ? 99 - y : y] as const;
+      // The place she is carried from stands above and behind her head, seen over it.
+      const origin =
+        cue.origin && !solidNear(18, 40) ? [`${id}: nothing drawn behind her, where she is taken from`] : [];
       return solidNear(at[0], at[1])
-        ? []
-        : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`];
+        ? origin
+        : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`, ...origin];
     });
     expect(faults).toEqual([]);
   });

@@ -7,6 +7,8 @@
  *
  * - `carry WHO to: SUBJECT`: WHO (her head, or two heads side by side, `lirra+orik`) at the
  *   lower left, the arrow curving from her up into SUBJECT, drawn at the upper right;
+ * - `carry WHO from EMOJI to: SUBJECT`: the same, WHO standing in front of the place she is
+ *   taken from (an emoji of the set, drawn behind her head): from there into SUBJECT;
  * - `carry WHO from: SUBJECT`: WHO on the top of SUBJECT, drawn at the left, the arrow
  *   curving from her out and down to the free lower right: take her down from there;
  * - `take to GOAL from: SUBJECT`: the arrow from the top of SUBJECT, where the thing lies
@@ -34,6 +36,8 @@ export interface Cue {
   who: readonly Character[];
   /** The emoji a thing is taken to, when the goal is no character. */
   goal?: string;
+  /** The emoji of the place someone is carried from, drawn behind her (`carry WHO from EMOJI to:`). */
+  origin?: string;
   /** What the picture shows under the cue. */
   of: PlainSubject;
   /** Drawn mirrored top to bottom, for a bubble that shows it so. */
@@ -54,6 +58,11 @@ export function cueOf(subject: string): Cue | null {
     const who = words[1].split('+');
     if (!who.every(isCharacter)) return null;
     return { kind: words[2] === 'to' ? 'carry to' : 'carry from', who, of, flipV };
+  }
+  if (words.length === 5 && words[0] === 'carry' && words[2] === 'from' && words[4] === 'to') {
+    const who = words[1].split('+');
+    if (!who.every(isCharacter)) return null;
+    return { kind: 'carry to', who, origin: words[3], of, flipV };
   }
   if (words.length === 4 && words[0] === 'take' && words[1] === 'to' && words[3] === 'from') {
     const goal = words[2];
@@ -187,17 +196,21 @@ export function cuePicture(
   const [from, bend, tip] = layout.arrow;
   const at = ([x, y]: At): At => [x * w, y * h];
   const under = `<g transform="translate(${n(sx * w)} ${n(sy * h)}) scale(${k})">${draw(cue.of)}</g>`;
+  // An emoji fills its own picture's shorter side: scaled about (cx, cy) to `across` radii across.
+  const emojiAt = (name: string, cx: number, cy: number, across: number) => {
+    const q = fr * across;
+    return `<g transform="translate(${n(cx - (w / 2) * q)} ${n(cy - (h / 2) * q)}) scale(${n(q * 1000) / 1000})">${draw(`icon ${name}`)}</g>`;
+  };
   let figure: string;
   if (cue.who.length) figure = heads(cue.who, fx * w, fy * h, fr * s, w);
-  else {
-    // The emoji fills its own picture's shorter side: scaled about the middle to 2.4 radii across.
-    const q = fr * 2.4;
-    figure = `<g transform="translate(${n(fx * w - (w / 2) * q)} ${n(fy * h - (h / 2) * q)}) scale(${n(q * 1000) / 1000})">${draw(`icon ${cue.goal ?? ''}`)}</g>`;
-  }
+  else figure = emojiAt(cue.goal ?? '', fx * w, fy * h, 2.4);
+  // The place she is taken from stands behind her and the arrow's start, so that she is seen in
+  // front of it; it is moved in from the picture's left edge, so that it is seen whole.
+  const origin = cue.origin ? emojiAt(cue.origin, fx * w + fr * s * 0.4, fy * h - fr * s * 1.2, 3.2) : '';
   // Who is carried is drawn over the arrow's start; where a thing is taken to lies under the arrow's tip.
   const drawing =
     cue.kind === 'take'
       ? under + figure + arrow(at(from), at(bend), at(tip), s)
-      : under + arrow(at(from), at(bend), at(tip), s) + figure;
+      : under + origin + arrow(at(from), at(bend), at(tip), s) + figure;
   return cue.flipV ? `<g transform="translate(0 ${h}) scale(1 -1)">${drawing}</g>` : drawing;
 }

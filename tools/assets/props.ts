@@ -138,6 +138,56 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     pimsyHead(w * 0.5, h * 0.58, Math.min(w, h) * 0.18, true) +
     // The sill in front of her, so she stands inside the window.
     board(w * 0.08, h * 0.82, w * 0.84, h * 0.09, '#ffffff', '#b9d7ec', h * 0.03),
+  /**
+   * Pimsy standing between two plant pots, where she wishes to be: a pot at each side of her,
+   * in front, so that she reads as at them, not as a plant brought to her.
+   */
+  pimsyByPots: (w, h) => {
+    const pot = (cx: number, k: number) => {
+      const [pw, ph, top] = [w * 0.3 * k, h * 0.3 * k, h * (1 - 0.3 * k) - h * 0.04];
+      let leaves = '';
+      for (const [dx, tip] of [
+        [-0.3, -0.9],
+        [0, -1.25],
+        [0.3, -0.9],
+      ] as const)
+        leaves += `<path d="M ${n(cx)} ${n(top)} Q ${n(cx + pw * (dx - 0.25))} ${n(top + ph * tip * 0.5)} ${n(cx + pw * dx)} ${n(top + ph * tip)} Q ${n(cx + pw * (dx + 0.25))} ${n(top + ph * tip * 0.5)} ${n(cx)} ${n(top)} Z" fill="#5cbf4a" stroke="#2f7d2a" stroke-width="${n(w * 0.012)}"/>`;
+      return (
+        leaves +
+        `<path d="M ${n(cx - pw / 2)} ${n(top)} H ${n(cx + pw / 2)} L ${n(cx + pw * 0.36)} ${n(top + ph)} H ${n(cx - pw * 0.36)} Z" fill="#e07b39" stroke="#a04d1a" stroke-width="${n(w * 0.015)}"/>` +
+        board(cx - pw * 0.56, top - ph * 0.08, pw * 1.12, ph * 0.2, '#ee8c4a', '#a04d1a', ph * 0.05)
+      );
+    };
+    return pimsyHead(w * 0.5, h * 0.4, Math.min(w, h) * 0.2, true) + pot(w * 0.18, 1) + pot(w * 0.82, 0.9);
+  },
+  /**
+   * The mother's white plate for the apricots, seen a little from above across the top of its
+   * box, where the apricots lie, so that they read as a plate of them in her hands.
+   */
+  apricotPlateEmpty: (w, h) => plateAt(w * 0.01, 0, w * 0.98, h * 0.62),
+  /**
+   * The same plate heaped with apricots, as the wishes for one show it. It is drawn in the
+   * part of its picture the wish pictures show (the rest lies outside their clouds).
+   */
+  apricotPlate: (w, h) => {
+    const [x0, pw] = [w * 0.24, w * 0.72];
+    let out = plateAt(x0, h * 0.42, pw, h * 0.54);
+    const r = h * 0.13;
+    for (const [row, count] of [
+      [0, 5],
+      [1, 4],
+      [2, 3],
+    ] as const)
+      for (let i = 0; i < count; i++) {
+        const cx = x0 + pw / 2 + (i - (count - 1) / 2) * r * 1.8;
+        const cy = h * 0.66 - row * r * 1.45;
+        out +=
+          ellipse(cx, cy, r, r * 0.92, '#ff9a3c', edge('#c8621a', r * 0.12)) +
+          ellipse(cx - r * 0.35, cy - r * 0.3, r * 0.25, r * 0.18, '#ffd0a0') +
+          `<path d="M ${n(cx)} ${n(cy - r * 0.85)} Q ${n(cx + r * 0.6)} ${n(cy - r * 1.5)} ${n(cx + r * 0.9)} ${n(cy - r * 0.95)} Q ${n(cx + r * 0.4)} ${n(cy - r * 0.7)} ${n(cx)} ${n(cy - r * 0.85)} Z" fill="#4caf50"/>`;
+      }
+    return out;
+  },
   /** Pimsy reaching up with both arms to be picked up and carried. */
   pickMeUp: (w, h) => pickMeUp(w, h, true),
   /** The same, her eyes left out: a picture that its clips give eyes of their own. */
@@ -372,10 +422,12 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    */
   rainbowArc: (w, h) => {
     const colours = ['#ff5d5d', '#ff9f43', '#ffd23f', '#7ed957', '#4cc9f0', '#8e7dff'];
-    const cx = (w * 374) / 718;
+    // The bow is drawn narrower than its box, so that the clouds its ends stand in are drawn
+    // whole inside it: a cloud cut off by the box's edge shows as a pale patch with a straight side.
+    const cx = w / 2;
     const cy = (h * 401) / 633;
-    const outer = (w * 371) / 718;
-    const inner = (w * 271) / 718;
+    const outer = (w * 300) / 718;
+    const inner = (w * 215) / 718;
     const band = (outer - inner) / colours.length;
     let arcs = '';
     colours.forEach((c, i) => {
@@ -644,14 +696,24 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
           `<path d="M ${n(w * (0.25 + r * 0.34))} ${n(h * (0.75 - r * 0.94))} A ${n(w * r)} ${n(h * r)} 0 0 1 ${n(w * (0.25 + r * 0.94))} ${n(h * (0.75 - r * 0.34))}" fill="none" stroke="#ff6b3d" stroke-width="${n(w * 0.07)}" stroke-linecap="round"/>`,
       )
       .join(''),
-  /** Water: a big blue drop falling into a pool of it, the pool's ripples round the splash. */
-  water: (w, h) =>
-    ellipse(w * 0.5, h * 0.8, w * 0.46, h * 0.16, '#5ab8f0', edge('#1f7fc4', w * 0.025)) +
-    ellipse(w * 0.5, h * 0.8, w * 0.3, h * 0.09, 'none', edge('#bfe6ff', w * 0.03)) +
-    ellipse(w * 0.5, h * 0.8, w * 0.14, h * 0.04, 'none', edge('#bfe6ff', w * 0.03)) +
-    `<path d="M ${n(w * 0.5)} ${n(h * 0.04)} C ${n(w * 0.62)} ${n(h * 0.24)} ${n(w * 0.74)} ${n(h * 0.36)} ${n(w * 0.74)} ${n(h * 0.48)} ` +
-    `A ${n(w * 0.24)} ${n(h * 0.2)} 0 0 1 ${n(w * 0.26)} ${n(h * 0.48)} C ${n(w * 0.26)} ${n(h * 0.36)} ${n(w * 0.38)} ${n(h * 0.24)} ${n(w * 0.5)} ${n(h * 0.04)} Z" fill="#3aa6ec" stroke="#1f7fc4" stroke-width="${n(w * 0.025)}"/>` +
-    ellipse(w * 0.4, h * 0.42, w * 0.05, h * 0.08, '#d4efff'),
+  /**
+   * Water to go into: a wide pool seen from the side, a splash jumping up out of its middle as
+   * someone lands in it, and the rings spreading round the splash.
+   */
+  water: (w, h) => {
+    const drop = (x: number, y: number, r: number, lean: number) =>
+      `<path d="M ${n(w * (x + lean))} ${n(h * (y - r * 2))} Q ${n(w * (x + r))} ${n(h * y)} ${n(w * x)} ${n(h * (y + r))} Q ${n(w * (x - r))} ${n(h * y)} ${n(w * (x + lean))} ${n(h * (y - r * 2))} Z" fill="#3aa6ec" stroke="#1f7fc4" stroke-width="${n(w * 0.015)}"/>`;
+    return (
+      ellipse(w * 0.5, h * 0.72, w * 0.48, h * 0.24, '#5ab8f0', edge('#1f7fc4', w * 0.025)) +
+      ellipse(w * 0.5, h * 0.72, w * 0.34, h * 0.15, 'none', edge('#bfe6ff', w * 0.03)) +
+      ellipse(w * 0.5, h * 0.72, w * 0.18, h * 0.07, 'none', edge('#bfe6ff', w * 0.03)) +
+      // The splash: a crown of water thrown up and out of the pool's middle.
+      `<path d="M ${n(w * 0.34)} ${n(h * 0.72)} Q ${n(w * 0.3)} ${n(h * 0.5)} ${n(w * 0.36)} ${n(h * 0.4)} Q ${n(w * 0.42)} ${n(h * 0.56)} ${n(w * 0.46)} ${n(h * 0.34)} Q ${n(w * 0.5)} ${n(h * 0.54)} ${n(w * 0.55)} ${n(h * 0.34)} Q ${n(w * 0.58)} ${n(h * 0.56)} ${n(w * 0.64)} ${n(h * 0.4)} Q ${n(w * 0.7)} ${n(h * 0.5)} ${n(w * 0.66)} ${n(h * 0.72)} Z" fill="#7fd0f7" stroke="#1f7fc4" stroke-width="${n(w * 0.02)}"/>` +
+      drop(0.24, 0.34, 0.05, -0.04) +
+      drop(0.76, 0.34, 0.05, 0.04) +
+      drop(0.5, 0.18, 0.045, 0)
+    );
+  },
   /** The winter coat folded flat: beige, its collar turned down, a row of buttons. */
   foldedCoat: (w, h) =>
     board(w * 0.03, h * 0.12, w * 0.94, h * 0.8, '#e8c08a', '#a8753f', h * 0.16) +
@@ -807,7 +869,14 @@ function pickMeUp(w: number, h: number, withEyes: boolean): string {
   const arm = (side: number) =>
     `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
     `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
-    ellipse(w / 2 + side * w * 0.33, h * 0.17, w * 0.065, w * 0.065, PIMSY_SKIN, edge(PIMSY_SKIN_LINE, w * 0.015));
+    ellipse(
+      w / 2 + side * w * 0.33,
+      h * 0.17,
+      w * 0.065,
+      w * 0.065,
+      PIMSY_SKIN,
+      edge(PIMSY_SKIN_LINE, w * 0.015),
+    );
   return (
     arm(-1) +
     arm(1) +

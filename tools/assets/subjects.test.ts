@@ -47,7 +47,7 @@ describe('picture subjects', () => {
     ['Blanketasgs', 'prop sheetFoldedRed'],
     ['_256', 'icon carrot'],
     ['_336', 'icon camera'],
-    ['_257_', 'icon fork-and-knife-with-plate+peach'],
+    ['_257_', 'prop apricotPlateEmpty'],
     ['PimsyBody5', 'part pimsy body'],
     ['MomBody1', 'part mother body'],
     ['FrontEyeBall', 'part pimsy eyeball'],

@@ -271,7 +271,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     'Bitmap98',
     'Bitmap99',
   ],
-  // Pimsy's and Lirra's wishes for water: to be taken to the fountain and to wash the floor.
+  // Pimsy's and Lirra's wishes to be taken into the water: a pool splashing as one lands in it.
   'prop water': ['Bitmap22'],
   'icon dvd': ['_205', '_206', '_465', '_466', 'dbb', 'sadsdi'],
   'prop discRow': ['Bitmap77'],
@@ -282,10 +282,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop sauceCup': ['_258'],
   'prop sauce': ['_260'],
   'prop asparagus': ['_259'],
-  'icon fork-and-knife-with-plate+peach': ['_257_', 'Chocjs'],
+  // The mother's plate of apricots, in her hands and in the wishes for one: one white plate, heaped.
+  'prop apricotPlateEmpty': ['_257_'],
+  'prop apricotPlate': ['Chocjs'],
   'prop fountainBowl': ['_339'],
-  // Pimsy's wish to be carried from the door back to her place by the table and the broom.
-  'view tableAndBroom': ['hsddsdsd'],
   'icon framed-picture': ['Bitmap55'],
   'icon gear': ['_531'],
   'icon girl+blossom': ['preloader_pimsy'],
@@ -346,8 +346,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // Pimsy's wish for the window, and to open it or take its old curtains down: her window as
   // the bedroom shows it, under the old curtains.
   'view bedroomWindow': ['Bitmap28'],
-  // The mother's wish to be taken to the window she cleans: the house's window in the garden.
-  'view houseWindow': ['Window12233'],
   'icon wrapped-gift': ['_269', '_447', 'Gaafgv'],
   'icon zzz': ['_467'],
   'figure pimsy': ['_540'],
@@ -573,13 +571,17 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // The mother, to Pimsy at the window, and to the dressing table.
   'carry mother to: prop pimsyAtWindow': ['Bitmap32'],
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
-  // Pimsy, to Vunn in his cot, to the plant pots behind the house (two pots as they stand
-  // there), to the friends' door and to the flower shop; and down from the ladder (her
+  // The mother, to the house's window she cleans, as the garden shows it.
+  'carry mother to: view houseWindow': ['Window12233'],
+  // Pimsy, to Vunn in his cot, to the plant pots behind the house (she stands between two
+  // pots there), to the friends' door and to the flower shop; and down from the ladder (her
   // bubble is turned over while she is up it).
   'carry pimsy to: prop vunnInCot': ['hintvunn123SS'],
-  'carry pimsy to: icon potted-plant+potted-plant': ['Bitmap3'],
+  'carry pimsy to: prop pimsyByPots': ['Bitmap3'],
   'carry pimsy to: icon door': ['Hintdoor2234'],
   'carry pimsy to: prop flowerShop': ['Tablejwbha'],
+  // From the friends' door back to her place by the garden table and the broom.
+  'carry pimsy from door to: view tableAndBroom': ['hsddsdsd'],
   'carry pimsy from flipV: prop ladder': ['Hint12'],
   // Orik, into the fountain to splash in it; the two friends, to the flower shop.
   'carry orik to: prop orikInFountain': ['Bitmap94'],

@@ -11,7 +11,8 @@
  * whose picture has come to carry the cue, is reported too, so that the list stays true.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, Container, lib, type DisplayObject } from '../../platform/display/index';
+import { Bitmap, Clip, Container, Shape, lib, type DisplayObject } from '../../platform/display/index';
+import { CUE_GREEN } from '../../library/bubbles/wish';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
@@ -41,9 +42,6 @@ const SHARED: Readonly<Record<string, string>> = {
   'level 1 wantBookMom':
     "the mother's head and shoulders, from the pieces her figure is drawn of everywhere, over the floor shadow",
   'level 3 wantBabyLader': "the garden's ladder, the picture its ladder and Pimsy's ladder clips draw",
-  'level 3 wantMomLader': "the garden's ladder, as for Pimsy's wish to be taken to it",
-  'level 3 wantBeeHouse': "the garden's bee hive, drawn on the win screen too, and Orik's wish at the hive",
-  'level 3 wantFloor': 'the mother herself, from the pieces of her figure, as she stands on the ladder',
 };
 
 /** Pictures that say "carry me" in a drawing of their own, or show a place by the room's own pictures. */
@@ -60,20 +58,19 @@ const OWN_DRAWING: Readonly<Record<string, string>> = {
   'level 2 pickMeForCd': 'Pimsy reaching up to be picked up',
   'level 2 wantDrawer': 'Pimsy reaching up to be picked up',
   'level 2 wantMirror': 'the mirror',
-  'level 3 wantWindow': "the house's window, as the garden draws it",
-  'level 3 pickfrmDoor': 'the place she is taken to',
   'level 3 wantLirraOrik': 'the two friends',
-  'level 3 wantLirraOrikBee': 'the two friends',
-  'level 3 wantBabyWater': 'the water',
-  'level 3 wantWaterFloor': 'the water',
 };
 
 const EXCEPTIONS: Readonly<Record<string, string>> = { ...SHARED, ...OWN_DRAWING };
 
-/** Every picture id drawn under `o`. */
+/** What a wish picture lists for the arrow the picture clip draws over a shared picture to say who goes where. */
+const ARROW = '(cue arrow)';
+
+/** Every picture id drawn under `o`, and the cue arrow where one is drawn. */
 function pictureIds(o: DisplayObject, out: string[] = []): string[] {
   if (!o.visible || o.alpha <= 0) return out;
   if (o instanceof Bitmap) out.push(o.id);
+  else if (o instanceof Shape && o.paths.some((p) => p.def.fill === CUE_GREEN)) out.push(ARROW);
   else if (o instanceof Container) for (const c of o.children) pictureIds(c, out);
   return out;
 }
@@ -131,7 +128,7 @@ function carryFaults(
   subject: (id: string) => string | undefined,
   exceptions: Readonly<Record<string, string>>,
 ): string[] {
-  const cued = (o: Opened) => o.pictures.some((id) => carriesSomeone(subject(id)));
+  const cued = (o: Opened) => o.pictures.some((id) => id === ARROW || carriesSomeone(subject(id)));
   const faults: string[] = [];
   for (const o of opened) {
     if (o.carries && !cued(o) && !(o.wish in exceptions))

@@ -163,9 +163,9 @@ describe('the wish pictures', () => {
     ['Step_2_Hint', 'wantAsparagus', ['prop asparagusPlate']],
     ['Step_2_HintMom2forste2', 'wantPlate', ['prop asparagusPlate']],
     ['Step_2_HintMom2forste2', 'wantMirror', ['icon mirror']],
-    ['Step_3_Hint', 'pickfrmDoor', ['view tableAndBroom']],
-    // One picture for both wishes: water.
-    ['Step_3_Hint', 'wantBabyWater', ['prop water']],
+    ['Step_3_Hint', 'pickfrmDoor', ['carry pimsy from door to: view tableAndBroom']],
+    // One picture for both wishes: water (Pimsy's with her reaching up to be carried into it).
+    ['Step_3_Hint', 'wantBabyWater', ['prop pickMeUp', 'prop water']],
     ['Step_3_Hintlirraforstep3lirra', 'wantWaterFloor', ['prop water']],
   ] as const)('%s "%s" shows %j', (clip, wish, subjects) => {
     const row = rows.find((r) => r.clip === clip && r.wish === wish);
