@@ -19,7 +19,7 @@ import type {
 import type { ShapeDef } from '../../platform/display/Shape';
 import type { Clip } from '../../platform/display/Clip';
 import type { Rect } from '../../platform/display/matrix';
-import { carriedAbout } from './place';
+import { turnedWith } from './place';
 
 /** A child of a clip: a plain child definition, or one written out once the clip's frame count is known. */
 export type Part = ChildDef | ((frames: number) => ChildDef);
@@ -288,7 +288,7 @@ export interface MovedOptions {
   readonly eases?: Readonly<Record<number, number>>;
   /**
    * The point the piece this part sits on turns about (a head's neck): `motion` is then the
-   * piece's, and each of its keys carries the part along (`carriedAbout`), mirrored parts included.
+   * piece's, and each of its keys carries the part along (`turnedWith`), mirrored parts included.
    */
   readonly about?: readonly [number, number];
   /** Places and turns kept to hundredths, the precision figures transcribed from drawn keys stand at. */
@@ -296,6 +296,17 @@ export interface MovedOptions {
 }
 
 const hundredth = (v: number): number => Math.round(v * 100) / 100;
+
+/**
+ * A motion of the piece a part sits on, turning about `pivot` (a head's keys about the neck),
+ * as the part's own motion from `place`: each key through `turnedWith`, its scale factors kept.
+ */
+function carriedAbout(place: Xf, pivot: readonly [number, number], motion: Motion): Motion {
+  return motion.map(([f, dx, dy, turn, sx, sy]) => {
+    const [ox, oy, t] = turnedWith(place, pivot, turn, dx, dy);
+    return sx === undefined ? [f, ox, oy, t] : [f, ox, oy, t, sx, sy];
+  });
+}
 
 /**
  * A part moved from its place: placed at `place` (x, y, scaleX, scaleY, rotation, skewX,

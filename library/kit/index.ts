@@ -48,8 +48,8 @@
  * - `mirror(xf)` or `mirror(piece)`: mirrored left to right.   `flip(xf)`: turned over top to bottom.
  * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
  * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
- *   its piece turns about a pivot (a head about the neck), mirrored parts included;
- *   `carriedAbout(place, pivot, motion)`: a whole motion carried so. `isMirrored(xf)`.
+ *   its piece turns about a pivot (a head about the neck), mirrored parts included (a whole
+ *   motion carried so is `moved`'s `about`). `isMirrored(xf)`.
  * - `twoBoneReach(root, to, upper, lower, bend)`: where the joint of a two-bone chain (an arm)
  *   stands and where its end gets to, reaching for a point as far as the chain goes.
  * - `sizeOf(id)`, `hasSize(id)` (whether a picture's real size is known), `ellipse(...)`,
@@ -156,7 +156,6 @@ export {
   flip,
   skewTurned,
   turnedWith,
-  carriedAbout,
   twoBoneReach,
   isMirrored,
   sizeOf,

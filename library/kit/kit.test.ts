@@ -425,6 +425,15 @@ describe('movements', () => {
       [0, 0.33, 0.33, 0],
       [10, 0.67, 0.33, 90],
     ]);
+    // A head that stretches as it turns gives each part its factors on the part's own scales.
+    const stretch = [
+      [0, 0, 0, 0, 1, 1],
+      [10, 0, 0, 90, 1.2, 0.8],
+    ] as const;
+    const def = clip({ frames: 12, layers: [moved('part', [10, 0, 0.5, 0.5], stretch, { about: [0, 0] })] });
+    const end = compileClip('t', def).tracks[0].keys[1];
+    const at = [0, 1, 2, 3, 4].map((p) => Math.round(end.n[p] * 1e6) / 1e6);
+    expect([end.f, ...at]).toEqual([10, 0, 10, 0.6, 0.4, 90]);
   });
 
   it.each([

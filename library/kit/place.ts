@@ -3,7 +3,7 @@
  * mirroring, and the outlines that eyes and masks are cut from.
  */
 import type { ChildDef, Xf } from '../../platform/display/symbols';
-import type { Motion, Piece } from './clip';
+import type { Piece } from './clip';
 import type { ShapeDef } from '../../platform/display/Shape';
 import sizeTable from '../../www/manifest.sizes.json';
 
@@ -110,17 +110,6 @@ export function turnedWith(place: Xf, pivot: readonly [number, number], turn: nu
   const px = place[0] - pivot[0];
   const py = place[1] - pivot[1];
   return [px * Math.cos(r) - py * Math.sin(r) - px + dx, px * Math.sin(r) + py * Math.cos(r) - py + dy, isMirrored(place) ? -turn : turn];
-}
-
-/**
- * A motion of the piece a part sits on, turning about `pivot` (a head's keys about the neck),
- * as the part's own motion from `place`: each key through `turnedWith`, its scale factors kept.
- */
-export function carriedAbout(place: Xf, pivot: readonly [number, number], motion: Motion): Motion {
-  return motion.map(([f, dx, dy, turn, sx, sy]) => {
-    const [ox, oy, t] = turnedWith(place, pivot, turn, dx, dy);
-    return sx === undefined ? [f, ox, oy, t] : [f, ox, oy, t, sx, sy];
-  });
 }
 
 /**

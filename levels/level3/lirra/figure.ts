@@ -6,7 +6,6 @@
  */
 import type { Xf } from '../../../platform/display/symbols';
 import {
-  carriedAbout,
   holding,
   mirror,
   moved,
@@ -42,7 +41,7 @@ export interface LirraHead {
 }
 
 const headMoved = (c: string, place: Xf, m: Motion, o: MovedOptions = {}): Part =>
-  moved(c, place, carriedAbout(place, NECK, m), o);
+  moved(c, place, m, { ...o, about: NECK });
 
 /** Front hair, eyes, mouth and face, front first. */
 export function lirraHead(h: LirraHead): Part[] {
@@ -89,11 +88,12 @@ export function lirraArm(a: LirraArm): Part[] {
   const upperTurn: Motion = m.map(([f, dx, dy, t]) => [f, dx, dy, t * 0.4] as const);
   const palmFrom = typeof a.palm === 'number' ? { 0: holding(a.palm) } : a.palm;
   return [
-    moved('dovupam', palm, carriedAbout(palm, elbow, m), { ...o, from: palmFrom }),
-    moved(a.fore ?? 'dovuhand1', fore, carriedAbout(fore, elbow, m), {
+    moved('dovupam', palm, m, { ...o, about: elbow, from: palmFrom }),
+    moved(a.fore ?? 'dovuhand1', fore, m, {
       ...o,
+      about: elbow,
       ...(a.foreFrom ? { from: a.foreFrom } : {}),
     }),
-    moved(a.upper ?? 'dovuhand', upper, carriedAbout(upper, shoulder, upperTurn), o),
+    moved(a.upper ?? 'dovuhand', upper, upperTurn, { ...o, about: shoulder }),
   ];
 }

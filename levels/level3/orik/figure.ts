@@ -6,7 +6,6 @@
 import type { Xf } from '../../../platform/display/symbols';
 import { type From } from '../cast/figure';
 import {
-  carriedAbout,
   holding,
   moved,
   STILL,
@@ -27,11 +26,9 @@ const NECK = ORIK_NECK;
 export const L_ARM = { upper: [-22, 8] as Xf, hand: [-30, 34] as Xf, palm: [-38.8, 56.2] as Xf };
 export const R_ARM = { upper: [40, 8] as Xf, hand: [46, 34] as Xf, palm: [50, 56] as Xf };
 
-const aboutNeck = (place: Xf, m: Motion): Motion => carriedAbout(place, NECK, m);
-
 /** One head piece moving with the head (a second mouth, tears on the face). */
 export function headPart(c: string, place: Xf, m: Motion, o: MovedOptions = {}): Part {
-  return moved(c, place, aboutNeck(place, m), o);
+  return moved(c, place, m, { ...o, about: NECK });
 }
 
 export interface OrikHead {
@@ -52,13 +49,13 @@ export interface OrikHead {
 /** Eyes, mouth and face, front first, moving together. */
 export function orikHead(h: OrikHead): Part[] {
   const m = h.motion ?? STILL;
-  const o = { ...(h.runs ? { runs: h.runs } : {}), ...(h.eases ? { eases: h.eases } : {}) };
+  const o = { about: NECK, ...(h.runs ? { runs: h.runs } : {}), ...(h.eases ? { eases: h.eases } : {}) };
   const mouthFrom = typeof h.mouth === 'number' ? { 0: holding(h.mouth) } : h.mouth;
   const mouthAt = h.mouthAt ?? ORIK_MOUTH;
   return [
-    moved(h.eyes, ORIK_EYES, aboutNeck(ORIK_EYES, m), { ...o, ...(h.eyesFrom ? { from: h.eyesFrom } : {}) }),
-    ...(h.mouths ?? [moved('Mc_boy1lip', mouthAt, aboutNeck(mouthAt, m), { ...o, from: mouthFrom })]),
-    moved('Boy_face', ORIK_FACE, aboutNeck(ORIK_FACE, m), o),
+    moved(h.eyes, ORIK_EYES, m, { ...o, ...(h.eyesFrom ? { from: h.eyesFrom } : {}) }),
+    ...(h.mouths ?? [moved('Mc_boy1lip', mouthAt, m, { ...o, from: mouthFrom })]),
+    moved('Boy_face', ORIK_FACE, m, o),
   ];
 }
 
@@ -100,13 +97,13 @@ function arm(
   const m = a.motion ?? STILL;
   const part = (k: number): Motion =>
     a.reach ? m.map(([f, dx, dy, t, sx, sy]) => [f, dx * k, dy * k, t, sx ?? 1, sy ?? 1] as const) : m;
-  const o = a.runs ? { runs: a.runs } : {};
   const palmFrom = typeof a.palm === 'number' ? { 0: holding(a.palm) } : a.palm;
   // The arm swings about the shoulder, just above the upper arm.
   const shoulder: readonly [number, number] = [at.upper[0], at.upper[1] - 14];
+  const o = { about: shoulder, ...(a.runs ? { runs: a.runs } : {}) };
   return [
-    moved(palm, at.palm, carriedAbout(at.palm, shoulder, part(1)), { ...o, from: palmFrom }),
-    moved(hand, at.hand, carriedAbout(at.hand, shoulder, part(0.5)), o),
-    moved(upper, at.upper, carriedAbout(at.upper, shoulder, part(0.2)), o),
+    moved(palm, at.palm, part(1), { ...o, from: palmFrom }),
+    moved(hand, at.hand, part(0.5), o),
+    moved(upper, at.upper, part(0.2), o),
   ];
 }
