@@ -2,7 +2,7 @@
  * Drawn props: things of the rooms that no emoji shows as the story needs them, each a short
  * SVG drawing in a picture of the size its symbol gives. `prop NAME` subjects come here.
  */
-import { characterPicture } from './characters';
+import { characterPicture, DESIGNS } from './characters';
 import { edge, ellipse, n, shadeOf } from './svg';
 
 type PropDrawing = (w: number, h: number) => string;
@@ -109,27 +109,48 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The red sheet folded up, as it is carried from the bed to the basket and lies in it. */
   sheetFoldedRed: (w, h) => foldedSheet(w, h, RED_SHEET, 3),
   /**
-   * The red sheet just pulled off the bed, held up against the mother: gathered at the top of
-   * the picture, hanging in folds and lying bunched on the floor at its foot. Its top third
-   * is where her hands hold it; it is cloth from edge to edge, so it never reads as a figure.
+   * The red sheet just pulled off the bed, held up against the mother by its two top corners:
+   * the top hem turned over (its light underside showing) and sagging between her hands, the
+   * cloth falling in the loops that a sheet held by two corners makes, wider towards its foot,
+   * and lying crumpled on the floor in a wavy heap. Cloth from edge to edge, so it never reads
+   * as a figure or a column.
    */
   sheetHeld: (w, h) => {
     const [fill, line, light] = RED_SHEET;
     const sw = Math.max(1, w * 0.02);
-    const hem = h * 0.8;
+    const P = (x: number, y: number) => `${n(w * x)} ${n(h * y)}`;
+    const stroke = (colour: string, width: number) =>
+      `fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round"`;
+    // The hanging cloth: held at the top corners, the sides waving out as it falls to the floor.
     let out =
-      `<path d="M ${n(w * 0.22)} ${n(h * 0.03)} Q ${n(w * 0.5)} ${n(h * 0.0)} ${n(w * 0.78)} ${n(h * 0.03)} ` +
-      `L ${n(w * 0.92)} ${n(hem)} Q ${n(w * 0.5)} ${n(hem + h * 0.04)} ${n(w * 0.08)} ${n(hem)} Z" fill="${fill}" stroke="${line}" stroke-width="${n(sw)}"/>`;
-    // The folds falling from the gathered top.
-    for (const [x0, x1] of [
-      [0.4, 0.3],
-      [0.5, 0.52],
-      [0.6, 0.72],
+      `<path d="M ${P(0.14, 0.03)} Q ${P(0.5, 0.1)} ${P(0.86, 0.03)} C ${P(0.97, 0.3)} ${P(0.86, 0.55)} ${P(0.97, 0.84)} ` +
+      `L ${P(0.03, 0.84)} C ${P(0.14, 0.55)} ${P(0.03, 0.3)} ${P(0.14, 0.03)} Z" fill="${fill}" stroke="${line}" stroke-width="${n(sw)}"/>`;
+    // The loops falling from one held corner to the other, deeper down the cloth.
+    for (const [y, sag] of [
+      [0.12, 0.1],
+      [0.2, 0.16],
+      [0.3, 0.2],
     ])
-      out += `<path d="M ${n(w * x0)} ${n(h * 0.06)} Q ${n(w * (x0 + x1) * 0.5)} ${n(h * 0.4)} ${n(w * x1)} ${n(hem - h * 0.02)}" fill="none" stroke="${line}" stroke-width="${n(sw * 0.8)}"/>`;
-    // The hem lying bunched on the floor, a light edge along its top.
-    out += ellipse(w / 2, h * 0.88, w * 0.47, h * 0.1, fill, edge(line, sw));
-    out += `<path d="M ${n(w * 0.12)} ${n(h * 0.85)} Q ${n(w * 0.5)} ${n(h * 0.8)} ${n(w * 0.88)} ${n(h * 0.85)}" fill="none" stroke="${light}" stroke-width="${n(sw * 1.2)}" stroke-linecap="round"/>`;
+      out += `<path d="M ${P(0.16, y)} Q ${P(0.5, y + sag)} ${P(0.84, y)}" ${stroke(line, sw * 0.8)}/>`;
+    // The folds running down to the floor from the lowest loop.
+    for (const [x0, x1] of [
+      [0.3, 0.22],
+      [0.5, 0.5],
+      [0.7, 0.78],
+    ])
+      out += `<path d="M ${P(x0, 0.46)} Q ${P((x0 + x1) / 2 + 0.04, 0.65)} ${P(x1, 0.82)}" ${stroke(line, sw * 0.8)}/>`;
+    // The top hem turned over between her hands, its light underside showing.
+    out +=
+      `<path d="M ${P(0.14, 0.03)} Q ${P(0.5, 0.1)} ${P(0.86, 0.03)} L ${P(0.84, 0.08)} Q ${P(0.5, 0.16)} ${P(0.16, 0.08)} Z" ` +
+      `fill="${light}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"/>`;
+    // The foot lying crumpled on the floor: a heap with a wavy edge and a fold or two in it.
+    const bumps = [0.0, 0.2, 0.4, 0.6, 0.8, 1.0].map((t, i) => P(0.02 + 0.96 * t, i % 2 ? 0.95 : 0.99));
+    out +=
+      `<path d="M ${P(0.02, 0.9)} Q ${P(0.1, 0.8)} ${P(0.3, 0.83)} Q ${P(0.5, 0.78)} ${P(0.7, 0.83)} Q ${P(0.9, 0.8)} ${P(0.98, 0.9)} ` +
+      `L ${bumps[5]} Q ${P(0.88, 0.93)} ${bumps[4]} Q ${P(0.68, 1.0)} ${bumps[3]} Q ${P(0.5, 0.93)} ${bumps[2]} Q ${P(0.3, 1.0)} ${bumps[1]} Q ${P(0.1, 0.93)} ${bumps[0]} Z" ` +
+      `fill="${fill}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"/>`;
+    out += `<path d="M ${P(0.2, 0.9)} Q ${P(0.3, 0.86)} ${P(0.42, 0.92)} M ${P(0.58, 0.9)} Q ${P(0.7, 0.86)} ${P(0.82, 0.92)}" ${stroke(line, sw * 0.8)}/>`;
+    out += `<path d="M ${P(0.1, 0.86)} Q ${P(0.5, 0.8)} ${P(0.9, 0.86)}" ${stroke(light, sw * 1.2)}/>`;
     return out;
   },
   /** Pimsy looking out of the window: its white frame and panes, her head and shoulders in it. */
@@ -800,22 +821,51 @@ export function eyesAt(cx: number, cy: number, r: number): string {
   return out;
 }
 
-/** Pimsy reaching up with both arms to be picked up and carried, with her eyes or without them. */
+/**
+ * Pimsy reaching up with both arms to be picked up and carried, with her eyes or without them:
+ * a grown-up's hands, in the mother's blue sleeves, come down from the top corners and take
+ * hers, and a bold arrow at each side points up, so that it reads "pick me up", not "look at me".
+ * Her head stays where the clips that give her eyes of their own put them.
+ */
 function pickMeUp(w: number, h: number, withEyes: boolean): string {
   const r = Math.min(w, h) * 0.17;
-  // Her arms from her shoulders up and out, a hand at the end of each.
-  const arm = (side: number) =>
-    `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
-    `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
-    ellipse(w / 2 + side * w * 0.33, h * 0.17, w * 0.065, w * 0.065, PIMSY_SKIN, edge(PIMSY_SKIN_LINE, w * 0.015));
+  const { cloth, clothLine, skin, skinLine } = DESIGNS.mother;
+  /** A limb from (x0, y0) to (x1, y1), as shares of the picture, x measured out from the middle to the side. */
+  const limb = (
+    side: number,
+    [x0, y0, x1, y1]: readonly number[],
+    width: number,
+    fill: string,
+    line: string,
+  ) => {
+    const d = `M ${n(w / 2 + side * w * x0)} ${n(h * y0)} L ${n(w / 2 + side * w * x1)} ${n(h * y1)}`;
+    return (
+      `<path d="${d}" stroke="${line}" stroke-width="${n(w * width * 1.35)}" stroke-linecap="round"/>` +
+      `<path d="${d}" stroke="${fill}" stroke-width="${n(w * width)}" stroke-linecap="round"/>`
+    );
+  };
+  const hand = (side: number, x: number, y: number, rx: number, ry: number, fill: string, line: string) =>
+    ellipse(w / 2 + side * w * x, h * y, w * rx, w * ry, fill, edge(line, w * 0.015));
+  // Her arms from her shoulders up and out, a hand at the end of each; the grown-up's arms
+  // come in from the sides in front of her dress, the sleeve first (inside the picture, which
+  // the bubble's cloud cuts on its own curve), her larger hands taking Pimsy about the middle.
+  const arms = (side: number) =>
+    limb(side, [0.16, 0.62, 0.33, 0.2], 0.08, PIMSY_SKIN, PIMSY_SKIN_LINE) +
+    hand(side, 0.33, 0.17, 0.065, 0.065, PIMSY_SKIN, PIMSY_SKIN_LINE);
+  const grownUp = (side: number) =>
+    limb(side, [0.39, 0.77, 0.35, 0.75], 0.13, cloth, clothLine) +
+    limb(side, [0.35, 0.75, 0.27, 0.71], 0.085, skin, skinLine) +
+    hand(side, 0.23, 0.7, 0.075, 0.085, skin, skinLine);
+  const hands = grownUp(-1) + grownUp(1);
   return (
-    arm(-1) +
-    arm(1) +
+    arms(-1) +
+    arms(1) +
     `<g transform="translate(${n(w * 0.28)} ${n(h * 0.56)})">${characterPicture('part pimsy dress', w * 0.44, h * 0.42)}</g>` +
     pimsyHead(w / 2, h * 0.42, r, false, withEyes) +
-    // An arrow up at each side: up she goes.
-    upArrow(w * 0.1, h * 0.62, w * 0.07) +
-    upArrow(w * 0.9, h * 0.62, w * 0.07)
+    hands +
+    // A bold arrow up at each side, over the grown-up's arms: up she goes.
+    upArrow(w * 0.12, h * 0.5, w * 0.085) +
+    upArrow(w * 0.88, h * 0.5, w * 0.085)
   );
 }
 
