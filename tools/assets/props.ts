@@ -673,13 +673,29 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     `<path d="M ${n(w * 0.5)} ${n(h * 0.04)} C ${n(w * 0.62)} ${n(h * 0.24)} ${n(w * 0.74)} ${n(h * 0.36)} ${n(w * 0.74)} ${n(h * 0.48)} ` +
     `A ${n(w * 0.24)} ${n(h * 0.2)} 0 0 1 ${n(w * 0.26)} ${n(h * 0.48)} C ${n(w * 0.26)} ${n(h * 0.36)} ${n(w * 0.38)} ${n(h * 0.24)} ${n(w * 0.5)} ${n(h * 0.04)} Z" fill="#3aa6ec" stroke="#1f7fc4" stroke-width="${n(w * 0.025)}"/>` +
     ellipse(w * 0.4, h * 0.42, w * 0.05, h * 0.08, '#d4efff'),
-  /** The winter coat folded flat: beige, its collar turned down, a row of buttons. */
-  foldedCoat: (w, h) =>
-    board(w * 0.03, h * 0.12, w * 0.94, h * 0.8, '#e8c08a', '#a8753f', h * 0.16) +
-    `<path d="M ${n(w * 0.36)} ${n(h * 0.14)} L ${n(w * 0.5)} ${n(h * 0.62)} L ${n(w * 0.64)} ${n(h * 0.14)} Z" fill="#d4a56a" stroke="#a8753f" stroke-width="${n(Math.max(1, h * 0.03))}"/>` +
-    [0.3, 0.7]
-      .map((x) => `<circle cx="${n(w * x)}" cy="${n(h * 0.6)}" r="${n(h * 0.07)}" fill="#7a4a1e"/>`)
-      .join(''),
+  /**
+   * The winter coat folded flat, in the colours of the coat its wish picture shows: light
+   * tan, its collar open in a V over a brown lining, the buttons in a row down its front and
+   * a slanted pocket at each side, so that a child who looks for the coat finds it. It lies
+   * in front of the jumper, whose top shows above its collar.
+   */
+  foldedCoat: (w, h) => {
+    const line = Math.max(1, h * 0.03);
+    return (
+      board(w * 0.03, h * 0.3, w * 0.94, h * 0.66, '#ffdea7', '#e19747', h * 0.14) +
+      `<path d="M ${n(w * 0.34)} ${n(h * 0.31)} L ${n(w * 0.5)} ${n(h * 0.66)} L ${n(w * 0.66)} ${n(h * 0.31)} Z" fill="#8c5543"/>` +
+      [-1, 1]
+        .map(
+          (s) =>
+            `<path d="M ${n(w * (0.5 + s * 0.2))} ${n(h * 0.31)} L ${n(w * 0.5)} ${n(h * 0.68)} L ${n(w * (0.5 + s * 0.24))} ${n(h * 0.5)} Z" fill="#f3c07b" stroke="#e19747" stroke-width="${n(line)}" stroke-linejoin="round"/>` +
+            `<path d="M ${n(w * (0.5 + s * 0.3))} ${n(h * 0.74)} L ${n(w * (0.5 + s * 0.4))} ${n(h * 0.68)}" stroke="#e19747" stroke-width="${n(line * 2)}" stroke-linecap="round"/>`,
+        )
+        .join('') +
+      [0.76, 0.88]
+        .map((y) => `<circle cx="${n(w * 0.5)}" cy="${n(h * y)}" r="${n(h * 0.05)}" fill="#8c5543"/>`)
+        .join('')
+    );
+  },
   /** A red woolly jumper folded on top of the coat. */
   foldedJumper: (w, h) =>
     board(w * 0.1, h * 0.08, w * 0.8, h * 0.84, '#e4573d', '#9e2a17', h * 0.3) +
