@@ -38,6 +38,7 @@ beforeAll(async () => {
 describe('the rooms’ things', () => {
   it.each([
     ['greenBedSheet', 'the new green sheet'],
+    ['redBedsheet', 'the old red sheet'],
     ['stuffMc', "the broken lamp's pieces"],
   ])('level 1: %s (%s), once shown, lies on the mattress of the bed', async (name) => {
     const game = await startGame();
@@ -57,7 +58,8 @@ describe('the rooms’ things', () => {
     const middle = (b.y0 + b.y1) / 2;
     expect({
       left: b.x0 >= bed.x0,
-      right: b.x1 <= bed.x1 + 60,
+      // Past the bed's foot by no more than a fold's thickness: nothing hangs in the air beyond it.
+      right: b.x1 <= bed.x1 + 10,
       onTop: middle <= (bed.y0 + bed.y1) / 2,
     }).toEqual({
       left: true,
