@@ -470,23 +470,13 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     `<path d="M ${n(w * 0.14)} ${n(h * 0.55)} H ${n(w * 0.86)} M ${n(w * 0.14)} ${n(h * 0.6)} H ${n(w * 0.86)}" stroke="#d9cdb3" stroke-width="${n(Math.max(1, h * 0.01))}"/>` +
     board(w * 0.06, h * 0.65, w * 0.88, h * 0.11, '#c0392b', '#7b1f16', h * 0.03),
   /** Books standing on a small shelf on the wall. */
-  bookShelf: (w, h) => {
-    const colours = ['#e63950', '#4a90e2', '#3fae5a', '#ffc75f'];
-    let books = '';
-    for (let i = 0; i < 4; i++) {
-      const bh = h * (0.42 + (i % 2) * 0.1);
-      books += board(
-        w * (0.12 + i * 0.19),
-        h * 0.82 - bh,
-        w * 0.16,
-        bh,
-        colours[i],
-        shadeOf(colours[i]),
-        w * 0.02,
-      );
-    }
-    return books + board(w * 0.02, h * 0.82, w * 0.96, h * 0.1, WOOD, WOOD_DARK, h * 0.02);
-  },
+  bookShelf: (w, h) => bookShelf(w, h, 4),
+  /**
+   * The lower of the two shelves, which the room places reaching past the stage's right edge:
+   * shelf and books end where the stage does, in the left three fifths of the picture, so that
+   * no book is cut in half by the edge.
+   */
+  bookShelfAtEdge: (w, h) => bookShelf(w * 0.58, h, 3),
   /**
    * The low table of the nursery's things, seen from the front: it stands below the stage's
    * edge, so only its top board shows, at the top of its picture, the things lying on it.
@@ -897,6 +887,26 @@ function pimsyHead(cx: number, cy: number, r: number, withShoulders: boolean, wi
     `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture('head pimsy', side, side)}</g>` +
     (withEyes ? eyesAt(cx, cy - r * 0.05, r) : '')
   );
+}
+
+/** `count` books of the four colours standing on a small wall shelf as wide as w. */
+function bookShelf(w: number, h: number, count: number): string {
+  const colours = ['#e63950', '#4a90e2', '#3fae5a', '#ffc75f'];
+  const step = 0.76 / count;
+  let books = '';
+  for (let i = 0; i < count; i++) {
+    const bh = h * (0.42 + (i % 2) * 0.1);
+    books += board(
+      w * (0.12 + i * step),
+      h * 0.82 - bh,
+      w * step * 0.84,
+      bh,
+      colours[i],
+      shadeOf(colours[i]),
+      w * 0.02,
+    );
+  }
+  return books + board(w * 0.02, h * 0.82, w * 0.96, h * 0.1, WOOD, WOOD_DARK, h * 0.02);
 }
 
 /** A green arrow pointing up, its tip at (cx, y) and as wide as s. */

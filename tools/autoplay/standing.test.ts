@@ -259,4 +259,31 @@ describe('the rooms’ things', () => {
       expect(faults).toEqual([]);
     },
   );
+
+  it.each([1, 2, 3] as const)(
+    'level %i: no picture of the room is cut in half by the stage’s side edges',
+    async (level) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      const faults: string[] = [];
+      // The room's things standing in the scene (the characters come and go across the edges; the
+      // carried pictures wait wholly outside it).
+      const walk = (o: DisplayObject) => {
+        if (!o.visible) return;
+        if (o instanceof Bitmap && !/^(scene|part|figure|head) /.test(subjectOf(o.id) ?? '')) {
+          const pts = drawnPoints(o);
+          if (!pts.length) return;
+          const x0 = Math.min(...pts.map((p) => p.gx));
+          const x1 = Math.max(...pts.map((p) => p.gx));
+          for (const edge of [0, 800])
+            if (x0 < edge - 2 && x1 > edge + 2)
+              faults.push(
+                `${o.id} (${subjectOf(o.id)}): painted from x ${Math.round(x0)} to ${Math.round(x1)}`,
+              );
+        } else if (o instanceof Container) o.children.forEach(walk);
+      };
+      for (const child of G.currentStep!.children) walk(child);
+      expect(faults).toEqual([]);
+    },
+  );
 });
