@@ -540,7 +540,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The bed's bare mattress cover, white, that the red sheet lies on and the green one takes its place on (the room mirrors it to the right). */
   bedCover: (w, h) =>
     `<path d="M ${n(w * 0.03)} ${n(h * 0.27)} Q ${n(w * 0.4)} ${n(h * 0.23)} ${n(w * 0.72)} ${n(h * 0.27)} L ${n(w * 0.72)} ${n(h * 0.46)} ` +
-    `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#fbf7f0" stroke="#c9bfb0" stroke-width="${n(w * 0.012)}"/>`,
+    `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#fff3e2" stroke="#c9a27a" stroke-width="${n(w * 0.02)}"/>`,
   /** The closed cupboard: a wooden wardrobe, two doors with knobs, on short feet. */
   cupboard: (w, h) => wardrobe(w, h, true),
   /**
