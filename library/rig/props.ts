@@ -8,18 +8,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { Rect } from '../../platform/display/matrix';
-import {
-  clip,
-  drawing,
-  mid,
-  pic,
-  pressRect,
-  put,
-  shownOn,
-  stopWhole,
-  tracked,
-  wholeOnly,
-} from '../kit/index';
+import { clip, drawing, mid, pic, pressRect, put, shownOn, stopWhole, tracked, wholeOnly } from '../kit/index';
 
 /** The phone: 0 idle, 1 ringing (the waves loop on it), 2 picked up. */
 function phone(): ClipDef {
@@ -84,20 +73,8 @@ const gameDiscs = () => discs([[-47.4, -28.2, 0.333, 0.333]], '_465', [mid('_466
 
 /** The lamp rocks about its foot between the turns -7 and 3.2 degrees, twice in 54 frames. */
 function rockingLamp(): ClipDef {
-  const turns = [
-    [0, -7],
-    [13, 3.2],
-    [26, -7],
-    [40, 3.2],
-    [53, -7],
-  ] as const;
-  const widths = [
-    [0, 0.968],
-    [13, 1],
-    [26, 0.97],
-    [40, 1],
-    [53, 0.97],
-  ] as const;
+  const turns = [[0, -7], [13, 3.2], [26, -7], [40, 3.2], [53, -7]] as const;
+  const widths = [[0, 0.968], [13, 1], [26, 0.97], [40, 1], [53, 0.97]] as const;
   return clip({
     frames: 54,
     layers: [tracked('Mc_Lamp', { x: -0.4, y: 151.6, rx: -0.4, ry: 151.6, r: turns, sx: widths })],
@@ -107,19 +84,8 @@ function rockingLamp(): ClipDef {
 /** Thirteen cotton balls in a heap. */
 function cottonHeap(): ClipDef {
   const balls: [number, number, number][] = [
-    [-9, 3, -32],
-    [-4, 4.5, 12],
-    [1.5, 4, -8],
-    [7, 3.5, 23.7],
-    [-11, -1, 5],
-    [-6, -0.5, -20],
-    [0, 0, 15],
-    [6, -0.5, -12],
-    [10, 1, 8],
-    [-7, -4.5, 20],
-    [-2, -4, -25],
-    [3.5, -4.5, 0],
-    [8, -4, -16],
+    [-9, 3, -32], [-4, 4.5, 12], [1.5, 4, -8], [7, 3.5, 23.7], [-11, -1, 5], [-6, -0.5, -20], [0, 0, 15],
+    [6, -0.5, -12], [10, 1, 8], [-7, -4.5, 20], [-2, -4, -25], [3.5, -4.5, 0], [8, -4, -16],
   ];
   return drawing(balls.map(([x, y, r]) => pic('_94', x, y, 0.063, 0.063, r)));
 }
@@ -140,13 +106,9 @@ function vunnCraft(): ClipDef {
     const y = -22 + Math.floor(i / 20) * 4 + (i % 3);
     const s = 0.115 + ((i * 7) % 10) * 0.0038;
     const t = mid('COTTON', x, y, s, s, (i * 37) % 360);
-    return strong.has(i)
-      ? { ...put('COTTON', ...t), adjust: { contrast: 1 }, cache: COTTON_BOX }
-      : put('COTTON', ...t);
+    return strong.has(i) ? { ...put('COTTON', ...t), adjust: { contrast: 1 }, cache: COTTON_BOX } : put('COTTON', ...t);
   });
-  const pieces = ['_197', '_198', '_199', '_200', '_201', '_202'].map((id, i) =>
-    pic(id, -28 + i * 11, 10, 0.14),
-  );
+  const pieces = ['_197', '_198', '_199', '_200', '_201', '_202'].map((id, i) => pic(id, -28 + i * 11, 10, 0.14));
   return drawing([pic('_213', 1, -28, 0.12), ...balls, ...pieces]);
 }
 
@@ -156,15 +118,7 @@ export const CAMERA = put('Cqamera1234', -15, -11.7, 0.3, 0.235);
 export function propDefs(): Record<string, ClipDef> {
   return {
     // The camera the mother takes the garden's photograph with, and that the win screen shows.
-    Mc_Camera: clip({
-      frames: 1,
-      layers: [
-        { c: pressRect(-21.1, 21.2, -20.8, 12.4) },
-        CAMERA,
-        put('Camewrafa', -21.1, -20.8, 0.423, 0.332),
-      ],
-      scripts: { 0: wholeOnly },
-    }),
+    Mc_Camera: clip({ frames: 1, layers: [{ c: pressRect(-21.1, 21.2, -20.8, 12.4) }, CAMERA, put('Camewrafa', -21.1, -20.8, 0.423, 0.332)], scripts: { 0: wholeOnly } }),
     // The silk flowers of the garden and the win screen; the two share one top left corner.
     silkflower: drawing([put('_316_', 0, 0, 1.668, 1.668), put('_316_2', 0, 0, 1.123, 1.132)]),
     Mc_Mobile: phone(),
@@ -174,20 +128,14 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_Lamp_Animation: rockingLamp(),
     Mc_flowers: { ...drawing([pic('_151', -4.5, -1.4, 0.267)]), scripts: { 0: wholeOnly } },
     // Drawn a little above its point: in level 2 the paper umbrella's press shape reaches up to there.
-    Mc_wrappaper: {
-      ...drawing([pic('_445', 0, -13, 0.2, 0.1, 0, -20, 0), pic('_269', 0, -11.7, 0.218)]),
-      scripts: { 0: wholeOnly },
-    },
+    Mc_wrappaper: { ...drawing([pic('_445', 0, -13, 0.2, 0.1, 0, -20, 0), pic('_269', 0, -11.7, 0.218)]), scripts: { 0: wholeOnly } },
     Mc_Box: { ...drawing([pic('_152', -0.2, 0, 0.343)]), scripts: { 0: wholeOnly } },
     // The coat in front, so that the coat its wish shows is seen; the jumper's top shows over its collar.
     Mc_Wintercloth0: drawing([pic('_83', 0, 0, 0.3), pic('_82', 0, -5, 0.3)]),
     Mc_Cotton: cottonHeap(),
     Mc_Clothscopy2: { ...drawing([put(CLOTH_BOX), CLOTH]), scripts: { 0: wholeOnly } },
     Mc_Cloths: { ...drawing([put(CLOTH_BOX), CLOTH, pic('shadopw1', 3, 0, 0.2)]), scripts: { 0: wholeOnly } },
-    lampbroken_onfloorMc: {
-      ...drawing([pic('Toy12323', 25.6, 30.5, 0.62, 0.62, -0.7)]),
-      scripts: { 0: stopWhole },
-    },
+    lampbroken_onfloorMc: { ...drawing([pic('Toy12323', 25.6, 30.5, 0.62, 0.62, -0.7)]), scripts: { 0: stopWhole } },
     Mc_Vunn_Shower: vunnCraft(),
   };
 }

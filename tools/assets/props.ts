@@ -537,7 +537,10 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       pot(w * 0.72, '#ffc75f')
     );
   },
-  /** The bed's bare mattress cover, white, that the red sheet lies on and the green one takes its place on (the room mirrors it to the right). */
+  /**
+   * The bed's bare mattress, cream, that the red sheet lies on and the green one takes its
+   * place on (the room mirrors it to the right).
+   */
   bedCover: (w, h) =>
     `<path d="M ${n(w * 0.03)} ${n(h * 0.27)} Q ${n(w * 0.4)} ${n(h * 0.23)} ${n(w * 0.72)} ${n(h * 0.27)} L ${n(w * 0.72)} ${n(h * 0.46)} ` +
     `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#fff3e2" stroke="#c9a27a" stroke-width="${n(w * 0.02)}"/>`,
