@@ -196,6 +196,9 @@ const MOM_FACE = 70;
  * on up to the mother's face, where she stands for each wish.
  */
 const MOM_TRAILS = {
+  wantRedBedSheet: [MOM_TRAIL_END, [-99, -213], MOM_FACE],
+  wantRedBedSheet1: [MOM_TRAIL_END, [-99, -197], MOM_FACE],
+  wantWindowPimsy: [MOM_TRAIL_END, [-99, -214], MOM_FACE],
   wantOilBottle: [MOM_TRAIL_END, [-91, -226], MOM_FACE],
   wantBedSheetBox: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
   wantNewCurtains: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
@@ -207,6 +210,9 @@ const MOM_TRAILS = {
   wantStuff: [MOM_TRAIL_END, [-124, -120], MOM_FACE],
   wantDressingTable: [MOM_TRAIL_END, [-91, -192], MOM_FACE],
   wantBlueCloth: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
+  wantDrawer: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
+  wantDrawerCream: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
+  wantDuster: [MOM_TRAIL_END, [-94, -134], MOM_FACE],
 } as const;
 
 export function bubbleDefs(): Record<string, ClipDef> {

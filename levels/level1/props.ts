@@ -113,7 +113,10 @@ export function propDefs(): Record<string, ClipDef> {
     ),
     // The bed reaches from the wall under the bunny on it to the red sheet over its foot.
     BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 66, 16, 410) }, { c: '_75', t: fitXf('_75', 66, 16, 410) }, shadow(66, 100, 420)]),
-    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', 0, 0, 160) }], scripts: { 0: wholeOnly } }),
+    // The red sheet lies over the mattress from the bunny's place to the bed's foot, as the green
+    // one that takes its place does, so that it neither hangs in the air past the foot nor leaves
+    // the bed looking covered once it is taken.
+    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', -73.5, 9.6, 209) }], scripts: { 0: wholeOnly } }),
     // The new green sheet spread over the foot of the bed, where the red one lay.
     Symbol2: drawing([{ c: '_77', t: fitXf('_77', -25, -39, 203) }]),
     // Its point is the basket's foot, where it stands on the floor. The basket picture is

@@ -130,7 +130,8 @@ export function propDefs(): Record<string, ClipDef> {
     // Drawn a little above its point: in level 2 the paper umbrella's press shape reaches up to there.
     Mc_wrappaper: { ...drawing([pic('_445', 0, -13, 0.2, 0.1, 0, -20, 0), pic('_269', 0, -11.7, 0.218)]), scripts: { 0: wholeOnly } },
     Mc_Box: { ...drawing([pic('_152', -0.2, 0, 0.343)]), scripts: { 0: wholeOnly } },
-    Mc_Wintercloth0: drawing([pic('_82', 0, -5, 0.3), pic('_83', 0, 0, 0.3)]),
+    // The coat in front, so that the coat its wish shows is seen; the jumper's top shows over its collar.
+    Mc_Wintercloth0: drawing([pic('_83', 0, 0, 0.3), pic('_82', 0, -5, 0.3)]),
     Mc_Cotton: cottonHeap(),
     Mc_Clothscopy2: { ...drawing([put(CLOTH_BOX), CLOTH]), scripts: { 0: wholeOnly } },
     Mc_Cloths: { ...drawing([put(CLOTH_BOX), CLOTH, pic('shadopw1', 3, 0, 0.2)]), scripts: { 0: wholeOnly } },

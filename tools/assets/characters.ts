@@ -642,7 +642,9 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
       // Bare arms: the sleeves are the torso's, so an arm reads the same whichever piece of it a picture is.
       return limb(w, h, d.skin, d.skinLine);
     case 'upperArm':
-      // In the sleeve from the shoulder down, bare only at the elbow: a long sleeve.
+      // In the sleeve from the shoulder down, bare only at the elbow: a long sleeve. A squarish
+      // piece is the shoulder's puffed sleeve alone, round as the front figure's, never a block.
+      if (Math.max(w, h) < 1.4 * Math.min(w, h)) return filledOval(w, h, d.cloth, d.clothLine);
       return limb(w, h, d.skin, d.skinLine, d.cloth, undefined, 0.8);
     case 'hand':
       return hand(d, w, h);

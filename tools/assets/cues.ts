@@ -150,11 +150,16 @@ function arrow([x0, y0]: At, [bx, by]: At, [x1, y1]: At, s: number): string {
   );
 }
 
-/** A character's head with its eyes, its middle at (cx, cy), of radius r. */
+/**
+ * A character's head with its eyes, its middle at (cx, cy), of radius r, over its shoulders in
+ * its own clothes, so that the one carried is told by her dress as on the stage (the mother's
+ * blue, Pimsy's pink), not by her hair alone.
+ */
 function headAt(who: Character, cx: number, cy: number, r: number): string {
   // The head drawing puts its middle at half its width and 0.58 of its height, radius 0.34 of its side.
   const side = r / 0.34;
   return (
+    `<g transform="translate(${n(cx - r * 1.15)} ${n(cy + r * 0.7)})">${characterPicture(`part ${who} dress`, r * 2.3, r * 1.2)}</g>` +
     `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture(`head ${who}`, side, side)}</g>` +
     eyesAt(cx, cy - r * 0.05, r)
   );

@@ -2,7 +2,7 @@
  * Drawn props: things of the rooms that no emoji shows as the story needs them, each a short
  * SVG drawing in a picture of the size its symbol gives. `prop NAME` subjects come here.
  */
-import { characterPicture } from './characters';
+import { characterPicture, DESIGNS } from './characters';
 import { edge, ellipse, n, shadeOf } from './svg';
 
 type PropDrawing = (w: number, h: number) => string;
@@ -109,27 +109,48 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The red sheet folded up, as it is carried from the bed to the basket and lies in it. */
   sheetFoldedRed: (w, h) => foldedSheet(w, h, RED_SHEET, 3),
   /**
-   * The red sheet just pulled off the bed, held up against the mother: gathered at the top of
-   * the picture, hanging in folds and lying bunched on the floor at its foot. Its top third
-   * is where her hands hold it; it is cloth from edge to edge, so it never reads as a figure.
+   * The red sheet just pulled off the bed, held up against the mother by its two top corners:
+   * the top hem turned over (its light underside showing) and sagging between her hands, the
+   * cloth falling in the loops that a sheet held by two corners makes, wider towards its foot,
+   * and lying crumpled on the floor in a wavy heap. Cloth from edge to edge, so it never reads
+   * as a figure or a column.
    */
   sheetHeld: (w, h) => {
     const [fill, line, light] = RED_SHEET;
     const sw = Math.max(1, w * 0.02);
-    const hem = h * 0.8;
+    const P = (x: number, y: number) => `${n(w * x)} ${n(h * y)}`;
+    const stroke = (colour: string, width: number) =>
+      `fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round"`;
+    // The hanging cloth: held at the top corners, the sides waving out as it falls to the floor.
     let out =
-      `<path d="M ${n(w * 0.22)} ${n(h * 0.03)} Q ${n(w * 0.5)} ${n(h * 0.0)} ${n(w * 0.78)} ${n(h * 0.03)} ` +
-      `L ${n(w * 0.92)} ${n(hem)} Q ${n(w * 0.5)} ${n(hem + h * 0.04)} ${n(w * 0.08)} ${n(hem)} Z" fill="${fill}" stroke="${line}" stroke-width="${n(sw)}"/>`;
-    // The folds falling from the gathered top.
-    for (const [x0, x1] of [
-      [0.4, 0.3],
-      [0.5, 0.52],
-      [0.6, 0.72],
+      `<path d="M ${P(0.14, 0.03)} Q ${P(0.5, 0.1)} ${P(0.86, 0.03)} C ${P(0.97, 0.3)} ${P(0.86, 0.55)} ${P(0.97, 0.84)} ` +
+      `L ${P(0.03, 0.84)} C ${P(0.14, 0.55)} ${P(0.03, 0.3)} ${P(0.14, 0.03)} Z" fill="${fill}" stroke="${line}" stroke-width="${n(sw)}"/>`;
+    // The loops falling from one held corner to the other, deeper down the cloth.
+    for (const [y, sag] of [
+      [0.12, 0.1],
+      [0.2, 0.16],
+      [0.3, 0.2],
     ])
-      out += `<path d="M ${n(w * x0)} ${n(h * 0.06)} Q ${n(w * (x0 + x1) * 0.5)} ${n(h * 0.4)} ${n(w * x1)} ${n(hem - h * 0.02)}" fill="none" stroke="${line}" stroke-width="${n(sw * 0.8)}"/>`;
-    // The hem lying bunched on the floor, a light edge along its top.
-    out += ellipse(w / 2, h * 0.88, w * 0.47, h * 0.1, fill, edge(line, sw));
-    out += `<path d="M ${n(w * 0.12)} ${n(h * 0.85)} Q ${n(w * 0.5)} ${n(h * 0.8)} ${n(w * 0.88)} ${n(h * 0.85)}" fill="none" stroke="${light}" stroke-width="${n(sw * 1.2)}" stroke-linecap="round"/>`;
+      out += `<path d="M ${P(0.16, y)} Q ${P(0.5, y + sag)} ${P(0.84, y)}" ${stroke(line, sw * 0.8)}/>`;
+    // The folds running down to the floor from the lowest loop.
+    for (const [x0, x1] of [
+      [0.3, 0.22],
+      [0.5, 0.5],
+      [0.7, 0.78],
+    ])
+      out += `<path d="M ${P(x0, 0.46)} Q ${P((x0 + x1) / 2 + 0.04, 0.65)} ${P(x1, 0.82)}" ${stroke(line, sw * 0.8)}/>`;
+    // The top hem turned over between her hands, its light underside showing.
+    out +=
+      `<path d="M ${P(0.14, 0.03)} Q ${P(0.5, 0.1)} ${P(0.86, 0.03)} L ${P(0.84, 0.08)} Q ${P(0.5, 0.16)} ${P(0.16, 0.08)} Z" ` +
+      `fill="${light}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"/>`;
+    // The foot lying crumpled on the floor: a heap with a wavy edge and a fold or two in it.
+    const bumps = [0.0, 0.2, 0.4, 0.6, 0.8, 1.0].map((t, i) => P(0.02 + 0.96 * t, i % 2 ? 0.95 : 0.99));
+    out +=
+      `<path d="M ${P(0.02, 0.9)} Q ${P(0.1, 0.8)} ${P(0.3, 0.83)} Q ${P(0.5, 0.78)} ${P(0.7, 0.83)} Q ${P(0.9, 0.8)} ${P(0.98, 0.9)} ` +
+      `L ${bumps[5]} Q ${P(0.88, 0.93)} ${bumps[4]} Q ${P(0.68, 1.0)} ${bumps[3]} Q ${P(0.5, 0.93)} ${bumps[2]} Q ${P(0.3, 1.0)} ${bumps[1]} Q ${P(0.1, 0.93)} ${bumps[0]} Z" ` +
+      `fill="${fill}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"/>`;
+    out += `<path d="M ${P(0.2, 0.9)} Q ${P(0.3, 0.86)} ${P(0.42, 0.92)} M ${P(0.58, 0.9)} Q ${P(0.7, 0.86)} ${P(0.82, 0.92)}" ${stroke(line, sw * 0.8)}/>`;
+    out += `<path d="M ${P(0.1, 0.86)} Q ${P(0.5, 0.8)} ${P(0.9, 0.86)}" ${stroke(light, sw * 1.2)}/>`;
     return out;
   },
   /** Pimsy looking out of the window: its white frame and panes, her head and shoulders in it. */
@@ -501,23 +522,13 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     `<path d="M ${n(w * 0.14)} ${n(h * 0.55)} H ${n(w * 0.86)} M ${n(w * 0.14)} ${n(h * 0.6)} H ${n(w * 0.86)}" stroke="#d9cdb3" stroke-width="${n(Math.max(1, h * 0.01))}"/>` +
     board(w * 0.06, h * 0.65, w * 0.88, h * 0.11, '#c0392b', '#7b1f16', h * 0.03),
   /** Books standing on a small shelf on the wall. */
-  bookShelf: (w, h) => {
-    const colours = ['#e63950', '#4a90e2', '#3fae5a', '#ffc75f'];
-    let books = '';
-    for (let i = 0; i < 4; i++) {
-      const bh = h * (0.42 + (i % 2) * 0.1);
-      books += board(
-        w * (0.12 + i * 0.19),
-        h * 0.82 - bh,
-        w * 0.16,
-        bh,
-        colours[i],
-        shadeOf(colours[i]),
-        w * 0.02,
-      );
-    }
-    return books + board(w * 0.02, h * 0.82, w * 0.96, h * 0.1, WOOD, WOOD_DARK, h * 0.02);
-  },
+  bookShelf: (w, h) => bookShelf(w, h, 4),
+  /**
+   * The lower of the two shelves, which the room places reaching past the stage's right edge:
+   * shelf and books end where the stage does, in the left three fifths of the picture, so that
+   * no book is cut in half by the edge.
+   */
+  bookShelfAtEdge: (w, h) => bookShelf(w * 0.58, h, 3),
   /**
    * The low table of the nursery's things, seen from the front: it stands below the stage's
    * edge, so only its top board shows, at the top of its picture, the things lying on it.
@@ -578,10 +589,13 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       pot(w * 0.72, '#ffc75f')
     );
   },
-  /** The bed's pink blanket over the foot of the mattress (the room mirrors it to the right). */
+  /**
+   * The bed's bare mattress, cream, that the red sheet lies on and the green one takes its
+   * place on (the room mirrors it to the right).
+   */
   bedCover: (w, h) =>
     `<path d="M ${n(w * 0.03)} ${n(h * 0.27)} Q ${n(w * 0.4)} ${n(h * 0.23)} ${n(w * 0.72)} ${n(h * 0.27)} L ${n(w * 0.72)} ${n(h * 0.46)} ` +
-    `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#ef476f" stroke="#c2185b" stroke-width="${n(w * 0.012)}"/>`,
+    `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#fff3e2" stroke="#c9a27a" stroke-width="${n(w * 0.02)}"/>`,
   /** The closed cupboard: a wooden wardrobe, two doors with knobs, on short feet. */
   cupboard: (w, h) => wardrobe(w, h, true),
   /**
@@ -714,13 +728,29 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       drop(0.5, 0.18, 0.045, 0)
     );
   },
-  /** The winter coat folded flat: beige, its collar turned down, a row of buttons. */
-  foldedCoat: (w, h) =>
-    board(w * 0.03, h * 0.12, w * 0.94, h * 0.8, '#e8c08a', '#a8753f', h * 0.16) +
-    `<path d="M ${n(w * 0.36)} ${n(h * 0.14)} L ${n(w * 0.5)} ${n(h * 0.62)} L ${n(w * 0.64)} ${n(h * 0.14)} Z" fill="#d4a56a" stroke="#a8753f" stroke-width="${n(Math.max(1, h * 0.03))}"/>` +
-    [0.3, 0.7]
-      .map((x) => `<circle cx="${n(w * x)}" cy="${n(h * 0.6)}" r="${n(h * 0.07)}" fill="#7a4a1e"/>`)
-      .join(''),
+  /**
+   * The winter coat folded flat, in the colours of the coat its wish picture shows: light
+   * tan, its collar open in a V over a brown lining, the buttons in a row down its front and
+   * a slanted pocket at each side, so that a child who looks for the coat finds it. It lies
+   * in front of the jumper, whose top shows above its collar.
+   */
+  foldedCoat: (w, h) => {
+    const line = Math.max(1, h * 0.03);
+    return (
+      board(w * 0.03, h * 0.3, w * 0.94, h * 0.66, '#ffdea7', '#e19747', h * 0.14) +
+      `<path d="M ${n(w * 0.34)} ${n(h * 0.31)} L ${n(w * 0.5)} ${n(h * 0.66)} L ${n(w * 0.66)} ${n(h * 0.31)} Z" fill="#8c5543"/>` +
+      [-1, 1]
+        .map(
+          (s) =>
+            `<path d="M ${n(w * (0.5 + s * 0.2))} ${n(h * 0.31)} L ${n(w * 0.5)} ${n(h * 0.68)} L ${n(w * (0.5 + s * 0.24))} ${n(h * 0.5)} Z" fill="#f3c07b" stroke="#e19747" stroke-width="${n(line)}" stroke-linejoin="round"/>` +
+            `<path d="M ${n(w * (0.5 + s * 0.3))} ${n(h * 0.74)} L ${n(w * (0.5 + s * 0.4))} ${n(h * 0.68)}" stroke="#e19747" stroke-width="${n(line * 2)}" stroke-linecap="round"/>`,
+        )
+        .join('') +
+      [0.76, 0.88]
+        .map((y) => `<circle cx="${n(w * 0.5)}" cy="${n(h * y)}" r="${n(h * 0.05)}" fill="#8c5543"/>`)
+        .join('')
+    );
+  },
   /** A red woolly jumper folded on top of the coat. */
   foldedJumper: (w, h) =>
     board(w * 0.1, h * 0.08, w * 0.8, h * 0.84, '#e4573d', '#9e2a17', h * 0.3) +
@@ -862,29 +892,51 @@ export function eyesAt(cx: number, cy: number, r: number): string {
   return out;
 }
 
-/** Pimsy reaching up with both arms to be picked up and carried, with her eyes or without them. */
+/**
+ * Pimsy reaching up with both arms to be picked up and carried, with her eyes or without them:
+ * a grown-up's hands, in the mother's blue sleeves, come down from the top corners and take
+ * hers, and a bold arrow at each side points up, so that it reads "pick me up", not "look at me".
+ * Her head stays where the clips that give her eyes of their own put them.
+ */
 function pickMeUp(w: number, h: number, withEyes: boolean): string {
   const r = Math.min(w, h) * 0.17;
-  // Her arms from her shoulders up and out, a hand at the end of each.
-  const arm = (side: number) =>
-    `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(w * 0.11)}" stroke-linecap="round"/>` +
-    `<path d="M ${n(w / 2 + side * w * 0.16)} ${n(h * 0.62)} L ${n(w / 2 + side * w * 0.33)} ${n(h * 0.2)}" stroke="${PIMSY_SKIN}" stroke-width="${n(w * 0.08)}" stroke-linecap="round"/>` +
-    ellipse(
-      w / 2 + side * w * 0.33,
-      h * 0.17,
-      w * 0.065,
-      w * 0.065,
-      PIMSY_SKIN,
-      edge(PIMSY_SKIN_LINE, w * 0.015),
+  const { cloth, clothLine, skin, skinLine } = DESIGNS.mother;
+  /** A limb from (x0, y0) to (x1, y1), as shares of the picture, x measured out from the middle to the side. */
+  const limb = (
+    side: number,
+    [x0, y0, x1, y1]: readonly number[],
+    width: number,
+    fill: string,
+    line: string,
+  ) => {
+    const d = `M ${n(w / 2 + side * w * x0)} ${n(h * y0)} L ${n(w / 2 + side * w * x1)} ${n(h * y1)}`;
+    return (
+      `<path d="${d}" stroke="${line}" stroke-width="${n(w * width * 1.35)}" stroke-linecap="round"/>` +
+      `<path d="${d}" stroke="${fill}" stroke-width="${n(w * width)}" stroke-linecap="round"/>`
     );
+  };
+  const hand = (side: number, x: number, y: number, rx: number, ry: number, fill: string, line: string) =>
+    ellipse(w / 2 + side * w * x, h * y, w * rx, w * ry, fill, edge(line, w * 0.015));
+  // Her arms from her shoulders up and out, a hand at the end of each; the grown-up's arms
+  // come in from the sides in front of her dress, the sleeve first (inside the picture, which
+  // the bubble's cloud cuts on its own curve), her larger hands taking Pimsy about the middle.
+  const arms = (side: number) =>
+    limb(side, [0.16, 0.62, 0.33, 0.2], 0.08, PIMSY_SKIN, PIMSY_SKIN_LINE) +
+    hand(side, 0.33, 0.17, 0.065, 0.065, PIMSY_SKIN, PIMSY_SKIN_LINE);
+  const grownUp = (side: number) =>
+    limb(side, [0.39, 0.77, 0.35, 0.75], 0.13, cloth, clothLine) +
+    limb(side, [0.35, 0.75, 0.27, 0.71], 0.085, skin, skinLine) +
+    hand(side, 0.23, 0.7, 0.075, 0.085, skin, skinLine);
+  const hands = grownUp(-1) + grownUp(1);
   return (
-    arm(-1) +
-    arm(1) +
+    arms(-1) +
+    arms(1) +
     `<g transform="translate(${n(w * 0.28)} ${n(h * 0.56)})">${characterPicture('part pimsy dress', w * 0.44, h * 0.42)}</g>` +
     pimsyHead(w / 2, h * 0.42, r, false, withEyes) +
-    // An arrow up at each side: up she goes.
-    upArrow(w * 0.1, h * 0.62, w * 0.07) +
-    upArrow(w * 0.9, h * 0.62, w * 0.07)
+    hands +
+    // A bold arrow up at each side, over the grown-up's arms: up she goes.
+    upArrow(w * 0.12, h * 0.5, w * 0.085) +
+    upArrow(w * 0.88, h * 0.5, w * 0.085)
   );
 }
 
@@ -900,6 +952,26 @@ function pimsyHead(cx: number, cy: number, r: number, withShoulders: boolean, wi
     `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture('head pimsy', side, side)}</g>` +
     (withEyes ? eyesAt(cx, cy - r * 0.05, r) : '')
   );
+}
+
+/** `count` books of the four colours standing on a small wall shelf as wide as w. */
+function bookShelf(w: number, h: number, count: number): string {
+  const colours = ['#e63950', '#4a90e2', '#3fae5a', '#ffc75f'];
+  const step = 0.76 / count;
+  let books = '';
+  for (let i = 0; i < count; i++) {
+    const bh = h * (0.42 + (i % 2) * 0.1);
+    books += board(
+      w * (0.12 + i * step),
+      h * 0.82 - bh,
+      w * step * 0.84,
+      bh,
+      colours[i],
+      shadeOf(colours[i]),
+      w * 0.02,
+    );
+  }
+  return books + board(w * 0.02, h * 0.82, w * 0.96, h * 0.1, WOOD, WOOD_DARK, h * 0.02);
 }
 
 /** A green arrow pointing up, its tip at (cx, y) and as wide as s. */

@@ -75,6 +75,8 @@ describe('picture subjects', () => {
     ['_125', 'icon mirror'],
     // The plate in the mother's hands and on the table is a plate, not a leaf.
     ['_257', 'prop plate'],
+    // The broken lamp's pieces the mother wishes cleared away go into the bin.
+    ['Hintdsjda', 'take to wastebasket from: prop lampPieces'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
   });

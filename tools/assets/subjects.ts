@@ -145,7 +145,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop sheetFoldedRed': ['Blanketasgs'],
   // The red sheet the mother has pulled off the bed, held up in front of her.
   'prop sheetHeld': ['_405'],
-  'prop lampPieces': ['Hintdsjda', 'shdhsh'],
+  'prop lampPieces': ['shdhsh'],
   'prop lampPiecesOnBed': ['Toy12323'],
   'prop wallLamp': ['Bitmap7_1'],
   'prop blueCloth': ['_123', 'Handkerchief12'],
@@ -156,7 +156,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop dressingTableTop': ['dqdq'],
   'prop dressingTableMirror': ['Bitmap26'],
   'prop wallPicture': ['_34587'],
-  'prop bookShelf': ['Bitmap40', 'Bitmap41'],
+  'prop bookShelf': ['Bitmap41'],
+  'prop bookShelfAtEdge': ['Bitmap40'],
   'prop bookLying': ['_143'],
   'prop curtains': ['Bitmap50', '_46', 'aa', 'Curtainsdbsha'],
   'prop oldCurtains': ['_45'],
@@ -590,6 +591,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // the bed, to Pimsy.
   'take to wastebasket from: prop bunnyWithCotton': ['Bitmap66'],
   'take to pimsy from: prop discsOnBed': ['Bitmap78'],
+  // The mother's wish for the broken lamp's pieces on the floor: to the bin.
+  'take to wastebasket from: prop lampPieces': ['Hintdsjda'],
 };
 
 const TABLE: ReadonlyMap<string, Subject> = (() => {

@@ -2,7 +2,9 @@
  * A wish bubble's trail of puffs runs to the head of whoever wishes: at every wish of every
  * level, as its bubble opens, the last puff of the trail lies nearer the wisher's head than
  * any other character's. A cloud that sits over Pimsy with its trail pointing at her reads as
- * Pimsy's wish, whoever's it is.
+ * Pimsy's wish, whoever's it is. And it ends at the head itself, within one and a half of the
+ * head's widths of it: a trail that stops at a tall wisher's shoulder or chest reads as the
+ * wish of whoever's head is nearest the cloud.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape, type DisplayObject } from '../../platform/display/index';
@@ -48,21 +50,39 @@ function trailPuffs(bubble: Clip): Point | null {
   return found;
 }
 
-/** A character's head: the middle of the top fifth of where it is drawn. */
-function head(o: DisplayObject): Point | null {
+/** A character's head: the middle of the top fifth of where it is drawn, and that fifth's width. */
+function head(o: DisplayObject): (Point & { width: number }) | null {
   const pts = drawnPoints(o);
   if (!pts.length) return null;
   const y0 = Math.min(...pts.map((p) => p.gy));
   const y1 = Math.max(...pts.map((p) => p.gy));
   const top = pts.filter((p) => p.gy <= y0 + (y1 - y0) * 0.2);
-  return { x: top.reduce((s, p) => s + p.gx, 0) / top.length, y: y0 + (y1 - y0) * 0.1 };
+  const xs = top.map((p) => p.gx);
+  return {
+    x: xs.reduce((s, x) => s + x, 0) / top.length,
+    y: y0 + (y1 - y0) * 0.1,
+    width: Math.max(...xs) - Math.min(...xs),
+  };
 }
+
+/** How far from the middle of the wisher's head its trail may end, in widths of the head. */
+const AT_HEAD = 1.5;
+
+/** Wishes whose trail ends away from the wisher's head, and why. */
+const AWAY_FROM_HEAD: Readonly<Record<string, string>> = {
+  'level 1 pimsy rabbitWantBall':
+    "the bunny's wish, in Pimsy's bubble over the bunny: its trail runs to the bunny",
+  'level 2 mom wantBlankPlate': "ends at her chest; level 2's wish pictures are not this change's",
+  'level 3 mom wantWindow': "ends two head widths off; level 3's wish pictures are not this change's",
+};
 
 interface Seen {
   level: number;
   who: Wisher;
   wish: string;
   nearest: string;
+  /** How far from the wisher's head the trail ends, in widths of her head. */
+  fromHead: number;
 }
 
 const seen: Seen[] = [];
@@ -76,7 +96,7 @@ async function look(level: 1 | 2 | 3, seed?: number): Promise<void> {
   const onOpen = (who: Wisher, wish: string) => {
     const end = trailEnd(sc(WISHERS[who].bubble)!);
     if (!end) return;
-    const heads: [string, Point][] = [];
+    const heads: [string, Point & { width: number }][] = [];
     for (const other of WISHER_ORDER) {
       const at = G[WISHERS[other].position] as DisplayObject | null;
       const h = at && at.visible ? head(at) : null;
@@ -87,8 +107,15 @@ async function look(level: 1 | 2 | 3, seed?: number): Promise<void> {
     const vh = vunn ? head(vunn) : null;
     if (vh) heads.push(['vunn', vh]);
     const d = (p: Point) => Math.hypot(p.x - end.x, p.y - end.y);
+    const own = heads.find(([name]) => name === who)?.[1];
     heads.sort((a, b) => d(a[1]) - d(b[1]));
-    seen.push({ level, who, wish, nearest: heads[0]?.[0] ?? 'nobody' });
+    seen.push({
+      level,
+      who,
+      wish,
+      nearest: heads[0]?.[0] ?? 'nobody',
+      fromHead: own ? d(own) / own.width : Infinity,
+    });
   };
   autoplayLevel(game, { onOpen });
 }
@@ -108,5 +135,19 @@ describe('wish bubbles', () => {
       .filter((s) => s.nearest !== s.who)
       .map((s) => `level ${s.level} ${s.who} "${s.wish}": ends at ${s.nearest}`);
     expect([...new Set(faults)]).toEqual([]);
+  });
+
+  it("end their trail at the wisher's head, not at her shoulder or chest", () => {
+    const away = new Map<string, number>();
+    for (const s of seen) {
+      const key = `level ${s.level} ${s.who} ${s.wish}`;
+      if (s.fromHead > AT_HEAD) away.set(key, Math.max(away.get(key) ?? 0, s.fromHead));
+    }
+    const faults = [...away]
+      .filter(([key]) => !(key in AWAY_FROM_HEAD))
+      .map(([key, k]) => `${key}: ends ${k.toFixed(2)} head widths from the head`);
+    expect(faults).toEqual([]);
+    // The list stays true: each wish on it is still seen, and still ends away from the head.
+    expect(Object.keys(AWAY_FROM_HEAD).filter((key) => !away.has(key))).toEqual([]);
   });
 });

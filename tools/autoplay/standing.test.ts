@@ -38,6 +38,7 @@ beforeAll(async () => {
 describe('the rooms’ things', () => {
   it.each([
     ['greenBedSheet', 'the new green sheet'],
+    ['redBedsheet', 'the old red sheet'],
     ['stuffMc', "the broken lamp's pieces"],
   ])('level 1: %s (%s), once shown, lies on the mattress of the bed', async (name) => {
     const game = await startGame();
@@ -57,7 +58,8 @@ describe('the rooms’ things', () => {
     const middle = (b.y0 + b.y1) / 2;
     expect({
       left: b.x0 >= bed.x0,
-      right: b.x1 <= bed.x1 + 60,
+      // Past the bed's foot by no more than a fold's thickness: nothing hangs in the air beyond it.
+      right: b.x1 <= bed.x1 + 10,
       onTop: middle <= (bed.y0 + bed.y1) / 2,
     }).toEqual({
       left: true,
@@ -254,6 +256,33 @@ describe('the rooms’ things', () => {
         }
         child.gotoAndStop(was);
       }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each([1, 2, 3] as const)(
+    'level %i: no picture of the room is cut in half by the stage’s side edges',
+    async (level) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      const faults: string[] = [];
+      // The room's things standing in the scene (the characters come and go across the edges; the
+      // carried pictures wait wholly outside it).
+      const walk = (o: DisplayObject) => {
+        if (!o.visible) return;
+        if (o instanceof Bitmap && !/^(scene|part|figure|head) /.test(subjectOf(o.id) ?? '')) {
+          const pts = drawnPoints(o);
+          if (!pts.length) return;
+          const x0 = Math.min(...pts.map((p) => p.gx));
+          const x1 = Math.max(...pts.map((p) => p.gx));
+          for (const edge of [0, 800])
+            if (x0 < edge - 2 && x1 > edge + 2)
+              faults.push(
+                `${o.id} (${subjectOf(o.id)}): painted from x ${Math.round(x0)} to ${Math.round(x1)}`,
+              );
+        } else if (o instanceof Container) o.children.forEach(walk);
+      };
+      for (const child of G.currentStep!.children) walk(child);
       expect(faults).toEqual([]);
     },
   );

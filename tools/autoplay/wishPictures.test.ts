@@ -153,7 +153,8 @@ describe('the wish pictures', () => {
   // gift box, the fountain for the place by the table) sends a child to the wrong thing.
   it.each([
     ['Step_1hint02formom', 'wantSpringBox', ['prop springBasket']],
-    ['Step_1hint02formom', 'wantStuff', ['prop lampPieces']],
+    // The broken lamp's pieces, and the bin they go into.
+    ['Step_1hint02formom', 'wantStuff', ['take to wastebasket from: prop lampPieces']],
     ['Step_1hint02formom', 'wantCupDresses', ['icon coat']],
     ['Step_2_Hint', 'wantFlowerBox', ['prop giftTulip']],
     // The phone once, with its ringing beside it.

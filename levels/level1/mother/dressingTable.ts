@@ -251,8 +251,14 @@ function laughing(): ClipDef {
  */
 const SIDE = { x: 100, y: 219, k: 0.72 };
 const sidePlace = (dx: number, dy: number, s = 1): Xf => [SIDE.x + dx, SIDE.y + dy, SIDE.k * s, SIDE.k * s];
-const SIDE_HEAD = sidePlace(-4, -148);
-const SIDE_EYE = sidePlace(4, -150);
+/**
+ * Her head from the side, as large on her body as her front face is when she turns to talk
+ * (it fills the same place), so that she reads as one figure turning, not a second one.
+ */
+const SIDE_HEAD_K = 1.45;
+const SIDE_HEAD = sidePlace(-4, -165, SIDE_HEAD_K);
+// Her eye keeps the size of her front eyes.
+const SIDE_EYE = sidePlace(-4 + 10 * SIDE_HEAD_K, -165 - 2 * SIDE_HEAD_K);
 const SIDE_FLOOR: Xf = [SIDE.x - 40, SIDE.y + 118, 0.306, 0.774];
 
 /** Dusting: the arm swings out over 0-12 and back over 12-25 (the last joint turning 67.2 to 105.3 degrees). */
