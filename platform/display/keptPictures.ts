@@ -60,6 +60,19 @@ export function sheetFor(sheets: readonly (readonly PixelBox[])[], box: PixelBox
   return sheets.length;
 }
 
+/**
+ * A leaf's drawing as it asks for its kept picture: which picture, through which matrix (its
+ * own units to buffer pixels), at which alpha, where on the buffer it lands, and whether the
+ * leaf drew it so the drawing before. The renderer fills one and asks with it every time.
+ */
+export interface KeptDrawing {
+  source: CanvasImageSource;
+  matrix: Matrix;
+  alpha: number;
+  box: PixelBox;
+  still: boolean;
+}
+
 /** One kept picture: the drawing it holds, where it is kept and its box on the buffer. */
 export interface KeptPicture extends PixelBox {
   readonly key: string;
@@ -120,27 +133,23 @@ export class KeptPictures {
     return `${id} ${m.a} ${m.b} ${m.c} ${m.d} ${m.tx} ${m.ty} ${alpha}`;
   }
 
+  /** Gives everything back when the buffer is now of another size than the kept pictures were made for. */
+  fit(width: number, height: number): void {
+    if (width !== this.width || height !== this.height) this.clear(width, height);
+  }
+
   /**
-   * The kept picture of a drawing in drawing `frame`, made now if the drawing was seen
-   * before (or `still`: its leaf drew it the drawing before; only so on a sheet, `exact`); null
-   * when it is seen for the first time or the cap leaves no room. (x0, y0)-(x1, y1) is its
-   * box on a buffer of `width` by `height`.
+   * The kept picture of a leaf's drawing in drawing `frame`, made now if the drawing was seen
+   * before (or the leaf stood still: it drew it the drawing before; only so on a sheet, when
+   * exact); null when it is seen for the first time or the cap leaves no room. The buffer is
+   * the size `fit` was last given.
    */
-  find(
-    key: string,
-    still: boolean,
-    exact: boolean,
-    frame: number,
-    src: CanvasImageSource,
-    m: Matrix,
-    alpha: number,
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    width: number,
-    height: number,
-  ): KeptPicture | null {
+  find(d: KeptDrawing, frame: number): KeptPicture | null {
+    const { source: src, matrix: m, alpha } = d;
+    const key = this.keyOf(src, m, alpha);
+    const exact = keptExactly(m, alpha);
+    const width = this.width;
+    const height = this.height;
     let k = this.pictures.get(key);
     if (k) {
       k.used = frame;
@@ -153,18 +162,17 @@ export class KeptPictures {
     // comes back to it (a blink, the still end of a sway), and making it every time would cost
     // more than drawing it.
     if (exact && this.given.has(key)) return null;
-    if (!still && (exact || !this.seen.has(key))) {
+    if (!d.still && (exact || !this.seen.has(key))) {
       if (this.seen.size >= MAX_SEEN) this.seen.clear();
       this.seen.add(key);
       return null;
     }
-    if (width !== this.width || height !== this.height) this.clear(width, height);
     // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
     const box = {
-      x0: Math.max(0, Math.floor(x0) - 2),
-      y0: Math.max(0, Math.floor(y0) - 2),
-      x1: Math.min(width, Math.ceil(x1) + 2),
-      y1: Math.min(height, Math.ceil(y1) + 2),
+      x0: Math.max(0, Math.floor(d.box.x0) - 2),
+      y0: Math.max(0, Math.floor(d.box.y0) - 2),
+      x1: Math.min(width, Math.ceil(d.box.x1) + 2),
+      y1: Math.min(height, Math.ceil(d.box.y1) + 2),
     };
     if (box.x1 <= box.x0 || box.y1 <= box.y0) return null;
     let canvas: HTMLCanvasElement;

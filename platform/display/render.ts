@@ -14,7 +14,7 @@ import { Shape } from './Shape';
 import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
-import { KeptPictures, keepable, keptExactly, type KeptPicture } from './keptPictures';
+import { KeptPictures, keepable, type KeptDrawing, type KeptPicture } from './keptPictures';
 import { ChangedRegions, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
@@ -117,6 +117,14 @@ export class CanvasRenderer implements Renderer {
   private readonly effects = new EffectScopes();
   /** Pictures of single still leaves that a repaint copies instead of drawing them again. */
   private readonly keptPictures = new KeptPictures();
+  /** The drawing a leaf asks its kept picture for, filled anew for each leaf. */
+  private readonly asking: KeptDrawing = {
+    source: null!,
+    matrix: new Matrix(),
+    alpha: 1,
+    box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+    still: false,
+  };
   private readonly painter: Painter;
 
   constructor(ctx: Ctx) {
@@ -156,7 +164,7 @@ export class CanvasRenderer implements Renderer {
     const h = ctx.canvas.height;
     const resized = w !== this.width || h !== this.height;
     const full = !this.partial || resized || this.background !== this.background0;
-    if (resized) this.keptPictures.clear();
+    if (resized) this.keptPictures.fit(w, h);
     this.width = w;
     this.height = h;
     this.background0 = this.background;
@@ -519,23 +527,13 @@ export class CanvasRenderer implements Renderer {
     if (!k) {
       const src = (o as Bitmap).picture?.source;
       if (!src || !keepable(o, r.world, r.alpha)) return false;
-      const m = r.world;
-      const key = kept.keyOf(src, m, r.alpha);
-      k = kept.find(
-        key,
-        r.stillFor > 0,
-        keptExactly(m, r.alpha),
-        this.frame,
-        src,
-        m,
-        r.alpha,
-        r.x0,
-        r.y0,
-        r.x1,
-        r.y1,
-        this.width,
-        this.height,
-      );
+      const d = this.asking;
+      d.source = src;
+      d.matrix = r.world;
+      d.alpha = r.alpha;
+      d.box = r;
+      d.still = r.stillFor > 0;
+      k = kept.find(d, this.frame);
       if (!k) return false;
       r.kept = k;
     }
