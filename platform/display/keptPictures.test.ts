@@ -227,6 +227,77 @@ describe('a kept picture follows its leaf', () => {
     expect(renderer.lastKeptCopies).toBe(1);
   });
 
+  // A drawing must not be made into a picture again while nothing about it changed: an
+  // animation coming back to its drawings only after their pictures would have gone unused too
+  // long to stay keeps none of them, and a picture its leaf still shows stays.
+  it.each([
+    { what: 'turned', pose: (o: Bitmap, i: number) => void (o.rotation = 5 + 0.05 * i) },
+    { what: 'translucent', pose: (o: Bitmap, i: number) => void (o.alpha = 0.3 + 0.001 * i) },
+  ])(
+    'an animation of $what drawings coming back more seldom than pictures are kept makes none',
+    ({ pose }) => {
+      const { renderer, leaf, draw } = scene((o) => o.setTransform(300.5, 210));
+      // What stands still around it is kept first.
+      for (let i = 0; i < 12; i++) draw();
+      const made = renderer.keptLeaves.made;
+      const period = UNUSED_FOR + 60;
+      for (let i = 0; i < period * 3; i++) {
+        pose(leaf, i % period);
+        draw();
+      }
+      expect(renderer.keptLeaves).toMatchObject({ made, remade: 0 });
+    },
+  );
+
+  it('a leaf in the still bottom keeps its picture for when a change below brings it up again', () => {
+    const { log, canvas } = fakeCanvases();
+    for (const [id, w, h] of [
+      ['backdrop', 800, 480],
+      ['under', 60, 60],
+      ['leaf', 50, 40],
+      ['mover', 30, 30],
+    ] as const)
+      images[id] = {
+        width: w,
+        height: h,
+        source: canvas(id) as unknown as HTMLCanvasElement,
+        alphaAt: () => 255,
+      };
+    const screen = canvas('screen');
+    screen.width = 1600;
+    screen.height = 960;
+    const stage = new Stage(1600, 960);
+    stage.scaleX = stage.scaleY = 2;
+    const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
+    stage.renderer = renderer;
+    stage.addChild(new Bitmap('backdrop'));
+    const under = stage.addChild(new Bitmap('under'));
+    const leaf = stage.addChild(new Bitmap('leaf'));
+    leaf.setTransform(300, 210, 1, 1, 20);
+    const mover = stage.addChild(new Bitmap('mover'));
+    let beat = 0;
+    // The picture under the leaf moves across it: the leaf is kept and copied.
+    const underMoves = () => {
+      under.setTransform(270 + ++beat * 0.3, 200);
+      renderer.render(stage);
+    };
+    for (let i = 0; i < 12; i++) underMoves();
+    expect(renderer.lastKeptCopies).toBe(1);
+    const made = renderer.keptLeaves.made;
+    // Only the mover, on top and far away, moves: the still bottom takes the leaf in.
+    for (let i = 0; i < UNUSED_FOR * 2; i++) {
+      mover.setTransform(20 + i * 0.3, 20);
+      renderer.render(stage);
+    }
+    expect(renderer.stillLeaves).toBe(3);
+    const from = log.length;
+    underMoves();
+    expect(renderer.stillLeaves).toBe(1);
+    expect(log.slice(from).filter((d) => d.from === 'leaf')).toEqual([]);
+    expect(renderer.lastKeptCopies).toBe(1);
+    expect(renderer.keptLeaves).toMatchObject({ made, remade: 0 });
+  });
+
   it('a still leaf meeting no repaint for long keeps its picture', () => {
     const { stage, renderer, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));
     for (let i = 0; i < 12; i++) draw();

@@ -14,7 +14,7 @@ import { Shape } from './Shape';
 import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
-import { KeptPictures, keepable, type KeptDrawing, type KeptPicture } from './keptPictures';
+import { KeptPictures, keepable, type KeptDrawing, type KeptPicture, type PixelBox } from './keptPictures';
 import { ChangedRegions, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
@@ -86,6 +86,12 @@ export class CanvasRenderer implements Renderer {
   lastRepainted = 0;
   /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
   lastKeptCopies = 0;
+  /**
+   * Where turned or translucent pictures were copied from kept pictures since the last full
+   * drawing: the only places the buffer may differ from drawing everything anew (kept only
+   * once a test sets it, for the redraw comparisons).
+   */
+  keptInexactly: Set<PixelBox> | null = null;
   /** Keep pictures of single still leaves (off: such leaves are drawn every time, for benches). */
   keepPictures = true;
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
@@ -103,6 +109,8 @@ export class CanvasRenderer implements Renderer {
   /** The boxes that changed since the previous drawing, and the regions repainted for them. */
   private readonly changed = new ChangedRegions();
   private culling = false;
+  /** Drawing a picture of the still bottom: leaves copy the kept pictures they have, but none is made for it. */
+  private intoStill = false;
   /** The leaves drawn now: those from this place in the drawing order up to (not including) that one. */
   private drawFrom = 0;
   private drawTo = 0;
@@ -232,6 +240,7 @@ export class CanvasRenderer implements Renderer {
     this.drawTo = this.curCount;
     const still = this.still.picture;
     if (!this.culling) {
+      this.keptInexactly?.clear();
       putBack(ctx, still, this.background, 0, 0, w, h);
       this.drawKids(kids);
       return;
@@ -279,10 +288,12 @@ export class CanvasRenderer implements Renderer {
   private readonly drawStill = (target: Ctx, from: number, to: number): void => {
     const main = this.ctx;
     this.use(target);
+    this.intoStill = true;
     this.culling = false;
     this.drawFrom = from;
     this.drawTo = to;
     this.drawKids(this.stageKids);
+    this.intoStill = false;
     this.use(main);
   };
 
@@ -459,9 +470,9 @@ export class CanvasRenderer implements Renderer {
       this.prefix = index;
       this.prefixOpen = false;
     }
-    // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
-    // not; one the still bottom took over is given back once unused a while.
-    if (r.kept && !this.prefixOpen) r.kept.used = this.frame;
+    // A kept picture stays while its leaf shows its drawing, met by a repaint or not, also in
+    // the still bottom: a change below it brings the leaf up again, drawing just as it did.
+    if (r.kept) r.kept.used = this.frame;
     r.index = index;
     r.last = index;
     r.frame = this.frame;
@@ -525,6 +536,8 @@ export class CanvasRenderer implements Renderer {
     let k = r.kept;
     if (k && !kept.holds(k)) k = r.kept = null;
     if (!k) {
+      // The still bottom is drawn once and then copied whole: a picture made for it would be used once.
+      if (this.intoStill) return false;
       const src = (o as Bitmap).picture?.source;
       if (!src || !keepable(o, r.world, r.alpha)) return false;
       const d = this.asking;
@@ -538,6 +551,7 @@ export class CanvasRenderer implements Renderer {
       r.kept = k;
     }
     k.used = this.frame;
+    if (k.sheet < 0) this.keptInexactly?.add(k);
     // Only from its own box, and in a partial drawing only over the changed tiles it meets.
     const hit = this.changed.hit;
     const c = this.culling;
