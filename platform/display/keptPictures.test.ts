@@ -284,12 +284,15 @@ describe('a kept picture follows its leaf', () => {
     for (let i = 0; i < 12; i++) underMoves();
     expect(renderer.lastKeptCopies).toBe(1);
     const made = renderer.keptLeaves.made;
-    // Only the mover, on top and far away, moves: the still bottom takes the leaf in.
+    // Only the mover, on top and far away, moves: the still bottom takes the leaf in, drawn
+    // anew (it holds exact pixels only, not the turned leaf's kept copy).
+    const building = log.length;
     for (let i = 0; i < UNUSED_FOR * 2; i++) {
       mover.setTransform(20 + i * 0.3, 20);
       renderer.render(stage);
     }
     expect(renderer.stillLeaves).toBe(3);
+    expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(1);
     const from = log.length;
     underMoves();
     expect(renderer.stillLeaves).toBe(1);

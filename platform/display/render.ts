@@ -109,7 +109,7 @@ export class CanvasRenderer implements Renderer {
   /** The boxes that changed since the previous drawing, and the regions repainted for them. */
   private readonly changed = new ChangedRegions();
   private culling = false;
-  /** Drawing a picture of the still bottom: leaves copy the kept pictures they have, but none is made for it. */
+  /** Drawing a picture of the still bottom: leaves copy the exact kept pictures they have, but none is made for it. */
   private intoStill = false;
   /** The leaves drawn now: those from this place in the drawing order up to (not including) that one. */
   private drawFrom = 0;
@@ -550,6 +550,9 @@ export class CanvasRenderer implements Renderer {
       if (!k) return false;
       r.kept = k;
     }
+    // The still bottom holds exact pixels only: it stands for its leaves long after the
+    // drawings that would say where a turned or translucent copy lies.
+    if (k.sheet < 0 && this.intoStill) return false;
     k.used = this.frame;
     if (k.sheet < 0) this.keptInexactly?.add(k);
     // Only from its own box, and in a partial drawing only over the changed tiles it meets.
