@@ -1,8 +1,5 @@
 import type { DisplayObject } from './DisplayObject';
 import { Bitmap } from './Bitmap';
-import { Shape, type ParsedPath } from './Shape';
-import { UNPAINTED_FILL_ALPHA } from './painter';
-import { uprightRects } from './paths';
 import type { Matrix } from './matrix';
 
 /** The most bytes the sheets and canvases of kept pictures may take together (4-byte pixels). */
@@ -36,37 +33,20 @@ function hash(key: string): number {
 export const KEPT_TOLERANCE = 32;
 
 /**
- * Whether a leaf's drawing may be kept as a picture and copied back in its place, outside
- * masks and colour effects: a picture not copied pixel for pixel and opaque already, or a
- * shape that paints something and is not upright rectangles kept upright (those are clipped
- * as they are, exactly). The kept one is drawn with the very matrix and alpha; an upright,
- * opaque picture's pixels put over anything are those drawing it there again would leave;
- * a turned or translucent picture's, or a shape's (Chromium blends the smoothed edge of an
- * outline otherwise over a transparent canvas than over the buffer), are within
- * `KEPT_TOLERANCE` of them (`keptExactly` tells which).
+ * Whether a leaf's drawing may be kept as a picture and copied back in its place: a picture
+ * outside masks and colour effects, not copied pixel for pixel and opaque already (those are
+ * clipped as they are, exactly). The kept one is drawn with the very matrix and alpha; upright
+ * and opaque, its pixels put over anything are those drawing it there again would leave;
+ * turned or translucent, they are within `KEPT_TOLERANCE` of them (`keptExactly` tells which).
  */
 export function keepable(o: DisplayObject, m: Matrix, alpha: number): boolean {
-  if (o.colorAdjust !== null || alpha <= 0) return false;
-  const upright = m.b === 0 && m.c === 0;
-  if (o instanceof Bitmap) return !(upright && m.movesByWholeUnits());
-  if (o instanceof Shape) return paints(o.paths) && !(upright && uprightRects(o.paths));
-  return false;
+  if (!(o instanceof Bitmap) || o.colorAdjust !== null || alpha <= 0) return false;
+  return !(m.b === 0 && m.c === 0 && m.movesByWholeUnits());
 }
 
-/** Whether a kept picture of a leaf drawn through this matrix at this alpha copies back exactly. */
-export function keptExactly(o: DisplayObject, m: Matrix, alpha: number): boolean {
-  return o instanceof Bitmap && m.b === 0 && m.c === 0 && alpha === 1;
-}
-
-/** Whether any of a shape's paths leaves paint (a hit area's near-transparent fill leaves none). */
-function paints(paths: readonly ParsedPath[]): boolean {
-  for (const p of paths)
-    if (
-      (p.def.fill !== undefined && p.fillAlpha > UNPAINTED_FILL_ALPHA) ||
-      (p.def.stroke !== undefined && p.strokeAlpha > 0)
-    )
-      return true;
-  return false;
+/** Whether a kept picture drawn through this matrix at this alpha copies back exactly. */
+export function keptExactly(m: Matrix, alpha: number): boolean {
+  return m.b === 0 && m.c === 0 && alpha === 1;
 }
 
 /** A box of whole buffer pixels, [x0, x1) by [y0, y1). */
@@ -90,20 +70,16 @@ export function sheetFor(sheets: readonly (readonly PixelBox[])[], box: PixelBox
 }
 
 /**
- * A leaf's drawing as it asks for its kept picture: the leaf, what it draws (a picture's pixels,
- * a shape's paths), through which matrix (its own units to buffer pixels), at which alpha, where
- * on the buffer it lands, whether the leaf drew it so the drawing before, and how to paint it
- * onto a context already set to that matrix and alpha. The renderer fills one and asks with it
- * every time.
+ * A leaf's drawing as it asks for its kept picture: which picture, through which matrix (its
+ * own units to buffer pixels), at which alpha, where on the buffer it lands, and whether the
+ * leaf drew it so the drawing before. The renderer fills one and asks with it every time.
  */
 export interface KeptDrawing {
-  leaf: DisplayObject;
-  source: object;
+  source: CanvasImageSource;
   matrix: Matrix;
   alpha: number;
   box: PixelBox;
   still: boolean;
-  paint: (g: CanvasRenderingContext2D) => void;
 }
 
 /** One kept picture: the drawing it holds, where it is kept and its box on the buffer. */
@@ -183,7 +159,7 @@ export class KeptPictures {
   find(d: KeptDrawing, frame: number): KeptPicture | null {
     const { source: src, matrix: m, alpha } = d;
     const key = this.keyOf(src, m, alpha);
-    const exact = keptExactly(d.leaf, m, alpha);
+    const exact = keptExactly(m, alpha);
     const width = this.width;
     const height = this.height;
     let k = this.pictures.get(key);
@@ -250,7 +226,7 @@ export class KeptPictures {
     }
     g.setTransform(m.a, m.b, m.c, m.d, m.tx - box.x0 + ox, m.ty - box.y0 + oy);
     g.globalAlpha = alpha;
-    d.paint(g);
+    g.drawImage(src, 0, 0);
     g.globalAlpha = 1;
     this.seen.delete(key);
     this.made++;

@@ -127,19 +127,11 @@ export class CanvasRenderer implements Renderer {
   private readonly keptPictures = new KeptPictures();
   /** The drawing a leaf asks its kept picture for, filled anew for each leaf. */
   private readonly asking: KeptDrawing = {
-    leaf: null!,
     source: null!,
     matrix: new Matrix(),
     alpha: 1,
     box: { x0: 0, y0: 0, x1: 0, y1: 0 },
     still: false,
-    paint: (g) => {
-      const painter = this.painter;
-      const main = painter.ctx;
-      painter.ctx = g;
-      painter.drawContent(this.asking.leaf);
-      painter.ctx = main;
-    },
   };
   private readonly painter: Painter;
 
@@ -546,10 +538,9 @@ export class CanvasRenderer implements Renderer {
     if (!k) {
       // The still bottom is drawn once and then copied whole: a picture made for it would be used once.
       if (this.intoStill) return false;
-      const src = o instanceof Bitmap ? o.picture?.source : o instanceof Shape ? o.paths : null;
+      const src = (o as Bitmap).picture?.source;
       if (!src || !keepable(o, r.world, r.alpha)) return false;
       const d = this.asking;
-      d.leaf = o;
       d.source = src;
       d.matrix = r.world;
       d.alpha = r.alpha;
