@@ -249,7 +249,13 @@ describe('a kept picture follows its leaf', () => {
     },
   );
 
-  it('a leaf in the still bottom keeps its picture for when a change below brings it up again', () => {
+  // A picture of its own is small: it stays for when a change below brings the leaf up again.
+  // One on a sheet takes room no picture meeting it may share: it is given back once unused a
+  // while, and the leaf, brought up, is drawn.
+  it.each([
+    { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20), kept: true },
+    { pose: 'scaled up', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5), kept: false },
+  ])('a $pose leaf in the still bottom, then brought up by a change below it', ({ set, kept }) => {
     const { log, canvas } = fakeCanvases();
     for (const [id, w, h] of [
       ['backdrop', 800, 480],
@@ -273,7 +279,7 @@ describe('a kept picture follows its leaf', () => {
     stage.addChild(new Bitmap('backdrop'));
     const under = stage.addChild(new Bitmap('under'));
     const leaf = stage.addChild(new Bitmap('leaf'));
-    leaf.setTransform(300, 210, 1, 1, 20);
+    set(leaf);
     const mover = stage.addChild(new Bitmap('mover'));
     let beat = 0;
     // The picture under the leaf moves across it: the leaf is kept and copied.
@@ -284,20 +290,21 @@ describe('a kept picture follows its leaf', () => {
     for (let i = 0; i < 12; i++) underMoves();
     expect(renderer.lastKeptCopies).toBe(1);
     const made = renderer.keptLeaves.made;
-    // Only the mover, on top and far away, moves: the still bottom takes the leaf in, drawn
-    // anew (it holds exact pixels only, not the turned leaf's kept copy).
+    // Only the mover, on top and far away, moves: the still bottom takes the leaf in, the
+    // turned one drawn anew (it holds exact pixels only, not a toleranced copy).
     const building = log.length;
     for (let i = 0; i < UNUSED_FOR * 2; i++) {
       mover.setTransform(20 + i * 0.3, 20);
       renderer.render(stage);
     }
     expect(renderer.stillLeaves).toBe(3);
-    expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(1);
+    expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 1 : 0);
+    if (!kept) expect(renderer.keptLeaves.bytes).toBe(0);
     const from = log.length;
     underMoves();
     expect(renderer.stillLeaves).toBe(1);
-    expect(log.slice(from).filter((d) => d.from === 'leaf')).toEqual([]);
-    expect(renderer.lastKeptCopies).toBe(1);
+    expect(log.slice(from).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 0 : 1);
+    expect(renderer.lastKeptCopies).toBe(kept ? 1 : 0);
     expect(renderer.keptLeaves).toMatchObject({ made, remade: 0 });
   });
 

@@ -470,9 +470,11 @@ export class CanvasRenderer implements Renderer {
       this.prefix = index;
       this.prefixOpen = false;
     }
-    // A kept picture stays while its leaf shows its drawing, met by a repaint or not, also in
-    // the still bottom: a change below it brings the leaf up again, drawing just as it did.
-    if (r.kept) r.kept.used = this.frame;
+    // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
+    // not. Of those the still bottom took over, one of its own stays too (small, and a change
+    // below brings the leaf up again, drawing just as it did); one on a sheet is given back once
+    // unused a while, for the room it takes there that no picture meeting it may share.
+    if (r.kept && (!this.prefixOpen || r.kept.sheet < 0)) r.kept.used = this.frame;
     r.index = index;
     r.last = index;
     r.frame = this.frame;
