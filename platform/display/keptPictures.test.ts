@@ -126,20 +126,9 @@ function fakeCanvases() {
 describe('a kept picture follows its leaf', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing under the leaf. */
-  function scene(pose: (o: Bitmap) => void) {
+  /** A stage at pixel ratio 2 showing a picture of each of `pictures` (id, width, height), bottom first. */
+  function stageOf(pictures: readonly (readonly [string, number, number])[]) {
     const { log, canvas } = fakeCanvases();
-    for (const [id, w, h] of [
-      ['backdrop', 800, 480],
-      ['mover', 60, 60],
-      ['leaf', 50, 40],
-    ] as const)
-      images[id] = {
-        width: w,
-        height: h,
-        source: canvas(id) as unknown as HTMLCanvasElement,
-        alphaAt: () => 255,
-      };
     const screen = canvas('screen');
     screen.width = 1600;
     screen.height = 960;
@@ -147,9 +136,21 @@ describe('a kept picture follows its leaf', () => {
     stage.scaleX = stage.scaleY = 2;
     const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
     stage.renderer = renderer;
-    stage.addChild(new Bitmap('backdrop'));
-    const mover = stage.addChild(new Bitmap('mover'));
-    const leaf = stage.addChild(new Bitmap('leaf'));
+    const shown = pictures.map(([id, width, height]) => {
+      images[id] = { width, height, source: canvas(id) as unknown as HTMLCanvasElement, alphaAt: () => 255 };
+      return stage.addChild(new Bitmap(id));
+    });
+    return { log, stage, renderer, shown };
+  }
+
+  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing under the leaf. */
+  function scene(pose: (o: Bitmap) => void) {
+    const { log, stage, renderer, shown } = stageOf([
+      ['backdrop', 800, 480],
+      ['mover', 60, 60],
+      ['leaf', 50, 40],
+    ]);
+    const [, mover, leaf] = shown;
     pose(leaf);
     let beat = 0;
     /** One drawing, the mover a step further across the leaf (never where it was before); returns what it drew. */
@@ -270,31 +271,14 @@ describe('a kept picture follows its leaf', () => {
     { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20), kept: true },
     { pose: 'scaled up', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5), kept: false },
   ])('a $pose leaf in the still bottom, then brought up by a change below it', ({ set, kept }) => {
-    const { log, canvas } = fakeCanvases();
-    for (const [id, w, h] of [
+    const { log, stage, renderer, shown } = stageOf([
       ['backdrop', 800, 480],
       ['under', 60, 60],
       ['leaf', 50, 40],
       ['mover', 30, 30],
-    ] as const)
-      images[id] = {
-        width: w,
-        height: h,
-        source: canvas(id) as unknown as HTMLCanvasElement,
-        alphaAt: () => 255,
-      };
-    const screen = canvas('screen');
-    screen.width = 1600;
-    screen.height = 960;
-    const stage = new Stage(1600, 960);
-    stage.scaleX = stage.scaleY = 2;
-    const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
-    stage.renderer = renderer;
-    stage.addChild(new Bitmap('backdrop'));
-    const under = stage.addChild(new Bitmap('under'));
-    const leaf = stage.addChild(new Bitmap('leaf'));
+    ]);
+    const [, under, leaf, mover] = shown;
     set(leaf);
-    const mover = stage.addChild(new Bitmap('mover'));
     let beat = 0;
     // The picture under the leaf moves across it: the leaf is kept and copied.
     const underMoves = () => {
