@@ -5,7 +5,7 @@ import { Stage } from './Stage';
 import { Matrix } from './matrix';
 import { CanvasRenderer } from './render';
 import { images } from '../images';
-import { MADE_PER_DRAWING, UNUSED_FOR, keepable, keptExactly, sheetFor, type PixelBox } from './keptPictures';
+import { UNUSED_FOR, keepable, keptExactly, sheetFor, type PixelBox } from './keptPictures';
 
 const matrix = (a: number, b: number, c: number, d: number, tx: number, ty: number): Matrix =>
   Object.assign(new Matrix(), { a, b, c, d, tx, ty });
@@ -213,20 +213,6 @@ describe('a kept picture follows its leaf', () => {
       expect(before - renderer.keptLeaves.bytes).toBeGreaterThanOrEqual(50 * 40 * 4);
     },
   );
-
-  it('makes a few pictures a drawing at most when many leaves come to rest at once, all of them soon', () => {
-    const { stage, renderer, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));
-    for (let i = 1; i < 8; i++)
-      stage.addChild(new Bitmap('leaf')).setTransform(300 + i, 210, 1, 1, 20 + i * 5);
-    const made: number[] = [];
-    for (let i = 0; i < 12; i++) {
-      const before = renderer.keptLeaves.made;
-      draw();
-      made.push(renderer.keptLeaves.made - before);
-    }
-    expect(Math.max(...made)).toBe(MADE_PER_DRAWING);
-    expect(renderer.lastKeptCopies).toBe(8);
-  });
 
   it('keeps one picture of each drawing an animation comes back to, made once', () => {
     const { renderer, leaf, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));

@@ -6,8 +6,6 @@ import type { Matrix } from './matrix';
 export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
 /** Drawings a kept picture may go unused before its memory is given back. */
 export const UNUSED_FOR = 240;
-/** Pictures made in one drawing, at most. */
-export const MADE_PER_DRAWING = 2;
 /** Drawings remembered, at most, as seen once (waiting to be seen again) and as given back. */
 const MAX_SEEN = 4096;
 /** Drawings remembered, at most, as made (by a number each), to count those made again. */
@@ -129,9 +127,6 @@ export class KeptPictures {
   private readonly ids = new WeakMap<object, number>();
   private nextId = 1;
   private swept = 0;
-  /** The drawing pictures are being made in, and how many were made in it so far. */
-  private makingIn = -1;
-  private madeNow = 0;
 
   constructor(private readonly newCanvas: () => HTMLCanvasElement = () => document.createElement('canvas')) {}
 
@@ -190,17 +185,6 @@ export class KeptPictures {
         return null;
       }
     }
-    // A few pictures a drawing at most: a scene coming to rest (a level's start, a character
-    // stopping) would make all of its own in one drawing, a long one. The rest are drawn as
-    // they are and made in the drawings after.
-    if (frame !== this.makingIn) {
-      this.makingIn = frame;
-      this.madeNow = 0;
-    }
-    if (this.madeNow >= MADE_PER_DRAWING) {
-      if (!d.still) this.seen.set(key, frame);
-      return null;
-    }
     // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
     const box = {
       x0: Math.max(0, Math.floor(d.box.x0) - 2),
@@ -246,7 +230,6 @@ export class KeptPictures {
     g.globalAlpha = 1;
     this.seen.delete(key);
     this.made++;
-    this.madeNow++;
     const h = hash(key);
     if (this.madeOf.has(h)) this.remade++;
     else if (this.madeOf.size < MAX_MADE) this.madeOf.add(h);
