@@ -6,13 +6,13 @@ import { SEED_A } from '../levels/level2/seeds';
 import { LEVEL3_PLAN } from '../levels/level3/plan';
 import { KEPT_TOLERANCE } from '../platform/display/keptPictures';
 import { mouse, openGame } from './play';
+import type { Difference } from '../www/dev/compare';
 
 interface Check {
   tick: number;
   drawing: string;
-  /** Channels that differ from a full repaint of the same state, and the largest difference. */
-  differing: number;
-  maxDelta: number;
+  /** How it differs from a full repaint of the same state, where toleranced kept pictures were copied and elsewhere. */
+  difference: Difference;
 }
 
 interface Report {
@@ -51,15 +51,19 @@ for (const { level, plan, seed, wishes } of LEVELS)
         await player.startLevel(level, seed);
 
         await page.evaluate(
-          async ([startUrl, every]) => {
+          async ([startUrl, compareUrl, every]) => {
             const { stage } = await import(/* @vite-ignore */ startUrl);
+            const { compareDrawings } = await import(/* @vite-ignore */ compareUrl);
             const canvas = document.querySelector('#canvas') as HTMLCanvasElement;
             const ctx = canvas.getContext('2d')!;
             const renderer = stage.renderer as {
               lastDrawing: string;
+              keepPictures: boolean;
+              keptInexactly: Set<unknown> | null;
               invalidate(): void;
               render(s: unknown): void;
             };
+            renderer.keptInexactly = new Set();
             const report: Report = { checks: [], drawings: {} };
             (window as unknown as { __redraw: Report }).__redraw = report;
             const tick = stage.tick.bind(stage);
@@ -72,26 +76,18 @@ for (const { level, plan, seed, wishes } of LEVELS)
               const w = canvas.width;
               const h = canvas.height;
               const drawn = ctx.getImageData(0, 0, w, h).data;
+              // The full repaint draws every leaf anew, copying no kept picture.
               renderer.invalidate();
+              renderer.keepPictures = false;
+              const toleranced = [...renderer.keptInexactly!];
               renderer.render(stage);
+              renderer.keepPictures = true;
               const full = ctx.getImageData(0, 0, w, h).data;
-              let differing = 0;
-              let maxDelta = 0;
-              // Colours weighed by their alpha, as they show over what lies behind the canvas.
-              for (let i = 0; i < drawn.length; i++) {
-                const d =
-                  (i & 3) === 3
-                    ? Math.abs(drawn[i] - full[i])
-                    : Math.abs(drawn[i] * drawn[i | 3] - full[i] * full[i | 3]) / 255;
-                if (d > 0) {
-                  differing++;
-                  if (d > maxDelta) maxDelta = d;
-                }
-              }
-              report.checks.push({ tick: stage.ticks, drawing, differing, maxDelta });
+              const difference = compareDrawings(drawn, full, w, toleranced);
+              report.checks.push({ tick: stage.ticks, drawing, difference });
             };
           },
-          [`/@fs${resolve('shell/start.ts')}`, EVERY] as const,
+          [`/@fs${resolve('shell/start.ts')}`, `/@fs${resolve('www/dev/compare.ts')}`, EVERY] as const,
         );
 
         const met = await player.playWishes(plan);
@@ -103,14 +99,18 @@ for (const { level, plan, seed, wishes } of LEVELS)
         const drawings = report.drawings;
         expect(drawings.partial ?? 0).toBeGreaterThan(10 * (drawings.full ?? 0));
         expect(report.checks.length).toBeGreaterThan(100);
-        const largest = Math.round(Math.max(0, ...report.checks.map((c) => c.maxDelta)) * 10) / 10;
+        const largest = (k: keyof Difference) =>
+          Math.round(Math.max(0, ...report.checks.map((c) => c.difference[k].largest)) * 10) / 10;
         console.log(
-          `level ${level} at device pixel ratio ${ratio}: largest difference from a full repaint ${largest}`,
+          `level ${level} at device pixel ratio ${ratio}: largest difference from a full repaint ${largest('exact')} elsewhere, ${largest('toleranced')} where turned or translucent pictures were copied`,
         );
-        const wrong = report.checks.filter((c) => c.maxDelta > KEPT_TOLERANCE);
+        const wrong = report.checks.filter(
+          (c) => c.difference.exact.largest > 0 || c.difference.toleranced.largest > KEPT_TOLERANCE,
+        );
         expect(
           wrong.map(
-            (c) => `tick ${c.tick} (${c.drawing}): ${c.differing} channels differ, by up to ${c.maxDelta}`,
+            ({ tick, drawing, difference: { exact, toleranced } }) =>
+              `tick ${tick} (${drawing}): ${exact.differing} channels differ elsewhere, by up to ${exact.largest}; ${toleranced.differing} where toleranced, by up to ${toleranced.largest}`,
           ),
         ).toEqual([]);
       });

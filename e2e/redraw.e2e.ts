@@ -93,15 +93,18 @@ for (const ratio of [1, 2, 3])
     });
 
     // Turned and translucent pictures copied from their kept pictures may differ a little from
-    // drawing them again: the largest difference any case left is printed.
-    test('what differs from a full repaint differs by no more than the kept pictures may', async ({
+    // drawing them again; everywhere else (upright opaque pictures copied from theirs too) the
+    // pixels must be the very same. The largest difference of each is printed.
+    test('what differs from a full repaint differs only where, and by no more than, the kept pictures may', async ({
       page,
     }) => {
-      const { largest } = await fixture<{ largest: number }>(page, 'redrawLargest', ratio);
+      const largest = await fixture<{ exact: number; toleranced: number }>(page, 'redrawLargest', ratio);
+      const shown = (x: number) => Math.round(x * 10) / 10;
       console.log(
-        `the redraw cases at device pixel ratio ${ratio}: largest difference from a full repaint ${Math.round(largest * 10) / 10}`,
+        `the redraw cases at device pixel ratio ${ratio}: largest difference from a full repaint ${shown(largest.exact)} elsewhere, ${shown(largest.toleranced)} where turned or translucent pictures were copied`,
       );
-      expect(largest).toBeLessThanOrEqual(KEPT_TOLERANCE);
+      expect(largest.exact).toBe(0);
+      expect(largest.toleranced).toBeLessThanOrEqual(KEPT_TOLERANCE);
     });
 
     // Still pictures drawn scaled are copied from pictures kept of them: whatever changes, the

@@ -126,20 +126,9 @@ function fakeCanvases() {
 describe('a kept picture follows its leaf', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing under the leaf. */
-  function scene(pose: (o: Bitmap) => void) {
+  /** A stage at pixel ratio 2 showing a picture of each of `pictures` (id, width, height), bottom first. */
+  function stageOf(pictures: readonly (readonly [string, number, number])[]) {
     const { log, canvas } = fakeCanvases();
-    for (const [id, w, h] of [
-      ['backdrop', 800, 480],
-      ['mover', 60, 60],
-      ['leaf', 50, 40],
-    ] as const)
-      images[id] = {
-        width: w,
-        height: h,
-        source: canvas(id) as unknown as HTMLCanvasElement,
-        alphaAt: () => 255,
-      };
     const screen = canvas('screen');
     screen.width = 1600;
     screen.height = 960;
@@ -147,9 +136,21 @@ describe('a kept picture follows its leaf', () => {
     stage.scaleX = stage.scaleY = 2;
     const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
     stage.renderer = renderer;
-    stage.addChild(new Bitmap('backdrop'));
-    const mover = stage.addChild(new Bitmap('mover'));
-    const leaf = stage.addChild(new Bitmap('leaf'));
+    const shown = pictures.map(([id, width, height]) => {
+      images[id] = { width, height, source: canvas(id) as unknown as HTMLCanvasElement, alphaAt: () => 255 };
+      return stage.addChild(new Bitmap(id));
+    });
+    return { log, stage, renderer, shown };
+  }
+
+  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing under the leaf. */
+  function scene(pose: (o: Bitmap) => void) {
+    const { log, stage, renderer, shown } = stageOf([
+      ['backdrop', 800, 480],
+      ['mover', 60, 60],
+      ['leaf', 50, 40],
+    ]);
+    const [, mover, leaf] = shown;
     pose(leaf);
     let beat = 0;
     /** One drawing, the mover a step further across the leaf (never where it was before); returns what it drew. */
@@ -225,6 +226,70 @@ describe('a kept picture follows its leaf', () => {
     expect(renderer.keptLeaves.made - made).toBe(6);
     expect(renderer.keptLeaves.remade).toBe(0);
     expect(renderer.lastKeptCopies).toBe(1);
+  });
+
+  // A drawing must not be made into a picture again while nothing about it changed: an
+  // animation coming back to its drawings only after their pictures would have gone unused too
+  // long to stay keeps none of them, and a picture its leaf still shows stays.
+  it.each([
+    { what: 'turned', pose: (o: Bitmap, i: number) => void (o.rotation = 5 + 0.05 * i) },
+    { what: 'translucent', pose: (o: Bitmap, i: number) => void (o.alpha = 0.3 + 0.001 * i) },
+  ])(
+    'an animation of $what drawings coming back more seldom than pictures are kept makes none',
+    ({ pose }) => {
+      const { renderer, leaf, draw } = scene((o) => o.setTransform(300.5, 210));
+      // What stands still around it is kept first.
+      for (let i = 0; i < 12; i++) draw();
+      const made = renderer.keptLeaves.made;
+      const period = UNUSED_FOR + 60;
+      for (let i = 0; i < period * 3; i++) {
+        pose(leaf, i % period);
+        draw();
+      }
+      expect(renderer.keptLeaves).toMatchObject({ made, remade: 0 });
+    },
+  );
+
+  // A picture of its own is small: it stays for when a change below brings the leaf up again.
+  // One on a sheet takes room no picture meeting it may share: it is given back once unused a
+  // while, and the leaf, brought up, is drawn.
+  it.each([
+    { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20), kept: true },
+    { pose: 'scaled up', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5), kept: false },
+  ])('a $pose leaf in the still bottom, then brought up by a change below it', ({ set, kept }) => {
+    const { log, stage, renderer, shown } = stageOf([
+      ['backdrop', 800, 480],
+      ['under', 60, 60],
+      ['leaf', 50, 40],
+      ['mover', 30, 30],
+    ]);
+    const [, under, leaf, mover] = shown;
+    set(leaf);
+    let beat = 0;
+    // The picture under the leaf moves across it: the leaf is kept and copied.
+    const underMoves = () => {
+      under.setTransform(270 + ++beat * 0.3, 200);
+      renderer.render(stage);
+    };
+    for (let i = 0; i < 12; i++) underMoves();
+    expect(renderer.lastKeptCopies).toBe(1);
+    const made = renderer.keptLeaves.made;
+    // Only the mover, on top and far away, moves: the still bottom takes the leaf in, the
+    // turned one drawn anew (it holds exact pixels only, not a toleranced copy).
+    const building = log.length;
+    for (let i = 0; i < UNUSED_FOR * 2; i++) {
+      mover.setTransform(20 + i * 0.3, 20);
+      renderer.render(stage);
+    }
+    expect(renderer.stillLeaves).toBe(3);
+    expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 1 : 0);
+    if (!kept) expect(renderer.keptLeaves.bytes).toBe(0);
+    const from = log.length;
+    underMoves();
+    expect(renderer.stillLeaves).toBe(1);
+    expect(log.slice(from).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 0 : 1);
+    expect(renderer.lastKeptCopies).toBe(kept ? 1 : 0);
+    expect(renderer.keptLeaves).toMatchObject({ made, remade: 0 });
   });
 
   it('a still leaf meeting no repaint for long keeps its picture', () => {

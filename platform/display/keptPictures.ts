@@ -6,8 +6,17 @@ import type { Matrix } from './matrix';
 export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
 /** Drawings a kept picture may go unused before its memory is given back. */
 export const UNUSED_FOR = 240;
-/** Drawings seen once and remembered, at most, waiting to be seen again. */
+/** Drawings remembered, at most, as seen once (waiting to be seen again) and as given back. */
 const MAX_SEEN = 4096;
+/** Drawings remembered, at most, as made (by a number each), to count those made again. */
+const MAX_MADE = 1 << 16;
+
+/** A 32-bit hash of a drawing's key (FNV-1a). */
+function hash(key: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < key.length; i++) h = Math.imul(h ^ key.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
 
 /**
  * The most a channel (0 to 255, colours weighed by their alpha) of a kept picture of a turned
@@ -60,6 +69,19 @@ export function sheetFor(sheets: readonly (readonly PixelBox[])[], box: PixelBox
   return sheets.length;
 }
 
+/**
+ * A leaf's drawing as it asks for its kept picture: which picture, through which matrix (its
+ * own units to buffer pixels), at which alpha, where on the buffer it lands, and whether the
+ * leaf drew it so the drawing before. The renderer fills one and asks with it every time.
+ */
+export interface KeptDrawing {
+  source: CanvasImageSource;
+  matrix: Matrix;
+  alpha: number;
+  box: PixelBox;
+  still: boolean;
+}
+
 /** One kept picture: the drawing it holds, where it is kept and its box on the buffer. */
 export interface KeptPicture extends PixelBox {
   readonly key: string;
@@ -88,7 +110,7 @@ export interface KeptPicture extends PixelBox {
 export class KeptPictures {
   /** Pictures made since the renderer began (for tests and benches). */
   made = 0;
-  /** Of those, pictures of a drawing kept before and given back meanwhile (for tests and benches). */
+  /** Of those, pictures of a drawing a picture was made of before, since given back (for tests and benches). */
   remade = 0;
   private readonly pictures = new Map<string, KeptPicture>();
   private readonly sheets: HTMLCanvasElement[] = [];
@@ -96,9 +118,12 @@ export class KeptPictures {
   private ownBytes = 0;
   private width = 0;
   private height = 0;
-  /** Drawings seen once, waiting for a second time; and those once kept, for `remade`. */
-  private readonly seen = new Set<string>();
+  /** Drawings seen once, by the drawing they were seen in, waiting for a second time. */
+  private readonly seen = new Map<string, number>();
+  /** Drawings whose pictures were given back, oldest first: they are drawn from then on. */
   private readonly given = new Set<string>();
+  /** Every drawing a picture was made of since the last `clear`, by a hash of its key, for `remade`. */
+  private readonly madeOf = new Set<number>();
   private readonly ids = new WeakMap<object, number>();
   private nextId = 1;
   private swept = 0;
@@ -120,27 +145,23 @@ export class KeptPictures {
     return `${id} ${m.a} ${m.b} ${m.c} ${m.d} ${m.tx} ${m.ty} ${alpha}`;
   }
 
+  /** Gives everything back when the buffer is now of another size than the kept pictures were made for. */
+  fit(width: number, height: number): void {
+    if (width !== this.width || height !== this.height) this.clear(width, height);
+  }
+
   /**
-   * The kept picture of a drawing in drawing `frame`, made now if the drawing was seen
-   * before (or `still`: its leaf drew it the drawing before; only so on a sheet, `exact`); null
-   * when it is seen for the first time or the cap leaves no room. (x0, y0)-(x1, y1) is its
-   * box on a buffer of `width` by `height`.
+   * The kept picture of a leaf's drawing in drawing `frame`, made now if the drawing was seen
+   * before (or the leaf stood still: it drew it the drawing before; only so on a sheet, when
+   * exact); null when it is seen for the first time or the cap leaves no room. The buffer is
+   * the size `fit` was last given.
    */
-  find(
-    key: string,
-    still: boolean,
-    exact: boolean,
-    frame: number,
-    src: CanvasImageSource,
-    m: Matrix,
-    alpha: number,
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    width: number,
-    height: number,
-  ): KeptPicture | null {
+  find(d: KeptDrawing, frame: number): KeptPicture | null {
+    const { source: src, matrix: m, alpha } = d;
+    const key = this.keyOf(src, m, alpha);
+    const exact = keptExactly(m, alpha);
+    const width = this.width;
+    const height = this.height;
     let k = this.pictures.get(key);
     if (k) {
       k.used = frame;
@@ -149,22 +170,27 @@ export class KeptPictures {
     // One kept exactly takes room on a buffer-sized sheet that no picture meeting it may share:
     // a drawing an animation comes back to (another frame in the same place) would take a
     // sheet of its own, so only a leaf standing still gets one.
-    // And a drawing given back from a sheet before is drawn from then on: its leaf leaves it and
-    // comes back to it (a blink, the still end of a sway), and making it every time would cost
-    // more than drawing it.
-    if (exact && this.given.has(key)) return null;
-    if (!still && (exact || !this.seen.has(key))) {
-      if (this.seen.size >= MAX_SEEN) this.seen.clear();
-      this.seen.add(key);
-      return null;
+    // Another drawing is kept only if it comes back within the time a picture is kept unused:
+    // one an animation comes back to more seldom (a long sway, a wish played every half a
+    // minute) would be made, go unused, be given back and be made again every time round.
+    // And a drawing given back before is drawn from then on: its leaf left it and came back to
+    // it (a blink, the still end of a sway), or it went unused that long, and making it every
+    // time would cost more than drawing it.
+    if (this.given.has(key)) return null;
+    if (!d.still) {
+      const seen = this.seen.get(key);
+      if (exact || seen === undefined || frame - seen > UNUSED_FOR) {
+        if (this.seen.size >= MAX_SEEN) this.seen.clear();
+        this.seen.set(key, frame);
+        return null;
+      }
     }
-    if (width !== this.width || height !== this.height) this.clear(width, height);
     // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
     const box = {
-      x0: Math.max(0, Math.floor(x0) - 2),
-      y0: Math.max(0, Math.floor(y0) - 2),
-      x1: Math.min(width, Math.ceil(x1) + 2),
-      y1: Math.min(height, Math.ceil(y1) + 2),
+      x0: Math.max(0, Math.floor(d.box.x0) - 2),
+      y0: Math.max(0, Math.floor(d.box.y0) - 2),
+      x1: Math.min(width, Math.ceil(d.box.x1) + 2),
+      y1: Math.min(height, Math.ceil(d.box.y1) + 2),
     };
     if (box.x1 <= box.x0 || box.y1 <= box.y0) return null;
     let canvas: HTMLCanvasElement;
@@ -204,7 +230,9 @@ export class KeptPictures {
     g.globalAlpha = 1;
     this.seen.delete(key);
     this.made++;
-    if (this.given.has(key)) this.remade++;
+    const h = hash(key);
+    if (this.madeOf.has(h)) this.remade++;
+    else if (this.madeOf.size < MAX_MADE) this.madeOf.add(h);
     return k;
   }
 
@@ -221,16 +249,25 @@ export class KeptPictures {
     if (k.sheet >= 0 && this.holds(k)) this.give(k);
   }
 
-  /** Gives back the pictures unused since `UNUSED_FOR` drawings before `frame` (looked at every few drawings). */
+  /**
+   * Gives back the pictures unused since `UNUSED_FOR` drawings before `frame`, and forgets the
+   * drawings seen once that long ago (looked at every few drawings).
+   */
   sweep(frame: number): void {
     if (frame - this.swept < UNUSED_FOR / 4) return;
     this.swept = frame;
     for (const k of this.pictures.values()) if (frame - k.used > UNUSED_FOR) this.give(k);
+    for (const [key, seen] of this.seen) if (frame - seen > UNUSED_FOR) this.seen.delete(key);
   }
 
-  /** Gives every picture and sheet back, and forgets the drawings seen (for a buffer drawn anew, or of another size). */
+  /**
+   * Gives every picture and sheet back, and forgets the drawings seen and given back: for a
+   * buffer drawn anew, or of another size, everything may be kept afresh.
+   */
   clear(width = this.width, height = this.height): void {
     for (const k of this.pictures.values()) this.give(k);
+    this.given.clear();
+    this.madeOf.clear();
     for (const c of this.sheets) {
       c.width = 0;
       c.height = 0;
@@ -246,7 +283,8 @@ export class KeptPictures {
   private give(k: KeptPicture): void {
     this.pictures.delete(k.key);
     this.given.add(k.key);
-    if (this.given.size > MAX_SEEN) this.given.clear();
+    // The oldest are forgotten first (a set keeps the order things were added in).
+    if (this.given.size > MAX_SEEN) this.given.delete(this.given.values().next().value!);
     if (k.sheet < 0) {
       this.ownBytes -= k.canvas.width * k.canvas.height * 4;
       k.canvas.width = 0;

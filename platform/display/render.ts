@@ -14,7 +14,7 @@ import { Shape } from './Shape';
 import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
-import { KeptPictures, keepable, keptExactly, type KeptPicture } from './keptPictures';
+import { KeptPictures, keepable, type KeptDrawing, type KeptPicture, type PixelBox } from './keptPictures';
 import { ChangedRegions, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
@@ -86,6 +86,12 @@ export class CanvasRenderer implements Renderer {
   lastRepainted = 0;
   /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
   lastKeptCopies = 0;
+  /**
+   * Where turned or translucent pictures were copied from kept pictures since the last full
+   * drawing: the only places the buffer may differ from drawing everything anew (kept only
+   * once a test sets it, for the redraw comparisons).
+   */
+  keptInexactly: Set<PixelBox> | null = null;
   /** Keep pictures of single still leaves (off: such leaves are drawn every time, for benches). */
   keepPictures = true;
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
@@ -103,6 +109,8 @@ export class CanvasRenderer implements Renderer {
   /** The boxes that changed since the previous drawing, and the regions repainted for them. */
   private readonly changed = new ChangedRegions();
   private culling = false;
+  /** Drawing a picture of the still bottom: leaves copy the exact kept pictures they have, but none is made for it. */
+  private intoStill = false;
   /** The leaves drawn now: those from this place in the drawing order up to (not including) that one. */
   private drawFrom = 0;
   private drawTo = 0;
@@ -117,6 +125,14 @@ export class CanvasRenderer implements Renderer {
   private readonly effects = new EffectScopes();
   /** Pictures of single still leaves that a repaint copies instead of drawing them again. */
   private readonly keptPictures = new KeptPictures();
+  /** The drawing a leaf asks its kept picture for, filled anew for each leaf. */
+  private readonly asking: KeptDrawing = {
+    source: null!,
+    matrix: new Matrix(),
+    alpha: 1,
+    box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+    still: false,
+  };
   private readonly painter: Painter;
 
   constructor(ctx: Ctx) {
@@ -156,7 +172,7 @@ export class CanvasRenderer implements Renderer {
     const h = ctx.canvas.height;
     const resized = w !== this.width || h !== this.height;
     const full = !this.partial || resized || this.background !== this.background0;
-    if (resized) this.keptPictures.clear();
+    if (resized) this.keptPictures.fit(w, h);
     this.width = w;
     this.height = h;
     this.background0 = this.background;
@@ -224,6 +240,7 @@ export class CanvasRenderer implements Renderer {
     this.drawTo = this.curCount;
     const still = this.still.picture;
     if (!this.culling) {
+      this.keptInexactly?.clear();
       putBack(ctx, still, this.background, 0, 0, w, h);
       this.drawKids(kids);
       return;
@@ -271,10 +288,12 @@ export class CanvasRenderer implements Renderer {
   private readonly drawStill = (target: Ctx, from: number, to: number): void => {
     const main = this.ctx;
     this.use(target);
+    this.intoStill = true;
     this.culling = false;
     this.drawFrom = from;
     this.drawTo = to;
     this.drawKids(this.stageKids);
+    this.intoStill = false;
     this.use(main);
   };
 
@@ -452,8 +471,10 @@ export class CanvasRenderer implements Renderer {
       this.prefixOpen = false;
     }
     // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
-    // not; one the still bottom took over is given back once unused a while.
-    if (r.kept && !this.prefixOpen) r.kept.used = this.frame;
+    // not. Of those the still bottom took over, one of its own stays too (small, and a change
+    // below brings the leaf up again, drawing just as it did); one on a sheet is given back once
+    // unused a while, for the room it takes there that no picture meeting it may share.
+    if (r.kept && (!this.prefixOpen || r.kept.sheet < 0)) r.kept.used = this.frame;
     r.index = index;
     r.last = index;
     r.frame = this.frame;
@@ -517,29 +538,25 @@ export class CanvasRenderer implements Renderer {
     let k = r.kept;
     if (k && !kept.holds(k)) k = r.kept = null;
     if (!k) {
+      // The still bottom is drawn once and then copied whole: a picture made for it would be used once.
+      if (this.intoStill) return false;
       const src = (o as Bitmap).picture?.source;
       if (!src || !keepable(o, r.world, r.alpha)) return false;
-      const m = r.world;
-      const key = kept.keyOf(src, m, r.alpha);
-      k = kept.find(
-        key,
-        r.stillFor > 0,
-        keptExactly(m, r.alpha),
-        this.frame,
-        src,
-        m,
-        r.alpha,
-        r.x0,
-        r.y0,
-        r.x1,
-        r.y1,
-        this.width,
-        this.height,
-      );
+      const d = this.asking;
+      d.source = src;
+      d.matrix = r.world;
+      d.alpha = r.alpha;
+      d.box = r;
+      d.still = r.stillFor > 0;
+      k = kept.find(d, this.frame);
       if (!k) return false;
       r.kept = k;
     }
+    // The still bottom holds exact pixels only: it stands for its leaves long after the
+    // drawings that would say where a turned or translucent copy lies.
+    if (k.sheet < 0 && this.intoStill) return false;
     k.used = this.frame;
+    if (k.sheet < 0) this.keptInexactly?.add(k);
     // Only from its own box, and in a partial drawing only over the changed tiles it meets.
     const hit = this.changed.hit;
     const c = this.culling;

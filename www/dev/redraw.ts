@@ -2,7 +2,8 @@
 // repainting everything, through a list of changes; after each change the two buffers are
 // compared channel by channel, at the device pixel ratio `?ratio=N` gives (2 unless told): they
 // may differ only where a turned or translucent picture is copied from its kept picture, and
-// by no more than the tolerance of those.
+// by no more than the tolerance of those; everywhere else, upright opaque pictures copied from
+// theirs too, not at all.
 // Results land on `window.redraw`.
 import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
@@ -10,6 +11,7 @@ import { Shape } from '../../platform/display/Shape';
 import { Text } from '../../platform/display/Text';
 import { CanvasRenderer } from '../../platform/display/render';
 import { KEPT_TOLERANCE } from '../../platform/display/keptPictures';
+import { compareDrawings, widest, type Difference } from './compare';
 import { canvasSize, sizeCanvas } from '../../platform/display/dom';
 import { lib } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
@@ -155,28 +157,22 @@ const steps: [name: string, change: () => void][] = [
   ['nothing changes after the resize', () => {}],
 ];
 
-/** The largest difference of a channel between the two buffers found so far. */
-let largest = 0;
+/** The largest differences of a channel between the two buffers found so far, by class. */
+const largest: Difference = { exact: { differing: 0, largest: 0 }, toleranced: { differing: 0, largest: 0 } };
+partial.keptInexactly = new Set();
 
 /**
- * Channels of the two buffers that differ by more than turned and translucent pictures
- * copied from their kept pictures may, the colours compared as they show over what lies
- * behind the canvas (weighed by their alpha: a nearly transparent pixel's colour, as read
- * back, is coarse); the largest difference is kept.
+ * Channels of the two buffers that differ where they may not: anywhere but where turned and
+ * translucent pictures were copied from their kept pictures, and there by more than those may.
  */
 function differing(): number {
   const a = partialCanvas
     .getContext('2d')!
     .getImageData(0, 0, partialCanvas.width, partialCanvas.height).data;
   const b = fullCanvas.getContext('2d')!.getImageData(0, 0, fullCanvas.width, fullCanvas.height).data;
-  let n = 0;
-  for (let i = 0; i < a.length; i++) {
-    const alpha = (i & 3) === 3;
-    const d = alpha ? Math.abs(a[i] - b[i]) : Math.abs(a[i] * a[i | 3] - b[i] * b[i | 3]) / 255;
-    if (d > largest) largest = d;
-    if (d > KEPT_TOLERANCE) n++;
-  }
-  return n;
+  const d = compareDrawings(a, b, partialCanvas.width, partial.keptInexactly!);
+  widest(largest, d);
+  return d.exact.differing + (d.toleranced.largest > KEPT_TOLERANCE ? d.toleranced.differing : 0);
 }
 
 drawBoth();
@@ -384,4 +380,7 @@ const theirs = hand.getImageData(0, 0, byHand.width, byHand.height).data;
 let maskDiffering = 0;
 for (let i = 0; i < mine.length; i++) if (mine[i] !== theirs[i]) maskDiffering++;
 (window as unknown as { redrawMasked: unknown }).redrawMasked = { differing: maskDiffering };
-(window as unknown as { redrawLargest: unknown }).redrawLargest = { largest };
+(window as unknown as { redrawLargest: unknown }).redrawLargest = {
+  exact: largest.exact.largest,
+  toleranced: largest.toleranced.largest,
+};

@@ -1,0 +1,54 @@
+// Compares two drawings of the same state channel by channel, in two classes of pixels: those
+// where a turned or translucent picture was copied from its kept picture (which may differ from
+// drawing it anew by up to the kept pictures' tolerance), and all the others, which must be
+// the very same. The redraw fixture and the level redraw tests share it.
+import type { PixelBox } from '../../platform/display/keptPictures';
+
+/** How one class of pixels compares: channels that differ at all, and by how much at most. */
+export interface ClassDifference {
+  differing: number;
+  largest: number;
+}
+
+export interface Difference {
+  /** Pixels no toleranced kept picture was copied over: they must not differ. */
+  exact: ClassDifference;
+  /** Pixels inside the boxes of toleranced kept pictures copied since the last full drawing. */
+  toleranced: ClassDifference;
+}
+
+/**
+ * Compares two RGBA buffers of `width` pixels a row, the colours as they show over what lies
+ * behind the canvas (weighed by their alpha: a nearly transparent pixel's colour, as read back,
+ * is coarse); `toleranced` are the buffer boxes where a difference is allowed.
+ */
+export function compareDrawings(
+  a: Uint8ClampedArray,
+  b: Uint8ClampedArray,
+  width: number,
+  toleranced: Iterable<PixelBox>,
+): Difference {
+  const height = a.length / 4 / width;
+  const inBox = new Uint8Array(width * height);
+  for (const box of toleranced)
+    for (let y = Math.max(0, box.y0); y < Math.min(height, box.y1); y++)
+      inBox.fill(1, y * width + Math.max(0, box.x0), y * width + Math.min(width, box.x1));
+  const out: Difference = { exact: { differing: 0, largest: 0 }, toleranced: { differing: 0, largest: 0 } };
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] === b[i] && a[i | 3] === b[i | 3]) continue;
+    const d = (i & 3) === 3 ? Math.abs(a[i] - b[i]) : Math.abs(a[i] * a[i | 3] - b[i] * b[i | 3]) / 255;
+    if (d === 0) continue;
+    const c = inBox[i >> 2] ? out.toleranced : out.exact;
+    c.differing++;
+    if (d > c.largest) c.largest = d;
+  }
+  return out;
+}
+
+/** Folds a comparison into the largest differences found so far, by class. */
+export function widest(into: Difference, d: Difference): void {
+  for (const k of ['exact', 'toleranced'] as const) {
+    into[k].differing += d[k].differing;
+    into[k].largest = Math.max(into[k].largest, d[k].largest);
+  }
+}
