@@ -9,6 +9,7 @@ import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
 import { clip, ellipse, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
 import { fitXf, type FitOptions } from '../figures/fit';
+import { cueArrowShape, type CueArrow } from './arrow';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -86,6 +87,11 @@ export interface PicturesOptions {
    * on: from the end of the cloud's own trail to the wisher's head, in this clip's units.
    */
   trails?: Readonly<Record<string, Trail>>;
+  /**
+   * For a wish that asks for something to be done with its thing (lift her out, take it off,
+   * put it up there), the cue arrow drawn over its picture, in this clip's units.
+   */
+  arrows?: Readonly<Record<string, CueArrow>>;
 }
 
 /**
@@ -158,11 +164,20 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
       f === labels[word] ? { t: [0, 0] } : null,
     );
   });
+  const arrows: Part[] = Object.entries(o.arrows ?? {}).map(([word, arrow]) => {
+    if (labels[word] === undefined) throw new Error(`an arrow for "${word}", which no frame shows`);
+    return perFrame(cueArrowShape(arrow), (f) => (f === labels[word] ? { t: [0, 0] } : null));
+  });
   const cloud = perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }));
   return clip({
     frames: frames.length,
     labels,
-    layers: trails.length ? [pictures, { layer: trails }, cloud] : [pictures, cloud],
+    layers: [
+      ...(arrows.length ? [{ layer: arrows }] : []),
+      pictures,
+      ...(trails.length ? [{ layer: trails }] : []),
+      cloud,
+    ],
   });
 }
 
