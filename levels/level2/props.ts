@@ -246,7 +246,7 @@ const greenSheet = (): ClipDef =>
  * so that the pile reads as four discs and lies on the sheet, short of the cot's rail.
  */
 const movieDiscs = (): ClipDef =>
-  tableProp([0, 1, 2, 3].map((i) => put('_205', -26 + i * 6, 4 - i * 3, 0.244, 0.244)));
+  tableProp([0, 1, 2, 3].map((i) => put('_205', -40 + i * 10, 4 - i * 2, 0.244, 0.244)));
 
 // ---------------------------------------------------------------------------------------
 // Carried-object pictures.
