@@ -48,37 +48,26 @@ function readsLeftToRight(t: Text): boolean {
 }
 
 describe('speech bubbles hold one sentence a slot', () => {
-  const cases: [
-    string,
-    number,
-    Readonly<Record<number, unknown>>,
-    Readonly<Record<number, readonly string[]>>,
-  ][] = [
+  const cases: [string, number, Readonly<Record<number, unknown>>, Readonly<Record<number, readonly string[]>>][] = [
     ['txtbcopy_17', FRAMES_A, SLOTS_A, SPEECH_A],
     ['txtbcopy_17_1', FRAMES_B, SLOTS_B, SPEECH_B],
   ];
 
-  it.each(cases)(
-    '%s: every slot draws its own sentence over its background; the empty slots draw nothing',
-    (name, frames, slots, sentences) => {
-      const b = lib.makeClip(name, 'still', 0);
-      expect([b.totalFrames, Object.keys(b.labels)]).toEqual([frames, []]);
-      for (let f = 0; f < frames; f++) {
-        b._show(f);
-        const drawn = texts(b);
-        if (!slots[f]) {
-          expect([drawn.length, background(b)], `${name} slot ${f}`).toEqual([0, undefined]);
-          continue;
-        }
-        const lines = sentences[f] ?? sentences[31];
-        expect(
-          drawn.map((t) => t.text),
-          `${name} slot ${f}`,
-        ).toEqual([lines.join('\n')]);
-        expect([drawn[0].color, background(b)?.visible]).toEqual([INK, true]);
+  it.each(cases)('%s: every slot draws its own sentence over its background; the empty slots draw nothing', (name, frames, slots, sentences) => {
+    const b = lib.makeClip(name, 'still', 0);
+    expect([b.totalFrames, Object.keys(b.labels)]).toEqual([frames, []]);
+    for (let f = 0; f < frames; f++) {
+      b._show(f);
+      const drawn = texts(b);
+      if (!slots[f]) {
+        expect([drawn.length, background(b)], `${name} slot ${f}`).toEqual([0, undefined]);
+        continue;
       }
-    },
-  );
+      const lines = sentences[f] ?? sentences[31];
+      expect(drawn.map((t) => t.text), `${name} slot ${f}`).toEqual([lines.join('\n')]);
+      expect([drawn[0].color, background(b)?.visible]).toEqual([INK, true]);
+    }
+  });
 
   it('builds its children once: going from slot to slot and back shows the very same objects', () => {
     const b = lib.makeClip('txtbcopy_17', 'still', 31);
@@ -101,9 +90,7 @@ describe('speech bubbles hold one sentence a slot', () => {
     bg.localToGlobal(0, 0, corner);
     const far = { x: 0, y: 0 };
     bg.localToGlobal(428, 200, far);
-    expect([corner.x, corner.y, far.x, far.y].map((v) => Math.round(v * 10) / 10)).toEqual([
-      174.3, -102.1, -108.2, 69.9,
-    ]);
+    expect([corner.x, corner.y, far.x, far.y].map((v) => Math.round(v * 10) / 10)).toEqual([174.3, -102.1, -108.2, 69.9]);
     expect(m.a).toBeLessThan(0);
     b._show(3);
     expect(background(b)!.concatenatedMatrix(new Matrix()).a).toBeGreaterThan(0);
@@ -116,16 +103,7 @@ describe('a bubble stays on its slot', () => {
     const showing = new Clip(
       clip({
         frames: 6,
-        layers: [
-          {
-            c: 'txtbcopy_17_1',
-            ...holding(12),
-            k: [
-              [0, [0, 0], holding(12)],
-              [3, [0, 0], holding(10)],
-            ],
-          },
-        ],
+        layers: [{ c: 'txtbcopy_17_1', ...holding(12), k: [[0, [0, 0], holding(12)], [3, [0, 0], holding(10)]] }],
       }),
     );
     const h = new Harness();
@@ -163,12 +141,9 @@ describe('a sentence reads left to right on the stage wherever its showing clip 
     ['txtbcopy_17_1', 10, true, true],
   ];
 
-  it.each(cases)(
-    '%s slot %i (bubble flipped %s, container flipped %s)',
-    (bubble, slot, clipFlip, containerFlip) => {
-      expect(readsLeftToRight(shown(bubble, slot, { clip: clipFlip, container: containerFlip }))).toBe(true);
-    },
-  );
+  it.each(cases)('%s slot %i (bubble flipped %s, container flipped %s)', (bubble, slot, clipFlip, containerFlip) => {
+    expect(readsLeftToRight(shown(bubble, slot, { clip: clipFlip, container: containerFlip }))).toBe(true);
+  });
 
   it('a mirrored slot shown unflipped comes out mirrored, and an unmirrored one shown flipped too', () => {
     expect(readsLeftToRight(shown('txtbcopy_17', 4, { clip: false, container: false }))).toBe(false);

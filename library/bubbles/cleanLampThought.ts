@@ -24,8 +24,7 @@ const at = (x: number, y: number, ...rest: number[]): Xf => [P[0] + x, P[1] + y,
 function cleanLamp(): ClipDef {
   // The face turns clockwise as she leans; a mirrored part is given the opposite turn to turn with it.
   const head = (dx: number, mirrored = false) => sway([dx, 0, mirrored ? -4.2 : 4.2]);
-  const part = (c: string, place: Xf, m: Motion, frame?: number) =>
-    moved(c, place, m, { ...EASED, ...(frame === undefined ? {} : { from: { 0: holding(frame) } }) });
+  const part = (c: string, place: Xf, m: Motion, frame?: number) => moved(c, place, m, { ...EASED, ...(frame === undefined ? {} : { from: { 0: holding(frame) } }) });
   return clip({
     frames: 40,
     bounds: [-255, -160, 340, 470],

@@ -70,40 +70,10 @@ export const FRAMES_A = 37;
 export const SLOTS_B: Readonly<Record<number, Slot>> = {
   3: { box: [-113, -36, 109, 27], letter: 23, mirrored: true, bg: [-152.7, -70.5, 0.691, 0.691] },
   6: { box: [-154, -61, 187, 9], letter: 22, mirrored: true, bg: [-182.5, -119.6, 0.93, 0.94] },
-  7: {
-    box: [-88, -50, 143, 18],
-    letter: 22,
-    mirrored: true,
-    bg: [174.3, -102.1, 0.66, 0.86],
-    bgMirrored: true,
-  },
-  8: {
-    box: [-31, -51, 115, 27],
-    letter: 25,
-    mirrored: true,
-    bg: [185.2, -89.9, 0.67, 0.81],
-    bgMirrored: true,
-  },
-  10: {
-    box: [-41, -32, 42, 20],
-    letter: 51,
-    mirrored: false,
-    bg: [135.8, -63, 0.63, 0.64],
-    bgMirrored: true,
-  },
-  11: {
-    box: [51, -172, 234, -116],
-    letter: 43,
-    mirrored: true,
-    bg: [281.2, -213.6, 0.64, 0.73],
-    bgMirrored: true,
-  },
-  12: {
-    box: [-8, -29, 115, 14],
-    letter: 43,
-    mirrored: false,
-    bg: [185.2, -74.9, 0.64, 0.73],
-    bgMirrored: true,
-  },
+  7: { box: [-88, -50, 143, 18], letter: 22, mirrored: true, bg: [174.3, -102.1, 0.66, 0.86], bgMirrored: true },
+  8: { box: [-31, -51, 115, 27], letter: 25, mirrored: true, bg: [185.2, -89.9, 0.67, 0.81], bgMirrored: true },
+  10: { box: [-41, -32, 42, 20], letter: 51, mirrored: false, bg: [135.8, -63, 0.63, 0.64], bgMirrored: true },
+  11: { box: [51, -172, 234, -116], letter: 43, mirrored: true, bg: [281.2, -213.6, 0.64, 0.73], bgMirrored: true },
+  12: { box: [-8, -29, 115, 14], letter: 43, mirrored: false, bg: [185.2, -74.9, 0.64, 0.73], bgMirrored: true },
 };
 export const FRAMES_B = 13;

@@ -51,13 +51,7 @@ export function sentenceClip(slot: Slot, lines: readonly string[], ink: string =
     frames: 1,
     bounds: [left, top, right - left, bottom - top],
     init: (self: Clip) => {
-      const t = new Text(
-        lines.join('\n'),
-        `${WEIGHT} ${Math.round(s.size * 10) / 10}px ${BUBBLE_FONT_FAMILY}`,
-        ink,
-        s.step,
-        'center',
-      );
+      const t = new Text(lines.join('\n'), `${WEIGHT} ${Math.round(s.size * 10) / 10}px ${BUBBLE_FONT_FAMILY}`, ink, s.step, 'center');
       t.name = 'sentence';
       t.width = right - left;
       t.x = s.cx;
@@ -132,12 +126,6 @@ export function speechBubbleDefs(): Record<string, ClipDef> {
       borrows: { 32: [31, -2.3, 0.2] },
       bounds: [-177.2, -81.1, 349.6, 162.5],
     }),
-    ...speechBubble({
-      name: 'txtbcopy_17_1',
-      frames: FRAMES_B,
-      slots: SLOTS_B,
-      texts: SPEECH_B,
-      bounds: [-139.5, -63.6, 269.4, 127.6],
-    }),
+    ...speechBubble({ name: 'txtbcopy_17_1', frames: FRAMES_B, slots: SLOTS_B, texts: SPEECH_B, bounds: [-139.5, -63.6, 269.4, 127.6] }),
   };
 }

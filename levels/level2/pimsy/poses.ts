@@ -16,67 +16,20 @@ const CALM = { turn: 1.2, dx: 0, dy: -1 } as const;
 function frontPoses(): Record<string, ClipDef> {
   const cotton = 'BabyfaceW_cotton';
   return {
-    bodyBabynormalstep2: frontMoodPose({
-      frames: 25,
-      out: 12,
-      eyes: 'Eyefrontblinkcopy',
-      mouth: 1,
-      head: CALM,
-      rise: 0.8,
-    }),
-    bodyBabyhappysho01_watch: frontMoodPose({
-      frames: 25,
-      out: 12,
-      eyes: 'Babyst4happy',
-      mouth: 7,
-      head: { turn: 1.6, dx: 0, dy: -3 },
-      rise: 1,
-    }),
+    bodyBabynormalstep2: frontMoodPose({ frames: 25, out: 12, eyes: 'Eyefrontblinkcopy', mouth: 1, head: CALM, rise: 0.8 }),
+    bodyBabyhappysho01_watch: frontMoodPose({ frames: 25, out: 12, eyes: 'Babyst4happy', mouth: 7, head: { turn: 1.6, dx: 0, dy: -3 }, rise: 1 }),
     // The laugh of the front laughing pose, her eyes down on the bunny.
-    bodyBabylaugh_bunny: frontMoodPose({
-      frames: 11,
-      out: 5,
-      eyes: 'Eyefrontblink_lok',
-      mouth: 7,
-      head: { turn: 0, dx: 0, dy: -4 },
-      rise: 0.8,
-    }),
-    bodyBabynormalstep2withcotton: frontMoodPose({
-      frames: 25,
-      out: 12,
-      eyes: 'Eyefrontblinkcopy',
-      mouth: 1,
-      head: CALM,
-      face: cotton,
-      rise: 0.8,
-    }),
-    bodyBabytensecotton: frontMoodPose({
-      frames: 25,
-      out: 12,
-      eyes: 'Babyst4tense',
-      mouth: 0,
-      head: CALM,
-      face: cotton,
-      rise: 1.2,
-    }),
+    bodyBabylaugh_bunny: frontMoodPose({ frames: 11, out: 5, eyes: 'Eyefrontblink_lok', mouth: 7, head: { turn: 0, dx: 0, dy: -4 }, rise: 0.8 }),
+    bodyBabynormalstep2withcotton: frontMoodPose({ frames: 25, out: 12, eyes: 'Eyefrontblinkcopy', mouth: 1, head: CALM, face: cotton, rise: 0.8 }),
+    bodyBabytensecotton: frontMoodPose({ frames: 25, out: 12, eyes: 'Babyst4tense', mouth: 0, head: CALM, face: cotton, rise: 1.2 }),
     // Sobbing faster than without the cotton: up over 9 frames, down over 9.
-    bodyBabysobing_cotton: frontMoodPose({
-      frames: 19,
-      out: 9,
-      eyes: 'Babycrysobing',
-      mouth: 0,
-      head: SOB_HEAD,
-      mouthAt: SOB_MOUTH,
-      face: cotton,
-      rise: 1.2,
-    }),
+    bodyBabysobing_cotton: frontMoodPose({ frames: 19, out: 9, eyes: 'Babycrysobing', mouth: 0, head: SOB_HEAD, mouthAt: SOB_MOUTH, face: cotton, rise: 1.2 }),
   };
 }
 
 /** On the bed she sits in the poses of the second hair set, on a body picture of her own. */
 function bedPoses(): Record<string, ClipDef> {
-  const onBed = (s: PoseSpec, body: string, breathes = false): ClipDef =>
-    pose34({ ...s, body, ...(breathes ? { rise: 1, stretch: 1.01 } : {}) });
+  const onBed = (s: PoseSpec, body: string, breathes = false): ClipDef => pose34({ ...s, body, ...(breathes ? { rise: 1, stretch: 1.01 } : {}) });
   const calm: PoseSpec = {
     frames: 15,
     out: 7,
@@ -126,9 +79,7 @@ const BODIES: Readonly<Record<string, string>> = {
 };
 
 export function poseDefs(): Record<string, ClipDef> {
-  const bodies = Object.fromEntries(
-    Object.entries(BODIES).map(([name, id]) => [name, bodyPicture(id, false)]),
-  );
+  const bodies = Object.fromEntries(Object.entries(BODIES).map(([name, id]) => [name, bodyPicture(id, false)]));
   return {
     ...frontPoses(),
     ...bedPoses(),
