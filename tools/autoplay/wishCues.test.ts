@@ -54,7 +54,8 @@ const OWN_DRAWING: Readonly<Record<string, string>> = {
   'level 1 wantDressMomTable': 'Pimsy in her spring clothes, from the pieces of her figure',
   'level 1 wantDustbin': 'Pimsy in her spring clothes, from the pieces of her figure',
   'level 1 wantDustbin1': 'Pimsy in her spring clothes, from the pieces of her figure',
-  'level 2 pickMeFrmBed': 'Pimsy in her bed, from the pieces of her figure, an arrow of the picture lifting her out',
+  'level 2 pickMeFrmBed':
+    'Pimsy in her bed, from the pieces of her figure, an arrow of the picture lifting her out',
   'level 2 wantCupBoard': 'Pimsy reaching up to be picked up',
   'level 2 pickMeForTable': 'Pimsy reaching up to be picked up',
   'level 2 pickMeForCd': 'Pimsy reaching up to be picked up',
