@@ -71,10 +71,40 @@ function pimsyFront(face: string, q: number, dx = 0, dy = 0): PictureFrame {
 
 const PIMSY = one('pimsyhintew');
 
+/**
+ * The arrows of the wishes to do something with a thing: lift her up out of her bed and down
+ * beside it; take the tuft off her head, over to the bin; put the flower box up on its shelf.
+ */
+const PIMSY_ARROWS = {
+  pickMeFrmBed: [
+    [58, -92],
+    [102, -106],
+    [124, -38],
+  ],
+  wantHeadCotton: [
+    [60, -78],
+    [98, -80],
+    [116, -42],
+  ],
+  wantFlowerBox: [
+    [-22, -10],
+    [-26, -56],
+    [36, -64],
+  ],
+} as const;
+
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
-  ['pickMeFrmBed', pimsyFront('BabyfaceWcrown', 0.4, 0, 18)],
+  // Sitting up in her bed, its green sheet over her lap, to be lifted out.
+  [
+    'pickMeFrmBed',
+    [
+      { c: '_77', dx: -1, dy: 13, size: 120 },
+      ...pimsyFront('BabyfaceWcrown', 0.27, -19, 8),
+      { c: 'Bitmap104', dx: -14, dy: 10, size: 110 },
+    ],
+  ],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],
   ['wantClip', one('Hook113', { k: 1.5 })],
   ['wantString', one('gasd')],
@@ -89,8 +119,15 @@ const PIMSY_WISHES: readonly Wish[] = [
       { c: 'Cotton144', size: 98 },
     ],
   ],
-  // Smaller: the cotton on her head stays inside the cloud.
-  ['wantHeadCotton', pimsyFront('BabyfaceW_cotton', 0.36, 0, 18)],
+  // The cotton on her head, one tuft of it lifted off on its way to the bin.
+  [
+    'wantHeadCotton',
+    [
+      { c: '_94', dx: -17, dy: -36, size: 28 },
+      ...pimsyFront('BabyfaceW_cotton', 0.34, -58, 26),
+      { c: '_29', dx: 57, dy: 24, size: 36 },
+    ],
+  ],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
   ['wantSouce', one('Bitmap68')],
@@ -121,7 +158,14 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantOpenDrawer', one('_146')],
   ['wantcdsBed', one('Bitmap78')],
   ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE * 2.1, held: 1 }]],
-  ['wantFlowerBox', one('_153')],
+  // The flower box standing up on its shelf, where it is to be put.
+  [
+    'wantFlowerBox',
+    [
+      { c: '_153', dx: 0, dy: -4, size: 58 },
+      { c: '_57', dx: 5, dy: 49, size: 80 },
+    ],
+  ],
   ['wantTableUmbrella', one('fdfbdfb', { k: 1.9 })],
 ];
 
@@ -173,6 +217,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
       cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : CLOUD),
       mask: CLOUD_MASK,
       trails: PIMSY_TRAILS,
+      arrows: PIMSY_ARROWS,
     }),
     Step_2_HintMom2forste2: wishPictures(MOM_WISHES, {
       middle: MIDDLE,

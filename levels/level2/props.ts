@@ -241,8 +241,12 @@ const greenSheet = (): ClipDef =>
   tableProp([fit('_78', -60, -10, 90), fit('_77', 0, 0, 240), fit('Bitmap105', 0, 0, 260)]);
 
 /** Four movie discs stacked. */
+/**
+ * The movie discs piled on the bed, each a little further along and up than the one under it,
+ * so that the pile reads as four discs and lies on the sheet, short of the cot's rail.
+ */
 const movieDiscs = (): ClipDef =>
-  tableProp([0, 1, 2, 3].map((i) => put('_205', -12 + i * 2, -i * 4, 0.244, 0.244)));
+  tableProp([0, 1, 2, 3].map((i) => put('_205', -40 + i * 10, 4 - i * 2, 0.244, 0.244)));
 
 // ---------------------------------------------------------------------------------------
 // Carried-object pictures.

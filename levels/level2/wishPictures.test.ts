@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
-/** The trail of puffs a frame draws on from its cloud to the wisher's head. */
+/** The trail of puffs a frame draws on from its cloud to the wisher's head, and the arrow that says what to do: shapes. */
 const TRAIL = '(shape)';
+const ARROW = '(shape)';
 
 /** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing. */
 const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy', 'Symbol131'];
@@ -12,7 +13,8 @@ const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy', 
 const PICTURES: PictureTables = {
   Step_2_Hint: {
     wantCarrot: ['Mc_Carrot', TRAIL],
-    pickMeFrmBed: [...FACE('BabyfaceWcrown'), TRAIL],
+    // In her bed under its sheet, the arrow lifting her out.
+    pickMeFrmBed: [...FACE('BabyfaceWcrown'), '_77', 'Bitmap104', TRAIL, ARROW],
     wantUmbrellaPaper: ['Mc_paperumbrella1'],
     wantClip: ['Hook113'],
     wantString: ['gasd'],
@@ -20,7 +22,8 @@ const PICTURES: PictureTables = {
     wantBeadsString: ['Necklace123'],
     wantRab2: ['Bitmap63'],
     wantCotton: ['Cotton144', 'cottonnew', 'cottonnew'],
-    wantHeadCotton: FACE('BabyfaceW_cotton'),
+    // A tuft lifted off her head, the arrow taking it to the bin.
+    wantHeadCotton: [...FACE('BabyfaceW_cotton'), '_94', '_29', ARROW],
     wantRabbitCott: ['Bitmap66'],
     wantAsparagus: ['Tray1'],
     wantSouce: ['Bitmap68'],
@@ -43,7 +46,8 @@ const PICTURES: PictureTables = {
     wantOpenDrawer: ['_146'],
     wantcdsBed: ['Bitmap78'],
     wantBedVideosCd: ['Mc_Game_CD@1'],
-    wantFlowerBox: ['_153'],
+    // The box on its shelf, the arrow putting it up there.
+    wantFlowerBox: ['_153', '_57', ARROW],
     wantTableUmbrella: ['fdfbdfb'],
   },
   Step_2_HintMom2forste2: {

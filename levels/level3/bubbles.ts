@@ -12,12 +12,12 @@ import {
   wishBubble,
   wishPictures,
   type HandFrame,
-  type CueArrow,
   type HintRoutine,
   type PictureFrame,
   type PicturesOptions,
   type Wish,
 } from '../../library/bubbles/wish';
+import type { CueArrow } from '../../library/bubbles/arrow';
 
 // ---------------------------------------------------------------------------------------
 // The bubbles

@@ -9,6 +9,7 @@ import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
 import { clip, ellipse, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
 import { fitXf, type FitOptions } from '../figures/fit';
+import { cueArrowShape, type CueArrow } from './arrow';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -87,25 +88,12 @@ export interface PicturesOptions {
    */
   trails?: Readonly<Record<string, Trail>>;
   /**
-   * For a wish whose picture cannot say "carry me there" itself (a picture another wish or
-   * the room shows too), a bold arrow drawn over that frame only: who moves, and where to.
+   * For a wish whose picture cannot say what to do itself (lift her out, take it off, carry
+   * me there; or a picture another wish or the room shows too), the cue arrow drawn over that
+   * frame only, in this clip's units.
    */
   arrows?: Readonly<Record<string, CueArrow>>;
 }
-
-/** A cue arrow from its start, bending towards a point, to its tip, in the picture clip's units. */
-export type CueArrow = readonly [
-  from: readonly [number, number],
-  bend: readonly [number, number],
-  tip: readonly [number, number],
-];
-
-/** The cue arrow's green (the generated cues' own), the white that rims it, and its widths in a picture clip's units. */
-export const CUE_GREEN = '#3fae5a';
-const CUE_RIM = '#ffffff';
-const CUE_SHAFT = 9;
-const CUE_HEAD = 20;
-const CUE_RIM_WIDTH = 3.5;
 
 /**
  * A trail drawn on from the end of the cloud's own to the wisher's head, in the picture clip's
@@ -146,46 +134,6 @@ function trailShape(puffs: readonly [number, number, number][]) {
   ];
 }
 
-/**
- * A bold curved arrow as filled outlines (a rim under the green): the shaft along the curve from
- * `from` towards `bend`, ending inside the head, whose point is `tip`.
- */
-export function cueArrowShape([from, bend, tip]: CueArrow) {
-  const r1 = (v: number) => Math.round(v * 10) / 10;
-  const a = Math.atan2(tip[1] - bend[1], tip[0] - bend[0]);
-  const [ux, uy] = [Math.cos(a), Math.sin(a)];
-  const outline = (grow: number) => {
-    const head = CUE_HEAD + grow * 2;
-    const end = [tip[0] - ux * head * 0.7, tip[1] - uy * head * 0.7];
-    // The shaft sampled along the curve, its two edges half its width either side.
-    const steps = 12;
-    const left: string[] = [];
-    const right: string[] = [];
-    for (let i = 0; i <= steps; i++) {
-      const t = i / steps;
-      const x = (1 - t) ** 2 * from[0] + 2 * (1 - t) * t * bend[0] + t * t * end[0];
-      const y = (1 - t) ** 2 * from[1] + 2 * (1 - t) * t * bend[1] + t * t * end[1];
-      const dx = 2 * (1 - t) * (bend[0] - from[0]) + 2 * t * (end[0] - bend[0]);
-      const dy = 2 * (1 - t) * (bend[1] - from[1]) + 2 * t * (end[1] - bend[1]);
-      const len = Math.hypot(dx, dy) || 1;
-      const half = CUE_SHAFT / 2 + grow;
-      left.push(`${r1(x - (dy / len) * half)} ${r1(y + (dx / len) * half)}`);
-      right.push(`${r1(x + (dy / len) * half)} ${r1(y - (dx / len) * half)}`);
-    }
-    const shaft = `M ${left.join(' L ')} L ${right.reverse().join(' L ')} Z`;
-    const [bx, by] = [tip[0] - ux * head, tip[1] - uy * head];
-    const wing = head * 0.62;
-    const point = `M ${r1(tip[0] + ux * grow)} ${r1(tip[1] + uy * grow)} L ${r1(bx - uy * wing)} ${r1(by + ux * wing)} L ${r1(bx + uy * wing)} ${r1(by - ux * wing)} Z`;
-    // The start rounded off, as a cap.
-    const cap = ellipse(r1(from[0]), r1(from[1]), CUE_SHAFT / 2 + grow, CUE_SHAFT / 2 + grow);
-    return `${shaft} ${point} ${cap}`;
-  };
-  return [
-    { fill: CUE_RIM, path: outline(CUE_RIM_WIDTH) },
-    { fill: CUE_GREEN, path: outline(0) },
-  ];
-}
-
 /** One frame of a wish-picture clip: the wish word that labels it (none for an unlabelled frame) and its picture. */
 export type Wish = readonly [word: string | null, picture: PictureFrame];
 
@@ -222,12 +170,15 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
     return perFrame(cueArrowShape(arrow), (f) => (f === labels[word] ? { t: [0, 0] } : null));
   });
   const cloud = perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }));
-  // The arrows stand in front of the pictures, unclipped, so that their rims show whole.
-  const front: Layer[] = arrows.length ? [{ layer: arrows }] : [];
   return clip({
     frames: frames.length,
     labels,
-    layers: trails.length ? [...front, pictures, { layer: trails }, cloud] : [...front, pictures, cloud],
+    layers: [
+      ...(arrows.length ? [{ layer: arrows }] : []),
+      pictures,
+      ...(trails.length ? [{ layer: trails }] : []),
+      cloud,
+    ],
   });
 }
 

@@ -117,7 +117,7 @@ const LAYOUTS: Readonly<Record<CueKind, Layout>> = {
     subject: [0, 0.1, 0.72],
     figure: [0.8, 0.78, 0.14],
     arrow: [
-      [0.44, 0.16],
+      [0.47, 0.2],
       [0.9, 0.04],
       [0.82, 0.55],
     ],

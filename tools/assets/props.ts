@@ -213,12 +213,31 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   pickMeUp: (w, h) => pickMeUp(w, h, true),
   /** The same, her eyes left out: a picture that its clips give eyes of their own. */
   pickMeUpEyesApart: (w, h) => pickMeUp(w, h, false),
-  /** Vunn lying in his cot: his head on the pillow over the cot's rails. */
-  vunnInCot: (w, h) =>
-    ellipse(w * 0.5, h * 0.55, w * 0.4, h * 0.14, '#ffffff', edge('#d8e4ee', w * 0.02)) +
-    `<g transform="translate(${n(w * 0.2)} ${n(h * 0.08)})">${characterPicture('head vunn', w * 0.6, h * 0.6)}</g>` +
-    eyesAt(w * 0.5, h * 0.43, Math.min(w, h) * 0.2) +
-    cotRails(w, h, 0.62, 0.96, '#f4d6a0', '#c98b4f'),
+  /**
+   * Vunn lying in his cot, his head on the pillow over the cot's rails, and beside him on the
+   * left, where the arrow of its cue ends, the place kept for Pimsy: the dashed outline of her
+   * head and buns, so that it is she who comes to him.
+   */
+  vunnInCot: (w, h) => {
+    const dashed = (cx: number, cy: number, r: number) =>
+      ellipse(
+        cx,
+        cy,
+        r,
+        r,
+        'none',
+        `stroke="${PLACE_KEPT}" stroke-width="${n(w * 0.025)}" stroke-dasharray="${n(w * 0.05)} ${n(w * 0.035)}"`,
+      );
+    return (
+      ellipse(w * 0.58, h * 0.57, w * 0.4, h * 0.13, '#ffffff', edge('#d8e4ee', w * 0.02)) +
+      `<g transform="translate(${n(w * 0.48)} ${n(h * 0.1)})">${characterPicture('head vunn', w * 0.52, h * 0.52)}</g>` +
+      eyesAt(w * 0.74, h * 0.4, Math.min(w, h) * 0.18) +
+      dashed(w * 0.29, h * 0.44, w * 0.055) +
+      dashed(w * 0.55, h * 0.44, w * 0.055) +
+      dashed(w * 0.42, h * 0.5, w * 0.12) +
+      cotRails(w, h, 0.62, 0.96, '#f4d6a0', '#c98b4f')
+    );
+  },
   /**
    * The broken lamp's pieces, drawn in the part of the picture given as shares of its sides
    * (x, y, width, height): the lampshade tipped over, its stand and the bits of its bulb.
@@ -334,24 +353,32 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   friendsAtShop: (w, h) =>
     `<g transform="translate(${n(w * 0.1)} 0)">${PROPS.flowerShop(w * 0.8, h * 0.62)}</g>` +
     friendsHeads(w, h, 0.72),
-  /** The bunny with a tuft of cotton on its head between its ears, as it sits in the nursery. */
+  /**
+   * The bunny with the tuft of cotton lifted off its head: the bunny's head at the lower left,
+   * the tuft over its right ear at the upper right, where the arrow of its cue starts, and
+   * puffs of motion from the head up to it, so that what moves is the cotton, not the bunny.
+   */
   bunnyWithCotton: (w, h) => {
-    const side = Math.min(w, h) * 0.78;
+    const side = Math.min(w, h) * 0.64;
+    const cx = w * 0.38;
     const top = h - side * 1.0;
     const ear = (x: number, turn: number) =>
       `<g transform="rotate(${turn} ${n(x)} ${n(top + side * 0.3)})">` +
       ellipse(x, top + side * 0.1, side * 0.11, side * 0.26, '#ffffff', edge('#c9c2c7', side * 0.02)) +
       ellipse(x, top + side * 0.12, side * 0.05, side * 0.18, '#ffb3c7') +
       `</g>`;
+    const puff = (x: number, y: number, r: number) =>
+      ellipse(w * x, h * y, w * r, w * r, '#dde5ee', edge('#8fa3ba', w * 0.008));
     return (
-      ear(w / 2 - side * 0.2, -12) +
-      ear(w / 2 + side * 0.2, 12) +
-      `<g transform="translate(${n((w - side) / 2)} ${n(top)})">${characterPicture('head bunny', side, side)}</g>` +
-      eyesAt(w / 2, top + side * 0.56, side * 0.3) +
+      ear(cx - side * 0.2, -12) +
+      ear(cx + side * 0.2, 12) +
+      `<g transform="translate(${n(cx - side / 2)} ${n(top)})">${characterPicture('head bunny', side, side)}</g>` +
+      eyesAt(cx, top + side * 0.56, side * 0.3) +
+      puff(0.3, 0.36, 0.022) +
+      puff(0.34, 0.32, 0.028) +
       cottonBalls(w, h, [
-        [0.5, 0.34, 0.16],
-        [0.35, 0.42, 0.12],
-        [0.65, 0.42, 0.12],
+        [0.5, 0.17, 0.15],
+        [0.36, 0.2, 0.09],
       ])
     );
   },
@@ -464,15 +491,24 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       ellipse(x, cy + band * 1.2, band * 3.6, band * 1.3, '#ffffff');
     return `<g transform="rotate(-10 ${n(cx)} ${n(cy)})">${arcs}${puff(cx - foot)}${puff(cx + foot)}</g>`;
   },
-  /** The discs gathered on the nursery bed: the bed with its green sheet, three discs lying on it. */
+  /**
+   * The discs gathered on the nursery bed: the bed with its green sheet, the four discs piled
+   * at its foot as the bed shows them, each a little further along and up than the one under it.
+   */
   discsOnBed: (w, h) => {
-    const r = Math.min(w, h) * 0.16;
+    const r = Math.min(w, h) * 0.15;
     return (
       sideBed(w, h * 1.25, 0.7, true, false) +
       board(w * 0.1, h * 0.3, w * 0.8, h * 0.14, GREEN_SHEET[0], GREEN_SHEET[1], h * 0.03) +
-      disc(w * 0.28, h * 0.28, r) +
-      disc(w * 0.52, h * 0.24, r) +
-      disc(w * 0.76, h * 0.28, r)
+      [0, 1, 2, 3].map((i) => disc(w * (0.28 + i * 0.1), h * (0.32 - i * 0.05), r)).join('')
+    );
+  },
+  /** A length of blue string lying in loose waves, the string the beads are threaded on. */
+  looseString: (w, h) => {
+    const d = `M ${n(w * 0.08)} ${n(h * 0.6)} C ${n(w * 0.25)} ${n(h * 0.2)} ${n(w * 0.4)} ${n(h * 0.85)} ${n(w * 0.55)} ${n(h * 0.5)} S ${n(w * 0.8)} ${n(h * 0.25)} ${n(w * 0.92)} ${n(h * 0.45)}`;
+    return (
+      `<path d="${d}" fill="none" stroke="#1d4fa0" stroke-width="${n(h * 0.09)}" stroke-linecap="round"/>` +
+      `<path d="${d}" fill="none" stroke="#4c8ce0" stroke-width="${n(h * 0.05)}" stroke-linecap="round"/>`
     );
   },
   /** Stepping stones on the grass, leading from the friends' door down the slope. */
@@ -769,6 +805,8 @@ const PIMSY_SKIN_LINE = '#e0a080';
 const PINK_TABLE = '#e0457b';
 const PINK_TABLE_DARK = '#a8234f';
 const GREEN_SHEET = ['#7ccf7a', '#3f9e4b', '#b7eab5'] as const;
+/** The dashed outline of a place kept for one who is carried there, in the cue arrows' green. */
+const PLACE_KEPT = '#3fae5a';
 /** Curtains' cloth and edge: the new ones light green, the old ones orange. */
 const NEW_CURTAINS = ['#8fd694', '#3f9e4b'] as const;
 const OLD_CURTAINS = ['#ff9f43', '#c46a12'] as const;

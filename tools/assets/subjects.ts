@@ -304,8 +304,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // The cream pouch, full and pink; the empty one is all of a pale empty bottle, so that the
   // two on the dressing table are told apart.
   'icon lotion-bottle': ['_38', '_39', 'Bitmap38', 'sdasda'],
-  // The nursery's mirror on the wall over the chest, where the mother is taken to clean it, and her wish for it.
-  'icon mirror': ['_125', '_261'],
+  // The nursery's mirror on the wall over the chest, where the mother is taken to clean it.
+  'icon mirror': ['_125'],
   'icon mobile-phone': ['_158', '_262', 'DragMob', 'Mobiledasd'],
   // The ringing drawn by the phone while it rings, and by the wish to answer it.
   'prop phoneRing': ['_263'],
@@ -337,7 +337,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon telephone': ['_167'],
   'icon television': ['utube'],
   'icon thought-balloon': ['_510', '_512'],
-  'icon thread': ['Bitmap15', 'gasd'],
+  // The string on its spool; the bead string's strings are loose lengths of it, so that the two read apart.
+  'icon thread': ['gasd'],
+  'prop looseString': ['Bitmap15'],
   'icon thumbs-up': ['fb'],
   'icon tulip': ['_317', '_448', 'Bitmap95'],
   'icon umbrella': ['_195', '_197', '_198', 'fdfbdfb'],
@@ -574,6 +576,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
   // The mother, to the house's window she cleans, as the garden shows it.
   'carry mother to: view houseWindow': ['Window12233'],
+  // The mother, to the nursery's mirror to clean it.
+  'carry mother to: icon mirror': ['_261'],
   // Pimsy, to Vunn in his cot, to the plant pots behind the house (she stands between two
   // pots there), to the friends' door and to the flower shop; and down from the ladder (her
   // bubble is turned over while she is up it).

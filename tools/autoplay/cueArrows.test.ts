@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape } from '../../platform/display/index';
-import { CUE_GREEN } from '../../library/bubbles/wish';
+import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { ARROWS } from '../../levels/level3/bubbles';
 import { cloudPuffs } from '../assets/clouds';
@@ -36,7 +36,7 @@ describe("level 3's cue arrows", () => {
     bubble.addChild(clip);
     clip._show(clip.labels[wish]);
     const shapes = clip.children.filter(
-      (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.fill === CUE_GREEN),
+      (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.fill === ARROW_GREEN),
     );
     const cloud = clip.children.find((c) => c instanceof Clip && c.symbol === 'hintshapecopy') as Clip;
     const picture = cloud.children.find((c) => c instanceof Bitmap) as Bitmap;
@@ -81,9 +81,8 @@ describe("level 3's cue arrows", () => {
       });
       expect(outside).toEqual([]);
       // Its head points down the stage: from the point the shaft bends towards, down to the tip.
-      const [, bend, tip] = ARROWS[pictures][wish].map(([x, y]) =>
-        shapes[0].localToGlobal(x, y, { x: 0, y: 0 }),
-      );
+      const [, bendAt, tipAt] = ARROWS[pictures][wish];
+      const [bend, tip] = [bendAt, tipAt].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }));
       if (down) expect(tip.y).toBeGreaterThan(bend.y);
     },
   );

@@ -12,7 +12,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape, lib, type DisplayObject } from '../../platform/display/index';
-import { CUE_GREEN } from '../../library/bubbles/wish';
+import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
@@ -52,12 +52,10 @@ const OWN_DRAWING: Readonly<Record<string, string>> = {
   'level 1 wantDressMomTable': 'Pimsy in her spring clothes, from the pieces of her figure',
   'level 1 wantDustbin': 'Pimsy in her spring clothes, from the pieces of her figure',
   'level 1 wantDustbin1': 'Pimsy in her spring clothes, from the pieces of her figure',
-  'level 2 pickMeFrmBed': 'Pimsy asleep in her crown, from the pieces of her face',
   'level 2 wantCupBoard': 'Pimsy reaching up to be picked up',
   'level 2 pickMeForTable': 'Pimsy reaching up to be picked up',
   'level 2 pickMeForCd': 'Pimsy reaching up to be picked up',
   'level 2 wantDrawer': 'Pimsy reaching up to be picked up',
-  'level 2 wantMirror': 'the mirror',
   'level 3 wantLirraOrik': 'the two friends',
 };
 
@@ -70,7 +68,7 @@ const ARROW = '(cue arrow)';
 function pictureIds(o: DisplayObject, out: string[] = []): string[] {
   if (!o.visible || o.alpha <= 0) return out;
   if (o instanceof Bitmap) out.push(o.id);
-  else if (o instanceof Shape && o.paths.some((p) => p.def.fill === CUE_GREEN)) out.push(ARROW);
+  else if (o instanceof Shape && o.paths.some((p) => p.def.fill === ARROW_GREEN)) out.push(ARROW);
   else if (o instanceof Container) for (const c of o.children) pictureIds(c, out);
   return out;
 }

@@ -13,7 +13,7 @@ import { drawnPoints, seenAt } from '../../platform/display/drawn';
 import { subjectOf } from '../assets/subjects';
 import { loadGame } from './run';
 import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
-
+import { ARROW_GREEN } from '../../library/bubbles/arrow';
 
 interface Drawn {
   clip: string;
@@ -63,6 +63,8 @@ function bitmaps(o: DisplayObject, top: DisplayObject, out: { id: string; at: st
 }
 
 const rows: Drawn[] = [];
+/** Each cue arrow a picture draws over its thing: the share of its drawn points outside the cloud. */
+const arrows: { clip: string; wish: string; outside: number }[] = [];
 
 /** The box of all but the outermost few points each way: the cloud's body without its trail. */
 function body(pts: readonly { gx: number; gy: number }[]) {
@@ -100,6 +102,16 @@ beforeAll(async () => {
         return !seenAt(cloud, inv.x, inv.y);
       }).length;
       const parts = picture.flatMap((c) => bitmaps(c, clip));
+      for (const arrow of clip.children.filter(
+        (c) => c instanceof Shape && c.paths.some((p) => p.def.fill === ARROW_GREEN),
+      )) {
+        const drawn = drawnPoints(arrow, 61);
+        const off = drawn.filter((p) => {
+          cloud.globalToLocal(p.gx, p.gy, inv);
+          return !seenAt(cloud, inv.x, inv.y);
+        }).length;
+        arrows.push({ clip: name, wish, outside: drawn.length ? off / drawn.length : 1 });
+      }
       rows.push({
         clip: name,
         wish,
@@ -139,6 +151,14 @@ describe('the wish pictures', () => {
     expect(faults).toEqual([]);
   });
 
+  it('draw their cue arrows inside their cloud', () => {
+    const faults = arrows
+      .filter((a) => a.outside > 0)
+      .map((a) => `${a.clip} "${a.wish}": ${Math.round(a.outside * 100)}% of its arrow outside the cloud`);
+    expect(arrows.length).toBeGreaterThan(2);
+    expect(faults).toEqual([]);
+  });
+
   it('draw different pixels for wishes whose pictures are made differently', () => {
     const byPixels = new Map<string, Drawn[]>();
     for (const r of rows) byPixels.set(r.pixels, [...(byPixels.get(r.pixels) ?? []), r]);
@@ -156,14 +176,15 @@ describe('the wish pictures', () => {
     // The broken lamp's pieces, and the bin they go into.
     ['Step_1hint02formom', 'wantStuff', ['take to wastebasket from: prop lampPieces']],
     ['Step_1hint02formom', 'wantCupDresses', ['icon coat']],
-    ['Step_2_Hint', 'wantFlowerBox', ['prop giftTulip']],
+    // The flower box on the shelf it is to be put on.
+    ['Step_2_Hint', 'wantFlowerBox', ['prop giftTulip', 'prop wallShelf']],
     // The phone once, with its ringing beside it.
     ['Step_2_Hint', 'wantMobile', ['icon mobile-phone', 'prop phoneRing']],
     ['Step_2_Hint', 'wantCds', ['prop discRow']],
     // One picture for both wishes: the plate of asparagus they both want.
     ['Step_2_Hint', 'wantAsparagus', ['prop asparagusPlate']],
     ['Step_2_HintMom2forste2', 'wantPlate', ['prop asparagusPlate']],
-    ['Step_2_HintMom2forste2', 'wantMirror', ['icon mirror']],
+    ['Step_2_HintMom2forste2', 'wantMirror', ['carry mother to: icon mirror']],
     ['Step_3_Hint', 'pickfrmDoor', ['carry pimsy from door to: view tableAndBroom']],
     // One picture for both wishes: water (Pimsy's with her reaching up to be carried into it).
     ['Step_3_Hint', 'wantBabyWater', ['prop pickMeUp', 'prop water']],

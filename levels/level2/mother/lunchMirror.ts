@@ -37,6 +37,7 @@ import {
   heldPiece,
   L_FORE,
   L_HAND,
+  R_HAND,
   L_UPPER,
   leftArm,
   motherContainer,
@@ -49,8 +50,11 @@ import {
 // ---------------------------------------------------------------------------
 // The plate she carries
 
-/** Where the plate stands in her hands, over the hand that holds it. */
-const PLATE_IN_HANDS: Xf = [L_HAND[0] - 6, L_HAND[1] - 14, 0.6, 0.6];
+/**
+ * Where the plate stands in her hands: over her right hand, on the side where a press takes it
+ * from her, clear of her wish bubble, which opens over her other hand.
+ */
+const PLATE_IN_HANDS: Xf = [R_HAND[0] - 4, R_HAND[1] + 22, 1.1, 1.1];
 
 const sticks = (n: number) =>
   Array.from({ length: n }, (_, i) => pic('_259', -10 + i * 4, -6 - i * 3, 0.3, 0.3, -10 + i * 5));

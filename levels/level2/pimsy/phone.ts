@@ -116,7 +116,7 @@ function call(): ClipDef {
       moved('bhand_99', [42, -14, 1, 1, -160], shareOf(hand, 0.5), { from: { 0: holding(0) } }),
       moved('barm_003', [42, 0], [], { from: { 0: holding(0) } }),
       body34('Symbol130'),
-      moved(LIRRA_SENTENCE, sentenceAt(LIRRA[0] + 90, LIRRA[1] - 110, 1), [], { runs: [[61, 191]] }),
+      moved(LIRRA_SENTENCE, sentenceAt(LIRRA[0] + 64, LIRRA[1] - 46, 1), [], { runs: [[61, 191]] }),
       moved('Symbol10', [LIRRA[0] - 130, LIRRA[1] + 30, 0.9, 0.9], slide, {
         runs: IN_VIEW,
         from: { 53: holding(0), 61: inStep(0), 192: holding(4) },

@@ -49,17 +49,17 @@ function bedPoses(): Record<string, ClipDef> {
   };
 }
 
-/** Her face with five tufts of cotton scattered over the top of her head, eight drawings alike. */
+/** Her face with five tufts of cotton stuck over the top of her head, on her hair and her crown, eight drawings alike. */
 function cottonFace(): ClipDef {
   const tuft = (x: number, y: number, s: number) => put('_94', x, y, s, s, -12);
   return clip({
     frames: 8,
     layers: [
-      tuft(-92, -96, 0.34),
-      tuft(-34, -108, 0.42),
-      tuft(26, -104, 0.38),
-      tuft(66, -90, 0.3),
-      tuft(-62, -78, 0.26),
+      tuft(-64, -30, 0.34),
+      tuft(-34, -58, 0.4),
+      tuft(4, -62, 0.36),
+      tuft(26, -34, 0.32),
+      tuft(-16, -30, 0.26),
       // The face as the crowned face draws it.
       put('_451_', -136.5, -107.8, 0.52, 0.52),
     ],

@@ -1,0 +1,80 @@
+/**
+ * The bold green arrow a wish picture draws over its thing to say what to do with it: lift her
+ * out, take it off, put it up there. It is the arrow the generated cue pictures draw (green,
+ * rimmed in white so that it reads against any picture), here as a filled shape, so that a
+ * picture made of several pieces can carry it over the pieces.
+ */
+import type { ShapeDef } from '../../platform/display/Shape';
+
+export type Point = readonly [x: number, y: number];
+
+/** Where the arrow starts, the point its curve bends towards, and its tip, in the clip's units; and how thick its shaft is. */
+export type CueArrow = readonly [from: Point, bend: Point, tip: Point, shaft?: number];
+
+/** The green of every cue arrow, and the white that rims it. */
+export const ARROW_GREEN = '#3fae5a';
+const RIM = '#ffffff';
+/** The shaft a picture of the usual size draws, in its clip's units; the head is twice as long and as wide. */
+const SHAFT = 11;
+/** How many straight pieces the curve is drawn with. */
+const STEPS = 12;
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** One outline of the arrow: the shaft `half` either side of the curve, the head `head` long and `wide` either side. */
+function outline(
+  [x0, y0]: Point,
+  [bx, by]: Point,
+  [x1, y1]: Point,
+  half: number,
+  head: number,
+  wide: number,
+): string {
+  const a = Math.atan2(y1 - by, x1 - bx);
+  const [ux, uy] = [Math.cos(a), Math.sin(a)];
+  // The shaft ends at the head's base, which stands `head` back from the tip along the last direction.
+  const [ex, ey] = [x1 - ux * head, y1 - uy * head];
+  const at = (t: number): [number, number, number, number] => {
+    const v = 1 - t;
+    const px = v * v * x0 + 2 * v * t * bx + t * t * ex;
+    const py = v * v * y0 + 2 * v * t * by + t * t * ey;
+    const dx = 2 * v * (bx - x0) + 2 * t * (ex - bx);
+    const dy = 2 * v * (by - y0) + 2 * t * (ey - by);
+    const l = Math.hypot(dx, dy) || 1;
+    return [px, py, -dy / l, dx / l];
+  };
+  const left: string[] = [];
+  const right: string[] = [];
+  for (let i = 0; i <= STEPS; i++) {
+    const [px, py, nx, ny] = at(i / STEPS);
+    left.push(`${r2(px + nx * half)} ${r2(py + ny * half)}`);
+    right.unshift(`${r2(px - nx * half)} ${r2(py - ny * half)}`);
+  }
+  const [nx, ny] = [-uy, ux];
+  const tip = [
+    `${r2(ex + nx * wide)} ${r2(ey + ny * wide)}`,
+    `${r2(x1)} ${r2(y1)}`,
+    `${r2(ex - nx * wide)} ${r2(ey - ny * wide)}`,
+  ];
+  return `M ${[...left, ...tip, ...right].join(' L ')} Z`;
+}
+
+/** The arrow as a shape: its white rim under its green body. */
+export function cueArrowShape([from, bend, tip, shaft = SHAFT]: CueArrow): ShapeDef {
+  const half = shaft / 2;
+  const rim = shaft * 0.4;
+  const head = shaft * 2;
+  // The rim's tip stands a little past the body's, so that the white runs round the point too.
+  const a = Math.atan2(tip[1] - bend[1], tip[0] - bend[0]);
+  const rimTip: Point = [tip[0] + Math.cos(a) * rim * 1.6, tip[1] + Math.sin(a) * rim * 1.6];
+  // And its tail a little behind the body's start.
+  const b = Math.atan2(from[1] - bend[1], from[0] - bend[0]);
+  const rimFrom: Point = [from[0] + Math.cos(b) * rim, from[1] + Math.sin(b) * rim];
+  return [
+    {
+      fill: RIM,
+      path: outline(rimFrom, bend, rimTip, half + rim, head + rim * 1.6, shaft * 1.25 + rim * 1.6),
+    },
+    { fill: ARROW_GREEN, path: outline(from, bend, tip, half, head, shaft * 1.25) },
+  ];
+}
