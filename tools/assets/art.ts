@@ -309,8 +309,7 @@ function friendsHouse(w: number, h: number): string {
  * raised bed of plant pots at the house's corner where Pimsy is set down among them, and the
  * pond to the left of the fountain that the children jump and splash in, and on whose rim of
  * stones one may stand. Each board is its top, from x to x + w; the pond is the ellipse of its
- * water. The garden picture lies on the stage
- * at 0.67 from 46.7 left of it and 59.6 above it.
+ * water. The garden picture lies on the stage at 0.67 from 46.7 left of it and 59.6 above it.
  */
 export const WINDOW_STEP = { x: 252, y: 240.5, w: 88, wood: '#c98b4f' } as const;
 export const PLANT_BED = { x: 464, y: 236.5, w: 86, stone: '#d8d2c4' } as const;
@@ -324,7 +323,7 @@ export const GARDEN_POND = {
 } as const;
 const GARDEN_AT = { x: -46.7, y: -59.6, w: 1414 * 0.67, h: 826 * 0.67 } as const;
 
-/** The garden's supports drawn in a picture `w` by `h`; `sx`, `sy` turn stage units into its own. */
+/** What the garden's people stand on, drawn in a garden picture `w` by `h` from their stage places. */
 function gardenSupports(w: number, h: number): string {
   const sx = w / GARDEN_AT.w;
   const sy = h / GARDEN_AT.h;
@@ -372,8 +371,8 @@ function gardenSupports(w: number, h: number): string {
       Y(p.cy + Math.sin(a) * (p.ry + 3)),
       9 * sx,
       5 * sy,
-      '#b7b1c2',
-      `stroke="#7d7690" stroke-width="${n(Math.max(1, sx))}"`,
+      p.rim[1],
+      `stroke="${p.rim[2]}" stroke-width="${n(Math.max(1, sx))}"`,
     );
   }).join('');
   const pond =
@@ -472,12 +471,7 @@ function scene(kind: Scene, w: number, h: number): string {
         ) +
         `<rect x="${n(w * (BOOKS_SHELF.x / 800))}" y="${n(h * (BOOKS_SHELF.y / 480))}" width="${n(w * (BOOKS_SHELF.w / 800))}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
         // The little shelf under the small book that stands right of the wardrobe.
-        wallShelf(
-          w * (BOOK_SHELF.x / 800),
-          h * (BOOK_SHELF.y / 480),
-          w * (BOOK_SHELF.w / 800),
-          h * (4 / 480),
-        ) +
+        wallShelf(w * (BOOK_SHELF.x / 800), h * (BOOK_SHELF.y / 480), w * (BOOK_SHELF.w / 800), h * (4 / 480)) +
         nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +
