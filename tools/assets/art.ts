@@ -305,13 +305,13 @@ function friendsHouse(w: number, h: number): string {
 
 /**
  * Where, on the stage, the garden draws what its people stand on where the lawn is not under
- * them: the wooden step under the house's window that the mother stands on to clean it, the
+ * them: the stone step under the house's window that the mother stands on to clean it, the
  * raised bed of plant pots at the house's corner where Pimsy is set down among them, and the
  * pond to the left of the fountain that the children jump and splash in, and on whose rim of
  * stones one may stand. Each board is its top, from x to x + w; the pond is the ellipse of its
  * water. The garden picture lies on the stage at 0.67 from 46.7 left of it and 59.6 above it.
  */
-export const WINDOW_STEP = { x: 252, y: 240.5, w: 88, wood: '#c98b4f' } as const;
+export const WINDOW_STEP = { x: 244, y: 240.5, w: 176, stone: '#d8d2c4' } as const;
 export const PLANT_BED = { x: 464, y: 236.5, w: 86, stone: '#d8d2c4' } as const;
 export const GARDEN_POND = {
   cx: 410,
@@ -331,15 +331,11 @@ function gardenSupports(w: number, h: number): string {
   const Y = (y: number) => (y - GARDEN_AT.y) * sy;
   const rect = (x: number, y: number, rw: number, rh: number, fill: string, extra = '') =>
     `<rect x="${n(X(x))}" y="${n(Y(y))}" width="${n(rw * sx)}" height="${n(rh * sy)}" fill="${fill}" ${extra}/>`;
-  const dark = '#8a5a34';
-  const line = `stroke="${dark}" stroke-width="${n(Math.max(1, sx))}"`;
-  // The step: its top board, the apron under it and two legs down into the grass.
+  const edgeLine = `stroke="#a59eb3" stroke-width="${n(Math.max(1, sx))}"`;
+  // The step: a stone slab along the foot of the house wall, its front face down into the grass.
   const s = WINDOW_STEP;
   const step =
-    rect(s.x + 4, s.y + 4, 6, 18, dark) +
-    rect(s.x + s.w - 10, s.y + 4, 6, 18, dark) +
-    rect(s.x + 2, s.y + 4, s.w - 4, 7, '#a8703f', line) +
-    rect(s.x, s.y, s.w, 4.5, s.wood, line);
+    rect(s.x + 2, s.y + 4, s.w - 4, 18, '#b7b1c2', edgeLine) + rect(s.x, s.y, s.w, 4.5, s.stone, edgeLine);
   // The bed: a brick front set into the slope under a stone top, a pot of leaves at each end.
   const b = PLANT_BED;
   const bricks = Array.from({ length: 5 }, (_, row) => {
@@ -359,7 +355,7 @@ function gardenSupports(w: number, h: number): string {
   const bed =
     rect(b.x, b.y + 4, b.w, 36, '#c0704a') +
     bricks +
-    rect(b.x - 2, b.y, b.w + 4, 4.5, b.stone, `stroke="#a59eb3" stroke-width="${n(Math.max(1, sx))}"`) +
+    rect(b.x - 2, b.y, b.w + 4, 4.5, b.stone, edgeLine) +
     pot(b.x + 13) +
     pot(b.x + b.w - 13);
   // The pond: a rim of grey stones round the water, light rings where it is splashed.

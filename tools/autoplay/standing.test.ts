@@ -337,7 +337,7 @@ describe('the garden’s people', () => {
       .filter(
         (s) =>
           !grass(s.under) &&
-          ![WINDOW_STEP.wood, PLANT_BED.stone, GARDEN_POND.water, ...GARDEN_POND.rim].some((paint) =>
+          ![WINDOW_STEP.stone, PLANT_BED.stone, GARDEN_POND.water, ...GARDEN_POND.rim].some((paint) =>
             near(s.under, paint),
           ) &&
           !s.onLadder,
@@ -347,7 +347,7 @@ describe('the garden’s people', () => {
   });
 
   it.each([
-    ['mom1', 'the mother at the window', WINDOW_STEP, WINDOW_STEP.wood],
+    ['mom1', 'the mother at the window', WINDOW_STEP, WINDOW_STEP.stone],
     ['baby8', 'Pimsy among the plant pots', PLANT_BED, PLANT_BED.stone],
   ] as const)('%s (%s) stands on the top of the board drawn under her', (name, _what, board, paint) => {
     const at = seen.filter((s) => s.name === name);
