@@ -304,6 +304,97 @@ function friendsHouse(w: number, h: number): string {
 }
 
 /**
+ * Where, on the stage, the garden draws what its people stand on where the lawn is not under
+ * them: the stone step under the house's window that the mother stands on to clean it, the
+ * raised bed of plant pots at the house's corner where Pimsy is set down among them, and the
+ * pond to the left of the fountain that the children jump and splash in, and on whose rim of
+ * stones one may stand. Each board is its top, from x to x + w; the pond is the ellipse of its
+ * water. The garden picture lies on the stage at 0.67 from 46.7 left of it and 59.6 above it.
+ */
+export const WINDOW_STEP = { x: 244, y: 240.5, w: 176, stone: '#d8d2c4' } as const;
+export const PLANT_BED = { x: 464, y: 236.5, w: 86, stone: '#d8d2c4' } as const;
+export const GARDEN_POND = {
+  cx: 410,
+  cy: 371,
+  rx: 124,
+  ry: 29,
+  water: '#5ab8f0',
+  rim: ['#a59eb3', '#b7b1c2', '#7d7690'],
+} as const;
+const GARDEN_AT = { x: -46.7, y: -59.6, w: 1414 * 0.67, h: 826 * 0.67 } as const;
+
+/** What the garden's people stand on, drawn in a garden picture `w` by `h` from their stage places. */
+function gardenSupports(w: number, h: number): string {
+  const sx = w / GARDEN_AT.w;
+  const sy = h / GARDEN_AT.h;
+  const X = (x: number) => (x - GARDEN_AT.x) * sx;
+  const Y = (y: number) => (y - GARDEN_AT.y) * sy;
+  const rect = (x: number, y: number, rw: number, rh: number, fill: string, extra = '') =>
+    `<rect x="${n(X(x))}" y="${n(Y(y))}" width="${n(rw * sx)}" height="${n(rh * sy)}" fill="${fill}" ${extra}/>`;
+  const edgeLine = `stroke="#a59eb3" stroke-width="${n(Math.max(1, sx))}"`;
+  // The step: a stone slab along the foot of the house wall, its front face down into the grass.
+  const s = WINDOW_STEP;
+  const step =
+    rect(s.x + 2, s.y + 4, s.w - 4, 18, '#b7b1c2', edgeLine) + rect(s.x, s.y, s.w, 4.5, s.stone, edgeLine);
+  // The bed: a brick front set into the slope under a stone top, a pot of leaves at each end.
+  const b = PLANT_BED;
+  const bricks = Array.from({ length: 5 }, (_, row) => {
+    const y = b.y + 4 + row * 7;
+    const joints = Array.from({ length: 6 }, (_, k) => b.x + ((k + (row % 2) * 0.5) * b.w) / 6)
+      .filter((x) => x > b.x + 2 && x < b.x + b.w - 2)
+      .map((x) => `M${n(X(x))} ${n(Y(y))} v${n(7 * sy)}`)
+      .join(' ');
+    return `<path d="M${n(X(b.x))} ${n(Y(y + 7))} h${n(b.w * sx)} ${joints}" stroke="#e9d3c0" stroke-width="${n(Math.max(1, sx * 0.8))}"/>`;
+  }).join('');
+  const pot = (cx: number) =>
+    ellipse(X(cx - 4), Y(b.y - 16), 6 * sx, 5 * sy, '#3c9a3c') +
+    ellipse(X(cx + 4), Y(b.y - 17), 6 * sx, 5 * sy, '#4caf50') +
+    ellipse(X(cx), Y(b.y - 21), 5 * sx, 6 * sy, '#5cbf45') +
+    `<path d="M${n(X(cx - 8))} ${n(Y(b.y - 13))} h${n(16 * sx)} l${n(-2.5 * sx)} ${n(13 * sy)} h${n(-11 * sx)} Z" fill="#d9734e" stroke="#a4502f" stroke-width="${n(Math.max(1, sx))}"/>` +
+    rect(cx - 9, b.y - 14, 18, 3, '#c0603d');
+  const bed =
+    rect(b.x, b.y + 4, b.w, 36, '#c0704a') +
+    bricks +
+    rect(b.x - 2, b.y, b.w + 4, 4.5, b.stone, edgeLine) +
+    pot(b.x + 13) +
+    pot(b.x + b.w - 13);
+  // The pond: a rim of grey stones round the water, light rings where it is splashed.
+  const p = GARDEN_POND;
+  const stones = Array.from({ length: 22 }, (_, k) => {
+    const a = (k / 22) * Math.PI * 2;
+    return ellipse(
+      X(p.cx + Math.cos(a) * (p.rx + 3)),
+      Y(p.cy + Math.sin(a) * (p.ry + 3)),
+      9 * sx,
+      5 * sy,
+      p.rim[1],
+      `stroke="${p.rim[2]}" stroke-width="${n(Math.max(1, sx))}"`,
+    );
+  }).join('');
+  const pond =
+    ellipse(X(p.cx), Y(p.cy), (p.rx + 6) * sx, (p.ry + 6) * sy, p.rim[0]) +
+    stones +
+    ellipse(X(p.cx), Y(p.cy), p.rx * sx, p.ry * sy, p.water) +
+    ellipse(
+      X(p.cx - 20),
+      Y(p.cy + 2),
+      40 * sx,
+      9 * sy,
+      'none',
+      `stroke="#bfe6ff" stroke-width="${n(2 * sx)}"`,
+    ) +
+    ellipse(
+      X(p.cx + 55),
+      Y(p.cy - 4),
+      22 * sx,
+      5 * sy,
+      'none',
+      `stroke="#bfe6ff" stroke-width="${n(2 * sx)}"`,
+    );
+  return step + bed + pond;
+}
+
+/**
  * The nursery's chest of drawers on the floor at the right: its top drawer is the scene's
  * own picture (stage x 594 to 682, y 262 to 314) and the blue cloth lies on its top (y 258),
  * so the chest draws its body, its top board and its lower drawer only.
@@ -385,8 +476,9 @@ function scene(kind: Scene, w: number, h: number): string {
       );
     case 'garden':
       // The sky, the lawn, the house wall with the window the mother looks out of and, up the
-      // slope at the right, the friends' house front that the door opens in; the fountain, the
-      // door, its bell and the flower shop are the scene's own pictures.
+      // slope at the right, the friends' house front that the door opens in, and what people
+      // stand on off the lawn; the fountain, the door, its bell and the flower shop are the
+      // scene's own pictures.
       return (
         sky(w, h, '#8fd3ff', '#e6f7ff') +
         sun(w * 0.12, h * 0.14, h * 0.06) +
@@ -398,7 +490,8 @@ function scene(kind: Scene, w: number, h: number): string {
         // so that the door, the shop and the friends at it stand on the grass.
         `<path d="M0 ${n(h * 0.62)} Q${n(w * 0.25)} ${n(h * 0.5)} ${n(w * 0.5)} ${n(h * 0.6)} C${n(w * 0.58)} ${n(h * 0.64)} ${n(w * 0.6)} ${n(h * 0.47)} ${n(w * 0.7)} ${n(h * 0.465)} L${w} ${n(h * 0.45)} V${h} H0 Z" fill="#7ed957"/>` +
         `<rect y="${n(h * 0.72)}" width="${w}" height="${n(h * 0.28)}" fill="#5cbf45"/>` +
-        flowers(w, h, h * 0.78, 18, 5)
+        flowers(w, h, h * 0.78, 18, 5) +
+        gardenSupports(w, h)
       );
     case 'welcome':
       return (

@@ -10,9 +10,18 @@ import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../
 import { drawnPoints } from '../../platform/display/drawn';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
-import { enterLevel } from '../../game/testing/autoplay';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
 import { subjectOf } from '../assets/subjects';
-import { BOOKS_SHELF, BOOK_SHELF, BOTTLE_SHELF, BRUSH_PEG } from '../assets/art';
+import {
+  BOOKS_SHELF,
+  BOOK_SHELF,
+  BOTTLE_SHELF,
+  BRUSH_PEG,
+  GARDEN_POND,
+  PLANT_BED,
+  WINDOW_STEP,
+} from '../assets/art';
+import { WISHERS, WISHER_ORDER } from '../../game/wishers';
 import { WARDROBE_SIDE } from '../assets/props';
 import { propDefs as level1Props } from '../../levels/level1/props';
 import { propDefs as level2Props } from '../../levels/level2/props';
@@ -286,4 +295,112 @@ describe('the rooms’ things', () => {
       expect(faults).toEqual([]);
     },
   );
+});
+
+/**
+ * In the garden, as each wish bubble opens, every character seen stands on something: the
+ * lawn, the step under the window, the raised bed of plant pots, in the pond or on its rim of
+ * stones, which the garden picture draws, or a rung of the ladder. One standing over the house
+ * wall or the sky floats there.
+ */
+describe('the garden’s people', () => {
+  interface Seen {
+    wish: string;
+    name: string;
+    /** The lowest painted point of the figure (its feet), and the middle of that lowest row. */
+    y: number;
+    x: number;
+    /** The garden picture's colour just under the feet. */
+    under: number[];
+    /** Whether a rung of the ladder is painted under the feet. */
+    onLadder: boolean;
+  }
+  const seen: Seen[] = [];
+
+  beforeAll(async () => {
+    const { renderPicture } = await import('../assets/art');
+    const { readSizes, sizeOf } = await import('../assets/generate');
+    const [w, h] = sizeOf(await readSizes(), 'Bitmap96');
+    const px = renderPicture('Bitmap96', w, h);
+    const game = await startGame();
+    enterLevel(game, 3);
+    const garden = G.currentStep!.children.find((c) => c instanceof Bitmap && c.id === 'Bitmap96') as Bitmap;
+    const colourAt = (x: number, y: number) => {
+      const p = garden.globalToLocal(x, y, { x: 0, y: 0 });
+      const i = (Math.round(p.y) * w + Math.round(p.x)) * 4;
+      return [px[i], px[i + 1], px[i + 2]];
+    };
+    const ladder = drawnFrom('Mc_ladder2')[0]!;
+    autoplayLevel(game, {
+      onOpen: (_who, wish) => {
+        for (const who of WISHER_ORDER) {
+          const at = G[WISHERS[who].position] as DisplayObject | null;
+          if (!at?.visible) continue;
+          const pts = pictures(at)
+            .filter((b) => subjectOf(b.id) !== 'shadow')
+            .flatMap((b) => drawnPoints(b));
+          if (!pts.length) continue;
+          const y = Math.max(...pts.map((p) => p.gy));
+          const row = pts.filter((p) => p.gy >= y - 3).map((p) => p.gx);
+          const x = (Math.min(...row) + Math.max(...row)) / 2;
+          const onLadder = drawnPoints(ladder).some(
+            (p) => Math.abs(p.gx - x) <= 12 && Math.abs(p.gy - y) <= 4,
+          );
+          seen.push({ wish, name: at.name!, y, x, under: colourAt(x, y + 2), onLadder });
+        }
+      },
+    });
+  }, 120_000);
+
+  /** The scene's children drawn from `symbol`. */
+  const drawnFrom = (symbol: string) =>
+    G.currentStep!.children.filter((c) => c instanceof Clip && c.symbol === symbol);
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const near = (c: number[], hex: string) => Math.hypot(...c.map((v, i) => v - rgb(hex)[i])) <= 24;
+  const grass = ([r, g, b]: number[]) => g > r + 30 && g > b + 30;
+  const where = (s: Seen) => `${s.name} at "${s.wish}": feet at ${Math.round(s.x)}, ${Math.round(s.y)}`;
+
+  it('each stands on the lawn, on what the garden draws under its feet, or on the ladder', () => {
+    expect(seen.length).toBeGreaterThan(60);
+    const floating = seen
+      .filter(
+        (s) =>
+          !grass(s.under) &&
+          ![WINDOW_STEP.stone, PLANT_BED.stone, GARDEN_POND.water, ...GARDEN_POND.rim].some((paint) =>
+            near(s.under, paint),
+          ) &&
+          !s.onLadder,
+      )
+      .map(where);
+    expect([...new Set(floating)]).toEqual([]);
+  });
+
+  it.each([
+    ['mom1', 'the mother at the window', WINDOW_STEP, WINDOW_STEP.stone],
+    ['baby8', 'Pimsy among the plant pots', PLANT_BED, PLANT_BED.stone],
+  ] as const)('%s (%s) stands on the top of the board drawn under her', (name, _what, board, paint) => {
+    const at = seen.filter((s) => s.name === name);
+    expect(at.length).toBeGreaterThan(0);
+    const off = at.filter(
+      (s) => Math.abs(s.y - board.y) > 3 || s.x < board.x || s.x > board.x + board.w || !near(s.under, paint),
+    );
+    expect(off.map(where)).toEqual([]);
+  });
+
+  it.each([
+    ['orik3', 'Orik jumping in the water'],
+    ['lirra3', 'Lirra jumping in the water'],
+    ['baby6', 'Pimsy in the water'],
+  ])('%s (%s) comes down in the pond', (name) => {
+    const at = seen.filter((s) => s.name === name);
+    expect(at.length).toBeGreaterThan(0);
+    // Jumping, the feet leave the water; where they come down is the lowest seen.
+    const low = at.reduce((a, b) => (b.y > a.y ? b : a));
+    const { cx, cy, rx, ry } = GARDEN_POND;
+    const inside = ((low.x - cx) / rx) ** 2 + ((low.y - cy) / ry) ** 2 <= 1;
+    expect({ inside, water: near(low.under, GARDEN_POND.water) }, where(low)).toEqual({
+      inside: true,
+      water: true,
+    });
+  });
 });
