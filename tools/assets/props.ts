@@ -794,8 +794,75 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   // Vunn's cot: its front side low in its picture, its back side (seen above the mattress) lower
   // still in its own, so that Pimsy standing behind it is seen and taken by a press.
   cotFront: (w, h) => cotRails(w, h, 0.36, 0.6, '#f4d6a0', '#c98b4f'),
-  cotBack: (w, h) => cotRails(w, h, 0.72, 0.98, '#e8c48a', '#b07a45'),
+  /**
+   * The cot's back rails, and the arm rising from them that Vunn's hanging toy hangs from:
+   * a post from the rail's top at one end, bent over to a string and hook above the point
+   * where the room hangs the toy (the room shows this picture mirrored).
+   */
+  cotBack: (w, h) => mobileArm(w, h) + cotRails(w, h, 0.72, 0.98, '#e8c48a', '#b07a45'),
+  /**
+   * The bin's three pieces, each its own part of one bin, so that they stack as one: the
+   * lid on its opening (upper part of its picture), the open body with the dark opening at
+   * its top, and the front lip of the opening that a falling thing passes behind. The
+   * opening lies where the room's placements put the lid's rim and the lip.
+   */
+  binLid: (w, h) => binLid(w * 0.504, h * 0.416, w * 0.43, h * 0.084, h),
+  binBody: (w, h) => binBody(w, h),
+  binRim: (w, h) =>
+    `<path d="M ${n(w * 0.036)} ${n(h * 0.65)} A ${n(w * 0.435)} ${n(h * 0.22)} 0 0 0 ${n(w * 0.906)} ${n(h * 0.65)}" fill="none" ` +
+    `stroke="${BIN_DARK}" stroke-width="${n(h * 0.12)}" stroke-linecap="round"/>`,
 };
+
+const BIN = '#a9b4bc';
+const BIN_DARK = '#5f6b73';
+const BIN_INSIDE = '#2f363b';
+
+/** The bin's lid: a low dome with a knob over the rim ellipse at (cx, cy). */
+function binLid(cx: number, cy: number, rx: number, ry: number, h: number): string {
+  const top = cy - h * 0.24;
+  return (
+    `<rect x="${n(cx - rx * 0.16)}" y="${n(top - h * 0.09)}" width="${n(rx * 0.32)}" height="${n(h * 0.12)}" rx="${n(h * 0.04)}" fill="${BIN_DARK}"/>` +
+    `<path d="M ${n(cx - rx)} ${n(cy)} C ${n(cx - rx)} ${n(top)} ${n(cx + rx)} ${n(top)} ${n(cx + rx)} ${n(cy)} Z" fill="${shadeOf(BIN, 0.9)}" ${edge(BIN_DARK, h * 0.03)}/>` +
+    ellipse(cx, cy, rx, ry, BIN, edge(BIN_DARK, h * 0.03))
+  );
+}
+
+/** The bin's open body: a tapering tub with ribs, the dark opening along its top. */
+function binBody(w: number, h: number): string {
+  // Short of the picture's right side: the room stands the bin at the stage's right edge.
+  const cx = w * 0.47;
+  const cy = h * 0.08;
+  const rx = w * 0.42;
+  const ry = h * 0.07;
+  let ribs = '';
+  for (const f of [-0.5, 0, 0.5]) {
+    const x = cx + f * rx;
+    ribs += `<path d="M ${n(x)} ${n(cy + ry * (1 - f * f) + h * 0.06)} L ${n(cx + f * w * 0.27)} ${n(h * 0.9)}" stroke="${BIN_DARK}" stroke-width="${n(w * 0.018)}" stroke-linecap="round" fill="none"/>`;
+  }
+  return (
+    `<path d="M ${n(cx - rx)} ${n(cy)} L ${n(cx - w * 0.33)} ${n(h * 0.95)} Q ${n(cx)} ${n(h * 0.995)} ${n(cx + w * 0.33)} ${n(h * 0.95)} L ${n(cx + rx)} ${n(cy)} ` +
+    `A ${n(rx)} ${n(ry)} 0 0 1 ${n(cx - rx)} ${n(cy)} Z" fill="${BIN}" ${edge(BIN_DARK, w * 0.015)}/>` +
+    ribs +
+    ellipse(cx, cy, rx, ry, BIN_INSIDE, edge(BIN_DARK, h * 0.035))
+  );
+}
+
+/**
+ * The cot's mobile arm, in the cot's back picture: a post up from the rail at 0.72 of the
+ * width, bent over to the hook at 0.566 of the width, whose string ends at 0.345 of the height.
+ */
+function mobileArm(w: number, h: number): string {
+  const post = w * 0.72;
+  const hookX = w * 0.566;
+  const top = h * 0.2;
+  const t = w * 0.018;
+  return (
+    `<path d="M ${n(post)} ${n(h * 0.72)} L ${n(post)} ${n(top + h * 0.06)} Q ${n(post)} ${n(top)} ${n(post - w * 0.05)} ${n(top)} L ${n(hookX)} ${n(top)}" ` +
+    `fill="none" stroke="#b07a45" stroke-width="${n(t)}" stroke-linecap="round"/>` +
+    `<path d="M ${n(hookX)} ${n(top)} L ${n(hookX)} ${n(h * 0.345)}" stroke="#6b4a2e" stroke-width="${n(t * 0.5)}" stroke-linecap="round"/>` +
+    ellipse(hookX, top, t * 0.9, t * 0.9, '#9c6233')
+  );
+}
 
 const WOOD = '#d9a066';
 const WOOD_DARK = '#9c6233';

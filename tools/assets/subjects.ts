@@ -344,7 +344,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon tulip': ['_317', '_448', 'Bitmap95'],
   'icon umbrella': ['_195', '_197', '_198', 'fdfbdfb'],
   'icon up-right-arrow': ['FullScreen1'],
-  'icon wastebasket': ['_28', '_29', '_30'],
+  // The bin's lid, open body and the front lip of its opening: three parts of one bin.
+  'prop binLid': ['_28'],
+  'prop binBody': ['_29'],
+  'prop binRim': ['_30'],
   'icon wind-chime': ['Bitmap84'],
   // Pimsy's wish for the window, and to open it or take its old curtains down: her window as
   // the bedroom shows it, under the old curtains.

@@ -7,7 +7,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../platform/display/index';
-import { drawnPoints } from '../../platform/display/drawn';
+import { drawnPoints, seenAt } from '../../platform/display/drawn';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
@@ -153,6 +153,52 @@ describe('the rooms’ things', () => {
     });
     expect(inPlace.length).toBe(1);
   });
+
+  it('level 2: Vunn’s hanging toy hangs from the cot’s arm, its top meeting the arm’s string', async () => {
+    const game = await startGame();
+    enterLevel(game, 2);
+    const toy = sc('vunnCraft')!;
+    toy.visible = true;
+    const pts = drawnPoints(toy, 121);
+    // It hangs by the middle of its width: the top of its paint there.
+    const xs = pts.map((p) => p.gx);
+    const tx = (Math.min(...xs) + Math.max(...xs)) / 2;
+    const top = Math.min(...pts.filter((p) => Math.abs(p.gx - tx) <= 3).map((p) => p.gy));
+    const back = pictures(sc('vunn')!).find((b) => b.id === '_469')!;
+    // The cot's back picture has paint just above the toy's top (the string), and higher up
+    // (the arm it hangs from).
+    const paintNear = (y: number) => {
+      const at = { x: 0, y: 0 };
+      for (let dx = -4; dx <= 4; dx++)
+        for (let dy = -2; dy <= 2; dy++) {
+          back.globalToLocal(tx + dx, y + dy, at);
+          if (seenAt(back, at.x, at.y)) return true;
+        }
+      return false;
+    };
+    expect({ string: paintNear(top - 3), arm: paintNear(top - 15) }).toEqual({ string: true, arm: true });
+  });
+
+  it.each([
+    [0, 'shut', '_28'],
+    [1, 'open', '_28'],
+    [1, 'open', '_30'],
+  ] as const)(
+    'level 2: the bin on frame %i (%s) is one bin: its %s piece lies on the top of its body, not a second bin',
+    async (frame, _state, piece) => {
+      const game = await startGame();
+      enterLevel(game, 2);
+      const bin = sc('dustBin') as Clip;
+      bin.gotoAndStop(frame);
+      const shown = pictures(bin);
+      const body = painted(shown.find((b) => b.id === '_29')!);
+      const part = painted(shown.find((b) => b.id === piece)!);
+      const tall = body.y1 - body.y0;
+      // The lid or the lip of the opening reaches no lower than the body's top quarter.
+      expect(part.y1).toBeLessThanOrEqual(body.y0 + tall * 0.25);
+      expect(part.y1).toBeGreaterThanOrEqual(body.y0 - 2);
+    },
+  );
 
   /** A board a thing may stand on: its top, from x0 to x1, on the stage. */
   interface Board {
