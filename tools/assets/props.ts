@@ -13,22 +13,6 @@ type PropDrawing = (w: number, h: number) => string;
  */
 const PROPS: Readonly<Record<string, PropDrawing>> = {
   /**
-   * The hint hand's tapping finger, in the hand's own colours: it stands up from the bottom of
-   * its picture where the hand's index finger rises under it (0.57 to 0.75 of its width), so
-   * the hand and its finger read as one hand pointing up, its tip at 0.57 of the height.
-   */
-  tapFinger: (w, h) => {
-    const x0 = w * 0.57;
-    const fw = w * 0.175;
-    const top = h * 0.57;
-    return (
-      `<rect x="${n(x0)}" y="${n(top)}" width="${n(fw)}" height="${n(h - top + fw)}" rx="${n(fw / 2)}" fill="#ffc83d"/>` +
-      // The nail near the tip, and the crease where the finger bends.
-      `<ellipse cx="${n(x0 + fw / 2)}" cy="${n(top + fw * 0.55)}" rx="${n(fw * 0.3)}" ry="${n(fw * 0.35)}" fill="#ffe39a"/>` +
-      `<path d="M${n(x0 + fw * 0.25)} ${n(top + fw * 1.7)} H${n(x0 + fw * 0.75)}" stroke="#d67d00" stroke-width="${n(Math.max(1, fw * 0.12))}" stroke-linecap="round"/>`
-    );
-  },
-  /**
    * The red bed sheet laid over the foot of the bed: the upper half of its picture only, so
    * that the basket standing in front of the bed does not lie over it.
    */
