@@ -230,8 +230,17 @@ function sun(x: number, y: number, r: number): string {
   return rays + ellipse(x, y, r, r, '#ffd93b', 'stroke="#ffb703" stroke-width="3"');
 }
 
-function room(w: number, h: number, wall: string, wall2: string, floor: string): string {
-  const fy = h * 0.7;
+/**
+ * Where each room's wall meets its floor (the skirting board's foot), as a share of the room
+ * picture's height. It lies above the feet of everyone who stands at the rooms' far places
+ * (the mother by the cupboard, at the door or behind the nursery's chest stands with her feet
+ * from about 0.62 of it), so nobody stands on the wall, and below the windows and the wall
+ * shelves, so they stay on the wall.
+ */
+export const FLOOR_LINE = { bedroom: 0.6, nursery: 0.6 } as const;
+
+function room(w: number, h: number, wall: string, wall2: string, floor: string, line: number): string {
+  const fy = h * line - h * 0.005;
   return (
     sky(w, h, wall, wall2) +
     `<rect y="${n(fy)}" width="${w}" height="${n(h - fy)}" fill="${floor}"/>` +
@@ -447,7 +456,7 @@ function scene(kind: Scene, w: number, h: number): string {
     case 'bedroom':
       // Only the room itself: its window, bed, lamp and furniture are the scene's own pictures.
       return (
-        room(w, h, '#ffe3ec', '#ffd0dc', '#d9a774') +
+        room(w, h, '#ffe3ec', '#ffd0dc', '#d9a774', FLOOR_LINE.bedroom) +
         ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4') +
         // The peg on the wall that the dusting brush hangs from by the top of its stick.
         wallPeg(w * (BRUSH_PEG.x / 800), h * (BRUSH_PEG.y / 480), w * (BRUSH_PEG.r / 800))
@@ -457,7 +466,7 @@ function scene(kind: Scene, w: number, h: number): string {
       // shelf the two books lie on (their feet at y 161), and the chest whose top drawer and
       // the cloth on it are scene pictures; the window, the cot and the tables are too.
       return (
-        room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a') +
+        room(w, h, '#e3f7ec', '#c9eedc', '#e0b98a', FLOOR_LINE.nursery) +
         // The little shelf under the window that the milk bottle stands on, over the cot.
         wallShelf(
           w * (BOTTLE_SHELF.x / 800),
@@ -467,7 +476,12 @@ function scene(kind: Scene, w: number, h: number): string {
         ) +
         `<rect x="${n(w * (BOOKS_SHELF.x / 800))}" y="${n(h * (BOOKS_SHELF.y / 480))}" width="${n(w * (BOOKS_SHELF.w / 800))}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
         // The little shelf under the small book that stands right of the wardrobe.
-        wallShelf(w * (BOOK_SHELF.x / 800), h * (BOOK_SHELF.y / 480), w * (BOOK_SHELF.w / 800), h * (4 / 480)) +
+        wallShelf(
+          w * (BOOK_SHELF.x / 800),
+          h * (BOOK_SHELF.y / 480),
+          w * (BOOK_SHELF.w / 800),
+          h * (4 / 480),
+        ) +
         nurseryChest(w, h) +
         `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +

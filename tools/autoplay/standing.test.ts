@@ -17,11 +17,14 @@ import {
   BOOK_SHELF,
   BOTTLE_SHELF,
   BRUSH_PEG,
+  FLOOR_LINE,
   GARDEN_POND,
   PLANT_BED,
   WINDOW_STEP,
 } from '../assets/art';
 import { WISHERS, WISHER_ORDER } from '../../game/wishers';
+import { seedRandom } from '../../platform/random';
+import { SEED_A, SEED_B } from '../../levels/level2/seeds';
 import { WARDROBE_SIDE } from '../assets/props';
 import { propDefs as level1Props } from '../../levels/level1/props';
 import { propDefs as level2Props } from '../../levels/level2/props';
@@ -340,6 +343,54 @@ describe('the rooms’ things', () => {
       for (const child of G.currentStep!.children) walk(child);
       expect(faults).toEqual([]);
     },
+  );
+
+  /** How far below the wall's foot a standing figure's feet reach at least, so she reads as on the floor. */
+  const ON_FLOOR = 4;
+  /** Places where a wisher's lowest point stands above the floor line by design, and why. */
+  const OFF_FLOOR: Readonly<Record<string, string>> = {
+    'level 2 pimsy baby2': 'stands in the cot, behind its rails',
+    'level 2 pimsy baby3': 'stands in the cot, behind its rails',
+  };
+
+  it.each([
+    [1, 'bedroom', undefined],
+    [2, 'nursery', SEED_A],
+    [2, 'nursery', SEED_B],
+  ] as const)(
+    'level %i: at every wish, whoever stands in the %s has her feet on its floor, below the wall',
+    async (level, room, seed) => {
+      if (seed !== undefined) seedRandom(seed);
+      const game = await startGame();
+      enterLevel(game, level);
+      // The room's picture covers the stage from its top left corner, one picture unit to a stage unit.
+      const line = FLOOR_LINE[room] * 480;
+      const faults = new Set<string>();
+      const places = new Set<string>();
+      autoplayLevel(game, {
+        onOpen: () => {
+          for (const who of WISHER_ORDER) {
+            const at = G[WISHERS[who].position] as DisplayObject | null;
+            if (!at?.visible || !at.name) continue;
+            const body = pictures(at).filter((b) => subjectOf(b.id) !== 'shadow' && drawnPoints(b).length);
+            if (!body.length) continue;
+            const key = `level ${level} ${who} ${at.name}`;
+            places.add(key);
+            const feet = Math.max(...body.map((b) => painted(b).y1));
+            if (feet < line + ON_FLOOR && !(key in OFF_FLOOR))
+              faults.add(
+                `${key}: feet at y ${Math.round(feet)}, the wall meets the floor at ${Math.round(line)}`,
+              );
+          }
+        },
+      });
+      expect(places.size).toBeGreaterThan(3);
+      expect([...faults]).toEqual([]);
+      // The list stays true: each place on it is still stood at.
+      const listed = Object.keys(OFF_FLOOR).filter((k) => k.startsWith(`level ${level} `));
+      expect(listed.filter((k) => !places.has(k))).toEqual([]);
+    },
+    60_000,
   );
 });
 
