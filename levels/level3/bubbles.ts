@@ -277,7 +277,8 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Mc_Step_3HintforLirrastep3ot: otherBubble('Step_3_Hintlirraforstep3lirra', 'actHint3'),
     // Only Pimsy's pictures stop by themselves; the others run unseen until first held on a wish.
     // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does, and at the apricots
-    // Orik stands under Lirra's: their trails run on to the wisher's head.
+    // Orik stands under Lirra's: their trails run on to the wisher's head. By the fountain her
+    // cloud's own trail ends between her and the ladder, so hers runs on there too.
     Step_3_Hint: {
       ...pictures('Step_3_Hint', PIMSY_WISHES, true, { wantFlowerShop: [TRAIL_END, [-97, 99]] }),
       scripts: { 0: (self) => self.stop() },
@@ -286,6 +287,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Step_3_Hintorikforstep3orik: pictures('Step_3_Hintorikforstep3orik', ORIK_WISHES, true),
     Step_3_Hintlirraforstep3lirra: pictures('Step_3_Hintlirraforstep3lirra', LIRRA_WISHES, false, {
       wantLirraApricot: [TRAIL_END, [-109, 47]],
+      wantWaterFloor: [TRAIL_END, [-120, 79]],
     }),
     Symbol51st1forstep3hand1: hintHand(HAND_FRAMES),
   };

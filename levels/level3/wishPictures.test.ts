@@ -54,7 +54,7 @@ const PICTURES: PictureTables = {
   },
   Step_3_Hintlirraforstep3lirra: {
     wantLirraApricot: ['Chocjs', TRAIL],
-    wantWaterFloor: ['Bitmap22', ARROW],
+    wantWaterFloor: ['Bitmap22', ARROW, TRAIL],
   },
 };
 
