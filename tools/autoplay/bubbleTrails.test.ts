@@ -72,8 +72,9 @@ const AT_HEAD = 1.5;
 const AWAY_FROM_HEAD: Readonly<Record<string, string>> = {
   'level 1 pimsy rabbitWantBall':
     "the bunny's wish, in Pimsy's bubble over the bunny: its trail runs to the bunny",
-  'level 2 mom wantBlankPlate': "ends at her chest; level 2's wish pictures are not this change's",
-  'level 3 mom wantWindow': "ends two head widths off; level 3's wish pictures are not this change's",
+  'level 2 mom wantBlankPlate':
+    'ends at her chest: her cloud hangs at her waist while her head is at the top of the stage',
+  'level 3 mom wantWindow': 'ends two head widths off, at her shoulder, where her cloud opens beside her',
 };
 
 interface Seen {
