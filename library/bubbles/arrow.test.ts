@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Shape } from '../../platform/display/index';
-import { cueArrowShape, type CueArrow } from './arrow';
+import { arrowFrame, cueArrowShape, type CueArrow, type Point } from './arrow';
 import { wishPictures } from './wish';
 
 /** The arrow as drawn: its green body (the second path), hit-tested like any shape. */
@@ -8,6 +8,22 @@ const body = (a: CueArrow) => new Shape([cueArrowShape(a)[1]]);
 const rim = (a: CueArrow) => new Shape([cueArrowShape(a)[0]]);
 
 describe('the cue arrow', () => {
+  // The frame both the shape and the generated cue pictures draw: the head stands on the last
+  // direction (bend to tip), not on the line from the start, and the spine stops short of the tip.
+  it.each<[string, Point, Point, Point, Point, Point, Point]>([
+    ['straight to the right', [0, 0], [50, 0], [100, 0], [90, 0], [80, 8], [80, -8]],
+    ['over, then straight down', [0, 0], [100, 0], [100, 50], [100, 40], [92, 30], [108, 30]],
+  ])('its frame, %s: spine end, head corners', (_, from, bend, tip, end, corner, other) => {
+    const frame = arrowFrame(from, bend, tip, 10, 20, 8);
+    const near = (p: Point, q: Point) =>
+      [p[0] - q[0], p[1] - q[1]].forEach((d) => expect(d).toBeCloseTo(0, 9));
+    expect(frame.spine.slice(0, 2)).toEqual([from, bend]);
+    near(frame.spine[2], end);
+    near(frame.head[0], corner);
+    expect(frame.head[1]).toEqual(tip);
+    near(frame.head[2], other);
+  });
+
   // Straight, bent up and over, and pointing back left: the tip is where it is asked for.
   const arrows: [string, CueArrow][] = [
     [

@@ -13,7 +13,7 @@ export type CueArrow = readonly [from: Point, bend: Point, tip: Point, shaft?: n
 
 /** The green of every cue arrow, and the white that rims it. */
 export const ARROW_GREEN = '#3fae5a';
-const RIM = '#ffffff';
+export const ARROW_RIM = '#ffffff';
 /** The shaft a picture of the usual size draws, in its clip's units; the head is twice as long and as wide. */
 const SHAFT = 11;
 /** How many straight pieces the curve is drawn with. */
@@ -21,19 +21,42 @@ const STEPS = 12;
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
-/** One outline of the arrow: the shaft `half` either side of the curve, the head `head` long and `wide` either side. */
-function outline(
-  [x0, y0]: Point,
-  [bx, by]: Point,
-  [x1, y1]: Point,
-  half: number,
+/**
+ * The arrow's frame as points, one for every way it is drawn: the spine, a curve from `from`
+ * bending towards `bend` and ending `back` short of the tip along its last direction; and the
+ * head, from one corner of its base over the tip to the other, its base `head` back from the
+ * tip and `wide` either side of it.
+ */
+export interface ArrowFrame {
+  readonly spine: readonly [from: Point, bend: Point, end: Point];
+  readonly head: readonly [corner: Point, tip: Point, otherCorner: Point];
+}
+
+export function arrowFrame(
+  from: Point,
+  bend: Point,
+  tip: Point,
+  back: number,
   head: number,
   wide: number,
-): string {
-  const a = Math.atan2(y1 - by, x1 - bx);
+): ArrowFrame {
+  const [x1, y1] = tip;
+  const a = Math.atan2(y1 - bend[1], x1 - bend[0]);
   const [ux, uy] = [Math.cos(a), Math.sin(a)];
-  // The shaft ends at the head's base, which stands `head` back from the tip along the last direction.
-  const [ex, ey] = [x1 - ux * head, y1 - uy * head];
+  const [hx, hy] = [x1 - ux * head, y1 - uy * head];
+  return {
+    spine: [from, bend, [x1 - ux * back, y1 - uy * back]],
+    head: [[hx - uy * wide, hy + ux * wide], tip, [hx + uy * wide, hy - ux * wide]],
+  };
+}
+
+/** One outline of the arrow: the shaft `half` either side of the curve, the head `head` long and `wide` either side. */
+function outline(from: Point, bend: Point, tip: Point, half: number, head: number, wide: number): string {
+  // The shaft ends at the head's base.
+  const {
+    spine: [[x0, y0], [bx, by], [ex, ey]],
+    head: corners,
+  } = arrowFrame(from, bend, tip, head, head, wide);
   const at = (t: number): [number, number, number, number] => {
     const v = 1 - t;
     const px = v * v * x0 + 2 * v * t * bx + t * t * ex;
@@ -50,13 +73,8 @@ function outline(
     left.push(`${r2(px + nx * half)} ${r2(py + ny * half)}`);
     right.unshift(`${r2(px - nx * half)} ${r2(py - ny * half)}`);
   }
-  const [nx, ny] = [-uy, ux];
-  const tip = [
-    `${r2(ex + nx * wide)} ${r2(ey + ny * wide)}`,
-    `${r2(x1)} ${r2(y1)}`,
-    `${r2(ex - nx * wide)} ${r2(ey - ny * wide)}`,
-  ];
-  return `M ${[...left, ...tip, ...right].join(' L ')} Z`;
+  const point = ([x, y]: Point) => `${r2(x)} ${r2(y)}`;
+  return `M ${[...left, ...corners.map(point), ...right].join(' L ')} Z`;
 }
 
 /** The arrow as a shape: its white rim under its green body. */
@@ -72,7 +90,7 @@ export function cueArrowShape([from, bend, tip, shaft = SHAFT]: CueArrow): Shape
   const rimFrom: Point = [from[0] + Math.cos(b) * rim, from[1] + Math.sin(b) * rim];
   return [
     {
-      fill: RIM,
+      fill: ARROW_RIM,
       path: outline(rimFrom, bend, rimTip, half + rim, head + rim * 1.6, shaft * 1.25 + rim * 1.6),
     },
     { fill: ARROW_GREEN, path: outline(from, bend, tip, half, head, shaft * 1.25) },

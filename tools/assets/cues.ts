@@ -22,6 +22,7 @@
  * The arrow and the heads are drawn alike in every cue, so that a child who has read one
  * reads them all.
  */
+import { ARROW_GREEN, ARROW_RIM, arrowFrame } from '../../library/bubbles/arrow';
 import { characterPicture } from './characters';
 import { eyesAt } from './props';
 import { CHARACTERS, type Character, type CueSubject, type PlainSubject } from './subjects';
@@ -124,29 +125,25 @@ const LAYOUTS: Readonly<Record<CueKind, Layout>> = {
   },
 };
 
-/** The arrow's green, as the other arrows of the art, and the white that rims it against any picture. */
-const ARROW = '#3fae5a';
-const RIM = '#ffffff';
-
 /** A bold curved arrow from `from`, bending towards `bend`, its tip at `tip` (picture units), `s` the picture's shorter side. */
-function arrow([x0, y0]: At, [bx, by]: At, [x1, y1]: At, s: number): string {
+function arrow(from: At, bend: At, tip: At, s: number): string {
   const shaft = s * 0.085;
   const head = s * 0.17;
   const rim = s * 0.035;
-  const a = Math.atan2(y1 - by, x1 - bx);
-  const [ux, uy] = [Math.cos(a), Math.sin(a)];
   // The shaft stops inside the head, so that its round end does not show past the head's base.
-  const [ex, ey] = [x1 - ux * head * 0.7, y1 - uy * head * 0.7];
-  const [hx, hy] = [x1 - ux * head, y1 - uy * head];
-  const tri = `M ${n(x1)} ${n(y1)} L ${n(hx - uy * head * 0.62)} ${n(hy + ux * head * 0.62)} L ${n(hx + uy * head * 0.62)} ${n(hy - ux * head * 0.62)} Z`;
-  const curve = `M ${n(x0)} ${n(y0)} Q ${n(bx)} ${n(by)} ${n(ex)} ${n(ey)}`;
+  const frame = arrowFrame(from, bend, tip, head * 0.7, head, head * 0.62);
+  const at = ([x, y]: At) => `${n(x)} ${n(y)}`;
+  const [left, point, right] = frame.head.map(at);
+  const tri = `M ${point} L ${left} L ${right} Z`;
+  const [start, towards, end] = frame.spine.map(at);
+  const curve = `M ${start} Q ${towards} ${end}`;
   const line = (colour: string, width: number) =>
     `<path d="${curve}" fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round"/>`;
   return (
-    line(RIM, shaft + 2 * rim) +
-    `<path d="${tri}" fill="${RIM}" stroke="${RIM}" stroke-width="${n(2 * rim)}" stroke-linejoin="round"/>` +
-    line(ARROW, shaft) +
-    `<path d="${tri}" fill="${ARROW}"/>`
+    line(ARROW_RIM, shaft + 2 * rim) +
+    `<path d="${tri}" fill="${ARROW_RIM}" stroke="${ARROW_RIM}" stroke-width="${n(2 * rim)}" stroke-linejoin="round"/>` +
+    line(ARROW_GREEN, shaft) +
+    `<path d="${tri}" fill="${ARROW_GREEN}"/>`
   );
 }
 

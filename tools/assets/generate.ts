@@ -126,6 +126,9 @@ export const STAMP = '.assets-stamp';
 /** The credits and licence of the art, written beside the pictures. */
 export const ART_LICENSE = 'images/ART-LICENSE.txt';
 
+/** Modules outside this folder whose shapes the drawings use, relative to it. */
+const DRAWN_FROM = ['../../library/bubbles/arrow.ts'];
+
 async function drawingCode(): Promise<Buffer> {
   const req = createRequire(import.meta.url);
   const versions = ['@iconify-json/fluent-emoji-flat', '@expo-google-fonts/fredoka', '@resvg/resvg-js'].map(
@@ -133,7 +136,11 @@ async function drawingCode(): Promise<Buffer> {
   );
   // Every module of this folder but the tests: a drawing file added beside art.ts counts
   // without anyone listing it, so pictures made by older code are made again everywhere.
-  const names = (await readdir(here)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
+  // And the shared shapes outside it that the drawings are made from.
+  const names = [
+    ...(await readdir(here)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort(),
+    ...DRAWN_FROM,
+  ];
   const files = await Promise.all(names.map((f) => readFile(join(here, f))));
   return Buffer.concat([...files, Buffer.from(versions.join('\n'))]);
 }
