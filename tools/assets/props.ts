@@ -3,9 +3,10 @@
  * SVG drawing in a picture of the size its symbol gives. `prop NAME` subjects come here.
  */
 import { characterPicture, DESIGNS } from './characters';
-import { edge, ellipse, n, shadeOf } from './svg';
+import { box, edge, ellipse, n, shadeOf, type Box } from './svg';
 
-type PropDrawing = (w: number, h: number) => string;
+/** A prop drawn in its picture, `w` by `h`, and `b` that picture's box to draw in by shares. */
+type PropDrawing = (w: number, h: number, b: Box) => string;
 
 /**
  * The drawings by name. Each says where within its picture it is drawn when that matters:
@@ -35,16 +36,16 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * stands at the right when shut and slides over the left one to open (its handle is a piece
    * of its own that moves with it). The panes' glass is only tinted, so the sky shows through.
    */
-  windowSky: (w, h) => {
+  windowSky: (w, h, b) => {
     const f = w * 0.058;
     const sill = h * 0.06;
     return (
       board(0, 0, w, h - sill * 0.5, '#ffffff', '#9cc3de', f * 0.6) +
       `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6ec6ff"/><stop offset="1" stop-color="#d4efff"/></linearGradient></defs>` +
       `<rect x="${n(f)}" y="${n(f)}" width="${n(w - 2 * f)}" height="${n(h - 2 * f - sill * 0.5)}" fill="url(#sky)"/>` +
-      ellipse(w * 0.68, h * 0.24, w * 0.14, h * 0.045, '#ffffff') +
-      ellipse(w * 0.6, h * 0.27, w * 0.1, h * 0.035, '#ffffff') +
-      ellipse(w * 0.3, h * 0.5, w * 0.1, h * 0.03, '#ffffff') +
+      b.ellipse(0.68, 0.24, 0.14, 0.045, '#ffffff') +
+      b.ellipse(0.6, 0.27, 0.1, 0.035, '#ffffff') +
+      b.ellipse(0.3, 0.5, 0.1, 0.03, '#ffffff') +
       // A green hill at the foot of the view.
       `<path d="M ${n(f)} ${n(h * 0.82)} Q ${n(w * 0.45)} ${n(h * 0.68)} ${n(w - f)} ${n(h * 0.8)} V ${n(h - f - sill * 0.5)} H ${n(f)} Z" fill="#8ed46f"/>` +
       board(-w * 0.0, h - sill * 1.6, w, sill * 1.6, '#ffffff', '#9cc3de', sill * 0.3)
@@ -59,14 +60,16 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     board(w * 0.53, h * 0.47, w * 0.06, h * 0.12, '#c9d6df', '#7d8f9c', w * 0.02) +
     board(w * 0.545, h * 0.505, w * 0.03, h * 0.05, '#7d8f9c', '#5e6f7c', w * 0.01),
   /** The light on the shut window's glass: two white streaks across its panes. */
-  windowShine: (w, h) =>
-    `<path d="M ${n(w * 0.12)} ${n(h * 0.42)} L ${n(w * 0.34)} ${n(h * 0.12)} M ${n(w * 0.16)} ${n(h * 0.56)} L ${n(w * 0.44)} ${n(h * 0.18)} ` +
-    `M ${n(w * 0.58)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.2)}" stroke="#ffffff" stroke-opacity="0.55" stroke-width="${n(w * 0.035)}" stroke-linecap="round"/>`,
+  windowShine: (w, h, b) =>
+    b.path(
+      'M 0.12 0.42 L 0.34 0.12 M 0.16 0.56 L 0.44 0.18 M 0.58 0.5 L 0.8 0.2',
+      `stroke="#ffffff" stroke-opacity="0.55" stroke-width="${n(w * 0.035)}" stroke-linecap="round"`,
+    ),
   /** The sill's latch at the foot of the shut window. */
   windowLatch: (w, h) => board(w * 0.06, h * 0.18, w * 0.88, h * 0.64, '#c9d6df', '#7d8f9c', h * 0.3),
   /** The sky seen through the room's window, behind its frame: no window of its own. */
-  windowView: (w, h) =>
-    `<rect x="${n(w * 0.1)}" y="${n(h * 0.1)}" width="${n(w * 0.8)}" height="${n(h * 0.8)}" fill="#bfe6ff"/>` +
+  windowView: (w, h, b) =>
+    b.rect(0.1, 0.1, 0.8, 0.8, 'fill="#bfe6ff"') +
     `<ellipse cx="${n(w * 0.4)}" cy="${n(h * 0.35)}" rx="${n(w * 0.16)}" ry="${n(h * 0.07)}" fill="#ffffff"/>`,
   /**
    * Pimsy's bed seen from the side, in the lower middle of its picture: legs, a wooden frame,
@@ -84,10 +87,11 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * right of the bed's middle, so it is drawn in the left four fifths of its picture only and
    * ends where the bed ends.
    */
-  greenSheet: (w, h) =>
-    `<path d="M ${n(w * 0.02)} ${n(h * 0.1)} Q ${n(w * 0.4)} ${n(h * 0.02)} ${n(w * 0.8)} ${n(h * 0.1)} L ${n(w * 0.8)} ${n(h * 0.6)} ` +
-    `Q ${n(w * 0.4)} ${n(h * 0.68)} ${n(w * 0.02)} ${n(h * 0.6)} Z" fill="#7ccf7a" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.03))}"/>` +
-    `<path d="M ${n(w * 0.04)} ${n(h * 0.26)} Q ${n(w * 0.4)} ${n(h * 0.18)} ${n(w * 0.78)} ${n(h * 0.26)}" fill="none" stroke="#b7eab5" stroke-width="${n(Math.max(1, h * 0.05))}"/>`,
+  greenSheet: (w, h, b) =>
+    b.path(
+      'M 0.02 0.1 Q 0.4 0.02 0.8 0.1 L 0.8 0.6 Q 0.4 0.68 0.02 0.6 Z',
+      `fill="#7ccf7a" ${edge('#3f9e4b', h * 0.03)}`,
+    ) + b.path('M 0.04 0.26 Q 0.4 0.18 0.78 0.26', `fill="none" ${edge('#b7eab5', h * 0.05)}`),
   /** A white daisy printed in the middle of the green sheet. */
   sheetFlower: (w, h) => {
     const r = Math.min(w, h) * 0.16;
@@ -99,9 +103,11 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     return out + `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(r * 0.6)}" fill="#ffd23f"/>`;
   },
   /** The green sheet's edge hanging down over the side of the nursery bed's frame. */
-  sheetDrape: (w, h) =>
-    `<path d="M ${n(w * 0.04)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.5)} L ${n(w * 0.8)} ${n(h * 0.61)} ` +
-    `Q ${n(w * 0.42)} ${n(h * 0.65)} ${n(w * 0.04)} ${n(h * 0.61)} Z" fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(Math.max(1, h * 0.008))}"/>`,
+  sheetDrape: (w, h, b) =>
+    b.path(
+      'M 0.04 0.5 L 0.8 0.5 L 0.8 0.61 Q 0.42 0.65 0.04 0.61 Z',
+      `fill="#5fb85d" ${edge('#3f9e4b', h * 0.008)}`,
+    ),
   /** The green sheet folded up, as the mother carries it to the bed. */
   sheetFolded: (w, h) => foldedSheet(w, h, GREEN_SHEET),
   /** The new green sheet folded up in the basket of new things, as it is carried and wished for. */
@@ -218,7 +224,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * left, where the arrow of its cue ends, the place kept for Pimsy: the dashed outline of her
    * head and buns, so that it is she who comes to him.
    */
-  vunnInCot: (w, h) => {
+  vunnInCot: (w, h, b) => {
     const dashed = (cx: number, cy: number, r: number) =>
       ellipse(
         cx,
@@ -229,7 +235,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
         `stroke="${PLACE_KEPT}" stroke-width="${n(w * 0.025)}" stroke-dasharray="${n(w * 0.05)} ${n(w * 0.035)}"`,
       );
     return (
-      ellipse(w * 0.58, h * 0.57, w * 0.4, h * 0.13, '#ffffff', edge('#d8e4ee', w * 0.02)) +
+      b.ellipse(0.58, 0.57, 0.4, 0.13, '#ffffff', edge('#d8e4ee', w * 0.02)) +
       `<g transform="translate(${n(w * 0.48)} ${n(h * 0.1)})">${characterPicture('head vunn', w * 0.52, h * 0.52)}</g>` +
       eyesAt(w * 0.74, h * 0.4, Math.min(w, h) * 0.18) +
       dashed(w * 0.29, h * 0.44, w * 0.055) +
@@ -243,17 +249,20 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * (x, y, width, height): the lampshade tipped over, its stand and the bits of its bulb.
    */
   /** The lamp by the bed: a pink shade on a stand, standing on a small shelf on the wall. */
-  wallLamp: (w, h) =>
-    `<path d="M ${n(w * 0.28)} ${n(h * 0.06)} H ${n(w * 0.72)} L ${n(w * 0.9)} ${n(h * 0.42)} H ${n(w * 0.1)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(w * 0.04)}"/>` +
-    `<rect x="${n(w * 0.45)}" y="${n(h * 0.42)}" width="${n(w * 0.1)}" height="${n(h * 0.36)}" fill="#c9a27a"/>` +
-    ellipse(w * 0.5, h * 0.8, w * 0.26, h * 0.04, '#a0663a') +
+  wallLamp: (w, h, b) =>
+    b.path(
+      'M 0.28 0.06 H 0.72 L 0.9 0.42 H 0.1 Z',
+      `fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(w * 0.04)}"`,
+    ) +
+    b.rect(0.45, 0.42, 0.1, 0.36, 'fill="#c9a27a"') +
+    b.ellipse(0.5, 0.8, 0.26, 0.04, '#a0663a') +
     board(0, h * 0.82, w, h * 0.08, WOOD, WOOD_DARK, h * 0.02) +
-    `<path d="M ${n(w * 0.2)} ${n(h * 0.9)} h ${n(w * 0.12)} L ${n(w * 0.2)} ${n(h)} Z M ${n(w * 0.8)} ${n(h * 0.9)} h ${n(-w * 0.12)} L ${n(w * 0.8)} ${n(h)} Z" fill="${WOOD_DARK}"/>`,
+    b.path('M 0.2 0.9 h 0.12 L 0.2 1 Z M 0.8 0.9 h -0.12 L 0.8 1 Z', `fill="${WOOD_DARK}"`),
   /** The blue cloth for dusting, folded in two. */
-  blueCloth: (w, h) =>
+  blueCloth: (w, h, b) =>
     board(w * 0.04, h * 0.1, w * 0.92, h * 0.8, '#5aa9e6', '#2f6fa8', Math.min(w, h) * 0.2) +
-    `<path d="M ${n(w * 0.08)} ${n(h * 0.5)} H ${n(w * 0.92)}" stroke="#2f6fa8" stroke-width="${n(Math.max(1, h * 0.06))}"/>` +
-    `<path d="M ${n(w * 0.1)} ${n(h * 0.3)} H ${n(w * 0.9)}" stroke="#9fd0f5" stroke-width="${n(Math.max(1, h * 0.05))}"/>`,
+    b.path('M 0.08 0.5 H 0.92', edge('#2f6fa8', h * 0.06)) +
+    b.path('M 0.1 0.3 H 0.9', edge('#9fd0f5', h * 0.05)),
   /**
    * The ladder leaning on the house, the whole height of its picture: its feet at the bottom
    * edge, where the garden lays its shadow, and its top under the window the mother cleans.
@@ -334,24 +343,33 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * The garden's spray bottle, the whole height of its picture: the trigger head at the top,
    * the neck, and the bottle down to the bottom edge, where the garden lays its shadow.
    */
-  sprayBottle: (w, h) => {
+  sprayBottle: (w, h, b) => {
     const line = n(Math.max(1, w * 0.03));
     return (
       // The bottle, its label and the liquid seen through it.
-      `<rect x="${n(w * 0.18)}" y="${n(h * 0.36)}" width="${n(w * 0.64)}" height="${n(h * 0.63)}" rx="${n(w * 0.14)}" fill="#bfe6ff" stroke="#4a90c2" stroke-width="${line}"/>` +
-      `<rect x="${n(w * 0.2)}" y="${n(h * 0.55)}" width="${n(w * 0.6)}" height="${n(h * 0.42)}" rx="${n(w * 0.1)}" fill="#7cc4f0"/>` +
-      `<rect x="${n(w * 0.26)}" y="${n(h * 0.62)}" width="${n(w * 0.48)}" height="${n(h * 0.16)}" rx="${n(w * 0.04)}" fill="#ffffff"/>` +
+      b.rect(
+        0.18,
+        0.36,
+        0.64,
+        0.63,
+        `rx="${n(w * 0.14)}" fill="#bfe6ff" stroke="#4a90c2" stroke-width="${line}"`,
+      ) +
+      b.rect(0.2, 0.55, 0.6, 0.42, `rx="${n(w * 0.1)}" fill="#7cc4f0"`) +
+      b.rect(0.26, 0.62, 0.48, 0.16, `rx="${n(w * 0.04)}" fill="#ffffff"`) +
       // The neck and the trigger head with its nozzle to the left.
-      `<rect x="${n(w * 0.36)}" y="${n(h * 0.26)}" width="${n(w * 0.28)}" height="${n(h * 0.11)}" fill="#e63950" stroke="#a3152c" stroke-width="${line}"/>` +
-      `<path d="M ${n(w * 0.08)} ${n(h * 0.08)} H ${n(w * 0.72)} Q ${n(w * 0.86)} ${n(h * 0.1)} ${n(w * 0.74)} ${n(h * 0.27)} H ${n(w * 0.3)} L ${n(w * 0.3)} ${n(h * 0.14)} H ${n(w * 0.08)} Z" fill="#e63950" stroke="#a3152c" stroke-width="${line}"/>` +
-      `<path d="M ${n(w * 0.36)} ${n(h * 0.16)} Q ${n(w * 0.3)} ${n(h * 0.24)} ${n(w * 0.4)} ${n(h * 0.3)}" fill="none" stroke="#a3152c" stroke-width="${line}"/>`
+      b.rect(0.36, 0.26, 0.28, 0.11, `fill="#e63950" stroke="#a3152c" stroke-width="${line}"`) +
+      b.path(
+        'M 0.08 0.08 H 0.72 Q 0.86 0.1 0.74 0.27 H 0.3 L 0.3 0.14 H 0.08 Z',
+        `fill="#e63950" stroke="#a3152c" stroke-width="${line}"`,
+      ) +
+      b.path('M 0.36 0.16 Q 0.3 0.24 0.4 0.3', `fill="none" stroke="#a3152c" stroke-width="${line}"`)
     );
   },
   /** Orik and Lirra, side by side: her fair hair at the left, his dark curls at the right. */
   friends: (w, h) => friendsHeads(w, h, 0.5),
   /** The two friends in front of the flower shop, where they wish to be taken. */
   friendsAtShop: (w, h) =>
-    `<g transform="translate(${n(w * 0.1)} 0)">${PROPS.flowerShop(w * 0.8, h * 0.62)}</g>` +
+    `<g transform="translate(${n(w * 0.1)} 0)">${propPicture('flowerShop', w * 0.8, h * 0.62)}</g>` +
     friendsHeads(w, h, 0.72),
   /**
    * The bunny with the tuft of cotton lifted off its head: the bunny's head at the lower left,
@@ -386,7 +404,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * Orik in the fountain: its grey stone bowl with the water splashing up about him, his head
    * over its rim, where he wishes to be taken to jump in the water.
    */
-  orikInFountain: (w, h) => {
+  orikInFountain: (w, h, b) => {
     const side = Math.min(w, h) * 0.62;
     let drops = '';
     for (const [x, y, r] of [
@@ -401,10 +419,13 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       `<g transform="translate(${n((w - side) / 2)} ${n(h * 0.02)})">${characterPicture('head orik', side, side)}</g>` +
       eyesAt(w / 2, h * 0.02 + side * 0.56, side * 0.34) +
       // The bowl's water and its stone rim in front of him, on its foot.
-      ellipse(w / 2, h * 0.6, w * 0.44, h * 0.07, '#7fd6f5', edge('#1d8fc4', 1)) +
-      `<path d="M ${n(w * 0.04)} ${n(h * 0.6)} Q ${n(w * 0.08)} ${n(h * 0.8)} ${n(w * 0.5)} ${n(h * 0.8)} Q ${n(w * 0.92)} ${n(h * 0.8)} ${n(w * 0.96)} ${n(h * 0.6)} Z" fill="#b9b4bd" stroke="#8a8590" stroke-width="${n(Math.max(1, w * 0.015))}"/>` +
-      `<rect x="${n(w * 0.42)}" y="${n(h * 0.79)}" width="${n(w * 0.16)}" height="${n(h * 0.12)}" fill="#a9a4ad"/>` +
-      ellipse(w / 2, h * 0.93, w * 0.2, h * 0.04, '#b9b4bd', edge('#8a8590', 1))
+      b.ellipse(0.5, 0.6, 0.44, 0.07, '#7fd6f5', edge('#1d8fc4', 1)) +
+      b.path(
+        'M 0.04 0.6 Q 0.08 0.8 0.5 0.8 Q 0.92 0.8 0.96 0.6 Z',
+        `fill="#b9b4bd" ${edge('#8a8590', w * 0.015)}`,
+      ) +
+      b.rect(0.42, 0.79, 0.16, 0.12, 'fill="#a9a4ad"') +
+      b.ellipse(0.5, 0.93, 0.2, 0.04, '#b9b4bd', edge('#8a8590', 1))
     );
   },
   /**
@@ -512,18 +533,18 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     );
   },
   /** Stepping stones on the grass, leading from the friends' door down the slope. */
-  doorPath: (w, h) =>
-    ellipse(w * 0.3, h * 0.18, w * 0.2, h * 0.08, '#d8d2c8', edge('#a99f90', w * 0.02)) +
-    ellipse(w * 0.5, h * 0.48, w * 0.22, h * 0.09, '#d8d2c8', edge('#a99f90', w * 0.02)) +
-    ellipse(w * 0.72, h * 0.8, w * 0.24, h * 0.1, '#d8d2c8', edge('#a99f90', w * 0.02)),
+  doorPath: (w, h, b) =>
+    b.ellipse(0.3, 0.18, 0.2, 0.08, '#d8d2c8', edge('#a99f90', w * 0.02)) +
+    b.ellipse(0.5, 0.48, 0.22, 0.09, '#d8d2c8', edge('#a99f90', w * 0.02)) +
+    b.ellipse(0.72, 0.8, 0.24, 0.1, '#d8d2c8', edge('#a99f90', w * 0.02)),
   /** A shadow lying flat on the lawn under the end of the table. */
   flatShadow: (w, h) =>
     `<ellipse cx="${n(w * 0.5)}" cy="${n(h * 0.86)}" rx="${n(w * 0.46)}" ry="${n(h * 0.1)}" fill="#000000" fill-opacity="0.22"/>`,
   /** The dressing table's body: a pink cabinet on short legs, standing on the floor. */
-  dressingTableBody: (w, h) =>
+  dressingTableBody: (w, h, b) =>
     board(w * 0.1, h * 0.2, w * 0.8, h * 0.66, PINK_TABLE, PINK_TABLE_DARK, w * 0.03) +
-    `<rect x="${n(w * 0.14)}" y="${n(h * 0.86)}" width="${n(w * 0.07)}" height="${n(h * 0.1)}" fill="${PINK_TABLE_DARK}"/>` +
-    `<rect x="${n(w * 0.79)}" y="${n(h * 0.86)}" width="${n(w * 0.07)}" height="${n(h * 0.1)}" fill="${PINK_TABLE_DARK}"/>`,
+    b.rect(0.14, 0.86, 0.07, 0.1, `fill="${PINK_TABLE_DARK}"`) +
+    b.rect(0.79, 0.86, 0.07, 0.1, `fill="${PINK_TABLE_DARK}"`),
   /** The dressing table's top, the board the oil, the cream and the cloth stand on. */
   dressingTableTop: (w, h) => board(0, 0, w, h * 0.13, '#ffd1e0', PINK_TABLE_DARK, h * 0.04),
   /**
@@ -532,7 +553,7 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    */
   dressingTableMirror: (w, h) => dressingTableBack(0, 0, w, h),
   /** The dressing table whole, as the mother wishes to be taken to it: its mirror and shelf over two drawers. */
-  dressingTable: (w, h) =>
+  dressingTable: (w, h, b) =>
     dressingTableBack(w * 0.15, 0, w * 0.7, h * 0.42) +
     board(w * 0.08, h * 0.4, w * 0.84, h * 0.08, '#ffd1e0', PINK_TABLE_DARK, h * 0.02) +
     board(w * 0.12, h * 0.48, w * 0.76, h * 0.42, PINK_TABLE, PINK_TABLE_DARK, w * 0.03) +
@@ -540,22 +561,22 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     knob(w * 0.5, h * 0.6, w * 0.03) +
     board(w * 0.2, h * 0.71, w * 0.6, h * 0.14, WOOD, WOOD_DARK, w * 0.02) +
     knob(w * 0.5, h * 0.78, w * 0.03) +
-    `<rect x="${n(w * 0.16)}" y="${n(h * 0.9)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${PINK_TABLE_DARK}"/>` +
-    `<rect x="${n(w * 0.78)}" y="${n(h * 0.9)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${PINK_TABLE_DARK}"/>`,
+    b.rect(0.16, 0.9, 0.06, 0.08, `fill="${PINK_TABLE_DARK}"`) +
+    b.rect(0.78, 0.9, 0.06, 0.08, `fill="${PINK_TABLE_DARK}"`),
   /** A framed picture hanging on the wall: green hills under a blue sky. */
-  wallPicture: (w, h) =>
+  wallPicture: (w, h, b) =>
     board(w * 0.1, h * 0.1, w * 0.8, h * 0.8, '#bfe6ff', WOOD_DARK, w * 0.03) +
-    `<path d="M ${n(w * 0.14)} ${n(h * 0.7)} Q ${n(w * 0.4)} ${n(h * 0.45)} ${n(w * 0.86)} ${n(h * 0.62)} V ${n(h * 0.86)} H ${n(w * 0.14)} Z" fill="#7ed957"/>` +
+    b.path('M 0.14 0.7 Q 0.4 0.45 0.86 0.62 V 0.86 H 0.14 Z', 'fill="#7ed957"') +
     ellipse(w * 0.66, h * 0.32, w * 0.08, w * 0.08, '#ffd23f'),
   /**
    * A closed book lying flat, seen from the front: its cover over the edge of its pages. It is
    * drawn in the band from 0.4 to 0.76 of its picture's height, the part of it the nursery's
    * recoloured copies show, and lies on the shelf under that band.
    */
-  bookLying: (w, h) =>
+  bookLying: (w, h, b) =>
     board(w * 0.06, h * 0.4, w * 0.88, h * 0.12, '#c0392b', '#7b1f16', h * 0.03) +
     board(w * 0.1, h * 0.5, w * 0.8, h * 0.16, '#fff8e7', '#c8b99a', h * 0.02) +
-    `<path d="M ${n(w * 0.14)} ${n(h * 0.55)} H ${n(w * 0.86)} M ${n(w * 0.14)} ${n(h * 0.6)} H ${n(w * 0.86)}" stroke="#d9cdb3" stroke-width="${n(Math.max(1, h * 0.01))}"/>` +
+    b.path('M 0.14 0.55 H 0.86 M 0.14 0.6 H 0.86', edge('#d9cdb3', h * 0.01)) +
     board(w * 0.06, h * 0.65, w * 0.88, h * 0.11, '#c0392b', '#7b1f16', h * 0.03),
   /** Books standing on a small shelf on the wall. */
   bookShelf: (w, h) => bookShelf(w, h, 4),
@@ -573,21 +594,24 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * The craft bench: a low board on short legs in the top sixth of its picture, which the
    * nursery stands at the stage's bottom edge, so that the whole bench is seen there.
    */
-  lowTable: (w, h) =>
+  lowTable: (w, h, b) =>
     board(w * 0.02, 0, w * 0.96, h * 0.08, WOOD, WOOD_DARK, h * 0.03) +
-    `<rect x="${n(w * 0.08)}" y="${n(h * 0.08)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${WOOD_DARK}"/>` +
-    `<rect x="${n(w * 0.86)}" y="${n(h * 0.08)}" width="${n(w * 0.06)}" height="${n(h * 0.08)}" fill="${WOOD_DARK}"/>`,
+    b.rect(0.08, 0.08, 0.06, 0.08, `fill="${WOOD_DARK}"`) +
+    b.rect(0.86, 0.08, 0.06, 0.08, `fill="${WOOD_DARK}"`),
   /**
    * The garden fountain's stone: a wide bowl of water on a pedestal, and the small top bowl
    * the jets rise from. The water that springs is the jets' own drawing, crisp at any size.
    */
-  fountainBowl: (w, h) =>
-    ellipse(w * 0.5, h * 0.93, w * 0.24, h * 0.05, '#a59eb3', edge('#7d7690', w * 0.02)) +
-    `<rect x="${n(w * 0.42)}" y="${n(h * 0.66)}" width="${n(w * 0.16)}" height="${n(h * 0.27)}" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.02)}"/>` +
-    `<path d="M ${n(w * 0.06)} ${n(h * 0.5)} Q ${n(w * 0.12)} ${n(h * 0.72)} ${n(w * 0.5)} ${n(h * 0.72)} Q ${n(w * 0.88)} ${n(h * 0.72)} ${n(w * 0.94)} ${n(h * 0.5)} Z" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.025)}"/>` +
-    ellipse(w * 0.5, h * 0.5, w * 0.44, h * 0.07, '#5ab8f0', edge('#7d7690', w * 0.025)) +
-    `<rect x="${n(w * 0.46)}" y="${n(h * 0.28)}" width="${n(w * 0.08)}" height="${n(h * 0.22)}" fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.015)}"/>` +
-    ellipse(w * 0.5, h * 0.28, w * 0.16, h * 0.04, '#5ab8f0', edge('#7d7690', w * 0.02)),
+  fountainBowl: (w, h, b) =>
+    b.ellipse(0.5, 0.93, 0.24, 0.05, '#a59eb3', edge('#7d7690', w * 0.02)) +
+    b.rect(0.42, 0.66, 0.16, 0.27, `fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.02)}"`) +
+    b.path(
+      'M 0.06 0.5 Q 0.12 0.72 0.5 0.72 Q 0.88 0.72 0.94 0.5 Z',
+      `fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.025)}"`,
+    ) +
+    b.ellipse(0.5, 0.5, 0.44, 0.07, '#5ab8f0', edge('#7d7690', w * 0.025)) +
+    b.rect(0.46, 0.28, 0.08, 0.22, `fill="#b7b1c2" stroke="#7d7690" stroke-width="${n(w * 0.015)}"`) +
+    b.ellipse(0.5, 0.28, 0.16, 0.04, '#5ab8f0', edge('#7d7690', w * 0.02)),
   /**
    * A shelf on the wall, at the height a table's top would have: its board over two wooden
    * brackets, so that it reads as fixed to the wall where the rooms hang it, high up.
@@ -629,9 +653,11 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * The bed's bare mattress, cream, that the red sheet lies on and the green one takes its
    * place on (the room mirrors it to the right).
    */
-  bedCover: (w, h) =>
-    `<path d="M ${n(w * 0.03)} ${n(h * 0.27)} Q ${n(w * 0.4)} ${n(h * 0.23)} ${n(w * 0.72)} ${n(h * 0.27)} L ${n(w * 0.72)} ${n(h * 0.46)} ` +
-    `Q ${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.03)} ${n(h * 0.46)} Z" fill="#fff3e2" stroke="#c9a27a" stroke-width="${n(w * 0.02)}"/>`,
+  bedCover: (w, h, b) =>
+    b.path(
+      'M 0.03 0.27 Q 0.4 0.23 0.72 0.27 L 0.72 0.46 Q 0.4 0.5 0.03 0.46 Z',
+      `fill="#fff3e2" stroke="#c9a27a" stroke-width="${n(w * 0.02)}"`,
+    ),
   /** The closed cupboard: a wooden wardrobe, two doors with knobs, on short feet. */
   cupboard: (w, h) => wardrobe(w, h, true),
   /**
@@ -685,17 +711,19 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The old curtains folded up, as they are carried to the basket and lie in it. */
   oldCurtainsFolded: (w, h) => foldedSheet(w, h, [OLD_CURTAINS[0], OLD_CURTAINS[1], '#ffffff'], 3),
   /** The empty cream pouch: a flattened, pale, crumpled tube with its cap off. */
-  pouchEmpty: (w, h) =>
-    `<path d="M ${n(w * 0.3)} ${n(h * 0.22)} L ${n(w * 0.7)} ${n(h * 0.22)} L ${n(w * 0.62)} ${n(h * 0.5)} L ${n(w * 0.74)} ${n(h * 0.86)} ` +
-    `L ${n(w * 0.26)} ${n(h * 0.86)} L ${n(w * 0.38)} ${n(h * 0.5)} Z" fill="#f3eee6" stroke="#b9ad9c" stroke-width="${n(w * 0.03)}"/>` +
-    `<rect x="${n(w * 0.42)}" y="${n(h * 0.1)}" width="${n(w * 0.16)}" height="${n(h * 0.12)}" fill="#d8cfc2"/>` +
-    `<path d="M ${n(w * 0.36)} ${n(h * 0.62)} L ${n(w * 0.64)} ${n(h * 0.7)}" stroke="#b9ad9c" stroke-width="${n(w * 0.025)}"/>`,
+  pouchEmpty: (w, h, b) =>
+    b.path(
+      'M 0.3 0.22 L 0.7 0.22 L 0.62 0.5 L 0.74 0.86 L 0.26 0.86 L 0.38 0.5 Z',
+      `fill="#f3eee6" stroke="#b9ad9c" stroke-width="${n(w * 0.03)}"`,
+    ) +
+    b.rect(0.42, 0.1, 0.16, 0.12, 'fill="#d8cfc2"') +
+    b.path('M 0.36 0.62 L 0.64 0.7', `stroke="#b9ad9c" stroke-width="${n(w * 0.025)}"`),
   /**
    * The basket of spring things as it stands on the floor: the wicker basket with the pink
    * spring dress (white dots, yellow belt) standing up out of it, as the room shows them.
    */
-  springBasket: (w, h) =>
-    `<path d="M ${n(w * 0.24)} ${n(h * 0.56)} Q ${n(w * 0.5)} ${n(h * 0.02)} ${n(w * 0.76)} ${n(h * 0.56)}" fill="none" stroke="#b5762f" stroke-width="${n(w * 0.05)}"/>` +
+  springBasket: (w, h, b) =>
+    b.path('M 0.24 0.56 Q 0.5 0.02 0.76 0.56', `fill="none" stroke="#b5762f" stroke-width="${n(w * 0.05)}"`) +
     springDress(w * 0.26, h * 0.06, w * 0.48, h * 0.62) +
     wicker(w * 0.08, h * 0.5, w * 0.84, h * 0.46),
   /** The broken lamp: the bedroom's lamp lying on its side, its shade cracked, a chip and bits of bulb beside it. */
@@ -710,55 +738,71 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The little white bowl of sauce, its red rim. */
   sauceCup: (w, h) => cupAt(w * 0.5, h * 0.5, w * 0.44),
   /** The red sauce in the bowl, as its top is seen. */
-  sauce: (w, h) => ellipse(w * 0.5, h * 0.5, w * 0.44, h * 0.2, '#e2572b', edge('#b23a17', w * 0.03)),
+  sauce: (w, h, b) => b.ellipse(0.5, 0.5, 0.44, 0.2, '#e2572b', edge('#b23a17', w * 0.03)),
   /** One green asparagus spear lying flat, its scaly tip at the right. */
   asparagus: (w, h) => spear(w * 0.02, h * 0.5, w * 0.96, h * 0.62, 0),
   /**
    * The plate of asparagus and sauce, as it is wished for and carried: the plate with three
    * spears across it and the bowl of sauce, as the table and the mother's hands show it.
    */
-  asparagusPlate: (w, h) =>
+  asparagusPlate: (w, h, b) =>
     plateAt(w * 0.02, h * 0.3, w * 0.96, h * 0.56) +
     spear(w * 0.12, h * 0.56, w * 0.62, h * 0.11, -14) +
     spear(w * 0.14, h * 0.66, w * 0.62, h * 0.11, -8) +
     spear(w * 0.18, h * 0.76, w * 0.58, h * 0.11, -2) +
     cupAt(w * 0.76, h * 0.54, w * 0.22) +
-    ellipse(w * 0.76, h * 0.5, w * 0.09, h * 0.035, '#e2572b'),
+    b.ellipse(0.76, 0.5, 0.09, 0.035, '#e2572b'),
   /** The four movie discs in a row, as they lie on the bed. */
   discRow: (w, h) => [0.14, 0.38, 0.62, 0.86].map((x) => disc(w * x, h * 0.5, w * 0.125)).join(''),
   /** The flower box Pimsy makes: a yellow gift box tied with red ribbon, a pink tulip standing out of its top. */
-  giftTulip: (w, h) =>
-    `<path d="M ${n(w * 0.5)} ${n(h * 0.5)} V ${n(h * 0.22)}" stroke="#3f9e4b" stroke-width="${n(w * 0.05)}"/>` +
-    `<path d="M ${n(w * 0.5)} ${n(h * 0.44)} Q ${n(w * 0.22)} ${n(h * 0.38)} ${n(w * 0.24)} ${n(h * 0.22)} Q ${n(w * 0.42)} ${n(h * 0.3)} ${n(w * 0.5)} ${n(h * 0.44)} Z" fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(w * 0.015)}"/>` +
-    `<path d="M ${n(w * 0.5)} ${n(h * 0.4)} Q ${n(w * 0.78)} ${n(h * 0.34)} ${n(w * 0.76)} ${n(h * 0.2)} Q ${n(w * 0.58)} ${n(h * 0.28)} ${n(w * 0.5)} ${n(h * 0.4)} Z" fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(w * 0.015)}"/>` +
-    `<path d="M ${n(w * 0.3)} ${n(h * 0.05)} L ${n(w * 0.4)} ${n(h * 0.12)} L ${n(w * 0.5)} ${n(h * 0.03)} L ${n(w * 0.6)} ${n(h * 0.12)} L ${n(w * 0.7)} ${n(h * 0.05)} ` +
-    `Q ${n(w * 0.72)} ${n(h * 0.24)} ${n(w * 0.5)} ${n(h * 0.25)} Q ${n(w * 0.28)} ${n(h * 0.24)} ${n(w * 0.3)} ${n(h * 0.05)} Z" fill="#ff5c9a" stroke="#c2185b" stroke-width="${n(w * 0.02)}"/>` +
+  giftTulip: (w, h, b) =>
+    b.path('M 0.5 0.5 V 0.22', `stroke="#3f9e4b" stroke-width="${n(w * 0.05)}"`) +
+    b.path(
+      'M 0.5 0.44 Q 0.22 0.38 0.24 0.22 Q 0.42 0.3 0.5 0.44 Z',
+      `fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(w * 0.015)}"`,
+    ) +
+    b.path(
+      'M 0.5 0.4 Q 0.78 0.34 0.76 0.2 Q 0.58 0.28 0.5 0.4 Z',
+      `fill="#5fb85d" stroke="#3f9e4b" stroke-width="${n(w * 0.015)}"`,
+    ) +
+    b.path(
+      'M 0.3 0.05 L 0.4 0.12 L 0.5 0.03 L 0.6 0.12 L 0.7 0.05 Q 0.72 0.24 0.5 0.25 Q 0.28 0.24 0.3 0.05 Z',
+      `fill="#ff5c9a" stroke="#c2185b" stroke-width="${n(w * 0.02)}"`,
+    ) +
     board(w * 0.08, h * 0.5, w * 0.84, h * 0.46, '#ffd23f', '#c99a00', w * 0.03) +
-    `<rect x="${n(w * 0.44)}" y="${n(h * 0.5)}" width="${n(w * 0.12)}" height="${n(h * 0.46)}" fill="#e63950"/>` +
-    `<rect x="${n(w * 0.08)}" y="${n(h * 0.66)}" width="${n(w * 0.84)}" height="${n(h * 0.08)}" fill="#e63950"/>` +
-    ellipse(w * 0.4, h * 0.5, w * 0.1, h * 0.035, '#e63950', edge('#a3152c', w * 0.015)) +
-    ellipse(w * 0.6, h * 0.5, w * 0.1, h * 0.035, '#e63950', edge('#a3152c', w * 0.015)),
+    b.rect(0.44, 0.5, 0.12, 0.46, 'fill="#e63950"') +
+    b.rect(0.08, 0.66, 0.84, 0.08, 'fill="#e63950"') +
+    b.ellipse(0.4, 0.5, 0.1, 0.035, '#e63950', edge('#a3152c', w * 0.015)) +
+    b.ellipse(0.6, 0.5, 0.1, 0.035, '#e63950', edge('#a3152c', w * 0.015)),
   /** A phone's ringing: three arcs spreading out to the upper right of a point low at its left. */
-  phoneRing: (w, h) =>
+  phoneRing: (w, h, b) =>
     [0.28, 0.46, 0.64]
-      .map(
-        (r) =>
-          `<path d="M ${n(w * (0.25 + r * 0.34))} ${n(h * (0.75 - r * 0.94))} A ${n(w * r)} ${n(h * r)} 0 0 1 ${n(w * (0.25 + r * 0.94))} ${n(h * (0.75 - r * 0.34))}" fill="none" stroke="#ff6b3d" stroke-width="${n(w * 0.07)}" stroke-linecap="round"/>`,
+      .map((r) =>
+        b.path(
+          `M ${0.25 + r * 0.34} ${0.75 - r * 0.94} A ${r} ${r} 0 0 1 ${0.25 + r * 0.94} ${0.75 - r * 0.34}`,
+          `fill="none" stroke="#ff6b3d" stroke-width="${n(w * 0.07)}" stroke-linecap="round"`,
+        ),
       )
       .join(''),
   /**
    * Water to go into: a wide pool seen from the side, a splash jumping up out of its middle as
    * someone lands in it, and the rings spreading round the splash.
    */
-  water: (w, h) => {
+  water: (w, h, b) => {
     const drop = (x: number, y: number, r: number, lean: number) =>
-      `<path d="M ${n(w * (x + lean))} ${n(h * (y - r * 2))} Q ${n(w * (x + r))} ${n(h * y)} ${n(w * x)} ${n(h * (y + r))} Q ${n(w * (x - r))} ${n(h * y)} ${n(w * (x + lean))} ${n(h * (y - r * 2))} Z" fill="#3aa6ec" stroke="#1f7fc4" stroke-width="${n(w * 0.015)}"/>`;
+      b.path(
+        `M ${x + lean} ${y - r * 2} Q ${x + r} ${y} ${x} ${y + r} Q ${x - r} ${y} ${x + lean} ${y - r * 2} Z`,
+        `fill="#3aa6ec" stroke="#1f7fc4" stroke-width="${n(w * 0.015)}"`,
+      );
     return (
-      ellipse(w * 0.5, h * 0.72, w * 0.48, h * 0.24, '#5ab8f0', edge('#1f7fc4', w * 0.025)) +
-      ellipse(w * 0.5, h * 0.72, w * 0.34, h * 0.15, 'none', edge('#bfe6ff', w * 0.03)) +
-      ellipse(w * 0.5, h * 0.72, w * 0.18, h * 0.07, 'none', edge('#bfe6ff', w * 0.03)) +
+      b.ellipse(0.5, 0.72, 0.48, 0.24, '#5ab8f0', edge('#1f7fc4', w * 0.025)) +
+      b.ellipse(0.5, 0.72, 0.34, 0.15, 'none', edge('#bfe6ff', w * 0.03)) +
+      b.ellipse(0.5, 0.72, 0.18, 0.07, 'none', edge('#bfe6ff', w * 0.03)) +
       // The splash: a crown of water thrown up and out of the pool's middle.
-      `<path d="M ${n(w * 0.34)} ${n(h * 0.72)} Q ${n(w * 0.3)} ${n(h * 0.5)} ${n(w * 0.36)} ${n(h * 0.4)} Q ${n(w * 0.42)} ${n(h * 0.56)} ${n(w * 0.46)} ${n(h * 0.34)} Q ${n(w * 0.5)} ${n(h * 0.54)} ${n(w * 0.55)} ${n(h * 0.34)} Q ${n(w * 0.58)} ${n(h * 0.56)} ${n(w * 0.64)} ${n(h * 0.4)} Q ${n(w * 0.7)} ${n(h * 0.5)} ${n(w * 0.66)} ${n(h * 0.72)} Z" fill="#7fd0f7" stroke="#1f7fc4" stroke-width="${n(w * 0.02)}"/>` +
+      b.path(
+        'M 0.34 0.72 Q 0.3 0.5 0.36 0.4 Q 0.42 0.56 0.46 0.34 Q 0.5 0.54 0.55 0.34 Q 0.58 0.56 0.64 0.4 Q 0.7 0.5 0.66 0.72 Z',
+        `fill="#7fd0f7" stroke="#1f7fc4" stroke-width="${n(w * 0.02)}"`,
+      ) +
       drop(0.24, 0.34, 0.05, -0.04) +
       drop(0.76, 0.34, 0.05, 0.04) +
       drop(0.5, 0.18, 0.045, 0)
@@ -770,16 +814,22 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * a slanted pocket at each side, so that a child who looks for the coat finds it. It lies
    * in front of the jumper, whose top shows above its collar.
    */
-  foldedCoat: (w, h) => {
+  foldedCoat: (w, h, b) => {
     const line = Math.max(1, h * 0.03);
     return (
       board(w * 0.03, h * 0.3, w * 0.94, h * 0.66, '#ffdea7', '#e19747', h * 0.14) +
-      `<path d="M ${n(w * 0.34)} ${n(h * 0.31)} L ${n(w * 0.5)} ${n(h * 0.66)} L ${n(w * 0.66)} ${n(h * 0.31)} Z" fill="#8c5543"/>` +
+      b.path('M 0.34 0.31 L 0.5 0.66 L 0.66 0.31 Z', 'fill="#8c5543"') +
       [-1, 1]
         .map(
           (s) =>
-            `<path d="M ${n(w * (0.5 + s * 0.2))} ${n(h * 0.31)} L ${n(w * 0.5)} ${n(h * 0.68)} L ${n(w * (0.5 + s * 0.24))} ${n(h * 0.5)} Z" fill="#f3c07b" stroke="#e19747" stroke-width="${n(line)}" stroke-linejoin="round"/>` +
-            `<path d="M ${n(w * (0.5 + s * 0.3))} ${n(h * 0.74)} L ${n(w * (0.5 + s * 0.4))} ${n(h * 0.68)}" stroke="#e19747" stroke-width="${n(line * 2)}" stroke-linecap="round"/>`,
+            b.path(
+              `M ${0.5 + s * 0.2} 0.31 L 0.5 0.68 L ${0.5 + s * 0.24} 0.5 Z`,
+              `fill="#f3c07b" stroke="#e19747" stroke-width="${n(line)}" stroke-linejoin="round"`,
+            ) +
+            b.path(
+              `M ${0.5 + s * 0.3} 0.74 L ${0.5 + s * 0.4} 0.68`,
+              `stroke="#e19747" stroke-width="${n(line * 2)}" stroke-linecap="round"`,
+            ),
         )
         .join('') +
       [0.76, 0.88]
@@ -788,9 +838,12 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     );
   },
   /** A red woolly jumper folded on top of the coat. */
-  foldedJumper: (w, h) =>
+  foldedJumper: (w, h, b) =>
     board(w * 0.1, h * 0.08, w * 0.8, h * 0.84, '#e4573d', '#9e2a17', h * 0.3) +
-    `<path d="M ${n(w * 0.14)} ${n(h * 0.5)} H ${n(w * 0.86)}" stroke="#ff9b85" stroke-width="${n(Math.max(1, h * 0.12))}" stroke-dasharray="${n(w * 0.04)} ${n(w * 0.03)}"/>`,
+    b.path(
+      'M 0.14 0.5 H 0.86',
+      `${edge('#ff9b85', h * 0.12)} stroke-dasharray="${n(w * 0.04)} ${n(w * 0.03)}"`,
+    ),
   // Vunn's cot: its front side low in its picture, its back side (seen above the mattress) lower
   // still in its own, so that Pimsy standing behind it is seen and taken by a press.
   cotFront: (w, h) => cotRails(w, h, 0.36, 0.6, '#f4d6a0', '#c98b4f'),
@@ -808,9 +861,11 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    */
   binLid: (w, h) => binLid(w * 0.504, h * 0.416, w * 0.43, h * 0.084, h),
   binBody: (w, h) => binBody(w, h),
-  binRim: (w, h) =>
-    `<path d="M ${n(w * 0.036)} ${n(h * 0.65)} A ${n(w * 0.435)} ${n(h * 0.22)} 0 0 0 ${n(w * 0.906)} ${n(h * 0.65)}" fill="none" ` +
-    `stroke="${BIN_DARK}" stroke-width="${n(h * 0.12)}" stroke-linecap="round"/>`,
+  binRim: (w, h, b) =>
+    b.path(
+      'M 0.036 0.65 A 0.435 0.22 0 0 0 0.906 0.65',
+      `fill="none" stroke="${BIN_DARK}" stroke-width="${n(h * 0.12)}" stroke-linecap="round"`,
+    ),
 };
 
 const BIN = '#a9b4bc';
@@ -947,12 +1002,16 @@ function foldedSheet(
  * across its middle.
  */
 function sash(x: number, y: number, w: number, h: number): string {
+  const b = box(w, h, x, y);
   const f = w * 0.09;
   return (
     `<rect x="${n(x + f)}" y="${n(y + f)}" width="${n(w - 2 * f)}" height="${n(h - 2 * f)}" fill="#bfe6ff" fill-opacity="0.35"/>` +
-    `<path d="M ${n(x + w * 0.25)} ${n(y + h * 0.3)} L ${n(x + w * 0.6)} ${n(y + h * 0.12)}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="${n(w * 0.05)}" stroke-linecap="round"/>` +
+    b.path(
+      'M 0.25 0.3 L 0.6 0.12',
+      `stroke="#ffffff" stroke-opacity="0.7" stroke-width="${n(w * 0.05)}" stroke-linecap="round"`,
+    ) +
     `<rect x="${n(x + f / 2)}" y="${n(y + f / 2)}" width="${n(w - f)}" height="${n(h - f)}" rx="${n(f * 0.3)}" fill="none" stroke="#ffffff" stroke-width="${n(f)}"/>` +
-    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(f * 0.3)}" fill="none" stroke="#9cc3de" stroke-width="${n(Math.max(1, f * 0.2))}"/>` +
+    b.rect(0, 0, 1, 1, `rx="${n(f * 0.3)}" fill="none" ${edge('#9cc3de', f * 0.2)}`) +
     `<rect x="${n(x + f * 0.5)}" y="${n(y + h * 0.47)}" width="${n(w - f)}" height="${n(f * 0.8)}" fill="#ffffff" stroke="#9cc3de" stroke-width="${n(Math.max(1, f * 0.15))}"/>`
   );
 }
@@ -1094,6 +1153,7 @@ function upArrow(cx: number, y: number, s: number): string {
  * the right, a chip of the shade fallen off below and bits of the bulb about.
  */
 function brokenLamp(x: number, y: number, w: number, h: number): string {
+  const b = box(w, h, x, y);
   const X = (v: number) => n(x + w * v);
   const Y = (v: number) => n(y + h * v);
   const s = Math.min(w, h);
@@ -1102,7 +1162,7 @@ function brokenLamp(x: number, y: number, w: number, h: number): string {
   return (
     // The stand and the foot.
     `<rect x="${X(0.4)}" y="${Y(0.42)}" width="${n(w * 0.42)}" height="${n(h * 0.14)}" rx="${n(h * 0.05)}" fill="#c9a27a" stroke="#8a6440" stroke-width="${n(Math.max(1, s * 0.03))}"/>` +
-    ellipse(x + w * 0.86, y + h * 0.49, w * 0.07, h * 0.4, '#a0663a', edge('#6e4222', s * 0.04)) +
+    b.ellipse(0.86, 0.49, 0.07, 0.4, '#a0663a', edge('#6e4222', s * 0.04)) +
     // The shade on its side: narrow end at the stand, wide open end at the left.
     `<path d="M ${X(0.44)} ${Y(0.22)} L ${X(0.44)} ${Y(0.76)} L ${X(0.04)} ${Y(0.98)} L ${X(0.04)} ${Y(0.02)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(Math.max(1, s * 0.06))}" stroke-linejoin="round"/>` +
     // The crack through it.
@@ -1117,9 +1177,10 @@ function brokenLamp(x: number, y: number, w: number, h: number): string {
 
 /** A white plate seen a little from above, filling the box (x, y, w, h). */
 function plateAt(x: number, y: number, w: number, h: number): string {
+  const b = box(w, h, x, y);
   return (
-    ellipse(x + w / 2, y + h / 2, w * 0.48, h * 0.46, '#eef2f4', edge('#9fb0ba', Math.min(w, h) * 0.04)) +
-    ellipse(x + w / 2, y + h / 2, w * 0.32, h * 0.28, '#ffffff', edge('#d5dee3', Math.min(w, h) * 0.03))
+    b.ellipse(0.5, 0.5, 0.48, 0.46, '#eef2f4', edge('#9fb0ba', Math.min(w, h) * 0.04)) +
+    b.ellipse(0.5, 0.5, 0.32, 0.28, '#ffffff', edge('#d5dee3', Math.min(w, h) * 0.03))
   );
 }
 
@@ -1156,20 +1217,15 @@ function disc(cx: number, cy: number, r: number): string {
 
 /** A wicker basket over the box (x, y, w, h): wider at the top, its weave crossing. */
 function wicker(x: number, y: number, w: number, h: number): string {
+  const b = box(w, h, x, y);
   const lines = [0.25, 0.5, 0.75]
-    .map(
-      (k) =>
-        `<path d="M ${n(x + w * (0.04 + k * 0.06))} ${n(y + h * k)} H ${n(x + w * (0.96 - k * 0.06))}" stroke="#b5762f" stroke-width="${n(Math.max(1, h * 0.05))}"/>`,
-    )
+    .map((k) => b.path(`M ${0.04 + k * 0.06} ${k} H ${0.96 - k * 0.06}`, edge('#b5762f', h * 0.05)))
     .join('');
   const ribs = [0.2, 0.35, 0.5, 0.65, 0.8]
-    .map(
-      (k) =>
-        `<path d="M ${n(x + w * k)} ${n(y)} L ${n(x + w * (0.5 + (k - 0.5) * 0.8))} ${n(y + h)}" stroke="#b5762f" stroke-width="${n(Math.max(1, w * 0.02))}"/>`,
-    )
+    .map((k) => b.path(`M ${k} 0 L ${0.5 + (k - 0.5) * 0.8} 1`, edge('#b5762f', w * 0.02)))
     .join('');
   return (
-    `<path d="M ${n(x)} ${n(y)} H ${n(x + w)} L ${n(x + w * 0.88)} ${n(y + h)} H ${n(x + w * 0.12)} Z" fill="#e6a85c" stroke="#9c6233" stroke-width="${n(Math.max(1, w * 0.03))}"/>` +
+    b.path('M 0 0 H 1 L 0.88 1 H 0.12 Z', `fill="#e6a85c" ${edge('#9c6233', w * 0.03)}`) +
     lines +
     ribs +
     board(x - w * 0.02, y - h * 0.06, w * 1.04, h * 0.14, '#d18f45', '#9c6233', h * 0.06)
@@ -1202,11 +1258,15 @@ function springDress(x: number, y: number, w: number, h: number): string {
  * board under it at 0.47 of the height, and a post at each end down to the box's foot.
  */
 function dressingTableBack(x: number, y: number, w: number, h: number): string {
+  const b = box(w, h, x, y);
   return (
-    `<rect x="${n(x + w * 0.02)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
-    `<rect x="${n(x + w * 0.92)}" y="${n(y + h * 0.44)}" width="${n(w * 0.06)}" height="${n(h * 0.56)}" fill="${PINK_TABLE_DARK}"/>` +
-    ellipse(x + w * 0.5, y + h * 0.2, w * 0.22, h * 0.19, '#bfe6ff', edge(PINK_TABLE_DARK, w * 0.04)) +
-    `<path d="M ${n(x + w * 0.4)} ${n(y + h * 0.14)} L ${n(x + w * 0.5)} ${n(y + h * 0.06)}" stroke="#ffffff" stroke-width="${n(w * 0.035)}" stroke-linecap="round"/>` +
+    b.rect(0.02, 0.44, 0.06, 0.56, `fill="${PINK_TABLE_DARK}"`) +
+    b.rect(0.92, 0.44, 0.06, 0.56, `fill="${PINK_TABLE_DARK}"`) +
+    b.ellipse(0.5, 0.2, 0.22, 0.19, '#bfe6ff', edge(PINK_TABLE_DARK, w * 0.04)) +
+    b.path(
+      'M 0.4 0.14 L 0.5 0.06',
+      `stroke="#ffffff" stroke-width="${n(w * 0.035)}" stroke-linecap="round"`,
+    ) +
     board(x, y + h * 0.39, w, h * 0.07, '#ffd1e0', PINK_TABLE_DARK, h * 0.02)
   );
 }
@@ -1418,5 +1478,5 @@ export function hasProp(name: string): boolean {
 export function propPicture(name: string, w: number, h: number): string {
   const draw = PROPS[name];
   if (!draw) throw new Error(`no prop drawing "${name}"`);
-  return draw(w, h);
+  return draw(w, h, box(w, h));
 }
