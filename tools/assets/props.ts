@@ -121,42 +121,44 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * and lying crumpled on the floor in a wavy heap. Cloth from edge to edge, so it never reads
    * as a figure or a column.
    */
-  sheetHeld: (w, h) => {
+  sheetHeld: (w, h, b) => {
     const [fill, line, light] = RED_SHEET;
     const sw = Math.max(1, w * 0.02);
-    const P = (x: number, y: number) => `${n(w * x)} ${n(h * y)}`;
     const stroke = (colour: string, width: number) =>
       `fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round"`;
     // The hanging cloth: held at the top corners, the sides waving out as it falls to the floor.
-    let out =
-      `<path d="M ${P(0.14, 0.03)} Q ${P(0.5, 0.1)} ${P(0.86, 0.03)} C ${P(0.97, 0.3)} ${P(0.86, 0.55)} ${P(0.97, 0.84)} ` +
-      `L ${P(0.03, 0.84)} C ${P(0.14, 0.55)} ${P(0.03, 0.3)} ${P(0.14, 0.03)} Z" fill="${fill}" stroke="${line}" stroke-width="${n(sw)}"/>`;
+    let out = b.path(
+      'M 0.14 0.03 Q 0.5 0.1 0.86 0.03 C 0.97 0.3 0.86 0.55 0.97 0.84 L 0.03 0.84 C 0.14 0.55 0.03 0.3 0.14 0.03 Z',
+      `fill="${fill}" stroke="${line}" stroke-width="${n(sw)}"`,
+    );
     // The loops falling from one held corner to the other, deeper down the cloth.
     for (const [y, sag] of [
       [0.12, 0.1],
       [0.2, 0.16],
       [0.3, 0.2],
     ])
-      out += `<path d="M ${P(0.16, y)} Q ${P(0.5, y + sag)} ${P(0.84, y)}" ${stroke(line, sw * 0.8)}/>`;
+      out += b.path(`M 0.16 ${y} Q 0.5 ${y + sag} 0.84 ${y}`, stroke(line, sw * 0.8));
     // The folds running down to the floor from the lowest loop.
     for (const [x0, x1] of [
       [0.3, 0.22],
       [0.5, 0.5],
       [0.7, 0.78],
     ])
-      out += `<path d="M ${P(x0, 0.46)} Q ${P((x0 + x1) / 2 + 0.04, 0.65)} ${P(x1, 0.82)}" ${stroke(line, sw * 0.8)}/>`;
+      out += b.path(`M ${x0} 0.46 Q ${(x0 + x1) / 2 + 0.04} 0.65 ${x1} 0.82`, stroke(line, sw * 0.8));
     // The top hem turned over between her hands, its light underside showing.
-    out +=
-      `<path d="M ${P(0.14, 0.03)} Q ${P(0.5, 0.1)} ${P(0.86, 0.03)} L ${P(0.84, 0.08)} Q ${P(0.5, 0.16)} ${P(0.16, 0.08)} Z" ` +
-      `fill="${light}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"/>`;
+    out += b.path(
+      'M 0.14 0.03 Q 0.5 0.1 0.86 0.03 L 0.84 0.08 Q 0.5 0.16 0.16 0.08 Z',
+      `fill="${light}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"`,
+    );
     // The foot lying crumpled on the floor: a heap with a wavy edge and a fold or two in it.
-    const bumps = [0.0, 0.2, 0.4, 0.6, 0.8, 1.0].map((t, i) => P(0.02 + 0.96 * t, i % 2 ? 0.95 : 0.99));
-    out +=
-      `<path d="M ${P(0.02, 0.9)} Q ${P(0.1, 0.8)} ${P(0.3, 0.83)} Q ${P(0.5, 0.78)} ${P(0.7, 0.83)} Q ${P(0.9, 0.8)} ${P(0.98, 0.9)} ` +
-      `L ${bumps[5]} Q ${P(0.88, 0.93)} ${bumps[4]} Q ${P(0.68, 1.0)} ${bumps[3]} Q ${P(0.5, 0.93)} ${bumps[2]} Q ${P(0.3, 1.0)} ${bumps[1]} Q ${P(0.1, 0.93)} ${bumps[0]} Z" ` +
-      `fill="${fill}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"/>`;
-    out += `<path d="M ${P(0.2, 0.9)} Q ${P(0.3, 0.86)} ${P(0.42, 0.92)} M ${P(0.58, 0.9)} Q ${P(0.7, 0.86)} ${P(0.82, 0.92)}" ${stroke(line, sw * 0.8)}/>`;
-    out += `<path d="M ${P(0.1, 0.86)} Q ${P(0.5, 0.8)} ${P(0.9, 0.86)}" ${stroke(light, sw * 1.2)}/>`;
+    const bumps = [0.0, 0.2, 0.4, 0.6, 0.8, 1.0].map((t, i) => `${0.02 + 0.96 * t} ${i % 2 ? 0.95 : 0.99}`);
+    out += b.path(
+      'M 0.02 0.9 Q 0.1 0.8 0.3 0.83 Q 0.5 0.78 0.7 0.83 Q 0.9 0.8 0.98 0.9 ' +
+        `L ${bumps[5]} Q 0.88 0.93 ${bumps[4]} Q 0.68 1.0 ${bumps[3]} Q 0.5 0.93 ${bumps[2]} Q 0.3 1.0 ${bumps[1]} Q 0.1 0.93 ${bumps[0]} Z`,
+      `fill="${fill}" stroke="${line}" stroke-width="${n(sw)}" stroke-linejoin="round"`,
+    );
+    out += b.path('M 0.2 0.9 Q 0.3 0.86 0.42 0.92 M 0.58 0.9 Q 0.7 0.86 0.82 0.92', stroke(line, sw * 0.8));
+    out += b.path('M 0.1 0.86 Q 0.5 0.8 0.9 0.86', stroke(light, sw * 1.2));
     return out;
   },
   /** Pimsy looking out of the window: its white frame and panes, her head and shoulders in it. */
@@ -1154,21 +1156,25 @@ function upArrow(cx: number, y: number, s: number): string {
  */
 function brokenLamp(x: number, y: number, w: number, h: number): string {
   const b = box(w, h, x, y);
-  const X = (v: number) => n(x + w * v);
-  const Y = (v: number) => n(y + h * v);
   const s = Math.min(w, h);
   const shard = (sx: number, sy: number, r: number, turn: number) =>
     `<path d="M ${n(sx)} ${n(sy - r)} L ${n(sx + r * 0.8)} ${n(sy + r * 0.6)} L ${n(sx - r * 0.7)} ${n(sy + r * 0.5)} Z" fill="#fff4b0" stroke="#c9a82a" stroke-width="${n(Math.max(1, r * 0.2))}" transform="rotate(${turn} ${n(sx)} ${n(sy)})"/>`;
   return (
     // The stand and the foot.
-    `<rect x="${X(0.4)}" y="${Y(0.42)}" width="${n(w * 0.42)}" height="${n(h * 0.14)}" rx="${n(h * 0.05)}" fill="#c9a27a" stroke="#8a6440" stroke-width="${n(Math.max(1, s * 0.03))}"/>` +
+    b.rect(0.4, 0.42, 0.42, 0.14, `rx="${n(h * 0.05)}" fill="#c9a27a" ${edge('#8a6440', s * 0.03)}`) +
     b.ellipse(0.86, 0.49, 0.07, 0.4, '#a0663a', edge('#6e4222', s * 0.04)) +
     // The shade on its side: narrow end at the stand, wide open end at the left.
-    `<path d="M ${X(0.44)} ${Y(0.22)} L ${X(0.44)} ${Y(0.76)} L ${X(0.04)} ${Y(0.98)} L ${X(0.04)} ${Y(0.02)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(Math.max(1, s * 0.06))}" stroke-linejoin="round"/>` +
+    b.path(
+      'M 0.44 0.22 L 0.44 0.76 L 0.04 0.98 L 0.04 0.02 Z',
+      `fill="#ffb3c7" ${edge('#e06d8f', s * 0.06)} stroke-linejoin="round"`,
+    ) +
     // The crack through it.
-    `<path d="M ${X(0.3)} ${Y(0.1)} L ${X(0.22)} ${Y(0.34)} L ${X(0.32)} ${Y(0.5)} L ${X(0.2)} ${Y(0.7)} L ${X(0.28)} ${Y(0.9)}" fill="none" stroke="#a8234f" stroke-width="${n(Math.max(1, s * 0.06))}" stroke-linejoin="round"/>` +
+    b.path(
+      'M 0.3 0.1 L 0.22 0.34 L 0.32 0.5 L 0.2 0.7 L 0.28 0.9',
+      `fill="none" ${edge('#a8234f', s * 0.06)} stroke-linejoin="round"`,
+    ) +
     // The chip that broke off, and the bulb's bits.
-    `<path d="M ${X(0.5)} ${Y(0.84)} L ${X(0.62)} ${Y(0.78)} L ${X(0.6)} ${Y(0.98)} Z" fill="#ffb3c7" stroke="#e06d8f" stroke-width="${n(Math.max(1, s * 0.04))}"/>` +
+    b.path('M 0.5 0.84 L 0.62 0.78 L 0.6 0.98 Z', `fill="#ffb3c7" ${edge('#e06d8f', s * 0.04)}`) +
     shard(x + w * 0.56, y + h * 0.14, s * 0.14, 15) +
     shard(x + w * 0.7, y + h * 0.2, s * 0.1, -30) +
     shard(x + w * 0.72, y + h * 0.86, s * 0.1, 70)
@@ -1234,6 +1240,7 @@ function wicker(x: number, y: number, w: number, h: number): string {
 
 /** Pimsy's pink spring dress over the box (x, y, w, h): short puffed sleeves, a yellow belt, white dots. */
 function springDress(x: number, y: number, w: number, h: number): string {
+  const b = box(w, h, x, y);
   const X = (v: number) => n(x + w * v);
   const Y = (v: number) => n(y + h * v);
   const dots = [
@@ -1243,12 +1250,14 @@ function springDress(x: number, y: number, w: number, h: number): string {
     [0.7, 0.9],
     [0.3, 0.95],
   ]
-    .map(([a, b]) => `<circle cx="${X(a)}" cy="${Y(b)}" r="${n(w * 0.045)}" fill="#ffffff"/>`)
+    .map(([cx, cy]) => `<circle cx="${X(cx)}" cy="${Y(cy)}" r="${n(w * 0.045)}" fill="#ffffff"/>`)
     .join('');
   return (
-    `<path d="M ${X(0.32)} ${Y(0.02)} Q ${X(0.5)} ${Y(0.12)} ${X(0.68)} ${Y(0.02)} L ${X(0.98)} ${Y(0.2)} L ${X(0.84)} ${Y(0.36)} L ${X(0.76)} ${Y(0.3)} ` +
-    `L ${X(0.92)} ${Y(1)} H ${X(0.08)} L ${X(0.24)} ${Y(0.3)} L ${X(0.16)} ${Y(0.36)} L ${X(0.02)} ${Y(0.2)} Z" fill="#ff7eb6" stroke="#d64f8e" stroke-width="${n(Math.max(1, w * 0.03))}" stroke-linejoin="round"/>` +
-    `<rect x="${X(0.22)}" y="${Y(0.4)}" width="${n(w * 0.56)}" height="${n(h * 0.08)}" fill="#ffd23f"/>` +
+    b.path(
+      'M 0.32 0.02 Q 0.5 0.12 0.68 0.02 L 0.98 0.2 L 0.84 0.36 L 0.76 0.3 L 0.92 1 H 0.08 L 0.24 0.3 L 0.16 0.36 L 0.02 0.2 Z',
+      `fill="#ff7eb6" ${edge('#d64f8e', w * 0.03)} stroke-linejoin="round"`,
+    ) +
+    b.rect(0.22, 0.4, 0.56, 0.08, 'fill="#ffd23f"') +
     dots
   );
 }
