@@ -16,7 +16,7 @@ import { subjectOf, type CueSubject, type Scene, type Subject } from './subjects
 import { characterPicture } from './characters';
 import { propPicture } from './props';
 import { wishCloud } from './clouds';
-import { ellipse, n, shadeOf } from './svg';
+import { box, ellipse, n, shadeOf } from './svg';
 import { VIEWS, pieceMatrix } from './views';
 import { cueOf, cuePicture } from './cues';
 import { sizeOf } from '../../library/kit/place';
@@ -452,12 +452,13 @@ function wallShelf(x: number, y: number, w: number, t: number): string {
 }
 
 function scene(kind: Scene, w: number, h: number): string {
+  const b = box(w, h);
   switch (kind) {
     case 'bedroom':
       // Only the room itself: its window, bed, lamp and furniture are the scene's own pictures.
       return (
         room(w, h, '#ffe3ec', '#ffd0dc', '#d9a774', FLOOR_LINE.bedroom) +
-        ellipse(w * 0.36, h * 0.9, w * 0.16, h * 0.05, '#9ad1d4') +
+        b.ellipse(0.36, 0.9, 0.16, 0.05, '#9ad1d4') +
         // The peg on the wall that the dusting brush hangs from by the top of its stick.
         wallPeg(w * (BRUSH_PEG.x / 800), h * (BRUSH_PEG.y / 480), w * (BRUSH_PEG.r / 800))
       );
@@ -474,7 +475,7 @@ function scene(kind: Scene, w: number, h: number): string {
           w * (BOTTLE_SHELF.w / 800),
           h * (5 / 480),
         ) +
-        `<rect x="${n(w * (BOOKS_SHELF.x / 800))}" y="${n(h * (BOOKS_SHELF.y / 480))}" width="${n(w * (BOOKS_SHELF.w / 800))}" height="${n(h * 0.012)}" fill="#b07a4f"/>` +
+        b.rect(BOOKS_SHELF.x / 800, BOOKS_SHELF.y / 480, BOOKS_SHELF.w / 800, 0.012, 'fill="#b07a4f"') +
         // The little shelf under the small book that stands right of the wardrobe.
         wallShelf(
           w * (BOOK_SHELF.x / 800),
@@ -483,7 +484,7 @@ function scene(kind: Scene, w: number, h: number): string {
           h * (4 / 480),
         ) +
         nurseryChest(w, h) +
-        `<rect x="${n(w * 0.72)}" y="${n(h * 0.2)}" width="${n(w * 0.22)}" height="${n(h * 0.025)}" fill="#b07a4f"/>` +
+        b.rect(0.72, 0.2, 0.22, 0.025, 'fill="#b07a4f"') +
         ellipse(w * 0.76, h * 0.17, w * 0.02, w * 0.02, '#ffd166') +
         ellipse(w * 0.83, h * 0.17, w * 0.02, w * 0.02, '#ef476f') +
         ellipse(w * 0.9, h * 0.17, w * 0.02, w * 0.02, '#118ab2')
@@ -583,10 +584,17 @@ function linkButton(label: string, w: number, h: number): string {
 }
 
 function banner(label: string, w: number, h: number): string {
+  const b = box(w, h);
   const size = Math.min(h * 0.5, (w * 1.6) / Math.max(4, label.length));
   return (
     `<defs><linearGradient id="bn" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8fb1"/><stop offset="1" stop-color="#ff5d8f"/></linearGradient></defs>` +
-    `<rect x="${n(w * 0.03)}" y="${n(h * 0.12)}" width="${n(w * 0.94)}" height="${n(h * 0.76)}" rx="${n(h * 0.3)}" fill="url(#bn)" stroke="#ffffff" stroke-width="${n(Math.max(2, h * 0.05))}"/>` +
+    b.rect(
+      0.03,
+      0.12,
+      0.94,
+      0.76,
+      `rx="${n(h * 0.3)}" fill="url(#bn)" stroke="#ffffff" stroke-width="${n(Math.max(2, h * 0.05))}"`,
+    ) +
     text(label, w / 2, h / 2 + size * 0.35, size, '#ffffff', '#c2185b')
   );
 }
@@ -603,6 +611,7 @@ function title(w: number, h: number): string {
 }
 
 function shape(subject: Subject, w: number, h: number, fullBleed: boolean): string {
+  const b = box(w, h);
   const sw = line(w, h);
   if (subject.startsWith('icon ')) return iconPicture(subject.slice(5), w, h);
   if (cueOf(subject)) return cueDrawing(subject as CueSubject, w, h);
@@ -632,46 +641,31 @@ function shape(subject: Subject, w: number, h: number, fullBleed: boolean): stri
     case 'shadow':
       return (
         `<defs><radialGradient id="sh"><stop offset="0" stop-color="#000" stop-opacity="0.35"/><stop offset="1" stop-color="#000" stop-opacity="0.08"/></radialGradient></defs>` +
-        ellipse(w / 2, h / 2, w * 0.48, h * 0.46, 'url(#sh)')
+        b.ellipse(0.5, 0.5, 0.48, 0.46, 'url(#sh)')
       );
     case 'ripple':
       return (
-        ellipse(
-          w / 2,
-          h / 2,
-          w * 0.4,
-          h * 0.4,
-          'none',
-          `stroke="#ffffff" stroke-width="${n(Math.max(2, w * 0.1))}"`,
-        ) +
-        ellipse(
-          w / 2,
-          h / 2,
-          w * 0.4,
-          h * 0.4,
-          'none',
-          `stroke="#4cc9f0" stroke-width="${n(Math.max(1, w * 0.04))}"`,
-        )
+        b.ellipse(0.5, 0.5, 0.4, 0.4, 'none', `stroke="#ffffff" stroke-width="${n(Math.max(2, w * 0.1))}"`) +
+        b.ellipse(0.5, 0.5, 0.4, 0.4, 'none', `stroke="#4cc9f0" stroke-width="${n(Math.max(1, w * 0.04))}"`)
       );
     case 'disc':
       return (
         `<defs><radialGradient id="ds" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#fff7d1"/><stop offset="1" stop-color="#ffc93c"/></radialGradient></defs>` +
-        ellipse(
-          w / 2,
-          h / 2,
-          w * 0.48,
-          h * 0.48,
-          'url(#ds)',
-          `stroke="#ff9f1c" stroke-width="${n(w * 0.035)}"`,
-        )
+        b.ellipse(0.5, 0.5, 0.48, 0.48, 'url(#ds)', `stroke="#ff9f1c" stroke-width="${n(w * 0.035)}"`)
       );
     case 'dimmer':
       return `<rect width="${w}" height="${h}" fill="#101a33"/>`;
     case 'shape table':
       return (
-        `<rect x="${n(w * 0.05)}" y="${n(h * 0.18)}" width="${n(w * 0.9)}" height="${n(h * 0.16)}" rx="${n(h * 0.05)}" fill="#c68b59" stroke="#8b5a33" stroke-width="${sw}"/>` +
-        `<rect x="${n(w * 0.12)}" y="${n(h * 0.3)}" width="${n(w * 0.07)}" height="${n(h * 0.62)}" fill="#a86a3d"/>` +
-        `<rect x="${n(w * 0.81)}" y="${n(h * 0.3)}" width="${n(w * 0.07)}" height="${n(h * 0.62)}" fill="#a86a3d"/>`
+        b.rect(
+          0.05,
+          0.18,
+          0.9,
+          0.16,
+          `rx="${n(h * 0.05)}" fill="#c68b59" stroke="#8b5a33" stroke-width="${sw}"`,
+        ) +
+        b.rect(0.12, 0.3, 0.07, 0.62, 'fill="#a86a3d"') +
+        b.rect(0.81, 0.3, 0.07, 0.62, 'fill="#a86a3d"')
       );
   }
   throw new Error(`no drawing for subject "${subject}"`);
