@@ -11,7 +11,7 @@
  * of the face clear, so a face placed behind or in front of it always shows.
  */
 import type { Character, Part } from './subjects';
-import { ellipse, n } from './svg';
+import { box, ellipse, n } from './svg';
 
 type HairStyle = 'buns' | 'long' | 'ponytail' | 'short' | 'wisps' | 'none';
 type Outfit = 'dress' | 'shirtShorts' | 'romper' | 'fur' | 'feathers';
@@ -259,6 +259,7 @@ function eye(d: Design, w: number, h: number, state: 'open' | 'half' | 'closed')
 }
 
 function mouth(d: Design, w: number, h: number, kind: 'smile' | 'open' | 'sad' | 'teeth'): string {
+  const b = box(w, h);
   const sw = Math.max(1, Math.min(w, h) * 0.16);
   const x0 = sw / 2;
   const x1 = w - sw / 2;
@@ -280,7 +281,7 @@ function mouth(d: Design, w: number, h: number, kind: 'smile' | 'open' | 'sad' |
         `M${n(x0)} ${n(h * 0.2)} Q${n(w / 2)} ${n(h * 0.1)} ${n(x1)} ${n(h * 0.2)} Q${n(w * 0.85)} ${n(h)} ${n(w / 2)} ${n(h - sw / 4)} Q${n(w * 0.15)} ${n(h)} ${n(x0)} ${n(h * 0.2)} Z`,
         '#8c2434',
         stroke(d.lip, sw * 0.4),
-      ) + ellipse(w / 2, h * 0.72, w * 0.22, h * 0.14, '#f27b8e')
+      ) + b.ellipse(0.5, 0.72, 0.22, 0.14, '#f27b8e')
     );
   const [ya, yb] = kind === 'smile' ? [h * 0.25, h * 1.05] : [h * 0.8, -h * 0.05];
   return `<path d="M${n(x0)} ${n(ya)} Q${n(w / 2)} ${n(yb)} ${n(x1)} ${n(ya)}" stroke="${d.lip}" stroke-width="${n(sw)}" stroke-linecap="round" fill="none"/>`;
@@ -288,10 +289,11 @@ function mouth(d: Design, w: number, h: number, kind: 'smile' | 'open' | 'sad' |
 
 /** Cheeks and a small nose on a face filling the box (eyes and mouth are pictures of their own). */
 function faceMarks(d: Design, w: number, h: number): string {
+  const b = box(w, h);
   return (
-    ellipse(w * 0.22, h * 0.64, w * 0.09, h * 0.055, d.cheek, 'opacity="0.7"') +
-    ellipse(w * 0.78, h * 0.64, w * 0.09, h * 0.055, d.cheek, 'opacity="0.7"') +
-    ellipse(w / 2, h * 0.57, w * 0.035, h * 0.025, d.skinLine, 'opacity="0.6"')
+    b.ellipse(0.22, 0.64, 0.09, 0.055, d.cheek, 'opacity="0.7"') +
+    b.ellipse(0.78, 0.64, 0.09, 0.055, d.cheek, 'opacity="0.7"') +
+    b.ellipse(0.5, 0.57, 0.035, 0.025, d.skinLine, 'opacity="0.6"')
   );
 }
 
@@ -392,12 +394,13 @@ function bow(d: Design, cx: number, cy: number, r: number): string {
 
 /** The head from the side, facing right: the face forward, the hair over the top and down the back. */
 function profile(d: Design, w: number, h: number): string {
+  const b = box(w, h);
   const sw = lineOf(w, h);
   return (
     ellipse(w * 0.42, h * 0.55, w * 0.4 - sw / 2, h * 0.44 - sw / 2, d.hair, stroke(d.hairLine, sw)) +
     ellipse(w * 0.58, h * 0.52, w * 0.4 - sw / 2, h * 0.42, d.skin, stroke(d.skinLine, sw)) +
-    ellipse(w * 0.97, h * 0.56, w * 0.03, h * 0.05, d.skin) +
-    ellipse(w * 0.68, h * 0.68, w * 0.07, h * 0.045, d.cheek, 'opacity="0.7"') +
+    b.ellipse(0.97, 0.56, 0.03, 0.05, d.skin) +
+    b.ellipse(0.68, 0.68, 0.07, 0.045, d.cheek, 'opacity="0.7"') +
     path(
       `M${n(w * 0.04)} ${n(h * 0.6)} Q${n(w * 0.04)} ${n(sw / 2)} ${n(w * 0.55)} ${n(sw / 2)} Q${n(w * 0.95)} ${n(sw / 2)} ${n(w * 0.98)} ${n(h * 0.3)} Q${n(w * 0.6)} ${n(h * 0.22)} ${n(w * 0.4)} ${n(h * 0.4)} Q${n(w * 0.3)} ${n(h * 0.7)} ${n(w * 0.26)} ${n(h - sw / 2)} Q${n(w * 0.06)} ${n(h * 0.9)} ${n(w * 0.04)} ${n(h * 0.6)} Z`,
       d.hair,
@@ -418,12 +421,13 @@ function lock(d: Design, w: number, h: number): string {
 
 /** A torso in the design's clothes, meeting the box's top (the neck) and bottom (legs or skirt hem). */
 function torso(d: Design, w: number, h: number): string {
+  const b = box(w, h);
   const sw = lineOf(w, h);
   const line = stroke(d.clothLine, sw);
   if (d.outfit === 'fur' || d.outfit === 'feathers')
     return (
       filledOval(w, h, d.skin, d.skinLine) +
-      ellipse(w / 2, h * 0.6, w * 0.28, h * 0.3, d.outfit === 'fur' ? d.trim : d.cloth, 'opacity="0.85"')
+      b.ellipse(0.5, 0.6, 0.28, 0.3, d.outfit === 'fur' ? d.trim : d.cloth, 'opacity="0.85"')
     );
   // Long and thin (more than a slim whole body): a sleeve or a piece of skirt, filling the box.
   if (h >= 3.4 * w || w >= 3.4 * h) return limb(w, h, d.cloth, d.clothLine);
@@ -533,6 +537,7 @@ function foot(d: Design, w: number, h: number): string {
 }
 
 function ear(d: Design, w: number, h: number): string {
+  const b = box(w, h);
   const sw = lineOf(w, h);
   // A long ear rounded at its tip and as wide as its box at the root, so that the root meets
   // the head across the whole bottom edge however the ear is tipped.
@@ -542,7 +547,7 @@ function ear(d: Design, w: number, h: number): string {
         `M${n(sw / 2)} ${n(h)} L${n(sw / 2)} ${n(h * 0.45)} Q${n(sw / 2)} ${n(sw / 2)} ${n(w / 2)} ${n(sw / 2)} Q${n(w - sw / 2)} ${n(sw / 2)} ${n(w - sw / 2)} ${n(h * 0.45)} L${n(w - sw / 2)} ${n(h)} Z`,
         d.skin,
         stroke(d.skinLine, sw),
-      ) + ellipse(w / 2, h * 0.54, w * 0.22, h * 0.36, d.cloth)
+      ) + b.ellipse(0.5, 0.54, 0.22, 0.36, d.cloth)
     );
   if (d.ears === 'cat')
     return path(
@@ -573,6 +578,7 @@ const EYE_STATES = { eyeOpen: 'open', eyeHalf: 'half', eyeClosed: 'closed' } as 
 const MOUTH_SHAPES = { mouth: 'smile', mouthOpen: 'open', mouthSad: 'sad', teeth: 'teeth' } as const;
 
 function partPicture(who: Character, part: Part, w: number, h: number): string {
+  const b = box(w, h);
   const d = DESIGNS[who];
   const sw = lineOf(w, h);
   const animal = d.outfit === 'fur' || d.outfit === 'feathers';
@@ -590,8 +596,8 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
           '#ffffff',
           stroke('#b9d7ec', sw),
         ) +
-        ellipse(w * 0.18, h * 0.2, w * 0.06, h * 0.06, d.cloth) +
-        ellipse(w * 0.82, h * 0.2, w * 0.06, h * 0.06, d.cloth)
+        b.ellipse(0.18, 0.2, 0.06, 0.06, d.cloth) +
+        b.ellipse(0.82, 0.2, 0.06, 0.06, d.cloth)
       );
     case 'face':
       return face(d, w, h);
