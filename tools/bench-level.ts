@@ -15,6 +15,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { chromiumOrExit } from './chromium.mjs';
+import type { LevelNumber } from '../game/levels/numbers';
 import { PLANS, assetsOrExit, benchServer, openInspected, quantile, round } from './bench-common';
 import { parseBenchArgs } from './bench-args';
 
@@ -140,7 +141,7 @@ try {
   });
   await context.clock.install();
   const { page, player } = await openInspected(context, port, (ms) => context.clock.runFor(ms));
-  await player.startLevel(level as 1 | 2 | 3, seed);
+  await player.startLevel(level as LevelNumber, seed);
 
   await instrument(page, kept);
   const heapStart = await heapMB(page);

@@ -18,6 +18,7 @@ import { chromium, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { loadavg } from 'node:os';
 import { chromiumOrExit } from './chromium.mjs';
+import type { LevelNumber } from '../game/levels/numbers';
 import { PLANS, assetsOrExit, benchServer, openInspected, quantile, round } from './bench-common';
 import { parsePhoneArgs } from './bench-args';
 
@@ -96,7 +97,7 @@ try {
         deviceScaleFactor: dpr,
       });
       const { page, player } = await openInspected(context, port, sleep);
-      await player.startLevel(level as 1 | 2 | 3);
+      await player.startLevel(level as LevelNumber);
       const load = loadavg()[0]!;
       await instrument(page, kept);
       const before = await keptCounts(page);

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import type { AutoplayPlan, AutoplayStep } from '../../game/plan';
+import type { LevelNumber } from '../../game/levels/numbers';
 import type { InspectState, PageAim, PageRect } from '../../shell/inspect';
 import { WISHERS as WISHER_ROWS, WISHER_ORDER } from '../../game/wishers';
 
@@ -185,7 +186,7 @@ export class BrowserPlayer {
    * leads to the page of the level the game stands at, set here first, as a player who had
    * played the levels before would find it). A seed fixes the game's random choices.
    */
-  async startLevel(level: 1 | 2 | 3, seed?: number): Promise<void> {
+  async startLevel(level: LevelNumber, seed?: number): Promise<void> {
     await this.until((s) => s.screen === 'welcome', 'the welcome screen', 60_000, 250);
     await this.page.evaluate(
       async ({ state, random, level, seed }) => {

@@ -10,6 +10,7 @@
 import type { Clip, DisplayObject } from '../../platform/display/index';
 import { tweens } from '../../platform/tween/index';
 import { G } from '../../game/state';
+import { LEVEL_NUMBERS } from '../../game/levels/numbers';
 import { autoplayLevel, AutoplayError, MUSIC, type WishMet } from '../../game/testing/autoplay';
 import type { HeadlessGame } from '../../game/testing/driver';
 
@@ -100,7 +101,7 @@ export function playGame(game: HeadlessGame, log: (line: string) => void = () =>
   baseline = listening();
   let from = press('BtnPlay');
   let before: Up = welcome;
-  for (const level of [1, 2, 3] as const) {
+  for (const level of LEVEL_NUMBERS) {
     const page = comeUp(`level ${level}'s page`, () => G.levelInstruction, from);
     gone(before);
     const scene = comeUp(`level ${level}`, () => G.currentStep, press('BtnStart'));

@@ -22,6 +22,7 @@ import { G } from '../../game/state';
 import { gameEnv } from '../../game/hooks';
 import { sc } from '../../game/util';
 import { rowsOf } from '../../game/levels/index';
+import type { LevelNumber } from '../../game/levels/numbers';
 import { WISHERS as WISHER_ROWS, WISHER_ORDER, positionOf } from '../../game/wishers';
 import { autoplayPlans, type AutoplayStep } from '../../game/plan';
 import { autoplayLevel, dropTarget, MUSIC, MUSIC_OF, pickOf, pressPointFor } from '../../game/testing/autoplay';
@@ -825,7 +826,7 @@ class Run {
   }
 
   private steerWish(): boolean {
-    const plan = autoplayPlans[G.currentLevel as 1 | 2 | 3];
+    const plan = autoplayPlans[G.currentLevel as LevelNumber];
     if (!plan) return false;
     const open = WISHERS.map((w) => G[w.wish]).filter((word) => word && plan[word]);
     if (G.dragObject) {

@@ -17,6 +17,7 @@ import { createServer } from 'vite';
 import { CHROMIUM_ARGS, chromiumOrExit } from '../chromium.mjs';
 import { closeAd, mouse, nextFromLevelUp, openGame } from '../../e2e/play';
 import type { AutoplayPlan } from '../../game/plan';
+import { LEVEL_NUMBERS, type LevelNumber } from '../../game/levels/numbers';
 import { contactSheet, type Shot } from './sheet';
 
 const PLANS: Record<number, () => Promise<AutoplayPlan>> = {
@@ -38,7 +39,7 @@ function option(args: readonly string[], flag: string, fallback: number | undefi
  * (Three levels loading side by side in pages of one browser of the packaged headless
  * build did not reach the welcome screen within the player's wait; a browser each does.)
  */
-async function shootLevel(executablePath: string, baseURL: string, level: 1 | 2 | 3, dpr: number, seed: number | undefined): Promise<void> {
+async function shootLevel(executablePath: string, baseURL: string, level: LevelNumber, dpr: number, seed: number | undefined): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ baseURL, viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   const page = await context.newPage();
@@ -98,7 +99,7 @@ async function main(): Promise<number> {
     return 1;
   }
   const executablePath = await chromiumOrExit();
-  const levels = (only === undefined ? [1, 2, 3] : [only]) as (1 | 2 | 3)[];
+  const levels = (only === undefined ? LEVEL_NUMBERS : [only]) as readonly LevelNumber[];
   const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
   await server.listen();
   const address = server.httpServer?.address();
