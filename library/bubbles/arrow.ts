@@ -5,6 +5,7 @@
  * picture made of several pieces can carry it over the pieces.
  */
 import type { ShapeDef } from '../../platform/display/Shape';
+import { hundredth } from '../kit/index';
 
 export type Point = readonly [x: number, y: number];
 
@@ -18,8 +19,6 @@ export const ARROW_RIM = '#ffffff';
 const SHAFT = 11;
 /** How many straight pieces the curve is drawn with. */
 const STEPS = 12;
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /**
  * The arrow's frame as points, one for every way it is drawn: the spine, a curve from `from`
@@ -70,10 +69,10 @@ function outline(from: Point, bend: Point, tip: Point, half: number, head: numbe
   const right: string[] = [];
   for (let i = 0; i <= STEPS; i++) {
     const [px, py, nx, ny] = at(i / STEPS);
-    left.push(`${r2(px + nx * half)} ${r2(py + ny * half)}`);
-    right.unshift(`${r2(px - nx * half)} ${r2(py - ny * half)}`);
+    left.push(`${hundredth(px + nx * half)} ${hundredth(py + ny * half)}`);
+    right.unshift(`${hundredth(px - nx * half)} ${hundredth(py - ny * half)}`);
   }
-  const point = ([x, y]: Point) => `${r2(x)} ${r2(y)}`;
+  const point = ([x, y]: Point) => `${hundredth(x)} ${hundredth(y)}`;
   return `M ${[...left, ...corners.map(point), ...right].join(' L ')} Z`;
 }
 

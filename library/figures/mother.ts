@@ -11,6 +11,7 @@ import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../platform/display
 import {
   clip,
   holding,
+  hundredth,
   inStep,
   moved,
   offsetAt,
@@ -132,7 +133,6 @@ const deg = (r: number) => (r * 180) / Math.PI;
 const towards = (a: readonly [number, number], b: readonly [number, number]) => Math.atan2(b[1] - a[1], b[0] - a[0]);
 /** A turn in degrees brought within half a turn either way. */
 const within = (d: number) => ((((d + 180) % 360) + 360) % 360) - 180;
-const to2 = (v: number) => Math.round(v * 100) / 100;
 
 /**
  * Her right arm reaching: `reach` moves the hand from its place (offsets only), `shoulder`
@@ -167,13 +167,13 @@ export function rightReach(
     const [rdx, rdy] = offsetAt(reach, f);
     const root: [number, number] = [s0[0] + ldx, s0[1] + ldy];
     const { joint, end } = reachFor(root, [h0[0] + rdx, h0[1] + rdy]);
-    upper.push([f, to2(ldx), to2(ldy), to2(within(deg(towards(root, joint) - upperAtRest)))]);
+    upper.push([f, hundredth(ldx), hundredth(ldy), hundredth(within(deg(towards(root, joint) - upperAtRest)))]);
     elbows.push([f, joint[0] - rest.joint[0], joint[1] - rest.joint[1], within(deg(towards(joint, end) - foreAtRest))]);
   }
   const carry = (place: Xf): Motion =>
     elbows.map(([f, dx, dy, turn]) => {
       const [ox, oy, t] = turnedWith(place, rest.joint, turn, dx, dy);
-      return [f, to2(ox), to2(oy), to2(t)] as const;
+      return [f, hundredth(ox), hundredth(oy), hundredth(t)] as const;
     });
   return { upper, fore: carry(R_FORE), hand: carry(R_HAND), carry };
 }

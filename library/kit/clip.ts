@@ -295,7 +295,8 @@ export interface MovedOptions {
   readonly hundredths?: boolean;
 }
 
-const hundredth = (v: number): number => Math.round(v * 100) / 100;
+/** A number rounded to hundredths, the precision drawn places and turns are written to. */
+export const hundredth = (v: number): number => Math.round(v * 100) / 100;
 
 /**
  * A motion of the piece a part sits on, turning about `pivot` (a head's keys about the neck),

@@ -132,6 +132,7 @@ export {
   inStep,
   scaledBy,
   STILL,
+  hundredth,
 } from './clip';
 export type {
   ClipSpec,
