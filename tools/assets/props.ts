@@ -246,10 +246,6 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       cotRails(w, h, 0.62, 0.96, '#f4d6a0', '#c98b4f')
     );
   },
-  /**
-   * The broken lamp's pieces, drawn in the part of the picture given as shares of its sides
-   * (x, y, width, height): the lampshade tipped over, its stand and the bits of its bulb.
-   */
   /** The lamp by the bed: a pink shade on a stand, standing on a small shelf on the wall. */
   wallLamp: (w, h, b) =>
     b.path(
@@ -998,7 +994,6 @@ function foldedSheet(
   );
 }
 
-/** A window of four panes in a white frame over the box (x, y, w, h). */
 /**
  * A window pane in its painted wooden sash: the stiles round tinted glass with a shine, a bar
  * across its middle.
@@ -1039,6 +1034,7 @@ function milkBottle(x0: number, y0: number, s: number, pieces: readonly BottlePi
   return `<g transform="translate(${n(x0)} ${n(y0)}) scale(${n(s * 1000) / 1000})">${pieces.map((p) => art[p]).join('')}</g>`;
 }
 
+/** A window of four panes in a white frame over the box (x, y, w, h). */
 function windowFrame(x: number, y: number, w: number, h: number): string {
   const f = Math.min(w, h) * 0.07;
   return (
@@ -1148,7 +1144,6 @@ function upArrow(cx: number, y: number, s: number): string {
   );
 }
 
-/** The broken lamp's pieces over the box (x, y, w, h): the shade on its side, the stand, the bits of the bulb. */
 /**
  * The bedroom's lamp lying broken in the box (x, y, w, h): its pink shade at the left, opening
  * to the left and split by a crack, the stand across to the round foot standing on its edge at
