@@ -1,14 +1,18 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape } from '../../platform/display/index';
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
-import { useGameLibrary } from '../../screens/testing/fixture';
+import { lib } from '../../platform/display/symbols';
 import { ARROWS } from '../../levels/level3/bubbles';
 import { ARROWS as LEVEL1_ARROWS } from '../../levels/level1/bubbles';
 import { cloudPuffs } from '../assets/clouds';
-let lib: ReturnType<typeof useGameLibrary>;
-beforeAll(() => {
-  lib = useGameLibrary();
-});
+import { sc } from '../../game/util';
+import { WISHERS } from '../../game/wishers';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
+import { loadGame, startGame } from './run';
+// The game as the page loads it: the level-1 arrows are also looked at as that level is played.
+beforeAll(async () => {
+  await loadGame();
+}, 60_000);
 
 /** The picture clip shown in a bubble at the stage scale, at the wish; its arrow and its cloud picture. */
 function opened(pictures: string, wish: string, sx: number, sy: number) {
@@ -104,10 +108,11 @@ describe("level 3's cue arrows", () => {
  * Level 1's: the way each arrow points on the stage, as its bubble stands there when the wish
  * opens (both bubbles mirrored, Pimsy's turned over at the window): into the window from her
  * side, the pane swinging out, the curtain coming down, the cap lifting off, over from her to
- * her mother standing right of her, the cream down into the drawer.
+ * her mother, who stands right of the cloud, the cream down into the drawer.
  */
 describe("level 1's cue arrows", () => {
   type Way = 'up' | 'down' | 'left' | 'right';
+  /** Each arrow's wish, its picture clip, the bubble's scale on the stage when the wish opens, and the way it points there. */
   const ARROWED: readonly [
     wish: string,
     pictures: 'Step_1hint02' | 'Step_1hint02formom',
@@ -122,6 +127,24 @@ describe("level 1's cue arrows", () => {
     ['wantBookMom', 'Step_1hint02', -1, 1, 'right'],
     ['wantDrawerCream', 'Step_1hint02formom', -1, 1, 'down'],
   ];
+
+  it('stand in the table as their bubbles stand on the stage as the level is played', async () => {
+    // Which way each wish's picture faces on the stage as its bubble opens: the signs of its scale.
+    const seen = new Map<string, [number, number]>();
+    const game = await startGame();
+    enterLevel(game, 1);
+    autoplayLevel(game, {
+      onOpen: (who, wish) => {
+        const hint = sc(WISHERS[who].bubble)?.ch.hint;
+        if (!hint) return;
+        const [o, one] = [hint.localToGlobal(0, 0, { x: 0, y: 0 }), hint.localToGlobal(1, 1, { x: 0, y: 0 })];
+        seen.set(wish, [Math.sign(one.x - o.x), Math.sign(one.y - o.y)]);
+      },
+    });
+    expect(ARROWED.map(([wish]) => [wish, ...(seen.get(wish) ?? [])])).toEqual(
+      ARROWED.map(([wish, , sx, sy]) => [wish, sx, sy]),
+    );
+  }, 120_000);
 
   it('are drawn one a wish, over the wishes that need one only', () => {
     const counts = ARROWED.map(([wish, pictures, sx, sy]) => opened(pictures, wish, sx, sy).shapes.length);
