@@ -6,8 +6,10 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
+import type { CueArrow } from '../../library/bubbles/arrow';
 import {
   hintHand,
+  moved,
   one,
   wishBubble,
   wishPictures,
@@ -81,6 +83,54 @@ const PICTURES: PicturesOptions = {
   mask: { k: [[0, CLOUD_MASK]] },
 };
 
+/**
+ * The arrows over the wishes whose pictures another wish shows too, each saying the one thing
+ * to do. Both bubbles stand mirrored when these wishes open, so that left in these frames is
+ * right on the stage; and Pimsy's stands turned over too while she wants the window opened
+ * and the old curtains down (its window drawn upside down to stand upright there): up in
+ * those two frames is down on the stage.
+ */
+export const ARROWS: Readonly<
+  Record<'Step_1hint02' | 'Step_1hint02formom', Readonly<Record<string, CueArrow>>>
+> = {
+  Step_1hint02: {
+    // From her side of the cloud over into the window: take me there.
+    wantWindow: [
+      [-10, -12],
+      [-8, -52],
+      [44, -50],
+    ],
+    // Over the pane, swinging it out: open it.
+    wantOpenWindow: [
+      [72, -48],
+      [40, -28],
+      [6, -46],
+    ],
+    // Down the curtain from its rail, a thinner arrow by its side that leaves the curtain seen: take it down.
+    wantOldCurtains: [[97, -7], [100, -40], [97, -76], 8],
+    // Up off the cap: take it off her head.
+    wantHeadCap: [
+      [76, -40],
+      [72, -70],
+      [62, -94],
+    ],
+    // From her over to her mother: carry me to her.
+    wantBookMom: [
+      [108, -24],
+      [84, -30],
+      [58, -24],
+    ],
+  },
+  Step_1hint02formom: {
+    // The cream down into the drawer.
+    wantDrawerCream: [
+      [66, -76],
+      [38, -82],
+      [32, -32],
+    ],
+  },
+};
+
 const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
 const BALL = one('Mc_Ball', {}, { size: 80 });
 const WINDOW_DOWN = one('Bitmap28', { flipped: true }, { dy: 10 });
@@ -112,7 +162,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantEmptyCream', one('Bitmap37')],
   ['wantCream', one('Bitmap38')],
   ['wantdropPauch', one('Bitmap37')],
-  ['wantBookMom', MOTHER],
+  // Pimsy small beside her mother, for the arrow from her to her mother.
+  ['wantBookMom', [...moved(pimsyInSpringClothes(false), 0.42, 40, -8), ...moved(MOTHER, 1, -34, 0)]],
 ];
 
 /** The mother's wishes; frame 14 has no label and no wish reaches it. */
@@ -132,7 +183,14 @@ const MOM_WISHES: readonly Wish[] = [
   ['wantDrawer', one('_146')],
   ['wantBlueCloth', one('_123', { k: 1.43 })],
   [null, one('Bitmap49')],
-  ['wantDrawerCream', one('Bitmap38', { flipped: true })],
+  // A drawer beside the cream, for the arrow from the one into the other.
+  [
+    'wantDrawerCream',
+    [
+      ...one('Bitmap38', { flipped: true }, { dx: 30, dy: -10, size: 70 }),
+      ...one('_146', {}, { dx: -40, dy: 30, size: 56 }),
+    ],
+  ],
   ['wantBook', one('book2', { k: 1.3 })],
   ['wantDuster', one('Mc_Brush_Hint', { k: 1.9 })],
   ['wantNewCurtains', one('Bitmap50', { k: 0.85 })],
@@ -237,8 +295,12 @@ export function bubbleDefs(): Record<string, ClipDef> {
       ],
       'actHint1',
     ),
-    Step_1hint02: wishPictures(PIMSY_WISHES, PICTURES),
-    Step_1hint02formom: wishPictures(MOM_WISHES, { ...PICTURES, trails: MOM_TRAILS }),
+    Step_1hint02: wishPictures(PIMSY_WISHES, { ...PICTURES, arrows: ARROWS.Step_1hint02 }),
+    Step_1hint02formom: wishPictures(MOM_WISHES, {
+      ...PICTURES,
+      trails: MOM_TRAILS,
+      arrows: ARROWS.Step_1hint02formom,
+    }),
     Symbol51st1: hintHand(HAND_FRAMES),
   };
 }

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { bubbleDefs } from './bubbles';
 
-/** The trail of puffs a frame draws on from its cloud to the wisher's head. */
+/** The trail of puffs a frame draws on from its cloud to the wisher's head, and the arrow that says what to do: shapes. */
 const TRAIL = '(shape)';
+const ARROW = '(shape)';
 
 /** Pimsy in her spring clothes, as the carried proxy shows her. */
 const PIMSY = ['_544', 'Eyebkink001', 'Eyeblink002', 'Bitmap13'];
@@ -16,9 +17,9 @@ const PICTURES: PictureTables = {
     wantballEnd: ['Mc_Ball'],
     wantLastBall: ['Mc_Ball'],
     rabbitWantBall: ['Mc_Ball'],
-    wantWindow: ['Bitmap28'],
-    wantOpenWindow: ['Bitmap28'],
-    wantOldCurtains: ['Bitmap28'],
+    wantWindow: ['Bitmap28', ARROW],
+    wantOpenWindow: ['Bitmap28', ARROW],
+    wantOldCurtains: ['Bitmap28', ARROW],
     wantPomegranate: ['Bitmap29'],
     wantBrush: ['Mc_Brush_Hint'],
     wantNewCurtains: ['_46'],
@@ -29,12 +30,22 @@ const PICTURES: PictureTables = {
     wantDustbin1: PIMSY,
     wantBaby2Ball: ['Mc_Ball'],
     wantWinterCap: ['wintercap_Hint'],
-    wantHeadCap: ['wintercap_Hint'],
+    wantHeadCap: ['wintercap_Hint', ARROW],
     wantNewCloths: ['gresstoppimsy_0'],
     wantEmptyCream: ['Bitmap37'],
     wantCream: ['Bitmap38'],
     wantdropPauch: ['Bitmap37'],
-    wantBookMom: ['mom_hair_01', '_31', 'Symbol113', 'motherfacecopy', 'mom_eye_blink', 'mouthmcopy'],
+    // Pimsy beside her mother, the arrow from her to her mother.
+    wantBookMom: [
+      ...PIMSY,
+      'mom_hair_01',
+      '_31',
+      'Symbol113',
+      'motherfacecopy',
+      'mom_eye_blink',
+      'mouthmcopy',
+      ARROW,
+    ],
   },
   Step_1hint02formom: {
     wantRedBedSheet: ['_95', TRAIL],
@@ -51,7 +62,8 @@ const PICTURES: PictureTables = {
     wantDressingTable: ['dressingtablehint22', TRAIL],
     wantDrawer: ['_146', TRAIL],
     wantBlueCloth: ['_123', TRAIL],
-    wantDrawerCream: ['Bitmap38', TRAIL],
+    // The drawer beside the cream, the arrow from the one into the other.
+    wantDrawerCream: ['Bitmap38', '_146', TRAIL, ARROW],
     wantBook: ['book2'],
     wantDuster: ['Mc_Brush_Hint', TRAIL],
     wantNewCurtains: ['Bitmap50', TRAIL],

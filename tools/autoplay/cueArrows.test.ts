@@ -1,9 +1,64 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape } from '../../platform/display/index';
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
-import { useGameLibrary } from '../../screens/testing/fixture';
+import { lib } from '../../platform/display/symbols';
 import { ARROWS } from '../../levels/level3/bubbles';
+import { ARROWS as LEVEL1_ARROWS } from '../../levels/level1/bubbles';
 import { cloudPuffs } from '../assets/clouds';
+import { sc } from '../../game/util';
+import { WISHERS } from '../../game/wishers';
+import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
+import { loadGame, startGame } from './run';
+// The game as the page loads it: the level-1 arrows are also looked at as that level is played.
+beforeAll(async () => {
+  await loadGame();
+}, 60_000);
+
+/** The picture clip shown in a bubble at the stage scale, at the wish; its arrow and its cloud picture. */
+function opened(pictures: string, wish: string, sx: number, sy: number) {
+  const stage = new Container();
+  const bubble = new Container();
+  bubble.setTransform(400, 240, sx, sy);
+  stage.addChild(bubble);
+  const clip = lib.makeClip(pictures, 'still', 0);
+  bubble.addChild(clip);
+  clip._show(clip.labels[wish]);
+  const shapes = clip.children.filter(
+    (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.fill === ARROW_GREEN),
+  );
+  const cloud = clip.children.find((c) => c instanceof Clip && c.symbol === 'hintshapecopy') as Clip;
+  const picture = cloud.children.find((c) => c instanceof Bitmap) as Bitmap;
+  return { clip, shapes, picture };
+}
+
+/** The points of a shape's outlines, in its own units: its corners, and each round end's four extremes. */
+const outline = (s: Shape) =>
+  s.paths.flatMap((p) => {
+    const words = String(p.def.path).trim().split(/\s+/);
+    const pts: [number, number][] = [];
+    for (let i = 0; i < words.length;) {
+      const op = words[i++];
+      const take = (k: number) => words.slice(i, (i += k)).map(Number);
+      if (op === 'E') {
+        const [cx, cy, rx, ry] = take(4);
+        pts.push([cx - rx, cy], [cx + rx, cy], [cx, cy - ry], [cx, cy + ry]);
+      } else if (op === 'M' || op === 'L') pts.push(take(2) as [number, number]);
+      else if (op !== 'Z') pts.push([Number(op), Number(words[i++])]);
+    }
+    return pts;
+  });
+
+/** The points of an arrow's outline that stand outside every puff of its cloud picture. */
+function outsideCloud(arrow: Shape, picture: Bitmap): [number, number][] {
+  const [, , w, h] = picture.nominalBounds!;
+  const puffs = cloudPuffs(w, h);
+  return outline(arrow).filter(([x, y]) => {
+    const p = arrow.localToGlobal(x, y, { x: 0, y: 0 });
+    const q = picture.globalToLocal(p.x, p.y, { x: 0, y: 0 });
+    return !puffs.some(([cx, cy, rx, ry]) => ((q.x - cx) / rx) ** 2 + ((q.y - cy) / ry) ** 2 <= 1);
+  });
+}
+
 /**
  * The arrows drawn over shared pictures: each one stands whole inside its cloud's puffs (an
  * arrow poking out over the cloud's edge reads as part of the garden), and the ones that say
@@ -20,45 +75,6 @@ describe("level 3's cue arrows", () => {
     ['clickNet', 'Step_3_Hintorikforstep3orik', 1, 1, false],
     ['wantWaterFloor', 'Step_3_Hintlirraforstep3lirra', 1, 1, true],
   ];
-
-  let lib: ReturnType<typeof useGameLibrary>;
-  beforeAll(() => {
-    lib = useGameLibrary();
-  });
-
-  /** The picture clip shown in a bubble at the stage scale, at the wish; its arrow and its cloud picture. */
-  function opened(pictures: string, wish: string, sx: number, sy: number) {
-    const stage = new Container();
-    const bubble = new Container();
-    bubble.setTransform(400, 240, sx, sy);
-    stage.addChild(bubble);
-    const clip = lib.makeClip(pictures, 'still', 0);
-    bubble.addChild(clip);
-    clip._show(clip.labels[wish]);
-    const shapes = clip.children.filter(
-      (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.fill === ARROW_GREEN),
-    );
-    const cloud = clip.children.find((c) => c instanceof Clip && c.symbol === 'hintshapecopy') as Clip;
-    const picture = cloud.children.find((c) => c instanceof Bitmap) as Bitmap;
-    return { clip, shapes, picture };
-  }
-
-  /** The points of a shape's outlines, in its own units: its corners, and each round end's four extremes. */
-  const outline = (s: Shape) =>
-    s.paths.flatMap((p) => {
-      const words = String(p.def.path).trim().split(/\s+/);
-      const pts: [number, number][] = [];
-      for (let i = 0; i < words.length;) {
-        const op = words[i++];
-        const take = (k: number) => words.slice(i, (i += k)).map(Number);
-        if (op === 'E') {
-          const [cx, cy, rx, ry] = take(4);
-          pts.push([cx - rx, cy], [cx + rx, cy], [cx, cy - ry], [cx, cy + ry]);
-        } else if (op === 'M' || op === 'L') pts.push(take(2) as [number, number]);
-        else if (op !== 'Z') pts.push([Number(op), Number(words[i++])]);
-      }
-      return pts;
-    });
 
   it('are drawn one a wish, over the wishes that need one only', () => {
     const counts = ARROWED.map(([wish, pictures, sx, sy]) => opened(pictures, wish, sx, sy).shapes.length);
@@ -84,6 +100,74 @@ describe("level 3's cue arrows", () => {
       const [, bendAt, tipAt] = ARROWS[pictures][wish];
       const [bend, tip] = [bendAt, tipAt].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }));
       if (down) expect(tip.y).toBeGreaterThan(bend.y);
+    },
+  );
+});
+
+/**
+ * Level 1's: the way each arrow points on the stage, as its bubble stands there when the wish
+ * opens (both bubbles mirrored, Pimsy's turned over at the window): into the window from her
+ * side, the pane swinging out, the curtain coming down, the cap lifting off, over from her to
+ * her mother, who stands right of the cloud, the cream down into the drawer.
+ */
+describe("level 1's cue arrows", () => {
+  type Way = 'up' | 'down' | 'left' | 'right';
+  /** Each arrow's wish, its picture clip, the bubble's scale on the stage when the wish opens, and the way it points there. */
+  const ARROWED: readonly [
+    wish: string,
+    pictures: 'Step_1hint02' | 'Step_1hint02formom',
+    sx: number,
+    sy: number,
+    way: Way,
+  ][] = [
+    ['wantWindow', 'Step_1hint02', -1, 1, 'left'],
+    ['wantOpenWindow', 'Step_1hint02', -1, -1, 'right'],
+    ['wantOldCurtains', 'Step_1hint02', -1, -1, 'down'],
+    ['wantHeadCap', 'Step_1hint02', -1, 1, 'up'],
+    ['wantBookMom', 'Step_1hint02', -1, 1, 'right'],
+    ['wantDrawerCream', 'Step_1hint02formom', -1, 1, 'down'],
+  ];
+
+  it('stand in the table as their bubbles stand on the stage as the level is played', async () => {
+    // Which way each wish's picture faces on the stage as its bubble opens: the signs of its scale.
+    const seen = new Map<string, [number, number]>();
+    const game = await startGame();
+    enterLevel(game, 1);
+    autoplayLevel(game, {
+      onOpen: (who, wish) => {
+        const hint = sc(WISHERS[who].bubble)?.ch.hint;
+        if (!hint) return;
+        const [o, one] = [hint.localToGlobal(0, 0, { x: 0, y: 0 }), hint.localToGlobal(1, 1, { x: 0, y: 0 })];
+        seen.set(wish, [Math.sign(one.x - o.x), Math.sign(one.y - o.y)]);
+      },
+    });
+    expect(ARROWED.map(([wish]) => [wish, ...(seen.get(wish) ?? [])])).toEqual(
+      ARROWED.map(([wish, , sx, sy]) => [wish, sx, sy]),
+    );
+  }, 120_000);
+
+  it('are drawn one a wish, over the wishes that need one only', () => {
+    const counts = ARROWED.map(([wish, pictures, sx, sy]) => opened(pictures, wish, sx, sy).shapes.length);
+    expect(counts).toEqual(ARROWED.map(() => 1));
+    // The wishes sharing those pictures, each of whose own picture says what is wished, draw none.
+    for (const wish of ['wantWinterCap', 'wantDressMomTable', 'wantCream'])
+      expect(opened('Step_1hint02', wish, 1, 1).shapes).toEqual([]);
+    expect(
+      Object.keys(LEVEL1_ARROWS.Step_1hint02).length + Object.keys(LEVEL1_ARROWS.Step_1hint02formom).length,
+    ).toBe(ARROWED.length);
+  });
+
+  it.each(ARROWED)(
+    'over "%s" stand inside the cloud, pointing the way the wish goes on the stage',
+    (wish, pictures, sx, sy, way) => {
+      const { shapes, picture } = opened(pictures, wish, sx, sy);
+      expect(outsideCloud(shapes[0], picture)).toEqual([]);
+      // From the point its shaft bends towards to its tip, mostly that way.
+      const [, bendAt, tipAt] = LEVEL1_ARROWS[pictures][wish];
+      const [bend, tip] = [bendAt, tipAt].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }));
+      const [dx, dy] = [tip.x - bend.x, tip.y - bend.y];
+      const seen: Way = Math.abs(dx) > Math.abs(dy) ? (dx > 0 ? 'right' : 'left') : dy > 0 ? 'down' : 'up';
+      expect(seen).toBe(way);
     },
   );
 });

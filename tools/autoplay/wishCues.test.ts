@@ -39,14 +39,11 @@ interface Opened {
  * room as well (a cue there would stand in the room too), or that several wishes share:
  */
 const SHARED: Readonly<Record<string, string>> = {
-  'level 1 wantBookMom':
-    "the mother's head and shoulders, from the pieces her figure is drawn of everywhere, over the floor shadow",
   'level 3 wantBabyLader': "the garden's ladder, the picture its ladder and Pimsy's ladder clips draw",
 };
 
 /** Pictures that say "carry me" in a drawing of their own, or show a place by the room's own pictures. */
 const OWN_DRAWING: Readonly<Record<string, string>> = {
-  'level 1 wantWindow': 'her window, as the bedroom draws it',
   'level 1 pickBaby1': 'Pimsy reaching up to be picked up',
   'level 1 pickMeBaby2': 'Pimsy reaching up to be picked up',
   'level 1 wantDressMomTable': 'Pimsy in her spring clothes, from the pieces of her figure',
