@@ -9,7 +9,7 @@ import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
   hintHand,
-  moved,
+  scaledBeside,
   one,
   wishBubble,
   wishPictures,
@@ -163,7 +163,10 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantCream', one('Bitmap38')],
   ['wantdropPauch', one('Bitmap37')],
   // Pimsy small beside her mother, for the arrow from her to her mother.
-  ['wantBookMom', [...moved(pimsyInSpringClothes(false), 0.42, 40, -8), ...moved(MOTHER, 1, -34, 0)]],
+  [
+    'wantBookMom',
+    [...scaledBeside(pimsyInSpringClothes(false), 0.42, 40, -8), ...scaledBeside(MOTHER, 1, -34, 0)],
+  ],
 ];
 
 /** The mother's wishes; frame 14 has no label and no wish reaches it. */

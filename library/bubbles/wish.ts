@@ -69,7 +69,7 @@ export const one = (c: string, o: FitOptions = {}, extra: Omit<Picture, 'c' | 'o
  * A picture drawn `k` times as large about the cloud's middle and moved by (dx, dy), to stand
  * beside another in one cloud. Each of its pieces gives its size.
  */
-export function moved(frame: PictureFrame, k: number, dx: number, dy: number): PictureFrame {
+export function scaledBeside(frame: PictureFrame, k: number, dx: number, dy: number): PictureFrame {
   return frame.map((p) => {
     if (p.size === undefined) throw new Error(`"${p.c}" gives no size to draw it ${k} times as large`);
     return { ...p, dx: (p.dx ?? 0) * k + dx, dy: (p.dy ?? 0) * k + dy, size: p.size * k };
