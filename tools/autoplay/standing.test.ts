@@ -484,11 +484,13 @@ describe('the garden’s people', () => {
     expect(off.map(where)).toEqual([]);
   });
 
-  it.each([
+  const IN_THE_WATER = [
     ['orik3', 'Orik jumping in the water'],
     ['lirra3', 'Lirra jumping in the water'],
     ['baby6', 'Pimsy in the water'],
-  ])('%s (%s) comes down in the pond', (name) => {
+  ] as const;
+
+  it.each(IN_THE_WATER)('%s (%s) comes down in the pond', (name) => {
     const at = seen.filter((s) => s.name === name);
     expect(at.length).toBeGreaterThan(0);
     // Jumping, the feet leave the water; where they come down is the lowest seen.
@@ -499,5 +501,16 @@ describe('the garden’s people', () => {
       inside: true,
       water: true,
     });
+  });
+
+  // The rim's stones reach into the water's edge: feet over them read as standing on the rim,
+  // and at the top of a jump as floating over it, not as jumping in the water.
+  it.each(IN_THE_WATER)('%s (%s) is over the water clear of its rim wherever seen, up or down', (name) => {
+    const at = seen.filter((s) => s.name === name);
+    expect(at.length).toBeGreaterThan(0);
+    const { cx, cy, rx, ry } = GARDEN_POND;
+    const STONES = 8;
+    const onRim = at.filter((s) => ((s.x - cx) / (rx - STONES)) ** 2 + ((s.y - cy) / (ry - STONES)) ** 2 > 1);
+    expect(onRim.map(where)).toEqual([]);
   });
 });
