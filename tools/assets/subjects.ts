@@ -398,10 +398,11 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part lirra face': ['_163', '_546'],
   'part lirra foot': ['_177', '_178'],
   'part lirra hair': ['_161', '_162'],
-  'part lirra hand': ['_172', '_291', '_292'],
+  // `_173` is her open hand, which Orik's relaxed hand borrows too.
+  'part lirra hand': ['_172', '_173', '_291', '_292'],
   'part lirra leg': ['_175', '_176'],
   'part lirra mouth': ['_164', '_294', 'Lips3332'],
-  'part lirra mouthOpen': ['_165', '_166', '_173', '_293', '_295'],
+  'part lirra mouthOpen': ['_165', '_166', '_293', '_295'],
   'part lirra mouthSad': ['_296', '_297'],
   'part mother arm': ['_289', '_416', '_64'],
   // Her upper arms hang in the long sleeves of her dress, so that an arm reads as hers.
