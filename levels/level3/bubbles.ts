@@ -135,8 +135,8 @@ const ORIK_WISHES: readonly Wish[] = [
   [
     'wantOrikhand',
     [
-      { c: 'handanime', dx: 55, dy: 77, size: 70 },
-      { c: 'Bitmap93', dy: 4, size: 140 },
+      { c: 'handanime', dx: 49, dy: 59, size: 66 },
+      { c: 'Bitmap93', dy: -6, size: 140 },
     ],
   ],
   ['pickMeFrmBee', one('Bitmap94')],

@@ -729,7 +729,7 @@ function head(who: Character, cx: number, cy: number, r: number, look: HeadLook 
 }
 
 /** Where a sore head's sore lies, from the head's middle in shares of its radius. */
-export const SORE = [0.5, 0.15] as const;
+export const SORE = [0.4, 0.05] as const;
 
 /**
  * A red sore with two curved marks round it, each ending in an arrowhead, the two going the
