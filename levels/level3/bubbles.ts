@@ -130,7 +130,15 @@ const ORIK_WISHES: readonly Wish[] = [
   [null, one('Mc_Netwidbutterfile_Hint', { mirrored: true, rot: 30 })],
   ['wantOrikApricot', one('Chocjs', { k: 1.7 }, { dx: -36, dy: -4 })],
   ['wantBeeHouseOrik', one('_331', { k: 2.6 }, { dy: -99 })],
-  ['wantOrikhand', [{ c: 'handanime', dx: 10, dy: 6, size: 60 }, { c: 'Bitmap93' }]],
+  // His crying face filling the cloud, the hand that strokes it (the pointer's own) going round
+  // the sore on his cheek.
+  [
+    'wantOrikhand',
+    [
+      { c: 'handanime', dx: 49, dy: 59, size: 66 },
+      { c: 'Bitmap93', dy: -6, size: 140 },
+    ],
+  ],
   ['pickMeFrmBee', one('Bitmap94')],
   [null, one('Bitmap22')],
   [null, one('MC_Flowershop_HInt')],

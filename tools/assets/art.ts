@@ -323,10 +323,10 @@ function friendsHouse(w: number, h: number): string {
 export const WINDOW_STEP = { x: 244, y: 240.5, w: 176, stone: '#d8d2c4' } as const;
 export const PLANT_BED = { x: 464, y: 236.5, w: 86, stone: '#d8d2c4' } as const;
 export const GARDEN_POND = {
-  cx: 410,
-  cy: 371,
-  rx: 124,
-  ry: 29,
+  cx: 420,
+  cy: 367,
+  rx: 130,
+  ry: 34,
   water: '#5ab8f0',
   rim: ['#a59eb3', '#b7b1c2', '#7d7690'],
 } as const;

@@ -695,12 +695,14 @@ function at(x: number, y: number, svg: string): string {
   return `<g transform="translate(${n(x)} ${n(y)})">${svg}</g>`;
 }
 
-type HeadLook = 'plain' | 'crown' | 'crying';
+type HeadLook = 'plain' | 'crown' | 'crying' | 'sore';
 
 /**
  * A head in one piece: hair, face and mouth from the design, a crown on top. Its eyes are
  * pictures of their own, except on a crying head, which has its own: shut tight, a tear
- * running down each cheek, the mouth turned down.
+ * running down each cheek, the mouth turned down. A sore head cries so too, with a red sore
+ * on the cheek on its right and, round it, the curved marks of a hand rubbing it round and
+ * round: the rubbing hand is drawn over it by its picture, so it can go round those marks.
  */
 function head(who: Character, cx: number, cy: number, r: number, look: HeadLook = 'plain'): string {
   const d = DESIGNS[who];
@@ -719,7 +721,7 @@ function head(who: Character, cx: number, cy: number, r: number, look: HeadLook 
   if (d.hairStyle !== 'none' && d.hairStyle !== 'short' && d.hairStyle !== 'wisps')
     out += at(cx - hw / 2, cy - r * 1.2, hair(d, hw, hh));
   out += at(cx - r, cy - r, face(d, 2 * r, 2 * r));
-  if (look === 'crying') {
+  if (look === 'crying' || look === 'sore') {
     out += at(cx - r * 0.3, cy + r * 0.4, mouth(d, r * 0.6, r * 0.26, 'sad'));
     for (const s of [-1, 1]) {
       const ex = cx + s * r * 0.4 - r * 0.17;
@@ -727,7 +729,37 @@ function head(who: Character, cx: number, cy: number, r: number, look: HeadLook 
       out += at(cx + s * r * 0.45 - r * 0.09, cy + r * 0.02, partPicture('pimsy', 'tear', r * 0.18, r * 0.3));
     }
   } else out += at(cx - r * 0.3, cy + r * 0.35, mouth(d, r * 0.6, r * 0.28, 'smile'));
+  if (look === 'sore') out += rubbedSore(cx + r * SORE[0], cy + r * SORE[1], r);
   if (look === 'crown') out += crown(cx - r * 0.6, cy - r * 1.7, r * 1.2, r * 0.7);
+  return out;
+}
+
+/** Where a sore head's sore lies, from the head's middle in shares of its radius. */
+export const SORE = [0.4, 0.05] as const;
+
+/**
+ * A red sore with two curved marks round it, each ending in an arrowhead, the two going the
+ * same way round: the marks a hand leaves rubbing it better.
+ */
+function rubbedSore(x: number, y: number, r: number): string {
+  const sw = r * 0.07;
+  const ring = r * 0.55;
+  let out = ellipse(x, y, r * 0.15, r * 0.12, '#e8505b', 'opacity="0.85"');
+  for (const a0 of [-100, 80]) {
+    const a1 = a0 + 120;
+    const p = (a: number, k = ring) => [
+      x + Math.cos((a * Math.PI) / 180) * k,
+      y + Math.sin((a * Math.PI) / 180) * k,
+    ];
+    const [x0, y0] = p(a0);
+    const [x1, y1] = p(a1);
+    out += `<path d="M${n(x0)} ${n(y0)} A${n(ring)} ${n(ring)} 0 0 1 ${n(x1)} ${n(y1)}" fill="none" stroke="#ffffff" stroke-width="${n(sw * 2.2)}" stroke-linecap="round"/>`;
+    out += `<path d="M${n(x0)} ${n(y0)} A${n(ring)} ${n(ring)} 0 0 1 ${n(x1)} ${n(y1)}" fill="none" stroke="#e8505b" stroke-width="${n(sw)}" stroke-linecap="round"/>`;
+    // The arrowhead, across the mark's end, pointing on round.
+    const [ax, ay] = p(a1 - 14, ring + r * 0.1);
+    const [bx, by] = p(a1 - 14, ring - r * 0.1);
+    out += `<path d="M${n(ax)} ${n(ay)} L${n(x1)} ${n(y1)} L${n(bx)} ${n(by)}" fill="none" stroke="#e8505b" stroke-width="${n(sw)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  }
   return out;
 }
 
@@ -757,7 +789,7 @@ function figure(who: Character, w: number, h: number): string {
   return out + head(who, cx, cy, r);
 }
 
-/** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown|crying]`), or null for any other. */
+/** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown|crying|sore]`), or null for any other. */
 export function characterPicture(subject: string, w: number, h: number): string | null {
   const [kind, who, extra] = subject.split(' ') as [string, Character, string | undefined];
   if (kind === 'part') return partPicture(who, extra as Part, w, h);

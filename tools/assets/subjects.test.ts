@@ -65,8 +65,10 @@ describe('picture subjects', () => {
     // The carried Pimsy in spring clothes, and her wishes to be carried, reach up to be picked up.
     ['_544', 'prop pickMeUpEyesApart'],
     ['pimsyhintew', 'prop pickMeUp'],
-    // Orik's wish to have his face stroked shows his crying face, not a hand.
-    ['Bitmap93', 'head orik crying'],
+    // Orik's wish to have his face stroked shows his crying face and its sore, not a hand.
+    ['Bitmap93', 'head orik sore'],
+    // Lirra's open hand, which Orik's relaxed hand borrows, is a hand, not her open mouth.
+    ['_173', 'part lirra hand'],
     ['_63', 'part mother upperArm'],
     // The umbrella craft grows over a shadow of each stage: flat shadows, not more umbrellas.
     ['_435', 'shadow'],

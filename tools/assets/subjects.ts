@@ -9,7 +9,7 @@
  *   its box only, `high` in its upper left;
  * - `part WHO PART`: a body part of one character, drawn as a simple shape in that
  *   character's colours;
- * - `figure WHO`, `head WHO [crown|crying]`: a whole character or a head from those shapes, for
+ * - `figure WHO`, `head WHO [crown|crying|sore]`: a whole character or a head from those shapes, for
  *   pictures that show one in a piece (their eyes are pictures of their own, but for a crying
  *   head's shut eyes and tears);
  * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
@@ -74,7 +74,7 @@ export type PlainSubject =
   | `icon ${string}`
   | `part ${Character} ${Part}`
   | `figure ${Character}`
-  | `head ${Character}${'' | ' crown' | ' crying'}`
+  | `head ${Character}${'' | ' crown' | ' crying' | ' sore'}`
   | `scene ${Scene}`
   | `prop ${string}`
   | `view ${string}`
@@ -356,8 +356,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon zzz': ['_467'],
   'figure pimsy': ['_540'],
   'head pimsy crown': ['_451_'],
-  // Orik crying, as he wishes his face stroked better.
-  'head orik crying': ['Bitmap93'],
+  // Orik crying, a sore on his cheek, as he wishes his face stroked better.
+  'head orik sore': ['Bitmap93'],
   'part bird body': ['_126'],
   'part bird eyeClosed': ['_129', '_130'],
   'part bird leg': ['_131'],
@@ -398,10 +398,11 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part lirra face': ['_163', '_546'],
   'part lirra foot': ['_177', '_178'],
   'part lirra hair': ['_161', '_162'],
-  'part lirra hand': ['_172', '_291', '_292'],
+  // `_173` is her open hand, which Orik's relaxed hand borrows too.
+  'part lirra hand': ['_172', '_173', '_291', '_292'],
   'part lirra leg': ['_175', '_176'],
   'part lirra mouth': ['_164', '_294', 'Lips3332'],
-  'part lirra mouthOpen': ['_165', '_166', '_173', '_293', '_295'],
+  'part lirra mouthOpen': ['_165', '_166', '_293', '_295'],
   'part lirra mouthSad': ['_296', '_297'],
   'part mother arm': ['_289', '_416', '_64'],
   // Her upper arms hang in the long sleeves of her dress, so that an arm reads as hers.

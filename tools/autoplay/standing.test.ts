@@ -8,6 +8,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../platform/display/index';
 import { drawnPoints, seenAt } from '../../platform/display/drawn';
+import { Matrix } from '../../platform/display/matrix';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
@@ -484,11 +485,13 @@ describe('the garden’s people', () => {
     expect(off.map(where)).toEqual([]);
   });
 
-  it.each([
+  const IN_THE_WATER = [
     ['orik3', 'Orik jumping in the water'],
     ['lirra3', 'Lirra jumping in the water'],
     ['baby6', 'Pimsy in the water'],
-  ])('%s (%s) comes down in the pond', (name) => {
+  ] as const;
+
+  it.each(IN_THE_WATER)('%s (%s) comes down in the pond', (name) => {
     const at = seen.filter((s) => s.name === name);
     expect(at.length).toBeGreaterThan(0);
     // Jumping, the feet leave the water; where they come down is the lowest seen.
@@ -500,4 +503,47 @@ describe('the garden’s people', () => {
       water: true,
     });
   });
+
+  // The rim's stones reach into the water's edge: feet over them read as standing on the rim,
+  // and at the top of a jump as floating over it, not as jumping in the water.
+  it.each(IN_THE_WATER)('%s (%s) is over the water clear of its rim wherever seen, up or down', (name) => {
+    const at = seen.filter((s) => s.name === name);
+    expect(at.length).toBeGreaterThan(0);
+    const { cx, cy, rx, ry } = GARDEN_POND;
+    const STONES = 8;
+    const onRim = at.filter((s) => ((s.x - cx) / (rx - STONES)) ** 2 + ((s.y - cy) / (ry - STONES)) ** 2 > 1);
+    expect(onRim.map(where)).toEqual([]);
+  });
+});
+
+/**
+ * Pictures are drawn no larger than their pixels bear. On a phone (device pixel ratio 2), a
+ * picture drawn at more than 1.25 stage units to an image pixel spreads each pixel over more
+ * than two and a half screen pixels and shows blurred: the garden's fountain bowl, drawn at
+ * twice that from a picture a hundred pixels square, did.
+ */
+describe('the garden’s pictures as each wish bubble opens', () => {
+  /** Stage units to an image pixel beyond which a picture shows blurred on a phone. */
+  const SHARPEST = 1.25;
+
+  it(`are drawn at no more than ${SHARPEST} stage units to an image pixel`, async () => {
+    const game = await startGame();
+    enterLevel(game, 3);
+    const largest = new Map<string, number>();
+    const m = new Matrix();
+    let opened = 0;
+    autoplayLevel(game, {
+      onOpen: () => {
+        opened++;
+        for (const b of pictures(G.currentStep!)) {
+          b.concatenatedMatrix(m);
+          const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+          largest.set(b.id, Math.max(largest.get(b.id) ?? 0, s));
+        }
+      },
+    });
+    expect(opened).toBeGreaterThan(25);
+    const blurred = [...largest].filter(([, s]) => s > SHARPEST).map(([id, s]) => `${id} at ${s.toFixed(2)}`);
+    expect(blurred).toEqual([]);
+  }, 120_000);
 });
