@@ -153,12 +153,28 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     out += `<path d="M ${P(0.1, 0.86)} Q ${P(0.5, 0.8)} ${P(0.9, 0.86)}" ${stroke(light, sw * 1.2)}/>`;
     return out;
   },
-  /** Pimsy looking out of the window: its white frame and panes, her head and shoulders in it. */
-  pimsyAtWindow: (w, h) =>
-    windowFrame(w * 0.12, h * 0.08, w * 0.76, h * 0.8) +
-    pimsyHead(w * 0.5, h * 0.58, Math.min(w, h) * 0.18, true) +
-    // The sill in front of her, so she stands inside the window.
-    board(w * 0.08, h * 0.82, w * 0.84, h * 0.09, '#ffffff', '#b9d7ec', h * 0.03),
+  /**
+   * Pimsy at her window, where the mother wishes to be carried: the bedroom's window with its
+   * old orange curtains, as the room shows it, and Pimsy standing in front of its right side,
+   * one hand up on the glass (she is trying to open it), smaller than the one carried to her.
+   * She stands at it, not in it: the window's left side, where the arrow ends, is free, so
+   * the picture reads "to Pimsy at the window", never "Pimsy to the window".
+   */
+  pimsyAtWindow: (w, h) => {
+    const [x0, x1, y0, y1] = [w * 0.04, w * 0.7, h * 0.1, h * 0.74];
+    const r = Math.min(w, h) * 0.14;
+    const [cx, cy] = [w * 0.7, h * 0.52];
+    // Her raised hand, from her shoulder up to the glass by the window's middle bar.
+    const arm = `M ${n(cx - r * 0.9)} ${n(cy + r * 1.2)} L ${n(x1 - w * 0.2)} ${n(h * 0.3)}`;
+    return (
+      windowFrame(x0 + w * 0.06, y0, x1 - x0 - w * 0.12, y1 - y0) +
+      curtainPair(x0, x1, h * 0.04, y1 + h * 0.04, OLD_CURTAINS) +
+      `<path d="${arm}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(r * 0.5)}" stroke-linecap="round"/>` +
+      `<path d="${arm}" stroke="${PIMSY_SKIN}" stroke-width="${n(r * 0.34)}" stroke-linecap="round"/>` +
+      ellipse(x1 - w * 0.2, h * 0.3, r * 0.3, r * 0.3, PIMSY_SKIN, edge(PIMSY_SKIN_LINE, w * 0.012)) +
+      pimsyHead(cx, cy, r, true)
+    );
+  },
   /**
    * Pimsy standing between two plant pots, where she wishes to be: a pot at each side of her,
    * in front, so that she reads as at them, not as a plant brought to her.
@@ -911,6 +927,37 @@ function pelmet(w: number, h: number, [fill, edge]: readonly [string, string]): 
     d += ` Q ${n(w * (0.02 + (i - 0.5) * 0.192))} ${n(y1 + h * 0.05)} ${n(w * (0.02 + (i - 1) * 0.192))} ${n(y1)}`;
   return `<path d="${d} Z" fill="${fill}" stroke="${edge}" stroke-width="${n(Math.max(1, w * 0.015))}"/>`;
 }
+/**
+ * A pair of tied-back curtains from x0 to x1, y0 to y1, under a short pelmet: each drape
+ * hangs at its side, narrowing to its tie, so that the glass between them shows.
+ */
+function curtainPair(
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  [fill, line]: readonly [string, string],
+): string {
+  const wide = (x1 - x0) * 0.2;
+  const sw = n(Math.max(1, (x1 - x0) * 0.02));
+  const drape = (x: number, dir: number) =>
+    `<path d="M ${n(x)} ${n(y0)} L ${n(x + dir * wide)} ${n(y0)} Q ${n(x + dir * wide * 0.45)} ${n((y0 + y1) / 2)} ${n(x + dir * wide * 0.7)} ${n(y1)} ` +
+    `L ${n(x)} ${n(y1)} Z" fill="${fill}" stroke="${line}" stroke-width="${sw}" stroke-linejoin="round"/>`;
+  let dots = '';
+  for (let i = 0; i < 4; i++) {
+    const y = y0 + (y1 - y0) * (0.25 + i * 0.18);
+    dots += ellipse(x0 + wide * 0.3, y, wide * 0.08, wide * 0.08, '#ffffff');
+    dots += ellipse(x1 - wide * 0.3, y, wide * 0.08, wide * 0.08, '#ffffff');
+  }
+  const top = y0 - (y1 - y0) * 0.06;
+  return (
+    drape(x0, 1) +
+    drape(x1, -1) +
+    dots +
+    `<rect x="${n(x0 - wide * 0.1)}" y="${n(top)}" width="${n(x1 - x0 + wide * 0.2)}" height="${n((y1 - y0) * 0.1)}" rx="${n((y1 - y0) * 0.03)}" fill="${fill}" stroke="${line}" stroke-width="${sw}"/>`
+  );
+}
+
 const RED_SHEET = ['#e63950', '#a3152c', '#ff8c9b'] as const;
 
 /** A sheet folded into a flat stack of `layers` folds, its fill, edge and highlight colours. */
