@@ -18,9 +18,13 @@ declare module '../kit/story' {
 
 const DROP_FRAMES = 15;
 const LAST = DROP_FRAMES - 1;
-/** Where the bin's pictures stand in a drop clip, which the bin places at (5.7, -16.1). */
-const BODY: number[] = [-54.2, -8.7, 0.55, 0.55];
-const RIM: number[] = [-52.6, -18, 0.5, 0.5];
+/**
+ * Where the bin's pictures stand in a drop clip, which the bin places at (5.7, -16.1): where
+ * Pimsy's own copy of the bin, in her clip at the bin, puts them, so that the room's bin and
+ * hers are one bin (the pictures draw their opening for these places).
+ */
+const BODY: number[] = [-47.372, -6.935, 0.436, 0.436];
+const RIM: number[] = [-47.783, -3.367, 0.414, 0.437];
 
 /** A drop: the lid shuts over frames 6 to 13 while `thing` falls in between the rim and the body. */
 function drop(thing: ReturnType<typeof tracked>, last: ClipDef['scripts']): ClipDef {
@@ -68,7 +72,7 @@ function bin(): ClipDef {
       put('Symbol101', 0.8, 2),
       {
         layer: [
-          shownOn('_28', [-51.5, -44.5, 0.5, 0.5], [[0, 0]]),
+          shownOn('_28', [-42.688, -46.043, 0.408, 0.407], [[0, 0]]),
           shownOn('Mc_Dusbin_upperpart', [18, -42, 1, 1], [[1, 1]]),
           shownOn('_29', body, [[0, 1]]),
           shownOn('_30', rim, [[1, 1]]),
@@ -76,7 +80,7 @@ function bin(): ClipDef {
           shownOn('Mc_Dusbin_animation_Wid_cotton', DROP_AT, [[3, 3]]),
         ],
       },
-      put('_31', -60, 31, 0.45, 0.45),
+      put('_31', -35.373, 28.341, 0.266, 0.266),
     ],
   });
 }

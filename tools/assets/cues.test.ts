@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { carriesSomeone, cueOf } from './cues';
 import { renderPicture } from './art';
+import { DESIGNS } from './characters';
 import { listedIds, subjectOf } from './subjects';
 
 describe('cue subjects', () => {
@@ -81,5 +82,22 @@ describe('cue subjects', () => {
         : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`, ...origin];
     });
     expect(faults).toEqual([]);
+  });
+
+  it('carries the mother to Pimsy at her window: the arrow ends on the window beside her, never on Pimsy', () => {
+    // Pimsy's own colours, which tell her from the window, its curtains, the arrow and the mother.
+    const { skin, hair, cloth } = DESIGNS.pimsy;
+    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const hers = [skin, hair, cloth].map(rgb);
+    const px = renderPicture('Bitmap32', 100, 100);
+    const isHers = (x: number, y: number) =>
+      hers.some((c) => c.every((v, k) => Math.abs(px[(y * 100 + x) * 4 + k] - v) <= 12));
+    // The carry cue's tip, at (54, 26) of the picture: the nearest of Pimsy stands well clear of it.
+    let nearest = Infinity;
+    for (let y = 0; y < 100; y++)
+      for (let x = 0; x < 100; x++) if (isHers(x, y)) nearest = Math.min(nearest, Math.hypot(x - 54, y - 26));
+    expect(nearest).toBeGreaterThanOrEqual(8);
+    // And she is in the picture, at the window: not left out to keep her clear.
+    expect(nearest).toBeLessThan(30);
   });
 });

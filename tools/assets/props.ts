@@ -161,12 +161,28 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     out += b.path('M 0.1 0.86 Q 0.5 0.8 0.9 0.86', stroke(light, sw * 1.2));
     return out;
   },
-  /** Pimsy looking out of the window: its white frame and panes, her head and shoulders in it. */
-  pimsyAtWindow: (w, h) =>
-    windowFrame(w * 0.12, h * 0.08, w * 0.76, h * 0.8) +
-    pimsyHead(w * 0.5, h * 0.58, Math.min(w, h) * 0.18, true) +
-    // The sill in front of her, so she stands inside the window.
-    board(w * 0.08, h * 0.82, w * 0.84, h * 0.09, '#ffffff', '#b9d7ec', h * 0.03),
+  /**
+   * Pimsy at her window, where the mother wishes to be carried: the bedroom's window with its
+   * old orange curtains, as the room shows it, and Pimsy standing in front of its right side,
+   * one hand up on the glass (she is trying to open it), smaller than the one carried to her.
+   * She stands at it, not in it: the window's left side, where the arrow ends, is free, so
+   * the picture reads "to Pimsy at the window", never "Pimsy to the window".
+   */
+  pimsyAtWindow: (w, h) => {
+    const [x0, x1, y0, y1] = [w * 0.04, w * 0.7, h * 0.1, h * 0.74];
+    const r = Math.min(w, h) * 0.14;
+    const [cx, cy] = [w * 0.7, h * 0.52];
+    // Her raised hand, from her shoulder up to the glass by the window's middle bar.
+    const arm = `M ${n(cx - r * 0.9)} ${n(cy + r * 1.2)} L ${n(x1 - w * 0.2)} ${n(h * 0.3)}`;
+    return (
+      windowFrame(x0 + w * 0.06, y0, x1 - x0 - w * 0.12, y1 - y0) +
+      curtainPair(x0, x1, h * 0.04, y1 + h * 0.04, OLD_CURTAINS) +
+      `<path d="${arm}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(r * 0.5)}" stroke-linecap="round"/>` +
+      `<path d="${arm}" stroke="${PIMSY_SKIN}" stroke-width="${n(r * 0.34)}" stroke-linecap="round"/>` +
+      ellipse(x1 - w * 0.2, h * 0.3, r * 0.3, r * 0.3, PIMSY_SKIN, edge(PIMSY_SKIN_LINE, w * 0.012)) +
+      pimsyHead(cx, cy, r, true)
+    );
+  },
   /**
    * Pimsy standing between two plant pots, where she wishes to be: a pot at each side of her,
    * in front, so that she reads as at them, not as a plant brought to her.
@@ -852,51 +868,86 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    */
   cotBack: (w, h) => mobileArm(w, h) + cotRails(w, h, 0.72, 0.98, '#e8c48a', '#b07a45'),
   /**
-   * The bin's three pieces, each its own part of one bin, so that they stack as one: the
-   * lid on its opening (upper part of its picture), the open body with the dark opening at
-   * its top, and the front lip of the opening that a falling thing passes behind. The
-   * opening lies where the room's placements put the lid's rim and the lip.
+   * The bin's three pieces, each its own part of one bin, so that they stack as one: the lid
+   * on its rim (its hinge at the rim's right end), the body open at the top (its front lip
+   * drawn, the opening left clear), and the inside seen through the opening with the rim's
+   * back edge, behind what falls or reaches in. Each draws the one opening where the bin's
+   * placements put it (`BIN_OPENING`).
    */
-  binLid: (w, h) => binLid(w * 0.504, h * 0.416, w * 0.43, h * 0.084, h),
-  binBody: (w, h) => binBody(w, h),
-  binRim: (w, h, b) =>
-    b.path(
-      'M 0.036 0.65 A 0.435 0.22 0 0 0 0.906 0.65',
-      `fill="none" stroke="${BIN_DARK}" stroke-width="${n(h * 0.12)}" stroke-linecap="round"`,
-    ),
+  binLid: (w, h) => binLid(openingIn('lid', w, h), h),
+  binBody: (w, h) => binBody(openingIn('body', w, h), w, h),
+  binRim: (w, h) => binInside(openingIn('inside', w, h)),
 };
 
 const BIN = '#a9b4bc';
 const BIN_DARK = '#5f6b73';
 const BIN_INSIDE = '#2f363b';
 
-/** The bin's lid: a low dome with a knob over the rim ellipse at (cx, cy). */
-function binLid(cx: number, cy: number, rx: number, ry: number, h: number): string {
-  const top = cy - h * 0.24;
+/**
+ * The bin's opening in the bin's own units (its rim's middle, and half its width and depth),
+ * and where the bin and the clips that draw a bin of their own put each piece, in those
+ * units: x, y, scale across and down, and the picture's size. The rim's right end is the
+ * point the lid turns on when Pimsy lifts it.
+ */
+const BIN_OPENING = { cx: 0.4, cy: -9.2, rx: 41.2, ry: 7 } as const;
+const BIN_PIECES = {
+  lid: [-42.688, -46.043, 0.408, 0.407, 210, 123],
+  body: [-41.672, -23.035, 0.436, 0.436, 193, 134],
+  inside: [-42.083, -19.472, 0.414, 0.437, 205, 47],
+} as const;
+
+interface Opening {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+}
+
+/** The opening in a piece's picture drawn w by h. */
+function openingIn(piece: keyof typeof BIN_PIECES, w: number, h: number): Opening {
+  const [x, y, sx, sy, pw, ph] = BIN_PIECES[piece];
+  const [kx, ky] = [w / pw / sx, h / ph / sy];
+  const o = BIN_OPENING;
+  return { cx: (o.cx - x) * kx, cy: (o.cy - y) * ky, rx: o.rx * kx, ry: o.ry * ky };
+}
+
+/** The bin's lid: a low dome with a knob over its rim, a little wider than the opening it shuts. */
+function binLid({ cx, cy, rx, ry }: Opening, h: number): string {
+  const top = cy - ry * 3.2;
+  const [lx, ly] = [rx * 1.02, ry * 1.08];
   return (
-    `<rect x="${n(cx - rx * 0.16)}" y="${n(top - h * 0.09)}" width="${n(rx * 0.32)}" height="${n(h * 0.12)}" rx="${n(h * 0.04)}" fill="${BIN_DARK}"/>` +
-    `<path d="M ${n(cx - rx)} ${n(cy)} C ${n(cx - rx)} ${n(top)} ${n(cx + rx)} ${n(top)} ${n(cx + rx)} ${n(cy)} Z" fill="${shadeOf(BIN, 0.9)}" ${edge(BIN_DARK, h * 0.03)}/>` +
-    ellipse(cx, cy, rx, ry, BIN, edge(BIN_DARK, h * 0.03))
+    `<rect x="${n(cx - rx * 0.16)}" y="${n(top - ry * 1.3)}" width="${n(rx * 0.32)}" height="${n(ry * 1.6)}" rx="${n(ry * 0.5)}" fill="${BIN_DARK}"/>` +
+    `<path d="M ${n(cx - lx)} ${n(cy)} C ${n(cx - lx)} ${n(top)} ${n(cx + lx)} ${n(top)} ${n(cx + lx)} ${n(cy)} Z" fill="${shadeOf(BIN, 0.9)}" ${edge(BIN_DARK, h * 0.03)}/>` +
+    ellipse(cx, cy, lx, ly, BIN, edge(BIN_DARK, h * 0.03))
   );
 }
 
-/** The bin's open body: a tapering tub with ribs, the dark opening along its top. */
-function binBody(w: number, h: number): string {
-  // Short of the picture's right side: the room stands the bin at the stage's right edge.
-  const cx = w * 0.47;
-  const cy = h * 0.08;
-  const rx = w * 0.42;
-  const ry = h * 0.07;
+/**
+ * The bin's body: a tapering tub with ribs, open at the top. Only the rim's front lip is
+ * drawn across the opening, so that what reaches or falls in passes behind the lip, in
+ * front of the inside (`binInside`); the lid covers the opening when it is shut.
+ */
+function binBody({ cx, cy, rx, ry }: Opening, w: number, h: number): string {
+  const foot = h * 0.95;
+  const half = rx * 0.78;
   let ribs = '';
-  for (const f of [-0.5, 0, 0.5]) {
-    const x = cx + f * rx;
-    ribs += `<path d="M ${n(x)} ${n(cy + ry * (1 - f * f) + h * 0.06)} L ${n(cx + f * w * 0.27)} ${n(h * 0.9)}" stroke="${BIN_DARK}" stroke-width="${n(w * 0.018)}" stroke-linecap="round" fill="none"/>`;
-  }
+  for (const f of [-0.5, 0, 0.5])
+    ribs += `<path d="M ${n(cx + f * rx)} ${n(cy + ry * Math.sqrt(1 - f * f) + h * 0.05)} L ${n(cx + f * half * 0.95)} ${n(foot - h * 0.05)}" stroke="${BIN_DARK}" stroke-width="${n(w * 0.018)}" stroke-linecap="round" fill="none"/>`;
   return (
-    `<path d="M ${n(cx - rx)} ${n(cy)} L ${n(cx - w * 0.33)} ${n(h * 0.95)} Q ${n(cx)} ${n(h * 0.995)} ${n(cx + w * 0.33)} ${n(h * 0.95)} L ${n(cx + rx)} ${n(cy)} ` +
+    `<path d="M ${n(cx - rx)} ${n(cy)} L ${n(cx - half)} ${n(foot)} Q ${n(cx)} ${n(foot + h * 0.045)} ${n(cx + half)} ${n(foot)} L ${n(cx + rx)} ${n(cy)} ` +
     `A ${n(rx)} ${n(ry)} 0 0 1 ${n(cx - rx)} ${n(cy)} Z" fill="${BIN}" ${edge(BIN_DARK, w * 0.015)}/>` +
     ribs +
-    ellipse(cx, cy, rx, ry, BIN_INSIDE, edge(BIN_DARK, h * 0.035))
+    // The front lip of the rim.
+    `<path d="M ${n(cx - rx)} ${n(cy)} A ${n(rx)} ${n(ry)} 0 0 0 ${n(cx + rx)} ${n(cy)}" fill="none" stroke="${shadeOf(BIN, 1.08)}" stroke-width="${n(ry * 0.45)}" stroke-linecap="round"/>` +
+    `<path d="M ${n(cx - rx)} ${n(cy)} A ${n(rx)} ${n(ry)} 0 0 0 ${n(cx + rx)} ${n(cy)}" fill="none" stroke="${BIN_DARK}" stroke-width="${n(ry * 0.12)}"/>`
+  );
+}
+
+/** The bin's inside through its opening: the dark hollow and the rim's back edge. */
+function binInside({ cx, cy, rx, ry }: Opening): string {
+  return (
+    ellipse(cx, cy, rx, ry, BIN_INSIDE) +
+    `<path d="M ${n(cx - rx)} ${n(cy)} A ${n(rx)} ${n(ry)} 0 0 1 ${n(cx + rx)} ${n(cy)}" fill="none" stroke="${BIN}" stroke-width="${n(ry * 0.4)}" stroke-linecap="round"/>`
   );
 }
 
@@ -964,6 +1015,37 @@ function pelmet(w: number, h: number, [fill, edge]: readonly [string, string]): 
     d += ` Q ${n(w * (0.02 + (i - 0.5) * 0.192))} ${n(y1 + h * 0.05)} ${n(w * (0.02 + (i - 1) * 0.192))} ${n(y1)}`;
   return `<path d="${d} Z" fill="${fill}" stroke="${edge}" stroke-width="${n(Math.max(1, w * 0.015))}"/>`;
 }
+/**
+ * A pair of tied-back curtains from x0 to x1, y0 to y1, under a short pelmet: each drape
+ * hangs at its side, narrowing to its tie, so that the glass between them shows.
+ */
+function curtainPair(
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  [fill, line]: readonly [string, string],
+): string {
+  const wide = (x1 - x0) * 0.2;
+  const sw = n(Math.max(1, (x1 - x0) * 0.02));
+  const drape = (x: number, dir: number) =>
+    `<path d="M ${n(x)} ${n(y0)} L ${n(x + dir * wide)} ${n(y0)} Q ${n(x + dir * wide * 0.45)} ${n((y0 + y1) / 2)} ${n(x + dir * wide * 0.7)} ${n(y1)} ` +
+    `L ${n(x)} ${n(y1)} Z" fill="${fill}" stroke="${line}" stroke-width="${sw}" stroke-linejoin="round"/>`;
+  let dots = '';
+  for (let i = 0; i < 4; i++) {
+    const y = y0 + (y1 - y0) * (0.25 + i * 0.18);
+    dots += ellipse(x0 + wide * 0.3, y, wide * 0.08, wide * 0.08, '#ffffff');
+    dots += ellipse(x1 - wide * 0.3, y, wide * 0.08, wide * 0.08, '#ffffff');
+  }
+  const top = y0 - (y1 - y0) * 0.06;
+  return (
+    drape(x0, 1) +
+    drape(x1, -1) +
+    dots +
+    `<rect x="${n(x0 - wide * 0.1)}" y="${n(top)}" width="${n(x1 - x0 + wide * 0.2)}" height="${n((y1 - y0) * 0.1)}" rx="${n((y1 - y0) * 0.03)}" fill="${fill}" stroke="${line}" stroke-width="${sw}"/>`
+  );
+}
+
 const RED_SHEET = ['#e63950', '#a3152c', '#ff8c9b'] as const;
 
 /** A sheet folded into a flat stack of `layers` folds, its fill, edge and highlight colours. */

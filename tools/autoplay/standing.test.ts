@@ -204,6 +204,38 @@ describe('the rooms’ things', () => {
     },
   );
 
+  it('level 1: the bin Pimsy drops the pouch into is the room’s bin, and its lid opens on its rim', async () => {
+    const game = await startGame();
+    enterLevel(game, 1);
+    // The room's bin, standing shut, before her clip hides it and draws a bin of its own.
+    const room = pictures(sc('dustBin')!);
+    const roomPiece = (id: string) => painted(room.find((b) => b.id === id)!);
+    const baby6 = sc('baby6') as Clip;
+    baby6.visible = true;
+    baby6.gotoAndStop('dropDust');
+    const drop = baby6.children.find(
+      (c) => c instanceof Clip && c.symbol === 'bodyBaby_Drop_creampouch',
+    ) as Clip;
+    const hers = (id: string) => painted(pictures(drop).find((b) => b.id === id)!);
+    const apart = (a: ReturnType<typeof painted>, b: ReturnType<typeof painted>) =>
+      Math.max(Math.abs(a.x0 - b.x0), Math.abs(a.x1 - b.x1), Math.abs(a.y0 - b.y0), Math.abs(a.y1 - b.y1));
+    // Lid, body and shadow fall on the room's, so that the bin neither jumps nor changes size.
+    expect(['_28', '_29', '_31'].map((id) => apart(hers(id), roomPiece(id)) <= 1)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    // The lid turns on the right end of its rim, which stays on the body's rim as it opens.
+    const shut = hers('_28');
+    const hinge = shut.pts.reduce((a, p) => (p.gx > a.gx ? p : a));
+    drop.gotoAndStop(9);
+    const open = hers('_28');
+    const nearest = Math.min(...open.pts.map((p) => Math.hypot(p.gx - hinge.gx, p.gy - hinge.gy)));
+    expect(nearest).toBeLessThanOrEqual(3);
+    // Opened, it stands up off the bin: its top has risen well clear of where it was.
+    expect(open.y0).toBeLessThan(shut.y0 - 5);
+  });
+
   /** A board a thing may stand on: its top, from x0 to x1, on the stage. */
   interface Board {
     x0: number;

@@ -56,7 +56,7 @@ function dropPouch(): ClipDef {
       }),
       { c: 'bpaw_1', ...holding(27), k: hand.hand },
       { c: 'bhand_99_1', k: hand.fore },
-      { c: '_30', t: [-5.2, 150, 0.784, 0.828] },
+      { c: '_30', t: [-5.2, 141.5, 0.784, 0.828] },
       { c: 'barm_003_1', k: hand.upper },
       {
         c: 'Symbol130',
