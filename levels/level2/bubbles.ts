@@ -7,6 +7,7 @@ import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import { boxOf } from '../../library/figures/fit';
 import { FRONT_REST } from '../../library/figures/pimsyFigure';
+import type { CueArrow } from '../../library/bubbles/arrow';
 import {
   hintHand,
   one,
@@ -46,7 +47,8 @@ const PIMSY_TRAILS = {
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
 
 /**
- * Pimsy as her front view stands, face (the mouth held at its second drawing) over her dress,
+ * Pimsy as her front view stands, face (the mouth held at its second drawing, the eyes open, at
+ * their first: a picture that stands still does not blink) over her dress,
  * every piece where her front pose places it, the whole drawn at `q` of its size about her
  * middle and moved by (dx, dy): eyes and mouth on her face, her face over the middle of her dress.
  */
@@ -63,7 +65,7 @@ function pimsyFront(face: string, q: number, dx = 0, dy = 0): PictureFrame {
   };
   return [
     piece('Babymouth01copy', FRONT_REST.mouth, 1),
-    piece('Eyefrontblinkcopy', FRONT_REST.eyes),
+    piece('Eyefrontblinkcopy', FRONT_REST.eyes, 0),
     piece(face, FRONT_REST.face),
     piece('Symbol131', FRONT_REST.body),
   ];
@@ -75,34 +77,39 @@ const PIMSY = one('pimsyhintew');
  * The arrows of the wishes to do something with a thing: lift her up out of her bed and down
  * beside it; take the tuft off her head, over to the bin; put the flower box up on its shelf.
  */
-const PIMSY_ARROWS = {
+const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
   pickMeFrmBed: [
-    [58, -92],
-    [102, -106],
-    [124, -38],
+    [28, -48],
+    [30, -112],
+    [86, -82],
   ],
   wantHeadCotton: [
-    [60, -78],
-    [98, -80],
-    [116, -42],
+    [60, -76],
+    [96, -76],
+    [112, -42],
   ],
   wantFlowerBox: [
-    [-22, -10],
+    [-21, -14],
     [-26, -56],
     [36, -64],
   ],
-} as const;
+};
+
+/** The arrows by the picture clip that draws them. */
+export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>> = {
+  Step_2_Hint: PIMSY_ARROWS,
+};
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
-  // Sitting up in her bed, its green sheet over her lap, to be lifted out.
+  // Lifted up out of her bed: the bed empty under its sheet, she up beside it where the arrow rising out of the bed ends.
   [
     'pickMeFrmBed',
     [
-      { c: '_77', dx: -1, dy: 13, size: 120 },
-      ...pimsyFront('BabyfaceWcrown', 0.27, -19, 8),
-      { c: 'Bitmap104', dx: -14, dy: 10, size: 110 },
+      ...pimsyFront('BabyfaceWcrown', 0.23, 44, -8),
+      { c: '_77', dx: -32.5, dy: 19, size: 80 },
+      { c: 'Bitmap104', dx: -41, dy: 17, size: 74 },
     ],
   ],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],

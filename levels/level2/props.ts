@@ -318,8 +318,9 @@ export function propDefs(): Record<string, ClipDef> {
       pressRect(-20, 38.5, -16.1, 14.2),
     ),
     Mc_Pompomflowerfortableobject: tableProp(
-      [fit('_200', 8, -2, 30), fit('_199', -10, 0, 30), shadow('_478', 0, 8, 48)],
-      pressRect(-28, 24.5, -15.4, 15.7),
+      // Up from the middle of its place, so that the flowers and their shadow lie whole above the stage's bottom edge.
+      [fit('_200', 8, -8, 30), fit('_199', -10, -6, 30), shadow('_478', 0, 2, 48)],
+      pressRect(-28, 24.5, -21.4, 9.7),
     ),
     Mc_beadsstring: tableProp(
       [

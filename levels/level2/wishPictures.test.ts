@@ -6,14 +6,14 @@ import { bubbleDefs } from './bubbles';
 const TRAIL = '(shape)';
 const ARROW = '(shape)';
 
-/** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing. */
-const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy', 'Symbol131'];
+/** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing, her eyes open at their first. */
+const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy@0', 'Symbol131'];
 
 /** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
 const PICTURES: PictureTables = {
   Step_2_Hint: {
     wantCarrot: ['Mc_Carrot', TRAIL],
-    // In her bed under its sheet, the arrow lifting her out.
+    // Her empty bed under its sheet, the arrow lifting her up out of it.
     pickMeFrmBed: [...FACE('BabyfaceWcrown'), '_77', 'Bitmap104', TRAIL, ARROW],
     wantUmbrellaPaper: ['Mc_paperumbrella1'],
     wantClip: ['Hook113'],

@@ -601,17 +601,33 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    */
   bookShelfAtEdge: (w, h) => bookShelf(w * 0.58, h, 3),
   /**
-   * The low table of the nursery's things, seen from the front: it stands below the stage's
-   * edge, so only its top board shows, at the top of its picture, the things lying on it.
+   * Scraps of coloured paper left on the floor under the craft bench, lying flat in the top
+   * quarter of their picture: the nursery stands it at the stage's bottom edge, behind the
+   * bench, where only that much of it is seen between the bench's legs.
    */
+  paperScraps: (w, h) => {
+    // Each scrap's colour, its edge and its four corners, as shares of the picture.
+    const scraps = [
+      ['#ff8fb8', '#d34f8c', [0.06, 0.16, 0.3, 0.12, 0.27, 0.18, 0.1, 0.16]],
+      ['#ffd166', '#c99a2e', [0.36, 0.12, 0.6, 0.16, 0.57, 0.26, 0.4, 0.24]],
+      ['#7ec8f2', '#3f8fc0', [0.62, 0.18, 0.92, 0.12, 0.89, 0.24, 0.66, 0.22]],
+    ] as const;
+    return scraps
+      .map(([fill, line, c]) => {
+        const pts = [0, 2, 4, 6].map((i) => `${n(w * c[i])} ${n(h * c[i + 1])}`);
+        return `<path d="M ${pts.join(' L ')} Z" fill="${fill}" stroke="${line}" stroke-width="${n(w * 0.01)}"/>`;
+      })
+      .join('');
+  },
   /**
-   * The craft bench: a low board on short legs in the top sixth of its picture, which the
-   * nursery stands at the stage's bottom edge, so that the whole bench is seen there.
+   * The craft bench: a low board on short legs in the top ninth of its picture, which the
+   * nursery stands at the stage's bottom edge, so that the whole bench is seen there, its feet
+   * on the floor a little above the edge rather than running off it.
    */
   lowTable: (w, h, b) =>
-    board(w * 0.02, 0, w * 0.96, h * 0.08, WOOD, WOOD_DARK, h * 0.03) +
-    b.rect(0.08, 0.08, 0.06, 0.08, `fill="${WOOD_DARK}"`) +
-    b.rect(0.86, 0.08, 0.06, 0.08, `fill="${WOOD_DARK}"`),
+    board(w * 0.02, 0, w * 0.96, h * 0.06, WOOD, WOOD_DARK, h * 0.025) +
+    b.rect(0.08, 0.06, 0.06, 0.05, `fill="${WOOD_DARK}"`) +
+    b.rect(0.86, 0.06, 0.06, 0.05, `fill="${WOOD_DARK}"`),
   /**
    * The garden fountain's stone: a wide bowl of water on a pedestal, and the small top bowl
    * the jets rise from. The water that springs is the jets' own drawing, crisp at any size.

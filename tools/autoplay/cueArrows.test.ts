@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape } from '../../platform/display/index';
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { lib } from '../../platform/display/symbols';
-import { ARROWS } from '../../levels/level3/bubbles';
+import { ARROWS as LEVEL2_ARROWS } from '../../levels/level2/bubbles';
+import { ARROWS as LEVEL3_ARROWS } from '../../levels/level3/bubbles';
 import { ARROWS as LEVEL1_ARROWS } from '../../levels/level1/bubbles';
 import { cloudPuffs } from '../assets/clouds';
 import { sc } from '../../game/util';
@@ -64,9 +65,12 @@ function outsideCloud(arrow: Shape, picture: Bitmap): [number, number][] {
  * arrow poking out over the cloud's edge reads as part of the garden), and the ones that say
  * "down" point down on the stage however their bubble stands there (turned over on the ladder).
  */
-describe("level 3's cue arrows", () => {
+describe("levels 2 and 3's cue arrows", () => {
   /** Each arrow's wish, its picture clip and the bubble's scale on the stage when the wish opens. */
   const ARROWED: readonly [wish: string, pictures: string, sx: number, sy: number, down: boolean][] = [
+    ['pickMeFrmBed', 'Step_2_Hint', 1, 1, false],
+    ['wantHeadCotton', 'Step_2_Hint', 1, 1, false],
+    ['wantFlowerBox', 'Step_2_Hint', 1, 1, false],
     ['wantBeeHouse', 'Step_3_Hint', -1, 1, false],
     ['wantLirraOrikBee', 'Step_3_Hint', 1, 1, false],
     ['wantBabyWater', 'Step_3_Hint', 1, 1, true],
@@ -97,7 +101,7 @@ describe("level 3's cue arrows", () => {
       });
       expect(outside).toEqual([]);
       // Its head points down the stage: from the point the shaft bends towards, down to the tip.
-      const [, bendAt, tipAt] = ARROWS[pictures][wish];
+      const [, bendAt, tipAt] = { ...LEVEL2_ARROWS, ...LEVEL3_ARROWS }[pictures][wish];
       const [bend, tip] = [bendAt, tipAt].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }));
       if (down) expect(tip.y).toBeGreaterThan(bend.y);
     },

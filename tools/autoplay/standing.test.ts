@@ -6,7 +6,14 @@
  * shelves or of the wall shelves beside it; and what lays a shadow under itself stands on it.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../platform/display/index';
+import {
+  Bitmap,
+  Clip,
+  Container,
+  Shape,
+  stageBounds,
+  type DisplayObject,
+} from '../../platform/display/index';
 import { drawnPoints, seenAt } from '../../platform/display/drawn';
 import { Matrix } from '../../platform/display/matrix';
 import { G } from '../../game/state';
@@ -143,6 +150,33 @@ describe('the rooms’ things', () => {
       expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480);
     },
   );
+
+  it('level 2: on her bed Pimsy sits under its cover, which joins the bed’s own sheet, until she is lifted out', async () => {
+    const game = await startGame();
+    enterLevel(game, 2);
+    const baby = sc('baby') as Clip;
+    const covers = () => baby.children.filter((c) => c instanceof Shape && c.visible);
+    const sheet = painted(pictures(sc('mainBed')!).find((b) => b.id === '_77')!);
+    const shown: string[] = [];
+    for (let f = 0; f < baby.totalFrames; f++) {
+      baby.gotoAndStop(f);
+      if (covers().length) shown.push(baby.currentLabel ?? String(f));
+    }
+    // Every state she is in on the bed; "blank", after she is lifted out, shows nothing.
+    expect(shown.length).toBe(baby.totalFrames - 1);
+    expect(shown).not.toContain('blank');
+    baby.gotoAndStop('normal');
+    const cover = stageBounds(covers()[0])!;
+    const body = painted(pictures(baby).find((b) => /^PimsyBod/.test(b.id))!);
+    const tall = body.y1 - body.y0;
+    expect({
+      acrossHer: cover.x0 <= body.x0 && cover.x1 >= body.x1,
+      // Her face, chest and sash show above it; her dress below the waist is under it.
+      fromHerWaist: cover.y0 >= body.y0 + tall / 2 && cover.y0 <= body.y1 - tall / 4,
+      // It lies on the bed's sheet and runs into it.
+      ontoTheSheet: cover.y1 >= sheet.y0 && cover.x0 < sheet.x1 && cover.x1 > sheet.x1,
+    }).toEqual({ acrossHer: true, fromHerWaist: true, ontoTheSheet: true });
+  });
 
   it('level 2: a mirror hangs in the room where the mother is set down to clean it', async () => {
     const game = await startGame();
@@ -352,7 +386,7 @@ describe('the rooms’ things', () => {
   );
 
   it.each([1, 2, 3] as const)(
-    'level %i: no picture of the room is cut in half by the stage’s side edges',
+    'level %i: no picture of the room is cut in half by the stage’s side or bottom edges',
     async (level) => {
       const game = await startGame();
       enterLevel(game, level);
@@ -366,11 +400,18 @@ describe('the rooms’ things', () => {
           if (!pts.length) return;
           const x0 = Math.min(...pts.map((p) => p.gx));
           const x1 = Math.max(...pts.map((p) => p.gx));
+          const y0 = Math.min(...pts.map((p) => p.gy));
+          const y1 = Math.max(...pts.map((p) => p.gy));
           for (const edge of [0, 800])
             if (x0 < edge - 2 && x1 > edge + 2)
               faults.push(
                 `${o.id} (${subjectOf(o.id)}): painted from x ${Math.round(x0)} to ${Math.round(x1)}`,
               );
+          // Across the bottom edge, where it is seen at all (the carried pictures wait beside the view).
+          if (y0 < 480 - 2 && y1 > 480 + 2 && x1 > 0 && x0 < 800)
+            faults.push(
+              `${o.id} (${subjectOf(o.id)}): painted from y ${Math.round(y0)} to ${Math.round(y1)}`,
+            );
         } else if (o instanceof Container) o.children.forEach(walk);
       };
       for (const child of G.currentStep!.children) walk(child);

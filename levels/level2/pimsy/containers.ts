@@ -8,7 +8,7 @@
  * starts that sound may do so before or after the go-to; "blank" and unlabelled frames stop
  * nothing. Frame 0 also holds the container there.
  */
-import type { ClipDef, Xf } from '../../../platform/display/symbols';
+import type { ChildDef, ClipDef, Xf } from '../../../platform/display/symbols';
 import { mid, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
 import { hitAreaLayer, innerHitAreas } from '../../../library/hitAreas';
 import { sparing, stopMoodSounds } from '../../../library/figures/pimsyMoods';
@@ -46,6 +46,8 @@ interface Place {
   readonly shadow?: { readonly c: string; readonly t: Xf; readonly runs: Runs };
   /** The container's own hit area, on these frames. */
   readonly hit?: Runs;
+  /** What is drawn over her on the frames given: the bed's sheet over her lap. */
+  readonly over?: { readonly c: ChildDef['c']; readonly t: Xf; readonly runs: Runs };
 }
 
 /** Where the thought pictures stand: above her head, a little to the side. */
@@ -74,7 +76,7 @@ function container(p: Place): ClipDef {
     const stops = label === undefined || label === 'blank' ? undefined : (label in MOOD_OF ? sparing(MOOD_OF[label]) : 'all');
     return { label, shows, ...(stops ? { stops } : {}), ...(stops && f === 0 ? { holds: 'self' as const } : {}) };
   });
-  const above: Part[] = [];
+  const above: Part[] = p.over ? [shownOn(p.over.c, p.over.t, p.over.runs)] : [];
   if (p.hit) {
     const area = hitAreaLayer(innerHitAreas.Mc_Babystandingstep_03);
     above.push(shownOn(area.c, area.t!, p.hit, { as: area.as }));
@@ -122,6 +124,23 @@ const SECOND_SET: MoodSet = {
 const TABLE_SHADOW: Xf = mid('_31', -2.4, 66, 0.459, 0.615);
 const ROOM_SHADOW: Xf = mid('_31', -2.4, 116, 0.459, 0.615);
 const ROOM_SHADOW_WRAPPED: Xf = [-2.4, 116];
+
+/**
+ * On her bed the bed's green cover lies over her lap: from her waist down onto the bed's own
+ * sheet, and over the bed's foot where she sits, so that she sits in her bed under its cover,
+ * as her wish to be lifted out of it shows her. Her hands and what she holds stay above it.
+ * In her container's units (the room shows it mirrored), in the green sheet's colours.
+ */
+const BED_COVER: ChildDef['c'] = [
+  {
+    fill: '#3f9e4b',
+    path: 'M 86.1 85.7 Q 82.6 18.7 44.8 15.3 L -47.9 13.6 Q -70.3 13.6 -70.3 37.6 L -70.3 161.3 Q -70.3 171.6 -56.5 171.6 L -27.3 171.6 L -27.3 123.5 L 86.1 123.5 Z',
+  },
+  {
+    fill: '#7ccf7a',
+    path: 'M 82.6 85.7 Q 80.1 22.2 44.8 18.7 L -47.9 17.9 Q -66 17.9 -66 37.6 L -66 161.3 Q -66 167.4 -56.5 167.4 L -27.3 167.4 L -27.3 123.5 L 86.1 123.5 L 86.1 85.7 Z',
+  },
+];
 
 /** All frames of a container but its last ("blank"). */
 const allBut = (last: number): Runs => [[0, last - 1]];
@@ -186,6 +205,7 @@ export function containerDefs(): Record<string, ClipDef> {
         st('clap', 'Mc_PimsySettinghappyclap'),
         st('blank'),
       ],
+      over: { c: BED_COVER, t: [0, 0], runs: allBut(12) },
     }),
     Mc_Baby_Near_Table: container({
       states: [
