@@ -5,7 +5,17 @@ import { Stage } from './Stage';
 import { Matrix } from './matrix';
 import { CanvasRenderer } from './render';
 import { images } from '../images';
-import { UNUSED_FOR, keepable, keptExactly, sheetFor, type PixelBox } from './keptPictures';
+import {
+  KeptPictures,
+  MAX_KEPT_BYTES,
+  OWN_ROOM,
+  UNUSED_FOR,
+  keepable,
+  keptExactly,
+  sheetFor,
+  type KeptDrawing,
+  type PixelBox,
+} from './keptPictures';
 
 const matrix = (a: number, b: number, c: number, d: number, tx: number, ty: number): Matrix =>
   Object.assign(new Matrix(), { a, b, c, d, tx, ty });
@@ -306,5 +316,58 @@ describe('a kept picture follows its leaf', () => {
     for (let i = 0; i < 3; i++) draw();
     expect(renderer.lastKeptCopies).toBe(1);
     expect(renderer.keptLeaves.made).toBe(made);
+  });
+});
+
+// Sheets each take a whole buffer's bytes, and overlapping still pictures each take one: they
+// must leave room for a large still picture kept on a canvas of its own, which else is drawn
+// anew in every repaint meeting it. Drawings an animation comes back to do not take that room.
+describe('the room kept pictures take', () => {
+  const W = 1600;
+  const H = 960;
+  const fake = () => {
+    const g = new Proxy({}, { get: () => () => undefined, set: () => true });
+    return { width: 0, height: 0, getContext: () => g } as unknown as HTMLCanvasElement;
+  };
+  const source = fake();
+  const drawing = (m: Matrix, still: boolean, box: PixelBox): KeptDrawing => ({
+    source,
+    matrix: m,
+    alpha: 1,
+    box,
+    still,
+  });
+  /** Kept pictures with every sheet they may make taken by overlapping still pictures. */
+  function sheetsFull() {
+    const kept = new KeptPictures(fake);
+    kept.fit(W, H);
+    let made = 0;
+    for (let i = 0; i < 20; i++) {
+      const k = kept.find(
+        drawing(matrix(1.5, 0, 0, 1.5, 100.5 + i, 100), true, { x0: 100, y0: 100, x1: 400, y1: 400 }),
+        1,
+      );
+      if (k) made++;
+    }
+    expect(made).toBeGreaterThan(0);
+    expect(made).toBeLessThan(20);
+    expect(kept.bytes + W * H * 4).toBeGreaterThan(MAX_KEPT_BYTES - OWN_ROOM);
+    return kept;
+  }
+  // Nearly the whole buffer, mirrored with the leftover of a half turn: more than the sheets
+  // would leave if they could fill the cap, less than the room they leave.
+  const big = { x0: 40, y0: 0, x1: 1540, y1: 950 };
+  const mirrored = matrix(-4.5, 1e-16, -1e-16, 4.5, 1000, 20);
+  it.each([
+    { what: 'a leaf standing still', still: true, keeps: true },
+    { what: 'an animation coming back to it', still: false, keeps: false },
+  ])('a large mirrored picture, drawn by $what: kept $keeps', ({ still, keeps }) => {
+    const kept = sheetsFull();
+    // An animation's drawing is made on the second time it is seen.
+    if (!still) kept.find(drawing(mirrored, false, big), 2);
+    const k = kept.find(drawing(mirrored, still, big), 3);
+    expect(k !== null).toBe(keeps);
+    if (k) expect(k.sheet).toBe(-1);
+    expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
   });
 });

@@ -2,8 +2,17 @@ import type { DisplayObject } from './DisplayObject';
 import { Bitmap } from './Bitmap';
 import type { Matrix } from './matrix';
 
-/** The most bytes the sheets and canvases of kept pictures may take together (4-byte pixels). */
+/** The most bytes the sheets and canvases of kept pictures may take together (4-byte pixels)... */
 export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
+/**
+ * ...of which the sheets leave this much to the pictures of leaves standing still on canvases
+ * of their own. A sheet takes a whole buffer's bytes however little stands on it, and
+ * overlapping still pictures each take one, so the sheets alone would fill the cap; a large
+ * mirrored or scaled still picture (a hint bubble, a rug) then found no room and was drawn
+ * anew in every repaint meeting it, for want of a small canvas. The drawings an animation
+ * comes back to do not take this room: there are many, each made once and copied seldom.
+ */
+export const OWN_ROOM = 8 * 1024 * 1024;
 /** Drawings a kept picture may go unused before its memory is given back. */
 export const UNUSED_FOR = 240;
 /** Drawings remembered, at most, as seen once (waiting to be seen again) and as given back. */
@@ -198,7 +207,7 @@ export class KeptPictures {
     if (exact) {
       sheet = sheetFor(this.boxes, box);
       if (sheet === this.sheets.length) {
-        if (this.bytes + width * height * 4 > MAX_KEPT_BYTES) return null;
+        if (this.bytes + width * height * 4 > MAX_KEPT_BYTES - OWN_ROOM) return null;
         const c = this.newCanvas();
         c.width = width;
         c.height = height;
@@ -208,7 +217,7 @@ export class KeptPictures {
       canvas = this.sheets[sheet];
     } else {
       const bytes = (box.x1 - box.x0) * (box.y1 - box.y0) * 4;
-      if (this.bytes + bytes > MAX_KEPT_BYTES) return null;
+      if (this.bytes + bytes > MAX_KEPT_BYTES - (d.still ? 0 : OWN_ROOM)) return null;
       canvas = this.newCanvas();
       canvas.width = box.x1 - box.x0;
       canvas.height = box.y1 - box.y0;
