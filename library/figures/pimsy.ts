@@ -299,27 +299,12 @@ function round(v: number, k = 100): number {
 export type PimsyLids = 'half' | 'closed';
 
 /** Her blink from frame `at`: half closed for three frames, closed for three. */
-export const BLINK = (at = 4): Blink<PimsyLids> => ({
-  at,
-  stages: [
-    ['half', 3],
-    ['closed', 3],
-  ],
-});
+export const BLINK = (at = 4): Blink<PimsyLids> => ({ at, stages: [['half', 3], ['closed', 3]] });
 /** The blink with a shorter half stage: half closed for two frames, closed for four. */
-export const SHORT_BLINK = (at = 4): Blink<PimsyLids> => ({
-  at,
-  stages: [
-    ['half', 2],
-    ['closed', 4],
-  ],
-});
+export const SHORT_BLINK = (at = 4): Blink<PimsyLids> => ({ at, stages: [['half', 2], ['closed', 4]] });
 
 /** Her blink plan over a loop of `frames`: one blink at 4 unless told. */
-export function pimsyBlink(
-  frames: number,
-  blinks: readonly Blink<PimsyLids>[] = [BLINK()],
-): BlinkPlan<PimsyLids> {
+export function pimsyBlink(frames: number, blinks: readonly Blink<PimsyLids>[] = [BLINK()]): BlinkPlan<PimsyLids> {
   return blinkPlan(frames, blinks);
 }
 
@@ -380,16 +365,6 @@ export function coverIn(box: Place, boxMirrored: boolean, obj: RoomPlace): Xf {
   const dx = (obj.x - bx) / bs;
   const cx = (boxMirrored ? brx - dx : brx + dx) - FIGURE_AT[0] + FIGURE_AT[2];
   const cy = (obj.y - by) / bs + bry - FIGURE_AT[1] + FIGURE_AT[3];
-  const t: Xf = [
-    round(cx),
-    round(cy),
-    round(obj.sx / bs, 10000),
-    round((obj.sy ?? obj.sx) / bs, 10000),
-    0,
-    0,
-    0,
-    obj.regX ?? 0,
-    obj.regY ?? 0,
-  ];
+  const t: Xf = [round(cx), round(cy), round(obj.sx / bs, 10000), round((obj.sy ?? obj.sx) / bs, 10000), 0, 0, 0, obj.regX ?? 0, obj.regY ?? 0];
   return boxMirrored !== !!obj.mirrored ? mirror(t) : t;
 }

@@ -129,12 +129,7 @@ export function threeQuarter(s: Figure): ClipDef {
 }
 
 /** Rest places of her front poses: eyes, mouth, face, body. */
-export const FRONT_REST = {
-  eyes: [0, -116] as Xf,
-  mouth: [0, -82] as Xf,
-  face: [0, -120] as Xf,
-  body: [0, 20] as Xf,
-};
+export const FRONT_REST = { eyes: [0, -116] as Xf, mouth: [0, -82] as Xf, face: [0, -120] as Xf, body: [0, 20] as Xf };
 
 export interface FrontFigure {
   readonly frames: number;

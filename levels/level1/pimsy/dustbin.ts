@@ -109,10 +109,7 @@ function hurray(): ClipDef {
       [52, upX, -60, { turn: side === 'r' ? 160 : -160 }],
     ];
     const between = [6, 17, 33].map((f) => reachAt(poses, f));
-    return armKeys(
-      side,
-      [...poses, ...between].sort((a, b) => a[0] - b[0]),
-    );
+    return armKeys(side, [...poses, ...between].sort((a, b) => a[0] - b[0]));
   };
   const r = cheer('r', 95, 50);
   const l = cheer('l', -95, -50);
