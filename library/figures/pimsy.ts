@@ -4,9 +4,9 @@
  * mouth and eyes follow the face wherever it moves and turns.
  */
 import type { Key, KeyExtras, Xf } from '../../platform/display/symbols';
+import { devFault } from '../../platform/faults';
 import {
   blinkPlan,
-  holding,
   mirror,
   moved,
   twoBoneReach,
@@ -14,7 +14,9 @@ import {
   type BlinkPlan,
   type Gaze,
   type KeyAt,
+  type Motion,
   type MotionKey,
+  type MovedOptions,
   type Part,
 } from '../kit/index';
 
@@ -54,9 +56,57 @@ export type FaceKey = readonly [...KeyAt, turn: number, extras?: KeyExtras];
 /** The face's own point, which her action clips' head group turns about. */
 const FACE_POINT = [HEAD0.face[0], HEAD0.face[1]] as const;
 
+/** Where each part of her three-quarter head rests. */
+export type HeadPlaces = Readonly<Record<'leftEye' | 'rightEye' | 'hair' | 'mouth' | 'face', Xf>>;
+
+/**
+ * Her three-quarter head as one set of clips draws it: where its parts rest, the point the
+ * head turns about, and whether places and turns are kept to hundredths.
+ */
+export interface HeadRig {
+  readonly rest: HeadPlaces;
+  readonly about: readonly [number, number];
+  readonly hundredths?: boolean;
+}
+
+/**
+ * Her head in her action clips: the normal pose's places, the group turning about the face's
+ * own point, at hundredths as her clips were timed with.
+ */
+export const ACTION_HEAD: HeadRig = {
+  rest: { leftEye: HEAD0.eyeL, rightEye: HEAD0.eyeR, hair: HEAD0.hair, mouth: HEAD0.mouth, face: HEAD0.face },
+  about: FACE_POINT,
+  hundredths: true,
+};
+
+/** One part of her three-quarter head at `place`, carried by the head's `motion` about the rig's point. */
+export function headOn(rig: HeadRig, c: string, place: Xf, motion: Motion, o: MovedOptions = {}): Part {
+  return moved(c, place, motion, { about: rig.about, ...(rig.hundredths ? { hundredths: true } : {}), ...o });
+}
+
+/** The movement of face keys, without their extras. */
+export function faceMotion(face: readonly FaceKey[]): Motion {
+  return face.map(([f, dx, dy, turn]) => [f, dx, dy, turn] as const);
+}
+
+/**
+ * The eases of face keys, by the frame each step starts on. A movement carries no holds: a
+ * held step must stand still, where holding and tweening show the same.
+ */
+export function faceEases(face: readonly FaceKey[]): Record<number, number> | undefined {
+  const out: Record<number, number> = {};
+  face.forEach(([f, dx, dy, turn, x], i) => {
+    const next = face[i + 1];
+    if (x?.h && next && (next[1] !== dx || next[2] !== dy || next[3] !== turn))
+      devFault('head movement', `the head moves during the step held from frame ${f}`);
+    if (x?.e !== undefined) out[f] = x.e;
+  });
+  return Object.keys(out).length ? out : undefined;
+}
+
 type FrameExtras = Readonly<Record<number, KeyExtras>>;
 
-/** How a head part plays besides following the face. */
+/** How a head part plays besides following the face, for a part whose keys are written one by one. */
 export interface HeadPartPlay {
   /** Its mode and start frame from frame 0 (it plays on its own unless told). */
   readonly play?: KeyExtras;
@@ -67,8 +117,8 @@ export interface HeadPartPlay {
 }
 
 /**
- * A head part following the face's keys: the head's one motion (`moved` about the face's own
- * point), at hundredths as her clips were timed with. A key at a frame of `keys` between the
+ * A head part following the face's keys, for clips that write its keys one by one: the head's
+ * one part builder (`headOn`, her action clips' rig). A key at a frame of `keys` between the
  * face's keys stands where the face's tween has the head on that frame.
  */
 export function headPart(c: string, part: HeadPart, face: readonly FaceKey[], h: HeadPartPlay = {}): Part {
@@ -80,7 +130,7 @@ export function headPart(c: string, part: HeadPart, face: readonly FaceKey[], h:
       const k = face.find((q) => q[0] === f);
       return [f, ...(k ? ([k[1], k[2], k[3]] as const) : faceAt(face, f))];
     });
-  const placed = moved(c, HEAD0[part], motion, { about: FACE_POINT, hundredths: true });
+  const placed = headOn(ACTION_HEAD, c, HEAD0[part], motion);
   const first = motion[0]?.[0] ?? 0;
   return (n) => {
     const def = typeof placed === 'function' ? placed(n) : placed;
@@ -116,34 +166,6 @@ export function headKeys(
 /** Where a head part stands when the face is shifted by (dx, dy) and turned by `turn` from the normal pose. */
 export function headXf(part: HeadPart, dx: number, dy: number, turn: number): Xf {
   return headKeys(part, [[0, dx, dy, turn]])[0][1]!;
-}
-
-/** Which clips draw her head and how they play; the mouth is always `leaps34`, the face `baby_face_1`. */
-export interface HeadClips {
-  readonly eyes: readonly [left: string, right: string];
-  /** How both eye clips play (held at a drawing, in step from a frame), and new starts at frames of their own. */
-  readonly eyesPlay?: KeyExtras;
-  readonly eyeKeys?: FrameExtras;
-  /** Extras of the eyes on every key of theirs (a rig's start frame that follows the frame). */
-  readonly eyesEach?: (f: number) => KeyExtras;
-  readonly hair: string;
-  readonly hairPlay?: KeyExtras;
-  readonly hairKeys?: FrameExtras;
-  /** The mouth's drawing (0 unless given), changed at frames of `mouthKeys`. */
-  readonly mouth?: number;
-  readonly mouthKeys?: FrameExtras;
-}
-
-/** Her head group front first, left eye, right eye, hair, mouth and face, every part following `face`. */
-export function headLayers(face: readonly FaceKey[], h: HeadClips): Part[] {
-  const eyes = { play: h.eyesPlay, keys: h.eyeKeys, each: h.eyesEach };
-  return [
-    headPart(h.eyes[0], 'eyeL', face, eyes),
-    headPart(h.eyes[1], 'eyeR', face, eyes),
-    headPart(h.hair, 'hair', face, { play: h.hairPlay, keys: h.hairKeys }),
-    headPart('leaps34', 'mouth', face, { play: holding(h.mouth ?? 0), keys: h.mouthKeys }),
-    headPart('baby_face_1', 'face', face),
-  ];
 }
 
 /** The face's shift and turn on any frame, between its keys (linear, or with the key's ease). */

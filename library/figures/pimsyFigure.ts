@@ -6,7 +6,7 @@
  */
 import type { ClipDef, FrameScript, KeyExtras, Xf } from '../../platform/display/symbols';
 import { clip, holdingFrom, moved, type Layer, type Motion, type Runs } from '../kit/index';
-import { NECK } from './pimsy';
+import { NECK, headOn, type HeadRig } from './pimsy';
 import { REST_34 } from '../rig/pimsyPoses34';
 
 type From = Readonly<Record<number, KeyExtras>>;
@@ -68,31 +68,39 @@ export interface EyePair {
   readonly from?: From;
 }
 
-/** Which clips draw her three-quarter head and how they play. */
+/** Her head in her mood poses and the clips that stand in with them: the poses' places, turning about the neck. */
+export const POSES_HEAD: HeadRig = { rest: REST_34, about: NECK.threeQuarter };
+
+/** Which clips draw her three-quarter head, how they play, and the rig they stand on. */
 export interface Head34 {
   readonly eyes: readonly EyePair[];
   readonly hair: string;
   readonly hairFrom?: From;
-  /** A mouth library held at its drawings, or a lip clip of the clip's own played as `mouthFrom` says. */
-  readonly mouth: string;
+  /** A mouth library held at its drawings (`leaps34` unless given), or a lip clip of the clip's own played as `mouthFrom` says. */
+  readonly mouth?: string;
   /** The mouth's drawing from each frame on (drawing 0 from frame 0 unless given). */
   readonly mouthAt?: Readonly<Record<number, number>>;
   readonly mouthFrom?: From;
-  readonly face: string;
+  /** The face (`baby_face_1` unless given). */
+  readonly face?: string;
   /** Ease strengths of the head's steps, by the frame each starts on. */
   readonly eases?: Readonly<Record<number, number>>;
+  /** Where the parts rest and what the head turns about: the mood poses' unless given. */
+  readonly rig?: HeadRig;
 }
 
-/** Her three-quarter head, front first: left eyes, right eyes, hair, mouth, face, all turning with `head` about the neck. */
+/** Her three-quarter head, front first: left eyes, right eyes, hair, mouth, face, all turning with `head` about the rig's point. */
 export function head34(head: HeadMove, h: Head34): Layer[] {
+  const rig = h.rig ?? POSES_HEAD;
   const part = (c: string, place: Xf, o: { readonly runs?: Runs; readonly from?: From } = {}): Layer =>
-    moved(c, place, head, { about: NECK.threeQuarter, ...o, ...(h.eases ? { eases: h.eases } : {}) });
+    headOn(rig, c, place, head, { ...o, ...(h.eases ? { eases: h.eases } : {}) });
+  const at = rig.rest;
   return [
-    ...h.eyes.map((e) => part(e.pair[0], REST_34.leftEye, { runs: e.runs, from: e.from })),
-    ...h.eyes.map((e) => part(e.pair[1], REST_34.rightEye, { runs: e.runs, from: e.from })),
-    part(h.hair, REST_34.hair, { from: h.hairFrom }),
-    part(h.mouth, REST_34.mouth, { from: h.mouthFrom ?? holdingFrom({ 0: 0, ...h.mouthAt }) }),
-    part(h.face, REST_34.face),
+    ...h.eyes.map((e) => part(e.pair[0], at.leftEye, { runs: e.runs, from: e.from })),
+    ...h.eyes.map((e) => part(e.pair[1], at.rightEye, { runs: e.runs, from: e.from })),
+    part(h.hair, at.hair, { from: h.hairFrom }),
+    part(h.mouth ?? 'leaps34', at.mouth, { from: h.mouthFrom ?? holdingFrom({ 0: 0, ...h.mouthAt }) }),
+    part(h.face ?? 'baby_face_1', at.face),
   ];
 }
 
@@ -107,9 +115,9 @@ export function threeQuarter(s: Figure): ClipDef {
         eyes: [{ pair: s.eyes, from: s.eyesFrom }],
         hair: s.hair ?? 'bhair01flip_1',
         hairFrom: s.hairFrom,
-        mouth: s.mouth ?? 'leaps34',
+        mouth: s.mouth,
         mouthFrom: s.mouthFrom,
-        face: s.face ?? 'baby_face_1',
+        face: s.face,
         eases: s.headEases,
       }),
       ...(s.arms ?? []),

@@ -4,7 +4,18 @@
  */
 import type { ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, stopAndCue, holding, inStep, mirror, story } from '../../../library/kit/index';
-import { armKeys, headLayers, headXf, reachAt, type FaceKey, type HeadPart, type ReachKey } from '../../../library/figures/pimsy';
+import {
+  ACTION_HEAD,
+  armKeys,
+  faceEases,
+  faceMotion,
+  headXf,
+  reachAt,
+  type FaceKey,
+  type HeadPart,
+  type ReachKey,
+} from '../../../library/figures/pimsy';
+import { head34 } from '../../../library/figures/pimsyFigure';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 
@@ -48,10 +59,10 @@ function dropPouch(): ClipDef {
         ],
       },
       { c: 'Symbol14', t: [75.2, 190, 0.983, 0.983] },
-      ...headLayers(face, {
-        eyes: ['Eyebkink_Dusbin132', 'Eyeblink_888'],
-        eyesPlay: inStep(0),
-        eyeKeys: eyes,
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkink_Dusbin132', 'Eyeblink_888'], from: eyes }],
         hair: 'bhair01flip_1',
       }),
       { c: 'bpaw_1', ...holding(27), k: hand.hand },
@@ -120,11 +131,12 @@ function hurray(): ClipDef {
           [6, bubble(-210.4, 1.04, -114.7, 66.2), { a: 1 }],
         ],
       },
-      ...headLayers(face, {
-        eyes: ['Eyebkink001', 'Eyeblink002'],
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkink001', 'Eyeblink002'] }],
         hair: 'bhair01flip_1',
-        mouth: 1,
-        mouthKeys: lips,
+        mouthFrom: lips,
       }),
       { c: 'bpaw_1', ...holding(28), k: r.hand },
       { c: 'bhand_99_1', k: r.fore },

@@ -5,7 +5,18 @@
  * place and size, so that nothing jumps when the room's own come back.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { BODY0, armKeys, headKeys, headLayers, headXf, type FaceKey, type ReachKey } from '../../../library/figures/pimsy';
+import {
+  ACTION_HEAD,
+  BODY0,
+  armKeys,
+  faceEases,
+  faceMotion,
+  headKeys,
+  headXf,
+  type FaceKey,
+  type ReachKey,
+} from '../../../library/figures/pimsy';
+import { head34 } from '../../../library/figures/pimsyFigure';
 import { clip, stopAndCue, story } from '../../../library/kit/index';
 import { scene } from './story';
 
@@ -275,7 +286,6 @@ function handleLamp(): ClipDef {
     [17, -62.5, -24.3, -10.5],
     [26, fx, fy, fr],
   ];
-  const eyes = (f: number): KeyExtras => ({ m: 'synch', s: f < 26 ? 38 + f : 38 });
   const left = armKeys('l', [
     [0, SETTLED.left[0], SETTLED.left[1], { e: -1 }],
     [6, -40, 56, { e: 1, h: true }],
@@ -321,12 +331,18 @@ function handleLamp(): ClipDef {
       },
       { c: 'R_hand', m: 'still', s: 0, k: left.fore },
       { c: 'bhand', m: 'still', s: 0, k: right.fore },
-      ...headLayers(face, {
-        eyes: ['Eyebkink_007', 'Eyeblink_0007'],
-        eyesPlay: { m: 'synch', s: 38 },
-        eyesEach: eyes,
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        // The eyes count on in step from 38 and start again there as she stands upright.
+        eyes: [
+          {
+            pair: ['Eyebkink_007', 'Eyeblink_0007'],
+            from: { 0: { m: 'synch', s: 38 }, 26: { m: 'synch', s: 38 } },
+          },
+        ],
         hair: 'bhair01flip_1',
-        mouth: 3,
+        mouthAt: { 0: 3 },
       }),
       { c: 'Baby34Dress', k: bent(lean(-2, 70, 0), lean(-14, 72, -12)) },
       {

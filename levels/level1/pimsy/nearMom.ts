@@ -4,7 +4,8 @@
  */
 import type { ChildDef, ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, cue, stopAndCue, holding, mirror } from '../../../library/kit/index';
-import { armKeys, headLayers, type FaceKey } from '../../../library/figures/pimsy';
+import { ACTION_HEAD, armKeys, faceEases, faceMotion, type FaceKey } from '../../../library/figures/pimsy';
+import { head34 } from '../../../library/figures/pimsyFigure';
 
 const sway = (dx: number, turn: number): FaceKey[] => [
   [0, 0, 0, 0],
@@ -17,7 +18,12 @@ function lookAtBasket(): ClipDef {
   return clip({
     frames: 25,
     layers: [
-      ...headLayers(face, { eyes: ['Eyebkink001', 'Eyeblink002'], hair: 'bhair01copy' }),
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkink001', 'Eyeblink002'] }],
+        hair: 'bhair01copy',
+      }),
       {
         c: 'Symbol120',
         k: [
@@ -72,11 +78,12 @@ function wearCap(): ClipDef {
           [18, [-0.8, -180.1, 1.48, 1.36, 0, 0, -180.5]],
         ],
       },
-      ...headLayers(face, {
-        eyes: ['Eyebkink001', 'Eyeblink002'],
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkink001', 'Eyeblink002'] }],
         hair: 'bhair01_op_1',
-        hairPlay: holding(0),
-        hairKeys: { 8: holding(1) },
+        hairFrom: { 0: holding(0), 8: holding(1) },
       }),
       { c: 'bpaw_1', ...holding(10), k: far.hand },
       { c: 'barm', ...holding(4), k: near.upper.filter(([f]) => f >= 16) },
@@ -101,10 +108,12 @@ function lookAtDressingTable(): ClipDef {
   return clip({
     frames: 25,
     layers: [
-      ...headLayers(face, {
-        eyes: ['Eyebkink_dressingtable', 'Eyeblink_Dressingtable__'],
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkink_dressingtable', 'Eyeblink_Dressingtable__'] }],
         hair: 'bhair01_op_1',
-        hairPlay: holding(0),
+        hairFrom: { 0: holding(0) },
       }),
       { c: 'Symbol124', t: [-3, 123.9] },
     ],

@@ -4,7 +4,16 @@
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, Xf } from '../../../platform/display/symbols';
 import { clip, drawing, stopAndCue, holding, inStep, mirror, poseLibrary } from '../../../library/kit/index';
-import { armKeys, headLayers, headXf, type FaceKey, type HeadPart } from '../../../library/figures/pimsy';
+import {
+  ACTION_HEAD,
+  armKeys,
+  faceEases,
+  faceMotion,
+  headXf,
+  type FaceKey,
+  type HeadPart,
+} from '../../../library/figures/pimsy';
+import { head34 } from '../../../library/figures/pimsyFigure';
 import { SPRING_BODY } from './dressingTable';
 import { scene } from './story';
 
@@ -14,12 +23,17 @@ const within = (keys: Key[], a: number, b: number, frames: number): Key[] => {
 };
 
 function head(face: FaceKey[], eyes: Record<number, KeyExtras>) {
-  return headLayers(face, {
-    eyes: ['Eyebkink_Pimsy_Lookatdressingtable1', 'Eyeblink_lookatdressingtable'],
-    eyesPlay: inStep(0),
-    eyeKeys: eyes,
+  return head34(faceMotion(face), {
+    rig: ACTION_HEAD,
+    eases: faceEases(face),
+    eyes: [
+      {
+        pair: ['Eyebkink_Pimsy_Lookatdressingtable1', 'Eyeblink_lookatdressingtable'],
+        from: { 0: inStep(0), ...eyes },
+      },
+    ],
     hair: 'bhair01_opop',
-    hairPlay: holding(0),
+    hairFrom: { 0: holding(0) },
   });
 }
 

@@ -4,8 +4,18 @@
  * own copy of the window corner behind her, placed to cover the room's exactly.
  */
 import type { ChildDef, ClipDef, Key, KeyExtras, LayerDef, Xf } from '../../../platform/display/symbols';
-import { armKeys, coverInClip, headPart, headLayers, type FaceKey, type Place } from '../../../library/figures/pimsy';
-import { clip, ellipse, stopAndCue, maskShape, mirror, story } from '../../../library/kit/index';
+import {
+  ACTION_HEAD,
+  armKeys,
+  coverInClip,
+  faceEases,
+  faceMotion,
+  headPart,
+  type FaceKey,
+  type Place,
+} from '../../../library/figures/pimsy';
+import { head34 } from '../../../library/figures/pimsyFigure';
+import { clip, ellipse, holding, stopAndCue, maskShape, mirror, story } from '../../../library/kit/index';
 import { scene } from './story';
 
 /** `baby1` in the room. */
@@ -60,13 +70,12 @@ function triedToOpen(): ClipDef {
   return clip({
     frames: 44,
     layers: [
-      ...headLayers(face, {
-        eyes: ['Eyebkinkwatch_window', 'Eyeblinkwacth_Window'],
-        eyesPlay: { m: 'synch', s: 0 },
-        eyesEach: eyes,
-        hair: 'bhair01flip_1',
-        mouthKeys: { 24: { s: 3 } },
-      }),
+      // Written key by key: the mouth's key at 24 writes its new drawing alone, not its mode again.
+      headPart('Eyebkinkwatch_window', 'eyeL', face, { play: { m: 'synch', s: 0 }, each: eyes }),
+      headPart('Eyeblinkwacth_Window', 'eyeR', face, { play: { m: 'synch', s: 0 }, each: eyes }),
+      headPart('bhair01flip_1', 'hair', face),
+      headPart('leaps34', 'mouth', face, { play: holding(0), keys: { 24: { s: 3 } } }),
+      headPart('baby_face_1', 'face', face),
       { c: 'Symbol127', k: body },
       { c: 'bpaw_1', m: 'still', s: 21, k: arm.hand },
       { c: 'bhand', m: 'still', s: 1, k: arm.fore },
@@ -108,10 +117,10 @@ function openWindow(): ClipDef {
     frames: 79,
     layers: [
       { c: 'musiccopy', m: 'synch', s: 0, k: [[37, [-100, -150]]] },
-      ...headLayers(face, {
-        eyes: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'],
-        eyesPlay: { m: 'synch', s: 0 },
-        eyeKeys: eyes,
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'], from: eyes }],
         hair: 'bhair01flip_1',
       }),
       {

@@ -4,7 +4,15 @@
  */
 import type { ClipDef, Key, Xf } from '../../../platform/display/symbols';
 import { clip, countedPass, cue, drawing, holding, inStep } from '../../../library/kit/index';
-import { HEAD0, armKeys, headLayers, type FaceKey } from '../../../library/figures/pimsy';
+import {
+  ACTION_HEAD,
+  HEAD0,
+  armKeys,
+  faceEases,
+  faceMotion,
+  type FaceKey,
+} from '../../../library/figures/pimsy';
+import { head34 } from '../../../library/figures/pimsyFigure';
 import { windowSetLayers } from './window';
 
 const EYES_OPEN = holding(17);
@@ -21,9 +29,10 @@ function lookDust(): ClipDef {
   return clip({
     frames: 17,
     layers: [
-      ...headLayers(face, {
-        eyes: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'],
-        eyesPlay: EYES_OPEN,
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'], from: { 0: EYES_OPEN } }],
         hair: 'bhair01flip_1',
       }),
       {
@@ -67,9 +76,10 @@ function brushDust(): ClipDef {
   return clip({
     frames: 76,
     layers: [
-      ...headLayers(face, {
-        eyes: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'],
-        eyesPlay: EYES_OPEN,
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkinkwatch_window_007', 'Eyeblinkwacth_Window_0007'], from: { 0: EYES_OPEN } }],
         hair: 'bhair01flip_1',
       }),
       { c: 'Symbol127', k: face.map(([f, , , r]) => [f, lean(r > 2 ? 1.4 : 0)] as Key) },
@@ -116,7 +126,12 @@ function thinkOfLamp(): ClipDef {
       },
       { c: 'bhand', ...holding(3), t: arm.fore[0][1]! },
       { c: 'barm', ...holding(4), t: arm.upper[0][1]! },
-      ...headLayers(face, { eyes: ['Eyebkink001', 'Eyeblink002'], hair: 'bhair01copy' }),
+      ...head34(faceMotion(face), {
+        rig: ACTION_HEAD,
+        eases: faceEases(face),
+        eyes: [{ pair: ['Eyebkink001', 'Eyeblink002'] }],
+        hair: 'bhair01copy',
+      }),
       {
         c: 'Symbol126',
         k: [
