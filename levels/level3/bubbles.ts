@@ -294,7 +294,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Step_3_Hintmomforstep3: pictures('Step_3_Hintmomforstep3', MOM_WISHES, true),
     Step_3_Hintorikforstep3orik: pictures('Step_3_Hintorikforstep3orik', ORIK_WISHES, true),
     Step_3_Hintlirraforstep3lirra: pictures('Step_3_Hintlirraforstep3lirra', LIRRA_WISHES, false, {
-      wantLirraApricot: [TRAIL_END, [-109, 47]],
+      wantLirraApricot: [TRAIL_END, [-128, 64]],
       wantWaterFloor: [TRAIL_END, [-120, 79]],
     }),
     Symbol51st1forstep3hand1: hintHand(HAND_FRAMES),
