@@ -8,7 +8,7 @@
  */
 import type { ChildDef, ClipDef, Xf } from '../../platform/display/symbols';
 import { hitAreaLayer, type HitPlace } from '../../library/hitAreas';
-import { holding, mirror } from '../../library/kit/index';
+import { holding, mirror, scaleToWidth } from '../../library/kit/index';
 import { named } from '../../library/figures/fit';
 import { levelScene, sceneFront } from '../../library/figures/levelScene';
 
@@ -129,7 +129,7 @@ function room(): ChildDef[] {
     named('book', 'book2', 607.8, 210.4, 0.045, 0.07),
     { c: 'book', t: [575, 205, 0.6, 0.6] },
     { c: 'book', t: [590, 203, 0.6, 0.6] },
-    { c: '_5678', t: [560, 240, 1.6, 1.6] },
+    { c: '_5678', t: [560, 240, scaleToWidth('_5678', 160), scaleToWidth('_5678', 160)] },
 
     named('mom3', 'mc_mom_nearcupbord', 351.1, 224.9, 0.694, 0.694, 0, 0, 0, 1.8, 9.2),
     named('cupBoardMc', 'Mc_Cupborad', 465.1, 187, 0.865, 0.865),

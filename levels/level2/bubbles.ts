@@ -113,7 +113,7 @@ const PIMSY_WISHES: readonly Wish[] = [
     ],
   ],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],
-  ['wantClip', one('Hook113', { k: 1.5 })],
+  ['wantClip', one('Hook113', { k: 1.35 })],
   ['wantString', one('gasd')],
   ['wantFlowerString', one('Candy1', { k: 1.6 })],
   ['wantBeadsString', one('Necklace123')],

@@ -15,6 +15,7 @@ import {
   pressPolygon,
   pressRect,
   put,
+  scaleToWidth,
   shownOn,
   stopAndCue,
   stopWhole,
@@ -227,7 +228,7 @@ function bed(): ClipDef {
     frames: 1,
     layers: [
       { c: 'bedsheet', t: [84.9, 34.4, 1.755, 1.755], ...holding(1) },
-      { c: '_75', t: mirror([0, -60, 1.132, 1.132]) },
+      { c: '_75', t: mirror([0, -60, scaleToWidth('_75', 113.2), scaleToWidth('_75', 113.2)]) },
       fit('Bitmap104', 0, 0, 460),
       put([{ fill: 'rgba(0,0,0,0.302)', path: 'M -220 150 L 220 150 L 200 180 L -200 180 Z' }]),
     ],

@@ -14,6 +14,14 @@ export function sizeOf(id: string): readonly [number, number] {
   return SIZES.sizes[id] ?? SIZES.default;
 }
 
+/**
+ * The scale that draws a picture `width` units wide, whatever its pixel size: a placement
+ * written for the picture's drawn width keeps it when the picture is given more pixels.
+ */
+export function scaleToWidth(id: string, width: number): number {
+  return width / sizeOf(id)[0];
+}
+
 /** Whether the manifest knows a picture's real size. */
 export function hasSize(id: string): boolean {
   return id in SIZES.sizes;

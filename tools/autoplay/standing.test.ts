@@ -593,30 +593,43 @@ describe('the garden’s people', () => {
  * Pictures are drawn no larger than their pixels bear. On a phone (device pixel ratio 2), a
  * picture drawn at more than 1.25 stage units to an image pixel spreads each pixel over more
  * than two and a half screen pixels and shows blurred: the garden's fountain bowl, drawn at
- * twice that from a picture a hundred pixels square, did.
+ * twice that from a picture a hundred pixels square, did, and so did the bedroom's bed, its red
+ * sheet and the dressing table, and the nursery's handkerchief.
  */
-describe('the garden’s pictures as each wish bubble opens', () => {
+describe('the rooms’ pictures as each wish bubble opens', () => {
   /** Stage units to an image pixel beyond which a picture shows blurred on a phone. */
   const SHARPEST = 1.25;
 
-  it(`are drawn at no more than ${SHARPEST} stage units to an image pixel`, async () => {
-    const game = await startGame();
-    enterLevel(game, 3);
-    const largest = new Map<string, number>();
-    const m = new Matrix();
-    let opened = 0;
-    autoplayLevel(game, {
-      onOpen: () => {
-        opened++;
-        for (const b of pictures(G.currentStep!)) {
-          b.concatenatedMatrix(m);
-          const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-          largest.set(b.id, Math.max(largest.get(b.id) ?? 0, s));
-        }
-      },
-    });
-    expect(opened).toBeGreaterThan(25);
-    const blurred = [...largest].filter(([, s]) => s > SHARPEST).map(([id, s]) => `${id} at ${s.toFixed(2)}`);
-    expect(blurred).toEqual([]);
-  }, 120_000);
+  it.each([
+    [1, 'bedroom', 'in story order', undefined, 35],
+    [2, 'nursery', 'with the umbrella craft first', SEED_A, 25],
+    [2, 'nursery', 'with the gift box first', SEED_B, 25],
+    [3, 'garden', 'in story order', undefined, 25],
+  ] as const)(
+    `level %i: the %s’s pictures, played %s, are drawn at no more than ${SHARPEST} stage units to an image pixel`,
+    async (level, _room, _order, seed, wishes) => {
+      if (seed !== undefined) seedRandom(seed);
+      const game = await startGame();
+      enterLevel(game, level);
+      const largest = new Map<string, number>();
+      const m = new Matrix();
+      let opened = 0;
+      autoplayLevel(game, {
+        onOpen: () => {
+          opened++;
+          for (const b of pictures(G.currentStep!)) {
+            b.concatenatedMatrix(m);
+            const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+            largest.set(b.id, Math.max(largest.get(b.id) ?? 0, s));
+          }
+        },
+      });
+      expect(opened).toBeGreaterThan(wishes);
+      const blurred = [...largest]
+        .filter(([, s]) => s > SHARPEST)
+        .map(([id, s]) => `${id} at ${s.toFixed(2)}`);
+      expect(blurred).toEqual([]);
+    },
+    120_000,
+  );
 });
