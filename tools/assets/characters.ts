@@ -242,9 +242,11 @@ function eye(d: Design, w: number, h: number, state: 'open' | 'half' | 'closed')
   const cx = w / 2;
   const cy = h / 2;
   const lash = `stroke="#3a2418" stroke-width="${n(sw)}" stroke-linecap="round" fill="none"`;
+  // A shut lid is skin over the eye with its lash line only: a ring round it would stand out
+  // from the face as a second small head.
   if (state === 'closed') {
     return (
-      ellipse(cx, cy, rx, ry, d.skin, stroke(d.skinLine, sw * 0.5)) +
+      ellipse(cx, cy, rx, ry, d.skin) +
       `<path d="M${n(cx - rx * 0.85)} ${n(cy)} Q${n(cx)} ${n(cy + ry * 0.8)} ${n(cx + rx * 0.85)} ${n(cy)}" ${lash}/>`
     );
   }
