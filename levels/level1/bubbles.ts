@@ -173,7 +173,7 @@ const PIMSY_WISHES: readonly Wish[] = [
 const MOM_WISHES: readonly Wish[] = [
   ['wantRedBedSheet', one('_95', {}, { dx: -9, dy: 28 })],
   ['wantRedBedSheet1', one('_95', {}, { dx: -9, dy: 28 })],
-  ['wantWindowPimsy', one('Bitmap32')],
+  ['wantWindowPimsy', one('Bitmap32', { k: 0.86 }, { dy: 8 })],
   ['wantOilBottle', one('Mc_Oil', { k: 0.81 })],
   ['wantBedSheetBox', one('Mc_Lightbed_Hint', { k: 1.48 })],
   ['wantCupBorad', one('_2232', { k: 0.85 })],
