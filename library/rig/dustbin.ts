@@ -25,6 +25,19 @@ const LAST = DROP_FRAMES - 1;
  */
 const BODY: number[] = [-47.372, -6.935, 0.436, 0.436];
 const RIM: number[] = [-47.783, -3.367, 0.414, 0.437];
+/** Where a drop clip stands in the bin. */
+const DROP_AT: number[] = [5.7, -16.1];
+const inBin = (t: readonly number[]): number[] => [t[0] + DROP_AT[0], t[1] + DROP_AT[1], t[2], t[3]];
+
+/**
+ * Where the bin's lid, body and inside stand in the bin itself (x, y, scale across and down).
+ * The generated pictures draw the bin's one opening for these places.
+ */
+export const BIN_PLACES = {
+  lid: [-42.688, -46.043, 0.408, 0.407],
+  body: inBin(BODY),
+  inside: inBin(RIM),
+} as const;
 
 /** A drop: the lid shuts over frames 6 to 13 while `thing` falls in between the rim and the body. */
 function drop(thing: ReturnType<typeof tracked>, last: ClipDef['scripts']): ClipDef {
@@ -58,12 +71,8 @@ const cotton = drop(tracked('Mc_Cotton', { x: -9.8, y: [[0, -8], [7, 30.9]] }, {
   },
 });
 
-/** Where a drop clip stands in the bin. */
-const DROP_AT: number[] = [5.7, -16.1];
-
 function bin(): ClipDef {
-  const body = [BODY[0] + DROP_AT[0], BODY[1] + DROP_AT[1], BODY[2], BODY[3]];
-  const rim = [RIM[0] + DROP_AT[0], RIM[1] + DROP_AT[1], RIM[2], RIM[3]];
+  const { lid, body, inside } = BIN_PLACES;
   return clip({
     frames: 4,
     scripts: { 0: stopWhole },
@@ -72,10 +81,10 @@ function bin(): ClipDef {
       put('Symbol101', 0.8, 2),
       {
         layer: [
-          shownOn('_28', [-42.688, -46.043, 0.408, 0.407], [[0, 0]]),
+          shownOn('_28', lid, [[0, 0]]),
           shownOn('Mc_Dusbin_upperpart', [18, -42, 1, 1], [[1, 1]]),
           shownOn('_29', body, [[0, 1]]),
-          shownOn('_30', rim, [[1, 1]]),
+          shownOn('_30', inside, [[1, 1]]),
           shownOn('Mc_Dusbinanimation', DROP_AT, [[2, 2]]),
           shownOn('Mc_Dusbin_animation_Wid_cotton', DROP_AT, [[3, 3]]),
         ],

@@ -4,6 +4,7 @@
  */
 import { characterPicture, DESIGNS } from './characters';
 import { box, edge, ellipse, n, shadeOf, type Box } from './svg';
+import { BIN_PLACES } from '../../library/rig/dustbin';
 
 /** A prop drawn in its picture, `w` by `h`, and `b` that picture's box to draw in by shares. */
 type PropDrawing = (w: number, h: number, b: Box) => string;
@@ -906,10 +907,11 @@ const BIN_INSIDE = '#2f363b';
  * point the lid turns on when Pimsy lifts it.
  */
 const BIN_OPENING = { cx: 0.4, cy: -9.2, rx: 41.2, ry: 7 } as const;
+/** Each piece's picture size, its place the bin's own (`BIN_PLACES`). */
 const BIN_PIECES = {
-  lid: [-42.688, -46.043, 0.408, 0.407, 210, 123],
-  body: [-41.672, -23.035, 0.436, 0.436, 193, 134],
-  inside: [-42.083, -19.472, 0.414, 0.437, 205, 47],
+  lid: [...BIN_PLACES.lid, 210, 123],
+  body: [...BIN_PLACES.body, 193, 134],
+  inside: [...BIN_PLACES.inside, 205, 47],
 } as const;
 
 interface Opening {
