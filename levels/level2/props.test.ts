@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Clip, Container } from '../../platform/display/index';
+import { Bitmap, Clip, Container, Matrix } from '../../platform/display/index';
+import { sizeOf } from '../../library/kit/place';
+import { useGameLibrary } from '../../screens/testing/fixture';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { callbackCalls, level2Game } from './testing';
@@ -60,5 +62,17 @@ describe("level 2's props", () => {
       expect(shown, `stage ${f}`).toBeGreaterThanOrEqual(before);
       before = shown;
     }
+  });
+});
+
+describe("level 2's bed", () => {
+  // Its frame is placed at 1.132 times a picture a hundred units wide: given more pixels to
+  // draw sharp, the picture still stands 113.2 units wide.
+  it('draws its frame 113.2 units wide, mirrored, whatever the picture’s pixel size', () => {
+    const bed = useGameLibrary().makeClip('bed_new_MC_', 'still', 0);
+    const frame = bed.children.find((c): c is Bitmap => c instanceof Bitmap && c.id === '_75')!;
+    const m = frame.concatenatedMatrix(new Matrix());
+    const [w, h] = sizeOf('_75');
+    expect([m.a * w, m.d * h]).toEqual([expect.closeTo(-113.2, 6), expect.closeTo((113.2 * h) / w, 6)]);
   });
 });
