@@ -50,7 +50,14 @@ const M = { mirrored: true };
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
-  ['wantBabyLader', one('_285', { k: 0.85 })],
+  // Pimsy reaching up to be carried, beside the ladder she is carried to.
+  [
+    'wantBabyLader',
+    [
+      { c: '_285', o: { k: 0.72 }, dx: -24 },
+      { c: 'Bitmap27', dx: 50, dy: 25, size: 50 },
+    ],
+  ],
   ['pickFrmLader', one('Hint12', M)],
   ['wantBabyCamera', one('Mc_Cameracopy2hhh', { ...M, k: 1.4 }, { dx: -10, dy: -16 })],
   ['wantMobile', one('Mobiledasd', { ...M, k: 1.5 })],
@@ -170,6 +177,12 @@ const TRAIL_END = [-43, 31] as const;
  */
 export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>> = {
   Step_3_Hint: {
+    // From her over to the ladder, at her left on the stage as in the picture.
+    wantBabyLader: [
+      [108, -55],
+      [98, -86],
+      [68, -76],
+    ],
     // From her up into the bee house (the bubble is mirrored: from the left on the stage).
     wantBeeHouse: [
       [106, -55],

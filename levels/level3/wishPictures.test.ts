@@ -10,7 +10,7 @@ const ARROW = '(shape)';
 /** Each wish picture: the wish word and what its frame shows (`symbol@frame`: held at that frame). */
 const PICTURES: PictureTables = {
   Step_3_Hint: {
-    wantBabyLader: ['_285'],
+    wantBabyLader: ['_285', 'Bitmap27', ARROW],
     pickFrmLader: ['Hint12'],
     wantBabyCamera: ['Mc_Cameracopy2hhh'],
     wantMobile: ['Mobiledasd'],

@@ -50,6 +50,23 @@ function trailPuffs(bubble: Clip): Point | null {
   return found;
 }
 
+/** Every puff of the trail on the stage: the cloud picture's own, then those drawn on past them. */
+function allPuffs(bubble: Clip): Point[] {
+  const out: Point[] = [];
+  const walk = (o: DisplayObject) => {
+    if (!o.visible || o.alpha <= 0) return;
+    if (o instanceof Bitmap && o.id === 'HintBubble1') {
+      const [, , w, h] = o.nominalBounds!;
+      for (const [x, y] of TRAIL) out.push(o.localToGlobal(x * w, y * h, { x: 0, y: 0 }));
+    } else if (o instanceof Shape && o.paths.length === 2 && o.paths[1].def.fill === '#ffffff') {
+      for (const m of String(o.paths[1].def.path).matchAll(/E (-?[\d.]+) (-?[\d.]+)/g))
+        out.push(o.localToGlobal(Number(m[1]), Number(m[2]), { x: 0, y: 0 }));
+    } else if (o instanceof Container) o.children.forEach(walk);
+  };
+  walk(bubble);
+  return out;
+}
+
 /** A character's head: the middle of the top fifth of where it is drawn, and that fifth's width. */
 function head(o: DisplayObject): (Point & { width: number }) | null {
   const pts = drawnPoints(o);
@@ -64,6 +81,34 @@ function head(o: DisplayObject): (Point & { width: number }) | null {
     width: Math.max(...xs) - Math.min(...xs),
   };
 }
+
+type Head = Point & { width: number };
+
+/** How near another's head a puff of the trail lies on it, in widths of that head. */
+const ON_HEAD = 0.6;
+
+/**
+ * The others whose heads a puff of the trail lies on, nearer them than the wisher's: a trail
+ * that runs by the top of one head to the next reads as the first one's, wherever it ends.
+ */
+export function passesOver(
+  puffs: readonly Point[],
+  heads: readonly (readonly [string, Head])[],
+  who: string,
+): string[] {
+  const own = heads.find(([name]) => name === who)?.[1];
+  const d = (p: Point, h: Point) => Math.hypot(p.x - h.x, p.y - h.y);
+  return heads
+    .filter(([name, h]) => name !== who)
+    .filter(([, h]) => puffs.some((p) => d(p, h) < h.width * ON_HEAD && (!own || d(p, h) < d(p, own))))
+    .map(([name]) => name);
+}
+
+/** Wishes whose trail runs over another's head, and why. */
+const OVER_ANOTHER: Readonly<Record<string, string>> = {
+  'level 3 lirra wantLirraApricot':
+    "her bubble stands over Orik's head as the level places it, so the cloud's own puffs lie on his hair; those drawn on past them end on hers",
+};
 
 /** How far from the middle of the wisher's head its trail may end, in widths of the head. */
 const AT_HEAD = 1.5;
@@ -84,6 +129,8 @@ interface Seen {
   nearest: string;
   /** How far from the wisher's head the trail ends, in widths of her head. */
   fromHead: number;
+  /** The others' heads a puff of the trail lies on. */
+  over: string[];
 }
 
 const seen: Seen[] = [];
@@ -110,7 +157,9 @@ async function look(level: 1 | 2 | 3, seed?: number): Promise<void> {
     const d = (p: Point) => Math.hypot(p.x - end.x, p.y - end.y);
     const own = heads.find(([name]) => name === who)?.[1];
     heads.sort((a, b) => d(a[1]) - d(b[1]));
+    const over = passesOver(allPuffs(sc(WISHERS[who].bubble)!), heads, who);
     seen.push({
+      over,
       level,
       who,
       wish,
@@ -136,6 +185,57 @@ describe('wish bubbles', () => {
       .filter((s) => s.nearest !== s.who)
       .map((s) => `level ${s.level} ${s.who} "${s.wish}": ends at ${s.nearest}`);
     expect([...new Set(faults)]).toEqual([]);
+  });
+
+  it("pass over no one else's head on the way", () => {
+    const over = new Map<string, string[]>();
+    for (const s of seen) if (s.over.length) over.set(`level ${s.level} ${s.who} ${s.wish}`, s.over);
+    const faults = [...over]
+      .filter(([key]) => !(key in OVER_ANOTHER))
+      .map(([key, names]) => `${key}: a puff lies on ${names.join(' and ')}'s head`);
+    expect(faults).toEqual([]);
+    expect(Object.keys(OVER_ANOTHER).filter((key) => !over.has(key))).toEqual([]);
+  });
+
+  // Lirra's and Orik's heads as they stand at the apricots, and a small head just behind hers.
+  const HEADS: readonly [string, Head][] = [
+    ['lirra', { x: 402, y: 200, width: 52 }],
+    ['orik', { x: 489, y: 188, width: 76 }],
+    ['vunn', { x: 396, y: 214, width: 40 }],
+  ];
+  it.each([
+    // Puffs that run by the top of Orik's head on to Lirra's: caught, wherever they end.
+    [
+      'past his hair',
+      [
+        [466, 173],
+        [447, 189],
+        [407, 204],
+      ],
+      ['orik'],
+    ],
+    // Puffs that leave the cloud beside his head, clear of it: not.
+    [
+      'clear of him',
+      [
+        [440, 190],
+        [425, 196],
+        [407, 204],
+      ],
+      [],
+    ],
+    // A head behind hers that a puff touches, but nearer hers than it: the trail is hers.
+    [
+      'by a head behind hers',
+      [
+        [430, 196],
+        [415, 200],
+      ],
+      [],
+    ],
+  ] as const)("a trail %s is told from another's", (_name, puffs, expected) => {
+    const points = puffs.map(([x, y]) => ({ x, y }));
+    expect(passesOver(points, HEADS, 'lirra')).toEqual(expected);
   });
 
   it("end their trail at the wisher's head, not at her shoulder or chest", () => {

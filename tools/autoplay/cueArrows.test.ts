@@ -32,6 +32,22 @@ function opened(pictures: string, wish: string, sx: number, sy: number) {
   return { clip, shapes, picture };
 }
 
+/** Which way each wish's picture faces on the stage as its bubble opens in play: the signs of its scale. */
+async function playedSigns(level: 1 | 3): Promise<Map<string, [number, number]>> {
+  const seen = new Map<string, [number, number]>();
+  const game = await startGame();
+  enterLevel(game, level);
+  autoplayLevel(game, {
+    onOpen: (who, wish) => {
+      const hint = sc(WISHERS[who].bubble)?.ch.hint;
+      if (!hint) return;
+      const [o, one] = [hint.localToGlobal(0, 0, { x: 0, y: 0 }), hint.localToGlobal(1, 1, { x: 0, y: 0 })];
+      seen.set(wish, [Math.sign(one.x - o.x), Math.sign(one.y - o.y)]);
+    },
+  });
+  return seen;
+}
+
 /** The points of a shape's outlines, in its own units: its corners, and each round end's four extremes. */
 const outline = (s: Shape) =>
   s.paths.flatMap((p) => {
@@ -71,6 +87,7 @@ describe("levels 2 and 3's cue arrows", () => {
     ['pickMeFrmBed', 'Step_2_Hint', 1, 1, false],
     ['wantHeadCotton', 'Step_2_Hint', 1, 1, false],
     ['wantFlowerBox', 'Step_2_Hint', 1, 1, false],
+    ['wantBabyLader', 'Step_3_Hint', 1, 1, false],
     ['wantBeeHouse', 'Step_3_Hint', -1, 1, false],
     ['wantLirraOrikBee', 'Step_3_Hint', 1, 1, false],
     ['wantBabyWater', 'Step_3_Hint', 1, 1, true],
@@ -79,6 +96,18 @@ describe("levels 2 and 3's cue arrows", () => {
     ['clickNet', 'Step_3_Hintorikforstep3orik', 1, 1, false],
     ['wantWaterFloor', 'Step_3_Hintlirraforstep3lirra', 1, 1, true],
   ];
+
+  it("stand in the table as level 3's bubbles stand on the stage as the level is played", async () => {
+    // Level 3's wishes come in one order but for the apricots, whose pictures draw no arrow.
+    const level3 = ARROWED.filter(([, pictures]) => pictures.startsWith('Step_3'));
+    const seen = await playedSigns(3);
+    expect(level3.map(([wish]) => [wish, ...(seen.get(wish) ?? [])])).toEqual(
+      level3.map(([wish, , sx, sy]) => [wish, sx, sy]),
+    );
+    // Every level-3 arrow is in the table.
+    const drawn = Object.values(LEVEL3_ARROWS).flatMap((byWish) => Object.keys(byWish));
+    expect(drawn.sort()).toEqual(level3.map(([wish]) => wish).sort());
+  }, 120_000);
 
   it('are drawn one a wish, over the wishes that need one only', () => {
     const counts = ARROWED.map(([wish, pictures, sx, sy]) => opened(pictures, wish, sx, sy).shapes.length);
@@ -134,17 +163,7 @@ describe("level 1's cue arrows", () => {
 
   it('stand in the table as their bubbles stand on the stage as the level is played', async () => {
     // Which way each wish's picture faces on the stage as its bubble opens: the signs of its scale.
-    const seen = new Map<string, [number, number]>();
-    const game = await startGame();
-    enterLevel(game, 1);
-    autoplayLevel(game, {
-      onOpen: (who, wish) => {
-        const hint = sc(WISHERS[who].bubble)?.ch.hint;
-        if (!hint) return;
-        const [o, one] = [hint.localToGlobal(0, 0, { x: 0, y: 0 }), hint.localToGlobal(1, 1, { x: 0, y: 0 })];
-        seen.set(wish, [Math.sign(one.x - o.x), Math.sign(one.y - o.y)]);
-      },
-    });
+    const seen = await playedSigns(1);
     expect(ARROWED.map(([wish]) => [wish, ...(seen.get(wish) ?? [])])).toEqual(
       ARROWED.map(([wish, , sx, sy]) => [wish, sx, sy]),
     );

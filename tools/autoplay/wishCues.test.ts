@@ -38,9 +38,7 @@ interface Opened {
  * Carry wishes whose pictures show no one carried, and why. The pictures the game draws in a
  * room as well (a cue there would stand in the room too), or that several wishes share:
  */
-const SHARED: Readonly<Record<string, string>> = {
-  'level 3 wantBabyLader': "the garden's ladder, the picture its ladder and Pimsy's ladder clips draw",
-};
+const SHARED: Readonly<Record<string, string>> = {};
 
 /** Pictures that say "carry me" in a drawing of their own, or show a place by the room's own pictures. */
 const OWN_DRAWING: Readonly<Record<string, string>> = {
