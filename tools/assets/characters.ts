@@ -470,6 +470,35 @@ function torso(d: Design, w: number, h: number): string {
 }
 
 /**
+ * The whole figure below the head as it stands, filling its box: the clothes down to the
+ * hem or the shorts' edge, the legs and shoes under them to the picture's foot, and the arms
+ * drawn in on the given sides (-1 the picture's left), hanging from the shoulders with the
+ * hands at the hips, so that a pose that draws no arms of its own still shows them.
+ */
+function standing(d: Design, w: number, h: number, arms: readonly (-1 | 1)[]): string {
+  const hem = h * (d.outfit === 'shirtShorts' ? 0.76 : 0.8);
+  const legW = w * 0.15;
+  const legTop = hem - h * 0.04;
+  let out = '';
+  for (const side of [-1, 1])
+    out += at(
+      w / 2 + side * w * 0.15 - legW / 2,
+      legTop,
+      limb(legW, h - legTop, d.skin, d.skinLine, undefined, d.shoe),
+    );
+  out += torso(d, w, hem);
+  const armW = w * 0.13;
+  const [top, long] = [h * 0.09, h * 0.36];
+  for (const side of arms) {
+    const x = side < 0 ? w * 0.02 : w * 0.98 - armW;
+    out += at(x, top, limb(armW, long, d.skin, d.skinLine, d.cloth, undefined, 0.5));
+    const palm = armW * 1.25;
+    out += at(x + (armW - palm) / 2, top + long - palm * 0.25, hand(d, palm, palm * 1.15));
+  }
+  return out;
+}
+
+/**
  * A dress with a waist, its hem across the box's whole width. `worn` (a torso's dress) is cut
  * as an A-line from puffed shoulders near the box's sides instead: the arms hang at the sides
  * of a torso's box, and the dress meets them wherever along the side they start. A dress on
@@ -587,6 +616,14 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
   switch (part) {
     case 'body':
       return torso(d, w, h);
+    case 'standing':
+      return standing(d, w, h, [-1, 1]);
+    case 'standingLeftArm':
+      return standing(d, w, h, [-1]);
+    case 'standingRightArm':
+      return standing(d, w, h, [1]);
+    case 'standingNoArms':
+      return standing(d, w, h, []);
     case 'dress':
       return dress(d, w, h);
     case 'neck':

@@ -186,6 +186,39 @@ describe('each character is one figure in every state', () => {
   );
 });
 
+/** What a figure's own pictures show of its limbs: arms and legs as pieces of their own, or drawn into a standing body. */
+function limbsShown(ids: readonly string[]): { arms: boolean; legs: boolean } {
+  const parts = ids.map((id) => subjectOf(id)!.split(' ')[2]);
+  const standing = parts.some((p) => p.startsWith('standing'));
+  const armsIn = parts.some((p) => p === 'standing' || p === 'standingLeftArm' || p === 'standingRightArm');
+  return {
+    arms: armsIn || parts.some((p) => p === 'arm' || p === 'upperArm' || p === 'hand'),
+    legs: standing || parts.some((p) => p === 'leg' || p === 'foot'),
+  };
+}
+
+describe("the friends' figures", () => {
+  // A pose that draws no arms of its own stands on a body drawn with them.
+  it.each(CONTAINERS.filter(([who]) => who === 'orik' || who === 'lirra'))(
+    '%s: %s shows arms and legs in every state',
+    (who, symbol, scale) => {
+      const c = onStage(symbol, scale);
+      const missing: string[] = [];
+      eachState(c, (what) => {
+        const ids = drawnPictures(c, who, APART).map((p) => p.id);
+        if (!ids.length) return;
+        const { arms, legs } = limbsShown(ids);
+        if (!arms || !legs)
+          missing.push(
+            `${what}: no ${[arms ? '' : 'arms', legs ? '' : 'legs'].filter(Boolean).join(' or ')}`,
+          );
+      });
+      stage.removeChild(c);
+      expect(missing).toEqual([]);
+    },
+  );
+});
+
 describe('the mother spreading the new sheet', () => {
   it('keeps her reaching arm joined to her on every frame', () => {
     const c = lib.makeClip('mc_mom_nearbed');

@@ -57,6 +57,14 @@ export const PARTS = [
   'nose',
   'tear',
   'arm',
+  /** the whole figure below the head as it stands: the clothes, both arms hanging at its sides, legs and shoes */
+  'standing',
+  /** the same with only its left arm (the picture's left) drawn in: a pose draws the right one apart */
+  'standingLeftArm',
+  /** the same with only its right arm (the picture's right) drawn in: a pose draws the left one apart */
+  'standingRightArm',
+  /** the same with neither arm drawn in: a pose draws both apart */
+  'standingNoArms',
   /** an upper arm in the sleeve of the clothes, its lower end bare */
   'upperArm',
   'hand',
@@ -388,7 +396,12 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part cat mouth': ['_103'],
   'part cat tail': ['_100', '_101'],
   'part lirra arm': ['_168', '_169'],
-  'part lirra body': ['_171', '_174', 'MoaBody2'],
+  'part lirra body': ['_171', '_174'],
+  // Her whole-body drawings as the poses complete them: both arms drawn in, one, or none.
+  'part lirra standing': ['LirraBody1'],
+  'part lirra standingLeftArm': ['LirraBody4'],
+  'part lirra standingRightArm': ['LirraBody6'],
+  'part lirra standingNoArms': ['MoaBody2'],
   'part lirra brow': ['_353_'],
   'part lirra dress': ['_170'],
   'part lirra eyeball': ['_179'],
@@ -423,7 +436,11 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part mother profile': ['_414'],
   'part mother neck': ['_62'],
   'part orik arm': ['_300', '_301', '_302'],
-  'part orik body': ['_299', 'asasbd'],
+  'part orik body': ['_299'],
+  // His whole-body drawings: with both arms drawn in, the right one only, or none.
+  'part orik standing': ['OrikBody1'],
+  'part orik standingRightArm': ['OrikBody5'],
+  'part orik standingNoArms': ['asasbd'],
   'part orik brow': ['OrikEyebrow'],
   'part orik eyeball': ['OrikEyeBall'],
   'part orik eyeClosed': ['OrikLEyeBackPatch3', 'OrikREyeBackPatch3'],
