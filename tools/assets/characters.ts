@@ -453,20 +453,27 @@ function torso(d: Design, w: number, h: number): string {
       )
     );
   if (d.wholeBody && h >= d.wholeBody.from * w) {
-    // The legs from under the hem to the picture's foot, a shoe at the end of each.
     const hem = h * d.wholeBody.hem;
-    const legW = w * 0.16;
-    const from = hem - h * 0.04;
-    let legs = '';
-    for (const side of [-1, 1])
-      legs += at(
-        w / 2 + side * w * 0.17 - legW / 2,
-        from,
-        limb(legW, h - from, d.skin, d.skinLine, undefined, d.shoe),
-      );
-    return legs + neck + dress(d, w, hem, h * 0.08, true);
+    return legsUnder(d, w, h, hem, 0.16, 0.17) + neck + dress(d, w, hem, h * 0.08, true);
   }
   return neck + dress(d, w, h, h * 0.08, true);
+}
+
+/**
+ * The legs from a little above the hem at `hem` down to the picture's foot, a shoe at the end
+ * of each: each `thick` of the box's width, their middles `apart` of it from its middle.
+ */
+function legsUnder(d: Design, w: number, h: number, hem: number, thick: number, apart: number): string {
+  const legW = w * thick;
+  const from = hem - h * 0.04;
+  let out = '';
+  for (const side of [-1, 1])
+    out += at(
+      w / 2 + side * w * apart - legW / 2,
+      from,
+      limb(legW, h - from, d.skin, d.skinLine, undefined, d.shoe),
+    );
+  return out;
 }
 
 /**
@@ -477,16 +484,7 @@ function torso(d: Design, w: number, h: number): string {
  */
 function standing(d: Design, w: number, h: number, arms: readonly (-1 | 1)[]): string {
   const hem = h * (d.outfit === 'shirtShorts' ? 0.76 : 0.8);
-  const legW = w * 0.15;
-  const legTop = hem - h * 0.04;
-  let out = '';
-  for (const side of [-1, 1])
-    out += at(
-      w / 2 + side * w * 0.15 - legW / 2,
-      legTop,
-      limb(legW, h - legTop, d.skin, d.skinLine, undefined, d.shoe),
-    );
-  out += torso(d, w, hem);
+  let out = legsUnder(d, w, h, hem, 0.15, 0.15) + torso(d, w, hem);
   const armW = w * 0.13;
   const [top, long] = [h * 0.09, h * 0.36];
   for (const side of arms) {

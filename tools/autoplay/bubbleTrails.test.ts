@@ -99,7 +99,7 @@ export function passesOver(
   const own = heads.find(([name]) => name === who)?.[1];
   const d = (p: Point, h: Point) => Math.hypot(p.x - h.x, p.y - h.y);
   return heads
-    .filter(([name, h]) => name !== who)
+    .filter(([name]) => name !== who)
     .filter(([, h]) => puffs.some((p) => d(p, h) < h.width * ON_HEAD && (!own || d(p, h) < d(p, own))))
     .map(([name]) => name);
 }
