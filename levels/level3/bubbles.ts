@@ -54,8 +54,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   [
     'wantBabyLader',
     [
-      { c: '_285', o: { k: 0.72 }, dx: -24 },
-      { c: 'Bitmap27', dx: 50, dy: 25, size: 50 },
+      { c: '_285', o: { k: 0.72 }, dx: -36 },
+      { c: 'Bitmap27', dx: 40, dy: 25, size: 50 },
     ],
   ],
   ['pickFrmLader', one('Hint12', M)],
@@ -179,9 +179,9 @@ export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>
   Step_3_Hint: {
     // From her over to the ladder, at her left on the stage as in the picture.
     wantBabyLader: [
-      [108, -55],
-      [98, -86],
-      [68, -76],
+      [98, -55],
+      [88, -86],
+      [58, -76],
     ],
     // From her up into the bee house (the bubble is mirrored: from the left on the stage).
     wantBeeHouse: [

@@ -91,7 +91,7 @@ const ON_HEAD = 0.6;
  * The others whose heads a puff of the trail lies on, nearer them than the wisher's: a trail
  * that runs by the top of one head to the next reads as the first one's, wherever it ends.
  */
-export function passesOver(
+function passesOver(
   puffs: readonly Point[],
   heads: readonly (readonly [string, Head])[],
   who: string,
@@ -159,10 +159,10 @@ async function look(level: 1 | 2 | 3, seed?: number): Promise<void> {
     heads.sort((a, b) => d(a[1]) - d(b[1]));
     const over = passesOver(allPuffs(sc(WISHERS[who].bubble)!), heads, who);
     seen.push({
-      over,
       level,
       who,
       wish,
+      over,
       nearest: heads[0]?.[0] ?? 'nobody',
       fromHead: own ? d(own) / own.width : Infinity,
     });
