@@ -74,14 +74,14 @@ function pimsyFront(face: string, q: number, dx = 0, dy = 0): PictureFrame {
 const PIMSY = one('pimsyhintew');
 
 /**
- * The arrows of the wishes to do something with a thing: lift her up out of her bed and down
- * beside it; take the tuft off her head, over to the bin; put the flower box up on its shelf.
+ * The arrows of the wishes to do something with a thing: lift her up out of her bed and over
+ * to the craft bench; take the tuft off her head, over to the bin; put the flower box up on its shelf.
  */
 const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
   pickMeFrmBed: [
-    [28, -48],
-    [30, -112],
-    [86, -82],
+    [16, -48],
+    [32, -112],
+    [74, -54],
   ],
   wantHeadCotton: [
     [60, -76],
@@ -103,13 +103,16 @@ export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
-  // Lifted up out of her bed: the bed empty under its sheet, she up beside it where the arrow rising out of the bed ends.
+  // Carried from her bed to the craft bench: the bed empty under its sheet at the left, the
+  // arrow rising out of it and coming down at the bench, where she stands behind it as the
+  // room shows her there, facing front.
   [
     'pickMeFrmBed',
     [
-      ...pimsyFront('BabyfaceWcrown', 0.23, 44, -8),
-      { c: '_77', dx: -32.5, dy: 19, size: 80 },
-      { c: 'Bitmap104', dx: -41, dy: 17, size: 74 },
+      { c: 'Mc_Table', dx: 34, dy: 30, size: 92 },
+      ...pimsyFront('BabyfaceWcrown', 0.21, 36, -12),
+      { c: '_77', dx: -38, dy: 20, size: 62 },
+      { c: 'Bitmap104', dx: -45, dy: 18, size: 57 },
     ],
   ],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],

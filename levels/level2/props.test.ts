@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Matrix } from '../../platform/display/index';
+import { drawnPoints } from '../../platform/display/drawn';
 import { sizeOf } from '../../library/kit/place';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { G } from '../../game/state';
@@ -50,6 +51,28 @@ describe("level 2's props", () => {
     expect([c.def.frames, c.currentFrame, c.paused]).toEqual([frames, 0, true]);
     // Pimsy's carried picture only stops: its children keep their presses.
     expect((c as Container).mouseChildren).toBe(name === 'Dbaby');
+  });
+
+  it('the finished craft’s cotton lies on the umbrella’s canopy, within it, not below it at the craft’s foot', async () => {
+    await level2Game(1);
+    const craft = sc('outsideUmbrella')!;
+    craft.gotoAndStop(9);
+    // In the craft's own units, as it stands before the room lays it flat on the table.
+    const box = (id: string) => {
+      const piece = craft.children.find(
+        (k) => k.visible && ((k as Bitmap).id ?? (k as Clip).def?.name) === id,
+      )!;
+      const pts = drawnPoints(piece).map((p) => craft.globalToLocal(p.gx, p.gy, { x: 0, y: 0 }));
+      const xs = pts.map((p) => p.x);
+      const ys = pts.map((p) => p.y);
+      return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
+    };
+    const [cotton, umbrella] = [box('_94'), box('Mc_paperumbrella1')];
+    const [mx, my] = [(cotton.x0 + cotton.x1) / 2, (cotton.y0 + cotton.y1) / 2];
+    expect(cotton.x1 - cotton.x0).toBeLessThan(umbrella.x1 - umbrella.x0);
+    expect([mx > umbrella.x0, mx < umbrella.x1]).toEqual([true, true]);
+    // The canopy is the umbrella's upper half; its handle hangs below.
+    expect([my > umbrella.y0, my < (umbrella.y0 + umbrella.y1) / 2]).toEqual([true, true]);
   });
 
   it('the craft grows stage by stage: each stage draws at least what the one before drew', async () => {

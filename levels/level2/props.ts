@@ -69,9 +69,12 @@ const BUTTERFLIES = (y: number): Part[] => [
 // ---------------------------------------------------------------------------------------
 // The umbrella craft: each stage keeps the one before and adds to it.
 
-/** The pieces of the craft and the frames they stand on, front first. */
+/**
+ * The pieces of the craft and the frames they stand on, front first. The cotton glued on last
+ * lies on the umbrella's canopy, smaller than the canopy, not over the craft's foot below it.
+ */
 const CRAFT_STAGES: readonly (readonly [string, number, number, number, Runs])[] = [
-  ['_94', 0, 8, 44, [[9, 9]]],
+  ['_94', 0, -12, 14, [[9, 9]]],
   ['Shine112', 0, -6, 30, [[8, 8]]],
   ['Mc_Hoook', 0, -22, 14, [[1, 9]]],
   ['Mc_paperumbrella1', 0, -8, 48, [[0, 9]]],

@@ -13,8 +13,8 @@ const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy@0'
 const PICTURES: PictureTables = {
   Step_2_Hint: {
     wantCarrot: ['Mc_Carrot', TRAIL],
-    // Her empty bed under its sheet, the arrow lifting her up out of it.
-    pickMeFrmBed: [...FACE('BabyfaceWcrown'), '_77', 'Bitmap104', TRAIL, ARROW],
+    // Her empty bed under its sheet, the arrow carrying her out of it to the craft bench, where she stands.
+    pickMeFrmBed: ['Mc_Table', ...FACE('BabyfaceWcrown'), '_77', 'Bitmap104', TRAIL, ARROW],
     wantUmbrellaPaper: ['Mc_paperumbrella1'],
     wantClip: ['Hook113'],
     wantString: ['gasd'],

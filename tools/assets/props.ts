@@ -239,27 +239,29 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /** The same, her eyes left out: a picture that its clips give eyes of their own. */
   pickMeUpEyesApart: (w, h) => pickMeUp(w, h, false),
   /**
-   * Vunn lying in his cot, his head on the pillow over the cot's rails, and beside him on the
-   * left, where the arrow of its cue ends, the place kept for Pimsy: the dashed outline of her
-   * head and buns, so that it is she who comes to him.
+   * Vunn lying in his cot, his head on the pillow over the cot's rails, both his arms up and
+   * reaching out of the cot to the left, where the arrow of its cue ends: it is to him that
+   * she is carried, and he wants her there.
    */
   vunnInCot: (w, h, b) => {
-    const dashed = (cx: number, cy: number, r: number) =>
-      ellipse(
-        cx,
-        cy,
-        r,
-        r,
-        'none',
-        `stroke="${PLACE_KEPT}" stroke-width="${n(w * 0.025)}" stroke-dasharray="${n(w * 0.05)} ${n(w * 0.035)}"`,
+    const { skin, skinLine } = DESIGNS.vunn;
+    // A bare baby arm from behind the rails up to an open hand, its thumb up, towards her.
+    const arm = (x0: number, y0: number, x1: number, y1: number) => {
+      const stroke = (colour: string, width: number) =>
+        `<path d="M ${n(w * x0)} ${n(h * y0)} L ${n(w * x1)} ${n(h * y1)}" stroke="${colour}" stroke-width="${n(w * width)}" stroke-linecap="round"/>`;
+      return (
+        stroke(skinLine, 0.075) +
+        stroke(skin, 0.05) +
+        ellipse(w * (x1 - 0.02), h * (y1 - 0.05), w * 0.022, w * 0.032, skin, edge(skinLine, w * 0.012)) +
+        ellipse(w * x1, h * y1, w * 0.055, w * 0.05, skin, edge(skinLine, w * 0.015))
       );
+    };
     return (
       b.ellipse(0.58, 0.57, 0.4, 0.13, '#ffffff', edge('#d8e4ee', w * 0.02)) +
+      arm(0.52, 0.66, 0.38, 0.42) +
+      arm(0.6, 0.66, 0.5, 0.34) +
       `<g transform="translate(${n(w * 0.48)} ${n(h * 0.1)})">${characterPicture('head vunn', w * 0.52, h * 0.52)}</g>` +
       eyesAt(w * 0.74, h * 0.4, Math.min(w, h) * 0.18) +
-      dashed(w * 0.29, h * 0.44, w * 0.055) +
-      dashed(w * 0.55, h * 0.44, w * 0.055) +
-      dashed(w * 0.42, h * 0.5, w * 0.12) +
       cotRails(w, h, 0.62, 0.96, '#f4d6a0', '#c98b4f')
     );
   },
@@ -621,14 +623,14 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       .join('');
   },
   /**
-   * The craft bench: a low board on short legs in the top ninth of its picture, which the
+   * The craft bench: a low board on short legs in the top seventh of its picture, which the
    * nursery stands at the stage's bottom edge, so that the whole bench is seen there, its feet
    * on the floor a little above the edge rather than running off it.
    */
   lowTable: (w, h, b) =>
-    board(w * 0.02, 0, w * 0.96, h * 0.06, WOOD, WOOD_DARK, h * 0.025) +
-    b.rect(0.08, 0.06, 0.06, 0.05, `fill="${WOOD_DARK}"`) +
-    b.rect(0.86, 0.06, 0.06, 0.05, `fill="${WOOD_DARK}"`),
+    b.rect(0.08, 0.06, 0.06, 0.085, `fill="${WOOD_DARK}"`) +
+    b.rect(0.86, 0.06, 0.06, 0.085, `fill="${WOOD_DARK}"`) +
+    board(w * 0.02, 0, w * 0.96, h * 0.085, WOOD, WOOD_DARK, h * 0.03),
   /**
    * The garden fountain's stone: a wide bowl of water on a pedestal, and the small top bowl
    * the jets rise from. The water that springs is the jets' own drawing, crisp at any size.
@@ -994,8 +996,6 @@ const PIMSY_SKIN_LINE = '#e0a080';
 const PINK_TABLE = '#e0457b';
 const PINK_TABLE_DARK = '#a8234f';
 const GREEN_SHEET = ['#7ccf7a', '#3f9e4b', '#b7eab5'] as const;
-/** The dashed outline of a place kept for one who is carried there, in the cue arrows' green. */
-const PLACE_KEPT = '#3fae5a';
 /** Curtains' cloth and edge: the new ones light green, the old ones orange. */
 const NEW_CURTAINS = ['#8fd694', '#3f9e4b'] as const;
 const OLD_CURTAINS = ['#ff9f43', '#c46a12'] as const;

@@ -176,6 +176,26 @@ describe('the wish pictures', () => {
     // The broken lamp's pieces, and the bin they go into.
     ['Step_1hint02formom', 'wantStuff', ['take to wastebasket from: prop lampPieces']],
     ['Step_1hint02formom', 'wantCupDresses', ['icon coat']],
+    // Carried from her bed to the craft bench: the bed under its sheet, the bench, she at it.
+    [
+      'Step_2_Hint',
+      'pickMeFrmBed',
+      [
+        'prop nurseryBed',
+        'prop greenSheet',
+        'prop lowTable',
+        ...[
+          'head pimsy crown',
+          'part pimsy body',
+          'part pimsy brow',
+          'part pimsy eyeOpen',
+          'part pimsy eyeball',
+        ],
+        ...['part pimsy hand', 'part pimsy mouth'],
+      ],
+    ],
+    // Carried to Vunn in his cot, not to something of his.
+    ['Step_2_Hint', 'wantVunnPlace', ['carry pimsy to: prop vunnInCot']],
     // The flower box on the shelf it is to be put on.
     ['Step_2_Hint', 'wantFlowerBox', ['prop giftTulip', 'prop wallShelf']],
     // The phone once, with its ringing beside it.
