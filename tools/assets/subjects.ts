@@ -115,8 +115,9 @@ const BY_PATTERN: readonly [RegExp, Subject][] = [
 
 const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon backhand-index-pointing-up': ['_148'],
-  // The hint hand's hand and finger point at a thing from below and to the right of it.
-  'icon backhand-index-pointing-up aside': ['Bitmap74'],
+  // The hint hand's hand and its tapping finger: one hand pointing at a thing from its right.
+  'prop tapHand': ['Bitmap74'],
+  'prop tapFinger': ['Bitmap75'],
   'icon basket': ['Bitmap45', '_402', '_403'],
   'prop sheet': ['_95'],
   'prop ladder': ['_285'],
@@ -296,14 +297,16 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon hook': ['_196', 'Hook113'],
   'icon house': ['HomeIcon'],
   'prop flowerShop': ['_315_', '_341'],
-  'icon index-pointing-up aside': ['Bitmap75'],
   'icon jar': ['Bitmap68'],
   'icon leafy-green': ['Bitmap16'],
   'icon light-bulb': ['_133', 'Bitmap103'],
   'icon locked': ['MC_Lock'],
   // The cream pouch, full and pink; the empty one is all of a pale empty bottle, so that the
   // two on the dressing table are told apart.
-  'icon lotion-bottle': ['_38', '_39', 'Bitmap38', 'sdasda'],
+  // The cream bottle: its body and its pump as the room's pieces, whole where it is one picture.
+  'prop creamBottle': ['_38'],
+  'prop creamPump': ['_39'],
+  'prop creamBottleWhole': ['Bitmap38', 'sdasda'],
   // The nursery's mirror on the wall over the chest, where the mother is taken to clean it.
   'icon mirror': ['_125'],
   'icon mobile-phone': ['_158', '_262', 'DragMob', 'Mobiledasd'],
