@@ -270,6 +270,23 @@ describe('the rooms’ things', () => {
     expect(open.y0).toBeLessThan(shut.y0 - 5);
   });
 
+  it('level 1: at the bottom of her bend Pimsy’s hand holds the pouch down in the open bin, past its rim', async () => {
+    const game = await startGame();
+    enterLevel(game, 1);
+    const baby6 = sc('baby6') as Clip;
+    baby6.visible = true;
+    baby6.gotoAndStop('dropDust');
+    const drop = baby6.children.find(
+      (c) => c instanceof Clip && c.symbol === 'bodyBaby_Drop_creampouch',
+    ) as Clip;
+    drop.gotoAndStop(18);
+    const hers = (id: string) => painted(pictures(drop).find((b) => b.id === id)!);
+    const [hand, pouch, inside] = [hers('_27'), hers('_32'), hers('_30')];
+    // The bin's inside is seen through its opening: the pouch goes below its top, between its sides.
+    expect({ hand: hand.y1 > inside.y0, pouch: pouch.y1 > inside.y0 }).toEqual({ hand: true, pouch: true });
+    expect(pouch.x0 >= inside.x0 && pouch.x1 <= inside.x1).toBe(true);
+  });
+
   /** A board a thing may stand on: its top, from x0 to x1, on the stage. */
   interface Board {
     x0: number;
