@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bitmap, Container } from '../../platform/display/index';
+import { Bitmap, Clip, Container } from '../../platform/display/index';
 import { drawnPoints } from '../../platform/display/drawn';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
@@ -109,7 +109,7 @@ describe('the hint hand', () => {
 
 describe('the cream pouches on the dressing table', () => {
   /** Where a piece of the pouches is drawn across the stage, on the frame shown. */
-  const across = (pouches: Container, id: string) => {
+  const across = (pouches: Clip, id: string) => {
     const piece = pouches.children.find((c) => c instanceof Bitmap && c.id === id && c.visible)!;
     const xs = drawnPoints(piece).map((p) => p.gx);
     return [Math.min(...xs), Math.max(...xs)] as const;
@@ -123,7 +123,7 @@ describe('the cream pouches on the dressing table', () => {
     'on frame %i (%s) the cream bottle stands clear of the empty pouch, so that a child finds it',
     async (frame) => {
       await level1Game();
-      const pouches = sc('creamMc') as Container;
+      const pouches = sc('creamMc') as Clip;
       pouches.gotoAndStop(frame);
       const [c0, c1] = across(pouches, '_38');
       const [e0, e1] = across(pouches, '_32');
