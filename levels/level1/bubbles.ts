@@ -94,11 +94,11 @@ export const ARROWS: Readonly<
   Record<'Step_1hint02' | 'Step_1hint02formom', Readonly<Record<string, CueArrow>>>
 > = {
   Step_1hint02: {
-    // From her side of the cloud over into the window: take me there.
+    // From her, reaching up at her side of the cloud, over into the window: take me there.
     wantWindow: [
-      [-10, -12],
-      [-8, -52],
-      [44, -50],
+      [10, -60],
+      [14, -100],
+      [56, -80],
     ],
     // Over the pane, swinging it out: open it.
     wantOpenWindow: [
@@ -143,7 +143,14 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantballEnd', BALL],
   ['wantLastBall', BALL],
   ['rabbitWantBall', BALL],
-  ['wantWindow', one('Bitmap28')],
+  // Pimsy small, reaching up to be carried, beside the window she wants to be taken to.
+  [
+    'wantWindow',
+    [
+      ...scaledBeside(pimsyInSpringClothes(false), 0.42, -50, 20),
+      ...one('Bitmap28', {}, { dx: 22, dy: -8, size: 84 }),
+    ],
+  ],
   ['wantOpenWindow', WINDOW_DOWN],
   ['wantOldCurtains', WINDOW_DOWN],
   ['wantPomegranate', one('Bitmap29')],
