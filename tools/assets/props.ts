@@ -910,13 +910,6 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * back edge, behind what falls or reaches in. Each draws the one opening where the bin's
    * placements put it (`BIN_OPENING`).
    */
-  /**
-   * The hint's tapping hand, in two pieces that make one hand pointing up: the hand (its back,
-   * curled fingers, thumb and cuff) and the pointing finger standing on its knuckles, its own
-   * picture, which taps.
-   */
-  tapHand: (w, h, b) => aboutKnuckle(w, h, 0.674, 0.016, tapHand(b, Math.min(w, h))),
-  tapFinger: (w, h, b) => aboutKnuckle(w, h, 0.997, 0.794, tapFinger(b, Math.min(w, h))),
   binLid: (w, h) => binLid(openingIn('lid', w, h), h),
   binBody: (w, h) => binBody(openingIn('body', w, h), w, h),
   binRim: (w, h) => binInside(openingIn('inside', w, h)),
@@ -1040,70 +1033,6 @@ function creamBottle(w: number, h: number, pump: boolean): string {
       'M 0.5 0.6 Q 0.42 0.72 0.42 0.78 Q 0.42 0.86 0.5 0.86 Q 0.58 0.86 0.58 0.78 Q 0.58 0.72 0.5 0.6 Z',
       'fill="#ffffff"',
     )
-  );
-}
-
-/** The tapping hand's glove yellow and its outline. */
-const TAP_HAND = '#ffcc4d';
-const TAP_HAND_LINE = '#b86e00';
-
-/**
- * How large the hand is drawn against its pictures: a little smaller, about the knuckle the
- * finger turns on as it taps (in the hand picture's shares 0.674 across, 0.016 down; in the
- * finger's 0.997 and 0.794), so that the pieces still meet and the hand leaves most of a
- * small figure it points at free to be tapped.
- */
-const TAP_SCALE = 0.78;
-function aboutKnuckle(w: number, h: number, ax: number, ay: number, drawing: string): string {
-  const [x, y] = [n(w * ax), n(h * ay)];
-  return `<g transform="translate(${x} ${y}) scale(${TAP_SCALE}) translate(${-x} ${-y})">${drawing}</g>`;
-}
-
-/**
- * The pointing finger, upright in the right half of its picture: its base at the picture's
- * foot, on the hand's knuckles (it bends over about its lower right as it taps), its tip
- * below the picture's top, short of the spot the tap's ripples spread from, so that the hand
- * points at the thing to tap and leaves it free to be tapped (the hint hand lies over it).
- */
-function tapFinger(b: Box, s: number): string {
-  const line = `stroke="${TAP_HAND_LINE}" stroke-width="${n(s * 0.06)}" stroke-linejoin="round"`;
-  return (
-    b.path(
-      'M 0.68 1.02 L 0.68 0.6 Q 0.68 0.46 0.82 0.46 Q 0.96 0.46 0.96 0.6 L 0.96 1.02 Z',
-      `fill="${TAP_HAND}" ${line}`,
-    ) +
-    // The nail, so that it reads as a finger seen from the back.
-    b.ellipse(0.82, 0.57, 0.065, 0.06, '#ffe9a8')
-  );
-}
-
-/**
- * The hand under the finger, in the right half of its picture: the back of the hand,
- * the index finger's knuckle at its upper left (where the finger stands), the other three
- * fingers curled along its top right, the thumb at its left, and a white cuff at the wrist.
- */
-function tapHand(b: Box, s: number): string {
-  const line = `stroke="${TAP_HAND_LINE}" stroke-width="${n(s * 0.045)}" stroke-linejoin="round"`;
-  const curled = [0.64, 0.74, 0.84]
-    .map((x) =>
-      b.path(
-        `M ${x} 0.3 L ${x} 0.1 Q ${n(x + 0.05)} 0.02 ${n(x + 0.1)} 0.1 L ${n(x + 0.1)} 0.3 Z`,
-        `fill="${TAP_HAND}" ${line}`,
-      ),
-    )
-    .join('');
-  return (
-    curled +
-    b.path(
-      'M 0.47 0.05 L 0.68 0.05 L 0.96 0.22 Q 0.97 0.6 0.92 0.78 L 0.56 0.8 Q 0.49 0.7 0.47 0.5 Z',
-      `fill="${TAP_HAND}" ${line}`,
-    ) +
-    // The thumb, folded in across the palm from the left.
-    b.path(
-      'M 0.48 0.28 Q 0.39 0.3 0.41 0.43 Q 0.45 0.54 0.62 0.55 Q 0.68 0.48 0.61 0.42 Z',
-      `fill="${TAP_HAND}" ${line}`,
-    ) +
-    b.path('M 0.55 0.78 L 0.93 0.76 L 0.94 0.93 L 0.56 0.94 Z', `fill="#ffffff" ${line}`)
   );
 }
 

@@ -56,9 +56,8 @@ describe('picture subjects', () => {
     ['_105', 'part bunny face'],
     ['Bitmap45', 'icon basket'],
     ['_95', 'prop sheet'],
-    // The hint hand is one hand: its palm and its tapping finger are pieces of it, not two hands.
-    ['Bitmap74', 'prop tapHand'],
-    ['Bitmap75', 'prop tapFinger'],
+    // The hint hand points from beside what it shows, leaving it free to be tapped.
+    ['Bitmap74', 'icon backhand-index-pointing-up aside'],
     ['credit_screen800X480', 'scene credits'],
     ['HintBubble1', 'cloud tail'],
     // The sheet in the mother's arms is cloth, not a second body of hers.

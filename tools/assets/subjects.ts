@@ -115,9 +115,8 @@ const BY_PATTERN: readonly [RegExp, Subject][] = [
 
 const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon backhand-index-pointing-up': ['_148'],
-  // The hint hand's hand and its tapping finger: one hand pointing at a thing from its right.
-  'prop tapHand': ['Bitmap74'],
-  'prop tapFinger': ['Bitmap75'],
+  // The hint hand's hand and finger point at a thing from below and to the right of it.
+  'icon backhand-index-pointing-up aside': ['Bitmap74'],
   'icon basket': ['Bitmap45', '_402', '_403'],
   'prop sheet': ['_95'],
   'prop ladder': ['_285'],
@@ -297,6 +296,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon hook': ['_196', 'Hook113'],
   'icon house': ['HomeIcon'],
   'prop flowerShop': ['_315_', '_341'],
+  'icon index-pointing-up aside': ['Bitmap75'],
   'icon jar': ['Bitmap68'],
   'icon leafy-green': ['Bitmap16'],
   'icon light-bulb': ['_133', 'Bitmap103'],
