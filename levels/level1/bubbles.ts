@@ -96,9 +96,9 @@ export const ARROWS: Readonly<
   Step_1hint02: {
     // From her, reaching up at her side of the cloud, over into the window: take me there.
     wantWindow: [
-      [10, -60],
-      [14, -100],
-      [56, -80],
+      [8, -36],
+      [18, -62],
+      [50, -56],
     ],
     // Over the pane, swinging it out: open it.
     wantOpenWindow: [
