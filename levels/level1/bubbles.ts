@@ -94,11 +94,11 @@ export const ARROWS: Readonly<
   Record<'Step_1hint02' | 'Step_1hint02formom', Readonly<Record<string, CueArrow>>>
 > = {
   Step_1hint02: {
-    // From her side of the cloud over into the window: take me there.
+    // From her, reaching up at her side of the cloud, over into the window: take me there.
     wantWindow: [
-      [-10, -12],
-      [-8, -52],
-      [44, -50],
+      [8, -36],
+      [18, -62],
+      [50, -56],
     ],
     // Over the pane, swinging it out: open it.
     wantOpenWindow: [
@@ -143,7 +143,14 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantballEnd', BALL],
   ['wantLastBall', BALL],
   ['rabbitWantBall', BALL],
-  ['wantWindow', one('Bitmap28')],
+  // Pimsy small, reaching up to be carried, beside the window she wants to be taken to.
+  [
+    'wantWindow',
+    [
+      ...scaledBeside(pimsyInSpringClothes(false), 0.42, -50, 20),
+      ...one('Bitmap28', {}, { dx: 22, dy: -8, size: 84 }),
+    ],
+  ],
   ['wantOpenWindow', WINDOW_DOWN],
   ['wantOldCurtains', WINDOW_DOWN],
   ['wantPomegranate', one('Bitmap29')],
@@ -202,7 +209,11 @@ const MOM_WISHES: readonly Wish[] = [
 // ---------------------------------------------------------------------------------------
 // The hint hand
 
-/** Label and the tapping hand's point on each frame, in the hand clip's own units; null: no hand. */
+/**
+ * Label and the tapping hand's point on each frame, in the hand clip's own units; null: no hand.
+ * Where a cream pouch on the dressing table lies left of or below the point, the hand is
+ * turned over to point down at it from above.
+ */
 export const HAND_FRAMES: readonly HandFrame[] = [
   ['blank', 23.5, 14.7],
   ['bedSheetLbl', 622.6, 268],
@@ -231,12 +242,12 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   ['headCapLbl', 627, 160.4],
   ['newClothLbl', 580.8, 67.5],
   ['baby4HandLbl', 809.5, 297.3],
-  ['emptyCreamLbl', 835.1, 220.2],
-  ['CreamLbl', 852.7, 205.4],
+  ['emptyCreamLbl', 835.1, 220.2, -106],
+  ['CreamLbl', 852.7, 205.4, -137],
   ['baby6HandLbl', 828.2, 364.2],
   ['emptyCreamDropLbl', 841.5, 221.4],
   ['secDrawerLbl', 828, 299.8],
-  ['creamDrawerLbl', 815.7, 184.4],
+  ['creamDrawerLbl', 815.7, 184.4, -171],
   ['dropDrawerSecLbl', 798.1, 293.4],
   ['bookPlaceLbl', null],
   ['wantBookLbl', 635.9, 369.5],

@@ -6,15 +6,28 @@
  */
 import type { ClipDef, FrameScript, Xf } from '../../platform/display/symbols';
 import { hitAreaLayer, innerHitAreas } from '../../library/hitAreas';
-import { clip, drawing, held, pressRect, put, shownOn, holding, stopWhole, wholeOnly, type Layer, type Part, type Runs } from '../../library/kit/index';
+import {
+  clip,
+  drawing,
+  held,
+  pressRect,
+  put,
+  shownOn,
+  holding,
+  stopWhole,
+  wholeOnly,
+  type Layer,
+  type Part,
+  type Runs,
+} from '../../library/kit/index';
 import { fitXf } from '../../library/figures/fit';
-
 
 /** A floor shadow under a prop, `w` units wide. */
 const shadow = (x: number, y: number, w: number): Part => ({ c: '_31', t: fitXf('_31', x, y, w) });
 
 /** A child fitted about (x, y) and shown on the given frames only. */
-const on = (c: string, x: number, y: number, size: number, runs: Runs): Part => shownOn(c, fitXf(c, x, y, size), runs);
+const on = (c: string, x: number, y: number, size: number, runs: Runs): Part =>
+  shownOn(c, fitXf(c, x, y, size), runs);
 
 /** Frames: a layer per piece, front first; each piece lists the frames it shows on. */
 function framed(frames: number, pieces: readonly Part[], scripts?: Record<number, FrameScript>): ClipDef {
@@ -27,16 +40,21 @@ const EMPTY_POUCH = (x: number, y: number): Part[] => [
   { c: '_33_', t: fitXf('_33_', x, y + 4, 30) },
   { c: '_32', t: fitXf('_32', x, y, 40) },
 ];
+/** The cream pouch large enough to be found on the table; its pump set over it as Pimsy's hand holds the two. */
+const CREAM_SIZE = 52;
+/** The pump's longer side against the bottle's, both about one middle: 167 by 0.571 against 195 by 0.439. */
+const PUMP_TO_BOTTLE = (167 * 0.571) / (195 * 0.439);
 const CREAM_POUCH = (x: number, y: number): Part[] => [
-  { c: '_39', t: fitXf('_39', x, y - 14, 28) },
-  { c: '_38', t: fitXf('_38', x, y, 42) },
+  { c: '_39', t: fitXf('_39', x, y, CREAM_SIZE * PUMP_TO_BOTTLE) },
+  { c: '_38', t: fitXf('_38', x, y, CREAM_SIZE) },
 ];
 
 /** Their places: first, and where Pimsy puts each back (the empty one 48 right, the cream one 33 left). */
+// The cream one stands between the empty one's two places, so that neither ever hides it.
 const EMPTY_FIRST: readonly [number, number] = [-24, 0];
-const CREAM_FIRST: readonly [number, number] = [22, -4];
+const CREAM_FIRST: readonly [number, number] = [0, -4];
 const EMPTY_BACK: readonly [number, number] = [24, 2];
-const CREAM_BACK: readonly [number, number] = [-11, -2];
+const CREAM_BACK: readonly [number, number] = [-33, -2];
 
 /**
  * What each frame shows, front first, with its press box (width, height): the pouch put
@@ -96,7 +114,10 @@ function fallingLamp(): ClipDef {
   return clip({
     frames: 56,
     layers: [
-      { c: 'lampbroken', k: [held(0, null, { off: true }), [38, [0, 0, 1, 1, 0], holding(0)], [55, [40, 60, 1, 1, 90]]] },
+      {
+        c: 'lampbroken',
+        k: [held(0, null, { off: true }), [38, [0, 0, 1, 1, 0], holding(0)], [55, [40, 60, 1, 1, 90]]],
+      },
       { c: '_133', k: [held(0, [-2400, 0]), held(1, null, { off: true })] },
     ],
     scripts: { 0: (self) => self.stop(), 55: (self) => self.stop() },
@@ -108,20 +129,40 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_Ballonfloor: drawing([put('_36', -19.6, -19.6, 0.321, 0.321), shadow(0, 17, 50)]),
     lampbroken_00001: framed(
       3,
-      [shownOn('Symbol111', [0, 0], [[0, 0]]), shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]), shownOn('brackinganime', [0, 0], [[2, 2]])],
+      [
+        shownOn('Symbol111', [0, 0], [[0, 0]]),
+        shownOn('Mc_Lamp_Animation', [0, 0], [[1, 1]]),
+        shownOn('brackinganime', [0, 0], [[2, 2]]),
+      ],
       { 0: stopWhole },
     ),
     // The bed reaches from the wall under the bunny on it to the red sheet over its foot.
-    BED: drawing([{ c: 'Bitmap8', t: fitXf('Bitmap8', 66, 16, 410) }, { c: '_75', t: fitXf('_75', 66, 16, 410) }, shadow(66, 100, 420)]),
+    BED: drawing([
+      { c: 'Bitmap8', t: fitXf('Bitmap8', 66, 16, 410) },
+      { c: '_75', t: fitXf('_75', 66, 16, 410) },
+      shadow(66, 100, 420),
+    ]),
     // The red sheet lies over the mattress from the bunny's place to the bed's foot, as the green
     // one that takes its place does, so that it neither hangs in the air past the foot nor leaves
     // the bed looking covered once it is taken.
-    bedsheet_01redbedsheet: clip({ frames: 1, layers: [{ c: '_95', t: fitXf('_95', -73.5, 9.6, 209) }], scripts: { 0: wholeOnly } }),
+    bedsheet_01redbedsheet: clip({
+      frames: 1,
+      layers: [{ c: '_95', t: fitXf('_95', -73.5, 9.6, 209) }],
+      scripts: { 0: wholeOnly },
+    }),
     // The new green sheet spread over the foot of the bed, where the red one lay.
     Symbol2: drawing([{ c: '_77', t: fitXf('_77', -25, -39, 203) }]),
     // Its point is the basket's foot, where it stands on the floor. The basket picture is
     // square: drawn a little smaller than its box so that the sheet beside it stays in sight.
-    MC_Basket: framed(3, [on('Symbol30', 0, -66, 80, [[2, 2]]), on('Symbol23', 0, -58, 80, [[1, 2]]), on('Bitmap45', 0, -40, 92, [[0, 2]])], { 0: stopWhole }),
+    MC_Basket: framed(
+      3,
+      [
+        on('Symbol30', 0, -66, 80, [[2, 2]]),
+        on('Symbol23', 0, -58, 80, [[1, 2]]),
+        on('Bitmap45', 0, -40, 92, [[0, 2]]),
+      ],
+      { 0: stopWhole },
+    ),
     // The winter basket stands in front of Pimsy's place by the window: it and what it holds
     // are kept low, below her, so that a press on her is taken.
     MC_Basket_001: framed(
@@ -147,13 +188,33 @@ export function propDefs(): Record<string, ClipDef> {
     ),
     Symbol26copy: clip({
       frames: 1,
-      layers: [{ c: '_119', t: fitXf('_119', 0, -2, 72) }, shadow(0, 34, 40), put(pressRect(-26, 26, -39, 39))],
+      layers: [
+        { c: '_119', t: fitXf('_119', 0, -2, 72) },
+        shadow(0, 34, 40),
+        put(pressRect(-26, 26, -39, 39)),
+      ],
       scripts: { 0: stopWhole },
     }),
-    Mc_Bowlfortable: clip({ frames: 1, layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)], scripts: { 0: wholeOnly } }),
-    Symbol27: clip({ frames: 1, layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)], scripts: { 0: wholeOnly } }),
+    Mc_Bowlfortable: clip({
+      frames: 1,
+      layers: [{ c: 'Bowl', t: fitXf('Bowl', 0, 0, 130) }, shadow(0, 52, 130)],
+      scripts: { 0: wholeOnly },
+    }),
+    Symbol27: clip({
+      frames: 1,
+      layers: [put('Mc_Brush_Hint', 0, 0, 0.5, 0.5), hitAreaLayer(innerHitAreas.Symbol27)],
+      scripts: { 0: wholeOnly },
+    }),
     Mc_Cream_Pouch: creamPouches(),
-    dressdrawer2: framed(3, [on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]), on('_140', 0, 0, 100, [[0, 0]]), on('_142', 0, 10, 110, [[1, 2]])], { 0: stopWhole }),
+    dressdrawer2: framed(
+      3,
+      [
+        on('Mc_Goodpouch_P', 0, -10, 30, [[2, 2]]),
+        on('_140', 0, 0, 100, [[0, 0]]),
+        on('_142', 0, 10, 110, [[1, 2]]),
+      ],
+      { 0: stopWhole },
+    ),
     dresstabledrawer1: framed(4, [on('_140', 0, 0, 100, [[0, 0]])]),
     Symbol15: framed(
       2,
@@ -174,17 +235,29 @@ export function propDefs(): Record<string, ClipDef> {
       on('MC_Springcloth_P', 0, -22, 50, [[1, 1]]),
       on('Bitmap45', 0, 0, 92, [[0, 1]]),
     ]),
-    Mc_Clothsfordragobject: clip({ frames: 1, layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }], scripts: { 0: wholeOnly } }),
+    Mc_Clothsfordragobject: clip({
+      frames: 1,
+      layers: [{ c: '_123', t: fitXf('_123', 0, 0, 40) }],
+      scripts: { 0: wholeOnly },
+    }),
     wintercap: clip({ frames: 2, layers: [{ c: '_54', t: fitXf('_54', 0, 0, 130) }] }),
     Smoke: smoke(),
     Mc_lampbroken: clip({
       frames: 1,
-      layers: ['lamp', 'lamp_1', 'lamp_2', 'lamp_3'].map((as) => ({ c: 'Mc_Rabbit_jumpinlamp_001', as, t: [0, 0] })),
+      layers: ['lamp', 'lamp_1', 'lamp_2', 'lamp_3'].map((as) => ({
+        c: 'Mc_Rabbit_jumpinlamp_001',
+        as,
+        t: [0, 0],
+      })),
       scripts: { 0: stopWhole },
     }),
     Mc_Rabbit_jumpinlamp_001: fallingLamp(),
     lampbroken_P: framed(2, [on('_133', 0, 0, 160, [[0, 0]]), on('Symbol111', 0, 0, 160, [[1, 1]])]),
     // Fully transparent: drawn nowhere, so no press and no hit test ever finds it.
-    Symbol50dfdfdfdf: clip({ frames: 1, layers: [put([{ fill: 'rgba(255,255,255,0)', path: 'R -68 -72.5 136 145' }])], scripts: { 0: wholeOnly } }),
+    Symbol50dfdfdfdf: clip({
+      frames: 1,
+      layers: [put([{ fill: 'rgba(255,255,255,0)', path: 'R -68 -72.5 136 145' }])],
+      scripts: { 0: wholeOnly },
+    }),
   };
 }

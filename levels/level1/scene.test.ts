@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../../platform/display/index';
+import { Bitmap, Clip, Container } from '../../platform/display/index';
+import { drawnPoints } from '../../platform/display/drawn';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { boxInScene, level1Game } from './testing';
@@ -14,11 +15,17 @@ describe('level 1 set up on its scene', () => {
     await level1Game();
     for (let i = 1; i <= 7; i++) {
       const b = sc('baby' + i)!;
-      expect([b.name, b.visible, b.currentLabel, b.mouseEnabled]).toEqual(['baby' + i, false, 'blank', false]);
+      expect([b.name, b.visible, b.currentLabel, b.mouseEnabled]).toEqual([
+        'baby' + i,
+        false,
+        'blank',
+        false,
+      ]);
     }
     // The mother's containers are hidden too (their labels are their own clips' business).
     for (let i = 1; i <= 5; i++) expect(sc('mom' + i)!.visible).toBe(false);
-    for (const n of ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer']) expect(sc(n)!.visible).toBe(false);
+    for (const n of ['catty', 'rabbit1', 'box', 'greenBedSheet', 'stuffMc', 'lampNewLayer'])
+      expect(sc(n)!.visible).toBe(false);
     for (const n of HIT_AREA_ORDER) {
       const h = sc(n)!;
       expect([h.name, h.mouseEnabled, (h as Container).mouseChildren]).toEqual([n, false, false]);
@@ -50,7 +57,12 @@ describe('level 1 set up on its scene', () => {
     expect(G.orderWait).toBe(1);
     expect(game.tickUntil(() => G.nextAction === 'wantBall', 40)).toBe(29);
     const ball = sc('ball')!;
-    expect([ball.name, ball.mouseEnabled, (ball as Container).mouseChildren, G.showBubble]).toEqual(['ball', true, false, true]);
+    expect([ball.name, ball.mouseEnabled, (ball as Container).mouseChildren, G.showBubble]).toEqual([
+      'ball',
+      true,
+      false,
+      true,
+    ]);
     expect([sc('bubble')!.x, sc('bubble')!.y]).toEqual([285, 200]);
     expect(game.tickUntil(() => sc('bubble')!.currentLabel === 'canAct', 40)).toBe(33);
     expect(sc('bubble')!.ch.hint.currentLabel).toBe('wantBall');
@@ -82,7 +94,10 @@ describe('level 1 set up on its scene', () => {
 describe('the hint hand', () => {
   it('shows its tapping hand on every label but the two that no wish uses', async () => {
     await level1Game();
-    const hand = sc('hand1')! as unknown as Container & { labels: Record<string, number>; gotoAndStop(l: string): void };
+    const hand = sc('hand1')! as unknown as Container & {
+      labels: Record<string, number>;
+      gotoAndStop(l: string): void;
+    };
     const empty = Object.keys(hand.labels).filter((l) => {
       hand.gotoAndStop(l);
       return hand.children.length === 0;
@@ -90,4 +105,29 @@ describe('the hint hand', () => {
     expect(empty.sort()).toEqual(['blueCapPlaceLbl', 'bookPlaceLbl']);
     expect(Object.keys(hand.labels).length).toBe(42);
   });
+});
+
+describe('the cream pouches on the dressing table', () => {
+  /** Where a piece of the pouches is drawn across the stage, on the frame shown. */
+  const across = (pouches: Clip, id: string) => {
+    const piece = pouches.children.find((c) => c instanceof Bitmap && c.id === id && c.visible)!;
+    const xs = drawnPoints(piece).map((p) => p.gx);
+    return [Math.min(...xs), Math.max(...xs)] as const;
+  };
+
+  it.each([
+    [0, 'both in their first places'],
+    [2, 'the empty one put back in front'],
+    [4, 'the cream one put back'],
+  ])(
+    'on frame %i (%s) the cream bottle stands clear of the empty pouch, so that a child finds it',
+    async (frame) => {
+      await level1Game();
+      const pouches = sc('creamMc') as Clip;
+      pouches.gotoAndStop(frame);
+      const [c0, c1] = across(pouches, '_38');
+      const [e0, e1] = across(pouches, '_32');
+      expect(c1 < e0 || e1 < c0, `cream ${c0}..${c1}, empty ${e0}..${e1}`).toBe(true);
+    },
+  );
 });

@@ -17,7 +17,8 @@ const PICTURES: PictureTables = {
     wantballEnd: ['Mc_Ball'],
     wantLastBall: ['Mc_Ball'],
     rabbitWantBall: ['Mc_Ball'],
-    wantWindow: ['Bitmap28', ARROW],
+    // Pimsy reaching up to be carried beside the window, the arrow from her into it.
+    wantWindow: ['Bitmap28', ...PIMSY, ARROW],
     wantOpenWindow: ['Bitmap28', ARROW],
     wantOldCurtains: ['Bitmap28', ARROW],
     wantPomegranate: ['Bitmap29'],

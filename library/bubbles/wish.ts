@@ -193,9 +193,13 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
   });
 }
 
-/** One frame of a hint hand: its label (none for an unlabelled frame) and the hand's point, or no hand. */
+/**
+ * One frame of a hint hand: its label (none for an unlabelled frame) and the hand's point, or
+ * no hand; and its turn where the hand must point another way than its lean gives.
+ */
 export type HandFrame =
-  readonly [label: string | null, x: number, y: number] | readonly [label: string | null, x: null];
+  | readonly [label: string | null, x: number, y: number, turn?: number]
+  | readonly [label: string | null, x: null];
 
 /** The tapping hand leans towards its target: more the further right it points. */
 function handTurn(x: number): number {
@@ -211,8 +215,8 @@ export function hintHand(frames: readonly HandFrame[]): ClipDef {
       perFrame('mc_handcursor', (f) => {
         const row = frames[f];
         if (row[1] === null) return null;
-        const [, x, y] = row as readonly [string, number, number];
-        return { t: [x, y, 0.8, 0.8, handTurn(x)] };
+        const [, x, y, turn] = row as readonly [string, number, number, number?];
+        return { t: [x, y, 0.8, 0.8, turn ?? handTurn(x)] };
       }),
     ],
     scripts: { 0: stopHere },

@@ -199,8 +199,16 @@ const UPPER = 48;
 const FORE = 46;
 const SHOULDER = { r: [40, -12], l: [-42, -12] } as const;
 
-/** A key of a hand: frame, where the wrist reaches, the hand's turn, and the key's extras. */
-export type ReachKey = readonly [frame: number, x: number, y: number, extras?: KeyExtras & { turn?: number }];
+/**
+ * A key of a hand: frame, where the wrist reaches, the hand's turn, and the key's extras;
+ * `long`: a point past the arm's length is reached all the same, the arm drawn longer.
+ */
+export type ReachKey = readonly [
+  frame: number,
+  x: number,
+  y: number,
+  extras?: KeyExtras & { turn?: number; long?: boolean },
+];
 
 /** The turn (degrees) that points a part hung from its top end along (dx, dy). */
 function turnTo(dx: number, dy: number): number {
@@ -209,19 +217,28 @@ function turnTo(dx: number, dy: number): number {
 
 /**
  * Upper arm, forearm and hand reaching for a point: the elbow bends outwards, away from
- * the body, and a point out of reach is reached for as far as the arm goes.
+ * the body, and a point out of reach is reached for as far as the arm goes; with `long`, it
+ * is reached, both parts of the arm drawn longer along themselves by the same share.
  */
-export function reach(side: 'r' | 'l', x: number, y: number, turn = 0): { upper: Xf; fore: Xf; hand: Xf } {
+export function reach(
+  side: 'r' | 'l',
+  x: number,
+  y: number,
+  turn = 0,
+  long = false,
+): { upper: Xf; fore: Xf; hand: Xf } {
   const [sx, sy] = SHOULDER[side];
+  const k = long ? Math.max(1, Math.hypot(x - sx, y - sy) / (UPPER + FORE - 1)) : 1;
   const {
     joint: [ex, ey],
     end: [wx, wy],
-  } = twoBoneReach([sx, sy], [x, y], UPPER, FORE, side === 'r' ? -1 : 1);
+  } = twoBoneReach([sx, sy], [x, y], UPPER * k, FORE * k, side === 'r' ? -1 : 1);
   const upperTurn = turnTo(ex - sx, ey - sy);
   const foreTurn = turnTo(wx - ex, wy - ey);
+  const sk = Math.round(k * 1000) / 1000;
   return {
-    upper: [round(sx), round(sy), 1, 1, round(upperTurn), 0, 0, 0, -26],
-    fore: [round(ex), round(ey), 1, 1, round(foreTurn), 0, 0, 0, -26],
+    upper: [round(sx), round(sy), 1, sk, round(upperTurn), 0, 0, 0, -26],
+    fore: [round(ex), round(ey), 1, sk, round(foreTurn), 0, 0, 0, -26],
     hand: [round(wx), round(wy), 1, 1, round(foreTurn + turn)],
   };
 }
@@ -249,8 +266,8 @@ export function armKeys(
 ): { upper: Key[]; fore: Key[]; hand: Key[] } {
   const out = { upper: [] as Key[], fore: [] as Key[], hand: [] as Key[] };
   for (const [f, x, y, ex = {}] of keys) {
-    const { turn, ...extras } = ex;
-    const r = reach(side, x, y, turn ?? 0);
+    const { turn, long, ...extras } = ex;
+    const r = reach(side, x, y, turn ?? 0, long);
     const plain = { ...extras };
     delete plain.s;
     out.upper.push([f, r.upper, plain]);

@@ -165,23 +165,29 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   /**
    * Pimsy at her window, where the mother wishes to be carried: the bedroom's window with its
    * old orange curtains, as the room shows it, and Pimsy standing in front of its right side,
-   * one hand up on the glass (she is trying to open it), smaller than the one carried to her.
-   * She stands at it, not in it: the window's left side, where the arrow ends, is free, so
-   * the picture reads "to Pimsy at the window", never "Pimsy to the window".
+   * smaller than the one carried to her.
+   * She stands at it, not in it: the window's left side, where the arrow ends, holds the place
+   * kept for the mother, the dashed outline of her head and long hair, so the picture reads
+   * "the mother to Pimsy at the window", never "Pimsy to the window".
    */
   pimsyAtWindow: (w, h) => {
     const [x0, x1, y0, y1] = [w * 0.04, w * 0.7, h * 0.1, h * 0.74];
     const r = Math.min(w, h) * 0.14;
-    const [cx, cy] = [w * 0.7, h * 0.52];
-    // Her raised hand, from her shoulder up to the glass by the window's middle bar.
-    const arm = `M ${n(cx - r * 0.9)} ${n(cy + r * 1.2)} L ${n(x1 - w * 0.2)} ${n(h * 0.3)}`;
+    const [cx, cy] = [w * 0.72, h * 0.52];
+    // The kept place: her head, and her shoulders under it, just past the arrow's tip.
+    const [kx, ky, kr] = [w * 0.45, h * 0.44, r * 0.72];
     return (
       windowFrame(x0 + w * 0.06, y0, x1 - x0 - w * 0.12, y1 - y0) +
       curtainPair(x0, x1, h * 0.04, y1 + h * 0.04, OLD_CURTAINS) +
-      `<path d="${arm}" stroke="${PIMSY_SKIN_LINE}" stroke-width="${n(r * 0.5)}" stroke-linecap="round"/>` +
-      `<path d="${arm}" stroke="${PIMSY_SKIN}" stroke-width="${n(r * 0.34)}" stroke-linecap="round"/>` +
-      ellipse(x1 - w * 0.2, h * 0.3, r * 0.3, r * 0.3, PIMSY_SKIN, edge(PIMSY_SKIN_LINE, w * 0.012)) +
-      pimsyHead(cx, cy, r, true)
+      pimsyHead(cx, cy, r, true) +
+      keptPlace(
+        w,
+        `M ${n(kx - kr)} ${n(ky)} a ${n(kr)} ${n(kr)} 0 1 0 ${n(2 * kr)} 0 a ${n(kr)} ${n(kr)} 0 1 0 ${n(-2 * kr)} 0`,
+      ) +
+      keptPlace(
+        w,
+        `M ${n(kx - kr * 1.5)} ${n(ky + kr * 2.6)} Q ${n(kx)} ${n(ky + kr * 0.9)} ${n(kx + kr * 1.5)} ${n(ky + kr * 2.6)}`,
+      )
     );
   },
   /**
@@ -743,6 +749,19 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   curtainRod: (w, h) => rod(w, h * 0.2, h * 0.6),
   /** The old curtains folded up, as they are carried to the basket and lie in it. */
   oldCurtainsFolded: (w, h) => foldedSheet(w, h, [OLD_CURTAINS[0], OLD_CURTAINS[1], '#ffffff'], 3),
+  /**
+   * The cream bottle, in a strong pink with a dark edge so that it stands out from the pink
+   * dressing table and wall: its body and collar in the middle of its picture, with a white
+   * drop on it; the pump is a piece of its own, set on top (`creamPump`), or drawn with it
+   * where the bottle is one picture (`creamBottleWhole`).
+   */
+  creamBottle: (w, h) => creamBottle(w, h, false),
+  creamBottleWhole: (w, h) => creamBottle(w, h, true),
+  /** The cream bottle's pump, in the upper half of its picture: the nozzle over its stem. */
+  creamPump: (w, h) => {
+    const b = box(Math.min(w, h), Math.min(w, h), (w - Math.min(w, h)) / 2, 0);
+    return creamPumpIn(b, Math.min(w, h));
+  },
   /** The empty cream pouch: a flattened, pale, crumpled tube with its cap off. */
   pouchEmpty: (w, h, b) =>
     b.path(
@@ -988,6 +1007,37 @@ function mobileArm(w: number, h: number): string {
   );
 }
 
+const CREAM_PINK = '#ff6f9c';
+const CREAM_PINK_DARK = '#a8164a';
+
+/** The pump's nozzle and stem, in the upper half of the box `b` of side `s`. */
+function creamPumpIn(b: Box, s: number): string {
+  const line = `stroke="${CREAM_PINK_DARK}" stroke-width="${n(s * 0.04)}" stroke-linejoin="round"`;
+  return (
+    b.rect(0.44, 0.2, 0.12, 0.3, `fill="#ffffff" ${line}`) +
+    b.path('M 0.3 0.08 L 0.66 0.08 L 0.82 0.14 L 0.82 0.22 L 0.3 0.22 Z', `fill="#ffffff" ${line}`)
+  );
+}
+
+/** The cream bottle in the middle square of a w by h picture; with its pump, or without it. */
+function creamBottle(w: number, h: number, pump: boolean): string {
+  const s = Math.min(w, h);
+  const b = box(s, s, (w - s) / 2, (h - s) / 2);
+  const line = `stroke="${CREAM_PINK_DARK}" stroke-width="${n(s * 0.045)}" stroke-linejoin="round"`;
+  return (
+    (pump ? creamPumpIn(b, s) : '') +
+    b.rect(0.38, 0.4, 0.24, 0.12, `fill="#ffffff" ${line}`) +
+    b.path(
+      'M 0.26 0.62 Q 0.26 0.5 0.4 0.5 L 0.6 0.5 Q 0.74 0.5 0.74 0.62 L 0.74 0.92 Q 0.74 0.97 0.69 0.97 L 0.31 0.97 Q 0.26 0.97 0.26 0.92 Z',
+      `fill="${CREAM_PINK}" ${line}`,
+    ) +
+    b.path(
+      'M 0.5 0.6 Q 0.42 0.72 0.42 0.78 Q 0.42 0.86 0.5 0.86 Q 0.58 0.86 0.58 0.78 Q 0.58 0.72 0.5 0.6 Z',
+      'fill="#ffffff"',
+    )
+  );
+}
+
 const WOOD = '#d9a066';
 const WOOD_DARK = '#9c6233';
 // Pimsy's skin, as her own drawings have it.
@@ -996,6 +1046,12 @@ const PIMSY_SKIN_LINE = '#e0a080';
 const PINK_TABLE = '#e0457b';
 const PINK_TABLE_DARK = '#a8234f';
 const GREEN_SHEET = ['#7ccf7a', '#3f9e4b', '#b7eab5'] as const;
+/** The dashed outline of a place kept for one who is carried there, in the cue arrows' green. */
+const PLACE_KEPT = '#3fae5a';
+/** The dashed outline, along the path `d`, of a place kept for one who is carried there. */
+function keptPlace(w: number, d: string): string {
+  return `<path d="${d}" fill="none" stroke="${PLACE_KEPT}" stroke-width="${n(w * 0.025)}" stroke-dasharray="${n(w * 0.05)} ${n(w * 0.035)}" stroke-linecap="round"/>`;
+}
 /** Curtains' cloth and edge: the new ones light green, the old ones orange. */
 const NEW_CURTAINS = ['#8fd694', '#3f9e4b'] as const;
 const OLD_CURTAINS = ['#ff9f43', '#c46a12'] as const;

@@ -311,7 +311,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon locked': ['MC_Lock'],
   // The cream pouch, full and pink; the empty one is all of a pale empty bottle, so that the
   // two on the dressing table are told apart.
-  'icon lotion-bottle': ['_38', '_39', 'Bitmap38', 'sdasda'],
+  // The cream bottle: its body and its pump as the room's pieces, whole where it is one picture.
+  'prop creamBottle': ['_38'],
+  'prop creamPump': ['_39'],
+  'prop creamBottleWhole': ['Bitmap38', 'sdasda'],
   // The nursery's mirror on the wall over the chest, where the mother is taken to clean it.
   'icon mirror': ['_125'],
   'icon mobile-phone': ['_158', '_262', 'DragMob', 'Mobiledasd'],

@@ -238,18 +238,21 @@ describe('the rooms’ things', () => {
     },
   );
 
+  /** Pimsy's clip of dropping the empty pouch into the bin, shown by her place at the bin. */
+  const droppingThePouch = (): Clip => {
+    const baby6 = sc('baby6') as Clip;
+    baby6.visible = true;
+    baby6.gotoAndStop('dropDust');
+    return baby6.children.find((c) => c instanceof Clip && c.symbol === 'bodyBaby_Drop_creampouch') as Clip;
+  };
+
   it('level 1: the bin Pimsy drops the pouch into is the room’s bin, and its lid opens on its rim', async () => {
     const game = await startGame();
     enterLevel(game, 1);
     // The room's bin, standing shut, before her clip hides it and draws a bin of its own.
     const room = pictures(sc('dustBin')!);
     const roomPiece = (id: string) => painted(room.find((b) => b.id === id)!);
-    const baby6 = sc('baby6') as Clip;
-    baby6.visible = true;
-    baby6.gotoAndStop('dropDust');
-    const drop = baby6.children.find(
-      (c) => c instanceof Clip && c.symbol === 'bodyBaby_Drop_creampouch',
-    ) as Clip;
+    const drop = droppingThePouch();
     const hers = (id: string) => painted(pictures(drop).find((b) => b.id === id)!);
     const apart = (a: ReturnType<typeof painted>, b: ReturnType<typeof painted>) =>
       Math.max(Math.abs(a.x0 - b.x0), Math.abs(a.x1 - b.x1), Math.abs(a.y0 - b.y0), Math.abs(a.y1 - b.y1));
@@ -268,6 +271,18 @@ describe('the rooms’ things', () => {
     expect(nearest).toBeLessThanOrEqual(3);
     // Opened, it stands up off the bin: its top has risen well clear of where it was.
     expect(open.y0).toBeLessThan(shut.y0 - 5);
+  });
+
+  it('level 1: at the bottom of her bend Pimsy’s hand holds the pouch down in the open bin, past its rim', async () => {
+    const game = await startGame();
+    enterLevel(game, 1);
+    const drop = droppingThePouch();
+    drop.gotoAndStop(18);
+    const hers = (id: string) => painted(pictures(drop).find((b) => b.id === id)!);
+    const [hand, pouch, inside] = [hers('_27'), hers('_32'), hers('_30')];
+    // The bin's inside is seen through its opening: the pouch goes below its top, between its sides.
+    expect({ hand: hand.y1 > inside.y0, pouch: pouch.y1 > inside.y0 }).toEqual({ hand: true, pouch: true });
+    expect(pouch.x0 >= inside.x0 && pouch.x1 <= inside.x1).toBe(true);
   });
 
   /** A board a thing may stand on: its top, from x0 to x1, on the stage. */

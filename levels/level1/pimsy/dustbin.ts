@@ -27,12 +27,13 @@ function dropPouch(): ClipDef {
     [28, 6.8, 0.1, 1.7],
   ];
   const eyes = Object.fromEntries([0, 9, 18, 28].map((f) => [f, inStep(f)]));
+  // Her hand goes down into the open bin, further than her arm hangs: the arm is drawn longer.
   const hand = armKeys('r', [
-    [0, 21.4, 88.9],
-    [9, 26, 100, { e: 0.6 }],
-    [18, 37.8, 146, { h: true }],
-    [19, 45.5, 140, { s: 0 }],
-    [28, 43.5, 114.3],
+    [0, 21.4, 88.9, { long: true }],
+    [9, 26, 100, { e: 0.6, long: true }],
+    [18, 37.8, 146, { h: true, long: true }],
+    [19, 45.5, 140, { s: 0, long: true }],
+    [28, 43.5, 114.3, { long: true }],
   ]);
   const lid = (x: number, y: number, sx: number, sy: number, rot: number): Xf => [
     x,
@@ -109,7 +110,10 @@ function hurray(): ClipDef {
       [52, upX, -60, { turn: side === 'r' ? 160 : -160 }],
     ];
     const between = [6, 17, 33].map((f) => reachAt(poses, f));
-    return armKeys(side, [...poses, ...between].sort((a, b) => a[0] - b[0]));
+    return armKeys(
+      side,
+      [...poses, ...between].sort((a, b) => a[0] - b[0]),
+    );
   };
   const r = cheer('r', 95, 50);
   const l = cheer('l', -95, -50);
