@@ -349,14 +349,15 @@ describe('a kept picture follows its leaf', () => {
     },
   );
 
-  // A kept picture is small: it stays for when a change below brings the leaf up again. The
-  // still bottom holds exact pixels only: an exact picture is copied into it, a toleranced one
-  // drawn anew there.
+  // A toleranced picture is small: it stays for when a change below brings the leaf up again
+  // (the still bottom holds exact pixels only, so it draws the leaf anew). An exact one is
+  // copied into the still bottom, which then holds its pixels: it is given back once unused a
+  // while, and the leaf, brought up, is drawn.
   it.each([
-    { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20), intoStill: 1 },
-    { pose: 'scaled up', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5), intoStill: 0 },
-    { pose: 'mirrored', set: (o: Bitmap) => o.setTransform(340.3, 210, 0.8, 0.8, 0, 180, 0), intoStill: 0 },
-  ])('a $pose leaf in the still bottom, then brought up by a change below it', ({ set, intoStill }) => {
+    { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20), kept: true },
+    { pose: 'scaled up', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5), kept: false },
+    { pose: 'mirrored', set: (o: Bitmap) => o.setTransform(340.3, 210, 0.8, 0.8, 0, 180, 0), kept: false },
+  ])('a $pose leaf in the still bottom, then brought up by a change below it', ({ set, kept }) => {
     const { log, stage, renderer, shown } = stageOf([
       ['backdrop', 800, 480],
       ['under', 60, 60],
@@ -374,6 +375,7 @@ describe('a kept picture follows its leaf', () => {
     for (let i = 0; i < 12; i++) underMoves();
     expect(renderer.lastKeptCopies).toBe(1);
     const made = renderer.keptLeaves.made;
+    const bytes = renderer.keptLeaves.bytes;
     // Only the mover, on top and far away, moves: the still bottom takes the leaf in.
     const building = log.length;
     for (let i = 0; i < UNUSED_FOR * 2; i++) {
@@ -381,12 +383,13 @@ describe('a kept picture follows its leaf', () => {
       renderer.render(stage);
     }
     expect(renderer.stillLeaves).toBe(3);
-    expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(intoStill);
+    expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 1 : 0);
+    if (!kept) expect(renderer.keptLeaves.bytes).toBeLessThan(bytes);
     const from = log.length;
     underMoves();
     expect(renderer.stillLeaves).toBe(1);
-    expect(log.slice(from).filter((d) => d.from === 'leaf')).toHaveLength(0);
-    expect(renderer.lastKeptCopies).toBe(1);
+    expect(log.slice(from).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 0 : 1);
+    expect(renderer.lastKeptCopies).toBe(kept ? 1 : 0);
     expect(renderer.keptLeaves).toMatchObject({ made, remade: 0 });
   });
 
@@ -445,6 +448,34 @@ describe('the room kept pictures take', () => {
     expect(kept.bytes + 600 * 500 * 4).toBeGreaterThan(MAX_KEPT_BYTES - STILL_ROOM);
     return kept;
   }
+  // The pictures of a room's still walls and floor, made in its first drawings and then held by
+  // the still bottom (unused since), make room for what moves; a picture used in the latest
+  // drawing, or one kept within the tolerance (small, for when its leaf is brought up), stays.
+  it.each([
+    { what: 'exact, unused since', alpha: 1, lastUsed: 1, givesWay: true },
+    { what: 'exact, used in the latest drawing', alpha: 1, lastUsed: 9, givesWay: false },
+    { what: 'translucent, unused since', alpha: 0.5, lastUsed: 1, givesWay: false },
+  ])('still pictures filling the room, $what: give way $givesWay', ({ alpha, lastUsed, givesWay }) => {
+    const kept = new KeptPictures(fake);
+    kept.fit(W, H);
+    const wall = { x0: 0, y0: 0, x1: 1600, y1: 900 };
+    const walls = [];
+    for (let i = 0; i < 10; i++) {
+      const k = kept.find({ ...drawing(matrix(2, 0, 0, 2, i, 0), true, wall), alpha }, 1);
+      if (!k) break;
+      k.used = lastUsed;
+      walls.push(k);
+    }
+    expect(walls.length).toBeGreaterThan(3);
+    // A part of a figure an animation comes back to, seen for the second time.
+    const part = drawing(matrix(-1, 0, 0, 1, 500.5, 300), false, { x0: 400, y0: 200, x1: 500, y1: 400 });
+    kept.find(part, 9);
+    const k = kept.find(part, 10);
+    expect(k !== null).toBe(givesWay);
+    expect(walls.filter((w) => kept.holds(w)).length).toBe(givesWay ? walls.length - 1 : walls.length);
+    expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
+  });
+
   // Nearly the whole buffer, mirrored: more than the drawings of animations leave, less than the
   // room they leave.
   const big = { x0: 40, y0: 0, x1: 1540, y1: 950 };

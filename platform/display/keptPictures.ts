@@ -178,8 +178,10 @@ export class KeptPictures {
     const w = Math.min(width, Math.ceil(d.box.x1) + 2) - x0;
     const h = Math.min(height, Math.ceil(d.box.y1) + 2) - y0;
     if (w <= 0 || h <= 0) return null;
-    const bytes = w * h * 4 + (this.easel ? 0 : width * height * 4);
-    if (this.bytes + bytes > MAX_KEPT_BYTES - (d.still ? 0 : STILL_ROOM)) return null;
+    // The bytes past what this drawing may take (an animation's drawings leave the still ones room).
+    const room = MAX_KEPT_BYTES - (d.still ? 0 : STILL_ROOM);
+    const over = this.bytes + w * h * 4 + (this.easel ? 0 : width * height * 4) - room;
+    if (over > 0 && !this.makeRoom(over, frame)) return null;
     if (!this.easel) {
       this.easel = this.newCanvas();
       this.easel.width = width;
@@ -211,6 +213,26 @@ export class KeptPictures {
     if (this.madeOf.has(hs)) this.remade++;
     else if (this.madeOf.size < MAX_MADE) this.madeOf.add(hs);
     return k;
+  }
+
+  /**
+   * Gives back exact pictures unused since before the latest drawing, the longest unused
+   * first, until `bytes` more are free; none if that would not do. Such are mostly the
+   * pictures of still leaves the still bottom took over, which holds their pixels now: the
+   * large ones of a room's walls and floor, made in its first drawings, would else keep the
+   * pictures of what moves out for as long as they are kept unused.
+   */
+  private makeRoom(bytes: number, frame: number): boolean {
+    const idle = [...this.pictures.values()].filter((k) => k.exact && frame - k.used > 1);
+    let free = 0;
+    for (const k of idle) free += k.canvas.width * k.canvas.height * 4;
+    if (free < bytes) return false;
+    idle.sort((a, b) => a.used - b.used);
+    for (let i = 0; bytes > 0; i++) {
+      bytes -= idle[i].canvas.width * idle[i].canvas.height * 4;
+      this.give(idle[i]);
+    }
+    return true;
   }
 
   /** Whether a picture still stands (it is gone once given back). */

@@ -470,10 +470,12 @@ export class CanvasRenderer implements Renderer {
       this.prefix = index;
       this.prefixOpen = false;
     }
-    // A kept picture stays while its leaf shows it, met by a repaint or not, and taken into
-    // the still bottom or not (small, and a change below brings the leaf up again, drawing
-    // just as it did).
-    if (r.kept) r.kept.used = this.frame;
+    // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
+    // not. Of those the still bottom took over, a toleranced one stays too (small, and a change
+    // below brings the leaf up again, drawing just as it did); an exact one is given back once
+    // unused a while: the still bottom holds its pixels, and large still pictures (the rooms'
+    // walls and floors) would else fill the room the pictures of what moves need.
+    if (r.kept && (!this.prefixOpen || !r.kept.exact)) r.kept.used = this.frame;
     r.index = index;
     r.last = index;
     r.frame = this.frame;
