@@ -16,7 +16,8 @@ export class Bitmap extends DisplayObject {
     this.id = id;
     const loaded = images[id];
     this.picture =
-      loaded ?? (declaredSize && unloadedPictures.has(id) ? blankPicture(declaredSize[0], declaredSize[1]) : null);
+      loaded ??
+      (declaredSize && unloadedPictures.has(id) ? blankPicture(declaredSize[0], declaredSize[1]) : null);
     this.mouseEnabled = true;
     this.nominalBounds = this.picture ? [0, 0, this.picture.width, this.picture.height] : null;
   }

@@ -258,7 +258,8 @@ export class Clip extends Container {
           if (key.m !== 'free') kid._show(childFrame(key, f));
         }
       } else {
-        if (ki !== was || (key.tween && ki + 1 < tr.keys.length)) applyAnimated(kid, tr, key, ki, f, ki !== was);
+        if (ki !== was || (key.tween && ki + 1 < tr.keys.length))
+          applyAnimated(kid, tr, key, ki, f, ki !== was);
         this._applied[i] = ki;
         if (kid instanceof Clip && kid.mode !== 'free') kid._show(childFrame(key, f));
       }
@@ -317,7 +318,8 @@ function makeChild(tr: CTrack, registry: SymbolRegistry): DisplayObject {
       ? registry.make(def.c, first?.m ?? 'free', first?.s ?? 0, first?.loop ?? true)
       : new Shape(def.c);
   if (def.mul !== undefined) kid.colorMultiply = def.mul;
-  if (def.adjust) kid.colorAdjust = { adjust: def.adjust, rect: def.cache ?? kid.nominalBounds ?? [0, 0, 0, 0] };
+  if (def.adjust)
+    kid.colorAdjust = { adjust: def.adjust, rect: def.cache ?? kid.nominalBounds ?? [0, 0, 0, 0] };
   return kid;
 }
 
@@ -348,7 +350,14 @@ function applyAll(kid: DisplayObject, tr: CTrack, key: CKey, ki: number, f: numb
   kid.visible = key.v;
 }
 
-function applyAnimated(kid: DisplayObject, tr: CTrack, key: CKey, ki: number, f: number, newKey: boolean): void {
+function applyAnimated(
+  kid: DisplayObject,
+  tr: CTrack,
+  key: CKey,
+  ki: number,
+  f: number,
+  newKey: boolean,
+): void {
   const bits = tr.animated;
   if (bits === 0) return;
   const v = keyValues(tr, key, ki, f);

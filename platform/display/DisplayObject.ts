@@ -154,7 +154,17 @@ export abstract class DisplayObject {
   }
 
   /** Sets the nine placement numbers at once (defaults 0,0,1,1,0,0,0,0,0). */
-  setTransform(x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0): this {
+  setTransform(
+    x = 0,
+    y = 0,
+    scaleX = 1,
+    scaleY = 1,
+    rotation = 0,
+    skewX = 0,
+    skewY = 0,
+    regX = 0,
+    regY = 0,
+  ): this {
     this.x = x;
     this.y = y;
     this.scaleX = scaleX;

@@ -3,7 +3,10 @@ import { DisplayObject } from './DisplayObject';
 /** A CSS colour string ("#ff8800", "rgba(0,0,0,0.008)"), or a gradient. */
 export type Paint =
   | string
-  | { linear: readonly [x0: number, y0: number, x1: number, y1: number]; stops: readonly (readonly [number, string])[] }
+  | {
+      linear: readonly [x0: number, y0: number, x1: number, y1: number];
+      stops: readonly (readonly [number, string])[];
+    }
   | {
       radial: readonly [x0: number, y0: number, r0: number, x1: number, y1: number, r1: number];
       stops: readonly (readonly [number, string])[];
@@ -57,7 +60,11 @@ export class Shape extends DisplayObject {
   _hitLocal(x: number, y: number): boolean {
     for (const p of this._paths) {
       if (p.fillAlpha > 0 && p.def.fill !== undefined && windingAt(p.contours, x, y) !== 0) return true;
-      if (p.strokeAlpha > 0 && p.def.stroke !== undefined && nearStroke(p.contours, x, y, (p.def.width ?? 1) / 2))
+      if (
+        p.strokeAlpha > 0 &&
+        p.def.stroke !== undefined &&
+        nearStroke(p.contours, x, y, (p.def.width ?? 1) / 2)
+      )
         return true;
     }
     return false;

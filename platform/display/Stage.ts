@@ -33,7 +33,14 @@ export class Stage extends Container {
   private _pressTarget: DisplayObject | null = null;
   private _overTarget: DisplayObject | null = null;
   private _pressed = false;
-  private readonly _tickEvent: { type: string; target: DisplayObject; currentTarget: DisplayObject; stageX: number; stageY: number; delta: number };
+  private readonly _tickEvent: {
+    type: string;
+    target: DisplayObject;
+    currentTarget: DisplayObject;
+    stageX: number;
+    stageY: number;
+    delta: number;
+  };
 
   constructor(width = 800, height = 480) {
     super();

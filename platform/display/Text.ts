@@ -22,7 +22,13 @@ export class Text extends DisplayObject {
   /** Box width for hit tests and alignment; by default estimated from the longest line. */
   width: number | null = null;
 
-  constructor(text = '', font = '24px sans-serif', color = '#000', lineHeight = 0, align: TextAlign = 'left') {
+  constructor(
+    text = '',
+    font = '24px sans-serif',
+    color = '#000',
+    lineHeight = 0,
+    align: TextAlign = 'left',
+  ) {
     super();
     this.text = text;
     this.font = font;

@@ -51,7 +51,8 @@ function grow(o: DisplayObject, m: Matrix | null, box: Box): void {
     addPoint(m, 0, h, box);
     addPoint(m, w, h, box);
   } else if (o instanceof Shape) {
-    for (const p of o.paths) for (const c of p.contours) for (let i = 0; i < c.length; i += 2) addPoint(m, c[i], c[i + 1], box);
+    for (const p of o.paths)
+      for (const c of p.contours) for (let i = 0; i < c.length; i += 2) addPoint(m, c[i], c[i + 1], box);
   } else if (o instanceof Text) {
     const w = o.boxWidth();
     const x0 = o.align === 'left' ? 0 : o.align === 'center' ? -w / 2 : -w;

@@ -4,7 +4,8 @@ import { Container } from './Container';
 import { Clip } from './Clip';
 import { centreMostDrawnPoint, describeObject, drawnPoints, seenAt } from './drawn';
 
-const rect = (fill: string, x: number, y: number, w: number, h: number) => new Shape([{ fill, path: `R ${x} ${y} ${w} ${h}` }]);
+const rect = (fill: string, x: number, y: number, w: number, h: number) =>
+  new Shape([{ fill, path: `R ${x} ${y} ${w} ${h}` }]);
 
 describe('where an object is drawn', () => {
   it.each([
@@ -17,7 +18,9 @@ describe('where an object is drawn', () => {
   });
 
   it('presses a ring beside its hole, and a thing with a wide press area at the middle of its paint', () => {
-    const ring = new Shape([{ fill: '#000', path: 'M0 0 L40 0 L40 40 L0 40 Z M10 10 L10 30 L30 30 L30 10 Z' }]);
+    const ring = new Shape([
+      { fill: '#000', path: 'M0 0 L40 0 L40 40 L0 40 Z M10 10 L10 30 L30 30 L30 10 Z' },
+    ]);
     const p = centreMostDrawnPoint(ring)!;
     expect(ring.hitTest(p.x, p.y)).toBe(true);
     expect(Math.hypot(p.x - 20, p.y - 20)).toBeLessThan(12);

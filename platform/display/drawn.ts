@@ -31,7 +31,9 @@ export function seenAt(o: DisplayObject, x: number, y: number): boolean {
 function seenLocal(o: DisplayObject, x: number, y: number): boolean {
   if (o instanceof Bitmap) return o.picture !== null && o.picture.alphaAt(x, y) >= SEEN_ALPHA * 255;
   if (o instanceof Shape) {
-    return o.paths.some((p) => p.fillAlpha >= SEEN_ALPHA && p.def.fill !== undefined && windingAt(p.contours, x, y) !== 0);
+    return o.paths.some(
+      (p) => p.fillAlpha >= SEEN_ALPHA && p.def.fill !== undefined && windingAt(p.contours, x, y) !== 0,
+    );
   }
   if (o instanceof Container) return o.someChildAt(x, y, seenLocal);
   return o._hitLocal(x, y);
@@ -117,7 +119,8 @@ export function describeObject(o: DisplayObject | null): string {
   for (let p: DisplayObject | null = o; p && !p.isStage && names.length < 3; p = p.parent) {
     const holder = p.parent;
     const held = p;
-    const own = holder instanceof Clip ? Object.keys(holder.ch).find((k) => holder.ch[k] === held) : undefined;
+    const own =
+      holder instanceof Clip ? Object.keys(holder.ch).find((k) => holder.ch[k] === held) : undefined;
     const n = own ?? p.name;
     if (!n) continue;
     if (p === o) ownName = true;

@@ -8,11 +8,10 @@ import { images } from '../images';
 import {
   KeptPictures,
   MAX_KEPT_BYTES,
-  OWN_ROOM,
+  STILL_ROOM,
   UNUSED_FOR,
   keepable,
   keptExactly,
-  sheetFor,
   type KeptDrawing,
   type PixelBox,
 } from './keptPictures';
@@ -34,6 +33,19 @@ describe('which leaves a repaint may copy from a kept picture', () => {
       keep: true,
     },
     { what: 'a picture mirrored', m: matrix(-1.5, 0, 0, 1.5, 300, 20), alpha: 1, keep: true },
+    // Characters and bubbles are flipped by half-turn skews and rotations: still upright, exactly.
+    {
+      what: 'a picture mirrored by a half-turn skew',
+      m: new Matrix().setPlacement(300, 20, 1.5, 1.5, 0, 180, 0, 40, 30),
+      alpha: 1,
+      keep: true,
+    },
+    {
+      what: 'a picture mirrored by a half turn and a negative scale',
+      m: new Matrix().setPlacement(300, 20, -1.5, 1.5, 180, 0, 0, 40, 30),
+      alpha: 1,
+      keep: true,
+    },
     {
       what: 'a picture at pixel size on a fraction of a pixel',
       m: matrix(1, 0, 0, 1, 10.5, 20),
@@ -73,27 +85,16 @@ describe('which leaves a repaint may copy from a kept picture', () => {
   });
 });
 
-// Pictures share a sheet only where their boxes do not meet: each is copied back from its own
-// box, so another picture inside it would be drawn a second time, out of its order.
-describe('the sheet a kept picture goes on', () => {
-  const box = (x0: number, y0: number, x1: number, y1: number): PixelBox => ({ x0, y0, x1, y1 });
-  const sheets = [[box(0, 0, 100, 100), box(200, 0, 300, 50)], [box(50, 50, 150, 150)]];
-  it.each([
-    { what: 'clear of the first sheet', b: box(100, 0, 200, 100), sheet: 0 },
-    { what: 'meeting the first, clear of the second', b: box(90, 0, 110, 40), sheet: 1 },
-    { what: 'meeting both', b: box(60, 60, 70, 70), sheet: 2 },
-    { what: 'touching the first only at a corner', b: box(100, 100, 120, 120), sheet: 0 },
-  ])('$what: sheet $sheet', ({ b, sheet }) => {
-    expect(sheetFor(sheets, b)).toBe(sheet);
-  });
-});
-
 /** One drawImage a fake context was asked for: onto which canvas, from what, through which transform and alpha. */
 interface Drawn {
   on: string;
   from: string;
   t: number[];
   alpha: number;
+  /** The numbers after the picture, and the sizes of the canvas drawn on and of the one drawn from. */
+  args: number[];
+  onSize: [number, number];
+  fromSize: [number, number];
 }
 
 /**
@@ -113,7 +114,16 @@ function fakeCanvases() {
       setTransform: (...m: number[]) => void (t = m),
       save: () => void stack.push([t, alpha]),
       restore: () => void ([t, alpha] = stack.pop() ?? [t, alpha]),
-      drawImage: (from: { name: string }) => void log.push({ on: name, from: from.name, t, alpha }),
+      drawImage: (from: { name: string; width: number; height: number }, ...args: number[]) =>
+        void log.push({
+          on: name,
+          from: from.name,
+          t,
+          alpha,
+          args,
+          onSize: [c.width, c.height],
+          fromSize: [from.width, from.height],
+        }),
       getImageData: () => ({ data: new Uint8ClampedArray(4) }),
     };
     const ctx = new Proxy(own, {
@@ -137,13 +147,13 @@ describe('a kept picture follows its leaf', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** A stage at pixel ratio 2 showing a picture of each of `pictures` (id, width, height), bottom first. */
-  function stageOf(pictures: readonly (readonly [string, number, number])[]) {
+  function stageOf(pictures: readonly (readonly [string, number, number])[], ratio = 2) {
     const { log, canvas } = fakeCanvases();
     const screen = canvas('screen');
-    screen.width = 1600;
-    screen.height = 960;
-    const stage = new Stage(1600, 960);
-    stage.scaleX = stage.scaleY = 2;
+    screen.width = 800 * ratio;
+    screen.height = 480 * ratio;
+    const stage = new Stage(800 * ratio, 480 * ratio);
+    stage.scaleX = stage.scaleY = ratio;
     const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
     stage.renderer = renderer;
     const shown = pictures.map(([id, width, height]) => {
@@ -153,13 +163,16 @@ describe('a kept picture follows its leaf', () => {
     return { log, stage, renderer, shown };
   }
 
-  /** A stage at pixel ratio 2 with a backdrop, a picture moving every drawing under the leaf. */
-  function scene(pose: (o: Bitmap) => void) {
-    const { log, stage, renderer, shown } = stageOf([
-      ['backdrop', 800, 480],
-      ['mover', 60, 60],
-      ['leaf', 50, 40],
-    ]);
+  /** A stage with a backdrop, a picture moving every drawing under the leaf. */
+  function scene(pose: (o: Bitmap) => void, ratio = 2) {
+    const { log, stage, renderer, shown } = stageOf(
+      [
+        ['backdrop', 800, 480],
+        ['mover', 60, 60],
+        ['leaf', 50, 40],
+      ],
+      ratio,
+    );
     const [, mover, leaf] = shown;
     pose(leaf);
     let beat = 0;
@@ -175,6 +188,15 @@ describe('a kept picture follows its leaf', () => {
 
   const poses = [
     { pose: 'scaled up, on a fraction of a pixel', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5) },
+    // As characters and bubbles are mirrored: by a half-turn skew, or a half turn and a negative scale.
+    {
+      pose: 'mirrored by a half-turn skew',
+      set: (o: Bitmap) => o.setTransform(340.3, 210, 0.8, 0.8, 0, 180, 0),
+    },
+    {
+      pose: 'mirrored by a half turn and a negative scale',
+      set: (o: Bitmap) => o.setTransform(300.6, 250.2, -0.9, 0.9, 180),
+    },
     { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20) },
     {
       pose: 'translucent',
@@ -211,18 +233,85 @@ describe('a kept picture follows its leaf', () => {
     expect(renderer.lastKeptCopies).toBe(1);
   });
 
-  // Turned and translucent pictures are kept on canvases of their own, the size of their box.
-  it.each(poses.slice(1))(
-    '$pose, kept, then taken away: its memory given back once unused a while',
-    ({ set }) => {
-      const { stage, renderer, leaf, draw } = scene(set);
-      for (let i = 0; i < 12; i++) draw();
-      const before = renderer.keptLeaves.bytes;
-      stage.removeChild(leaf);
-      for (let i = 0; i <= UNUSED_FOR * 1.25; i++) draw();
-      expect(before - renderer.keptLeaves.bytes).toBeGreaterThanOrEqual(50 * 40 * 4);
+  // Chromium samples a picture by where its pixels land: drawn onto a canvas of its own a whole
+  // number of pixels aside, a picture comes out otherwise at some of its edge pixels. So a kept
+  // picture is drawn with the very matrix and alpha the leaf would be drawn with, onto a canvas
+  // the buffer's size, and from then on only copied pixel for pixel: its box onto its own
+  // canvas, and back from there at the same whole-pixel offset. Upright and opaque (mirrored
+  // ones too, as characters are), it is exact; turned or translucent, within the tolerance.
+  const exactly: Record<string, boolean> = { turned: false, translucent: false };
+  const posed = poses.flatMap((p) =>
+    [1, 2, 3].map((ratio) => ({ ...p, ratio, exact: exactly[p.pose] ?? true })),
+  );
+  it.each(posed)(
+    '$pose at pixel ratio $ratio: made where it lands, then copied by whole pixels',
+    ({ pose, set, ratio, exact }) => {
+      const { stage, renderer, leaf, draw } = scene(set, ratio);
+      renderer.keptInexactly = new Set();
+      const world = new Matrix().copy(stage.matrix).appendMatrix(leaf.matrix);
+      // Mirrored by half turns, it is upright to the last bit.
+      expect(world.b === 0 && world.c === 0).toBe(pose !== 'turned');
+      const drawings = Array.from({ length: 6 }, draw);
+      const all = drawings.flat();
+      const identity = [1, 0, 0, 1, 0, 0];
+      const whole = (ns: number[]) => ns.every((n) => Number.isInteger(n));
+      // Made once: drawn with the very matrix and alpha onto a canvas the buffer's size...
+      const making = all.filter((d) => d.from === 'leaf');
+      const [bw, bh] = [800 * ratio, 480 * ratio];
+      expect(making.map((d) => d.on).length).toBeGreaterThan(0);
+      const made = making.filter((d) => d.onSize[0] === bw && d.onSize[1] === bh && d.on !== 'screen');
+      const directly = making.filter((d) => !made.includes(d));
+      expect(made).toHaveLength(1);
+      expect(made[0].t).toEqual([world.a, world.b, world.c, world.d, world.tx, world.ty]);
+      expect(made[0].alpha).toBe(leaf.alpha);
+      expect(made[0].args).toEqual([0, 0]);
+      // ...its box then copied whole, pixel for pixel, onto a canvas of the box's size...
+      // (The backdrop, scaled, is kept too: the copy of the leaf's box is the one right after its making.)
+      const easel = made[0].on;
+      const boxed = all.slice(all.indexOf(made[0]) + 1).filter((d) => d.from === easel);
+      expect(boxed.length).toBeGreaterThan(0);
+      const [x0, y0, w, h, ox, oy, ow, oh] = boxed[0].args;
+      expect(boxed[0].t).toEqual(identity);
+      expect(boxed[0].alpha).toBe(1);
+      expect(whole(boxed[0].args)).toBe(true);
+      expect([ox, oy, ow, oh]).toEqual([0, 0, w, h]);
+      expect(boxed[0].onSize).toEqual([w, h]);
+      // The box holds the leaf's own, with the margin smoothing reaches.
+      const xs = [0, 50].flatMap((x) => [0, 40].map((y) => world.a * x + world.c * y + world.tx));
+      const ys = [0, 50].flatMap((x) => [0, 40].map((y) => world.b * x + world.d * y + world.ty));
+      const box = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+      expect(x0).toBeLessThanOrEqual(box.x0 - 1.5);
+      expect(y0).toBeLessThanOrEqual(box.y0 - 1.5);
+      expect(x0 + w).toBeGreaterThanOrEqual(box.x1 + 1.5);
+      expect(y0 + h).toBeGreaterThanOrEqual(box.y1 + 1.5);
+      // ...and copied back from there at the same whole-pixel offset, the same size, opaque.
+      const own = boxed[0].on;
+      const copies = all.filter((d) => d.from === own);
+      expect(copies.length).toBeGreaterThan(2);
+      for (const c of copies) {
+        const [sx, sy, sw, sh, dx, dy, dw, dh] = c.args;
+        expect(c.t).toEqual(identity);
+        expect(c.alpha).toBe(1);
+        expect(whole(c.args)).toBe(true);
+        expect([dx - sx, dy - sy, dw, dh]).toEqual([x0, y0, sw, sh]);
+        expect(sx >= 0 && sy >= 0 && sx + sw <= w && sy + sh <= h).toBe(true);
+      }
+      // The drawings before it was made drew the leaf itself, as it stands.
+      for (const d of directly) expect(d.t).toEqual([world.a, world.b, world.c, world.d, world.tx, world.ty]);
+      // Only a toleranced picture marks where the buffer may differ from drawing everything anew.
+      expect(renderer.keptInexactly.size).toBe(exact ? 0 : 1);
     },
   );
+
+  // Kept pictures are on canvases of their own, the size of their box.
+  it.each(poses)('$pose, kept, then taken away: its memory given back once unused a while', ({ set }) => {
+    const { stage, renderer, leaf, draw } = scene(set);
+    for (let i = 0; i < 12; i++) draw();
+    const before = renderer.keptLeaves.bytes;
+    stage.removeChild(leaf);
+    for (let i = 0; i <= UNUSED_FOR * 1.25; i++) draw();
+    expect(before - renderer.keptLeaves.bytes).toBeGreaterThanOrEqual(50 * 40 * 4);
+  });
 
   it('keeps one picture of each drawing an animation comes back to, made once', () => {
     const { renderer, leaf, draw } = scene((o) => o.setTransform(300, 210, 1, 1, 20));
@@ -260,12 +349,14 @@ describe('a kept picture follows its leaf', () => {
     },
   );
 
-  // A picture of its own is small: it stays for when a change below brings the leaf up again.
-  // One on a sheet takes room no picture meeting it may share: it is given back once unused a
+  // A toleranced picture is small: it stays for when a change below brings the leaf up again
+  // (the still bottom holds exact pixels only, so it draws the leaf anew). An exact one is
+  // copied into the still bottom, which then holds its pixels: it is given back once unused a
   // while, and the leaf, brought up, is drawn.
   it.each([
     { pose: 'turned', set: (o: Bitmap) => o.setTransform(300, 210, 1, 1, 20), kept: true },
     { pose: 'scaled up', set: (o: Bitmap) => o.setTransform(300.3, 210, 1.5, 1.5), kept: false },
+    { pose: 'mirrored', set: (o: Bitmap) => o.setTransform(340.3, 210, 0.8, 0.8, 0, 180, 0), kept: false },
   ])('a $pose leaf in the still bottom, then brought up by a change below it', ({ set, kept }) => {
     const { log, stage, renderer, shown } = stageOf([
       ['backdrop', 800, 480],
@@ -284,8 +375,8 @@ describe('a kept picture follows its leaf', () => {
     for (let i = 0; i < 12; i++) underMoves();
     expect(renderer.lastKeptCopies).toBe(1);
     const made = renderer.keptLeaves.made;
-    // Only the mover, on top and far away, moves: the still bottom takes the leaf in, the
-    // turned one drawn anew (it holds exact pixels only, not a toleranced copy).
+    const bytes = renderer.keptLeaves.bytes;
+    // Only the mover, on top and far away, moves: the still bottom takes the leaf in.
     const building = log.length;
     for (let i = 0; i < UNUSED_FOR * 2; i++) {
       mover.setTransform(20 + i * 0.3, 20);
@@ -293,7 +384,7 @@ describe('a kept picture follows its leaf', () => {
     }
     expect(renderer.stillLeaves).toBe(3);
     expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 1 : 0);
-    if (!kept) expect(renderer.keptLeaves.bytes).toBe(0);
+    if (!kept) expect(renderer.keptLeaves.bytes).toBeLessThan(bytes);
     const from = log.length;
     underMoves();
     expect(renderer.stillLeaves).toBe(1);
@@ -319,9 +410,8 @@ describe('a kept picture follows its leaf', () => {
   });
 });
 
-// Sheets each take a whole buffer's bytes, and overlapping still pictures each take one: they
-// must leave room for a large still picture kept on a canvas of its own, which else is drawn
-// anew in every repaint meeting it. Drawings an animation comes back to do not take that room.
+// Drawings an animation comes back to are many, each made once and copied seldom: they must
+// leave room for a large still picture, which else is drawn anew in every repaint meeting it.
 describe('the room kept pictures take', () => {
   const W = 1600;
   const H = 960;
@@ -337,37 +427,69 @@ describe('the room kept pictures take', () => {
     box,
     still,
   });
-  /** Kept pictures with every sheet they may make taken by overlapping still pictures. */
-  function sheetsFull() {
+  /** Kept pictures with as many drawings of an animation as they take, each seen twice. */
+  function animationsFull() {
     const kept = new KeptPictures(fake);
     kept.fit(W, H);
     let made = 0;
-    for (let i = 0; i < 20; i++) {
-      const k = kept.find(
-        drawing(matrix(1.5, 0, 0, 1.5, 100.5 + i, 100), true, { x0: 100, y0: 100, x1: 400, y1: 400 }),
-        1,
-      );
-      if (k) made++;
+    for (let i = 0; i < 200; i++) {
+      const d = drawing(matrix(1.5, 0, 0, 1.5, 100.5 + i, 100), false, {
+        x0: 100,
+        y0: 100,
+        x1: 700,
+        y1: 600,
+      });
+      kept.find(d, 1);
+      if (kept.find(d, 2)) made++;
     }
     expect(made).toBeGreaterThan(0);
-    expect(made).toBeLessThan(20);
-    expect(kept.bytes + W * H * 4).toBeGreaterThan(MAX_KEPT_BYTES - OWN_ROOM);
+    expect(made).toBeLessThan(200);
+    expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES - STILL_ROOM);
+    expect(kept.bytes + 600 * 500 * 4).toBeGreaterThan(MAX_KEPT_BYTES - STILL_ROOM);
     return kept;
   }
-  // Nearly the whole buffer, mirrored with the leftover of a half turn: more than the sheets
-  // would leave if they could fill the cap, less than the room they leave.
+  // The pictures of a room's still walls and floor, made in its first drawings and then held by
+  // the still bottom (unused since), make room for what moves; a picture used in the latest
+  // drawing, or one kept within the tolerance (small, for when its leaf is brought up), stays.
+  it.each([
+    { what: 'exact, unused since', alpha: 1, lastUsed: 1, givesWay: true },
+    { what: 'exact, used in the latest drawing', alpha: 1, lastUsed: 9, givesWay: false },
+    { what: 'translucent, unused since', alpha: 0.5, lastUsed: 1, givesWay: false },
+  ])('still pictures filling the room, $what: give way $givesWay', ({ alpha, lastUsed, givesWay }) => {
+    const kept = new KeptPictures(fake);
+    kept.fit(W, H);
+    const wall = { x0: 0, y0: 0, x1: 1600, y1: 900 };
+    const walls = [];
+    for (let i = 0; i < 10; i++) {
+      const k = kept.find({ ...drawing(matrix(2, 0, 0, 2, i, 0), true, wall), alpha }, 1);
+      if (!k) break;
+      k.used = lastUsed;
+      walls.push(k);
+    }
+    expect(walls.length).toBeGreaterThan(3);
+    // A part of a figure an animation comes back to, seen for the second time.
+    const part = drawing(matrix(-1, 0, 0, 1, 500.5, 300), false, { x0: 400, y0: 200, x1: 500, y1: 400 });
+    kept.find(part, 9);
+    const k = kept.find(part, 10);
+    expect(k !== null).toBe(givesWay);
+    expect(walls.filter((w) => kept.holds(w)).length).toBe(givesWay ? walls.length - 1 : walls.length);
+    expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
+  });
+
+  // Nearly the whole buffer, mirrored: more than the drawings of animations leave, less than the
+  // room they leave.
   const big = { x0: 40, y0: 0, x1: 1540, y1: 950 };
-  const mirrored = matrix(-4.5, 1e-16, -1e-16, 4.5, 1000, 20);
+  const mirrored = matrix(-4.5, 0, 0, 4.5, 1000, 20);
   it.each([
     { what: 'a leaf standing still', still: true, keeps: true },
     { what: 'an animation coming back to it', still: false, keeps: false },
   ])('a large mirrored picture, drawn by $what: kept $keeps', ({ still, keeps }) => {
-    const kept = sheetsFull();
+    const kept = animationsFull();
     // An animation's drawing is made on the second time it is seen.
     if (!still) kept.find(drawing(mirrored, false, big), 2);
     const k = kept.find(drawing(mirrored, still, big), 3);
     expect(k !== null).toBe(keeps);
-    if (k) expect(k.sheet).toBe(-1);
+    if (k) expect(k.exact).toBe(true);
     expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
   });
 });

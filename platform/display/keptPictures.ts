@@ -2,17 +2,15 @@ import type { DisplayObject } from './DisplayObject';
 import { Bitmap } from './Bitmap';
 import type { Matrix } from './matrix';
 
-/** The most bytes the sheets and canvases of kept pictures may take together (4-byte pixels)... */
+/** The most bytes the canvases of kept pictures (and the one they are drawn on first) may take together (4-byte pixels)... */
 export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
 /**
- * ...of which the sheets leave this much to the pictures of leaves standing still on canvases
- * of their own. A sheet takes a whole buffer's bytes however little stands on it, and
- * overlapping still pictures each take one, so the sheets alone would fill the cap; a large
- * mirrored or scaled still picture (a hint bubble, a rug) then found no room and was drawn
- * anew in every repaint meeting it, for want of a small canvas. The drawings an animation
- * comes back to do not take this room: there are many, each made once and copied seldom.
+ * ...of which the drawings an animation comes back to leave this much to the pictures of
+ * leaves standing still: there are many of them, each made once and copied seldom, and they
+ * would else fill the cap, so that a large still picture (a hint bubble, a rug) found no room
+ * and was drawn anew in every repaint meeting it.
  */
-export const OWN_ROOM = 8 * 1024 * 1024;
+export const STILL_ROOM = 8 * 1024 * 1024;
 /** Drawings a kept picture may go unused before its memory is given back. */
 export const UNUSED_FOR = 240;
 /** Drawings remembered, at most, as seen once (waiting to be seen again) and as given back. */
@@ -31,13 +29,11 @@ function hash(key: string): number {
  * The most a channel (0 to 255, colours weighed by their alpha) of a kept picture of a turned
  * or translucent picture, copied back, may differ from drawing the picture there again.
  * Chromium smooths a turned picture's edges and blends a translucent one otherwise over a
- * transparent canvas than over the buffer, the canvas rounds its premultiplied colours, and
- * a turned picture drawn smaller than it is may be smoothed from another of its reduced
- * copies on a canvas of its own. The difference lies on the picture's edges and translucent
- * pixels, a few levels; the most, over a whole small turned picture, is an even change of its
- * softness by under an eighth of one channel's range, which shows no edge, seam or flicker
- * (the same copy stands for the picture while it stands still): it cannot be told from the
- * picture drawn anew.
+ * transparent canvas than over the buffer, and the canvas rounds its premultiplied colours.
+ * The difference lies on the picture's edges and translucent pixels, a few levels; the most,
+ * over a whole small turned picture, is an even change of its softness by under an eighth of
+ * one channel's range, which shows no edge, seam or flicker (the same copy stands for the
+ * picture while it stands still): it cannot be told from the picture drawn anew.
  */
 export const KEPT_TOLERANCE = 32;
 
@@ -67,18 +63,6 @@ export interface PixelBox {
 }
 
 /**
- * The first sheet on which a box meets none of the boxes already there, or the number of
- * sheets when none has room. Pictures whose boxes do not meet share a sheet: each is copied
- * back only from its own box, where the others left nothing.
- */
-export function sheetFor(sheets: readonly (readonly PixelBox[])[], box: PixelBox): number {
-  for (let i = 0; i < sheets.length; i++) {
-    if (!sheets[i].some((b) => b.x0 < box.x1 && box.x0 < b.x1 && b.y0 < box.y1 && box.y0 < b.y1)) return i;
-  }
-  return sheets.length;
-}
-
-/**
  * A leaf's drawing as it asks for its kept picture: which picture, through which matrix (its
  * own units to buffer pixels), at which alpha, where on the buffer it lands, and whether the
  * leaf drew it so the drawing before. The renderer fills one and asks with it every time.
@@ -91,15 +75,12 @@ export interface KeptDrawing {
   still: boolean;
 }
 
-/** One kept picture: the drawing it holds, where it is kept and its box on the buffer. */
+/** One kept picture: the drawing it holds, on a canvas the size of its box on the buffer. */
 export interface KeptPicture extends PixelBox {
   readonly key: string;
-  /** The shared sheet it is on (-1: a canvas of its own), and the canvas. */
-  readonly sheet: number;
   readonly canvas: HTMLCanvasElement;
-  /** Where on the canvas the box's corner (x0, y0) lies. */
-  readonly ox: number;
-  readonly oy: number;
+  /** Whether copying it back leaves the very pixels drawing it again would (`keptExactly`). */
+  readonly exact: boolean;
   /** The drawing it was last copied in, or its leaf stood above the still bottom. */
   used: number;
 }
@@ -109,12 +90,15 @@ export interface KeptPicture extends PixelBox {
  * at which alpha. A drawing gets a picture the second time it is drawn, whether by a leaf
  * standing still or by one whose animation comes back to it (a sway, a blink), and every leaf
  * drawing it so is copied from that one picture; it is given back once unused for a while, or
- * all at once when the buffer changes size. Chromium samples a picture by where its pixels
- * land on the buffer, so one kept exactly is drawn with the very matrix on a sheet the size of
- * the buffer (never offset), shared by pictures whose boxes do not meet; the others (turned or
- * translucent, within a tolerance anyway) each on a canvas the size of its box, a whole
- * number of pixels aside, so that overlapping leaves (a tree's, a pile of things) need no
- * sheet each.
+ * all at once when the buffer changes size.
+ *
+ * Each picture is kept on a canvas the size of its box, but drawn first on a canvas the size
+ * of the buffer with the very matrix and then copied from there pixel for pixel: Chromium
+ * samples a picture by where its pixels land, and the same picture drawn a whole number of
+ * pixels aside, onto a canvas of its own, comes out otherwise at a few pixels of its edges
+ * (by up to a dozen levels), whether or not it moved by a fraction. Drawn where it lands and
+ * only copied after, an upright opaque picture keeps exactly the pixels drawing it on the
+ * buffer would leave; copying whole pixels at whole-pixel offsets changes none of them.
  */
 export class KeptPictures {
   /** Pictures made since the renderer began (for tests and benches). */
@@ -122,8 +106,8 @@ export class KeptPictures {
   /** Of those, pictures of a drawing a picture was made of before, since given back (for tests and benches). */
   remade = 0;
   private readonly pictures = new Map<string, KeptPicture>();
-  private readonly sheets: HTMLCanvasElement[] = [];
-  private readonly boxes: KeptPicture[][] = [];
+  /** The canvas the size of the buffer that pictures are drawn on before they are copied to their own. */
+  private easel: HTMLCanvasElement | null = null;
   private ownBytes = 0;
   private width = 0;
   private height = 0;
@@ -139,9 +123,9 @@ export class KeptPictures {
 
   constructor(private readonly newCanvas: () => HTMLCanvasElement = () => document.createElement('canvas')) {}
 
-  /** The bytes the sheets and the canvases of their own take. */
+  /** The bytes the pictures' canvases and the canvas they are drawn on first take. */
   get bytes(): number {
-    return this.sheets.length * this.width * this.height * 4 + this.ownBytes;
+    return (this.easel ? this.width * this.height * 4 : 0) + this.ownBytes;
   }
 
   /** The key of a picture's drawing through `m` at `alpha`. */
@@ -161,14 +145,12 @@ export class KeptPictures {
 
   /**
    * The kept picture of a leaf's drawing in drawing `frame`, made now if the drawing was seen
-   * before (or the leaf stood still: it drew it the drawing before; only so on a sheet, when
-   * exact); null when it is seen for the first time or the cap leaves no room. The buffer is
-   * the size `fit` was last given.
+   * before or the leaf stood still (it drew it the drawing before); null when it is seen for
+   * the first time or the cap leaves no room. The buffer is the size `fit` was last given.
    */
   find(d: KeptDrawing, frame: number): KeptPicture | null {
     const { source: src, matrix: m, alpha } = d;
     const key = this.keyOf(src, m, alpha);
-    const exact = keptExactly(m, alpha);
     const width = this.width;
     const height = this.height;
     let k = this.pictures.get(key);
@@ -176,86 +158,86 @@ export class KeptPictures {
       k.used = frame;
       return k;
     }
-    // One kept exactly takes room on a buffer-sized sheet that no picture meeting it may share:
-    // a drawing an animation comes back to (another frame in the same place) would take a
-    // sheet of its own, so only a leaf standing still gets one.
-    // Another drawing is kept only if it comes back within the time a picture is kept unused:
-    // one an animation comes back to more seldom (a long sway, a wish played every half a
-    // minute) would be made, go unused, be given back and be made again every time round.
-    // And a drawing given back before is drawn from then on: its leaf left it and came back to
-    // it (a blink, the still end of a sway), or it went unused that long, and making it every
-    // time would cost more than drawing it.
+    // A drawing is kept only if it comes back within the time a picture is kept unused: one an
+    // animation comes back to more seldom (a long sway, a wish played every half a minute)
+    // would be made, go unused, be given back and be made again every time round. And a
+    // drawing given back before is drawn from then on: it went unused that long, and making
+    // it every time would cost more than drawing it.
     if (this.given.has(key)) return null;
     if (!d.still) {
       const seen = this.seen.get(key);
-      if (exact || seen === undefined || frame - seen > UNUSED_FOR) {
+      if (seen === undefined || frame - seen > UNUSED_FOR) {
         if (this.seen.size >= MAX_SEEN) this.seen.clear();
         this.seen.set(key, frame);
         return null;
       }
     }
     // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
-    const box = {
-      x0: Math.max(0, Math.floor(d.box.x0) - 2),
-      y0: Math.max(0, Math.floor(d.box.y0) - 2),
-      x1: Math.min(width, Math.ceil(d.box.x1) + 2),
-      y1: Math.min(height, Math.ceil(d.box.y1) + 2),
-    };
-    if (box.x1 <= box.x0 || box.y1 <= box.y0) return null;
-    let canvas: HTMLCanvasElement;
-    let sheet = -1;
-    if (exact) {
-      sheet = sheetFor(this.boxes, box);
-      if (sheet === this.sheets.length) {
-        if (this.bytes + width * height * 4 > MAX_KEPT_BYTES - OWN_ROOM) return null;
-        const c = this.newCanvas();
-        c.width = width;
-        c.height = height;
-        this.sheets.push(c);
-        this.boxes.push([]);
-      }
-      canvas = this.sheets[sheet];
-    } else {
-      const bytes = (box.x1 - box.x0) * (box.y1 - box.y0) * 4;
-      if (this.bytes + bytes > MAX_KEPT_BYTES - (d.still ? 0 : OWN_ROOM)) return null;
-      canvas = this.newCanvas();
-      canvas.width = box.x1 - box.x0;
-      canvas.height = box.y1 - box.y0;
-      this.ownBytes += bytes;
+    const x0 = Math.max(0, Math.floor(d.box.x0) - 2);
+    const y0 = Math.max(0, Math.floor(d.box.y0) - 2);
+    const w = Math.min(width, Math.ceil(d.box.x1) + 2) - x0;
+    const h = Math.min(height, Math.ceil(d.box.y1) + 2) - y0;
+    if (w <= 0 || h <= 0) return null;
+    // The bytes past what this drawing may take (an animation's drawings leave the still ones room).
+    const room = MAX_KEPT_BYTES - (d.still ? 0 : STILL_ROOM);
+    const over = this.bytes + w * h * 4 + (this.easel ? 0 : width * height * 4) - room;
+    if (over > 0 && !this.makeRoom(over, frame)) return null;
+    if (!this.easel) {
+      this.easel = this.newCanvas();
+      this.easel.width = width;
+      this.easel.height = height;
     }
-    const ox = exact ? box.x0 : 0;
-    const oy = exact ? box.y0 : 0;
-    k = { ...box, key, sheet, canvas, ox, oy, used: frame };
-    this.pictures.set(key, k);
-    if (exact) this.boxes[sheet].push(k);
+    const e = this.easel.getContext('2d');
+    const canvas = this.newCanvas();
+    canvas.width = w;
+    canvas.height = h;
     const g = canvas.getContext('2d');
-    if (!g) {
-      this.give(k);
+    if (!e || !g) {
+      canvas.width = canvas.height = 0;
       return null;
     }
-    g.setTransform(m.a, m.b, m.c, m.d, m.tx - box.x0 + ox, m.ty - box.y0 + oy);
-    g.globalAlpha = alpha;
-    g.drawImage(src, 0, 0);
-    g.globalAlpha = 1;
+    e.setTransform(1, 0, 0, 1, 0, 0);
+    e.globalAlpha = 1;
+    e.clearRect(x0, y0, w, h);
+    e.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    e.globalAlpha = alpha;
+    e.drawImage(src, 0, 0);
+    e.globalAlpha = 1;
+    g.drawImage(this.easel, x0, y0, w, h, 0, 0, w, h);
+    this.ownBytes += w * h * 4;
+    k = { x0, y0, x1: x0 + w, y1: y0 + h, key, canvas, exact: keptExactly(m, alpha), used: frame };
+    this.pictures.set(key, k);
     this.seen.delete(key);
     this.made++;
-    const h = hash(key);
-    if (this.madeOf.has(h)) this.remade++;
-    else if (this.madeOf.size < MAX_MADE) this.madeOf.add(h);
+    const hs = hash(key);
+    if (this.madeOf.has(hs)) this.remade++;
+    else if (this.madeOf.size < MAX_MADE) this.madeOf.add(hs);
     return k;
+  }
+
+  /**
+   * Gives back exact pictures unused since before the latest drawing, the longest unused
+   * first, until `bytes` more are free; none if that would not do. Such are mostly the
+   * pictures of still leaves the still bottom took over, which holds their pixels now: the
+   * large ones of a room's walls and floor, made in its first drawings, would else keep the
+   * pictures of what moves out for as long as they are kept unused.
+   */
+  private makeRoom(bytes: number, frame: number): boolean {
+    const idle = [...this.pictures.values()].filter((k) => k.exact && frame - k.used > 1);
+    let free = 0;
+    for (const k of idle) free += k.canvas.width * k.canvas.height * 4;
+    if (free < bytes) return false;
+    idle.sort((a, b) => a.used - b.used);
+    for (let i = 0; bytes > 0; i++) {
+      bytes -= idle[i].canvas.width * idle[i].canvas.height * 4;
+      this.give(idle[i]);
+    }
+    return true;
   }
 
   /** Whether a picture still stands (it is gone once given back). */
   holds(k: KeptPicture): boolean {
     return this.pictures.get(k.key) === k;
-  }
-
-  /**
-   * A leaf that drew a picture's drawing draws otherwise now: one on a sheet is given back at
-   * once, for the room it takes there; one of its own stays for whatever draws that again.
-   */
-  left(k: KeptPicture): void {
-    if (k.sheet >= 0 && this.holds(k)) this.give(k);
   }
 
   /**
@@ -267,50 +249,39 @@ export class KeptPictures {
     this.swept = frame;
     for (const k of this.pictures.values()) if (frame - k.used > UNUSED_FOR) this.give(k);
     for (const [key, seen] of this.seen) if (frame - seen > UNUSED_FOR) this.seen.delete(key);
+    if (this.pictures.size === 0) this.putEaselAway();
   }
 
   /**
-   * Gives every picture and sheet back, and forgets the drawings seen and given back: for a
-   * buffer drawn anew, or of another size, everything may be kept afresh.
+   * Gives every picture back, and forgets the drawings seen and given back: for a buffer drawn
+   * anew, or of another size, everything may be kept afresh.
    */
   clear(width = this.width, height = this.height): void {
     for (const k of this.pictures.values()) this.give(k);
     this.given.clear();
     this.madeOf.clear();
-    for (const c of this.sheets) {
-      c.width = 0;
-      c.height = 0;
-    }
-    this.sheets.length = 0;
-    this.boxes.length = 0;
     this.seen.clear();
+    this.putEaselAway();
     this.width = width;
     this.height = height;
   }
 
-  /** Clears a picture away, leaving its room on its sheet free, or giving its own canvas back. */
+  /** Gives the canvas pictures are drawn on first back (kept only while pictures are kept). */
+  private putEaselAway(): void {
+    if (!this.easel) return;
+    this.easel.width = 0;
+    this.easel.height = 0;
+    this.easel = null;
+  }
+
+  /** Gives a picture's canvas back. */
   private give(k: KeptPicture): void {
     this.pictures.delete(k.key);
     this.given.add(k.key);
     // The oldest are forgotten first (a set keeps the order things were added in).
     if (this.given.size > MAX_SEEN) this.given.delete(this.given.values().next().value!);
-    if (k.sheet < 0) {
-      this.ownBytes -= k.canvas.width * k.canvas.height * 4;
-      k.canvas.width = 0;
-      k.canvas.height = 0;
-      return;
-    }
-    const on = this.boxes[k.sheet];
-    on.splice(on.indexOf(k), 1);
-    const g = k.canvas.getContext('2d');
-    g?.setTransform(1, 0, 0, 1, 0, 0);
-    g?.clearRect(k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0);
-    // Empty sheets at the end give their memory back.
-    while (this.boxes.length > 0 && this.boxes[this.boxes.length - 1].length === 0) {
-      this.boxes.pop();
-      const c = this.sheets.pop()!;
-      c.width = 0;
-      c.height = 0;
-    }
+    this.ownBytes -= k.canvas.width * k.canvas.height * 4;
+    k.canvas.width = 0;
+    k.canvas.height = 0;
   }
 }

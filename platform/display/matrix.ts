@@ -29,7 +29,14 @@ export class Matrix {
 
   /** Whether m holds the very same six numbers. */
   equals(m: Matrix): boolean {
-    return this.a === m.a && this.b === m.b && this.c === m.c && this.d === m.d && this.tx === m.tx && this.ty === m.ty;
+    return (
+      this.a === m.a &&
+      this.b === m.b &&
+      this.c === m.c &&
+      this.d === m.d &&
+      this.tx === m.tx &&
+      this.ty === m.ty
+    );
   }
 
   /** Whether it only moves by whole units: a picture drawn through it is copied pixel for pixel. */
@@ -97,25 +104,18 @@ export class Matrix {
     regX: number,
     regY: number,
   ): this {
-    let cos = 1;
-    let sin = 0;
-    if (rotation % 360 !== 0) {
-      const r = rotation * DEG;
-      cos = Math.cos(r);
-      sin = Math.sin(r);
-    }
+    const cos = cosDeg(rotation);
+    const sin = sinDeg(rotation);
     // rotate · scale
     let a = cos * scaleX;
     let b = sin * scaleX;
     let c = -sin * scaleY;
     let d = cos * scaleY;
     if (skewX !== 0 || skewY !== 0) {
-      const kx = skewX * DEG;
-      const ky = skewY * DEG;
-      const sa = Math.cos(ky);
-      const sb = Math.sin(ky);
-      const sc = -Math.sin(kx);
-      const sd = Math.cos(kx);
+      const sa = cosDeg(skewY);
+      const sb = sinDeg(skewY);
+      const sc = -sinDeg(skewX);
+      const sd = cosDeg(skewX);
       const na = sa * a + sc * b;
       const nb = sb * a + sd * b;
       const nc = sa * c + sc * d;
@@ -176,3 +176,24 @@ export interface Point {
 export type Rect = readonly [x: number, y: number, width: number, height: number];
 
 export const DEG = Math.PI / 180;
+
+/**
+ * Sine and cosine of an angle in degrees, exact (0, 1 or −1) at whole quarter turns. Math.sin(Math.PI)
+ * is about 1e-16, not 0, which would leave a mirrored or quarter-turned picture looking slightly
+ * turned to everything that asks whether a matrix is upright.
+ */
+export function sinDeg(deg: number): number {
+  if (deg % 90 === 0) return QUARTER_SIN[quarter(deg)];
+  return Math.sin(deg * DEG);
+}
+
+export function cosDeg(deg: number): number {
+  if (deg % 90 === 0) return QUARTER_SIN[(quarter(deg) + 1) % 4];
+  return Math.cos(deg * DEG);
+}
+
+const QUARTER_SIN = [0, 1, 0, -1];
+
+function quarter(deg: number): number {
+  return (((deg / 90) % 4) + 4) % 4;
+}

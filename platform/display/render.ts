@@ -195,7 +195,7 @@ export class CanvasRenderer implements Renderer {
       if (r && r.frame !== this.frame) {
         changed.add(r.x0, r.y0, r.x1, r.y1);
         r.frame = -1;
-        this.leaveKept(r);
+        r.kept = null;
       }
     }
     const swap = this.prevLeaves;
@@ -454,7 +454,7 @@ export class CanvasRenderer implements Renderer {
       if (wasDrawn) this.changed.add(r.x0, r.y0, r.x1, r.y1);
       this.changed.add(x0, y0, x1, y1);
       r.stillFor = 0;
-      this.leaveKept(r);
+      r.kept = null;
     } else r.stillFor++;
     const index = this.curCount;
     if (index >= this.leafArea.length) {
@@ -471,10 +471,11 @@ export class CanvasRenderer implements Renderer {
       this.prefixOpen = false;
     }
     // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
-    // not. Of those the still bottom took over, one of its own stays too (small, and a change
-    // below brings the leaf up again, drawing just as it did); one on a sheet is given back once
-    // unused a while, for the room it takes there that no picture meeting it may share.
-    if (r.kept && (!this.prefixOpen || r.kept.sheet < 0)) r.kept.used = this.frame;
+    // not. Of those the still bottom took over, a toleranced one stays too (small, and a change
+    // below brings the leaf up again, drawing just as it did); an exact one is given back once
+    // unused a while: the still bottom holds its pixels, and large still pictures (the rooms'
+    // walls and floors) would else fill the room the pictures of what moves need.
+    if (r.kept && (!this.prefixOpen || !r.kept.exact)) r.kept.used = this.frame;
     r.index = index;
     r.last = index;
     r.frame = this.frame;
@@ -554,9 +555,9 @@ export class CanvasRenderer implements Renderer {
     }
     // The still bottom holds exact pixels only: it stands for its leaves long after the
     // drawings that would say where a turned or translucent copy lies.
-    if (k.sheet < 0 && this.intoStill) return false;
+    if (!k.exact && this.intoStill) return false;
     k.used = this.frame;
-    if (k.sheet < 0) this.keptInexactly?.add(k);
+    if (!k.exact) this.keptInexactly?.add(k);
     // Only from its own box, and in a partial drawing only over the changed tiles it meets.
     const hit = this.changed.hit;
     const c = this.culling;
@@ -568,15 +569,8 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(k.canvas, x - k.x0 + k.ox, y - k.y0 + k.oy, w, h, x, y, w, h);
+    ctx.drawImage(k.canvas, x - k.x0, y - k.y0, w, h, x, y, w, h);
     return true;
-  }
-
-  /** A leaf no longer draws what its kept picture holds. */
-  private leaveKept(r: DrawRecord): void {
-    if (!r.kept) return;
-    this.keptPictures.left(r.kept);
-    r.kept = null;
   }
 
   /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */

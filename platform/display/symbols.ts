@@ -138,7 +138,11 @@ export interface CTrack {
 }
 
 export interface CMask {
-  readonly keys: readonly { readonly f: number; readonly shape: ShapeDef | null; readonly xf: Float64Array }[];
+  readonly keys: readonly {
+    readonly f: number;
+    readonly shape: ShapeDef | null;
+    readonly xf: Float64Array;
+  }[];
   readonly keyAt: Int16Array;
 }
 
@@ -349,7 +353,11 @@ export class SymbolRegistry {
 
   /** A second name of a symbol: it builds `first`, which may be registered before or after it. */
   alias(second: string, first: string): void {
-    this.add(second, { kind: 'custom', aliasOf: first, factory: (mode, start, loop) => this.make(first, mode, start, loop) });
+    this.add(second, {
+      kind: 'custom',
+      aliasOf: first,
+      factory: (mode, start, loop) => this.make(first, mode, start, loop),
+    });
   }
 
   private add(name: string, e: Entry): void {
@@ -408,7 +416,8 @@ export class SymbolRegistry {
     for (const [user, e] of this.entries) {
       if (e.aliasOf !== undefined) note(e.aliasOf, user);
       for (const l of e.def?.layers ?? []) {
-        for (const c of 'layer' in l ? l.layer : [l as ChildDef]) if (typeof c.c === 'string') note(c.c, user);
+        for (const c of 'layer' in l ? l.layer : [l as ChildDef])
+          if (typeof c.c === 'string') note(c.c, user);
       }
     }
     return missing;
@@ -432,7 +441,10 @@ export class SymbolRegistry {
     const e = this.entries.get(name);
     if (!e || e.kind !== 'clip' || !e.def) return undefined;
     if (!e.compiled) {
-      const def = e.def.bounds === undefined && this.declared.has(name) ? { ...e.def, bounds: this.declared.get(name) } : e.def;
+      const def =
+        e.def.bounds === undefined && this.declared.has(name)
+          ? { ...e.def, bounds: this.declared.get(name) }
+          : e.def;
       e.compiled = compileClip(name, def, this);
     }
     return e.compiled;

@@ -13,45 +13,48 @@ beforeEach(() => {
 const empty = (frames: number): ClipDef => ({ frames });
 
 describe('counted loop handing over to the next state', () => {
-  it.each([1, 2, 3])('with limit %i calls back on the last frame of pass L+1, which is never drawn', (limit) => {
-    const state = { loopCnt: 0, calls: [] as number[] };
-    const h = new Harness();
-    // A 4-frame action clip inside a two-state container.
-    reg.clip('Action', {
-      frames: 4,
-      scripts: {
-        3: (c) => {
-          if (state.loopCnt++ >= limit) {
-            c.stop();
-            state.calls.push(h.stage.ticks);
-            c.parentClip!.gotoAndStop('next');
-          }
+  it.each([1, 2, 3])(
+    'with limit %i calls back on the last frame of pass L+1, which is never drawn',
+    (limit) => {
+      const state = { loopCnt: 0, calls: [] as number[] };
+      const h = new Harness();
+      // A 4-frame action clip inside a two-state container.
+      reg.clip('Action', {
+        frames: 4,
+        scripts: {
+          3: (c) => {
+            if (state.loopCnt++ >= limit) {
+              c.stop();
+              state.calls.push(h.stage.ticks);
+              c.parentClip!.gotoAndStop('next');
+            }
+          },
         },
-      },
-    });
-    reg.clip('After', empty(3));
-    reg.clip('Box', {
-      labels: { play: 0, next: 1 },
-      layers: [
-        { c: 'Action', as: 'act', k: [[0], [1, null, { off: true }]] },
-        { c: 'After', as: 'after', k: [[1]] },
-      ],
-    });
-    const box = reg.makeClip('Box');
-    h.stage.addChild(box);
-    box.gotoAndStop('play');
-    const act = h.recorder.watch(box.ch.act);
-    const after = h.recorder.watch(box.ch.after);
-    h.tick(4 * (limit + 1) + 2);
-    expect(state.calls).toHaveLength(1);
-    // Passes 1..L draw frames 0-3; pass L+1 draws 0-2 and then the next state shows its frame 0.
-    const drawn = act.filter((f) => f !== null);
-    expect(drawn).toEqual([...Array(limit).fill([0, 1, 2, 3]).flat(), 0, 1, 2]);
-    const firstAfter = after.findIndex((f) => f !== null);
-    expect(firstAfter).toBe(drawn.length);
-    expect(after[firstAfter]).toBe(0);
-    expect(after[firstAfter + 1]).toBe(1);
-  });
+      });
+      reg.clip('After', empty(3));
+      reg.clip('Box', {
+        labels: { play: 0, next: 1 },
+        layers: [
+          { c: 'Action', as: 'act', k: [[0], [1, null, { off: true }]] },
+          { c: 'After', as: 'after', k: [[1]] },
+        ],
+      });
+      const box = reg.makeClip('Box');
+      h.stage.addChild(box);
+      box.gotoAndStop('play');
+      const act = h.recorder.watch(box.ch.act);
+      const after = h.recorder.watch(box.ch.after);
+      h.tick(4 * (limit + 1) + 2);
+      expect(state.calls).toHaveLength(1);
+      // Passes 1..L draw frames 0-3; pass L+1 draws 0-2 and then the next state shows its frame 0.
+      const drawn = act.filter((f) => f !== null);
+      expect(drawn).toEqual([...Array(limit).fill([0, 1, 2, 3]).flat(), 0, 1, 2]);
+      const firstAfter = after.findIndex((f) => f !== null);
+      expect(firstAfter).toBe(drawn.length);
+      expect(after[firstAfter]).toBe(0);
+      expect(after[firstAfter + 1]).toBe(1);
+    },
+  );
 });
 
 describe('synched child', () => {
@@ -173,7 +176,19 @@ describe('free-running child', () => {
 
   it('keeps code-set visibility and frame while it stays placed', () => {
     reg.clip('Lamp', empty(4));
-    reg.clip('Room', { frames: 6, layers: [{ c: 'Lamp', as: 'lamp', k: [[0, [5, 5]], [3, [5, 5]]] }] });
+    reg.clip('Room', {
+      frames: 6,
+      layers: [
+        {
+          c: 'Lamp',
+          as: 'lamp',
+          k: [
+            [0, [5, 5]],
+            [3, [5, 5]],
+          ],
+        },
+      ],
+    });
     const h = new Harness();
     const room = reg.makeClip('Room');
     h.stage.addChild(room);
@@ -267,7 +282,11 @@ describe('go-to and frame scripts', () => {
 
   it.each([
     ["a tween's end", (add: () => void) => void Tween.get({}).wait(50).call(add)],
-    ['a frame script', (add: () => void, h: Harness) => h.stage.addChild(new Clip({ frames: 3, scripts: { 1: (c) => (c.stop(), add()) } }))],
+    [
+      'a frame script',
+      (add: () => void, h: Harness) =>
+        h.stage.addChild(new Clip({ frames: 3, scripts: { 1: (c) => (c.stop(), add()) } })),
+    ],
   ] as const)('a tick listener added during a tick by %s first runs on the next tick', (_, during) => {
     const h = new Harness();
     const scene = new Clip({ frames: 1 });
@@ -291,7 +310,19 @@ describe('masks on the timeline', () => {
     reg.clip('Panel', { layers: [{ c: [{ fill: '#fff', path: 'R 0 0 100 100' }] }] });
     reg.clip('Masked', {
       frames: 6,
-      layers: [{ c: 'Panel', as: 'panel', mask: { k: [[0, left], [2, null], [4, right, [0, 0]]] } }],
+      layers: [
+        {
+          c: 'Panel',
+          as: 'panel',
+          mask: {
+            k: [
+              [0, left],
+              [2, null],
+              [4, right, [0, 0]],
+            ],
+          },
+        },
+      ],
     });
     const c = reg.makeClip('Masked');
     const hits: string[] = [];
@@ -308,7 +339,18 @@ describe('declaring cuts and set-up', () => {
     reg.clip('Dot', empty(1));
     reg.clip('P', {
       frames: 9,
-      layers: [{ c: 'Dot', as: 'd', h: true, k: [[0, [0]], [4, [40], { e: 0 }], [8, [80]]] }],
+      layers: [
+        {
+          c: 'Dot',
+          as: 'd',
+          h: true,
+          k: [
+            [0, [0]],
+            [4, [40], { e: 0 }],
+            [8, [80]],
+          ],
+        },
+      ],
     });
     const p = reg.makeClip('P');
     const xs: number[] = [];

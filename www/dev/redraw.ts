@@ -2,8 +2,9 @@
 // repainting everything, through a list of changes; after each change the two buffers are
 // compared channel by channel, at the device pixel ratio `?ratio=N` gives (2 unless told): they
 // may differ only where a turned or translucent picture is copied from its kept picture, and
-// by no more than the tolerance of those; everywhere else, upright opaque pictures copied from
-// theirs too, not at all.
+// by no more than the tolerance of those; everywhere else, upright opaque pictures (mirrored
+// ones too) copied from theirs, whether they stand still or an animation comes back to them,
+// not at all.
 // Results land on `window.redraw`.
 import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
@@ -276,11 +277,21 @@ const shelf = add(reg.makeClip('Flip'), 200, 120) as Clip;
 shelf.gotoAndStop(0);
 shelf.scaleX = 1.5;
 shelf.scaleY = 1.5;
+// Mirrored by a half-turn skew, as characters are, and swaying through three poses, each
+// coming back every third drawing: each pose kept exactly on a canvas of its own.
+const swaying = add(reg.make('greenBlob'), 250.3, 30.6);
+const sways = [
+  [250.3, 30.6, 0.8],
+  [250.7, 31.1, 0.83],
+  [251.45, 30.85, 0.81],
+] as const;
 let beat = 0;
-/** A picture swept back and forth under the kept ones. */
+/** A picture swept back and forth under the kept ones, and the mirrored one swaying. */
 const moveBelow = () => {
   beat++;
   below.setTransform(30 + (beat % 12) * 20, 110);
+  const [x, y, scale] = sways[beat % 3];
+  swaying.setTransform(x, y, scale, scale, 0, 0, 180);
 };
 const keptCases: [name: string, change: () => void][] = [
   ['something moves under kept pictures', moveBelow],
@@ -319,7 +330,7 @@ const keptResults = keptCases.map(([name, change]) => {
   cases: keptResults,
   ...keptRenderer.keptLeaves,
 };
-for (const o of [below, big, mirrored, tilted, shelf]) stage.removeChild(o);
+for (const o of [below, big, mirrored, tilted, shelf, swaying]) stage.removeChild(o);
 size(4200 / RATIO, 2520 / RATIO);
 drawBoth();
 
