@@ -1,58 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from './Bitmap';
-import { Stage } from './Stage';
-import { CanvasRenderer } from './render';
+import type { Stage } from './Stage';
 import { images } from '../images';
-
-/** One picture laid down: onto which canvas, from which, and the arguments past the source. */
-interface Copy {
-  on: string;
-  from: string;
-  args: number[];
-}
-
-/**
- * Canvases in name only whose contexts log every picture drawn with its arguments;
- * `document.createElement` hands them out, so the renderer's own buffers are such too.
- */
-function loggingCanvases() {
-  const log: Copy[] = [];
-  let made = 0;
-  const canvas = (name: string) => {
-    const c = { name, width: 0, height: 0, getContext: () => ctx };
-    const own: Record<string, unknown> = {
-      canvas: c,
-      drawImage: (from: { name: string }, ...args: number[]) =>
-        void log.push({ on: name, from: from.name, args }),
-    };
-    const ctx = new Proxy(own, {
-      get: (o, k: string) => (k in o ? o[k] : () => undefined),
-      set: (o, k: string, v) => {
-        o[k] = v;
-        return true;
-      },
-    });
-    return c;
-  };
-  vi.stubGlobal('document', { createElement: () => canvas(`buffer ${++made}`) });
-  return { log, canvas };
-}
-
-/** A stage at pixel ratio 2, its buffer 1600 by 960, showing a picture of each of `pictures` (id, width, height), bottom first. */
-function stageOf(pictures: readonly (readonly [string, number, number])[]) {
-  const { log, canvas } = loggingCanvases();
-  const screen = canvas('screen');
-  screen.width = 1600;
-  screen.height = 960;
-  const stage = new Stage(1600, 960);
-  stage.scaleX = stage.scaleY = 2;
-  const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
-  stage.renderer = renderer;
-  for (const [id, width, height] of pictures)
-    images[id] = { width, height, source: canvas(id) as unknown as HTMLCanvasElement, alphaAt: () => 255 };
-  const shown = pictures.map(([id]) => stage.addChild(new Bitmap(id)));
-  return { log, stage, renderer, shown };
-}
+import { stageOf } from '../testing/canvases';
 
 afterEach(() => vi.unstubAllGlobals());
 
