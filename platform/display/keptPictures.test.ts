@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
-import { Stage } from './Stage';
 import { Matrix } from './matrix';
-import { CanvasRenderer } from './render';
-import { images } from '../images';
+import { stageOf, type Drawn } from '../testing/canvases';
 import {
   KeptPictures,
   MAX_KEPT_BYTES,
@@ -85,83 +83,11 @@ describe('which leaves a repaint may copy from a kept picture', () => {
   });
 });
 
-/** One drawImage a fake context was asked for: onto which canvas, from what, through which transform and alpha. */
-interface Drawn {
-  on: string;
-  from: string;
-  t: number[];
-  alpha: number;
-  /** The numbers after the picture, and the sizes of the canvas drawn on and of the one drawn from. */
-  args: number[];
-  onSize: [number, number];
-  fromSize: [number, number];
-}
-
-/**
- * Canvases in name only, whose contexts keep the transform and alpha and log every picture
- * drawn; `document.createElement` hands them out, so the renderer's own buffers are such too.
- */
-function fakeCanvases() {
-  const log: Drawn[] = [];
-  let made = 0;
-  const canvas = (name: string) => {
-    const c = { name, width: 0, height: 0, getContext: () => ctx };
-    let t = [1, 0, 0, 1, 0, 0];
-    let alpha = 1;
-    const stack: [number[], number][] = [];
-    const own: Record<string, unknown> = {
-      canvas: c,
-      setTransform: (...m: number[]) => void (t = m),
-      save: () => void stack.push([t, alpha]),
-      restore: () => void ([t, alpha] = stack.pop() ?? [t, alpha]),
-      drawImage: (from: { name: string; width: number; height: number }, ...args: number[]) =>
-        void log.push({
-          on: name,
-          from: from.name,
-          t,
-          alpha,
-          args,
-          onSize: [c.width, c.height],
-          fromSize: [from.width, from.height],
-        }),
-      getImageData: () => ({ data: new Uint8ClampedArray(4) }),
-    };
-    const ctx = new Proxy(own, {
-      get: (o, k: string) => (k === 'globalAlpha' ? alpha : k in o ? o[k] : () => undefined),
-      set: (o, k: string, v) => {
-        if (k === 'globalAlpha') alpha = v as number;
-        else o[k] = v;
-        return true;
-      },
-    });
-    return c;
-  };
-  vi.stubGlobal('document', { createElement: () => canvas(`buffer ${++made}`) });
-  return { log, canvas };
-}
-
 // A kept picture stands in for its leaf only while the leaf draws as it did: the drawing after
 // any change must draw the leaf itself, where and as it now stands, and a leaf taken away must
 // give its picture's memory back.
 describe('a kept picture follows its leaf', () => {
   afterEach(() => vi.unstubAllGlobals());
-
-  /** A stage at pixel ratio 2 showing a picture of each of `pictures` (id, width, height), bottom first. */
-  function stageOf(pictures: readonly (readonly [string, number, number])[], ratio = 2) {
-    const { log, canvas } = fakeCanvases();
-    const screen = canvas('screen');
-    screen.width = 800 * ratio;
-    screen.height = 480 * ratio;
-    const stage = new Stage(800 * ratio, 480 * ratio);
-    stage.scaleX = stage.scaleY = ratio;
-    const renderer = new CanvasRenderer(screen.getContext() as unknown as CanvasRenderingContext2D);
-    stage.renderer = renderer;
-    const shown = pictures.map(([id, width, height]) => {
-      images[id] = { width, height, source: canvas(id) as unknown as HTMLCanvasElement, alphaAt: () => 255 };
-      return stage.addChild(new Bitmap(id));
-    });
-    return { log, stage, renderer, shown };
-  }
 
   /** A stage with a backdrop, a picture moving every drawing under the leaf. */
   function scene(pose: (o: Bitmap) => void, ratio = 2) {

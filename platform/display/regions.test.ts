@@ -90,6 +90,27 @@ describe('the regions a partial drawing repaints', () => {
   });
 });
 
+// A leaf whose box does not reach the buffer, before or after a change, draws no pixel there:
+// the renderer leaves the pictures of the still bottom as they are for it, so `reaches` must say
+// no only for a box `add` marks nothing for, its margin for antialiased edges counted.
+describe('whether a box reaches the buffer', () => {
+  it.each([
+    { what: 'inside', b: [10, 10, 20, 20], reaches: true },
+    { what: 'across the left edge', b: [-50, 10, 5, 20], reaches: true },
+    { what: 'off the right edge by less than the margin', b: [301, 10, 350, 20], reaches: true },
+    { what: 'off the right edge by the margin', b: [302, 10, 350, 20], reaches: false },
+    { what: 'above the top edge by less than the margin', b: [10, -40, 20, -1.5], reaches: true },
+    { what: 'above the top edge by the margin', b: [10, -40, 20, -2], reaches: false },
+    { what: 'below the buffer', b: [10, 260, 20, 280], reaches: false },
+    { what: 'empty', b: [50, 50, 45, 60], reaches: false },
+  ] as { what: string; b: Quad; reaches: boolean }[])('$what: $reaches', ({ b, reaches }) => {
+    const changed = new ChangedRegions();
+    changed.begin(300, 200);
+    expect(changed.reaches(...b)).toBe(reaches);
+    expect(regionsOf(300, 200, [b]).regions.length > 0).toBe(reaches);
+  });
+});
+
 // A leaf is drawn in a partial drawing only where it meets a changed tile, and a kept or
 // clipped picture is drawn over just the tiles it meets.
 describe('whether a box meets a changed tile', () => {

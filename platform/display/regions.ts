@@ -41,6 +41,14 @@ export class ChangedRegions {
     this.overflow = false;
   }
 
+  /** Whether a box of buffer pixels, with its margin, reaches the buffer at all (one that does not is never marked). */
+  reaches(x0: number, y0: number, x1: number, y1: number): boolean {
+    return (
+      Math.min(this.width, Math.ceil(x1) + MARGIN) > Math.max(0, Math.floor(x0) - MARGIN) &&
+      Math.min(this.height, Math.ceil(y1) + MARGIN) > Math.max(0, Math.floor(y0) - MARGIN)
+    );
+  }
+
   /** Marks a box of buffer pixels as changed. */
   add(x0: number, y0: number, x1: number, y1: number): void {
     const l = Math.max(0, Math.floor(x0) - MARGIN);

@@ -106,6 +106,9 @@ export class CanvasRenderer implements Renderer {
   private curCount = 0;
   /** The buffer pixels each leaf of the current drawing covers, in drawing order. */
   private leafArea = new Float64Array(0);
+  /** Which leaves of the current and the previous drawing, by place in the order, reach no pixel of the buffer (1). */
+  private curOff = new Uint8Array(0);
+  private prevOff = new Uint8Array(0);
   /** The boxes that changed since the previous drawing, and the regions repainted for them. */
   private readonly changed = new ChangedRegions();
   private culling = false;
@@ -201,6 +204,9 @@ export class CanvasRenderer implements Renderer {
     const swap = this.prevLeaves;
     this.prevLeaves = this.curLeaves;
     this.curLeaves = swap;
+    const offs = this.prevOff;
+    this.prevOff = this.curOff;
+    this.curOff = offs;
     this.prevCount = this.curCount;
     for (let i = this.curCount; i < swap.length; i++) swap[i] = undefined as unknown as DisplayObject;
 
@@ -458,15 +464,24 @@ export class CanvasRenderer implements Renderer {
     } else r.stillFor++;
     const index = this.curCount;
     if (index >= this.leafArea.length) {
-      const more = new Float64Array(Math.max(64, index * 2));
+      const size = Math.max(64, index * 2);
+      const more = new Float64Array(size);
       more.set(this.leafArea);
       this.leafArea = more;
+      this.curOff = grown(this.curOff, size);
+      this.prevOff = grown(this.prevOff, size);
     }
+    const off = !this.changed.reaches(x0, y0, x1, y1);
+    this.curOff[index] = off ? 1 : 0;
     // The buffer pixels it covers, for the choice between a full and a partial drawing.
     this.leafArea[index] =
       Math.max(0, Math.min(x1, this.width) - Math.max(x0, 0)) *
       Math.max(0, Math.min(y1, this.height) - Math.max(y0, 0));
-    if (this.prefixOpen && (!same || this.prevLeaves[index] !== o)) {
+    // A place in the order whose leaf draws nothing on the buffer, now as in the drawing before
+    // (a proxy waiting beside the stage, changing or taking another's place there), leaves the
+    // pictures of the still bottom as they are: neither drawing reaches their pixels.
+    const offBoth = off && index < this.prevCount && this.prevOff[index] === 1;
+    if (this.prefixOpen && !offBoth && (!same || this.prevLeaves[index] !== o)) {
       this.prefix = index;
       this.prefixOpen = false;
     }
@@ -529,8 +544,7 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Copies a leaf from the kept picture of its drawing, made now if the drawing was seen
-   * before: in a partial drawing over the changed tiles it meets (found by `meets` just
-   * before). Returns false, having drawn nothing, for a leaf that is drawn instead.
+   * before: in a partial drawing over the regions it meets. Returns false, having drawn nothing, for a leaf that is drawn instead.
    */
   private drawKept(o: DisplayObject, r: DrawRecord): boolean {
     // A renderer that repaints everything every time keeps nothing: it draws as things are.
@@ -558,18 +572,26 @@ export class CanvasRenderer implements Renderer {
     if (!k.exact && this.intoStill) return false;
     k.used = this.frame;
     if (!k.exact) this.keptInexactly?.add(k);
-    // Only from its own box, and in a partial drawing only over the changed tiles it meets.
-    const hit = this.changed.hit;
-    const c = this.culling;
-    const x = c ? Math.max(k.x0, hit[0] * TILE) : k.x0;
-    const y = c ? Math.max(k.y0, hit[1] * TILE) : k.y0;
-    const w = (c ? Math.min(k.x1, hit[2] * TILE) : k.x1) - x;
-    const h = (c ? Math.min(k.y1, hit[3] * TILE) : k.y1) - y;
-    if (w <= 0 || h <= 0) return true;
+    // Only from its own box, and in a partial drawing only over each region it meets: the
+    // copy moves whole pixels, so copied piece by piece it leaves the very pixels of one copy,
+    // and a large picture met by a few scattered regions is not copied over the buffer between.
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(k.canvas, x - k.x0, y - k.y0, w, h, x, y, w, h);
+    if (!this.culling) {
+      copyKept(ctx, k, k.x0, k.y0, k.x1, k.y1);
+      return true;
+    }
+    const g = this.changed.regions;
+    for (let i = 0, n = this.changed.regionCount * 4; i < n; i += 4)
+      copyKept(
+        ctx,
+        k,
+        Math.max(k.x0, g[i]),
+        Math.max(k.y0, g[i + 1]),
+        Math.min(k.x1, g[i + 2]),
+        Math.min(k.y1, g[i + 3]),
+      );
     return true;
   }
 
@@ -586,6 +608,20 @@ export class CanvasRenderer implements Renderer {
     this.painter.drawContent(o);
     ctx.restore();
   }
+}
+
+/** A copy of flags in a longer array. */
+function grown(flags: Uint8Array<ArrayBuffer>, size: number): Uint8Array<ArrayBuffer> {
+  const more = new Uint8Array(size);
+  more.set(flags);
+  return more;
+}
+
+/** Copies the part [x0, x1) by [y0, y1) of a kept picture's box to where it stands on the buffer, if any. */
+function copyKept(ctx: Ctx, k: KeptPicture, x0: number, y0: number, x1: number, y1: number): void {
+  const w = x1 - x0;
+  const h = y1 - y0;
+  if (w > 0 && h > 0) ctx.drawImage(k.canvas, x0 - k.x0, y0 - k.y0, w, h, x0, y0, w, h);
 }
 
 /**
