@@ -47,28 +47,13 @@ export function colorMatrix(adj: ColorAdjust): M {
     const lr = 0.3086;
     const lg = 0.6094;
     const lb = 0.082;
+    // prettier-ignore
     m = mul(
       [
-        lr * (1 - x) + x,
-        lg * (1 - x),
-        lb * (1 - x),
-        0,
-        0,
-        lr * (1 - x),
-        lg * (1 - x) + x,
-        lb * (1 - x),
-        0,
-        0,
-        lr * (1 - x),
-        lg * (1 - x),
-        lb * (1 - x) + x,
-        0,
-        0,
-        0,
-        0,
-        0,
-        1,
-        0,
+        lr * (1 - x) + x, lg * (1 - x), lb * (1 - x), 0, 0,
+        lr * (1 - x), lg * (1 - x) + x, lb * (1 - x), 0, 0,
+        lr * (1 - x), lg * (1 - x), lb * (1 - x) + x, 0, 0,
+        0, 0, 0, 1, 0,
       ],
       m,
     );
@@ -80,28 +65,13 @@ export function colorMatrix(adj: ColorAdjust): M {
     const lr = 0.213;
     const lg = 0.715;
     const lb = 0.072;
+    // prettier-ignore
     m = mul(
       [
-        lr + cos * (1 - lr) + sin * -lr,
-        lg + cos * -lg + sin * -lg,
-        lb + cos * -lb + sin * (1 - lb),
-        0,
-        0,
-        lr + cos * -lr + sin * 0.143,
-        lg + cos * (1 - lg) + sin * 0.14,
-        lb + cos * -lb + sin * -0.283,
-        0,
-        0,
-        lr + cos * -lr + sin * -(1 - lr),
-        lg + cos * -lg + sin * lg,
-        lb + cos * (1 - lb) + sin * lb,
-        0,
-        0,
-        0,
-        0,
-        0,
-        1,
-        0,
+        lr + cos * (1 - lr) + sin * -lr, lg + cos * -lg + sin * -lg, lb + cos * -lb + sin * (1 - lb), 0, 0,
+        lr + cos * -lr + sin * 0.143, lg + cos * (1 - lg) + sin * 0.14, lb + cos * -lb + sin * -0.283, 0, 0,
+        lr + cos * -lr + sin * -(1 - lr), lg + cos * -lg + sin * lg, lb + cos * (1 - lb) + sin * lb, 0, 0,
+        0, 0, 0, 1, 0,
       ],
       m,
     );

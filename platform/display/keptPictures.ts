@@ -225,11 +225,11 @@ export class KeptPictures {
   private makeRoom(bytes: number, frame: number): boolean {
     const idle = [...this.pictures.values()].filter((k) => k.exact && frame - k.used > 1);
     let free = 0;
-    for (const k of idle) free += k.canvas.width * k.canvas.height * 4;
+    for (const k of idle) free += bytesOf(k);
     if (free < bytes) return false;
     idle.sort((a, b) => a.used - b.used);
     for (let i = 0; bytes > 0; i++) {
-      bytes -= idle[i].canvas.width * idle[i].canvas.height * 4;
+      bytes -= bytesOf(idle[i]);
       this.give(idle[i]);
     }
     return true;
@@ -280,8 +280,11 @@ export class KeptPictures {
     this.given.add(k.key);
     // The oldest are forgotten first (a set keeps the order things were added in).
     if (this.given.size > MAX_SEEN) this.given.delete(this.given.values().next().value!);
-    this.ownBytes -= k.canvas.width * k.canvas.height * 4;
+    this.ownBytes -= bytesOf(k);
     k.canvas.width = 0;
     k.canvas.height = 0;
   }
 }
+
+/** The bytes a kept picture's canvas takes. */
+const bytesOf = (k: KeptPicture): number => k.canvas.width * k.canvas.height * 4;

@@ -465,11 +465,9 @@ export class CanvasRenderer implements Renderer {
     const index = this.curCount;
     if (index >= this.leafArea.length) {
       const size = Math.max(64, index * 2);
-      const more = new Float64Array(size);
-      more.set(this.leafArea);
-      this.leafArea = more;
-      this.curOff = grown(this.curOff, size);
-      this.prevOff = grown(this.prevOff, size);
+      this.leafArea = grown(this.leafArea, new Float64Array(size));
+      this.curOff = grown(this.curOff, new Uint8Array(size));
+      this.prevOff = grown(this.prevOff, new Uint8Array(size));
     }
     const off = !this.changed.reaches(x0, y0, x1, y1);
     this.curOff[index] = off ? 1 : 0;
@@ -544,7 +542,8 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Copies a leaf from the kept picture of its drawing, made now if the drawing was seen
-   * before: in a partial drawing over the regions it meets. Returns false, having drawn nothing, for a leaf that is drawn instead.
+   * before: in a partial drawing over the regions it meets. Returns false, having drawn
+   * nothing, for a leaf that is drawn instead.
    */
   private drawKept(o: DisplayObject, r: DrawRecord): boolean {
     // A renderer that repaints everything every time keeps nothing: it draws as things are.
@@ -610,10 +609,9 @@ export class CanvasRenderer implements Renderer {
   }
 }
 
-/** A copy of flags in a longer array. */
-function grown(flags: Uint8Array<ArrayBuffer>, size: number): Uint8Array<ArrayBuffer> {
-  const more = new Uint8Array(size);
-  more.set(flags);
+/** `more`, a longer array, with `from`'s values at its start. */
+function grown<T extends Float64Array<ArrayBuffer> | Uint8Array<ArrayBuffer>>(from: T, more: T): T {
+  more.set(from);
   return more;
 }
 
