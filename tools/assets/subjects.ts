@@ -596,7 +596,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
 
   // Wishes to be carried somewhere: the one carried on her way into the place.
   // The mother, to Pimsy at the window, and to the dressing table.
-  'carry mother to: prop pimsyAtWindow': ['Bitmap32'],
+  'carry mother up to: prop pimsyAtWindow': ['Bitmap32'],
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
   // The mother, to the house's window she cleans, as the garden shows it.
   'carry mother to: view houseWindow': ['Window12233'],

@@ -88,6 +88,25 @@ describe('the rooms’ things', () => {
     });
   });
 
+  it('level 1: the broken lamp is seen where a press takes it up, not behind the sheet laid in front of it', async () => {
+    const game = await startGame();
+    enterLevel(game, 1);
+    const lamp = sc('stuffMc')!;
+    const sheet = sc('greenBedSheet')!;
+    lamp.visible = true;
+    sheet.visible = true;
+    const area = stageBounds(sc('hitStuff')!)!;
+    const at = { x: 0, y: 0 };
+    const pts = drawnPoints(lamp, 81);
+    const found = pts.filter((p) => {
+      if (p.gx < area.x0 || p.gx > area.x1 || p.gy < area.y0 || p.gy > area.y1) return false;
+      sheet.globalToLocal(p.gx, p.gy, at);
+      return !seenAt(sheet, at.x, at.y);
+    });
+    // Most of it, the shade with it: a child taps what she sees of it.
+    expect(found.length / pts.length).toBeGreaterThanOrEqual(0.6);
+  });
+
   /** Where a thing's picture has paint, on the stage. */
   const painted = (o: DisplayObject) => {
     const pts = drawnPoints(o);
