@@ -4,6 +4,9 @@ import { renderPicture } from './art';
 import { DESIGNS } from './characters';
 import { listedIds, subjectOf } from './subjects';
 
+/** A colour's red, green and blue. */
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
 describe('cue subjects', () => {
   it.each([
     [
@@ -96,7 +99,6 @@ describe('cue subjects', () => {
   it('carries the mother to Pimsy at her window: the arrow ends on the window beside her, never on Pimsy', () => {
     // Pimsy's own colours, which tell her from the window, its curtains, the arrow and the mother.
     const { skin, hair, cloth } = DESIGNS.pimsy;
-    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
     const hers = [skin, hair, cloth].map(rgb);
     const px = renderPicture('Bitmap32', 100, 100);
     const isHers = (x: number, y: number) =>
@@ -114,7 +116,6 @@ describe('cue subjects', () => {
     const size = 200;
     const px = renderPicture('Bitmap32', size, size);
     const { hair, cloth, shoe } = DESIGNS.mother;
-    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
     // Her column at the left of the picture, clear of the window and of Pimsy.
     const rows = (hex: string) => {
       const c = rgb(hex);
