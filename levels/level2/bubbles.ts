@@ -26,6 +26,12 @@ const CLOUD: Xf = mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
 /** The smaller cloud of the turned bubble's frame. */
 const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
 const MILK_FRAME = 19;
+/**
+ * The cloud turned a little for the wishes whose bubble stands beside Pimsy's head and over
+ * Vunn's cot, so that its own puffs leave it towards her, not down at him.
+ */
+const TILTED_CLOUD: Xf = mirror([51, -19.5, 1, 1, -30, 0, 0, -0.3, 0.3]);
+const TILTED_TRAIL_END = [-55, -23] as const;
 
 /** The end of the cloud's own trail of puffs, and of the turned bubble's smaller cloud's. */
 const TRAIL_END = [-43, 31] as const;
@@ -39,12 +45,12 @@ const MOM_FACE = 70;
 const PIMSY_TRAILS = {
   wantCarrot: [TRAIL_END, [-139, 17]],
   pickMeFrmBed: [TRAIL_END, [-139, 17]],
-  wantSticker: [TRAIL_END, [-114, -67]],
+  wantSticker: [TILTED_TRAIL_END, [-114, -67]],
   // Up past the bottle's side first and over to her cheek: a straight run would cross the top of Vunn's head.
   wantMilk: [SMALL_TRAIL_END, [-212, 157], undefined, [-34, 138]],
-  wantMobile: [TRAIL_END, [-114, -80]],
+  wantMobile: [TILTED_TRAIL_END, [-114, -80]],
   // The cloud's own puffs point down at Vunn below it: on up to her face.
-  wantTableUmbrella: [TRAIL_END, [-121, -53]],
+  wantTableUmbrella: [TILTED_TRAIL_END, [-121, -53], 40],
 } as const;
 
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
@@ -202,6 +208,10 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantTableUmbrella', one('fdfbdfb', { k: 1.9 })],
 ];
 
+const TILTED_FRAMES = ['wantTableUmbrella', 'wantSticker', 'wantMobile'].map((w) =>
+  PIMSY_WISHES.findIndex(([word]) => word === w),
+);
+
 /** The mother's wishes. */
 const MOM_WISHES: readonly Wish[] = [
   ['wantPlate', one('Tray1')],
@@ -255,7 +265,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Step_2_Hint: wishPictures(PIMSY_WISHES, {
       middle: MIDDLE,
       size: SIZE,
-      cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : CLOUD),
+      cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : TILTED_FRAMES.includes(f) ? TILTED_CLOUD : CLOUD),
       mask: CLOUD_MASK,
       trails: PIMSY_TRAILS,
       arrows: PIMSY_ARROWS,

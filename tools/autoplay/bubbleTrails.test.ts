@@ -135,8 +135,6 @@ function passesOver(
 
 /** Wishes whose trail runs over another's head, and why. */
 const OVER_ANOTHER: Readonly<Record<string, string>> = {
-  'level 2 pimsy wantMobile':
-    "the cloud's own last puffs, as her bubble stands over the cot, come down near Vunn's face; those drawn on past them rise to hers",
   'level 3 lirra wantLirraApricot':
     "her bubble stands over Orik's head as the level places it, so the cloud's own puffs lie on his hair; those drawn on past them end on hers",
 };
