@@ -233,10 +233,17 @@ describe('wish bubbles', () => {
     ['orik', { x: 489, y: 188, width: 76 }],
     ['vunn', { x: 396, y: 214, width: 40 }],
   ];
+  // Pimsy standing by the cot, and Vunn's head as he lies in it, below her bubble's trail.
+  const BY_THE_COT: readonly [string, Head][] = [
+    ['pimsy', { x: 370, y: 128, width: 97 }],
+    ['vunn', { x: 302, y: 260, width: 59 }],
+  ];
   it.each([
     // Puffs that run by the top of Orik's head on to Lirra's: caught, wherever they end.
     [
       'past his hair',
+      HEADS,
+      'lirra',
       [
         [466, 173],
         [447, 189],
@@ -247,6 +254,8 @@ describe('wish bubbles', () => {
     // Puffs that leave the cloud beside his head, clear of it: not.
     [
       'clear of him',
+      HEADS,
+      'lirra',
       [
         [440, 190],
         [425, 196],
@@ -257,26 +266,19 @@ describe('wish bubbles', () => {
     // A head behind hers that a puff touches, but nearer hers than it: the trail is hers.
     [
       'by a head behind hers',
+      HEADS,
+      'lirra',
       [
         [430, 196],
         [415, 200],
       ],
       [],
     ],
-  ] as const)("a trail %s is told from another's", (_name, puffs, expected) => {
-    const points = puffs.map(([x, y]) => ({ x, y }));
-    expect(passesOver(points, HEADS, 'lirra')).toEqual(expected);
-  });
-
-  // Pimsy standing by the cot, and Vunn's head as he lies in it, below her bubble's trail.
-  const BY_THE_COT: readonly [string, Head][] = [
-    ['pimsy', { x: 370, y: 128, width: 97 }],
-    ['vunn', { x: 302, y: 260, width: 59 }],
-  ];
-  it.each([
-    // Straight from a cloud at his left up to her face: it runs just over his face, and reads as his.
+    // Straight from a cloud at Vunn's left up to Pimsy's face: it runs just over his face, and reads as his.
     [
-      'straight over his face',
+      'straight over the face of Vunn in his cot',
+      BY_THE_COT,
+      'pimsy',
       [
         [281, 220],
         [292, 209],
@@ -287,7 +289,9 @@ describe('wish bubbles', () => {
     ],
     // Up beside him first, then over to her high above him: hers.
     [
-      'up beside him and over',
+      'up beside Vunn in his cot and over',
+      BY_THE_COT,
+      'pimsy',
       [
         [238, 248],
         [235, 218],
@@ -296,9 +300,9 @@ describe('wish bubbles', () => {
       ],
       [],
     ],
-  ] as const)("a trail %s is told from Vunn's in his cot", (_name, puffs, expected) => {
+  ] as const)("a trail %s is told from another's", (_name, heads, who, puffs, expected) => {
     const points = puffs.map(([x, y]) => ({ x, y }));
-    expect(passesOver(points, BY_THE_COT, 'pimsy')).toEqual(expected);
+    expect(passesOver(points, heads, who)).toEqual(expected);
   });
 
   it("end their trail at the wisher's head, not at her shoulder or chest", () => {
