@@ -30,8 +30,8 @@ const MILK_FRAME = 19;
  * The cloud turned a little for the wishes whose bubble stands beside Pimsy's head and over
  * Vunn's cot, so that its own puffs leave it towards her, not down at him.
  */
-const TILTED_CLOUD: Xf = mirror([51, -19.5, 1, 1, -30, 0, 0, -0.3, 0.3]);
-const TILTED_TRAIL_END = [-55, -23] as const;
+const TILTED_CLOUD: Xf = mirror([66, -37.5, 1, 1, -30, 0, 0, -0.3, 0.3]);
+const TILTED_TRAIL_END = [-40, -41] as const;
 
 /** The end of the cloud's own trail of puffs, and of the turned bubble's smaller cloud's. */
 const TRAIL_END = [-43, 31] as const;
@@ -135,10 +135,10 @@ const PIMSY_WISHES: readonly Wish[] = [
   [
     'pickMeFrmBed',
     [
-      ...pimsyFront('BabyfaceWcrown', 0.21, 40, -16),
-      { c: 'Mc_Table', dx: 44, dy: 12, size: 120 },
-      { c: 'Bitmap71', dx: 62, dy: -26, size: 26 },
-      { c: 'Candy1', dx: 84, dy: -25, size: 22 },
+      ...pimsyFront('BabyfaceWcrown', 0.21, 34, -12),
+      { c: 'Mc_Table', dx: 34, dy: 20, size: 92 },
+      { c: 'Bitmap71', dx: 52, dy: -17, size: 24 },
+      { c: 'Candy1', dx: 68, dy: -16, size: 22 },
       { c: '_77', dx: -38, dy: 20, size: 62 },
       { c: 'Bitmap104', dx: -45, dy: 18, size: 57 },
     ],
@@ -174,7 +174,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantShowStuff', one('Bitmap69')],
   ['wantVunnPlace', one('hintvunn123SS')],
   ['wantCupBoard', PIMSY],
-  ['wantSticker', one('Bitmap71')],
+  ['wantSticker', one('Bitmap71', { k: 1.15 })],
   // Upside down in a bubble turned half a turn: upright on the screen.
   ['wantMilk', [{ c: 'Bottle21', dx: -29, dy: 10, size: 170, o: { rot: 180 } }]],
   [
@@ -194,7 +194,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantVideoGames', [{ c: 'Mc_Game_CD', size: SIZE * 1.5, held: 0 }]],
   ['wantDrawer', PIMSY],
   // The dressing table's drawer, the arrow pulling it out by its knob.
-  ['wantOpenDrawer', [{ c: '_146', dx: -14, dy: 12, size: 104 }]],
+  ['wantOpenDrawer', [{ c: '_146', dx: -14, dy: 12, size: 118 }]],
   ['wantcdsBed', one('Bitmap78')],
   ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE * 2.1, held: 1 }]],
   // The flower box standing up on its shelf, where it is to be put.

@@ -107,7 +107,7 @@ describe('the one-frame props', () => {
     expect([balls.length, balls.filter((b) => b.colorAdjust).length]).toEqual([39, 10]);
   });
 
-  it('the craft over the crib hangs: each piece on a string from the cotton, the whole on one past its hook', () => {
+  it('the craft over the crib hangs: each of its pieces on a string down from the cotton', () => {
     const craft = lib.makeClip('Mc_Vunn_Shower');
     const box = (o: DisplayObject) => stageBounds(o)!;
     const strings = craft.children
@@ -125,8 +125,5 @@ describe('the one-frame props', () => {
     };
     const loose = ['_197', '_198', '_199', '_200', '_201', '_202'].filter((id) => !hangs(box(byId(id))));
     expect(loose).toEqual([]);
-    // The whole: a string from its hook up past the cotton's top, towards the crib's arm.
-    const hook = box(byId('_213'));
-    expect(strings.some((s) => s.y0 < hook.y0 - 10 && s.y1 >= hook.y0)).toBe(true);
   });
 });

@@ -98,7 +98,7 @@ const CLOTH = pic('_123', 3, -7, 0.16);
 /** A cotton ball's own box, in which its stronger drawing is cached. */
 const COTTON_BOX: Rect = [-25.5, -19.1, 51.1, 38.3];
 
-/** The string the craft hangs by, and its pieces from the cotton: thin and dark, so that each is seen held. */
+/** The strings the craft's pieces hang by from the cotton: thin and dark, so that each is seen held. */
 const CRAFT_STRING = '#8b6b4a';
 const STRING_WIDTH = 0.9;
 
@@ -114,13 +114,13 @@ function vunnCraft(): ClipDef {
   });
   const xs = [0, 1, 2, 3, 4, 5].map((i) => -28 + i * 11);
   const pieces = ['_197', '_198', '_199', '_200', '_201', '_202'].map((id, i) => pic(id, xs[i], 10, 0.14));
-  // Each piece hangs on its own string from the cotton, and the whole from a string up to the
-  // crib's arm, so that nothing of it is seen floating over the crib.
+  // Each piece hangs on its own string from the cotton (the whole hangs by the cot's own
+  // string from its arm), so that nothing of it is seen floating over the crib.
   const line = (x: number, y0: number, y1: number) => ({
     fill: CRAFT_STRING,
     path: `R ${x - STRING_WIDTH / 2} ${y0} ${STRING_WIDTH} ${y1 - y0}`,
   });
-  const strings = { c: [line(-3, -56, -30), ...xs.map((x) => line(x, -20, 6))] };
+  const strings = { c: xs.map((x) => line(x, -20, 6)) };
   return drawing([strings, pic('_213', 1, -28, 0.12), ...balls, ...pieces]);
 }
 
