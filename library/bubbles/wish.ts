@@ -108,9 +108,15 @@ export interface PicturesOptions {
 
 /**
  * A trail drawn on from the end of the cloud's own to the wisher's head, in the picture clip's
- * units, stopping `short` of the head's middle (further for the mother's large face).
+ * units, stopping `short` of the head's middle (further for the mother's large face); by way
+ * of `via` where a straight run would pass over someone else's head on the way.
  */
-export type Trail = readonly [from: readonly [number, number], to: readonly [number, number], short?: number];
+export type Trail = readonly [
+  from: readonly [number, number],
+  to: readonly [number, number],
+  short?: number,
+  via?: readonly [number, number],
+];
 
 /** The trail's puffs, how far apart, and how large the first and the last (in a picture clip's units). */
 const PUFF_STEP = 19;
@@ -120,19 +126,41 @@ const PUFF_LAST = 3;
 const PUFF_SHORT = 28;
 const TRAIL_EDGE = '#b9d7ec';
 
-/** The puffs of a trail from `from` to `to`, each smaller than the one before: [x, y, r]. */
+/**
+ * The puffs of a trail from `from` to `to`, by way of `via` where given, each smaller than the
+ * one before, evenly spaced along the way: [x, y, r].
+ */
 export function trailPuffs(
   from: readonly [number, number],
   to: readonly [number, number],
   short = PUFF_SHORT,
+  via?: readonly [number, number],
 ): [number, number, number][] {
-  const len = Math.hypot(to[0] - from[0], to[1] - from[1]) - short;
+  const legs = via ? [[from, via] as const, [via, to] as const] : [[from, to] as const];
+  const lengths = legs.map(([a, b]) => Math.hypot(b[0] - a[0], b[1] - a[1]));
+  const whole = lengths.reduce((s, l) => s + l, 0);
+  const len = whole - short;
   const count = Math.max(2, Math.round(len / PUFF_STEP));
   const r1 = (v: number) => Math.round(v * 10) / 10;
+  // The point `d` along the way, on whichever leg it falls.
+  const along = (d: number): [number, number] => {
+    let rest = d;
+    for (const [i, [a, b]] of legs.entries()) {
+      if (rest <= lengths[i] || i === legs.length - 1) {
+        const t = lengths[i] ? rest / lengths[i] : 0;
+        return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+      }
+      rest -= lengths[i];
+    }
+    return [to[0], to[1]];
+  };
   return Array.from({ length: count }, (_, i) => {
     const t = ((i + 1) / count) * (len / (len + short));
+    const [x, y] = via
+      ? along(t * whole)
+      : [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
     const r = PUFF_FIRST + ((PUFF_LAST - PUFF_FIRST) * i) / Math.max(1, count - 1);
-    return [r1(from[0] + (to[0] - from[0]) * t), r1(from[1] + (to[1] - from[1]) * t), r1(r)];
+    return [r1(x), r1(y), r1(r)];
   });
 }
 
@@ -170,9 +198,9 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
   }
   const pictures: Layer = o.mask ? { layer: parts, mask: o.mask } : { layer: parts };
   const labels = labelsOf(wishes.map((w) => w[0]));
-  const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short]]) => {
+  const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short, via]]) => {
     if (labels[word] === undefined) throw new Error(`a trail for "${word}", which no frame shows`);
-    return perFrame(trailShape(trailPuffs(from, to, short)), (f) =>
+    return perFrame(trailShape(trailPuffs(from, to, short, via)), (f) =>
       f === labels[word] ? { t: [0, 0] } : null,
     );
   });

@@ -316,7 +316,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop creamPump': ['_39'],
   'prop creamBottleWhole': ['Bitmap38', 'sdasda'],
   // The nursery's mirror on the wall over the chest, where the mother is taken to clean it.
-  'icon mirror': ['_125'],
+  'icon mirror': ['_125', '_261'],
   'icon mobile-phone': ['_158', '_262', 'DragMob', 'Mobiledasd'],
   // The ringing drawn by the phone while it rings, and by the wish to answer it.
   'prop phoneRing': ['_263'],
@@ -600,8 +600,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
   // The mother, to the house's window she cleans, as the garden shows it.
   'carry mother to: view houseWindow': ['Window12233'],
-  // The mother, to the nursery's mirror to clean it.
-  'carry mother to: icon mirror': ['_261'],
   // Pimsy, to Vunn in his cot, to the plant pots behind the house (she stands between two
   // pots there), to the friends' door and to the flower shop; and down from the ladder (her
   // bubble is turned over while she is up it).
