@@ -6,7 +6,15 @@
  * sounds that are not the state's own; "blank" and the unlabelled frames stop nothing.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
-import { mirror, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
+import {
+  mirror,
+  moodContainer,
+  shownOn,
+  type MoodFrame,
+  type MoodSet,
+  type Part,
+  type Runs,
+} from '../../../library/kit/index';
 import { sparing, stopMoodSounds } from '../../../library/figures/pimsyMoods';
 
 /** One row: a mood container's frame, with the instance name of the state's clip where it has one. */
@@ -49,7 +57,12 @@ const SET_B: MoodSet = {
 
 function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?: string } = {}): Row[] {
   return [
-    { label: 'normal', shows: set.normal, stops: sparing('normal'), ...(o.stopsAtNormal === false ? {} : { holds: 'self' as const }) },
+    {
+      label: 'normal',
+      shows: set.normal,
+      stops: sparing('normal'),
+      ...(o.stopsAtNormal === false ? {} : { holds: 'self' as const }),
+    },
     { label: 'crying', shows: set.crying, stops: sparing('crying') },
     { label: 'laugh', shows: set.laugh, stops: sparing('laugh') },
     { label: 'watch', shows: set.watch, stops: sparing('watch') },
@@ -60,28 +73,39 @@ function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?
   ];
 }
 
-/** The ground shadow under her: the bitmap, or the one-frame clip holding it. */
-const SHADOW_AT: Xf = [-80, 188, 0.6, 0.6];
-/** Her front views stand with their feet 57 higher in their clips than her three-quarter poses: their shadow lies that much higher. */
-const FRONT_SHADOW_AT: Xf = [-80, 188 - 57, 0.6, 0.6];
+/**
+ * The ground shadow under her feet: the bitmap, or the one-frame clip holding it (which holds
+ * the bitmap lower in itself). Her three-quarter poses stand on their feet 158 below their
+ * standing point, her front views 52 higher.
+ */
+const SHADOW_AT: Xf = [-80, 158, 0.6, 0.6];
+const CLIP_SHADOW_AT: Xf = [-80, 169, 0.6, 0.6];
+const FRONT_SHADOW_AT: Xf = [-80, 158 - 52, 0.6, 0.6];
 
 /** Where the ladder clips stand: mirrored left to right about her standing point. */
 export const LADDER_CLIP_AT: Xf = mirror([0, 0]);
 
 /** A container from its rows, "blank" last; the shadow shows on `shadow` (every frame but "blank" unless told); `beside` are further children of some frames. */
-function container(rows: readonly Row[], shadow: { c: string; runs?: Runs; at?: Xf } | null, beside: readonly Part[] = []): ClipDef {
+function container(
+  rows: readonly Row[],
+  shadow: { c: string; runs?: Runs; at?: Xf } | null,
+  beside: readonly Part[] = [],
+): ClipDef {
   // Every labelled frame but "blank" stops her mood sounds but its own.
   const frames: MoodFrame[] = [...rows, { label: 'blank' }].map(({ as, ...r }) => ({
     ...r,
     stops: r.label === undefined || r.label === 'blank' ? undefined : (r.stops ?? 'all'),
     ...(as ? { base: { as } } : {}),
   }));
-  const below = [...beside, ...(shadow ? [shownOn(shadow.c, shadow.at ?? SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
+  const below = [
+    ...beside,
+    ...(shadow ? [shownOn(shadow.c, shadow.at ?? SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : []),
+  ];
   return moodContainer(frames, { stopMoods: stopMoodSounds, below });
 }
 
 const BITMAP_SHADOW = { c: '_31' };
-const CLIP_SHADOW = { c: 'Symbol4' };
+const CLIP_SHADOW = { c: 'Symbol4', at: CLIP_SHADOW_AT };
 
 export function containerDefs(): Record<string, ClipDef> {
   return {
@@ -120,7 +144,11 @@ export function containerDefs(): Record<string, ClipDef> {
       [shownOn('Mc_Thnk_Step_03', [40, -330, 0.5, 0.5], [[13, 13]])],
     ),
     Mc_Baby_Near_Door: container(
-      [...moods(SET_B), { label: 'OpenDoor', shows: 'Mc_Pimsyopendoor' }, { label: 'hiBothOfU', shows: 'Mc_Pimsy_SaytoHI' }],
+      [
+        ...moods(SET_B),
+        { label: 'OpenDoor', shows: 'Mc_Pimsyopendoor' },
+        { label: 'hiBothOfU', shows: 'Mc_Pimsy_SaytoHI' },
+      ],
       BITMAP_SHADOW,
     ),
     Mc_Baby_Near_Fountaion: container(
@@ -135,7 +163,10 @@ export function containerDefs(): Record<string, ClipDef> {
       ],
       BITMAP_SHADOW,
     ),
-    Mc_Baby_Near_BeeHouse: container([...moods(SET_B), { label: 'Talk to both', shows: 'bodyBaby34_TalktoBoth' }], BITMAP_SHADOW),
+    Mc_Baby_Near_BeeHouse: container(
+      [...moods(SET_B), { label: 'Talk to both', shows: 'bodyBaby34_TalktoBoth' }],
+      BITMAP_SHADOW,
+    ),
     Mc_Baby_Near_Jumpinginwater: container(
       [
         ...moods(SET_B),
