@@ -6,34 +6,13 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import {
-  blinkPlan,
-  byStage,
-  drawing,
-  eyeClip,
-  gazeAt,
-  mirror,
-  poseLibrary,
-  put,
-  shownOn,
-  skewTurned,
-  type Gaze,
-} from '../kit/index';
+import { blinkPlan, byStage, drawing, eyeClip, gazeAt, mirror, poseLibrary, put, shownOn, skewTurned, type Gaze } from '../kit/index';
 
 type Stage = 'open' | 'half' | 'closed';
 
 /** Seven-frame blink from `b`: two half closed, three closed, two half closed. */
 function blink(frames: number, b: number) {
-  return blinkPlan(frames, [
-    {
-      at: b,
-      stages: [
-        ['half', 2],
-        ['closed', 3],
-        ['half', 2],
-      ],
-    },
-  ]);
+  return blinkPlan(frames, [{ at: b, stages: [['half', 2], ['closed', 3], ['half', 2]] }]);
 }
 
 /** A brow mirrored and turned (by equal skews). */
@@ -41,12 +20,7 @@ const turnedBrow = (x: number, y: number, turn: number): Xf => mirror(skewTurned
 
 // The openings in the clip's units, written about the mask's placements (-0.2, 6.8) and (-0.3, 10.7).
 const OPENING: ShapeDef = [{ fill: '#000', path: 'E 20.85 0.05 12.55 10.65 E -22.25 0.1 11.05 9.3' }];
-const HALF_OPENING: ShapeDef = [
-  {
-    fill: '#000',
-    path: 'M 8.4 -6.6 L 33.5 -6.6 L 33.5 6.8 L 8.4 6.8 Z M -33.2 -6.1 L -11.1 -6.1 L -11.1 5.5 L -33.2 5.5 Z',
-  },
-];
+const HALF_OPENING: ShapeDef = [{ fill: '#000', path: 'M 8.4 -6.6 L 33.5 -6.6 L 33.5 6.8 L 8.4 6.8 Z M -33.2 -6.1 L -11.1 -6.1 L -11.1 5.5 L -33.2 5.5 Z' }];
 
 /** Eyeball places (iballL on +x; iballr on -x). */
 type Balls = readonly [lx: number, ly: number, rx: number, ry: number];
@@ -87,11 +61,7 @@ const EYE_CLIPS: Readonly<Record<string, EyeClip>> = {
     blink: 4,
     balls: (f) => (f <= 5 ? PIMSY_LOOK : f <= 10 ? [18.5, 10.8, -23.5, 10.9] : [23.9, 5.0, -18.6, 7.3]),
   },
-  Boy_eye_LookatupButterfiles: {
-    frames: 55,
-    blink: 9,
-    balls: (f) => (f >= 16 ? [15.2, 4.1, -25.9, 4.1] : REST),
-  },
+  Boy_eye_LookatupButterfiles: { frames: 55, blink: 9, balls: (f) => (f >= 16 ? [15.2, 4.1, -25.9, 4.1] : REST) },
   // Tense glances sideways at rest height, both eyeballs together.
   Boy_eyetw: {
     frames: 90,
@@ -119,18 +89,12 @@ function brows(tense: boolean, s: Stage): [Xf, Xf] {
   return [turnedBrow(-27.1, -11.7, -16.5), [18.9, -15.8]];
 }
 
-const OPENINGS = byStage({
-  open: [OPENING, [-0.2, 6.8]] as const,
-  half: [HALF_OPENING, [-0.3, 10.7]] as const,
-});
+const OPENINGS = byStage({ open: [OPENING, [-0.2, 6.8]] as const, half: [HALF_OPENING, [-0.3, 10.7]] as const });
 
 function orikEyes(e: EyeClip): ClipDef {
   const tense = !!e.tense;
   const brow = (i: 0 | 1) => ({ c: 'OrikEyebro', at: (s: Stage) => brows(tense, s)[i] });
-  const ball = (c: string, i: 0 | 1) => ({
-    c,
-    at: (f: number): Xf => [e.balls(f)[i * 2], e.balls(f)[i * 2 + 1]],
-  });
+  const ball = (c: string, i: 0 | 1) => ({ c, at: (f: number): Xf => [e.balls(f)[i * 2], e.balls(f)[i * 2 + 1]] });
   const lid = (c: string, on: Stage, x: number) => ({ c, on, t: [x, 1.9] });
   const bounds: ClipDef['bounds'] = e.drops
     ? [-39, -22.8, 77.6, 45.9]
@@ -140,16 +104,7 @@ function orikEyes(e: EyeClip): ClipDef {
   return eyeClip({
     plan: blink(e.frames, e.blink),
     bounds,
-    over: e.drops
-      ? [
-          {
-            layer: [
-              put('sobingdrop', ...mirror([19.7, 17.6, 0.59, 0.48])),
-              put('sobingdrop', -22.8, 17.5, 0.533, 0.414),
-            ],
-          },
-        ]
-      : [],
+    over: e.drops ? [{ layer: [put('sobingdrop', ...mirror([19.7, 17.6, 0.59, 0.48])), put('sobingdrop', -22.8, 17.5, 0.533, 0.414)] }] : [],
     brows: [brow(1), brow(0)],
     balls: [ball('iballr', 1), ball('iballL', 0)],
     opening: OPENINGS,
@@ -180,10 +135,7 @@ const Mc_boy1lip = poseLibrary(
  * His relaxed hand is Lirra's open-hand picture: drawn through a darkening that takes her fair
  * skin and its outline to his brown, so that the hand reads as his own.
  */
-const IN_HIS_SKIN = {
-  adjust: { brightness: -40, saturation: 10, contrast: -10 },
-  cache: [0, 0, 88, 110],
-} as const;
+const IN_HIS_SKIN = { adjust: { brightness: -40, saturation: 10, contrast: -10 }, cache: [0, 0, 88, 110] } as const;
 
 const Boy_pam_Rczxccxc = poseLibrary(
   3,
@@ -210,12 +162,7 @@ const Boy_pam_Lxdfxcv = poseLibrary(
   },
   {
     bounds: [-11.7, -11.1, 23.9, 22.4],
-    over: [
-      {
-        layer: [shownOn('_317', [-9.9, -20.9, 0.243, 0.243], [[6, 6]])],
-        mask: { k: [[6, FLOWER_CLIP, [2.2, -6.8]]] },
-      },
-    ],
+    over: [{ layer: [shownOn('_317', [-9.9, -20.9, 0.243, 0.243], [[6, 6]])], mask: { k: [[6, FLOWER_CLIP, [2.2, -6.8]]] } }],
   },
 );
 

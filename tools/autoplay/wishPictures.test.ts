@@ -186,7 +186,7 @@ describe('the wish pictures', () => {
         'prop lowTable',
         ...[
           'head pimsy crown',
-          'part pimsy body',
+          'part pimsy standingLeftArm',
           'part pimsy brow',
           'part pimsy eyeOpen',
           'part pimsy eyeball',

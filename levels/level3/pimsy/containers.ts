@@ -6,15 +6,7 @@
  * sounds that are not the state's own; "blank" and the unlabelled frames stop nothing.
  */
 import type { ClipDef, Xf } from '../../../platform/display/symbols';
-import {
-  mirror,
-  moodContainer,
-  shownOn,
-  type MoodFrame,
-  type MoodSet,
-  type Part,
-  type Runs,
-} from '../../../library/kit/index';
+import { mirror, moodContainer, shownOn, type MoodFrame, type MoodSet, type Part, type Runs } from '../../../library/kit/index';
 import { sparing, stopMoodSounds } from '../../../library/figures/pimsyMoods';
 
 /** One row: a mood container's frame, with the instance name of the state's clip where it has one. */
@@ -57,12 +49,7 @@ const SET_B: MoodSet = {
 
 function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?: string } = {}): Row[] {
   return [
-    {
-      label: 'normal',
-      shows: set.normal,
-      stops: sparing('normal'),
-      ...(o.stopsAtNormal === false ? {} : { holds: 'self' as const }),
-    },
+    { label: 'normal', shows: set.normal, stops: sparing('normal'), ...(o.stopsAtNormal === false ? {} : { holds: 'self' as const }) },
     { label: 'crying', shows: set.crying, stops: sparing('crying') },
     { label: 'laugh', shows: set.laugh, stops: sparing('laugh') },
     { label: 'watch', shows: set.watch, stops: sparing('watch') },
@@ -86,21 +73,14 @@ const FRONT_SHADOW_AT: Xf = [-80, 158 - 52, 0.6, 0.6];
 export const LADDER_CLIP_AT: Xf = mirror([0, 0]);
 
 /** A container from its rows, "blank" last; the shadow shows on `shadow` (every frame but "blank" unless told); `beside` are further children of some frames. */
-function container(
-  rows: readonly Row[],
-  shadow: { c: string; runs?: Runs; at?: Xf } | null,
-  beside: readonly Part[] = [],
-): ClipDef {
+function container(rows: readonly Row[], shadow: { c: string; runs?: Runs; at?: Xf } | null, beside: readonly Part[] = []): ClipDef {
   // Every labelled frame but "blank" stops her mood sounds but its own.
   const frames: MoodFrame[] = [...rows, { label: 'blank' }].map(({ as, ...r }) => ({
     ...r,
     stops: r.label === undefined || r.label === 'blank' ? undefined : (r.stops ?? 'all'),
     ...(as ? { base: { as } } : {}),
   }));
-  const below = [
-    ...beside,
-    ...(shadow ? [shownOn(shadow.c, shadow.at ?? SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : []),
-  ];
+  const below = [...beside, ...(shadow ? [shownOn(shadow.c, shadow.at ?? SHADOW_AT, shadow.runs ?? [[0, rows.length - 1]])] : [])];
   return moodContainer(frames, { stopMoods: stopMoodSounds, below });
 }
 
@@ -144,11 +124,7 @@ export function containerDefs(): Record<string, ClipDef> {
       [shownOn('Mc_Thnk_Step_03', [40, -330, 0.5, 0.5], [[13, 13]])],
     ),
     Mc_Baby_Near_Door: container(
-      [
-        ...moods(SET_B),
-        { label: 'OpenDoor', shows: 'Mc_Pimsyopendoor' },
-        { label: 'hiBothOfU', shows: 'Mc_Pimsy_SaytoHI' },
-      ],
+      [...moods(SET_B), { label: 'OpenDoor', shows: 'Mc_Pimsyopendoor' }, { label: 'hiBothOfU', shows: 'Mc_Pimsy_SaytoHI' }],
       BITMAP_SHADOW,
     ),
     Mc_Baby_Near_Fountaion: container(
@@ -163,10 +139,7 @@ export function containerDefs(): Record<string, ClipDef> {
       ],
       BITMAP_SHADOW,
     ),
-    Mc_Baby_Near_BeeHouse: container(
-      [...moods(SET_B), { label: 'Talk to both', shows: 'bodyBaby34_TalktoBoth' }],
-      BITMAP_SHADOW,
-    ),
+    Mc_Baby_Near_BeeHouse: container([...moods(SET_B), { label: 'Talk to both', shows: 'bodyBaby34_TalktoBoth' }], BITMAP_SHADOW),
     Mc_Baby_Near_Jumpinginwater: container(
       [
         ...moods(SET_B),
