@@ -457,7 +457,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part orik mouthSad': ['_308', '_499'],
   'part orik tear': ['_245', '_368'],
   'part pimsy arm': ['_326', '_41', '_43', '_5', '_514', '_515', '_6', '_7'],
-  'part pimsy body': ['_188', '_320', '_516', 'asdas'],
+  'part pimsy body': ['_188', '_320', '_516'],
+  // Her three-quarter and front bodies: the poses that draw no arm of their own stand on them,
+  // those that gesture draw their right arm over them.
+  'part pimsy standingLeftArm': ['asdas', 'PimsyBodystep2'],
   'part pimsy brow': ['_00011', '_011', '_16pngcopy', '_424', 'b_', 'FrontEyeBrow'],
   'part pimsy dress': ['_187', '_3', '_319', '_40', 'Bitmap23'],
   'part pimsy eyeball': ['_00010', '_010', '_19_1', 'FrontEyeBall'],

@@ -9,6 +9,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape, type DisplayObject } from '../../platform/display/index';
 import { drawnPoints } from '../../platform/display/drawn';
+import { maskHits } from '../../platform/display/Container';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { WISHERS, WISHER_ORDER, type Wisher } from '../../game/wishers';
@@ -20,6 +21,16 @@ import { loadGame, startGame } from './run';
 
 type Point = { x: number; y: number };
 
+/** Whether a point on the stage shows through every mask over what draws it there (a cloud shown without its trail). */
+function shows(o: DisplayObject, at: Point): boolean {
+  for (let a: DisplayObject | null = o; a; a = a.parent) {
+    if (!a.mask || !a.parent) continue;
+    const p = a.parent.globalToLocal(at.x, at.y, { x: 0, y: 0 });
+    if (!maskHits(a.mask, p.x, p.y)) return false;
+  }
+  return true;
+}
+
 /** The trail's end on the stage: the last puff drawn under the bubble, or the cloud picture's own last puff. */
 function trailEnd(bubble: Clip): Point | null {
   let end: Point | null = null;
@@ -28,7 +39,8 @@ function trailEnd(bubble: Clip): Point | null {
     if (o instanceof Bitmap && o.id === 'HintBubble1') {
       const [, , w, h] = o.nominalBounds!;
       const [x, y] = TRAIL[TRAIL.length - 1];
-      end = o.localToGlobal(x * w, y * h, { x: 0, y: 0 });
+      const at = o.localToGlobal(x * w, y * h, { x: 0, y: 0 });
+      if (shows(o, at)) end = at;
     } else if (o instanceof Container) o.children.forEach(walk);
   };
   walk(bubble);
@@ -57,7 +69,10 @@ function allPuffs(bubble: Clip): Point[] {
     if (!o.visible || o.alpha <= 0) return;
     if (o instanceof Bitmap && o.id === 'HintBubble1') {
       const [, , w, h] = o.nominalBounds!;
-      for (const [x, y] of TRAIL) out.push(o.localToGlobal(x * w, y * h, { x: 0, y: 0 }));
+      for (const [x, y] of TRAIL) {
+        const at = o.localToGlobal(x * w, y * h, { x: 0, y: 0 });
+        if (shows(o, at)) out.push(at);
+      }
     } else if (o instanceof Shape && o.paths.length === 2 && o.paths[1].def.fill === '#ffffff') {
       for (const m of String(o.paths[1].def.path).matchAll(/E (-?[\d.]+) (-?[\d.]+)/g))
         out.push(o.localToGlobal(Number(m[1]), Number(m[2]), { x: 0, y: 0 }));
@@ -134,10 +149,7 @@ function passesOver(
 }
 
 /** Wishes whose trail runs over another's head, and why. */
-const OVER_ANOTHER: Readonly<Record<string, string>> = {
-  'level 3 lirra wantLirraApricot':
-    "her bubble stands over Orik's head as the level places it, so the cloud's own puffs lie on his hair; those drawn on past them end on hers",
-};
+const OVER_ANOTHER: Readonly<Record<string, string>> = {};
 
 /** How far from the middle of the wisher's head its trail may end, in widths of the head. */
 const AT_HEAD = 1.5;

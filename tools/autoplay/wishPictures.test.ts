@@ -189,7 +189,7 @@ describe('the wish pictures', () => {
         'icon hibiscus',
         ...[
           'head pimsy crown',
-          'part pimsy body',
+          'part pimsy standingLeftArm',
           'part pimsy brow',
           'part pimsy eyeOpen',
           'part pimsy eyeball',
