@@ -131,18 +131,12 @@ const Mc_boy1lip = poseLibrary(
   { bounds: [-11.5, -6, 23.8, 10.5] },
 );
 
-/**
- * His relaxed hand is Lirra's open-hand picture: drawn through a darkening that takes her fair
- * skin and its outline to his brown, so that the hand reads as his own.
- */
-const IN_HIS_SKIN = { adjust: { brightness: -40, saturation: 10, contrast: -10 }, cache: [0, 0, 88, 110] } as const;
-
 const Boy_pam_Rczxccxc = poseLibrary(
   3,
   {
     0: put('_309', -8.3, -8.7, 0.181, 0.197),
     1: put('_309', -12.1, -9.4, 0.201, 0.201),
-    2: { ...put('_173', 15.3, -1.6, 0.19, 0.19, 126.9), ...IN_HIS_SKIN },
+    2: put('_173', 15.3, -1.6, 0.19, 0.19, 126.9),
   },
   { bounds: [-8.3, -8.7, 17.9, 18.5] },
 );
