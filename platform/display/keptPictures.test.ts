@@ -10,6 +10,7 @@ import {
   UNUSED_FOR,
   keepable,
   keptExactly,
+  offscreenOr,
   type KeptDrawing,
   type PixelBox,
 } from './keptPictures';
@@ -417,5 +418,61 @@ describe('the room kept pictures take', () => {
     expect(k !== null).toBe(keeps);
     if (k) expect(k.exact).toBe(true);
     expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
+  });
+});
+
+// A kept picture stands on an offscreen canvas where the browser has them (cheaper to make than
+// an element), else on a canvas of the page, of its box's size either way.
+describe('the canvas a kept picture stands on', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  class Offscreen {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+  }
+  const element = () => ({ width: 300, height: 150 }) as unknown as HTMLCanvasElement;
+  it.each([
+    { what: 'a browser with offscreen canvases', offscreen: true },
+    { what: 'a browser without them', offscreen: false },
+  ])('in $what', ({ offscreen }) => {
+    if (offscreen) vi.stubGlobal('OffscreenCanvas', Offscreen);
+    else vi.stubGlobal('OffscreenCanvas', undefined);
+    const c = offscreenOr(element)(37, 21);
+    expect(c instanceof Offscreen).toBe(offscreen);
+    expect([c.width, c.height]).toEqual([37, 21]);
+  });
+
+  it('is made at its box, with the pixels copied from where the drawing lands', () => {
+    const sizes: number[][] = [];
+    const copies: unknown[][] = [];
+    const g = new Proxy(
+      {},
+      {
+        get:
+          (_, name) =>
+          (...args: unknown[]) =>
+            name === 'drawImage' && copies.push(args),
+      },
+    );
+    const canvas = () => ({ width: 0, height: 0, getContext: () => g }) as unknown as HTMLCanvasElement;
+    const kept = new KeptPictures(canvas, (w, h) => {
+      sizes.push([w, h]);
+      return Object.assign(canvas(), { width: w, height: h });
+    });
+    kept.fit(200, 100);
+    const d: KeptDrawing = {
+      source: canvas(),
+      matrix: matrix(2, 0, 0, 2, 10.5, 20.25),
+      alpha: 1,
+      box: { x0: 10.5, y0: 20.25, x1: 50.5, y1: 40.25 },
+      still: true,
+    };
+    const k = kept.find(d, 1)!;
+    // Two pixels round the corners' box, for smoothing, and whole pixels copied from the easel.
+    expect(sizes).toEqual([[45, 25]]);
+    expect([k.x0, k.y0, k.x1, k.y1]).toEqual([8, 18, 53, 43]);
+    expect(copies.at(-1)!.slice(1)).toEqual([8, 18, 45, 25, 0, 0, 45, 25]);
+    expect(kept.bytes).toBe(200 * 100 * 4 + 45 * 25 * 4);
   });
 });
