@@ -8,6 +8,7 @@ import {
   MAX_KEPT_BYTES,
   STILL_ROOM,
   UNUSED_FOR,
+  GIVEN_PER_DRAWING,
   keepable,
   keptExactly,
   type KeptDrawing,
@@ -400,6 +401,42 @@ describe('the room kept pictures take', () => {
     expect(k !== null).toBe(givesWay);
     expect(walls.filter((w) => kept.holds(w)).length).toBe(givesWay ? walls.length - 1 : walls.length);
     expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
+  });
+
+  // An animation that ends leaves its many pictures unused all at once: giving back a canvas
+  // costs the browser about as much as copying a small picture, so they go a few a drawing.
+  it('pictures left unused all at once are given back a few a drawing, but one used again stays', () => {
+    const kept = new KeptPictures(fake);
+    kept.fit(W, H);
+    const pictures = [];
+    for (let i = 0; i < GIVEN_PER_DRAWING * 5 + 3; i++) {
+      const k = kept.find(
+        drawing(matrix(1.5, 0, 0, 1.5, 10.5 + i, 20), true, { x0: 10, y0: 20, x1: 60, y1: 70 }),
+        1,
+      );
+      pictures.push(k!);
+    }
+    const again = pictures[GIVEN_PER_DRAWING * 3];
+    const standing = () => pictures.filter((k) => kept.holds(k)).length;
+    let frame = 2;
+    let before = standing();
+    let drawings = 0;
+    while (standing() > 1 && frame < UNUSED_FOR * 3) {
+      // The drawing whose repaint copies this one picture again, once its turn is near.
+      if (before < pictures.length) again.used = frame;
+      kept.sweep(frame++);
+      const now = standing();
+      expect(before - now).toBeLessThanOrEqual(GIVEN_PER_DRAWING);
+      if (now < before) drawings++;
+      before = now;
+    }
+    expect(standing()).toBe(1);
+    expect(kept.holds(again)).toBe(true);
+    expect(drawings).toBe(Math.ceil(pictures.length / GIVEN_PER_DRAWING));
+    // Unused long enough itself, it goes too.
+    for (let i = 0; i < UNUSED_FOR * 2; i++) kept.sweep(frame++);
+    expect(kept.holds(again)).toBe(false);
+    expect(kept.bytes).toBe(0);
   });
 
   // Nearly the whole buffer, mirrored: more than the drawings of animations leave, less than the
