@@ -3,6 +3,7 @@ import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
 import { Matrix } from './matrix';
 import { stageOf, type Drawn } from '../testing/canvases';
+import { MADE_PER_DRAWING } from './render';
 import {
   KeptPictures,
   MAX_KEPT_BYTES,
@@ -12,6 +13,7 @@ import {
   keepable,
   keptExactly,
   type KeptDrawing,
+  type KeptPicture,
   type PixelBox,
 } from './keptPictures';
 
@@ -254,6 +256,43 @@ describe('a kept picture follows its leaf', () => {
     expect(renderer.lastKeptCopies).toBe(1);
   });
 
+  // Many leaves an animation moves together come back to their drawings in the same drawing:
+  // their pictures are made a few a drawing, the leaves waiting drawn as they stand meanwhile.
+  it('many drawings coming back at once are made a few a drawing, each once', () => {
+    const count = 3 * MADE_PER_DRAWING + 2;
+    const poses = 4;
+    // At pixel ratio 1 the backdrop is copied pixel for pixel, never kept.
+    const { log, stage, renderer, shown } = stageOf(
+      [['backdrop', 800, 480], ...Array.from({ length: count }, (_, i) => [`part${i}`, 30, 20] as const)],
+      1,
+    );
+    const parts = shown.slice(1);
+    parts.forEach((p, i) => p.setTransform(20 + i * 25, 200 + (i % 5) * 30));
+    let made = renderer.keptLeaves.made;
+    let copiedAll = -1;
+    for (let i = 0; i < poses * 12; i++) {
+      for (const p of parts) p.rotation = 5 + 5 * (i % poses);
+      const from = log.length;
+      renderer.render(stage);
+      const now = renderer.keptLeaves.made;
+      expect(now - made).toBeLessThanOrEqual(MADE_PER_DRAWING);
+      // Every part is either copied from its picture or drawn itself, through its own matrix
+      // (a picture made is drawn so once, where it is made).
+      const drawn = log.slice(from).filter((d) => d.from.startsWith('part'));
+      expect(drawn.length).toBe(count - renderer.lastKeptCopies + now - made);
+      made = now;
+      for (const d of drawn) {
+        const m = parts[Number(d.from.slice(4))].matrix;
+        expect(d.t).toEqual([m.a, m.b, m.c, m.d, m.tx, m.ty]);
+      }
+      if (renderer.lastKeptCopies === count && copiedAll < 0) copiedAll = i;
+    }
+    expect(renderer.keptLeaves).toMatchObject({ made: count * poses, remade: 0 });
+    // Seen once, then made over the rounds after, at most so many a drawing.
+    expect(copiedAll).toBeGreaterThanOrEqual(poses + Math.ceil((count * poses) / MADE_PER_DRAWING) - 1);
+    expect(renderer.lastKeptCopies).toBe(count);
+  });
+
   // A drawing must not be made into a picture again while nothing about it changed: an
   // animation coming back to its drawings only after their pictures would have gone unused too
   // long to stay keeps none of them, and a picture its leaf still shows stays.
@@ -353,6 +392,7 @@ describe('the room kept pictures take', () => {
     alpha: 1,
     box,
     still,
+    mayMake: true,
   });
   /** Kept pictures with as many drawings of an animation as they take, each seen twice. */
   function animationsFull() {
@@ -408,7 +448,7 @@ describe('the room kept pictures take', () => {
   it('pictures left unused all at once are given back a few a drawing, but one used again stays', () => {
     const kept = new KeptPictures(fake);
     kept.fit(W, H);
-    const pictures = [];
+    const pictures: KeptPicture[] = [];
     for (let i = 0; i < GIVEN_PER_DRAWING * 5 + 3; i++) {
       const k = kept.find(
         drawing(matrix(1.5, 0, 0, 1.5, 10.5 + i, 20), true, { x0: 10, y0: 20, x1: 60, y1: 70 }),

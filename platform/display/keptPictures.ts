@@ -79,6 +79,8 @@ export interface KeptDrawing {
   alpha: number;
   box: PixelBox;
   still: boolean;
+  /** Whether a picture may be made for it now (else only one made before is found). */
+  mayMake: boolean;
 }
 
 /** One kept picture: the drawing it holds, on a canvas the size of its box on the buffer. */
@@ -181,6 +183,7 @@ export class KeptPictures {
         return null;
       }
     }
+    if (!d.mayMake) return null;
     // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
     const x0 = Math.max(0, Math.floor(d.box.x0) - 2);
     const y0 = Math.max(0, Math.floor(d.box.y0) - 2);
