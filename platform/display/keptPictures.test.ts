@@ -544,6 +544,7 @@ describe('the canvas a kept picture stands on', () => {
       alpha: 1,
       box: { x0: 10.5, y0: 20.25, x1: 50.5, y1: 40.25 },
       still: true,
+      mayMake: true,
     };
     const k = kept.find(d, 1)!;
     // Two pixels round the corners' box, for smoothing, and whole pixels copied from the easel.
