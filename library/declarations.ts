@@ -353,6 +353,7 @@ export const declaredBounds: Readonly<Record<string, Rect | null>> = {
   Mc_Mobile_01: [-25, -25, 50, 50],
   Mc_Mobile_P: [-32.9, -20.2, 67, 38.1],
   Mc_Mom_Mat: [-90.1, -15.4, 180.2, 30.8],
+  Mc_Mom_P: [-50.3, -159.1, 98.3, 317.5],
   Mc_Net: [-46.1, -61.6, 93, 123.8],
   Mc_Netwidbutterfile_Hint: [-45.7, -60.6, 91.1, 121.3],
   Mc_Oil: [-23.4, -36.9, 54, 76.1],

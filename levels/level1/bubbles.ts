@@ -106,8 +106,9 @@ export const ARROWS: Readonly<
       [40, -28],
       [6, -46],
     ],
-    // Down the curtain from its rail, a thinner arrow by its side that leaves the curtain seen: take it down.
-    wantOldCurtains: [[97, -7], [100, -40], [97, -76], 8],
+    // Down the curtain's outer side from its rail into the curtains heaped at its foot, a
+    // thinner arrow that leaves the curtain seen: take them down.
+    wantOldCurtains: [[28, -10], [22, -26], [28, -43], 9],
     // Up off the cap: take it off her head.
     wantHeadCap: [
       [76, -40],
@@ -152,7 +153,10 @@ const PIMSY_WISHES: readonly Wish[] = [
     ],
   ],
   ['wantOpenWindow', WINDOW_DOWN],
-  ['wantOldCurtains', WINDOW_DOWN],
+  // The old curtains folded in a heap in front of the foot of one, where the arrow takes them,
+  // and the same window: down off the window (drawn upside down, as the window, to stand
+  // upright on the stage).
+  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -34, dy: -4, size: 34 }), ...WINDOW_DOWN]],
   ['wantPomegranate', one('Bitmap29')],
   ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
   ['wantNewCurtains', one('_46', { k: 0.85 })],

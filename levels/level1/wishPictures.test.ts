@@ -20,7 +20,8 @@ const PICTURES: PictureTables = {
     // Pimsy reaching up to be carried beside the window, the arrow from her into it.
     wantWindow: ['Bitmap28', ...PIMSY, ARROW],
     wantOpenWindow: ['Bitmap28', ARROW],
-    wantOldCurtains: ['Bitmap28', ARROW],
+    // The same window, the arrow taking its curtains off to the old curtains folded beside it.
+    wantOldCurtains: ['_558', 'Bitmap28', ARROW],
     wantPomegranate: ['Bitmap29'],
     wantBrush: ['Mc_Brush_Hint'],
     wantNewCurtains: ['_46'],

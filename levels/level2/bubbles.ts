@@ -26,6 +26,12 @@ const CLOUD: Xf = mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
 /** The smaller cloud of the turned bubble's frame. */
 const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
 const MILK_FRAME = 19;
+/**
+ * The cloud turned a little for the wishes whose bubble stands beside Pimsy's head and over
+ * Vunn's cot, so that its own puffs leave it towards her, not down at him.
+ */
+const TILTED_CLOUD: Xf = mirror([66, -37.5, 1, 1, -30, 0, 0, -0.3, 0.3]);
+const TILTED_TRAIL_END = [-40, -41] as const;
 
 /** The end of the cloud's own trail of puffs, and of the turned bubble's smaller cloud's. */
 const TRAIL_END = [-43, 31] as const;
@@ -39,9 +45,12 @@ const MOM_FACE = 70;
 const PIMSY_TRAILS = {
   wantCarrot: [TRAIL_END, [-139, 17]],
   pickMeFrmBed: [TRAIL_END, [-139, 17]],
-  wantSticker: [TRAIL_END, [-114, -67]],
-  wantMilk: [SMALL_TRAIL_END, [-208, 200]],
-  wantMobile: [TRAIL_END, [-114, -80]],
+  wantSticker: [TILTED_TRAIL_END, [-114, -67]],
+  // Up past the bottle's side first and over to her cheek: a straight run would cross the top of Vunn's head.
+  wantMilk: [SMALL_TRAIL_END, [-212, 157], undefined, [-34, 138]],
+  wantMobile: [TILTED_TRAIL_END, [-114, -80]],
+  // The cloud's own puffs point down at Vunn below it: on up to her face.
+  wantTableUmbrella: [TILTED_TRAIL_END, [-121, -53], 40],
 } as const;
 
 const CLOUD_MASK = { k: [[0, maskShape(ellipse(MIDDLE[0], MIDDLE[1] - 4, 104, 80))]] } as const;
@@ -75,7 +84,8 @@ const PIMSY = one('pimsyhintew');
 
 /**
  * The arrows of the wishes to do something with a thing: lift her up out of her bed and over
- * to the craft bench; take the tuft off her head, over to the bin; put the flower box up on its shelf.
+ * to the craft table; take the tuft off her head, over to the bin; put the flower box up on
+ * its shelf; pull the drawer out, the way the room's drawer slides open.
  */
 const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
   pickMeFrmBed: [
@@ -93,24 +103,42 @@ const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
     [-26, -56],
     [36, -64],
   ],
+  wantOpenDrawer: [
+    [66, -44],
+    [118, -70],
+    [150, -34],
+  ],
+};
+
+/** The mother's arrow: she walks over to the mirror (her bubble is mirrored: from her at the right here). */
+const MOM_ARROWS: Readonly<Record<string, CueArrow>> = {
+  wantMirror: [
+    [98, -40],
+    [74, -110],
+    [50, -70],
+  ],
 };
 
 /** The arrows by the picture clip that draws them. */
 export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>> = {
   Step_2_Hint: PIMSY_ARROWS,
+  Step_2_HintMom2forste2: MOM_ARROWS,
 };
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
-  // Carried from her bed to the craft bench: the bed empty under its sheet at the left, the
-  // arrow rising out of it and coming down at the bench, where she stands behind it as the
-  // room shows her there, facing front.
+  // Carried from her bed to the craft table: the bed empty under its sheet at the left, the
+  // arrow rising out of it and coming down at the table, where she stands behind it facing
+  // front, its top at her waist. The table is the room's, with craft things lying on its top
+  // (a butterfly, a flower), so that it reads as the table, not a step to stand on.
   [
     'pickMeFrmBed',
     [
-      { c: 'Mc_Table', dx: 34, dy: 30, size: 92 },
-      ...pimsyFront('BabyfaceWcrown', 0.21, 36, -12),
+      ...pimsyFront('BabyfaceWcrown', 0.21, 34, -12),
+      { c: 'Mc_Table', dx: 34, dy: 20, size: 92 },
+      { c: 'Bitmap71', dx: 52, dy: -17, size: 24 },
+      { c: 'Candy1', dx: 68, dy: -16, size: 22 },
       { c: '_77', dx: -38, dy: 20, size: 62 },
       { c: 'Bitmap104', dx: -45, dy: 18, size: 57 },
     ],
@@ -146,7 +174,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantShowStuff', one('Bitmap69')],
   ['wantVunnPlace', one('hintvunn123SS')],
   ['wantCupBoard', PIMSY],
-  ['wantSticker', one('Bitmap71')],
+  ['wantSticker', one('Bitmap71', { k: 1.15 })],
   // Upside down in a bubble turned half a turn: upright on the screen.
   ['wantMilk', [{ c: 'Bottle21', dx: -29, dy: 10, size: 170, o: { rot: 180 } }]],
   [
@@ -165,7 +193,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   // The discs as they lie in the room, and for the discs by the bed their gathered drawing.
   ['wantVideoGames', [{ c: 'Mc_Game_CD', size: SIZE * 1.5, held: 0 }]],
   ['wantDrawer', PIMSY],
-  ['wantOpenDrawer', one('_146')],
+  // The dressing table's drawer, the arrow pulling it out by its knob.
+  ['wantOpenDrawer', [{ c: '_146', dx: -14, dy: 12, size: 118 }]],
   ['wantcdsBed', one('Bitmap78')],
   ['wantBedVideosCd', [{ c: 'Mc_Game_CD', size: SIZE * 2.1, held: 1 }]],
   // The flower box standing up on its shelf, where it is to be put.
@@ -179,10 +208,22 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantTableUmbrella', one('fdfbdfb', { k: 1.9 })],
 ];
 
+const TILTED_FRAMES = ['wantTableUmbrella', 'wantSticker', 'wantMobile'].map((w) =>
+  PIMSY_WISHES.findIndex(([word]) => word === w),
+);
+
 /** The mother's wishes. */
 const MOM_WISHES: readonly Wish[] = [
   ['wantPlate', one('Tray1')],
-  ['wantMirror', one('Mc_Mirror')],
+  // She walks to the mirror on the wall: her small whole figure, as she is carried, and the arrow
+  // from her to the mirror, which stays on the wall (to her right on the stage, as in the room).
+  [
+    'wantMirror',
+    [
+      { c: 'Mc_Mom_P', dx: 50, dy: 12, size: 86 },
+      { c: 'Mc_Mirror', dx: -44, dy: -18, size: 64 },
+    ],
+  ],
   ['wantCloth', one('Handkerchief12')],
   ['wantBlankPlate', one('Tray2')],
 ];
@@ -224,7 +265,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Step_2_Hint: wishPictures(PIMSY_WISHES, {
       middle: MIDDLE,
       size: SIZE,
-      cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : CLOUD),
+      cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : TILTED_FRAMES.includes(f) ? TILTED_CLOUD : CLOUD),
       mask: CLOUD_MASK,
       trails: PIMSY_TRAILS,
       arrows: PIMSY_ARROWS,
@@ -237,6 +278,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
         wantPlate: [TRAIL_END, [-117, -227], MOM_FACE],
         wantMirror: [TRAIL_END, [-116, -228], MOM_FACE],
       },
+      arrows: MOM_ARROWS,
     }),
     Symbol51st1forste2: hintHand(HAND_FRAMES),
   };

@@ -13,8 +13,17 @@ const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy@0'
 const PICTURES: PictureTables = {
   Step_2_Hint: {
     wantCarrot: ['Mc_Carrot', TRAIL],
-    // Her empty bed under its sheet, the arrow carrying her out of it to the craft bench, where she stands.
-    pickMeFrmBed: ['Mc_Table', ...FACE('BabyfaceWcrown'), '_77', 'Bitmap104', TRAIL, ARROW],
+    // Her empty bed under its sheet, the arrow carrying her out of it to the craft table, where she stands behind it.
+    pickMeFrmBed: [
+      ...FACE('BabyfaceWcrown'),
+      'Mc_Table',
+      'Bitmap71',
+      'Candy1',
+      '_77',
+      'Bitmap104',
+      TRAIL,
+      ARROW,
+    ],
     wantUmbrellaPaper: ['Mc_paperumbrella1'],
     wantClip: ['Hook113'],
     wantString: ['gasd'],
@@ -43,16 +52,18 @@ const PICTURES: PictureTables = {
     wantCds: ['Bitmap77'],
     wantVideoGames: ['Mc_Game_CD@0'],
     wantDrawer: ['pimsyhintew'],
-    wantOpenDrawer: ['_146'],
+    // The drawer, the arrow pulling it open.
+    wantOpenDrawer: ['_146', ARROW],
     wantcdsBed: ['Bitmap78'],
     wantBedVideosCd: ['Mc_Game_CD@1'],
     // The box on its shelf, the arrow putting it up there.
     wantFlowerBox: ['_153', '_57', ARROW],
-    wantTableUmbrella: ['fdfbdfb'],
+    wantTableUmbrella: ['fdfbdfb', TRAIL],
   },
   Step_2_HintMom2forste2: {
     wantPlate: ['Tray1', TRAIL],
-    wantMirror: ['Mc_Mirror', TRAIL],
+    // The mother whole, the arrow taking her over to the mirror.
+    wantMirror: ['Mc_Mom_P', 'Mc_Mirror', TRAIL, ARROW],
     wantCloth: ['Handkerchief12'],
     wantBlankPlate: ['Tray2'],
   },

@@ -171,6 +171,17 @@ const LIRRA_WISHES: readonly Wish[] = [
 const TRAIL_END = [-43, 31] as const;
 
 /**
+ * The cloud's four puffs without its trail, each grown by its outline: the cloud picture's
+ * puffs as the mirrored cloud places them in the picture clips.
+ */
+const CLOUD_ALONE = maskShape(
+  ellipse(121.1, -33.8, 52.2, 41.7),
+  ellipse(63, -60.2, 62.8, 57.5),
+  ellipse(-0.4, -33.8, 52.2, 41.7),
+  ellipse(63, -21.1, 105.1, 34.3),
+);
+
+/**
  * The arrows over the wishes whose pictures other wishes or the garden show too: who is to go
  * where. A bubble standing mirrored or turned over shows its arrow so; each is drawn so that
  * it reads on the stage as the wish goes.
@@ -239,6 +250,7 @@ function pictures(
   wishes: readonly Wish[],
   masked: boolean,
   trails?: PicturesOptions['trails'],
+  bare?: PicturesOptions['bare'],
 ): ClipDef {
   return wishPictures(wishes, {
     middle: MIDDLE,
@@ -246,6 +258,7 @@ function pictures(
     cloud,
     ...(masked ? { mask: CLOUD_MASK } : {}),
     ...(trails ? { trails } : {}),
+    ...(bare ? { bare } : {}),
     arrows: ARROWS[name] ?? {},
   });
 }
@@ -297,19 +310,27 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Mc_Step_3Hintfororikstep3: otherBubble('Step_3_Hintorikforstep3orik', 'actHint2'),
     Mc_Step_3HintforLirrastep3ot: otherBubble('Step_3_Hintlirraforstep3lirra', 'actHint3'),
     // Only Pimsy's pictures stop by themselves; the others run unseen until first held on a wish.
-    // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does, and at the apricots
-    // Orik stands under Lirra's: their trails run on to the wisher's head. By the fountain her
-    // cloud's own trail ends between her and the ladder, so hers runs on there too.
+    // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does: the trail runs on to
+    // Pimsy's head. At the apricots Lirra's cloud stands over Orik's head, its own trail on his
+    // hair: it shows without it, and a trail of the cloud's own size leaves its left edge clear
+    // of him for her head. By the fountain her cloud's own trail ends between her and the
+    // ladder, so hers runs on there.
     Step_3_Hint: {
       ...pictures('Step_3_Hint', PIMSY_WISHES, true, { wantFlowerShop: [TRAIL_END, [-97, 99]] }),
       scripts: { 0: (self) => self.stop() },
     },
     Step_3_Hintmomforstep3: pictures('Step_3_Hintmomforstep3', MOM_WISHES, true),
     Step_3_Hintorikforstep3orik: pictures('Step_3_Hintorikforstep3orik', ORIK_WISHES, true),
-    Step_3_Hintlirraforstep3lirra: pictures('Step_3_Hintlirraforstep3lirra', LIRRA_WISHES, false, {
-      wantLirraApricot: [TRAIL_END, [-128, 64]],
-      wantWaterFloor: [TRAIL_END, [-120, 79]],
-    }),
+    Step_3_Hintlirraforstep3lirra: pictures(
+      'Step_3_Hintlirraforstep3lirra',
+      LIRRA_WISHES,
+      false,
+      {
+        wantLirraApricot: [[-50, -10], [-107, 46], 16],
+        wantWaterFloor: [TRAIL_END, [-120, 79]],
+      },
+      { words: ['wantLirraApricot'], alone: CLOUD_ALONE },
+    ),
     Symbol51st1forstep3hand1: hintHand(HAND_FRAMES),
   };
 }

@@ -7,6 +7,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
+import type { ShapeDef } from '../../platform/display/Shape';
 import { clip, ellipse, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
 import { fitXf, type FitOptions } from '../figures/fit';
 import { cueArrowShape, type CueArrow } from './arrow';
@@ -99,6 +100,13 @@ export interface PicturesOptions {
    */
   trails?: Readonly<Record<string, Trail>>;
   /**
+   * For a wish whose cloud's own trail of puffs lies on someone else's head as the bubble stands:
+   * the cloud shown on that frame clipped to `alone` (its puffs without the trail, in this
+   * clip's units), and its trail drawn instead from the cloud's edge in puffs as large and as
+   * plainly outlined as the cloud's own.
+   */
+  bare?: { readonly words: readonly string[]; readonly alone: ShapeDef };
+  /**
    * For a wish whose picture cannot say what to do itself (lift her out, take it off, carry
    * me there; or a picture another wish or the room shows too), the cue arrow drawn over that
    * frame only, in this clip's units.
@@ -108,9 +116,15 @@ export interface PicturesOptions {
 
 /**
  * A trail drawn on from the end of the cloud's own to the wisher's head, in the picture clip's
- * units, stopping `short` of the head's middle (further for the mother's large face).
+ * units, stopping `short` of the head's middle (further for the mother's large face); by way
+ * of `via` where a straight run would pass over someone else's head on the way.
  */
-export type Trail = readonly [from: readonly [number, number], to: readonly [number, number], short?: number];
+export type Trail = readonly [
+  from: readonly [number, number],
+  to: readonly [number, number],
+  short?: number,
+  via?: readonly [number, number],
+];
 
 /** The trail's puffs, how far apart, and how large the first and the last (in a picture clip's units). */
 const PUFF_STEP = 19;
@@ -119,28 +133,55 @@ const PUFF_LAST = 3;
 /** How far short of the head's middle the last puff stops, so that the trail reaches the face without covering it. */
 const PUFF_SHORT = 28;
 const TRAIL_EDGE = '#b9d7ec';
+/** A trail standing for the cloud's own: its first and last puffs, the step between them and the outline, as the cloud draws them. */
+const BARE_TRAIL = { step: 22, first: 10, last: 5, edge: 3 };
 
-/** The puffs of a trail from `from` to `to`, each smaller than the one before: [x, y, r]. */
+/**
+ * The puffs of a trail from `from` to `to`, by way of `via` where given, each smaller than the
+ * one before, evenly spaced along the way: [x, y, r].
+ */
 export function trailPuffs(
   from: readonly [number, number],
   to: readonly [number, number],
   short = PUFF_SHORT,
+  via?: readonly [number, number],
+  { step, first, last } = { step: PUFF_STEP, first: PUFF_FIRST, last: PUFF_LAST },
 ): [number, number, number][] {
-  const len = Math.hypot(to[0] - from[0], to[1] - from[1]) - short;
-  const count = Math.max(2, Math.round(len / PUFF_STEP));
+  const legs = via ? [[from, via] as const, [via, to] as const] : [[from, to] as const];
+  const lengths = legs.map(([a, b]) => Math.hypot(b[0] - a[0], b[1] - a[1]));
+  const whole = lengths.reduce((s, l) => s + l, 0);
+  const len = whole - short;
+  const count = Math.max(2, Math.round(len / step));
   const r1 = (v: number) => Math.round(v * 10) / 10;
+  // The point `d` along the way, on whichever leg it falls.
+  const along = (d: number): [number, number] => {
+    let rest = d;
+    for (const [i, [a, b]] of legs.entries()) {
+      if (rest <= lengths[i] || i === legs.length - 1) {
+        const t = lengths[i] ? rest / lengths[i] : 0;
+        return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+      }
+      rest -= lengths[i];
+    }
+    return [to[0], to[1]];
+  };
   return Array.from({ length: count }, (_, i) => {
-    const t = ((i + 1) / count) * (len / (len + short));
-    const r = PUFF_FIRST + ((PUFF_LAST - PUFF_FIRST) * i) / Math.max(1, count - 1);
-    return [r1(from[0] + (to[0] - from[0]) * t), r1(from[1] + (to[1] - from[1]) * t), r1(r)];
+    // A trail standing for the cloud's own starts at the cloud's edge; one drawn on past the cloud's starts a step away.
+    const t =
+      step === PUFF_STEP
+        ? ((i + 1) / count) * (len / (len + short))
+        : (i / (count - 1)) * (len / (len + short));
+    const r = first + ((last - first) * i) / Math.max(1, count - 1);
+    const [x, y] = along(t * whole);
+    return [r1(x), r1(y), r1(r)];
   });
 }
 
 /** A trail drawn as the cloud draws its own: each puff white within a thin outline. */
-function trailShape(puffs: readonly [number, number, number][]) {
+function trailShape(puffs: readonly [number, number, number][], edge = 1.2) {
   const path = (grow: number) => puffs.map(([x, y, r]) => ellipse(x, y, r + grow, r + grow)).join(' ');
   return [
-    { fill: TRAIL_EDGE, path: path(1.2) },
+    { fill: TRAIL_EDGE, path: path(edge) },
     { fill: '#ffffff', path: path(0) },
   ];
 }
@@ -170,9 +211,11 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
   }
   const pictures: Layer = o.mask ? { layer: parts, mask: o.mask } : { layer: parts };
   const labels = labelsOf(wishes.map((w) => w[0]));
-  const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short]]) => {
+  const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short, via]]) => {
     if (labels[word] === undefined) throw new Error(`a trail for "${word}", which no frame shows`);
-    return perFrame(trailShape(trailPuffs(from, to, short)), (f) =>
+    const bare = o.bare?.words.includes(word);
+    const puffs = trailPuffs(from, to, short, via, bare ? BARE_TRAIL : undefined);
+    return perFrame(trailShape(puffs, bare ? BARE_TRAIL.edge : undefined), (f) =>
       f === labels[word] ? { t: [0, 0] } : null,
     );
   });
@@ -180,7 +223,11 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
     if (labels[word] === undefined) throw new Error(`an arrow for "${word}", which no frame shows`);
     return perFrame(cueArrowShape(arrow), (f) => (f === labels[word] ? { t: [0, 0] } : null));
   });
-  const cloud = perFrame('hintshapecopy', (f) => ({ t: o.cloud(f) }));
+  const cloud = perFrame(
+    'hintshapecopy',
+    (f) => ({ t: o.cloud(f) }),
+    o.bare ? { mask: bareMask(o.bare, labels, frames.length) } : {},
+  );
   return clip({
     frames: frames.length,
     labels,
@@ -191,6 +238,25 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
       cloud,
     ],
   });
+}
+
+/** The mask that shows the cloud alone on the frames of the given wishes, and whole on every other. */
+function bareMask(
+  bare: NonNullable<PicturesOptions['bare']>,
+  labels: Readonly<Record<string, number>>,
+  count: number,
+): MaskDef {
+  const frames = bare.words.map((w) => {
+    if (labels[w] === undefined)
+      throw new Error(`a cloud without its trail for "${w}", which no frame shows`);
+    return labels[w];
+  });
+  const k: [number, ShapeDef | null][] = [];
+  for (let f = 0; f < count; f++) {
+    const on = frames.includes(f) ? bare.alone : null;
+    if (k.length === 0 || k[k.length - 1][1] !== on) k.push([f, on]);
+  }
+  return { k };
 }
 
 /**

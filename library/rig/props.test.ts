@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, type DisplayObject } from '../../platform/display/index';
+import { Bitmap, Clip, Shape, type DisplayObject } from '../../platform/display/index';
+import { stageBounds, type Box } from '../../platform/display/bounds';
 import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
 
@@ -104,5 +105,25 @@ describe('the one-frame props', () => {
     const craft = lib.makeClip('Mc_Vunn_Shower');
     const balls = craft.children.filter((c) => c instanceof Clip && c.symbol === 'COTTON');
     expect([balls.length, balls.filter((b) => b.colorAdjust).length]).toEqual([39, 10]);
+  });
+
+  it('the craft over the crib hangs: each of its pieces on a string down from the cotton', () => {
+    const craft = lib.makeClip('Mc_Vunn_Shower');
+    const box = (o: DisplayObject) => stageBounds(o)!;
+    const strings = craft.children
+      .filter((c): c is Shape => c instanceof Shape)
+      .flatMap((c) => c.paths.map((p) => String(p.def.path)))
+      .map((path) => path.split(' ').slice(1).map(Number))
+      .map(([x, y, w, h]) => ({ x0: x, x1: x + w, y0: y, y1: y + h }));
+    const byId = (id: string) => craft.children.find((c) => c instanceof Bitmap && c.id === id)!;
+    const cotton = craft.children.filter((c) => c instanceof Clip && c.symbol === 'COTTON').map(box);
+    const rowBottom = Math.max(...cotton.map((b) => (b.y0 + b.y1) / 2));
+    // A piece hangs when a string over its middle runs from within the cotton row down into its top.
+    const hangs = (b: Box) => {
+      const mid = (b.x0 + b.x1) / 2;
+      return strings.some((s) => s.x0 <= mid + 3 && s.x1 >= mid - 3 && s.y0 <= rowBottom && s.y1 >= b.y0);
+    };
+    const loose = ['_197', '_198', '_199', '_200', '_201', '_202'].filter((id) => !hangs(box(byId(id))));
+    expect(loose).toEqual([]);
   });
 });

@@ -98,6 +98,10 @@ const CLOTH = pic('_123', 3, -7, 0.16);
 /** A cotton ball's own box, in which its stronger drawing is cached. */
 const COTTON_BOX: Rect = [-25.5, -19.1, 51.1, 38.3];
 
+/** The strings the craft's pieces hang by from the cotton: thin and dark, so that each is seen held. */
+const CRAFT_STRING = '#8b6b4a';
+const STRING_WIDTH = 0.9;
+
 /** Vunn's craft: a row of cotton balls with the craft pieces below and the hook above; ten balls drawn stronger. */
 function vunnCraft(): ClipDef {
   const strong = new Set([2, 6, 9, 13, 17, 21, 25, 29, 33, 36]);
@@ -108,8 +112,16 @@ function vunnCraft(): ClipDef {
     const t = mid('COTTON', x, y, s, s, (i * 37) % 360);
     return strong.has(i) ? { ...put('COTTON', ...t), adjust: { contrast: 1 }, cache: COTTON_BOX } : put('COTTON', ...t);
   });
-  const pieces = ['_197', '_198', '_199', '_200', '_201', '_202'].map((id, i) => pic(id, -28 + i * 11, 10, 0.14));
-  return drawing([pic('_213', 1, -28, 0.12), ...balls, ...pieces]);
+  const xs = [0, 1, 2, 3, 4, 5].map((i) => -28 + i * 11);
+  const pieces = ['_197', '_198', '_199', '_200', '_201', '_202'].map((id, i) => pic(id, xs[i], 10, 0.14));
+  // Each piece hangs on its own string from the cotton (the whole hangs by the cot's own
+  // string from its arm), so that nothing of it is seen floating over the crib.
+  const line = (x: number, y0: number, y1: number) => ({
+    fill: CRAFT_STRING,
+    path: `R ${x - STRING_WIDTH / 2} ${y0} ${STRING_WIDTH} ${y1 - y0}`,
+  });
+  const strings = { c: xs.map((x) => line(x, -20, 6)) };
+  return drawing([strings, pic('_213', 1, -28, 0.12), ...balls, ...pieces]);
 }
 
 /** The camera's picture, which the camera prop and a wish picture's copy of it show. */

@@ -3,14 +3,18 @@ import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
 import { Matrix } from './matrix';
 import { stageOf, type Drawn } from '../testing/canvases';
+import { MADE_PER_DRAWING } from './render';
 import {
   KeptPictures,
   MAX_KEPT_BYTES,
   STILL_ROOM,
   UNUSED_FOR,
+  GIVEN_PER_DRAWING,
   keepable,
   keptExactly,
+  offscreenOr,
   type KeptDrawing,
+  type KeptPicture,
   type PixelBox,
 } from './keptPictures';
 
@@ -253,6 +257,43 @@ describe('a kept picture follows its leaf', () => {
     expect(renderer.lastKeptCopies).toBe(1);
   });
 
+  // Many leaves an animation moves together come back to their drawings in the same drawing:
+  // their pictures are made a few a drawing, the leaves waiting drawn as they stand meanwhile.
+  it('many drawings coming back at once are made a few a drawing, each once', () => {
+    const count = 3 * MADE_PER_DRAWING + 2;
+    const poses = 4;
+    // At pixel ratio 1 the backdrop is copied pixel for pixel, never kept.
+    const { log, stage, renderer, shown } = stageOf(
+      [['backdrop', 800, 480], ...Array.from({ length: count }, (_, i) => [`part${i}`, 30, 20] as const)],
+      1,
+    );
+    const parts = shown.slice(1);
+    parts.forEach((p, i) => p.setTransform(20 + i * 25, 200 + (i % 5) * 30));
+    let made = renderer.keptLeaves.made;
+    let copiedAll = -1;
+    for (let i = 0; i < poses * 12; i++) {
+      for (const p of parts) p.rotation = 5 + 5 * (i % poses);
+      const from = log.length;
+      renderer.render(stage);
+      const now = renderer.keptLeaves.made;
+      expect(now - made).toBeLessThanOrEqual(MADE_PER_DRAWING);
+      // Every part is either copied from its picture or drawn itself, through its own matrix
+      // (a picture made is drawn so once, where it is made).
+      const drawn = log.slice(from).filter((d) => d.from.startsWith('part'));
+      expect(drawn.length).toBe(count - renderer.lastKeptCopies + now - made);
+      made = now;
+      for (const d of drawn) {
+        const m = parts[Number(d.from.slice(4))].matrix;
+        expect(d.t).toEqual([m.a, m.b, m.c, m.d, m.tx, m.ty]);
+      }
+      if (renderer.lastKeptCopies === count && copiedAll < 0) copiedAll = i;
+    }
+    expect(renderer.keptLeaves).toMatchObject({ made: count * poses, remade: 0 });
+    // Seen once, then made over the rounds after, at most so many a drawing.
+    expect(copiedAll).toBeGreaterThanOrEqual(poses + Math.ceil((count * poses) / MADE_PER_DRAWING) - 1);
+    expect(renderer.lastKeptCopies).toBe(count);
+  });
+
   // A drawing must not be made into a picture again while nothing about it changed: an
   // animation coming back to its drawings only after their pictures would have gone unused too
   // long to stay keeps none of them, and a picture its leaf still shows stays.
@@ -352,6 +393,7 @@ describe('the room kept pictures take', () => {
     alpha: 1,
     box,
     still,
+    mayMake: true,
   });
   /** Kept pictures with as many drawings of an animation as they take, each seen twice. */
   function animationsFull() {
@@ -402,6 +444,42 @@ describe('the room kept pictures take', () => {
     expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
   });
 
+  // An animation that ends leaves its many pictures unused all at once: giving back a canvas
+  // costs the browser about as much as copying a small picture, so they go a few a drawing.
+  it('pictures left unused all at once are given back a few a drawing, but one used again stays', () => {
+    const kept = new KeptPictures(fake);
+    kept.fit(W, H);
+    const pictures: KeptPicture[] = [];
+    for (let i = 0; i < GIVEN_PER_DRAWING * 5 + 3; i++) {
+      const k = kept.find(
+        drawing(matrix(1.5, 0, 0, 1.5, 10.5 + i, 20), true, { x0: 10, y0: 20, x1: 60, y1: 70 }),
+        1,
+      );
+      pictures.push(k!);
+    }
+    const again = pictures[GIVEN_PER_DRAWING * 3];
+    const standing = () => pictures.filter((k) => kept.holds(k)).length;
+    let frame = 2;
+    let before = standing();
+    let drawings = 0;
+    while (standing() > 1 && frame < UNUSED_FOR * 3) {
+      // The drawing whose repaint copies this one picture again, once its turn is near.
+      if (before < pictures.length) again.used = frame;
+      kept.sweep(frame++);
+      const now = standing();
+      expect(before - now).toBeLessThanOrEqual(GIVEN_PER_DRAWING);
+      if (now < before) drawings++;
+      before = now;
+    }
+    expect(standing()).toBe(1);
+    expect(kept.holds(again)).toBe(true);
+    expect(drawings).toBe(Math.ceil(pictures.length / GIVEN_PER_DRAWING));
+    // Unused long enough itself, it goes too.
+    for (let i = 0; i < UNUSED_FOR * 2; i++) kept.sweep(frame++);
+    expect(kept.holds(again)).toBe(false);
+    expect(kept.bytes).toBe(0);
+  });
+
   // Nearly the whole buffer, mirrored: more than the drawings of animations leave, less than the
   // room they leave.
   const big = { x0: 40, y0: 0, x1: 1540, y1: 950 };
@@ -417,5 +495,62 @@ describe('the room kept pictures take', () => {
     expect(k !== null).toBe(keeps);
     if (k) expect(k.exact).toBe(true);
     expect(kept.bytes).toBeLessThanOrEqual(MAX_KEPT_BYTES);
+  });
+});
+
+// A kept picture stands on an offscreen canvas where the browser has them (cheaper to make than
+// an element), else on a canvas of the page, of its box's size either way.
+describe('the canvas a kept picture stands on', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  class Offscreen {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+  }
+  const element = () => ({ width: 300, height: 150 }) as unknown as HTMLCanvasElement;
+  it.each([
+    { what: 'a browser with offscreen canvases', offscreen: true },
+    { what: 'a browser without them', offscreen: false },
+  ])('in $what', ({ offscreen }) => {
+    if (offscreen) vi.stubGlobal('OffscreenCanvas', Offscreen);
+    else vi.stubGlobal('OffscreenCanvas', undefined);
+    const c = offscreenOr(element)(37, 21);
+    expect(c instanceof Offscreen).toBe(offscreen);
+    expect([c.width, c.height]).toEqual([37, 21]);
+  });
+
+  it('is made at its box, with the pixels copied from where the drawing lands', () => {
+    const sizes: number[][] = [];
+    const copies: unknown[][] = [];
+    const g = new Proxy(
+      {},
+      {
+        get:
+          (_, name) =>
+          (...args: unknown[]) =>
+            name === 'drawImage' && copies.push(args),
+      },
+    );
+    const canvas = () => ({ width: 0, height: 0, getContext: () => g }) as unknown as HTMLCanvasElement;
+    const kept = new KeptPictures(canvas, (w, h) => {
+      sizes.push([w, h]);
+      return Object.assign(canvas(), { width: w, height: h });
+    });
+    kept.fit(200, 100);
+    const d: KeptDrawing = {
+      source: canvas(),
+      matrix: matrix(2, 0, 0, 2, 10.5, 20.25),
+      alpha: 1,
+      box: { x0: 10.5, y0: 20.25, x1: 50.5, y1: 40.25 },
+      still: true,
+      mayMake: true,
+    };
+    const k = kept.find(d, 1)!;
+    // Two pixels round the corners' box, for smoothing, and whole pixels copied from the easel.
+    expect(sizes).toEqual([[45, 25]]);
+    expect([k.x0, k.y0, k.x1, k.y1]).toEqual([8, 18, 53, 43]);
+    expect(copies.at(-1)!.slice(1)).toEqual([8, 18, 45, 25, 0, 0, 45, 25]);
+    expect(kept.bytes).toBe(200 * 100 * 4 + 45 * 25 * 4);
   });
 });

@@ -13,6 +13,12 @@ export const MAX_KEPT_BYTES = 48 * 1024 * 1024;
 export const STILL_ROOM = 8 * 1024 * 1024;
 /** Drawings a kept picture may go unused before its memory is given back. */
 export const UNUSED_FOR = 240;
+/**
+ * Pictures given back in one drawing at most, the rest in the drawings after: giving back a
+ * canvas costs the browser about as much as copying a small picture, and an animation that
+ * ends leaves hundreds unused at once, which given back together would make one long drawing.
+ */
+export const GIVEN_PER_DRAWING = 16;
 /** Drawings remembered, at most, as seen once (waiting to be seen again) and as given back. */
 const MAX_SEEN = 4096;
 /** Drawings remembered, at most, as made (by a number each), to count those made again. */
@@ -73,12 +79,32 @@ export interface KeptDrawing {
   alpha: number;
   box: PixelBox;
   still: boolean;
+  /** Whether a picture may be made for it now (else only one made before is found). */
+  mayMake: boolean;
+}
+
+/** A canvas a kept picture stands on. */
+export type PictureCanvas = HTMLCanvasElement | OffscreenCanvas;
+
+/**
+ * Where the browser has them, a kept picture stands on an offscreen canvas of its box's size:
+ * with no element behind it, it costs less to make than a page's canvas (about a fifth of
+ * making a picture on a phone-class CPU), and whole pixels copied from it are the same.
+ */
+export function offscreenOr(newCanvas: () => HTMLCanvasElement): (w: number, h: number) => PictureCanvas {
+  if (typeof OffscreenCanvas === 'function') return (w, h) => new OffscreenCanvas(w, h);
+  return (w, h) => {
+    const c = newCanvas();
+    c.width = w;
+    c.height = h;
+    return c;
+  };
 }
 
 /** One kept picture: the drawing it holds, on a canvas the size of its box on the buffer. */
 export interface KeptPicture extends PixelBox {
   readonly key: string;
-  readonly canvas: HTMLCanvasElement;
+  readonly canvas: PictureCanvas;
   /** Whether copying it back leaves the very pixels drawing it again would (`keptExactly`). */
   readonly exact: boolean;
   /** The drawing it was last copied in, or its leaf stood above the still bottom. */
@@ -120,8 +146,16 @@ export class KeptPictures {
   private readonly ids = new WeakMap<object, number>();
   private nextId = 1;
   private swept = 0;
+  /** Pictures found unused too long, waiting their turn to be given back (oldest found first). */
+  private expired: KeptPicture[] = [];
+  private expiredAt = 0;
 
-  constructor(private readonly newCanvas: () => HTMLCanvasElement = () => document.createElement('canvas')) {}
+  constructor(
+    /** Makes the canvas the size of the buffer that pictures are drawn on first. */
+    private readonly newCanvas: () => HTMLCanvasElement = () => document.createElement('canvas'),
+    /** Makes the canvas of a picture's own, of its box's size. */
+    private readonly newPicture: (w: number, h: number) => PictureCanvas = offscreenOr(newCanvas),
+  ) {}
 
   /** The bytes the pictures' canvases and the canvas they are drawn on first take. */
   get bytes(): number {
@@ -172,6 +206,7 @@ export class KeptPictures {
         return null;
       }
     }
+    if (!d.mayMake) return null;
     // Smoothing and antialiasing reach past the corners' box by up to a pixel and a half.
     const x0 = Math.max(0, Math.floor(d.box.x0) - 2);
     const y0 = Math.max(0, Math.floor(d.box.y0) - 2);
@@ -188,9 +223,7 @@ export class KeptPictures {
       this.easel.height = height;
     }
     const e = this.easel.getContext('2d');
-    const canvas = this.newCanvas();
-    canvas.width = w;
-    canvas.height = h;
+    const canvas = this.newPicture(w, h);
     const g = canvas.getContext('2d');
     if (!e || !g) {
       canvas.width = canvas.height = 0;
@@ -241,14 +274,28 @@ export class KeptPictures {
   }
 
   /**
-   * Gives back the pictures unused since `UNUSED_FOR` drawings before `frame`, and forgets the
-   * drawings seen once that long ago (looked at every few drawings).
+   * Gives back the pictures unused since `UNUSED_FOR` drawings before `frame`, at most
+   * `GIVEN_PER_DRAWING` a drawing, and forgets the drawings seen once that long ago (looked
+   * for every few drawings). One used again while waiting its turn stays.
    */
   sweep(frame: number): void {
-    if (frame - this.swept < UNUSED_FOR / 4) return;
-    this.swept = frame;
-    for (const k of this.pictures.values()) if (frame - k.used > UNUSED_FOR) this.give(k);
-    for (const [key, seen] of this.seen) if (frame - seen > UNUSED_FOR) this.seen.delete(key);
+    const gone = this.expired;
+    const n = Math.min(gone.length, this.expiredAt + GIVEN_PER_DRAWING);
+    for (let i = this.expiredAt; i < n; i++) {
+      const k = gone[i];
+      if (this.holds(k) && frame - k.used > UNUSED_FOR) this.give(k);
+    }
+    this.expiredAt = n;
+    if (n === gone.length) {
+      gone.length = 0;
+      this.expiredAt = 0;
+    }
+    if (frame - this.swept >= UNUSED_FOR / 4) {
+      this.swept = frame;
+      if (gone.length === 0)
+        for (const k of this.pictures.values()) if (frame - k.used > UNUSED_FOR) gone.push(k);
+      for (const [key, seen] of this.seen) if (frame - seen > UNUSED_FOR) this.seen.delete(key);
+    }
     if (this.pictures.size === 0) this.putEaselAway();
   }
 
@@ -258,6 +305,8 @@ export class KeptPictures {
    */
   clear(width = this.width, height = this.height): void {
     for (const k of this.pictures.values()) this.give(k);
+    this.expired.length = 0;
+    this.expiredAt = 0;
     this.given.clear();
     this.madeOf.clear();
     this.seen.clear();

@@ -61,6 +61,13 @@ class DrawRecord {
   kept: KeptPicture | null = null;
 }
 
+/**
+ * Kept pictures one drawing makes at most; leaves past them are drawn, and their pictures made
+ * in a later drawing. Making one costs a few times drawing the leaf, and an animation starting
+ * its second round brings dozens of drawings back at once.
+ */
+export const MADE_PER_DRAWING = 8;
+
 /** A leaf's box in its own units, as the collection last found it. */
 const leafBox = new Float64Array(4);
 
@@ -135,7 +142,10 @@ export class CanvasRenderer implements Renderer {
     alpha: 1,
     box: { x0: 0, y0: 0, x1: 0, y1: 0 },
     still: false,
+    mayMake: true,
   };
+  /** Kept pictures the drawing in progress made. */
+  private madeNow = 0;
   private readonly painter: Painter;
 
   constructor(ctx: Ctx) {
@@ -183,6 +193,7 @@ export class CanvasRenderer implements Renderer {
     // 1. Collect: world matrices of everything shown, and the regions whose drawing changed.
     this.frame++;
     this.lastKeptCopies = 0;
+    this.madeNow = 0;
     const changed = this.changed;
     changed.begin(w, h);
     this.curCount = 0;
@@ -562,7 +573,10 @@ export class CanvasRenderer implements Renderer {
       d.alpha = r.alpha;
       d.box = r;
       d.still = r.stillFor > 0;
+      d.mayMake = this.madeNow < MADE_PER_DRAWING;
+      const made = kept.made;
       k = kept.find(d, this.frame);
+      this.madeNow += kept.made - made;
       if (!k) return false;
       r.kept = k;
     }

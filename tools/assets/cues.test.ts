@@ -4,6 +4,9 @@ import { renderPicture } from './art';
 import { DESIGNS } from './characters';
 import { listedIds, subjectOf } from './subjects';
 
+/** A colour's red, green and blue. */
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
 describe('cue subjects', () => {
   it.each([
     [
@@ -24,6 +27,11 @@ describe('cue subjects', () => {
       'carry pimsy from door to: view tableAndBroom',
       { kind: 'carry to', who: ['pimsy'], origin: 'door', of: 'view tableAndBroom', flipV: false },
     ],
+    // Drawn whole and lifted: still a carry to the place.
+    [
+      'carry mother up to: prop pimsyAtWindow',
+      { kind: 'carry to', who: ['mother'], of: 'prop pimsyAtWindow', flipV: false, lifted: true },
+    ],
     [
       'take to wastebasket from: prop bunnyWithCotton',
       { kind: 'take', who: [], goal: 'wastebasket', of: 'prop bunnyWithCotton', flipV: false },
@@ -42,6 +50,9 @@ describe('cue subjects', () => {
     'carry pimsy into: prop ladder',
     'carry pimsy to prop ladder',
     'carry dragon from door to: prop ladder',
+    // One is lifted whole at a time; two would not fit beside the place.
+    'carry lirra+orik up to: prop ladder',
+    'carry dragon up to: prop ladder',
     'carry pimsy from door into: prop ladder',
     'take off from: prop bunnyWithCotton',
     'prop ladder',
@@ -53,12 +64,13 @@ describe('cue subjects', () => {
     expect(
       [
         'carry pimsy to: icon door',
+        'carry mother up to: prop pimsyAtWindow',
         'carry pimsy from: prop ladder',
         'take to pimsy from: prop discsOnBed',
         'icon door',
         undefined,
       ].map(carriesSomeone),
-    ).toEqual([true, true, false, false, false]);
+    ).toEqual([true, true, true, false, false, false]);
   });
 
   it('every cue of the table reads, and draws the one carried where the arrow starts and the goal where it ends', () => {
@@ -87,7 +99,6 @@ describe('cue subjects', () => {
   it('carries the mother to Pimsy at her window: the arrow ends on the window beside her, never on Pimsy', () => {
     // Pimsy's own colours, which tell her from the window, its curtains, the arrow and the mother.
     const { skin, hair, cloth } = DESIGNS.pimsy;
-    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
     const hers = [skin, hair, cloth].map(rgb);
     const px = renderPicture('Bitmap32', 100, 100);
     const isHers = (x: number, y: number) =>
@@ -99,5 +110,46 @@ describe('cue subjects', () => {
     expect(nearest).toBeGreaterThanOrEqual(8);
     // And she is in the picture, at the window: not left out to keep her clear.
     expect(nearest).toBeLessThan(30);
+  });
+
+  it('lifts the mother whole off the ground: hair above her dress above her shoes, her shadow clear below them', () => {
+    const size = 200;
+    const px = renderPicture('Bitmap32', size, size);
+    const { hair, cloth, shoe } = DESIGNS.mother;
+    // Her column at the left of the picture, clear of the window and of Pimsy.
+    const rows = (hex: string) => {
+      const c = rgb(hex);
+      const ys: number[] = [];
+      for (let y = 0; y < size; y++)
+        for (let x = 0; x < size * 0.36; x++) {
+          const i = (y * size + x) * 4;
+          if (px[i + 3] === 255 && c.every((v, k) => Math.abs(px[i + k] - v) <= 10)) {
+            ys.push(y);
+            break;
+          }
+        }
+      return ys;
+    };
+    const [hairs, dress, shoes] = [rows(hair), rows(cloth), rows(shoe)];
+    expect(Math.min(hairs.length, dress.length, shoes.length)).toBeGreaterThan(0);
+    const feet = Math.max(...shoes);
+    expect({
+      hairOverDress: Math.min(...hairs) < Math.min(...dress),
+      dressOverShoes: Math.max(...dress) < Math.min(...shoes),
+      // Whole: from her hair to her shoes she stands half the picture tall.
+      tall: feet - Math.min(...hairs) >= size * 0.5,
+    }).toEqual({ hairOverDress: true, dressOverShoes: true, tall: true });
+    // Lifted: under her shoes, in her column, a gap before her shadow, the first row as wide
+    // as a shadow (the motion marks in the gap are thin).
+    const wide = (y: number) => {
+      let count = 0;
+      for (let x = Math.round(size * 0.08); x < size * 0.32; x++)
+        if (px[(y * size + x) * 4 + 3] > 40) count++;
+      return count >= size * 0.08;
+    };
+    let shadow = feet + 1;
+    while (shadow < size && !wide(shadow)) shadow++;
+    expect(shadow).toBeLessThan(size);
+    expect(shadow - feet).toBeGreaterThanOrEqual(size * 0.05);
   });
 });

@@ -7,6 +7,8 @@
  *
  * - `carry WHO to: SUBJECT`: WHO (her head, or two heads side by side, `lirra+orik`) at the
  *   lower left, the arrow curving from her up into SUBJECT, drawn at the upper right;
+ * - `carry WHO up to: SUBJECT`: the same, WHO drawn whole as the room shows her, lifted off her
+ *   shadow with a small arrow up at each side: pick me up, and take me there;
  * - `carry WHO from EMOJI to: SUBJECT`: the same, WHO standing in front of the place she is
  *   taken from (an emoji of the set, drawn behind her head): from there into SUBJECT;
  * - `carry WHO from: SUBJECT`: WHO on the top of SUBJECT, drawn at the left, the arrow
@@ -24,10 +26,10 @@
  */
 import { ARROW_GREEN, ARROW_RIM, arrowFrame } from '../../library/bubbles/arrow';
 import { characterPicture } from './characters';
-import { eyesAt } from './props';
+import { eyesAt, upArrow } from './props';
 import { CHARACTERS, type Character, type CueSubject, type PlainSubject } from './subjects';
 
-import { n } from './svg';
+import { ellipse, n } from './svg';
 
 export type CueKind = 'carry to' | 'carry from' | 'take';
 
@@ -43,6 +45,8 @@ export interface Cue {
   of: PlainSubject;
   /** Drawn mirrored top to bottom, for a bubble that shows it so. */
   flipV: boolean;
+  /** The one carried drawn whole and lifted (`carry WHO up to:`), not as a head. */
+  lifted?: true;
 }
 
 const isCharacter = (s: string): s is Character => (CHARACTERS as readonly string[]).includes(s);
@@ -59,6 +63,11 @@ export function cueOf(subject: string): Cue | null {
     const who = words[1].split('+');
     if (!who.every(isCharacter)) return null;
     return { kind: words[2] === 'to' ? 'carry to' : 'carry from', who, of, flipV };
+  }
+  if (words.length === 4 && words[0] === 'carry' && words[2] === 'up' && words[3] === 'to') {
+    const who = words[1].split('+');
+    if (who.length !== 1 || !who.every(isCharacter)) return null;
+    return { kind: 'carry to', who, of, flipV, lifted: true };
   }
   if (words.length === 5 && words[0] === 'carry' && words[2] === 'from' && words[4] === 'to') {
     const who = words[1].split('+');
@@ -125,6 +134,19 @@ const LAYOUTS: Readonly<Record<CueKind, Layout>> = {
   },
 };
 
+/**
+ * A `carry WHO up to:` cue: her whole figure stands where a head would (its box, as shares of
+ * the picture), and the arrow starts over her head, clear of the small arrows at her sides.
+ */
+const LIFTED = {
+  box: [0.07, 0.24, 0.24, 0.72],
+  arrow: [
+    [0.26, 0.3],
+    [0.26, 0.1],
+    [0.54, 0.26],
+  ],
+} as const;
+
 /** A bold curved arrow from `from`, bending towards `bend`, its tip at `tip` (picture units), `s` the picture's shorter side. */
 function arrow(from: At, bend: At, tip: At, s: number): string {
   const shaft = s * 0.085;
@@ -163,6 +185,30 @@ function headAt(who: Character, cx: number, cy: number, r: number): string {
 }
 
 /**
+ * A character whole, as the room shows her, in the box (x, y, w, h), lifted off the ground:
+ * her shadow left on the floor under her, motion marks between, and a small arrow up at each
+ * side, as the picture of Pimsy asking to be picked up has them.
+ */
+function liftedAt(who: Character, x: number, y: number, w: number, h: number): string {
+  const body = h * 0.86;
+  // The figure's head: its middle and radius as the whole figure's drawing places them.
+  const r = Math.min(w * 0.3, body * 0.17);
+  const [cx, cy] = [x + w / 2, y + r * 1.3];
+  const ground = y + h * 0.97;
+  const mark = (dx: number) =>
+    `<path d="M ${n(cx + dx)} ${n(y + body + h * 0.025)} V ${n(ground - h * 0.04)}" stroke="#9fb3c2" stroke-width="${n(w * 0.05)}" stroke-linecap="round"/>`;
+  return (
+    ellipse(cx, ground, w * 0.42, h * 0.025, 'rgba(60,70,90,0.3)') +
+    mark(-w * 0.14) +
+    mark(w * 0.14) +
+    `<g transform="translate(${n(x)} ${n(y)})">${characterPicture(`figure ${who}`, w, body)}</g>` +
+    eyesAt(cx, cy - r * 0.05, r) +
+    upArrow(x - w * 0.1, y + body * 0.75, w * 0.18) +
+    upArrow(x + w * 1.1, y + body * 0.75, w * 0.18)
+  );
+}
+
+/**
  * One head, or two side by side (smaller, the first at the left), about (cx, cy); a pair is
  * moved in from the edges of the picture, `w` wide, so that the hair of neither is cut off.
  */
@@ -195,7 +241,7 @@ export function cuePicture(
   const s = Math.min(w, h);
   const [sx, sy, k] = layout.subject;
   const [fx, fy, fr] = layout.figure;
-  const [from, bend, tip] = layout.arrow;
+  const [from, bend, tip] = cue.lifted ? LIFTED.arrow : layout.arrow;
   const at = ([x, y]: At): At => [x * w, y * h];
   const under = `<g transform="translate(${n(sx * w)} ${n(sy * h)}) scale(${k})">${draw(cue.of)}</g>`;
   // An emoji fills its own picture's shorter side: scaled about (cx, cy) to `across` radii across.
@@ -204,7 +250,10 @@ export function cuePicture(
     return `<g transform="translate(${n(cx - (w / 2) * q)} ${n(cy - (h / 2) * q)}) scale(${n(q * 1000) / 1000})">${draw(`icon ${name}`)}</g>`;
   };
   let figure: string;
-  if (cue.who.length) figure = heads(cue.who, fx * w, fy * h, fr * s, w);
+  if (cue.lifted) {
+    const [lx, ly, lw, lh] = LIFTED.box;
+    figure = liftedAt(cue.who[0], lx * w, ly * h, lw * w, lh * h);
+  } else if (cue.who.length) figure = heads(cue.who, fx * w, fy * h, fr * s, w);
   else figure = emojiAt(cue.goal ?? '', fx * w, fy * h, 2.4);
   // The place she is taken from stands behind her and the arrow's start, so that she is seen in
   // front of it; it is moved in from the picture's left edge, so that it is seen whole.

@@ -197,26 +197,68 @@ function limbsShown(ids: readonly string[]): { arms: boolean; legs: boolean } {
   };
 }
 
-describe("the friends' figures", () => {
-  // A pose that draws no arms of its own stands on a body drawn with them.
-  it.each(CONTAINERS.filter(([who]) => who === 'orik' || who === 'lirra'))(
-    '%s: %s shows arms and legs in every state',
-    (who, symbol, scale) => {
-      const c = onStage(symbol, scale);
-      const missing: string[] = [];
-      eachState(c, (what) => {
-        const ids = drawnPictures(c, who, APART).map((p) => p.id);
-        if (!ids.length) return;
-        const { arms, legs } = limbsShown(ids);
-        if (!arms || !legs)
-          missing.push(
-            `${what}: no ${[arms ? '' : 'arms', legs ? '' : 'legs'].filter(Boolean).join(' or ')}`,
-          );
-      });
-      stage.removeChild(c);
-      expect(missing).toEqual([]);
-    },
-  );
+/** Pimsy's containers in the garden: most of her poses there draw no arms of their own. */
+const PIMSY_IN_THE_GARDEN = new Set([
+  'Mc_Baby_TalktoOrik',
+  'Mc_Baby_Near_Fountain',
+  'Mc_Baby_Near_plants',
+  'Mc_Baby_Near_BeeHouse',
+  'Mc_Baby_Near_Jumpinginwater',
+  'Mc_Baby_Near_Fountaion',
+  'Mc_Pimsy_Step3',
+  'MC_Pimsy_Widladder',
+  'Mc_Baby_Near_Door',
+]);
+
+/** Pimsy's states in the garden that still show no arm, and why. */
+const PIMSY_ARMS_APART: Readonly<Record<string, string>> = {
+  'Mc_Baby_Near_Fountain clickPhoto':
+    'her palms hold the camera up on the body that the clapping and crying draw their arms over',
+  'Mc_Baby_Near_Fountain jumpingSay':
+    "the clapping body alone on the jump's first and last frames, between its jointed arms",
+};
+
+const armsStillApart = new Set<string>();
+
+describe("the friends' figures, and Pimsy's in the garden", () => {
+  // A pose that draws no arms of its own stands on a body drawn with them. Pimsy's long
+  // dresses may hide her legs; her arms show.
+  type Limbs = 'arms and legs' | 'arms';
+  const limbed = CONTAINERS.flatMap(([who, symbol, scale]): [Character, string, number, Limbs][] => {
+    if (who === 'orik' || who === 'lirra') return [[who, symbol, scale, 'arms and legs']];
+    if (who === 'pimsy' && PIMSY_IN_THE_GARDEN.has(symbol)) return [[who, symbol, scale, 'arms']];
+    return [];
+  });
+  it.each(limbed)('%s: %s (at scale %s) shows %s in every state', (who, symbol, scale, asked) => {
+    const c = onStage(symbol, scale);
+    const missing: string[] = [];
+    eachState(c, (what) => {
+      const ids = drawnPictures(c, who, APART).map((p) => p.id);
+      if (!ids.length) return;
+      const shown = limbsShown(ids);
+      // Her bodies carry a small hand picture at the neckline: an arm is more than a hand.
+      if (asked === 'arms')
+        shown.arms &&= ids.some((id) =>
+          /^(arm|upperArm|standing(LeftArm|RightArm)?)$/.test(subjectOf(id)!.split(' ')[2]),
+        );
+      const legs = shown.legs || asked === 'arms';
+      const key = `${symbol} ${what.replace(/ at [\d.]+$/, '')}`;
+      if (key in PIMSY_ARMS_APART) {
+        if (!shown.arms) armsStillApart.add(key);
+        return;
+      }
+      if (!shown.arms || !legs)
+        missing.push(
+          `${what}: no ${[shown.arms ? '' : 'arms', legs ? '' : 'legs'].filter(Boolean).join(' or ')}`,
+        );
+    });
+    stage.removeChild(c);
+    expect(missing).toEqual([]);
+  });
+
+  it("still finds Pimsy's states listed as showing no arm without one", () => {
+    expect(Object.keys(PIMSY_ARMS_APART).filter((key) => !armsStillApart.has(key))).toEqual([]);
+  });
 });
 
 describe('the mother spreading the new sheet', () => {

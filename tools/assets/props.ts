@@ -778,13 +778,16 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     b.path('M 0.24 0.56 Q 0.5 0.02 0.76 0.56', `fill="none" stroke="#b5762f" stroke-width="${n(w * 0.05)}"`) +
     springDress(w * 0.26, h * 0.06, w * 0.48, h * 0.62) +
     wicker(w * 0.08, h * 0.5, w * 0.84, h * 0.46),
-  /** The broken lamp: the bedroom's lamp lying on its side, its shade cracked, a chip and bits of bulb beside it. */
-  lampPieces: (w, h) => brokenLamp(w * 0.03, h * 0.2, w * 0.94, h * 0.62),
+  /** The broken lamp: the bedroom's lamp broken in two, its foot standing, the shade fallen on its side, a chip and bits of bulb beside it (drawn foot at the left, for a mirrored bubble). */
+  lampPieces: (w, h) => brokenLamp(w * 0.03, h * 0.2, w * 0.94, h * 0.62, { mirrored: true }),
   /**
    * The broken lamp as it lies on the bed where it fell: over the middle band of the picture
-   * only, where a press picks it up, so the rest of the room is not covered.
+   * only, where a press picks it up, so the rest of the room is not covered: the shade on the
+   * pillow, which the sheet in front leaves seen, the foot tipped up to stand at the sheet's top
+   * edge. The wish picture draws it the other way round, as its bubble stands mirrored, so
+   * that both show the shade at the left.
    */
-  lampPiecesOnBed: (w, h) => brokenLamp(w * 0.2, h * 0.42, w * 0.46, h * 0.16),
+  lampPiecesOnBed: (w, h) => brokenLamp(w * 0.215, h * 0.327, w * 0.44, h * 0.2, { turn: -8 }),
   /** A white plate seen a little from above, its rim and its well. */
   plate: (w, h) => plateAt(0, h * 0.12, w, h * 0.76),
   /** The little white bowl of sauce, its red rim. */
@@ -1293,7 +1296,7 @@ function bookShelf(w: number, h: number, count: number): string {
 }
 
 /** A green arrow pointing up, its tip at (cx, y) and as wide as s. */
-function upArrow(cx: number, y: number, s: number): string {
+export function upArrow(cx: number, y: number, s: number): string {
   return (
     `<path d="M ${n(cx)} ${n(y - s * 1.6)} L ${n(cx + s)} ${n(y - s * 0.6)} H ${n(cx + s * 0.4)} V ${n(y + s)} H ${n(cx - s * 0.4)} V ${n(y - s * 0.6)} H ${n(cx - s)} Z" ` +
     `fill="#3fae5a" stroke="#ffffff" stroke-width="${n(Math.max(1, s * 0.2))}"/>`
@@ -1301,35 +1304,42 @@ function upArrow(cx: number, y: number, s: number): string {
 }
 
 /**
- * The bedroom's lamp lying broken in the box (x, y, w, h): its pink shade at the left, opening
- * to the left and split by a crack, the stand across to the round foot standing on its edge at
- * the right, a chip of the shade fallen off below and bits of the bulb about.
+ * The bedroom's lamp broken in two in the box (x, y, w, h), as the lamp by the bed is drawn: its
+ * round foot still standing at the right with the stub of its stand snapped off, the rest lying
+ * on its side at the left (the top of the stand, and the pink shade with a piece broken out of
+ * its rim), that piece fallen beside it and bits of the bulb about. `mirrored` lays it the
+ * other way round, foot at the left; `turn` tips it by so many degrees about its lower left.
  */
-function brokenLamp(x: number, y: number, w: number, h: number): string {
+function brokenLamp(x: number, y: number, w: number, h: number, { mirrored = false, turn = 0 } = {}): string {
   const b = box(w, h, x, y);
   const s = Math.min(w, h);
-  const shard = (sx: number, sy: number, r: number, turn: number) =>
-    `<path d="M ${n(sx)} ${n(sy - r)} L ${n(sx + r * 0.8)} ${n(sy + r * 0.6)} L ${n(sx - r * 0.7)} ${n(sy + r * 0.5)} Z" fill="#fff4b0" stroke="#c9a82a" stroke-width="${n(Math.max(1, r * 0.2))}" transform="rotate(${turn} ${n(sx)} ${n(sy)})"/>`;
-  return (
-    // The stand and the foot.
-    b.rect(0.4, 0.42, 0.42, 0.14, `rx="${n(h * 0.05)}" fill="#c9a27a" ${edge('#8a6440', s * 0.03)}`) +
-    b.ellipse(0.86, 0.49, 0.07, 0.4, '#a0663a', edge('#6e4222', s * 0.04)) +
-    // The shade on its side: narrow end at the stand, wide open end at the left.
-    b.path(
-      'M 0.44 0.22 L 0.44 0.76 L 0.04 0.98 L 0.04 0.02 Z',
-      `fill="#ffb3c7" ${edge('#e06d8f', s * 0.06)} stroke-linejoin="round"`,
-    ) +
-    // The crack through it.
-    b.path(
-      'M 0.3 0.1 L 0.22 0.34 L 0.32 0.5 L 0.2 0.7 L 0.28 0.9',
-      `fill="none" ${edge('#a8234f', s * 0.06)} stroke-linejoin="round"`,
-    ) +
-    // The chip that broke off, and the bulb's bits.
-    b.path('M 0.5 0.84 L 0.62 0.78 L 0.6 0.98 Z', `fill="#ffb3c7" ${edge('#e06d8f', s * 0.04)}`) +
-    shard(x + w * 0.56, y + h * 0.14, s * 0.14, 15) +
-    shard(x + w * 0.7, y + h * 0.2, s * 0.1, -30) +
-    shard(x + w * 0.72, y + h * 0.86, s * 0.1, 70)
-  );
+  const shard = (fx: number, fy: number, r: number, turn: number) => {
+    const [sx, sy] = [x + w * fx, y + h * fy];
+    return `<path d="M ${n(sx)} ${n(sy - r)} L ${n(sx + r * 0.8)} ${n(sy + r * 0.6)} L ${n(sx - r * 0.7)} ${n(sy + r * 0.5)} Z" fill="#fff4b0" stroke="#c9a82a" stroke-width="${n(Math.max(1, r * 0.2))}" transform="rotate(${turn} ${n(sx)} ${n(sy)})"/>`;
+  };
+  const shade = `fill="#ffb3c7" ${edge('#e06d8f', s * 0.05)} stroke-linejoin="round"`;
+  const wood = (fill: string, line: string) =>
+    `fill="${fill}" ${edge(line, s * 0.035)} stroke-linejoin="round"`;
+  const drawing =
+    // The foot flat on the ground, the stub of the stand up out of it, snapped off jagged.
+    b.path('M 0.8 0.9 V 0.5 L 0.83 0.56 L 0.85 0.46 L 0.88 0.54 V 0.9 Z', wood('#c9a27a', '#8a6440')) +
+    b.ellipse(0.84, 0.9, 0.14, 0.07, '#a0663a', edge('#6e4222', s * 0.035)) +
+    // The top of the stand lying on the ground, snapped at its right end.
+    b.path('M 0.42 0.8 H 0.66 L 0.63 0.85 L 0.67 0.9 H 0.42 Z', wood('#c9a27a', '#8a6440')) +
+    // The shade on its side, its narrow top at the stand, its wide rim at the left, a bite
+    // broken out of its upper side.
+    b.path('M 0.44 0.56 L 0.44 0.98 L 0.04 1 L 0.06 0.22 L 0.19 0.34 L 0.24 0.5 L 0.28 0.41 Z', shade) +
+    // Its open rim seen end on and its narrow top edge, darker, so it reads as a hollow shade,
+    // not as a cushion.
+    b.ellipse(0.05, 0.61, 0.045, 0.39, '#f07ea0', edge('#c9557a', s * 0.04)) +
+    b.path('M 0.44 0.58 V 0.96', `fill="none" ${edge('#e06d8f', s * 0.07)} stroke-linecap="round"`) +
+    // The piece broken out of the shade, and the bulb's bits.
+    b.path('M 0.5 0.3 L 0.6 0.34 L 0.54 0.46 Z', shade) +
+    shard(0.66, 0.62, s * 0.12, 15) +
+    shard(0.72, 0.3, s * 0.1, -30) +
+    shard(0.58, 0.7, s * 0.08, 70);
+  const flip = mirrored ? ` translate(${n(2 * x + w)} 0) scale(-1 1)` : '';
+  return `<g transform="rotate(${turn} ${n(x)} ${n(y + h)})${flip}">${drawing}</g>`;
 }
 
 /** A white plate seen a little from above, filling the box (x, y, w, h). */

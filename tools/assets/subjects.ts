@@ -316,7 +316,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop creamPump': ['_39'],
   'prop creamBottleWhole': ['Bitmap38', 'sdasda'],
   // The nursery's mirror on the wall over the chest, where the mother is taken to clean it.
-  'icon mirror': ['_125'],
+  'icon mirror': ['_125', '_261'],
   'icon mobile-phone': ['_158', '_262', 'DragMob', 'Mobiledasd'],
   // The ringing drawn by the phone while it rings, and by the wish to answer it.
   'prop phoneRing': ['_263'],
@@ -457,7 +457,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part orik mouthSad': ['_308', '_499'],
   'part orik tear': ['_245', '_368'],
   'part pimsy arm': ['_326', '_41', '_43', '_5', '_514', '_515', '_6', '_7'],
-  'part pimsy body': ['_188', '_320', '_516', 'asdas'],
+  'part pimsy body': ['_188', '_320', '_516'],
+  // Her three-quarter and front bodies: the poses that draw no arm of their own stand on them,
+  // those that gesture draw their right arm over them.
+  'part pimsy standingLeftArm': ['asdas', 'PimsyBodystep2'],
   'part pimsy brow': ['_00011', '_011', '_16pngcopy', '_424', 'b_', 'FrontEyeBrow'],
   'part pimsy dress': ['_187', '_3', '_319', '_40', 'Bitmap23'],
   'part pimsy eyeball': ['_00010', '_010', '_19_1', 'FrontEyeBall'],
@@ -596,12 +599,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
 
   // Wishes to be carried somewhere: the one carried on her way into the place.
   // The mother, to Pimsy at the window, and to the dressing table.
-  'carry mother to: prop pimsyAtWindow': ['Bitmap32'],
+  'carry mother up to: prop pimsyAtWindow': ['Bitmap32'],
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
   // The mother, to the house's window she cleans, as the garden shows it.
   'carry mother to: view houseWindow': ['Window12233'],
-  // The mother, to the nursery's mirror to clean it.
-  'carry mother to: icon mirror': ['_261'],
   // Pimsy, to Vunn in his cot, to the plant pots behind the house (she stands between two
   // pots there), to the friends' door and to the flower shop; and down from the ladder (her
   // bubble is turned over while she is up it).

@@ -9,6 +9,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap, Clip, Container, Shape, type DisplayObject } from '../../platform/display/index';
 import { drawnPoints } from '../../platform/display/drawn';
+import { maskHits } from '../../platform/display/Container';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { WISHERS, WISHER_ORDER, type Wisher } from '../../game/wishers';
@@ -20,6 +21,16 @@ import { loadGame, startGame } from './run';
 
 type Point = { x: number; y: number };
 
+/** Whether a point on the stage shows through every mask over what draws it there (a cloud shown without its trail). */
+function shows(o: DisplayObject, at: Point): boolean {
+  for (let a: DisplayObject | null = o; a; a = a.parent) {
+    if (!a.mask || !a.parent) continue;
+    const p = a.parent.globalToLocal(at.x, at.y, { x: 0, y: 0 });
+    if (!maskHits(a.mask, p.x, p.y)) return false;
+  }
+  return true;
+}
+
 /** The trail's end on the stage: the last puff drawn under the bubble, or the cloud picture's own last puff. */
 function trailEnd(bubble: Clip): Point | null {
   let end: Point | null = null;
@@ -28,7 +39,8 @@ function trailEnd(bubble: Clip): Point | null {
     if (o instanceof Bitmap && o.id === 'HintBubble1') {
       const [, , w, h] = o.nominalBounds!;
       const [x, y] = TRAIL[TRAIL.length - 1];
-      end = o.localToGlobal(x * w, y * h, { x: 0, y: 0 });
+      const at = o.localToGlobal(x * w, y * h, { x: 0, y: 0 });
+      if (shows(o, at)) end = at;
     } else if (o instanceof Container) o.children.forEach(walk);
   };
   walk(bubble);
@@ -57,7 +69,10 @@ function allPuffs(bubble: Clip): Point[] {
     if (!o.visible || o.alpha <= 0) return;
     if (o instanceof Bitmap && o.id === 'HintBubble1') {
       const [, , w, h] = o.nominalBounds!;
-      for (const [x, y] of TRAIL) out.push(o.localToGlobal(x * w, y * h, { x: 0, y: 0 }));
+      for (const [x, y] of TRAIL) {
+        const at = o.localToGlobal(x * w, y * h, { x: 0, y: 0 });
+        if (shows(o, at)) out.push(at);
+      }
     } else if (o instanceof Shape && o.paths.length === 2 && o.paths[1].def.fill === '#ffffff') {
       for (const m of String(o.paths[1].def.path).matchAll(/E (-?[\d.]+) (-?[\d.]+)/g))
         out.push(o.localToGlobal(Number(m[1]), Number(m[2]), { x: 0, y: 0 }));
@@ -84,8 +99,35 @@ function head(o: DisplayObject): (Point & { width: number }) | null {
 
 type Head = Point & { width: number };
 
+/** Vunn's head as he lies in his cot, whatever his mood. */
+const VUNN_HEAD = 'bro_side_baby_head_01';
+
+/** The middle and width of where the first drawn piece of `symbol` under `o` is drawn. */
+function pieceAt(o: DisplayObject, symbol: string): Head | null {
+  if (!o.visible) return null;
+  if (o instanceof Clip && o.symbol === symbol) {
+    const pts = drawnPoints(o);
+    if (!pts.length) return null;
+    const xs = pts.map((p) => p.gx);
+    const ys = pts.map((p) => p.gy);
+    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    return { x: (x0 + x1) / 2, y: (y0 + y1) / 2, width: x1 - x0 };
+  }
+  if (o instanceof Container)
+    for (const c of o.children) {
+      const found = pieceAt(c, symbol);
+      if (found) return found;
+    }
+  return null;
+}
+
 /** How near another's head a puff of the trail lies on it, in widths of that head. */
 const ON_HEAD = 0.6;
+/**
+ * Nearer for Vunn: he lies low in his cot under Pimsy's bubbles, so a trail that runs a little
+ * above his face, on its way to hers, reads as pointing at him.
+ */
+const ON_HEAD_OF: Readonly<Record<string, number>> = { vunn: 0.9 };
 
 /**
  * The others whose heads a puff of the trail lies on, nearer them than the wisher's: a trail
@@ -100,15 +142,14 @@ function passesOver(
   const d = (p: Point, h: Point) => Math.hypot(p.x - h.x, p.y - h.y);
   return heads
     .filter(([name]) => name !== who)
-    .filter(([, h]) => puffs.some((p) => d(p, h) < h.width * ON_HEAD && (!own || d(p, h) < d(p, own))))
+    .filter(([name, h]) =>
+      puffs.some((p) => d(p, h) < h.width * (ON_HEAD_OF[name] ?? ON_HEAD) && (!own || d(p, h) < d(p, own))),
+    )
     .map(([name]) => name);
 }
 
 /** Wishes whose trail runs over another's head, and why. */
-const OVER_ANOTHER: Readonly<Record<string, string>> = {
-  'level 3 lirra wantLirraApricot':
-    "her bubble stands over Orik's head as the level places it, so the cloud's own puffs lie on his hair; those drawn on past them end on hers",
-};
+const OVER_ANOTHER: Readonly<Record<string, string>> = {};
 
 /** How far from the middle of the wisher's head its trail may end, in widths of the head. */
 const AT_HEAD = 1.5;
@@ -150,9 +191,10 @@ async function look(level: 1 | 2 | 3, seed?: number): Promise<void> {
       const h = at && at.visible ? head(at) : null;
       if (h) heads.push([other, h]);
     }
-    // Vunn in his cot is nobody's wisher, but a trail ending at him reads as his.
+    // Vunn in his cot is nobody's wisher, but a trail ending at him, or running over him, reads
+    // as his: his head is where his head piece is drawn, as he lies (the cot's top is its posts).
     const vunn = level === 2 ? sc('vunn') : undefined;
-    const vh = vunn ? head(vunn) : null;
+    const vh = vunn ? pieceAt(vunn, VUNN_HEAD) : null;
     if (vh) heads.push(['vunn', vh]);
     const d = (p: Point) => Math.hypot(p.x - end.x, p.y - end.y);
     const own = heads.find(([name]) => name === who)?.[1];
@@ -203,10 +245,17 @@ describe('wish bubbles', () => {
     ['orik', { x: 489, y: 188, width: 76 }],
     ['vunn', { x: 396, y: 214, width: 40 }],
   ];
+  // Pimsy standing by the cot, and Vunn's head as he lies in it, below her bubble's trail.
+  const BY_THE_COT: readonly [string, Head][] = [
+    ['pimsy', { x: 370, y: 128, width: 97 }],
+    ['vunn', { x: 302, y: 260, width: 59 }],
+  ];
   it.each([
     // Puffs that run by the top of Orik's head on to Lirra's: caught, wherever they end.
     [
       'past his hair',
+      HEADS,
+      'lirra',
       [
         [466, 173],
         [447, 189],
@@ -217,6 +266,8 @@ describe('wish bubbles', () => {
     // Puffs that leave the cloud beside his head, clear of it: not.
     [
       'clear of him',
+      HEADS,
+      'lirra',
       [
         [440, 190],
         [425, 196],
@@ -227,15 +278,43 @@ describe('wish bubbles', () => {
     // A head behind hers that a puff touches, but nearer hers than it: the trail is hers.
     [
       'by a head behind hers',
+      HEADS,
+      'lirra',
       [
         [430, 196],
         [415, 200],
       ],
       [],
     ],
-  ] as const)("a trail %s is told from another's", (_name, puffs, expected) => {
+    // Straight from a cloud at Vunn's left up to Pimsy's face: it runs just over his face, and reads as his.
+    [
+      'straight over the face of Vunn in his cot',
+      BY_THE_COT,
+      'pimsy',
+      [
+        [281, 220],
+        [292, 209],
+        [302, 198],
+        [323, 177],
+      ],
+      ['vunn'],
+    ],
+    // Up beside him first, then over to her high above him: hers.
+    [
+      'up beside Vunn in his cot and over',
+      BY_THE_COT,
+      'pimsy',
+      [
+        [238, 248],
+        [235, 218],
+        [250, 171],
+        [292, 156],
+      ],
+      [],
+    ],
+  ] as const)("a trail %s is told from another's", (_name, heads, who, puffs, expected) => {
     const points = puffs.map(([x, y]) => ({ x, y }));
-    expect(passesOver(points, HEADS, 'lirra')).toEqual(expected);
+    expect(passesOver(points, heads, who)).toEqual(expected);
   });
 
   it("end their trail at the wisher's head, not at her shoulder or chest", () => {

@@ -1,5 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, Container, Shape } from '../../platform/display/index';
+import {
+  Bitmap,
+  Clip,
+  Container,
+  Shape,
+  stageBounds,
+  type DisplayObject,
+} from '../../platform/display/index';
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { lib } from '../../platform/display/symbols';
 import { ARROWS as LEVEL2_ARROWS } from '../../levels/level2/bubbles';
@@ -75,6 +82,46 @@ function outsideCloud(arrow: Shape, picture: Bitmap): [number, number][] {
     return !puffs.some(([cx, cy, rx, ry]) => ((q.x - cx) / rx) ** 2 + ((q.y - cy) / ry) ** 2 <= 1);
   });
 }
+
+/** The bitmap of a picture id drawn under `o`. */
+function bitmapOf(o: DisplayObject, id: string): Bitmap | undefined {
+  if (o instanceof Bitmap) return o.id === id ? o : undefined;
+  if (o instanceof Container)
+    for (const c of o.children) {
+      const found = bitmapOf(c, id);
+      if (found) return found;
+    }
+  return undefined;
+}
+
+describe("level 1's old curtains wish", () => {
+  it('takes the curtains down: its arrow runs down to the curtains heaped at the window’s foot, seen whole in the cloud', () => {
+    const { clip, shapes, picture } = opened('Step_1hint02', 'wantOldCurtains', -1, -1);
+    const pile = stageBounds(bitmapOf(clip, '_558')!)!;
+    const window = stageBounds(bitmapOf(clip, 'Bitmap28')!)!;
+    const [w, h] = picture.nominalBounds!.slice(2);
+    const puffs = cloudPuffs(w, h);
+    const inCloud = (x: number, y: number) => {
+      const q = picture.globalToLocal(x, y, { x: 0, y: 0 });
+      return puffs.some(([cx, cy, rx, ry]) => ((q.x - cx) / rx) ** 2 + ((q.y - cy) / ry) ** 2 <= 1);
+    };
+    const corners = [
+      [pile.x0, pile.y0],
+      [pile.x1, pile.y0],
+      [pile.x0, pile.y1],
+      [pile.x1, pile.y1],
+    ] as const;
+    const [fromAt, , tipAt] = LEVEL1_ARROWS.Step_1hint02.wantOldCurtains;
+    const [from, tip] = [fromAt, tipAt].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }));
+    expect({
+      whole: corners.every(([x, y]) => inCloud(x, y)),
+      // From high on the window down to its lower half, where the heap lies.
+      down: tip.y - from.y >= 25 && pile.y0 >= (window.y0 + window.y1) / 2,
+      // The tip just over the pile, pointing into it.
+      tipOnPile: tip.x >= pile.x0 && tip.x <= pile.x1 && tip.y <= pile.y0 + 2 && tip.y >= pile.y0 - 8,
+    }).toEqual({ whole: true, down: true, tipOnPile: true });
+  });
+});
 
 /**
  * The arrows drawn over shared pictures: each one stands whole inside its cloud's puffs (an

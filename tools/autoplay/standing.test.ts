@@ -88,6 +88,25 @@ describe('the rooms’ things', () => {
     });
   });
 
+  it('level 1: the broken lamp is seen where a press takes it up, not behind the sheet laid in front of it', async () => {
+    const game = await startGame();
+    enterLevel(game, 1);
+    const lamp = sc('stuffMc')!;
+    const sheet = sc('greenBedSheet')!;
+    lamp.visible = true;
+    sheet.visible = true;
+    const area = stageBounds(sc('hitStuff')!)!;
+    const at = { x: 0, y: 0 };
+    const pts = drawnPoints(lamp, 81);
+    const found = pts.filter((p) => {
+      if (p.gx < area.x0 || p.gx > area.x1 || p.gy < area.y0 || p.gy > area.y1) return false;
+      sheet.globalToLocal(p.gx, p.gy, at);
+      return !seenAt(sheet, at.x, at.y);
+    });
+    // Most of it, the shade with it: a child taps what she sees of it.
+    expect(found.length / pts.length).toBeGreaterThanOrEqual(0.6);
+  });
+
   /** Where a thing's picture has paint, on the stage. */
   const painted = (o: DisplayObject) => {
     const pts = drawnPoints(o);
@@ -500,6 +519,8 @@ describe('the garden’s people', () => {
     under: number[];
     /** Whether a rung of the ladder is painted under the feet. */
     onLadder: boolean;
+    /** The top of the ground shadow the figure lays under itself, if it lays one. */
+    shadowTop?: number;
   }
   const seen: Seen[] = [];
 
@@ -526,13 +547,17 @@ describe('the garden’s people', () => {
             .filter((b) => subjectOf(b.id) !== 'shadow')
             .flatMap((b) => drawnPoints(b));
           if (!pts.length) continue;
+          const shadow = pictures(at)
+            .filter((b) => subjectOf(b.id) === 'shadow')
+            .flatMap((b) => drawnPoints(b));
+          const shadowTop = shadow.length ? Math.min(...shadow.map((p) => p.gy)) : undefined;
           const y = Math.max(...pts.map((p) => p.gy));
           const row = pts.filter((p) => p.gy >= y - 3).map((p) => p.gx);
           const x = (Math.min(...row) + Math.max(...row)) / 2;
           const onLadder = drawnPoints(ladder).some(
             (p) => Math.abs(p.gx - x) <= 12 && Math.abs(p.gy - y) <= 4,
           );
-          seen.push({ wish, name: at.name!, y, x, under: colourAt(x, y + 2), onLadder });
+          seen.push({ wish, name: at.name!, y, x, under: colourAt(x, y + 2), onLadder, shadowTop });
         }
       },
     });
@@ -559,6 +584,25 @@ describe('the garden’s people', () => {
       )
       .map(where);
     expect([...new Set(floating)]).toEqual([]);
+  });
+
+  /** How far under the feet a ground shadow may begin before the figure reads as floating over it. */
+  const SHADOW_UNDER = 3;
+  /** Places where the feet leave the shadow by design, and why. */
+  const OFF_SHADOW: Readonly<Record<string, string>> = {
+    orik3: 'jumps in the water, his feet up over his shadow',
+  };
+
+  it('each lays its ground shadow under its feet, not below them', () => {
+    const laid = seen.filter((s) => s.shadowTop !== undefined);
+    expect(laid.length).toBeGreaterThan(40);
+    const floating = laid
+      .filter((s) => s.shadowTop! - s.y > SHADOW_UNDER && !(s.name in OFF_SHADOW))
+      .map((s) => `${where(s)}, its shadow from ${Math.round(s.shadowTop!)}`);
+    expect([...new Set(floating)]).toEqual([]);
+    // The list stays true: each place on it is still seen off its shadow.
+    const off = new Set(laid.filter((s) => s.shadowTop! - s.y > SHADOW_UNDER).map((s) => s.name));
+    expect(Object.keys(OFF_SHADOW).filter((name) => !off.has(name))).toEqual([]);
   });
 
   it.each([

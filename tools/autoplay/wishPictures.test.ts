@@ -176,7 +176,8 @@ describe('the wish pictures', () => {
     // The broken lamp's pieces, and the bin they go into.
     ['Step_1hint02formom', 'wantStuff', ['take to wastebasket from: prop lampPieces']],
     ['Step_1hint02formom', 'wantCupDresses', ['icon coat']],
-    // Carried from her bed to the craft bench: the bed under its sheet, the bench, she at it.
+    // Carried from her bed to the craft table: the bed under its sheet, the table with craft
+    // things on its top, she behind it.
     [
       'Step_2_Hint',
       'pickMeFrmBed',
@@ -184,9 +185,11 @@ describe('the wish pictures', () => {
         'prop nurseryBed',
         'prop greenSheet',
         'prop lowTable',
+        'icon butterfly',
+        'icon hibiscus',
         ...[
           'head pimsy crown',
-          'part pimsy body',
+          'part pimsy standingLeftArm',
           'part pimsy brow',
           'part pimsy eyeOpen',
           'part pimsy eyeball',
@@ -204,7 +207,16 @@ describe('the wish pictures', () => {
     // One picture for both wishes: the plate of asparagus they both want.
     ['Step_2_Hint', 'wantAsparagus', ['prop asparagusPlate']],
     ['Step_2_HintMom2forste2', 'wantPlate', ['prop asparagusPlate']],
-    ['Step_2_HintMom2forste2', 'wantMirror', ['carry mother to: icon mirror']],
+    // She walks to the mirror: her whole figure, and the mirror (the picture clip's arrow between).
+    [
+      'Step_2_HintMom2forste2',
+      'wantMirror',
+      [
+        'icon mirror',
+        ...['part mother body', 'part mother brow', 'part mother eyeOpen', 'part mother eyeball'],
+        ...['part mother face', 'part mother hair', 'part mother mouth'],
+      ],
+    ],
     ['Step_3_Hint', 'pickfrmDoor', ['carry pimsy from door to: view tableAndBroom']],
     // One picture for both wishes: water (Pimsy's with her reaching up to be carried into it).
     ['Step_3_Hint', 'wantBabyWater', ['prop pickMeUp', 'prop water']],

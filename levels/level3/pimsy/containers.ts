@@ -60,10 +60,14 @@ function moods(set: MoodSet, o: { stopsAtNormal?: boolean; happy?: string; clap?
   ];
 }
 
-/** The ground shadow under her: the bitmap, or the one-frame clip holding it. */
-const SHADOW_AT: Xf = [-80, 188, 0.6, 0.6];
-/** Her front views stand with their feet 57 higher in their clips than her three-quarter poses: their shadow lies that much higher. */
-const FRONT_SHADOW_AT: Xf = [-80, 188 - 57, 0.6, 0.6];
+/**
+ * The ground shadow under her feet: the bitmap, or the one-frame clip holding it (which holds
+ * the bitmap lower in itself). Her three-quarter poses stand on their feet 158 below their
+ * standing point, her front views 52 higher.
+ */
+const SHADOW_AT: Xf = [-80, 158, 0.6, 0.6];
+const CLIP_SHADOW_AT: Xf = [-80, 169, 0.6, 0.6];
+const FRONT_SHADOW_AT: Xf = [-80, 158 - 52, 0.6, 0.6];
 
 /** Where the ladder clips stand: mirrored left to right about her standing point. */
 export const LADDER_CLIP_AT: Xf = mirror([0, 0]);
@@ -81,7 +85,7 @@ function container(rows: readonly Row[], shadow: { c: string; runs?: Runs; at?: 
 }
 
 const BITMAP_SHADOW = { c: '_31' };
-const CLIP_SHADOW = { c: 'Symbol4' };
+const CLIP_SHADOW = { c: 'Symbol4', at: CLIP_SHADOW_AT };
 
 export function containerDefs(): Record<string, ClipDef> {
   return {

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { ChildDef, LayerDef } from '../../platform/display/symbols';
+import { ellipse, maskShape } from '../kit/index';
+import { trailPuffs, wishPictures, type PicturesOptions } from './wish';
+
+type Puff = readonly [number, number, number];
+
+/** How far a point lies from the segment a to b. */
+function offSegment(
+  [px, py]: readonly [number, number],
+  a: readonly [number, number],
+  b: readonly [number, number],
+) {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const t = Math.max(0, Math.min(1, ((px - a[0]) * dx + (py - a[1]) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (a[0] + dx * t), py - (a[1] + dy * t));
+}
+
+const gaps = (puffs: readonly Puff[]): number[] =>
+  puffs.slice(1).map((p, i) => Math.hypot(p[0] - puffs[i][0], p[1] - puffs[i][1]));
+
+describe('a trail drawn on to the wisher', () => {
+  it('runs straight at the head and stops short of it, each puff smaller than the one before', () => {
+    const puffs = trailPuffs([0, 0], [200, 0]);
+    // 172 along, about 19 apart: nine puffs, the last 28 short of the head's middle.
+    expect(puffs).toHaveLength(9);
+    expect(puffs.every(([, y]) => y === 0)).toBe(true);
+    expect(puffs.at(-1)![0]).toBeCloseTo(172, 1);
+    expect(puffs[0][2]).toBe(6.5);
+    expect(puffs.at(-1)![2]).toBe(3);
+    const r = puffs.map((p) => p[2]);
+    expect(r).toEqual([...r].sort((a, b) => b - a));
+  });
+
+  it('goes by way of the point it is given, on both legs, at even steps round the corner', () => {
+    const from = [0, 0] as const;
+    const via = [0, -100] as const;
+    const to = [150, -100] as const;
+    const puffs = trailPuffs(from, to, 28, via);
+    // Every puff on one of the two legs, some on each: none cuts the corner.
+    const off = puffs.map((p) =>
+      Math.min(offSegment([p[0], p[1]], from, via), offSegment([p[0], p[1]], via, to)),
+    );
+    expect(Math.max(...off)).toBeLessThan(0.1);
+    expect(puffs.filter(([x]) => x === 0).length).toBeGreaterThan(2);
+    expect(puffs.filter(([, y]) => y === -100).length).toBeGreaterThan(2);
+    // 250 along the two legs less 28: the last puff on the second leg, 28 short of the head.
+    expect(puffs.at(-1)![0]).toBeCloseTo(122, 0);
+    // Even steps along the way (222 in as many steps as puffs); only the step round the corner
+    // is shorter as the crow flies.
+    const step = 222 / puffs.length;
+    const g = gaps(puffs);
+    expect(g.filter((d) => Math.abs(d - step) > 0.2)).toHaveLength(1);
+    expect(Math.min(...g)).toBeGreaterThan(step * 0.7);
+  });
+});
+
+/** Every child of a compiled picture clip, out of its layers. */
+const children = (layers: readonly LayerDef[] = []): ChildDef[] =>
+  layers.flatMap((l) => ('layer' in l ? l.layer : [l]));
+
+/** The puffs [x, y, r] of the white path of a trail shape. */
+function puffs(child: ChildDef): number[][] {
+  const white = (child.c as readonly { fill: string; path: string }[]).find((p) => p.fill === '#ffffff')!;
+  return [...white.path.matchAll(/E (\S+) (\S+) (\S+) \S+/g)].map((m) => [1, 2, 3].map((i) => Number(m[i])));
+}
+
+describe('a wish picture whose cloud stands over someone else', () => {
+  const alone = maskShape(ellipse(0, -40, 50, 30));
+  const options = (bare?: PicturesOptions['bare']): PicturesOptions => ({
+    middle: [0, -40],
+    size: 10,
+    cloud: () => [0, 0],
+    trails: { b: [[0, 0], [100, 0], 10] },
+    ...(bare ? { bare } : {}),
+  });
+  const frames = [
+    ['a', []],
+    ['b', []],
+    ['c', []],
+  ] as const;
+  const cloudOf = (o: PicturesOptions) =>
+    children(wishPictures(frames, o).layers).find((c) => c.c === 'hintshapecopy')!;
+  const trailOf = (o: PicturesOptions) =>
+    children(wishPictures(frames, o).layers).find((c) => Array.isArray(c.c))!;
+
+  it("shows the cloud clipped to its puffs on that wish's frame only, whole on every other", () => {
+    expect(cloudOf(options({ words: ['b'], alone })).mask!.k).toEqual([
+      [0, null],
+      [1, alone],
+      [2, null],
+    ]);
+    expect(cloudOf(options()).mask).toBeUndefined();
+  });
+
+  it("draws its trail from the cloud's edge in puffs as large as the cloud's own, to short of the head", () => {
+    const bare = puffs(trailOf(options({ words: ['b'], alone })));
+    expect(bare[0]).toEqual([0, 0, 10]);
+    expect(bare.at(-1)).toEqual([90, 0, 5]);
+    // The trail drawn on past the cloud's own starts a step away from it, in smaller puffs.
+    const onward = puffs(trailOf(options()));
+    expect(onward[0][0]).toBeGreaterThan(0);
+    expect(Math.max(...onward.map((p) => p[2]))).toBeLessThan(7);
+  });
+
+  it('refuses a cloud without its trail for a wish no frame shows', () => {
+    expect(() => wishPictures(frames, options({ words: ['d'], alone }))).toThrow(/"d"/);
+  });
+});
