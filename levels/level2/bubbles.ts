@@ -25,7 +25,6 @@ const SIZE = 112;
 const CLOUD: Xf = mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3]);
 /** The smaller cloud of the turned bubble's frame. */
 const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
-const MILK_FRAME = 19;
 /**
  * The cloud turned a little for the wishes whose bubble stands beside Pimsy's head and over
  * Vunn's cot, so that its own puffs leave it towards her, not down at him.
@@ -208,9 +207,10 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantTableUmbrella', one('fdfbdfb', { k: 1.9 })],
 ];
 
-const TILTED_FRAMES = ['wantTableUmbrella', 'wantSticker', 'wantMobile'].map((w) =>
-  PIMSY_WISHES.findIndex(([word]) => word === w),
-);
+/** The frame of Pimsy's picture clip that shows a wish. */
+const frameOf = (w: string) => PIMSY_WISHES.findIndex(([word]) => word === w);
+const MILK_FRAME = frameOf('wantMilk');
+const TILTED_FRAMES = ['wantTableUmbrella', 'wantSticker', 'wantMobile'].map(frameOf);
 
 /** The mother's wishes. */
 const MOM_WISHES: readonly Wish[] = [

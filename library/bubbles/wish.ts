@@ -133,8 +133,20 @@ const PUFF_LAST = 3;
 /** How far short of the head's middle the last puff stops, so that the trail reaches the face without covering it. */
 const PUFF_SHORT = 28;
 const TRAIL_EDGE = '#b9d7ec';
-/** A trail standing for the cloud's own: its first and last puffs, the step between them and the outline, as the cloud draws them. */
-const BARE_TRAIL = { step: 22, first: 10, last: 5, edge: 3 };
+/**
+ * How a trail's puffs are laid: the step between them, the first's and the last's size, and
+ * whether the first stands at the trail's start (a trail standing for the cloud's own, from
+ * its edge) or a step on (one drawn on past the end of the cloud's own).
+ */
+interface PuffStyle {
+  readonly step: number;
+  readonly first: number;
+  readonly last: number;
+  readonly fromStart: boolean;
+}
+const ONWARD_TRAIL: PuffStyle = { step: PUFF_STEP, first: PUFF_FIRST, last: PUFF_LAST, fromStart: false };
+/** A trail standing for the cloud's own: its puffs and their outline as the cloud draws them. */
+const BARE_TRAIL = { step: 22, first: 10, last: 5, fromStart: true, edge: 3 };
 
 /**
  * The puffs of a trail from `from` to `to`, by way of `via` where given, each smaller than the
@@ -145,7 +157,7 @@ export function trailPuffs(
   to: readonly [number, number],
   short = PUFF_SHORT,
   via?: readonly [number, number],
-  { step, first, last } = { step: PUFF_STEP, first: PUFF_FIRST, last: PUFF_LAST },
+  { step, first, last, fromStart }: PuffStyle = ONWARD_TRAIL,
 ): [number, number, number][] {
   const legs = via ? [[from, via] as const, [via, to] as const] : [[from, to] as const];
   const lengths = legs.map(([a, b]) => Math.hypot(b[0] - a[0], b[1] - a[1]));
@@ -166,11 +178,7 @@ export function trailPuffs(
     return [to[0], to[1]];
   };
   return Array.from({ length: count }, (_, i) => {
-    // A trail standing for the cloud's own starts at the cloud's edge; one drawn on past the cloud's starts a step away.
-    const t =
-      step === PUFF_STEP
-        ? ((i + 1) / count) * (len / (len + short))
-        : (i / (count - 1)) * (len / (len + short));
+    const t = ((fromStart ? i / (count - 1) : (i + 1) / count) * len) / (len + short);
     const r = first + ((last - first) * i) / Math.max(1, count - 1);
     const [x, y] = along(t * whole);
     return [r1(x), r1(y), r1(r)];
