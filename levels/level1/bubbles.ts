@@ -100,15 +100,9 @@ export const ARROWS: Readonly<
       [18, -62],
       [50, -56],
     ],
-    // Over the pane, swinging it out: open it.
-    wantOpenWindow: [
-      [72, -48],
-      [40, -28],
-      [6, -46],
-    ],
-    // Down the curtain's outer side from its rail into the curtains heaped at its foot, a
-    // thinner arrow that leaves the curtain seen: take them down.
-    wantOldCurtains: [[28, -10], [22, -26], [28, -43], 9],
+    // Down the curtain's outer side from its rail into the curtains heaped under the window,
+    // a thinner arrow that leaves the curtain seen: take them down.
+    wantOldCurtains: [[30, -14], [24, -30], [33, -47], 9],
     // Up off the cap: take it off her head.
     wantHeadCap: [
       [76, -40],
@@ -132,6 +126,34 @@ export const ARROWS: Readonly<
   },
 };
 
+/**
+ * Two arrows from a thing's middle, one out to each side over its two halves, each bowing `bow`
+ * off the straight way as a door's edge swings: the window's panes or the cupboard's doors
+ * swinging open. (mx, y) is the middle, `reach` how far out either tip stands.
+ */
+function swingOpen(mx: number, y: number, reach: number, bow: number, shaft: number): readonly CueArrow[] {
+  const side = (s: number): CueArrow => [
+    [mx + s * 4, y],
+    [mx + s * reach * 0.6, y + bow],
+    [mx + s * reach, y + bow * 0.1],
+    shaft,
+  ];
+  return [side(-1), side(1)];
+}
+
+/**
+ * The wishes to open something in one tap, whose pictures show it shut (the window another wish
+ * shows too): its two halves swinging open from the middle.
+ */
+export const OPENING: Readonly<
+  Record<'Step_1hint02' | 'Step_1hint02formom', Readonly<Record<string, readonly CueArrow[]>>>
+> = {
+  // The window's panes, about the bar between them (drawn upside down, see above).
+  Step_1hint02: { wantOpenWindow: swingOpen(62, -50, 40, 22, 6) },
+  // The cupboard's two doors, about the crack between them at the height of their knobs.
+  Step_1hint02formom: { wantCupBorad: swingOpen(51.5, -46, 38, -22, 6) },
+};
+
 const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
 const BALL = one('Mc_Ball', {}, { size: 80 });
 const WINDOW_DOWN = one('Bitmap28', { flipped: true }, { dy: 10 });
@@ -153,10 +175,10 @@ const PIMSY_WISHES: readonly Wish[] = [
     ],
   ],
   ['wantOpenWindow', WINDOW_DOWN],
-  // The old curtains folded in a heap in front of the foot of one, where the arrow takes them,
-  // and the same window: down off the window (drawn upside down, as the window, to stand
-  // upright on the stage).
-  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -34, dy: -4, size: 34 }), ...WINDOW_DOWN]],
+  // The old curtains heaped on the floor under one, where the arrow takes them, large enough to
+  // be seen as their dotted cloth, and the same window: down off the window (drawn upside down,
+  // as the window, to stand upright on the stage).
+  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -27, dy: -12, size: 44 }), ...WINDOW_DOWN]],
   ['wantPomegranate', one('Bitmap29')],
   ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
   ['wantNewCurtains', one('_46', { k: 0.85 })],
@@ -184,7 +206,8 @@ const PIMSY_WISHES: readonly Wish[] = [
 const MOM_WISHES: readonly Wish[] = [
   ['wantRedBedSheet', one('_95', {}, { dx: -9, dy: 28 })],
   ['wantRedBedSheet1', one('_95', {}, { dx: -9, dy: 28 })],
-  ['wantWindowPimsy', one('Bitmap32', { k: 0.86 }, { dy: 8 })],
+  // Drawn as large as the cloud holds it, so that the mother in the window's place is seen as her.
+  ['wantWindowPimsy', one('Bitmap32', { k: 0.96 }, { dy: 8 })],
   ['wantOilBottle', one('Mc_Oil', { k: 0.81 })],
   ['wantBedSheetBox', one('Mc_Lightbed_Hint', { k: 1.48 })],
   ['wantCupBorad', one('_2232', { k: 0.85 })],
@@ -313,11 +336,14 @@ export function bubbleDefs(): Record<string, ClipDef> {
       ],
       'actHint1',
     ),
-    Step_1hint02: wishPictures(PIMSY_WISHES, { ...PICTURES, arrows: ARROWS.Step_1hint02 }),
+    Step_1hint02: wishPictures(PIMSY_WISHES, {
+      ...PICTURES,
+      arrows: { ...ARROWS.Step_1hint02, ...OPENING.Step_1hint02 },
+    }),
     Step_1hint02formom: wishPictures(MOM_WISHES, {
       ...PICTURES,
       trails: MOM_TRAILS,
-      arrows: ARROWS.Step_1hint02formom,
+      arrows: { ...ARROWS.Step_1hint02formom, ...OPENING.Step_1hint02formom },
     }),
     Symbol51st1: hintHand(HAND_FRAMES),
   };

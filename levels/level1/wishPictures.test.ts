@@ -19,6 +19,7 @@ const PICTURES: PictureTables = {
     rabbitWantBall: ['Mc_Ball'],
     // Pimsy reaching up to be carried beside the window, the arrow from her into it.
     wantWindow: ['Bitmap28', ...PIMSY, ARROW],
+    // The same window, its two panes swinging open from the middle.
     wantOpenWindow: ['Bitmap28', ARROW],
     // The same window, the arrow taking its curtains off to the old curtains folded beside it.
     wantOldCurtains: ['_558', 'Bitmap28', ARROW],
@@ -55,7 +56,8 @@ const PICTURES: PictureTables = {
     wantWindowPimsy: ['Bitmap32', TRAIL],
     wantOilBottle: ['Mc_Oil', TRAIL],
     wantBedSheetBox: ['Mc_Lightbed_Hint', TRAIL],
-    wantCupBorad: ['_2232', TRAIL],
+    // The cupboard, its two doors swinging open from the middle.
+    wantCupBorad: ['_2232', TRAIL, ARROW],
     wantBox1: ['Bitmap45', TRAIL],
     wantCupDresses: ['Cloths', TRAIL],
     wantCap: ['wintercap_Hint', TRAIL],

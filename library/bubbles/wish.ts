@@ -109,9 +109,10 @@ export interface PicturesOptions {
   /**
    * For a wish whose picture cannot say what to do itself (lift her out, take it off, carry
    * me there; or a picture another wish or the room shows too), the cue arrow drawn over that
-   * frame only, in this clip's units.
+   * frame only, in this clip's units; a pair of arrows where two things move at once (the
+   * two doors of a cupboard swinging open), drawn as one shape.
    */
-  arrows?: Readonly<Record<string, CueArrow>>;
+  arrows?: Readonly<Record<string, CueArrow | readonly CueArrow[]>>;
 }
 
 /**
@@ -229,7 +230,8 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
   });
   const arrows: Part[] = Object.entries(o.arrows ?? {}).map(([word, arrow]) => {
     if (labels[word] === undefined) throw new Error(`an arrow for "${word}", which no frame shows`);
-    return perFrame(cueArrowShape(arrow), (f) => (f === labels[word] ? { t: [0, 0] } : null));
+    const shape = isOneArrow(arrow) ? cueArrowShape(arrow) : arrow.flatMap((a) => cueArrowShape(a));
+    return perFrame(shape, (f) => (f === labels[word] ? { t: [0, 0] } : null));
   });
   const cloud = perFrame(
     'hintshapecopy',
@@ -247,6 +249,9 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
     ],
   });
 }
+
+/** Whether a frame's arrows are one arrow (its first point a pair of numbers) rather than a list of them. */
+const isOneArrow = (a: CueArrow | readonly CueArrow[]): a is CueArrow => typeof a[0][0] === 'number';
 
 /** The mask that shows the cloud alone on the frames of the given wishes, and whole on every other. */
 function bareMask(

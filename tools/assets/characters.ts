@@ -394,19 +394,54 @@ function bow(d: Design, cx: number, cy: number, r: number): string {
   );
 }
 
-/** The head from the side, facing right: the face forward, the hair over the top and down the back. */
+/**
+ * The head turned three-quarters to the picture's right, as her front head looks turned: the
+ * same face, cheeks and smile, the hair of her front head (a cap over the top, long locks down
+ * behind), and her far eye, brow and nose drawn in towards the right edge. The near eye is a
+ * clip of its own, laid on the face's middle (at 0.6 across, 0.48 down), so that together
+ * she has both eyes as in front.
+ */
 function profile(d: Design, w: number, h: number): string {
   const b = box(w, h);
   const sw = lineOf(w, h);
+  const hairLine = stroke(d.hairLine, sw);
+  const lash = '#3a2418';
+  // The far eye: narrower than the near one, as a turned face shows it, its pupil looking on.
+  const [ex, ey, erx, ery] = [w * 0.8, h * 0.47, w * 0.072, h * 0.07];
   return (
-    ellipse(w * 0.42, h * 0.55, w * 0.4 - sw / 2, h * 0.44 - sw / 2, d.hair, stroke(d.hairLine, sw)) +
-    ellipse(w * 0.58, h * 0.52, w * 0.4 - sw / 2, h * 0.42, d.skin, stroke(d.skinLine, sw)) +
-    b.ellipse(0.97, 0.56, 0.03, 0.05, d.skin) +
-    b.ellipse(0.68, 0.68, 0.07, 0.045, d.cheek, 'opacity="0.7"') +
+    // The long hair behind her head, down to the picture's foot.
     path(
-      `M${n(w * 0.04)} ${n(h * 0.6)} Q${n(w * 0.04)} ${n(sw / 2)} ${n(w * 0.55)} ${n(sw / 2)} Q${n(w * 0.95)} ${n(sw / 2)} ${n(w * 0.98)} ${n(h * 0.3)} Q${n(w * 0.6)} ${n(h * 0.22)} ${n(w * 0.4)} ${n(h * 0.4)} Q${n(w * 0.3)} ${n(h * 0.7)} ${n(w * 0.26)} ${n(h - sw / 2)} Q${n(w * 0.06)} ${n(h * 0.9)} ${n(w * 0.04)} ${n(h * 0.6)} Z`,
+      `M${n(w * 0.06)} ${n(h - sw / 2)} L${n(w * 0.06)} ${n(h * 0.42)} Q${n(w * 0.06)} ${n(h * 0.06)} ${n(w * 0.48)} ${n(h * 0.05)} ` +
+        `L${n(w * 0.5)} ${n(h * 0.6)} Q${n(w * 0.34)} ${n(h * 0.9)} ${n(w * 0.36)} ${n(h - sw / 2)} Z`,
       d.hair,
-      stroke(d.hairLine, sw),
+      hairLine,
+    ) +
+    ellipse(w * 0.6, h * 0.55, w * 0.35 - sw / 2, h * 0.4 - sw / 2, d.skin, stroke(d.skinLine, sw)) +
+    b.ellipse(0.46, 0.66, 0.08, 0.045, d.cheek, 'opacity="0.7"') +
+    b.ellipse(0.86, 0.64, 0.05, 0.04, d.cheek, 'opacity="0.7"') +
+    // The nose towards the far cheek, and the smile under it.
+    b.path(
+      'M 0.78 0.56 Q 0.82 0.6 0.78 0.62',
+      `fill="none" ${stroke(d.skinLine, sw * 0.7)} stroke-linecap="round"`,
+    ) +
+    b.path(
+      'M 0.6 0.74 Q 0.72 0.81 0.83 0.72',
+      `fill="none" ${stroke(d.lip, sw * 0.8)} stroke-linecap="round"`,
+    ) +
+    ellipse(ex, ey, erx, ery, '#ffffff', stroke(lash, sw * 0.7)) +
+    ellipse(ex + erx * 0.3, ey + ery * 0.1, erx * 0.36, ery * 0.4, lash) +
+    ellipse(ex + erx * 0.18, ey - ery * 0.12, erx * 0.15, ery * 0.16, '#ffffff') +
+    b.path(
+      'M 0.73 0.37 Q 0.8 0.33 0.87 0.38',
+      `fill="none" ${stroke(d.hairLine, sw * 0.8)} stroke-linecap="round"`,
+    ) +
+    // The cap of her hair over the top, its parting towards the far side, a lock down the far edge.
+    path(
+      `M${n(w * 0.24)} ${n(h * 0.62)} Q${n(w * 0.2)} ${n(h * 0.1)} ${n(w * 0.6)} ${n(sw / 2)} Q${n(w * 0.96)} ${n(h * 0.06)} ${n(w * 0.97)} ${n(h * 0.5)} ` +
+        `L${n(w * 0.98)} ${n(h * 0.72)} Q${n(w * 0.93)} ${n(h * 0.5)} ${n(w * 0.92)} ${n(h * 0.3)} Q${n(w * 0.8)} ${n(h * 0.2)} ${n(w * 0.7)} ${n(h * 0.24)} ` +
+        `Q${n(w * 0.52)} ${n(h * 0.18)} ${n(w * 0.4)} ${n(h * 0.3)} Q${n(w * 0.32)} ${n(h * 0.42)} ${n(w * 0.24)} ${n(h * 0.62)} Z`,
+      d.hair,
+      hairLine,
     )
   );
 }
@@ -544,6 +579,8 @@ function hand(d: Design, w: number, h: number): string {
   }
   const sw = lineOf(w, h);
   const animal = d.outfit === 'fur' || d.outfit === 'feathers';
+  // More than twice as long as wide: the whole forearm with its hand at the top.
+  if (!animal && h >= 2.2 * w) return forearmAndHand(d, w, h);
   // Rounded more than a box and less than an oval: the wrist meets the forearm across its width.
   let out = rect(sw / 2, sw / 2, w - sw, h - sw, Math.min(w, h) * 0.42, d.skin, stroke(d.skinLine, sw));
   if (animal) {
@@ -553,6 +590,32 @@ function hand(d: Design, w: number, h: number): string {
   for (const k of [-1, 0, 1])
     out += `<path d="M${n(w / 2 + k * w * 0.17)} ${n(sw)} V${n(h * 0.32)}" stroke="${d.skinLine}" stroke-width="${n(sw * 0.8)}" stroke-linecap="round"/>`;
   return out;
+}
+
+/**
+ * A bare forearm with its hand at the top of a long picture: the arm from its broad lower end
+ * narrowing to the wrist, the open hand over it with its fingers up and the thumb at one side,
+ * so that an arm drawn as one piece reads as an arm, not as a block.
+ */
+function forearmAndHand(d: Design, w: number, h: number): string {
+  const b = box(w, h);
+  const sw = lineOf(w, h);
+  const line = stroke(d.skinLine, sw);
+  const arm = b.path(
+    'M 0.14 0.99 Q 0.12 0.7 0.3 0.44 L 0.7 0.44 Q 0.88 0.7 0.86 0.99 Z',
+    `fill="${d.skin}" ${line} stroke-linejoin="round"`,
+  );
+  const thumb = b.path('M 0.72 0.36 Q 1 0.3 0.96 0.2 Q 0.9 0.14 0.7 0.24 Z', `fill="${d.skin}" ${line}`);
+  // The palm, its top four rounded fingertips side by side.
+  const palm = b.path(
+    'M 0.26 0.47 Q 0.06 0.36 0.08 0.14 Q 0.08 0.05 0.19 0.06 Q 0.24 0.01 0.33 0.04 Q 0.4 0 0.5 0.03 ' +
+      'Q 0.58 0 0.66 0.05 Q 0.78 0.04 0.8 0.14 Q 0.86 0.36 0.72 0.47 Z',
+    `fill="${d.skin}" ${line} stroke-linejoin="round"`,
+  );
+  let fingers = '';
+  for (const x of [0.27, 0.42, 0.58])
+    fingers += b.path(`M ${x} 0.07 V 0.17`, `${stroke(d.skinLine, sw * 0.7)} stroke-linecap="round"`);
+  return arm + thumb + palm + fingers;
 }
 
 function foot(d: Design, w: number, h: number): string {

@@ -166,20 +166,22 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * Pimsy at her window, where the mother wishes to be carried: the bedroom's window with its
    * old orange curtains, as the room shows it, and Pimsy standing in front of its right side,
    * smaller than the one carried to her.
-   * She stands at it, not in it: the window's left side, where the arrow ends, holds the place
-   * kept for the mother, the dashed outline of her head and long hair, so the picture reads
-   * "the mother to Pimsy at the window", never "Pimsy to the window".
+   * She stands at it, not in it, small at its right edge: the window's left side, where the
+   * arrow ends, holds the place kept for the mother, a pale copy of her own head and shoulders
+   * in a dashed outline, larger than Pimsy, so the picture reads "the mother, carried there,
+   * beside Pimsy at the window", never "Pimsy to the window".
    */
   pimsyAtWindow: (w, h) => {
     const [x0, x1, y0, y1] = [w * 0.04, w * 0.7, h * 0.1, h * 0.74];
-    const r = Math.min(w, h) * 0.14;
-    const [cx, cy] = [w * 0.72, h * 0.52];
+    const r = Math.min(w, h) * 0.11;
+    const [cx, cy] = [w * 0.8, h * 0.56];
     // The kept place: her head, and her shoulders under it, just past the arrow's tip.
-    const [kx, ky, kr] = [w * 0.45, h * 0.44, r * 0.72];
+    const [kx, ky, kr] = [w * 0.45, h * 0.44, Math.min(w, h) * 0.12];
     return (
       windowFrame(x0 + w * 0.06, y0, x1 - x0 - w * 0.12, y1 - y0) +
       curtainPair(x0, x1, h * 0.04, y1 + h * 0.04, OLD_CURTAINS) +
       pimsyHead(cx, cy, r, true) +
+      `<g opacity="0.5">${headOf('mother', kx, ky, kr, true)}</g>` +
       keptPlace(
         w,
         `M ${n(kx - kr)} ${n(ky)} a ${n(kr)} ${n(kr)} 0 1 0 ${n(2 * kr)} 0 a ${n(kr)} ${n(kr)} 0 1 0 ${n(-2 * kr)} 0`,
@@ -747,8 +749,12 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   newPelmet: (w, h) => pelmet(w, h, NEW_CURTAINS),
   /** The bare curtain rod, once the old curtains are down. */
   curtainRod: (w, h) => rod(w, h * 0.2, h * 0.6),
-  /** The old curtains folded up, as they are carried to the basket and lie in it. */
-  oldCurtainsFolded: (w, h) => foldedSheet(w, h, [OLD_CURTAINS[0], OLD_CURTAINS[1], '#ffffff'], 3),
+  /**
+   * The old curtains taken down, as they are carried to the basket and lie in it: the same
+   * orange cloth with white dots heaped in soft folds, a frilled edge of the pelmet on top,
+   * so that it reads as the curtains off the window, never as a box or a pot.
+   */
+  oldCurtainsFolded: (w, h, b) => curtainHeap(b, w),
   /**
    * The cream bottle, in a strong pink with a dark edge so that it stands out from the pink
    * dressing table and wall: its body and collar in the middle of its picture, with a white
@@ -1123,6 +1129,41 @@ function curtainPair(
   );
 }
 
+/** Curtains taken down and heaped: a lumpy mound of their cloth, its folds and dots, the pelmet's frill over it. */
+function curtainHeap(b: Box, w: number): string {
+  const [fill, line] = OLD_CURTAINS;
+  const sw = n(w * 0.022);
+  const stroked = `stroke="${line}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round"`;
+  // Dumped in a pile: a peak where the cloth fell last, its sides sliding down in pleats.
+  const heap =
+    'M 0.02 0.95 L 0.1 0.62 Q 0.18 0.4 0.34 0.46 L 0.48 0.14 Q 0.56 0.02 0.64 0.14 L 0.76 0.42 Q 0.9 0.4 0.94 0.62 L 0.98 0.95 Z';
+  const folds = [
+    'M 0.52 0.2 Q 0.36 0.56 0.26 0.94',
+    'M 0.56 0.2 Q 0.54 0.6 0.48 0.94',
+    'M 0.6 0.2 Q 0.68 0.6 0.72 0.94',
+    'M 0.82 0.46 Q 0.84 0.7 0.88 0.94',
+  ];
+  // The pelmet's frill runs down one side of the pile, in scallops, as it hung at the window.
+  const frill =
+    'M 0.13 0.62 Q 0.2 0.62 0.2 0.52 Q 0.28 0.56 0.3 0.46 Q 0.38 0.44 0.38 0.36 Q 0.46 0.36 0.45 0.24';
+  const dots: [number, number][] = [
+    [0.12, 0.84],
+    [0.33, 0.68],
+    [0.38, 0.88],
+    [0.56, 0.42],
+    [0.6, 0.78],
+    [0.8, 0.62],
+    [0.84, 0.86],
+  ];
+  return (
+    b.path(heap, `fill="${fill}" ${stroked}`) +
+    folds.map((d) => b.path(d, `fill="none" ${stroked}`)).join('') +
+    b.path(frill, `fill="none" stroke="#ffffff" stroke-width="${n(w * 0.03)}" stroke-linecap="round"`) +
+    dots.map(([x, y]) => b.ellipse(x, y, 0.022, 0.038, '#ffffff')).join('') +
+    b.path('M 0.05 0.95 H 0.95', `stroke="${line}" stroke-width="${sw}" stroke-linecap="round"`)
+  );
+}
+
 const RED_SHEET = ['#e63950', '#a3152c', '#ff8c9b'] as const;
 
 /** A sheet folded into a flat stack of `layers` folds, its fill, edge and highlight colours. */
@@ -1263,14 +1304,26 @@ function pickMeUp(w: number, h: number, withEyes: boolean): string {
 
 /** Pimsy's head (her hair, her buns and her face) centred at (cx, cy), radius r, with her eyes. */
 function pimsyHead(cx: number, cy: number, r: number, withShoulders: boolean, withEyes = true): string {
+  return headOf('pimsy', cx, cy, r, withShoulders, withEyes);
+}
+
+/** A character's head with her eyes, its middle at (cx, cy), of radius r, over her shoulders in her dress where asked. */
+function headOf(
+  who: 'pimsy' | 'mother',
+  cx: number,
+  cy: number,
+  r: number,
+  withShoulders: boolean,
+  withEyes = true,
+): string {
   // The head drawing puts its middle at half its width and 0.58 of its height, radius 0.34 of its side.
   const side = r / 0.34;
   const shoulders = withShoulders
-    ? `<g transform="translate(${n(cx - r * 1.3)} ${n(cy + r * 0.8)})">${characterPicture('part pimsy dress', r * 2.6, r * 1.6)}</g>`
+    ? `<g transform="translate(${n(cx - r * 1.3)} ${n(cy + r * 0.8)})">${characterPicture(`part ${who} dress`, r * 2.6, r * 1.6)}</g>`
     : '';
   return (
     shoulders +
-    `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture('head pimsy', side, side)}</g>` +
+    `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture(`head ${who}`, side, side)}</g>` +
     (withEyes ? eyesAt(cx, cy - r * 0.05, r) : '')
   );
 }

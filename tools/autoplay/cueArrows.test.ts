@@ -11,7 +11,7 @@ import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { lib } from '../../platform/display/symbols';
 import { ARROWS as LEVEL2_ARROWS } from '../../levels/level2/bubbles';
 import { ARROWS as LEVEL3_ARROWS } from '../../levels/level3/bubbles';
-import { ARROWS as LEVEL1_ARROWS } from '../../levels/level1/bubbles';
+import { ARROWS as LEVEL1_ARROWS, OPENING as LEVEL1_OPENING } from '../../levels/level1/bubbles';
 import { cloudPuffs } from '../assets/clouds';
 import { sc } from '../../game/util';
 import { WISHERS } from '../../game/wishers';
@@ -187,8 +187,8 @@ describe("levels 2 and 3's cue arrows", () => {
 /**
  * Level 1's: the way each arrow points on the stage, as its bubble stands there when the wish
  * opens (both bubbles mirrored, Pimsy's turned over at the window): into the window from her
- * side, the pane swinging out, the curtain coming down, the cap lifting off, over from her to
- * her mother, who stands right of the cloud, the cream down into the drawer.
+ * side, the curtain coming down, the cap lifting off, over from her to her mother, who stands
+ * right of the cloud, the cream down into the drawer.
  */
 describe("level 1's cue arrows", () => {
   type Way = 'up' | 'down' | 'left' | 'right';
@@ -201,7 +201,6 @@ describe("level 1's cue arrows", () => {
     way: Way,
   ][] = [
     ['wantWindow', 'Step_1hint02', -1, 1, 'left'],
-    ['wantOpenWindow', 'Step_1hint02', -1, -1, 'right'],
     ['wantOldCurtains', 'Step_1hint02', -1, -1, 'down'],
     ['wantHeadCap', 'Step_1hint02', -1, 1, 'up'],
     ['wantBookMom', 'Step_1hint02', -1, 1, 'right'],
@@ -238,6 +237,63 @@ describe("level 1's cue arrows", () => {
       const [dx, dy] = [tip.x - bend.x, tip.y - bend.y];
       const seen: Way = Math.abs(dx) > Math.abs(dy) ? (dx > 0 ? 'right' : 'left') : dy > 0 ? 'down' : 'up';
       expect(seen).toBe(way);
+    },
+  );
+});
+
+/**
+ * Level 1's one-tap opening wishes, whose pictures show the thing shut (the window, which two
+ * other wishes show too; the cupboard): a pair of arrows drawn as one shape, from the crack in
+ * the thing's middle out to either side, as its two halves swing open. An arrow over one half
+ * only, or pointing in, reads "take her away from there" or "something with it".
+ */
+describe("level 1's opening arrows", () => {
+  /** Each wish, its picture clip, the picture of the thing, where across it its halves meet, and its bubble's scale on the stage. */
+  const OPENED: readonly [
+    wish: string,
+    pictures: 'Step_1hint02' | 'Step_1hint02formom',
+    thing: string,
+    crack: number,
+    sx: number,
+    sy: number,
+  ][] = [
+    ['wantOpenWindow', 'Step_1hint02', 'Bitmap28', 0.49, -1, -1],
+    // The cupboard's doors are left of its shelves.
+    ['wantCupBorad', 'Step_1hint02formom', '_2232', 0.39, 1, 1],
+  ];
+
+  it('stand in the table as their bubbles stand on the stage as the level is played', async () => {
+    const seen = await playedSigns(1);
+    expect(OPENED.map(([wish]) => [wish, ...(seen.get(wish) ?? [])])).toEqual(
+      OPENED.map(([wish, , , , sx, sy]) => [wish, sx, sy]),
+    );
+    expect(
+      Object.keys({ ...LEVEL1_OPENING.Step_1hint02, ...LEVEL1_OPENING.Step_1hint02formom }).sort(),
+    ).toEqual(OPENED.map(([wish]) => wish).sort());
+  }, 120_000);
+
+  it.each(OPENED)(
+    'over "%s": one shape inside the cloud, from the crack in the thing\'s middle out to both its sides',
+    (wish, pictures, thing, crack, sx, sy) => {
+      const { clip, shapes, picture } = opened(pictures, wish, sx, sy);
+      expect(shapes.length).toBe(1);
+      expect(outsideCloud(shapes[0], picture)).toEqual([]);
+      const bitmap = bitmapOf(clip, thing)!;
+      const [, , bw, bh] = bitmap.nominalBounds!;
+      const box = stageBounds(bitmap)!;
+      const [mid, wide] = [bitmap.localToGlobal(bw * crack, bh / 2, { x: 0, y: 0 }).x, box.x1 - box.x0];
+      const ends = LEVEL1_OPENING[pictures][wish].map(([from, , tip]) =>
+        [from, tip].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }).x),
+      );
+      expect(ends.length).toBe(2);
+      // Each starts by the crack and ends out at one side, one to the left and one to the right.
+      const ways = ends.map(([from, tip]) => ({
+        fromMiddle: Math.abs(from - mid) <= wide * 0.12,
+        outAtSide: Math.abs(tip - mid) >= wide * 0.3,
+        out: Math.sign(tip - from) === Math.sign(tip - mid),
+      }));
+      expect(ways).toEqual([0, 1].map(() => ({ fromMiddle: true, outAtSide: true, out: true })));
+      expect(ends.map(([from, tip]) => Math.sign(tip - from)).sort()).toEqual([-1, 1]);
     },
   );
 });
