@@ -102,7 +102,7 @@ export const ARROWS: Readonly<
     ],
     // Down the curtain's outer side from its rail into the curtains heaped under the window,
     // a thinner arrow that leaves the curtain seen: take them down.
-    wantOldCurtains: [[30, -14], [24, -30], [33, -47], 9],
+    wantOldCurtains: [[30, -14], [26, -28], [37, -44], 9],
     // Up off the cap: take it off her head.
     wantHeadCap: [
       [76, -40],
@@ -178,7 +178,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   // The old curtains heaped on the floor under one, where the arrow takes them, large enough to
   // be seen as their dotted cloth, and the same window: down off the window (drawn upside down,
   // as the window, to stand upright on the stage).
-  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -27, dy: -12, size: 44 }), ...WINDOW_DOWN]],
+  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -23, dy: -9, size: 44 }), ...WINDOW_DOWN]],
   ['wantPomegranate', one('Bitmap29')],
   ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
   ['wantNewCurtains', one('_46', { k: 0.85 })],

@@ -20,7 +20,8 @@ import {
   type DrawnPicture,
   type Piece,
 } from './figurePieces';
-import { subjectOf, type Character } from './subjects';
+import { listedIds, subjectOf, type Character } from './subjects';
+import { sizeOf as sizeOfPicture } from '../../library/kit/place';
 import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -540,6 +541,71 @@ describe('the wish pictures of a character', () => {
         if (rgba[(y * w + x) * 4 + 3] > 0) onEdge.push(`${x},${y}`);
       }
     expect(onEdge.slice(0, 5)).toEqual([]);
+  });
+});
+
+/**
+ * A character's pieces drawn as her front view draws her, so that she has one look, never a
+ * second one: a head turned aside keeps her two eyes (the far one drawn in, towards the side
+ * she faces, its white and its pupil) and her smile; an arm drawn in one long piece with its
+ * hand narrows at the wrist between the hand and the forearm, never a block of one width.
+ */
+describe("a character's turned head and long arm look as her front view does", () => {
+  const picture = async (id: string) => {
+    const { renderPicture } = await import('./art');
+    const { readSizes, sizeOf } = await import('./generate');
+    const [w, h] = sizeOf(await readSizes(), id);
+    return { w, h, px: renderPicture(id, w, h) };
+  };
+  const ids = (part: string, long = false) =>
+    listedIds().filter((id) => subjectOf(id)?.endsWith(` ${part}`) && (!long || isLong(id)));
+  const isLong = (id: string) => {
+    const [w, h] = sizeOfPicture(id);
+    return h >= 2.2 * w;
+  };
+
+  it.each(ids('profile'))('%s: the far eye, white round a dark pupil, on the side she faces', async (id) => {
+    const { w, h, px } = await picture(id);
+    const [white, dark] = [[] as number[], [] as number[]];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const [r, g, b, a] = px.slice((y * w + x) * 4, (y * w + x) * 4 + 4);
+        if (a < 200) continue;
+        if (r > 240 && g > 240 && b > 240) white.push(x);
+        if (r + g + b < 200 && x > w * 0.65 && y > h * 0.3 && y < h * 0.6) dark.push(x);
+      }
+    const mean = (v: number[]) => v.reduce((s, x) => s + x, 0) / Math.max(1, v.length);
+    expect({
+      white: white.length > w * h * 0.004,
+      whiteOnFacingSide: mean(white) > w * 0.65,
+      pupil: dark.length > w * h * 0.002,
+    }).toEqual({ white: true, whiteOnFacingSide: true, pupil: true });
+  });
+
+  it.each(ids('hand', true))(
+    '%s: the hand wider than the wrist, the forearm widening below it',
+    async (id) => {
+      const { w, h, px } = await picture(id);
+      const across = (y: number) => {
+        let [x0, x1] = [w, -1];
+        for (let x = 0; x < w; x++)
+          if (px[(Math.round(y) * w + x) * 4 + 3] > 128) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
+        return x1 - x0 + 1;
+      };
+      const widest = (from: number, to: number) => Math.max(...rows(from, to).map(across));
+      const narrowest = (from: number, to: number) => Math.min(...rows(from, to).map(across));
+      const rows = (from: number, to: number) =>
+        Array.from({ length: Math.round((to - from) * h) }, (_, i) => from * h + i);
+      const wrist = narrowest(0.4, 0.6);
+      expect({ hand: widest(0.1, 0.4) >= wrist * 1.2, forearm: widest(0.85, 0.98) >= wrist * 1.2 }).toEqual({
+        hand: true,
+        forearm: true,
+      });
+    },
+  );
+
+  it('finds the turned heads and long arms it looks at', () => {
+    expect([ids('profile').length, ids('hand', true).length].every((n) => n > 0)).toBe(true);
   });
 });
 

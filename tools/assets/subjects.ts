@@ -42,7 +42,7 @@ export const PARTS = [
   'backHair',
   /** a bun or pigtail on its own */
   'lock',
-  /** the head seen from the side, facing the picture's right: hair behind, no eyes or mouth */
+  /** the head turned towards the picture's right: hair behind, the far eye and the smile drawn in, the near eye a picture of its own */
   'profile',
   'ear',
   'eyeball',
