@@ -751,10 +751,10 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   curtainRod: (w, h) => rod(w, h * 0.2, h * 0.6),
   /**
    * The old curtains taken down, as they are carried to the basket and lie in it: the same
-   * orange cloth with white dots heaped in soft folds, a frilled edge of the pelmet on top,
-   * so that it reads as the curtains off the window, never as a box or a pot.
+   * orange cloth with white dots folded in a stack, the pelmet's frill over its front, so
+   * that it reads as the curtains off the window, never as a box or a pot.
    */
-  oldCurtainsFolded: (w, h, b) => curtainHeap(b, w),
+  oldCurtainsFolded: (w, h, b) => curtainHeap(b, w, h),
   /**
    * The cream bottle, in a strong pink with a dark edge so that it stands out from the pink
    * dressing table and wall: its body and collar in the middle of its picture, with a white
@@ -1129,38 +1129,28 @@ function curtainPair(
   );
 }
 
-/** Curtains taken down and heaped: a lumpy mound of their cloth, its folds and dots, the pelmet's frill over it. */
-function curtainHeap(b: Box, w: number): string {
+/**
+ * Curtains taken down and folded: a stack of their orange cloth, its white dots on every fold
+ * and the pelmet's frill hanging in scallops over the front of the top one.
+ */
+function curtainHeap(b: Box, w: number, h: number): string {
   const [fill, line] = OLD_CURTAINS;
-  const sw = n(w * 0.022);
-  const stroked = `stroke="${line}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round"`;
-  // Dumped in a pile: a peak where the cloth fell last, its sides sliding down in pleats.
-  const heap =
-    'M 0.02 0.95 L 0.1 0.62 Q 0.18 0.4 0.34 0.46 L 0.48 0.14 Q 0.56 0.02 0.64 0.14 L 0.76 0.42 Q 0.9 0.4 0.94 0.62 L 0.98 0.95 Z';
-  const folds = [
-    'M 0.52 0.2 Q 0.36 0.56 0.26 0.94',
-    'M 0.56 0.2 Q 0.54 0.6 0.48 0.94',
-    'M 0.6 0.2 Q 0.68 0.6 0.72 0.94',
-    'M 0.82 0.46 Q 0.84 0.7 0.88 0.94',
-  ];
-  // The pelmet's frill runs down one side of the pile, in scallops, as it hung at the window.
-  const frill =
-    'M 0.13 0.62 Q 0.2 0.62 0.2 0.52 Q 0.28 0.56 0.3 0.46 Q 0.38 0.44 0.38 0.36 Q 0.46 0.36 0.45 0.24';
-  const dots: [number, number][] = [
-    [0.12, 0.84],
-    [0.33, 0.68],
-    [0.38, 0.88],
-    [0.56, 0.42],
-    [0.6, 0.78],
-    [0.8, 0.62],
-    [0.84, 0.86],
-  ];
+  const dots: [number, number][] = [];
+  for (const [y, xs] of [
+    [0.33, [0.2, 0.42, 0.64, 0.84]],
+    [0.56, [0.14, 0.34, 0.56, 0.78]],
+    [0.78, [0.22, 0.44, 0.66, 0.86]],
+  ] as const)
+    for (const x of xs) dots.push([x, y]);
+  let frill = 'M 0.1 0.24';
+  for (let x = 0.1; x < 0.8; x += 0.13) frill += ` Q ${n(x + 0.065)} 0.42 ${n(x + 0.13)} 0.24`;
   return (
-    b.path(heap, `fill="${fill}" ${stroked}`) +
-    folds.map((d) => b.path(d, `fill="none" ${stroked}`)).join('') +
-    b.path(frill, `fill="none" stroke="#ffffff" stroke-width="${n(w * 0.03)}" stroke-linecap="round"`) +
-    dots.map(([x, y]) => b.ellipse(x, y, 0.022, 0.038, '#ffffff')).join('') +
-    b.path('M 0.05 0.95 H 0.95', `stroke="${line}" stroke-width="${sw}" stroke-linecap="round"`)
+    foldedSheet(w, h, [fill, line, '#ffffff'], 3).replace(/<path d="M [^"]*" stroke="#ffffff"[^>]*\/>$/, '') +
+    b.path(
+      `${frill} Z`,
+      `fill="${fill}" stroke="${line}" stroke-width="${n(w * 0.016)}" stroke-linejoin="round"`,
+    ) +
+    dots.map(([x, y]) => b.ellipse(x, y, 0.022, 0.038, '#ffffff')).join('')
   );
 }
 
