@@ -100,9 +100,9 @@ export const ARROWS: Readonly<
       [18, -62],
       [50, -56],
     ],
-    // Down the curtain's outer side from its rail into the curtains heaped under the window,
-    // a thinner arrow that leaves the curtain seen: take them down.
-    wantOldCurtains: [[30, -14], [26, -28], [37, -44], 9],
+    // Down from the end of the curtain's rail, by its outer side, onto the curtains folded at
+    // the window's foot, a thinner arrow that leaves the curtain seen: take them down.
+    wantOldCurtains: [[30, -6], [21, -24], [34, -40], 9],
     // Up off the cap: take it off her head.
     wantHeadCap: [
       [76, -40],
@@ -175,10 +175,10 @@ const PIMSY_WISHES: readonly Wish[] = [
     ],
   ],
   ['wantOpenWindow', WINDOW_DOWN],
-  // The old curtains heaped on the floor under one, where the arrow takes them, large enough to
-  // be seen as their dotted cloth, and the same window: down off the window (drawn upside down,
+  // The old curtains folded at the foot of one, where the arrow takes them, large enough to be
+  // seen as their dotted cloth, and the same window: down off the window (drawn upside down,
   // as the window, to stand upright on the stage).
-  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -23, dy: -9, size: 44 }), ...WINDOW_DOWN]],
+  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -20, dy: -6, size: 52 }), ...WINDOW_DOWN]],
   ['wantPomegranate', one('Bitmap29')],
   ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
   ['wantNewCurtains', one('_46', { k: 0.85 })],
