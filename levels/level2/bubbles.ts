@@ -89,7 +89,7 @@ const PIMSY = one('pimsyhintew');
  * room's point `from` at the picture's `to`: so that the child finds in the room the very
  * things the cloud shows.
  */
-export const TABLE_VIEW = { from: [570, 430], to: [95, -36], k: 0.45 } as const;
+export const TABLE_VIEW = { from: [560, 430], to: [90, -38], k: 0.52 } as const;
 const TABLE_THINGS = [
   'cotton',
   'umbpaper',
@@ -122,8 +122,8 @@ const AT_TABLE = inTableView([TABLE_PLACE[0], TABLE_PLACE[1]]);
  */
 const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
   pickMeFrmBed: [
-    [20, -62],
-    [52, -114],
+    [14, -62],
+    [48, -116],
     [AT_TABLE[0] - 4, AT_TABLE[1] - 6],
   ],
   wantHeadCotton: [
@@ -167,9 +167,9 @@ const PIMSY_WISHES: readonly Wish[] = [
   [
     'pickMeFrmBed',
     [
-      { c: '_77', dx: -66, dy: 22, size: 50 },
-      ...pimsyFront('BabyfaceWcrown', 0.14, -68, 5),
-      { c: 'Bitmap104', dx: -68, dy: 20, size: 50 },
+      { c: '_77', dx: -70, dy: 22, size: 48 },
+      ...pimsyFront('BabyfaceWcrown', 0.14, -72, 5),
+      { c: 'Bitmap104', dx: -72, dy: 20, size: 48 },
       ...asTheRoomShows(roomPieces(TABLE_THINGS), TABLE_VIEW.from, TABLE_VIEW.to, TABLE_VIEW.k),
     ],
   ],
