@@ -9,6 +9,7 @@ import { boxOf } from '../../library/figures/fit';
 import { FRONT_REST } from '../../library/figures/pimsyFigure';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
+  asTheRoomShows,
   hintHand,
   one,
   wishBubble,
@@ -17,6 +18,7 @@ import {
   type PictureFrame,
   type Wish,
 } from '../../library/bubbles/wish';
+import { roomPieces } from './scene';
 
 /** The cloud's middle in the picture clips, and a picture's usual size there. */
 const MIDDLE = [63, -54] as const;
@@ -82,15 +84,47 @@ function pimsyFront(face: string, q: number, dx = 0, dy = 0): PictureFrame {
 const PIMSY = one('pimsyhintew');
 
 /**
+ * The craft table as the room shows it at the foot of the stage, with the things lying on and
+ * by it (the table itself stands mostly below the stage's edge), drawn `k` times as large, the
+ * room's point `from` at the picture's `to`: so that the child finds in the room the very
+ * things the cloud shows.
+ */
+export const TABLE_VIEW = { from: [560, 430], to: [90, -38], k: 0.52 } as const;
+const TABLE_THINGS = [
+  'cotton',
+  'umbpaper',
+  'butterFly',
+  'clipString',
+  'flowerClip',
+  'giftPaper',
+  'beadsString',
+  'clip',
+  'outsideTable',
+  'Bitmap55',
+];
+/** A point of the room where the table's view in the picture shows it. */
+const inTableView = ([x, y]: readonly [number, number]): [number, number] => [
+  TABLE_VIEW.to[0] + (x - TABLE_VIEW.from[0]) * TABLE_VIEW.k,
+  TABLE_VIEW.to[1] + (y - TABLE_VIEW.from[1]) * TABLE_VIEW.k,
+];
+/**
+ * The place kept for her at the table, in the room's units (its middle, and its half width and
+ * height): on the floor behind the things on it, where she stands there and the room takes her
+ * drop; and in the picture's.
+ */
+const TABLE_PLACE = [566, 372, 46, 14] as const;
+const AT_TABLE = inTableView([TABLE_PLACE[0], TABLE_PLACE[1]]);
+
+/**
  * The arrows of the wishes to do something with a thing: lift her up out of her bed and over
  * to the craft table; take the tuft off her head, over to the bin; put the flower box up on
  * its shelf; pull the drawer out, the way the room's drawer slides open.
  */
 const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
   pickMeFrmBed: [
-    [16, -48],
-    [32, -112],
-    [74, -54],
+    [14, -62],
+    [48, -116],
+    [AT_TABLE[0] - 4, AT_TABLE[1] - 6],
   ],
   wantHeadCotton: [
     [60, -76],
@@ -127,19 +161,16 @@ export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantCarrot', one('Mc_Carrot')],
-  // Carried from her bed to the craft table: the bed empty under its sheet at the left, the
-  // arrow rising out of it and coming down at the table, where she stands behind it facing
-  // front, its top at her waist. The table is the room's, with craft things lying on its top
-  // (a butterfly, a flower), so that it reads as the table, not a step to stand on.
+  // Carried from her bed to the craft table: she sits in her bed under its sheet at the left,
+  // the arrow lifts her out of it and over to the place kept for her at the table, behind the
+  // things lying on it, as the room shows them at its foot.
   [
     'pickMeFrmBed',
     [
-      ...pimsyFront('BabyfaceWcrown', 0.21, 34, -12),
-      { c: 'Mc_Table', dx: 34, dy: 20, size: 92 },
-      { c: 'Bitmap71', dx: 52, dy: -17, size: 24 },
-      { c: 'Candy1', dx: 68, dy: -16, size: 22 },
-      { c: '_77', dx: -38, dy: 20, size: 62 },
-      { c: 'Bitmap104', dx: -45, dy: 18, size: 57 },
+      { c: '_77', dx: -70, dy: 22, size: 48 },
+      ...pimsyFront('BabyfaceWcrown', 0.14, -72, 5),
+      { c: 'Bitmap104', dx: -72, dy: 20, size: 48 },
+      ...asTheRoomShows(roomPieces(TABLE_THINGS), TABLE_VIEW.from, TABLE_VIEW.to, TABLE_VIEW.k),
     ],
   ],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],
@@ -269,6 +300,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
       mask: CLOUD_MASK,
       trails: PIMSY_TRAILS,
       arrows: PIMSY_ARROWS,
+      places: { pickMeFrmBed: [...AT_TABLE, TABLE_PLACE[2] * TABLE_VIEW.k, TABLE_PLACE[3] * TABLE_VIEW.k] },
     }),
     Step_2_HintMom2forste2: wishPictures(MOM_WISHES, {
       middle: MIDDLE,

@@ -6,6 +6,7 @@ import { useGameLibrary } from '../../screens/testing/fixture';
 import { G } from '../../game/state';
 import { sc } from '../../game/util';
 import { callbackCalls, level2Game } from './testing';
+import { propDefs } from './props';
 
 describe("level 2's props", () => {
   it('the plate dips the stick from its own frame 0 each time and calls back once, 31 frames on, handing the dipped stick to the pointer', async () => {
@@ -97,5 +98,38 @@ describe("level 2's bed", () => {
     const m = frame.concatenatedMatrix(new Matrix());
     const [w, h] = sizeOf('_75');
     expect([m.a * w, m.d * h]).toEqual([expect.closeTo(-113.2, 6), expect.closeTo((113.2 * h) / w, 6)]);
+  });
+});
+
+describe("level 2's props on their shadows", () => {
+  // A shadow picture is drawn round in its box; one left round under a prop stands behind it
+  // as a grey disc (round blobs behind the craft things, a disc on the wall behind the box on
+  // its shelf). Each is drawn at least twice as wide as high, as a shadow lying flat (the
+  // plate's, the flattest the room gives, is 2.26 times).
+  const SHADOWS = new Set(['_31', '_435', '_445', '_471', '_475', '_476', '_477', '_478', 'CarrotShd1']);
+  const props = Object.entries(propDefs()).map(([name]) => name);
+
+  it('every prop draws its shadows lying flat under it', () => {
+    const lib = useGameLibrary();
+    const round: string[] = [];
+    let seen = 0;
+    for (const name of props) {
+      const c = lib.makeClip(name, 'still', 0);
+      for (let f = 0; f < c.totalFrames; f++) {
+        c._show(f);
+        for (const b of c.children.filter(
+          (o): o is Bitmap => o instanceof Bitmap && SHADOWS.has(o.id) && o.visible,
+        )) {
+          const m = b.concatenatedMatrix(new Matrix());
+          const [w, h] = sizeOf(b.id);
+          const [across, high] = [Math.hypot(m.a, m.b) * w, Math.hypot(m.c, m.d) * h];
+          seen++;
+          if (high * 2 > across)
+            round.push(`${name} frame ${f}: ${b.id} ${across.toFixed(1)} by ${high.toFixed(1)}`);
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(8);
+    expect(round).toEqual([]);
   });
 });

@@ -24,16 +24,22 @@ import {
   type Part,
   type Runs,
 } from '../../library/kit/index';
-import { fit, fitXf } from '../../library/figures/fit';
+import { boxOf, fit, fitXf } from '../../library/figures/fit';
 
 /** A picture fitted about (x, y), its longer side `size` long, shown on the given frames only. */
 const on = (c: string, x: number, y: number, size: number, runs: Runs, rot = 0): Part =>
   shownOn(c, fitXf(c, x, y, size, { rot }), runs);
 
-/** A flat shadow under a prop, `w` wide and `h` high. */
-const shadow = (c: string, x: number, y: number, w: number, h = w / 4): Part => {
+/**
+ * A flat shadow under a prop, `w` wide and `h` high: by default a quarter as high as wide, or
+ * flatter where its picture is drawn flatter. A shadow picture drawn round (a square one) is
+ * pressed flat so, else it shows as a grey disc standing behind the prop.
+ */
+const shadow = (c: string, x: number, y: number, w: number, h?: number): Part => {
+  const [, , bw, bh] = boxOf(c);
   const t = fitXf(c, x, y, w);
-  return { c, t: [t[0], t[1], t[2], (t[3] * h * 4) / w, 0, 0, 0, t[7], t[8]] };
+  const high = h ?? Math.min(w / 4, (w * bh) / bw);
+  return { c, t: [t[0], t[1], t[2], high / bh, 0, 0, 0, t[7], t[8]] };
 };
 
 /** A one-frame prop: its pieces front first, a press shape in front of them where it has one. */

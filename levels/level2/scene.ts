@@ -181,6 +181,20 @@ function room(): ChildDef[] {
   ];
 }
 
+/**
+ * The room's things of these instance names (or, for the unnamed, symbols), front first as the
+ * room stacks them, each with where the room places it: for a picture that shows them as the
+ * room does.
+ */
+export function roomPieces(names: readonly string[]): { c: string; t: Xf }[] {
+  const found = room().filter((d) => names.includes(d.as ?? (d.c as string)));
+  if (found.length !== names.length)
+    throw new Error(
+      `the room has none of ${names.filter((n) => !found.some((d) => (d.as ?? d.c) === n)).join(', ')}`,
+    );
+  return found.map((d) => ({ c: d.c as string, t: d.t as Xf }));
+}
+
 export function sceneDefs(): Record<string, ClipDef> {
   return {
     Level2: levelScene(

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
-import { bubbleDefs } from './bubbles';
+import { ARROW_GREEN } from '../../library/bubbles/arrow';
+import type { ChildDef } from '../../platform/display/symbols';
+import { ARROWS, bubbleDefs, TABLE_VIEW } from './bubbles';
 
 /** The trail of puffs a frame draws on from its cloud to the wisher's head, and the arrow that says what to do: shapes. */
 const TRAIL = '(shape)';
 const ARROW = '(shape)';
+/** The place kept for one carried there, where the arrow ends: a shape. */
+const PLACE = '(shape)';
 
 /** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing, her eyes open at their first. */
 const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy@0', 'Symbol131'];
@@ -13,16 +17,24 @@ const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy@0'
 const PICTURES: PictureTables = {
   Step_2_Hint: {
     wantCarrot: ['Mc_Carrot', TRAIL],
-    // Her empty bed under its sheet, the arrow carrying her out of it to the craft table, where she stands behind it.
+    // She in her bed under its sheet, the arrow carrying her out of it to the place kept for her
+    // at the craft table, behind the things lying on it, all as the room shows them.
     pickMeFrmBed: [
       ...FACE('BabyfaceWcrown'),
-      'Mc_Table',
-      'Bitmap71',
-      'Candy1',
       '_77',
       'Bitmap104',
+      ...[
+        'Mc_Table',
+        'Bitmap55',
+        'Mc_Cottonballfortable',
+        'Mc_paperumbrella1forTable',
+        'MC_butterflyonOutside',
+      ],
+      ...['Symbol50fortableobject', 'Mc_Pompomflowerfortableobject', 'Mc_wrappaper', 'Mc_beadsstring'],
+      'Mc_Hookfortableobject',
       TRAIL,
       ARROW,
+      PLACE,
     ],
     wantUmbrellaPaper: ['Mc_paperumbrella1'],
     wantClip: ['Hook113'],
@@ -72,5 +84,43 @@ const PICTURES: PictureTables = {
 describe("level 2's wish pictures", () => {
   it('show under each wish word the pieces of its picture, each held where its frame is given', () => {
     expect(wishPictureFaults(bubbleDefs(), PICTURES)).toEqual([]);
+  });
+});
+
+describe("level 2's wish to be carried to the craft table", () => {
+  // The room takes her drop on the floor behind the table, not on the table's top at the stage's
+  // foot nor on the things lying there: the place the picture keeps for her must be in it.
+  const DROP_AREA = { x: [480.8, 656.9], y: [202.8, 388.9] };
+  const pictures = bubbleDefs().Step_2_Hint;
+  const children = (pictures.layers ?? []).flatMap((l) => ('layer' in l ? l.layer : [l])) as ChildDef[];
+  const place = children.find(
+    (c) =>
+      Array.isArray(c.c) && (c.c as readonly { stroke?: string }[]).some((p) => p.stroke === ARROW_GREEN),
+  )!;
+  const points = [
+    ...String((place.c as readonly { path: string }[])[1].path).matchAll(/(-?[\d.]+) (-?[\d.]+)/g),
+  ].map((m) => [Number(m[1]), Number(m[2])] as const);
+  const inRoom = ([x, y]: readonly [number, number]) => [
+    TABLE_VIEW.from[0] + (x - TABLE_VIEW.to[0]) / TABLE_VIEW.k,
+    TABLE_VIEW.from[1] + (y - TABLE_VIEW.to[1]) / TABLE_VIEW.k,
+  ];
+
+  it('keeps her a place that, where the room shows it, lies in the area that takes her drop', () => {
+    expect(points.length).toBeGreaterThan(20);
+    const outside = points
+      .map(inRoom)
+      .filter(
+        ([x, y]) => x < DROP_AREA.x[0] || x > DROP_AREA.x[1] || y < DROP_AREA.y[0] || y > DROP_AREA.y[1],
+      );
+    expect(outside).toEqual([]);
+  });
+
+  it('ends its arrow on that place', () => {
+    const [x0, x1] = [Math.min(...points.map((p) => p[0])), Math.max(...points.map((p) => p[0]))];
+    const [y0, y1] = [Math.min(...points.map((p) => p[1])), Math.max(...points.map((p) => p[1]))];
+    const [tx, ty] = ARROWS.Step_2_Hint.pickMeFrmBed[2];
+    expect(
+      ((tx - (x0 + x1) / 2) / ((x1 - x0) / 2)) ** 2 + ((ty - (y0 + y1) / 2) / ((y1 - y0) / 2)) ** 2,
+    ).toBeLessThan(1);
   });
 });

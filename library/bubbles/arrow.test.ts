@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Shape } from '../../platform/display/index';
-import { arrowFrame, cueArrowShape, type CueArrow, type Point } from './arrow';
+import {
+  ARROW_GREEN,
+  ARROW_RIM,
+  arrowFrame,
+  cueArrowShape,
+  keptPlaceShape,
+  type CueArrow,
+  type Point,
+} from './arrow';
 import { wishPictures } from './wish';
 
 /** The arrow as drawn: its green body (the second path), hit-tested like any shape. */
@@ -96,5 +104,70 @@ describe('the cue arrow', () => {
         },
       }),
     ).toThrow(/"wantCarrots"/);
+  });
+});
+
+describe('the place kept for one who is carried there', () => {
+  const [cx, cy, rx, ry] = [100, 50, 40, 10];
+  const place = keptPlaceShape(cx, cy, rx, ry, 2);
+  const [rim, green] = place.map((p) => new Shape([p]));
+  /** The dashes as drawn: each a run of points. */
+  const dashes = place[1].path
+    .split('M')
+    .filter((d) => d.trim())
+    .map((d) => d.split('L').map((p) => p.trim().split(/\s+/).map(Number) as unknown as Point));
+  const length = (run: readonly Point[]) =>
+    run.slice(1).reduce((s, p, i) => s + Math.hypot(p[0] - run[i][0], p[1] - run[i][1]), 0);
+
+  it('is a ring of dashes round its ellipse, as long and as far apart where it turns as where it runs flat', () => {
+    // Every point on the ellipse.
+    const off = dashes.flat().map(([x, y]) => Math.abs(((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 - 1));
+    expect(Math.max(...off)).toBeLessThan(0.01);
+    // The ellipse runs 171.5 round: 21 dashes, each 4.5 long, then a gap of 3.7.
+    expect(dashes).toHaveLength(21);
+    const lengths = dashes.map(length);
+    const gaps = dashes.map((run, i) => length([run.at(-1)!, dashes[(i + 1) % dashes.length][0]]));
+    for (const [l, near] of [
+      [lengths, 4.5],
+      [gaps, 3.7],
+    ] as const)
+      expect(Math.max(...l.map((v) => Math.abs(v - near)))).toBeLessThan(0.3);
+  });
+
+  it('is green on a white rim twice as wide, and open in its middle', () => {
+    expect(place.map((p) => [p.stroke, p.width])).toEqual([
+      [ARROW_RIM, 4],
+      [ARROW_GREEN, 2],
+    ]);
+    expect(place[0].path).toBe(place[1].path);
+    // At the ring's lowest drawn point, just below the green line: only the rim.
+    const [x, y] = dashes.flat().reduce((a, b) => (b[1] > a[1] ? b : a));
+    expect([
+      green.hitTest(x, y),
+      green.hitTest(x, y + 1.5),
+      rim.hitTest(x, y + 1.5),
+      rim.hitTest(cx, cy),
+    ]).toEqual([true, false, true, false]);
+  });
+
+  it("is drawn on its wish's frame only, and refused for a wish no frame shows", () => {
+    const frames = [
+      ['a', []],
+      ['b', []],
+    ] as const;
+    const options = (word: string) => ({
+      middle: [0, 0] as const,
+      size: 10,
+      cloud: () => [0, 0] as const,
+      places: { [word]: [cx, cy, rx, ry] as const },
+    });
+    const place = wishPictures(frames, options('b'))
+      .layers!.flatMap((l) => ('layer' in l ? l.layer : [l]))
+      .find((c) => Array.isArray(c.c))!;
+    expect(place.k!.map(([f, t]) => [f, t !== null])).toEqual([
+      [0, false],
+      [1, true],
+    ]);
+    expect(() => wishPictures(frames, options('c'))).toThrow(/a place for "c"/);
   });
 });

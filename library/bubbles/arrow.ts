@@ -95,3 +95,46 @@ export function cueArrowShape([from, bend, tip, shaft = SHAFT]: CueArrow): Shape
     { fill: ARROW_GREEN, path: outline(from, bend, tip, half, head, shaft * 1.25) },
   ];
 }
+
+/** How long a kept place's dashes are with the gap after each, in widths of its line, and how much of that a dash fills. */
+const PLACE_STEP = 4;
+const PLACE_DASH_FILL = 0.55;
+/** How many straight pieces the ellipse is measured along. */
+const PLACE_SAMPLES = 240;
+
+/**
+ * The place kept for one who is carried there, lying on the floor where she will stand: a ring
+ * of dashes round the ellipse (cx, cy, rx, ry), in the arrows' green on their white rim, so
+ * that it reads as "here" on any picture and goes with the arrow that ends at it. The dashes are
+ * spaced evenly along the ring, so that they stay apart where a flat ellipse turns.
+ */
+export function keptPlaceShape(cx: number, cy: number, rx: number, ry: number, width = 3): ShapeDef {
+  const pts: Point[] = Array.from({ length: PLACE_SAMPLES + 1 }, (_, i) => {
+    const a = (i / PLACE_SAMPLES) * 2 * Math.PI;
+    return [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
+  });
+  const along = [0];
+  for (let i = 1; i < pts.length; i++)
+    along.push(along[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
+  const whole = along[PLACE_SAMPLES];
+  // The point `d` along the ring.
+  const at = (d: number) => {
+    let i = 1;
+    while (i < PLACE_SAMPLES && along[i] < d) i++;
+    const t = (d - along[i - 1]) / (along[i] - along[i - 1]);
+    const [x0, y0] = pts[i - 1];
+    const [x1, y1] = pts[i];
+    return `${hundredth(x0 + (x1 - x0) * t)} ${hundredth(y0 + (y1 - y0) * t)}`;
+  };
+  const count = Math.max(8, Math.round(whole / (width * PLACE_STEP)));
+  const step = whole / count;
+  const dashes = Array.from({ length: count }, (_, i) => {
+    const d = i * step;
+    const ends = [0, 1 / 3, 2 / 3, 1].map((f) => at(d + f * step * PLACE_DASH_FILL));
+    return `M ${ends.join(' L ')}`;
+  }).join(' ');
+  return [
+    { stroke: ARROW_RIM, width: width * 2, path: dashes },
+    { stroke: ARROW_GREEN, width, path: dashes },
+  ];
+}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ChildDef, LayerDef } from '../../platform/display/symbols';
+import type { ChildDef, LayerDef, Xf } from '../../platform/display/symbols';
+import { Matrix } from '../../platform/display/matrix';
 import { ellipse, maskShape } from '../kit/index';
-import { trailPuffs, wishPictures, type PicturesOptions } from './wish';
+import { asTheRoomShows, trailPuffs, wishPictures, type PicturesOptions } from './wish';
 
 type Puff = readonly [number, number, number];
 
@@ -105,5 +106,68 @@ describe('a wish picture whose cloud stands over someone else', () => {
 
   it('refuses a cloud without its trail for a wish no frame shows', () => {
     expect(() => wishPictures(frames, options({ words: ['d'], alone }))).toThrow(/"d"/);
+  });
+});
+
+/** Where a placement puts a point of its child, in its parent's units. */
+function placed(t: Xf, x: number, y: number): [number, number] {
+  const m = new Matrix();
+  m.setPlacement(
+    t[0] ?? 0,
+    t[1] ?? 0,
+    t[2] ?? 1,
+    t[3] ?? 1,
+    t[4] ?? 0,
+    t[5] ?? 0,
+    t[6] ?? 0,
+    t[7] ?? 0,
+    t[8] ?? 0,
+  );
+  const p = m.apply(x, y, { x: 0, y: 0 });
+  return [p.x, p.y];
+}
+
+describe("a room's things drawn in a wish picture as the room shows them", () => {
+  // As the rooms place their things: plainly, mirrored about a registration point, and turned
+  // and skewed (the butterfly sticker lying on the table).
+  const pieces: [string, Xf][] = [
+    ['plainly', [596.2, 465.9, 1.38, 1.38]],
+    ['mirrored about its registration point', [284.1, 294.1, -0.58, 0.58, 0, 0, 0, -6.5, -36.5]],
+    ['turned and skewed', [523.8, 461.3, 0.773, 0.861, -13.4, 92.5, 127, 10.4, -2.3]],
+  ];
+  const [from, to, k] = [[570, 430], [95, -36], 0.45] as const;
+
+  it.each(pieces)(
+    '%s: every point of it lies where the room draws it, drawn k times as large about the view',
+    (_, t) => {
+      const [shown] = asTheRoomShows([{ c: 'thing', t, held: 2 }], from, to, k);
+      expect(shown.c).toBe('thing');
+      expect(shown.held).toBe(2);
+      for (const [x, y] of [
+        [0, 0],
+        [40, 0],
+        [0, -25],
+        [-30, 12],
+      ]) {
+        const [rx, ry] = placed(t, x, y);
+        const [px, py] = placed(shown.t!, x, y);
+        expect(px).toBeCloseTo(to[0] + (rx - from[0]) * k, 2);
+        expect(py).toBeCloseTo(to[1] + (ry - from[1]) * k, 2);
+      }
+    },
+  );
+
+  it('places the pieces it is given as given, and fits the others', () => {
+    const t: Xf = [10, 20, 0.5, 0.5];
+    const clip = wishPictures([['a', [{ c: 'Mc_Carrot', t }, { c: 'Mc_Table' }]]], {
+      middle: [0, 0],
+      size: 100,
+      cloud: () => [0, 0],
+    });
+    const [table, carrot] = ['Mc_Table', 'Mc_Carrot'].map((c) =>
+      children(clip.layers).find((d) => d.c === c)!,
+    );
+    expect(carrot.k![0][1]).toEqual(t);
+    expect(table.k![0][1]).not.toEqual(t);
   });
 });

@@ -9,8 +9,8 @@ import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
 import { clip, ellipse, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
-import { fitXf, type FitOptions } from '../figures/fit';
-import { cueArrowShape, type CueArrow } from './arrow';
+import { fitXf, standsOn, type FitOptions } from '../figures/fit';
+import { cueArrowShape, keptPlaceShape, type CueArrow, type Point } from './arrow';
 
 declare module '../kit/story' {
   interface StoryCallbacks {
@@ -58,6 +58,8 @@ export interface Picture {
   size?: number;
   /** A clip shown held at this frame of its own (a face's expression) instead of playing. */
   held?: number;
+  /** Placed so, in the picture clip's units, instead of fitted: a piece of a room as the room places it (`asTheRoomShows`). */
+  t?: Xf;
 }
 
 export type PictureFrame = readonly Picture[];
@@ -65,6 +67,27 @@ export type PictureFrame = readonly Picture[];
 export const one = (c: string, o: FitOptions = {}, extra: Omit<Picture, 'c' | 'o'> = {}): PictureFrame => [
   { c, o, ...extra },
 ];
+
+/** A piece of a room as the room places it: its symbol, its placement there, and the frame it is held at. */
+export interface RoomPiece {
+  readonly c: string;
+  readonly t: Xf;
+  readonly held?: number;
+}
+
+/**
+ * Pieces of a room drawn in a wish picture as the room places and stacks them (front first),
+ * `k` times as large, the room's point `from` at the picture's point `to`: so that the child
+ * sees in the cloud the very things she sees in the room, where she sees them.
+ */
+export function asTheRoomShows(pieces: readonly RoomPiece[], from: Point, to: Point, k: number): Picture[] {
+  const view: Xf = [from[0] - to[0] / k, from[1] - to[1] / k, 1 / k, 1 / k];
+  return pieces.map(({ c, t, held }) => ({
+    c,
+    t: standsOn([view], [t]),
+    ...(held === undefined ? {} : { held }),
+  }));
+}
 
 /**
  * A picture drawn `k` times as large about the cloud's middle and moved by (dx, dy), to stand
@@ -113,6 +136,11 @@ export interface PicturesOptions {
    * two doors of a cupboard swinging open), drawn as one shape.
    */
   arrows?: Readonly<Record<string, CueArrow | readonly CueArrow[]>>;
+  /**
+   * For a wish to be carried to a place the picture draws, the place kept for her there (the
+   * ellipse cx, cy, rx, ry on its floor, in this clip's units), where the wish's arrow ends.
+   */
+  places?: Readonly<Record<string, readonly [cx: number, cy: number, rx: number, ry: number]>>;
 }
 
 /**
@@ -212,7 +240,7 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
         perFrame(c, (f) => {
           const p = frames[f]?.[d];
           if (!p || p.c !== c) return null;
-          const t = fitXf(c, mx + (p.dx ?? 0), my + (p.dy ?? 0), p.size ?? o.size, p.o);
+          const t = p.t ?? fitXf(c, mx + (p.dx ?? 0), my + (p.dy ?? 0), p.size ?? o.size, p.o);
           return p.held === undefined ? { t } : { t, x: holding(p.held) };
         }),
       );
@@ -228,11 +256,23 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
       f === labels[word] ? { t: [0, 0] } : null,
     );
   });
-  const arrows: Part[] = Object.entries(o.arrows ?? {}).map(([word, arrow]) => {
-    if (labels[word] === undefined) throw new Error(`an arrow for "${word}", which no frame shows`);
-    const shape = isOneArrow(arrow) ? cueArrowShape(arrow) : arrow.flatMap((a) => cueArrowShape(a));
+  // A shape drawn over one wish's frame only.
+  const onlyOn = (what: string, word: string, shape: ShapeDef): Part => {
+    if (labels[word] === undefined) throw new Error(`${what} for "${word}", which no frame shows`);
     return perFrame(shape, (f) => (f === labels[word] ? { t: [0, 0] } : null));
-  });
+  };
+  const arrows: Part[] = [
+    ...Object.entries(o.arrows ?? {}).map(([word, arrow]) =>
+      onlyOn(
+        'an arrow',
+        word,
+        isOneArrow(arrow) ? cueArrowShape(arrow) : arrow.flatMap((a) => cueArrowShape(a)),
+      ),
+    ),
+    ...Object.entries(o.places ?? {}).map(([word, place]) =>
+      onlyOn('a place', word, keptPlaceShape(...place)),
+    ),
+  ];
   const cloud = perFrame(
     'hintshapecopy',
     (f) => ({ t: o.cloud(f) }),

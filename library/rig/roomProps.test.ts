@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap, Clip, Shape, type DisplayObject } from '../../platform/display/index';
+import { Bitmap, Clip, Shape, stageBounds, type DisplayObject } from '../../platform/display/index';
 import { Harness } from '../../platform/testing/harness';
 import { useGameLibrary } from '../../screens/testing/fixture';
 import { provideCallbacks } from '../kit';
@@ -51,6 +51,29 @@ describe('the props show on each frame what the levels send them to', () => {
       expect(drawn(c), `${name} frame ${f}`).toEqual(want);
     }
   });
+
+  // The discs put in the drawer are seen in it: over its front, between its walls.
+  it.each([
+    [2, ['Mc_MovieCD']],
+    [3, ['Mc_Game_CD', 'Mc_MovieCD']],
+  ])(
+    'the drawer pulled open shows on frame %i the discs in it over its front, within its inside',
+    (f, discs) => {
+      const c = lib.makeClip('dresstabledrawer1_1', 'still', 0);
+      c._show(f);
+      const box = (symbolOrId: string) => {
+        const o = c.children.find((d) => (d instanceof Bitmap ? d.id : (d as Clip).symbol) === symbolOrId)!;
+        return stageBounds(o)!;
+      };
+      const [front, inside] = [box('_271'), box('_273')];
+      for (const d of discs) {
+        const b = box(d);
+        // At least a third of each shows above the front's top edge.
+        expect((front.y0 - b.y0) / (b.y1 - b.y0), d).toBeGreaterThan(1 / 3);
+        expect([b.x0 >= inside.x0, b.x1 <= inside.x1, b.y1 > inside.y0], d).toEqual([true, true, true]);
+      }
+    },
+  );
 
   it('each prop stops on its first frame and takes presses only as a whole', () => {
     const h = new Harness();

@@ -21,9 +21,13 @@ function drawer(): ClipDef {
   // Pulled out: a little larger and 37 units to the left of where it stood closed.
   const pulled: Xf = [-83.5, -30.4, 0.79, 0.79];
   const from = (f: number, t: Xf) => [held(0, null, { off: true }), held(f, t)];
+  // Its inside is seen over its front, from a little above: the discs put in it stand in it
+  // between its side walls, their upper halves showing over the front.
+  const inside: Xf = [-80.5, -47, 0.49, 0.49];
+  const walls: Xf = [-80, -46.5, 0.5, 0.5];
   return clip({
     frames: 4,
-    bounds: [-96, -40, 150, 80],
+    bounds: [-96, -50, 150, 90],
     scripts: { 0: stopWhole },
     layers: [
       // A near-invisible box over the whole drawer, so a press anywhere on it hits the drawer.
@@ -31,10 +35,10 @@ function drawer(): ClipDef {
       {
         layer: [
           { c: '_271', k: [held(0, closed), held(1, pulled)] },
-          { c: '_272', k: from(1, [-50, -20, 0.5, 0.5]) },
-          { c: 'Mc_MovieCD', ...holding(1), k: from(2, [-2, -8, 0.817, 0.817, -2.8]) },
-          { c: 'Mc_Game_CD', ...holding(1), k: from(3, [6, -10, 1.158, 1.158]) },
-          { c: '_273', k: from(1, [-50.5, -16, 0.49, 0.49]) },
+          { c: '_272', k: from(1, walls) },
+          { c: 'Mc_MovieCD', ...holding(1), k: from(2, [-48, -30, 0.817, 0.817, -2.8]) },
+          { c: 'Mc_Game_CD', ...holding(1), k: from(3, [-12, -30, 1.158, 1.158]) },
+          { c: '_273', k: from(1, inside) },
         ],
       },
     ],

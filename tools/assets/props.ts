@@ -739,6 +739,37 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       board(w * 0.04, y, w * 0.92, fh, WOOD, WOOD_DARK, side * 0.06) + knob(w / 2, y + fh / 2, fh * 0.13)
     );
   },
+  /**
+   * The inside of the dressing table's drawer pulled open, seen over its front from a little
+   * above: the inner face of its back wall at the far side, and its floor, darker, widening
+   * towards the front it is seen over (the front, drawn over it, hides the near part).
+   */
+  drawerInside: (w, h, b) =>
+    b.path(
+      `M ${DRAWER_FAR[0]} ${DRAWER_FAR[2]} H ${DRAWER_FAR[1]} V 0.36 H ${DRAWER_FAR[0]} Z`,
+      `fill="#b7773f" ${edge(WOOD_DARK, h * 0.04)}`,
+    ) +
+    b.path(
+      `M ${DRAWER_FAR[0]} 0.36 H ${DRAWER_FAR[1]} L 0.99 0.99 H 0.01 Z`,
+      `fill="#7a4a26" ${edge(WOOD_DARK, h * 0.04)}`,
+    ),
+  /**
+   * The side walls of the drawer pulled open, over what lies in it: each seen from above as a
+   * strip of wood from the front's corner back to the far corner, so that what lies between
+   * them lies in the drawer.
+   */
+  drawerWalls: (w, h, b) =>
+    [
+      [0.01, DRAWER_FAR[0], 1],
+      [0.99, DRAWER_FAR[1], -1],
+    ]
+      .map(([near, far, side]) =>
+        b.path(
+          `M ${near} 0.99 L ${far} ${DRAWER_FAR[2]} L ${far + side * 0.05} ${DRAWER_FAR[2]} L ${near + side * 0.07} 0.99 Z`,
+          `fill="${WOOD}" ${edge(WOOD_DARK, h * 0.03)}`,
+        ),
+      )
+      .join(''),
   /** The new curtains: two light green drapes tied back, under a rod. */
   curtains: (w, h) => drapes(w, h, NEW_CURTAINS, 0.46),
   /** The old curtains hanging at the window: orange drapes with white dots, at its sides only. */
@@ -1048,6 +1079,8 @@ function creamBottle(w: number, h: number, pump: boolean): string {
 }
 
 const WOOD = '#d9a066';
+/** The drawer pulled open: the left and right ends and the top of its far side, as shares of its inside's and walls' pictures. */
+const DRAWER_FAR = [0.09, 0.91, 0.03] as const;
 const WOOD_DARK = '#9c6233';
 // Pimsy's skin, as her own drawings have it.
 const PIMSY_SKIN = '#ffd9bf';

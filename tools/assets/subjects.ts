@@ -188,6 +188,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop cottonHeap': ['Bitmap64'],
   'prop glueBottle': ['_270'],
   'prop drawer': ['_140', '_146', '_271'],
+  // The dressing table's drawer pulled open: its inside, and its side walls over the discs in it.
+  'prop drawerInside': ['_273'],
+  'prop drawerWalls': ['_272'],
   'prop cupboardDoor': ['_137', '_138'],
   'prop cupboardInside': ['_139'],
   'prop cupboardDoors': ['_136'],
@@ -323,7 +326,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon mobile-phone+clockwise-vertical-arrows': ['portrait'],
   'icon musical-notes': ['music'],
   'icon muted-speaker': ['_535'],
-  'icon package': ['_141', '_142', '_152', '_272', '_273', '_407', '_408', '_409', '_443', '_444'],
+  'icon package': ['_141', '_142', '_152', '_407', '_408', '_409', '_443', '_444'],
   'icon peach': ['_314_', '_330'],
   'icon play-button': ['_527'],
   'icon potted-plant': ['_248'],

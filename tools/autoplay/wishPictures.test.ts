@@ -176,8 +176,8 @@ describe('the wish pictures', () => {
     // The broken lamp's pieces, and the bin they go into.
     ['Step_1hint02formom', 'wantStuff', ['take to wastebasket from: prop lampPieces']],
     ['Step_1hint02formom', 'wantCupDresses', ['icon coat']],
-    // Carried from her bed to the craft table: the bed under its sheet, the table with craft
-    // things on its top, she behind it.
+    // Carried from her bed to the craft table: she in the bed under its sheet, and the table
+    // with the craft things lying on and by it (each on its shadow) as the room shows them.
     [
       'Step_2_Hint',
       'pickMeFrmBed',
@@ -185,8 +185,11 @@ describe('the wish pictures', () => {
         'prop nurseryBed',
         'prop greenSheet',
         'prop lowTable',
+        'prop paperScraps',
         'icon butterfly',
         'icon hibiscus',
+        ...['icon hook', 'icon prayer-beads', 'icon thread', 'icon umbrella', 'icon wrapped-gift'],
+        ...['prop cottonBall', 'prop looseString', 'shadow'],
         ...[
           'head pimsy crown',
           'part pimsy standingLeftArm',
