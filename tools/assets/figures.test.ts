@@ -261,6 +261,37 @@ describe("the friends' figures, and Pimsy's in the garden", () => {
   });
 });
 
+/** How many arms the mother's own pictures show: those drawn into a standing body, and each upper arm drawn apart. */
+function mothersArms(ids: readonly string[]): number {
+  const ARMS: Readonly<Record<string, number>> = {
+    standing: 2,
+    standingLeftArm: 1,
+    standingRightArm: 1,
+    upperArm: 1,
+  };
+  return ids.reduce((n, id) => n + (ARMS[subjectOf(id)!.split(' ')[2]] ?? 0), 0);
+}
+
+describe('the mother in the garden', () => {
+  // A body picture drawn without arms, under a clip that draws none of its own, left her
+  // armless; one drawn with an arm under a clip that draws it again gave her three.
+  const garden = CONTAINERS.filter(
+    ([who, symbol]) => who === 'mother' && /Step3$|Cleanthe(window|ladder)$/.test(symbol),
+  );
+  it.each(garden)('%s: %s (at scale %s) shows two arms in every state', (who, symbol, scale) => {
+    expect(garden.length).toBe(5);
+    const c = onStage(symbol, scale);
+    const wrong: string[] = [];
+    eachState(c, (what) => {
+      const ids = drawnPictures(c, who, APART).map((p) => p.id);
+      const arms = mothersArms(ids);
+      if (ids.length && arms !== 2) wrong.push(`${what}: ${arms} arms`);
+    });
+    stage.removeChild(c);
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('the mother spreading the new sheet', () => {
   it('keeps her reaching arm joined to her on every frame', () => {
     const c = lib.makeClip('mc_mom_nearbed');

@@ -424,6 +424,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // Her upper arms hang in the long sleeves of her dress, so that an arm reads as hers.
   'part mother upperArm': ['_415', '_63'],
   'part mother body': ['_520', '_61', '_66', '_80'],
+  // Her bodies at the ladder: standing with both arms, and speaking with her right arm drawn apart.
+  'part mother standing': ['MomBodynewea'],
+  'part mother standingLeftArm': ['MomBody1554'],
   'part mother brow': ['MomEyeBrow', 'MomEyeBrow2'],
   'part mother dress': ['_400'],
   'part mother eyeball': ['MomEyeBall'],
