@@ -680,9 +680,8 @@ function armPiece(d: Design, part: 'arm' | 'upperArm' | 'hand', w: number, h: nu
 const EYE_STATES = { eyeOpen: 'open', eyeHalf: 'half', eyeClosed: 'closed' } as const;
 const MOUTH_SHAPES = { mouth: 'smile', mouthOpen: 'open', mouthSad: 'sad', teeth: 'teeth' } as const;
 
-function partPicture(who: Character, part: Part, w: number, h: number): string {
+function partPicture(who: Character, part: Part, w: number, h: number, d: Design = DESIGNS[who]): string {
   const b = box(w, h);
-  const d = DESIGNS[who];
   const sw = lineOf(w, h);
   const animal = d.outfit === 'fur' || d.outfit === 'feathers';
   switch (part) {
@@ -894,9 +893,35 @@ function figure(who: Character, w: number, h: number): string {
   return out + head(who, cx, cy, r);
 }
 
+/** The colour each of whose channels lies half way between the colours' lowest and highest. */
+function midColour(colours: readonly string[]): string {
+  const values = colours.map((c) => parseInt(c.slice(1), 16));
+  const mid = (shift: number) => {
+    const channel = values.map((v) => (v >> shift) & 255);
+    return Math.round((Math.min(...channel) + Math.max(...channel)) / 2) << shift;
+  };
+  return `#${((1 << 24) | mid(16) | mid(8) | mid(0)).toString(16).slice(1)}`;
+}
+
+/**
+ * The first design of a group (`orik+pimsy+lirra`) in skin half way between the fairest and
+ * the darkest of theirs: a part one picture draws for several children lies as near to each
+ * one's own as it can.
+ */
+function sharedDesign(group: string): Design {
+  const designs = group.split('+').map((who) => DESIGNS[who as Character]);
+  return {
+    ...designs[0],
+    skin: midColour(designs.map((d) => d.skin)),
+    skinLine: midColour(designs.map((d) => d.skinLine)),
+  };
+}
+
 /** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown|crying|sore]`), or null for any other. */
 export function characterPicture(subject: string, w: number, h: number): string | null {
   const [kind, who, extra] = subject.split(' ') as [string, Character, string | undefined];
+  if (kind === 'part' && who.includes('+'))
+    return partPicture(who.split('+')[0] as Character, extra as Part, w, h, sharedDesign(who));
   if (kind === 'part') return partPicture(who, extra as Part, w, h);
   if (kind === 'figure') return figure(who, w, h);
   if (kind === 'head')

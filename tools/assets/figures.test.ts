@@ -21,6 +21,7 @@ import {
   type Piece,
 } from './figurePieces';
 import { subjectOf, type Character } from './subjects';
+import { DESIGNS } from './characters';
 import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -289,6 +290,49 @@ describe('the mother in the garden', () => {
     });
     stage.removeChild(c);
     expect(wrong).toEqual([]);
+  });
+});
+
+/** How far apart two colours are: the length of the step between them in red, green and blue. */
+function colourDistance(a: readonly number[], hex: string): number {
+  const v = parseInt(hex.slice(1), 16);
+  return Math.hypot(a[0] - (v >> 16), a[1] - ((v >> 8) & 255), a[2] - (v & 255));
+}
+
+describe("the children's hands", () => {
+  // Lirra's fair open hand, borrowed for Orik's relaxed one, lay pale on his brown arm, 85 from
+  // his skin, and Orik's brown hands clapped on Pimsy, 102 from hers. A hand the children lend
+  // one another may differ from each one's skin by about half the fairest's from the darkest's.
+  const children = CONTAINERS.filter(([who]) => who === 'orik' || who === 'lirra' || who === 'pimsy');
+  // Orik's clapping, which nothing sends him to, claps with Pimsy's own hand.
+  const NEVER_SENT = new Set(['orik Clap']);
+  const middles = new Map<string, number[]>();
+  const middleOf = async (id: string) => {
+    if (!middles.has(id)) {
+      const { renderPicture } = await import('./art');
+      const { readSizes, sizeOf } = await import('./generate');
+      const [w, h] = sizeOf(await readSizes(), id);
+      const rgba = renderPicture(id, w, h);
+      const at = (Math.floor(h / 2) * w + Math.floor(w / 2)) * 4;
+      middles.set(id, [...rgba.slice(at, at + 3)]);
+    }
+    return middles.get(id)!;
+  };
+  it.each(children)('%s: %s shows every hand in about its own skin', async (who, symbol, scale) => {
+    const c = onStage(symbol, scale);
+    const hands = new Set<string>();
+    eachState(c, (what) => {
+      if (NEVER_SENT.has(`${who} ${what.replace(/ at [\d.]+$/, '')}`)) return;
+      for (const p of drawnPicturesOf(c, (id) => / hand$/.test(subjectOf(id) ?? ''), APART)) hands.add(p.id);
+    });
+    stage.removeChild(c);
+    const far: string[] = [];
+    for (const id of hands) {
+      const d = colourDistance(await middleOf(id), DESIGNS[who].skin);
+      if (d > 55) far.push(`${id}: ${Math.round(d)} from ${DESIGNS[who].skin}`);
+    }
+    expect(hands.size).toBeGreaterThan(0);
+    expect(far).toEqual([]);
   });
 });
 
