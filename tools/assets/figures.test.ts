@@ -336,6 +336,25 @@ describe("the children's hands", () => {
   });
 });
 
+describe('the mother holding the apricot plate', () => {
+  // The plate stood over her hands, its rim on their tops, as if it floated at her waist: her
+  // hands hold it from under the rim when it comes down past their middles.
+  it.each(['getOutBtrFly', 'ExpNormalPlate', 'conceptTell'])('holds it in both hands in "%s"', (label) => {
+    const c = onStage('mc_mom_NearallkidsStep3', 0.573);
+    showState(c, label);
+    const plate = rowsOf(drawnPicturesOf(c, (id) => id === '_257_'));
+    const hands = drawnPictures(c, 'mother', APART)
+      .filter((p) => subjectOf(p.id) === 'part mother hand')
+      .map((h) => rowsOf([h])!);
+    stage.removeChild(c);
+    expect(hands).toHaveLength(2);
+    expect(hands.map((h) => plate!.bottom >= (h.top + h.bottom) / 2 && plate!.bottom <= h.bottom)).toEqual([
+      true,
+      true,
+    ]);
+  });
+});
+
 describe('the mother spreading the new sheet', () => {
   it('keeps her reaching arm joined to her on every frame', () => {
     const c = lib.makeClip('mc_mom_nearbed');
