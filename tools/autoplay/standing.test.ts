@@ -155,18 +155,20 @@ describe('the rooms’ things', () => {
     expect(Math.hypot(tx - BRUSH_PEG.x, b.y0 - BRUSH_PEG.y)).toBeLessThanOrEqual(BRUSH_PEG.r + 2);
   });
 
+  // How far above the edge each stands at least: the net's ring, its outline included, stood on
+  // the edge, which cut the outline's soft rim.
   it.each([
-    [2, 'outsideTable', 'the craft bench'],
-    [2, 'umbpaper', 'the paper umbrella lying by the bench'],
-    [3, 'net', 'the butterfly net lying on the lawn'],
+    [2, 'outsideTable', 'the craft bench', 0],
+    [2, 'umbpaper', 'the paper umbrella lying by the bench', 0],
+    [3, 'net', 'the butterfly net leaning on the lawn', 4],
   ] as const)(
-    'level %i: %s (%s) is drawn whole, above the stage’s bottom edge',
-    async (level, name, _what) => {
+    'level %i: %s (%s) is drawn whole, %i units or more above the stage’s bottom edge',
+    async (level, name, _what, clear) => {
       const game = await startGame();
       enterLevel(game, level);
       const thing = sc(name)!;
       thing.visible = true;
-      expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480);
+      expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480 - clear);
     },
   );
 
@@ -445,6 +447,28 @@ describe('the rooms’ things', () => {
           if (y0 < 480 - 2 && y1 > 480 + 2 && x1 > 0 && x0 < 800)
             faults.push(
               `${o.id} (${subjectOf(o.id)}): painted from y ${Math.round(y0)} to ${Math.round(y1)}`,
+            );
+        } else if (o instanceof Container) o.children.forEach(walk);
+      };
+      for (const child of G.currentStep!.children) walk(child);
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each([1, 2, 3] as const)(
+    'level %i: every shadow of the room lies flat, wider than it is tall',
+    async (level) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      // The net's shadow, laid in the net's own turned and skewed frame, stood across the lawn as a
+      // long dark stripe. Things hidden until the story shows them are looked at too.
+      const faults: string[] = [];
+      const walk = (o: DisplayObject) => {
+        if (o instanceof Bitmap && /^(shadow|prop flatShadow)$/.test(subjectOf(o.id) ?? '')) {
+          const b = painted(o);
+          if (b.pts.length && b.y1 - b.y0 > b.x1 - b.x0)
+            faults.push(
+              `${o.id} in ${o.parent?.name || o.parent?.symbol}: ${Math.round(b.x1 - b.x0)} wide, ${Math.round(b.y1 - b.y0)} tall`,
             );
         } else if (o instanceof Container) o.children.forEach(walk);
       };
