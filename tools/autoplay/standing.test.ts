@@ -108,6 +108,18 @@ describe('the rooms’ things', () => {
   });
 
   /** Where a thing's picture has paint, on the stage. */
+  /** The pictures of the running room as it stands, or also those hidden until the story shows them. */
+  const roomPictures = (hidden = false): Bitmap[] => {
+    const out: Bitmap[] = [];
+    const walk = (o: DisplayObject) => {
+      if (!hidden && !o.visible) return;
+      if (o instanceof Bitmap) out.push(o);
+      else if (o instanceof Container) o.children.forEach(walk);
+    };
+    G.currentStep!.children.forEach(walk);
+    return out;
+  };
+
   const painted = (o: DisplayObject) => {
     const pts = drawnPoints(o);
     const xs = pts.map((p) => p.gx);
@@ -429,28 +441,19 @@ describe('the rooms’ things', () => {
       const faults: string[] = [];
       // The room's things standing in the scene (the characters come and go across the edges; the
       // carried pictures wait wholly outside it).
-      const walk = (o: DisplayObject) => {
-        if (!o.visible) return;
-        if (o instanceof Bitmap && !/^(scene|part|figure|head) /.test(subjectOf(o.id) ?? '')) {
-          const pts = drawnPoints(o);
-          if (!pts.length) return;
-          const x0 = Math.min(...pts.map((p) => p.gx));
-          const x1 = Math.max(...pts.map((p) => p.gx));
-          const y0 = Math.min(...pts.map((p) => p.gy));
-          const y1 = Math.max(...pts.map((p) => p.gy));
-          for (const edge of [0, 800])
-            if (x0 < edge - 2 && x1 > edge + 2)
-              faults.push(
-                `${o.id} (${subjectOf(o.id)}): painted from x ${Math.round(x0)} to ${Math.round(x1)}`,
-              );
-          // Across the bottom edge, where it is seen at all (the carried pictures wait beside the view).
-          if (y0 < 480 - 2 && y1 > 480 + 2 && x1 > 0 && x0 < 800)
+      for (const o of roomPictures()) {
+        if (/^(scene|part|figure|head) /.test(subjectOf(o.id) ?? '')) continue;
+        const { pts, x0, x1, y0, y1 } = painted(o);
+        if (!pts.length) continue;
+        for (const edge of [0, 800])
+          if (x0 < edge - 2 && x1 > edge + 2)
             faults.push(
-              `${o.id} (${subjectOf(o.id)}): painted from y ${Math.round(y0)} to ${Math.round(y1)}`,
+              `${o.id} (${subjectOf(o.id)}): painted from x ${Math.round(x0)} to ${Math.round(x1)}`,
             );
-        } else if (o instanceof Container) o.children.forEach(walk);
-      };
-      for (const child of G.currentStep!.children) walk(child);
+        // Across the bottom edge, where it is seen at all (the carried pictures wait beside the view).
+        if (y0 < 480 - 2 && y1 > 480 + 2 && x1 > 0 && x0 < 800)
+          faults.push(`${o.id} (${subjectOf(o.id)}): painted from y ${Math.round(y0)} to ${Math.round(y1)}`);
+      }
       expect(faults).toEqual([]);
     },
   );
@@ -462,17 +465,15 @@ describe('the rooms’ things', () => {
       enterLevel(game, level);
       // The net's shadow, laid in the net's own turned and skewed frame, stood across the lawn as a
       // long dark stripe. Things hidden until the story shows them are looked at too.
-      const faults: string[] = [];
-      const walk = (o: DisplayObject) => {
-        if (o instanceof Bitmap && /^(shadow|prop flatShadow)$/.test(subjectOf(o.id) ?? '')) {
-          const b = painted(o);
-          if (b.pts.length && b.y1 - b.y0 > b.x1 - b.x0)
-            faults.push(
-              `${o.id} in ${o.parent?.name || o.parent?.symbol}: ${Math.round(b.x1 - b.x0)} wide, ${Math.round(b.y1 - b.y0)} tall`,
-            );
-        } else if (o instanceof Container) o.children.forEach(walk);
-      };
-      for (const child of G.currentStep!.children) walk(child);
+      const faults = roomPictures(true)
+        .filter((o) => /^(shadow|prop flatShadow)$/.test(subjectOf(o.id) ?? ''))
+        .flatMap((o) => {
+          const { pts, x0, x1, y0, y1 } = painted(o);
+          const [w, h] = [Math.round(x1 - x0), Math.round(y1 - y0)];
+          return pts.length && h > w
+            ? [`${o.id} in ${(o.parent as Clip | null)?.symbol}: ${w} wide, ${h} tall`]
+            : [];
+        });
       expect(faults).toEqual([]);
     },
   );
