@@ -5,7 +5,11 @@
  * their pictures and numbers.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
+import { Matrix } from '../../platform/display/matrix';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
+import { cloudOutline, cloudPuffs } from '../../library/bubbles/cloudPuffs';
+import { declaredBounds } from '../../library/declarations';
+import { pictures as onePictures } from '../../library/pictures';
 import {
   hintHand,
   one,
@@ -171,15 +175,26 @@ const LIRRA_WISHES: readonly Wish[] = [
 const TRAIL_END = [-43, 31] as const;
 
 /**
- * The cloud's four puffs without its trail, each grown by its outline: the cloud picture's
- * puffs as the mirrored cloud places them in the picture clips.
+ * The cloud's four puffs without its trail, each grown by its outline and half a unit more
+ * for the outline's soft edge: the cloud picture's own puffs, where its wrapper and the
+ * mirrored cloud place them in the picture clips, to a tenth of a unit.
  */
-const CLOUD_ALONE = maskShape(
-  ellipse(121.1, -33.8, 52.2, 41.7),
-  ellipse(63, -60.2, 62.8, 57.5),
-  ellipse(-0.4, -33.8, 52.2, 41.7),
-  ellipse(63, -21.1, 105.1, 34.3),
-);
+const CLOUD_ALONE = (() => {
+  // The wrapper places the picture by its corner; its declared box is the picture's size in units.
+  const [, px, py] = onePictures.hintshapecopy;
+  const [, , w, h] = declaredBounds.hintshapecopy!;
+  const tenth = (v: number) => Math.round(v * 10) / 10;
+  const grow = tenth(cloudOutline(w, h) + 0.5);
+  const [x0, y0, sx = 1, sy = 1, turn = 0, kx = 0, ky = 0, rx0 = 0, ry0 = 0] = cloud();
+  const m = new Matrix().setPlacement(x0, y0, sx, sy, turn, kx, ky, rx0, ry0);
+  const at = { x: 0, y: 0 };
+  return maskShape(
+    ...cloudPuffs(w, h).map(([x, y, rx, ry]) => {
+      m.apply(px + x, py + y, at);
+      return ellipse(tenth(at.x), tenth(at.y), tenth(rx + grow), tenth(ry + grow));
+    }),
+  );
+})();
 
 /**
  * The arrows over the wishes whose pictures other wishes or the garden show too: who is to go

@@ -10,7 +10,8 @@ import type { ChildDef, ClipDef, FrameScript, Xf } from '../../platform/display/
 import type { ShapeDef } from '../../platform/display/Shape';
 import { clip, drawing, held, holding, inStep, maskShape, mirror, moved, positionContainer, pressRect, put, shownOn, story, stopAndCue, stopWhole, wholeOnly, type Motion, type Part, type Piece } from '../../library/kit/index';
 import { CAMERA } from '../../library/rig/props';
-import { fitXf } from '../../library/figures/fit';
+import { fitXf, standsOn } from '../../library/figures/fit';
+import { gardenPlacement } from './scene';
 
 /** The bird faces left, a little smaller than its parts, in every frame of its container. */
 const BIRD_AT: Xf = mirror([0, 0, 0.693, 0.693]);
@@ -289,6 +290,12 @@ function copyOf(front: Piece, script: FrameScript = wholeOnly): ClipDef {
 const SPRAY = put('Spray112h', -9.3, -26.5, 0.23, 0.23);
 const CLOTH = put('dasbjda', -18.3, -8.2, 0.317, 0.214);
 
+/**
+ * The net's shadow, flat on the lawn under its ring, on which it leans: the garden turns and
+ * skews the net, so the shadow is placed to lie so on the stage (a box of 64 by 12 units).
+ */
+const NET_SHADOW: Xf = standsOn([gardenPlacement('net')], [[246, 462, 0.64, 0.12]]);
+
 /** The net's press area: a box of 93.5 by 158 units turned across the net. */
 const NET_AREA: ShapeDef = [{ fill: 'rgba(0,0,0,0.008)', path: 'M -83.5 -37.7 L -5.7 -89.6 L 82 41.8 L 4.2 93.7 Z' }];
 
@@ -313,7 +320,7 @@ export function propDefs(): Record<string, ClipDef> {
     Mc_cloth: pickable(pressRect(-18.3, 13.4, -8.2, 13.2), CLOTH, put('Shahshag', -18.3, 8, 0.317, 0.05)),
     Mc_wateringcancopy: pickable(pressRect(-55.1, 44.9, -36.4, 35), put('jaddnd', -55.1, -36.4, 0.54, 0.48), put('_31', -50, 22, 0.35, 0.2)),
     Mc_cleaningbrush: pickable(pressRect(-27.2, 41.7, -69.7, 69.2), put('_287', -27.2, -69.7, 0.5, 0.48), put('Shadowewrtt', -27.2, 58, 0.69, 0.11)),
-    MC_Netwidmat: pickable(NET_AREA, put('Mc_Net', 0, 0), put('Shadowjhad', -60, 40, 1.2, 0.3)),
+    MC_Netwidmat: pickable(NET_AREA, put('Mc_Net', 0, 0), { c: 'Shadowjhad', t: NET_SHADOW }),
     Mc_Spraycopy123ds: copyOf(SPRAY, stopWhole),
     Mc_clothcopy: copyOf(CLOTH),
     Mc_Cameracopy2hhh: copyOf(CAMERA),

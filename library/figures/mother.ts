@@ -44,6 +44,8 @@ export const R_ELBOW: readonly [number, number] = [72, -146];
 export const L_UPPER: Xf = [-66, -196];
 export const L_FORE: Xf = [-78, -118];
 export const L_HAND: Xf = [-84, -50];
+/** Where her left forearm turns on the upper arm, as on her right. */
+export const L_ELBOW: readonly [number, number] = [-74, -146];
 
 /** Where every pose and action clip of hers stands in its position container. */
 export const POSE_SPOT: Xf = [5.1, -54, 0.72, 0.72];
@@ -135,25 +137,36 @@ const towards = (a: readonly [number, number], b: readonly [number, number]) => 
 const within = (d: number) => ((((d + 180) % 360) + 360) % 360) - 180;
 
 /**
- * Her right arm reaching: `reach` moves the hand from its place (offsets only), `shoulder`
+ * Where each arm joins her: shoulder, the elbow's turning point, the hand's and forearm's rest
+ * places, and which way the elbow bends (outwards, away from the body).
+ */
+const ARM_JOINTS = {
+  right: { shoulder: R_UPPER, elbow: R_ELBOW, hand: R_HAND, fore: R_FORE, bend: -1 },
+  left: { shoulder: L_UPPER, elbow: L_ELBOW, hand: L_HAND, fore: L_FORE, bend: 1 },
+} as const;
+
+/**
+ * An arm of hers reaching: `reach` moves the hand from its place (offsets only), `shoulder`
  * the body the shoulder sits on. The upper arm turns about the shoulder and the forearm and
  * hand about the elbow, so the three stay joined; a
  * point out of reach is reached for as far as the arm goes. Keyed on every frame from the
  * first key to the last, so the joints hold in between. `carry(place)` is the motion of a
  * thing held in the hand, placed at `place`.
  */
-export function rightReach(
+function armReach(
+  side: keyof typeof ARM_JOINTS,
   reach: Motion,
-  shoulder: Motion = STILL,
+  shoulder: Motion,
 ): { upper: Motion; fore: Motion; hand: Motion; carry: (place: Xf) => Motion } {
-  const s0: [number, number] = [R_UPPER[0], R_UPPER[1]];
-  const h0: [number, number] = [R_HAND[0], R_HAND[1]];
-  const upperLength = Math.hypot(R_ELBOW[0] - s0[0], R_ELBOW[1] - s0[1]);
-  const foreLength = Math.hypot(h0[0] - R_ELBOW[0], h0[1] - R_ELBOW[1]);
-  // The elbow bends outwards, away from the body. Turns are measured from the arm as the
-  // reach holds it at rest (nearly straight, as she stands), so at rest nothing moves.
+  const arm = ARM_JOINTS[side];
+  const s0: [number, number] = [arm.shoulder[0], arm.shoulder[1]];
+  const h0: [number, number] = [arm.hand[0], arm.hand[1]];
+  const upperLength = Math.hypot(arm.elbow[0] - s0[0], arm.elbow[1] - s0[1]);
+  const foreLength = Math.hypot(h0[0] - arm.elbow[0], h0[1] - arm.elbow[1]);
+  // Turns are measured from the arm as the reach holds it at rest (nearly straight, as she
+  // stands), so at rest nothing moves.
   const reachFor = (root: readonly [number, number], to: readonly [number, number]) =>
-    twoBoneReach(root, to, upperLength, foreLength, -1);
+    twoBoneReach(root, to, upperLength, foreLength, arm.bend);
   const rest = reachFor(s0, h0);
   const upperAtRest = towards(s0, rest.joint);
   const foreAtRest = towards(rest.joint, rest.end);
@@ -175,8 +188,14 @@ export function rightReach(
       const [ox, oy, t] = turnedWith(place, rest.joint, turn, dx, dy);
       return [f, hundredth(ox), hundredth(oy), hundredth(t)] as const;
     });
-  return { upper, fore: carry(R_FORE), hand: carry(R_HAND), carry };
+  return { upper, fore: carry(arm.fore), hand: carry(arm.hand), carry };
 }
+
+/** Her right arm reaching (`armReach`). */
+export const rightReach = (reach: Motion, shoulder: Motion = STILL) => armReach('right', reach, shoulder);
+
+/** Her left arm reaching, its elbow bending out to her left (`armReach`). */
+export const leftReach = (reach: Motion, shoulder: Motion = STILL) => armReach('left', reach, shoulder);
 
 /** The arm on her drawing's left, hand over forearm over upper arm; the hand's drawing can change through `handFrom`. */
 export function leftArm(motion: Motion = STILL, runs?: Runs, hand = 0, handFrom?: From): Part[] {

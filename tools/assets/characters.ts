@@ -17,6 +17,20 @@ type HairStyle = 'buns' | 'long' | 'ponytail' | 'short' | 'wisps' | 'none';
 type Outfit = 'dress' | 'shirtShorts' | 'romper' | 'fur' | 'feathers';
 type Ears = 'none' | 'bunny' | 'cat';
 
+/**
+ * A piece of an arm drawn into a standing body: its part, its side (-1 the picture's left),
+ * where it lies (x, y, width, height), and whether it is drawn upside down.
+ */
+type ArmPiece = readonly [
+  part: 'upperArm' | 'arm' | 'hand',
+  side: -1 | 1,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  upsideDown?: boolean,
+];
+
 /** One character's look. */
 export interface Design {
   readonly skin: string;
@@ -45,6 +59,15 @@ export interface Design {
    * so that she stands on her feet where the picture ends instead of on the hem of a column.
    */
   readonly wholeBody?: { readonly from: number; readonly hem: number };
+  /**
+   * Arms drawn into her standing bodies where her arm rig hangs its own pieces, in the units of
+   * the body picture's box (`box`: x, y, width, height): a body drawn with an arm shows it just
+   * as the rig's pieces show it on the bodies drawn without.
+   */
+  readonly rigArms?: {
+    readonly box: readonly [number, number, number, number];
+    readonly pieces: readonly ArmPiece[];
+  };
 }
 
 export const DESIGNS: Readonly<Record<Character, Design>> = {
@@ -83,6 +106,20 @@ export const DESIGNS: Readonly<Record<Character, Design>> = {
     outfit: 'dress',
     ears: 'none',
     wholeBody: { from: 2.4, hem: 0.8 },
+    // Her rig's resting arms (library/figures/mother.ts): each upper arm, forearm and hand as
+    // its wrapper places its picture, the shoulders at x -66 and 66.
+    rigArms: {
+      box: [-94.8, -239.5, 189.6, 479.1],
+      pieces: [
+        ['upperArm', -1, -88.2, -218.2, 44.4, 97.7],
+        ['arm', -1, -90.1, -159.4, 24.3, 82.8],
+        ['hand', -1, -95.5, -72.1, 23.5, 43.7],
+        ['upperArm', 1, 43.8, -218.2, 44.4, 97.7],
+        ['arm', 1, 66.2, -161.7, 23.5, 81.9],
+        // the rig turns this hand upside down
+        ['hand', 1, 68.5, -73.6, 23.5, 43.7, true],
+      ],
+    },
   },
   // The baby: a few fair wisps, a light blue romper.
   vunn: {
@@ -518,6 +555,7 @@ function legsUnder(d: Design, w: number, h: number, hem: number, thick: number, 
  * hands at the hips, so that a pose that draws no arms of its own still shows them.
  */
 function standing(d: Design, w: number, h: number, arms: readonly (-1 | 1)[]): string {
+  if (d.rigArms && d.wholeBody) return torso(d, w, h) + rigArms(d, w, h, arms);
   const hem = h * (d.outfit === 'shirtShorts' ? 0.76 : 0.8);
   let out = legsUnder(d, w, h, hem, 0.15, 0.15) + torso(d, w, hem);
   const armW = w * 0.13;
@@ -527,6 +565,26 @@ function standing(d: Design, w: number, h: number, arms: readonly (-1 | 1)[]): s
     out += at(x, top, limb(armW, long, d.skin, d.skinLine, d.cloth, undefined, 0.5));
     const palm = armW * 1.25;
     out += at(x + (armW - palm) / 2, top + long - palm * 0.25, hand(d, palm, palm * 1.15));
+  }
+  return out;
+}
+
+/** The arms of a design's rig drawn into a body picture of `w` by `h` on the given sides, each arm's hand over its forearm over its upper arm. */
+function rigArms(d: Design, w: number, h: number, sides: readonly (-1 | 1)[]): string {
+  const {
+    box: [bx, by, bw, bh],
+    pieces,
+  } = d.rigArms!;
+  const [kx, ky] = [w / bw, h / bh];
+  let out = '';
+  for (const [part, side, x, y, pw, ph, upsideDown] of pieces) {
+    if (!sides.includes(side)) continue;
+    const piece = armPiece(d, part, pw * kx, ph * ky);
+    out += at(
+      (x - bx) * kx,
+      (y - by) * ky,
+      upsideDown ? `<g transform="matrix(1 0 0 -1 0 ${n(ph * ky)})">${piece}</g>` : piece,
+    );
   }
   return out;
 }
@@ -666,12 +724,27 @@ function tail(d: Design, w: number, h: number): string {
   return filledOval(w, h, d.skin, d.skinLine);
 }
 
+/** A piece of an arm filling its box: the forearm, the upper arm in its sleeve, or the hand. */
+function armPiece(d: Design, part: 'arm' | 'upperArm' | 'hand', w: number, h: number): string {
+  switch (part) {
+    case 'arm':
+      // Bare arms: the sleeves are the torso's, so an arm reads the same whichever piece of it a picture is.
+      return limb(w, h, d.skin, d.skinLine);
+    case 'upperArm':
+      // In the sleeve from the shoulder down, bare only at the elbow: a long sleeve. A squarish
+      // piece is the shoulder's puffed sleeve alone, round as the front figure's, never a block.
+      if (Math.max(w, h) < 1.4 * Math.min(w, h)) return filledOval(w, h, d.cloth, d.clothLine);
+      return limb(w, h, d.skin, d.skinLine, d.cloth, undefined, 0.8);
+    case 'hand':
+      return hand(d, w, h);
+  }
+}
+
 const EYE_STATES = { eyeOpen: 'open', eyeHalf: 'half', eyeClosed: 'closed' } as const;
 const MOUTH_SHAPES = { mouth: 'smile', mouthOpen: 'open', mouthSad: 'sad', teeth: 'teeth' } as const;
 
-function partPicture(who: Character, part: Part, w: number, h: number): string {
+function partPicture(who: Character, part: Part, w: number, h: number, d: Design = DESIGNS[who]): string {
   const b = box(w, h);
-  const d = DESIGNS[who];
   const sw = lineOf(w, h);
   const animal = d.outfit === 'fur' || d.outfit === 'feathers';
   switch (part) {
@@ -745,15 +818,9 @@ function partPicture(who: Character, part: Part, w: number, h: number): string {
         stroke('#2f8fd6', sw),
       );
     case 'arm':
-      // Bare arms: the sleeves are the torso's, so an arm reads the same whichever piece of it a picture is.
-      return limb(w, h, d.skin, d.skinLine);
     case 'upperArm':
-      // In the sleeve from the shoulder down, bare only at the elbow: a long sleeve. A squarish
-      // piece is the shoulder's puffed sleeve alone, round as the front figure's, never a block.
-      if (Math.max(w, h) < 1.4 * Math.min(w, h)) return filledOval(w, h, d.cloth, d.clothLine);
-      return limb(w, h, d.skin, d.skinLine, d.cloth, undefined, 0.8);
     case 'hand':
-      return hand(d, w, h);
+      return armPiece(d, part, w, h);
     case 'leg':
       return animal ? limb(w, h, d.skin, d.skinLine) : limb(w, h, d.skin, d.skinLine, undefined, d.shoe);
     case 'foot':
@@ -889,9 +956,35 @@ function figure(who: Character, w: number, h: number): string {
   return out + head(who, cx, cy, r);
 }
 
+/** The colour each of whose channels lies half way between the colours' lowest and highest. */
+function midColour(colours: readonly string[]): string {
+  const values = colours.map((c) => parseInt(c.slice(1), 16));
+  const mid = (shift: number) => {
+    const channel = values.map((v) => (v >> shift) & 255);
+    return Math.round((Math.min(...channel) + Math.max(...channel)) / 2) << shift;
+  };
+  return `#${((1 << 24) | mid(16) | mid(8) | mid(0)).toString(16).slice(1)}`;
+}
+
+/**
+ * The first design of a group (`orik+pimsy+lirra`) in skin half way between the fairest and
+ * the darkest of theirs: a part one picture draws for several children lies as near to each
+ * one's own as it can.
+ */
+function sharedDesign(group: string): Design {
+  const designs = group.split('+').map((who) => DESIGNS[who as Character]);
+  return {
+    ...designs[0],
+    skin: midColour(designs.map((d) => d.skin)),
+    skinLine: midColour(designs.map((d) => d.skinLine)),
+  };
+}
+
 /** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown|crying|sore]`), or null for any other. */
 export function characterPicture(subject: string, w: number, h: number): string | null {
   const [kind, who, extra] = subject.split(' ') as [string, Character, string | undefined];
+  if (kind === 'part' && who.includes('+'))
+    return partPicture(who.split('+')[0] as Character, extra as Part, w, h, sharedDesign(who));
   if (kind === 'part') return partPicture(who, extra as Part, w, h);
   if (kind === 'figure') return figure(who, w, h);
   if (kind === 'head')

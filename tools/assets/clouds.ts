@@ -4,18 +4,7 @@
  * mirrored) so that their wisher is always below and to the right of the cloud's own drawing.
  */
 import { ellipse } from './svg';
-
-/** The cloud's puffs in a w by h picture, as ellipses: middle x and y, radii x and y. */
-export function cloudPuffs(w: number, h: number): (readonly [number, number, number, number])[] {
-  const s = Math.min(w / 2.3, h / 1.45);
-  const [cx, cy] = [w / 2, h * 0.55];
-  return [
-    [cx - s * 0.55, cy + s * 0.1, s * 0.45, s * 0.35],
-    [cx, cy - s * 0.15, s * 0.55, s * 0.5],
-    [cx + s * 0.6, cy + s * 0.1, s * 0.45, s * 0.35],
-    [cx, cy + s * 0.22, s * 0.95, s * 0.28],
-  ];
-}
+import { cloudOutline, cloudPuffs } from '../../library/bubbles/cloudPuffs';
 
 /** The cloud's puffs; `grow` widens every puff (for the outline behind). */
 function puffs(w: number, h: number, grow: number, fill: string): string {
@@ -50,7 +39,7 @@ function trail(w: number, h: number, grow: number, fill: string): string {
 
 /** The wish cloud in a w by h picture: the outline colour a little larger behind the white. */
 export function wishCloud(w: number, h: number): string {
-  const line = Math.max(1, Math.min(w / 2.3, h / 1.45) * 0.04);
+  const line = cloudOutline(w, h);
   return (
     puffs(w, h, line, '#b9d7ec') +
     trail(w, h, line, '#b9d7ec') +

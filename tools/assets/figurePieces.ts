@@ -21,7 +21,8 @@ export function isOwnPicture(id: string, who: Character): boolean {
   const s = subjectOf(id);
   if (!s) return false;
   const [kind, of, part] = s.split(' ');
-  if (of !== who) return false;
+  // A part one picture draws for two characters (`lirra+orik`) is the first one's, lent to the other.
+  if ((of ?? '').split('+')[0] !== who) return false;
   if (kind === 'part') return !LOOSE_PARTS.has(part);
   return kind === 'figure' || kind === 'head';
 }

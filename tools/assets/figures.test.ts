@@ -22,6 +22,7 @@ import {
 } from './figurePieces';
 import { listedIds, subjectOf, type Character } from './subjects';
 import { sizeOf as sizeOfPicture } from '../../library/kit/place';
+import { DESIGNS } from './characters';
 import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -259,6 +260,99 @@ describe("the friends' figures, and Pimsy's in the garden", () => {
 
   it("still finds Pimsy's states listed as showing no arm without one", () => {
     expect(Object.keys(PIMSY_ARMS_APART).filter((key) => !armsStillApart.has(key))).toEqual([]);
+  });
+});
+
+/** How many arms the mother's own pictures show: those drawn into a standing body, and each upper arm drawn apart. */
+function mothersArms(ids: readonly string[]): number {
+  const ARMS: Readonly<Record<string, number>> = {
+    standing: 2,
+    standingLeftArm: 1,
+    standingRightArm: 1,
+    upperArm: 1,
+  };
+  return ids.reduce((n, id) => n + (ARMS[subjectOf(id)!.split(' ')[2]] ?? 0), 0);
+}
+
+describe('the mother in the garden', () => {
+  // A body picture drawn without arms, under a clip that draws none of its own, left her
+  // armless; one drawn with an arm under a clip that draws it again gave her three.
+  const garden = CONTAINERS.filter(
+    ([who, symbol]) => who === 'mother' && /Step3$|Cleanthe(window|ladder)$/.test(symbol),
+  );
+  it.each(garden)('%s: %s (at scale %s) shows two arms in every state', (who, symbol, scale) => {
+    expect(garden.length).toBe(5);
+    const c = onStage(symbol, scale);
+    const wrong: string[] = [];
+    eachState(c, (what) => {
+      const ids = drawnPictures(c, who, APART).map((p) => p.id);
+      const arms = mothersArms(ids);
+      if (ids.length && arms !== 2) wrong.push(`${what}: ${arms} arms`);
+    });
+    stage.removeChild(c);
+    expect(wrong).toEqual([]);
+  });
+});
+
+/** How far apart two colours are: the length of the step between them in red, green and blue. */
+function colourDistance(a: readonly number[], hex: string): number {
+  const v = parseInt(hex.slice(1), 16);
+  return Math.hypot(a[0] - (v >> 16), a[1] - ((v >> 8) & 255), a[2] - (v & 255));
+}
+
+describe("the children's hands", () => {
+  // Lirra's fair open hand, borrowed for Orik's relaxed one, lay pale on his brown arm, 85 from
+  // his skin, and Orik's brown hands clapped on Pimsy, 102 from hers. A hand the children lend
+  // one another may differ from each one's skin by about half the fairest's from the darkest's.
+  const children = CONTAINERS.filter(([who]) => who === 'orik' || who === 'lirra' || who === 'pimsy');
+  // Orik's clapping, which nothing sends him to, claps with Pimsy's own hand.
+  const NEVER_SENT = new Set(['orik Clap']);
+  const middles = new Map<string, number[]>();
+  const middleOf = async (id: string) => {
+    if (!middles.has(id)) {
+      const { renderPicture } = await import('./art');
+      const { readSizes, sizeOf } = await import('./generate');
+      const [w, h] = sizeOf(await readSizes(), id);
+      const rgba = renderPicture(id, w, h);
+      const at = (Math.floor(h / 2) * w + Math.floor(w / 2)) * 4;
+      middles.set(id, [...rgba.slice(at, at + 3)]);
+    }
+    return middles.get(id)!;
+  };
+  it.each(children)('%s: %s shows every hand in about its own skin', async (who, symbol, scale) => {
+    const c = onStage(symbol, scale);
+    const hands = new Set<string>();
+    eachState(c, (what) => {
+      if (NEVER_SENT.has(`${who} ${what.replace(/ at [\d.]+$/, '')}`)) return;
+      for (const p of drawnPicturesOf(c, (id) => / hand$/.test(subjectOf(id) ?? ''), APART)) hands.add(p.id);
+    });
+    stage.removeChild(c);
+    const far: string[] = [];
+    for (const id of hands) {
+      const d = colourDistance(await middleOf(id), DESIGNS[who].skin);
+      if (d > 55) far.push(`${id}: ${Math.round(d)} from ${DESIGNS[who].skin}`);
+    }
+    expect(hands.size).toBeGreaterThan(0);
+    expect(far).toEqual([]);
+  });
+});
+
+describe('the mother holding the apricot plate', () => {
+  // The plate stood over her hands, its rim on their tops, as if it floated at her waist: her
+  // hands hold it from under the rim when it comes down past their middles.
+  it.each(['getOutBtrFly', 'ExpNormalPlate', 'conceptTell'])('holds it in both hands in "%s"', (label) => {
+    const c = onStage('mc_mom_NearallkidsStep3', 0.573);
+    showState(c, label);
+    const plate = rowsOf(drawnPicturesOf(c, (id) => id === '_257_'));
+    const hands = drawnPictures(c, 'mother', APART)
+      .filter((p) => subjectOf(p.id) === 'part mother hand')
+      .map((h) => rowsOf([h])!);
+    stage.removeChild(c);
+    expect(hands).toHaveLength(2);
+    expect(hands.map((h) => plate!.bottom >= (h.top + h.bottom) / 2 && plate!.bottom <= h.bottom)).toEqual([
+      true,
+      true,
+    ]);
   });
 });
 

@@ -1519,11 +1519,11 @@ function dressingTableBack(x: number, y: number, w: number, h: number): string {
 
 /** The butterfly net in a w by h picture: its hoop and bag at the top right, its handle to the lower left. */
 function butterflyNet(w: number, h: number, caught: boolean): string {
-  // The ring in the upper middle of the picture, away from its right side, which the garden
-  // lays along the stage's bottom edge.
-  const cx = w * 0.42;
+  // The ring in the upper middle of the picture, well away from its right side, which the
+  // garden lays along the stage's bottom edge: the ring stands whole above it.
+  const cx = w * 0.34;
   const cy = h * 0.3;
-  const rx = w * 0.26;
+  const rx = w * 0.24;
   const ry = h * 0.18;
   let mesh = '';
   for (let i = 1; i < 4; i++) {

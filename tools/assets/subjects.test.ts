@@ -68,7 +68,7 @@ describe('picture subjects', () => {
     // Orik's wish to have his face stroked shows his crying face and its sore, not a hand.
     ['Bitmap93', 'head orik sore'],
     // Lirra's open hand, which Orik's relaxed hand borrows, is a hand, not her open mouth.
-    ['_173', 'part lirra hand'],
+    ['_173', 'part lirra+orik hand'],
     ['_63', 'part mother upperArm'],
     // The umbrella craft grows over a shadow of each stage: flat shadows, not more umbrellas.
     ['_435', 'shadow'],

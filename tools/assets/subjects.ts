@@ -81,6 +81,8 @@ export type Scene = (typeof SCENES)[number];
 export type PlainSubject =
   | `icon ${string}`
   | `part ${Character} ${Part}`
+  /** a part one picture draws for several characters, in skin between theirs: the first one's, lent to the others */
+  | `part ${Character}+${string} ${Part}`
   | `figure ${Character}`
   | `head ${Character}${'' | ' crown' | ' crying' | ' sore'}`
   | `scene ${Scene}`
@@ -418,7 +420,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part lirra foot': ['_177', '_178'],
   'part lirra hair': ['_161', '_162'],
   // `_173` is her open hand, which Orik's relaxed hand borrows too.
-  'part lirra hand': ['_172', '_173', '_291', '_292'],
+  'part lirra hand': ['_172', '_291', '_292'],
+  // Lirra's open hand is also Orik's relaxed one.
+  'part lirra+orik hand': ['_173'],
   'part lirra leg': ['_175', '_176'],
   'part lirra mouth': ['_164', '_294', 'Lips3332'],
   'part lirra mouthOpen': ['_165', '_166', '_293', '_295'],
@@ -427,6 +431,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // Her upper arms hang in the long sleeves of her dress, so that an arm reads as hers.
   'part mother upperArm': ['_415', '_63'],
   'part mother body': ['_520', '_61', '_66', '_80'],
+  // Her bodies at the ladder: standing with both arms, and speaking with her right arm drawn apart.
+  'part mother standing': ['MomBodynewea'],
+  'part mother standingLeftArm': ['MomBody1554'],
   'part mother brow': ['MomEyeBrow', 'MomEyeBrow2'],
   'part mother dress': ['_400'],
   'part mother eyeball': ['MomEyeBall'],
@@ -453,7 +460,12 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part orik eyeHalf': ['OrikLEyeBackPatch2', 'OrikREyeBackPatch2'],
   'part orik eyeOpen': ['OrikLEyeBackPatch1', 'OrikREyeBackPatch1'],
   'part orik face': ['_298', '_545'],
-  'part orik hand': ['_18_1', '_26', '_303', '_309', '_345', '_495', '_496'],
+  'part orik hand': ['_303', '_309', '_345', '_495', '_496'],
+  // Pimsy's hands that Orik's palms borrow: her crying hands, his hand holding the flower.
+  'part orik+pimsy hand': ['_18_1'],
+  // Pimsy's clapping and gesturing hand, which Lirra's gesturing hand borrows (and Orik's
+  // clapping one, in a state nothing sends him to).
+  'part pimsy+lirra hand': ['_26'],
   'part orik leg': ['_304', '_305'],
   'part orik mouth': ['_306', '_307', '_494', '_497', 'Lipsnew'],
   'part orik mouthOpen': ['_344', '_498'],

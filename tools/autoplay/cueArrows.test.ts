@@ -12,7 +12,7 @@ import { lib } from '../../platform/display/symbols';
 import { ARROWS as LEVEL2_ARROWS } from '../../levels/level2/bubbles';
 import { ARROWS as LEVEL3_ARROWS } from '../../levels/level3/bubbles';
 import { ARROWS as LEVEL1_ARROWS, OPENING as LEVEL1_OPENING } from '../../levels/level1/bubbles';
-import { cloudPuffs } from '../assets/clouds';
+import { cloudPuffs } from '../../library/bubbles/cloudPuffs';
 import { sc } from '../../game/util';
 import { WISHERS } from '../../game/wishers';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';

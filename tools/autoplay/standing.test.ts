@@ -108,6 +108,18 @@ describe('the rooms’ things', () => {
   });
 
   /** Where a thing's picture has paint, on the stage. */
+  /** The pictures of the running room as it stands, or also those hidden until the story shows them. */
+  const roomPictures = (hidden = false): Bitmap[] => {
+    const out: Bitmap[] = [];
+    const walk = (o: DisplayObject) => {
+      if (!hidden && !o.visible) return;
+      if (o instanceof Bitmap) out.push(o);
+      else if (o instanceof Container) o.children.forEach(walk);
+    };
+    G.currentStep!.children.forEach(walk);
+    return out;
+  };
+
   const painted = (o: DisplayObject) => {
     const pts = drawnPoints(o);
     const xs = pts.map((p) => p.gx);
@@ -155,18 +167,20 @@ describe('the rooms’ things', () => {
     expect(Math.hypot(tx - BRUSH_PEG.x, b.y0 - BRUSH_PEG.y)).toBeLessThanOrEqual(BRUSH_PEG.r + 2);
   });
 
+  // How far above the edge each stands at least: the net's ring, its outline included, stood on
+  // the edge, which cut the outline's soft rim.
   it.each([
-    [2, 'outsideTable', 'the craft bench'],
-    [2, 'umbpaper', 'the paper umbrella lying by the bench'],
-    [3, 'net', 'the butterfly net lying on the lawn'],
+    [2, 'outsideTable', 'the craft bench', 0],
+    [2, 'umbpaper', 'the paper umbrella lying by the bench', 0],
+    [3, 'net', 'the butterfly net leaning on the lawn', 4],
   ] as const)(
-    'level %i: %s (%s) is drawn whole, above the stage’s bottom edge',
-    async (level, name, _what) => {
+    'level %i: %s (%s) is drawn whole, %i units or more above the stage’s bottom edge',
+    async (level, name, _what, clear) => {
       const game = await startGame();
       enterLevel(game, level);
       const thing = sc(name)!;
       thing.visible = true;
-      expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480);
+      expect(Math.round(painted(thing).y1)).toBeLessThanOrEqual(480 - clear);
     },
   );
 
@@ -427,28 +441,39 @@ describe('the rooms’ things', () => {
       const faults: string[] = [];
       // The room's things standing in the scene (the characters come and go across the edges; the
       // carried pictures wait wholly outside it).
-      const walk = (o: DisplayObject) => {
-        if (!o.visible) return;
-        if (o instanceof Bitmap && !/^(scene|part|figure|head) /.test(subjectOf(o.id) ?? '')) {
-          const pts = drawnPoints(o);
-          if (!pts.length) return;
-          const x0 = Math.min(...pts.map((p) => p.gx));
-          const x1 = Math.max(...pts.map((p) => p.gx));
-          const y0 = Math.min(...pts.map((p) => p.gy));
-          const y1 = Math.max(...pts.map((p) => p.gy));
-          for (const edge of [0, 800])
-            if (x0 < edge - 2 && x1 > edge + 2)
-              faults.push(
-                `${o.id} (${subjectOf(o.id)}): painted from x ${Math.round(x0)} to ${Math.round(x1)}`,
-              );
-          // Across the bottom edge, where it is seen at all (the carried pictures wait beside the view).
-          if (y0 < 480 - 2 && y1 > 480 + 2 && x1 > 0 && x0 < 800)
+      for (const o of roomPictures()) {
+        if (/^(scene|part|figure|head) /.test(subjectOf(o.id) ?? '')) continue;
+        const { pts, x0, x1, y0, y1 } = painted(o);
+        if (!pts.length) continue;
+        for (const edge of [0, 800])
+          if (x0 < edge - 2 && x1 > edge + 2)
             faults.push(
-              `${o.id} (${subjectOf(o.id)}): painted from y ${Math.round(y0)} to ${Math.round(y1)}`,
+              `${o.id} (${subjectOf(o.id)}): painted from x ${Math.round(x0)} to ${Math.round(x1)}`,
             );
-        } else if (o instanceof Container) o.children.forEach(walk);
-      };
-      for (const child of G.currentStep!.children) walk(child);
+        // Across the bottom edge, where it is seen at all (the carried pictures wait beside the view).
+        if (y0 < 480 - 2 && y1 > 480 + 2 && x1 > 0 && x0 < 800)
+          faults.push(`${o.id} (${subjectOf(o.id)}): painted from y ${Math.round(y0)} to ${Math.round(y1)}`);
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each([1, 2, 3] as const)(
+    'level %i: every shadow of the room lies flat, wider than it is tall',
+    async (level) => {
+      const game = await startGame();
+      enterLevel(game, level);
+      // The net's shadow, laid in the net's own turned and skewed frame, stood across the lawn as a
+      // long dark stripe. Things hidden until the story shows them are looked at too.
+      const faults = roomPictures(true)
+        .filter((o) => /^(shadow|prop flatShadow)$/.test(subjectOf(o.id) ?? ''))
+        .flatMap((o) => {
+          const { pts, x0, x1, y0, y1 } = painted(o);
+          const [w, h] = [Math.round(x1 - x0), Math.round(y1 - y0)];
+          return pts.length && h > w
+            ? [`${o.id} in ${(o.parent as Clip | null)?.symbol}: ${w} wide, ${h} tall`]
+            : [];
+        });
       expect(faults).toEqual([]);
     },
   );

@@ -10,11 +10,24 @@ import {
   shownOn,
   stopAndCue,
   story,
+  STILL,
   toAndFro,
   type Layer,
   type Motion,
 } from '../../../library/kit/index';
-import { heldPiece, L_HAND, part, R_HAND, sway } from '../../../library/figures/mother';
+import {
+  heldPiece,
+  L_FORE,
+  L_HAND,
+  L_UPPER,
+  leftReach,
+  part,
+  R_FORE,
+  R_HAND,
+  R_UPPER,
+  rightReach,
+  sway,
+} from '../../../library/figures/mother';
 import { said } from '../../../library/figures/speech';
 import { mother, slide } from './figure';
 
@@ -25,14 +38,35 @@ declare module '../../../library/kit/story' {
   }
 }
 
-const CAMERA_AT = [0, -150, 0.9, 0.9] as const;
+/** The camera in her hands, at about the size it lies on the table. */
+const CAMERA_AT = [0, -150, 2.8, 2.8] as const;
+
+/** How far her hands on the camera stand from their places at rest: in, to either side of it, and up. */
+const GRIP = { right: [-40, -90], left: [40, -90] } as const;
 
 /** Her hands on the camera (the hand library at drawing 13, twice) and the camera between them. */
 function onCamera(motion: Motion): Layer[] {
   return [
-    heldPiece('hand', 13, [R_HAND[0] - 40, R_HAND[1] - 90], motion),
-    heldPiece('hand', 13, [L_HAND[0] + 40, L_HAND[1] - 90], motion),
+    heldPiece('hand', 13, [R_HAND[0] + GRIP.right[0], R_HAND[1] + GRIP.right[1]], motion),
+    heldPiece('hand', 13, [L_HAND[0] + GRIP.left[0], L_HAND[1] + GRIP.left[1]], motion),
     part('Mc_Camera', [...CAMERA_AT], motion),
+  ];
+}
+
+/**
+ * Her arms up to her hands on the camera, which `motion` moves, her shoulders moving with
+ * `body`: each upper arm turns at the shoulder and its forearm at the elbow to reach the hand.
+ */
+function armsToCamera(motion: Motion, body: Motion = STILL): Layer[] {
+  const to = ([dx, dy]: readonly [number, number]): Motion =>
+    (motion.length ? motion : [[0, 0, 0, 0] as const]).map(([f, x, y]) => [f, dx + x, dy + y, 0] as const);
+  const right = rightReach(to(GRIP.right), body);
+  const left = leftReach(to(GRIP.left), body);
+  return [
+    heldPiece('mh1copy', 0, R_FORE, right.fore),
+    heldPiece('mh1', 0, L_FORE, left.fore),
+    heldPiece('mh5', 0, R_UPPER, right.upper),
+    heldPiece('mh6copy2', 0, L_UPPER, left.upper),
   ];
 }
 
@@ -47,6 +81,7 @@ function askToPose(): ClipDef {
     head: toAndFro([6, 27, 48, 69], [0, 2, 2]),
     eyes: 'mom_eye_lookatMirror',
     mouthFrom: holdingFrom(mouth),
+    arms: armsToCamera([]),
     bodies: [['Symbol114']],
     over: [
       said({
@@ -73,6 +108,7 @@ function takePhoto(): ClipDef {
     frames: 68,
     head: heldOut(7, 25, 31, 0, 4, 2),
     eyes: 'mom_eye_lookatMirror',
+    arms: armsToCamera(raise),
     bodies: [['Symbol114']],
     over: [
       shownOn(
@@ -108,6 +144,7 @@ function laughWithCamera(): ClipDef {
     head: bob,
     eyes: 'mom_eye_lookatMirror',
     mouthFrom: holdingFrom({ 0: 6 }),
+    arms: armsToCamera(bob, bob),
     bodies: [['Symbol114']],
     bodyMotion: bob,
     over: onCamera(bob),

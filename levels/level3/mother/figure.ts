@@ -32,6 +32,8 @@ export interface Mother {
     readonly from?: From;
   };
   readonly fore?: { readonly drawing: number; readonly motion?: Motion; readonly runs?: Runs };
+  /** Arm pieces moved each by a motion of its own (a reach), drawn where her arms are. */
+  readonly arms?: readonly Layer[];
   /** Body drawings and their frames; the body's own motion. */
   readonly bodies: readonly (readonly [c: string, runs?: Runs])[];
   readonly bodyMotion?: Motion;
@@ -42,6 +44,15 @@ export interface Mother {
   readonly under?: readonly Layer[];
   readonly scripts?: Readonly<Record<number, FrameScript>>;
 }
+
+/**
+ * Both arms hanging at rest at her sides, moved by `motion` (her body's), on `runs` of frames
+ * (every frame unless told): for the clips whose body picture draws no arm of its own.
+ */
+export const HANGING_ARMS = (motion?: Motion, runs?: Runs): Pick<Mother, 'hand' | 'fore'> => ({
+  hand: { drawing: 0, ...(motion ? { motion } : {}), ...(runs ? { runs } : {}) },
+  fore: { drawing: 3, ...(motion ? { motion } : {}), ...(runs ? { runs } : {}) },
+});
 
 /** Her flattened picture under her feet at the ladder. */
 export const LADDER_FLOOR: Layer = put('Mc_Mom_Mat', -55, 228);
@@ -58,6 +69,7 @@ export function mother(m: Mother): ClipDef {
       face(head),
       ...(m.fore ? rightArm(m.fore.motion, m.fore.runs, m.fore.drawing) : []),
       ...(m.hand ? leftArm(m.hand.motion, m.hand.runs, m.hand.drawing, m.hand.from) : []),
+      ...(m.arms ?? []),
       ...m.bodies.map(([c, runs]) => body(c, m.bodyMotion ?? STILL, runs)),
       hair(head),
       ...(m.under ?? []),

@@ -26,8 +26,8 @@ import { said } from '../../../library/figures/speech';
 import { momEyes } from '../../../library/rig/motherEyes';
 import { mother, slide } from './figure';
 
-/** Where the plate stands in her hands, and her hands under it. */
-const PLATE_AT: Xf = [0, -70, 0.9, 0.9];
+/** Where the plate stands in her hands: its rim on her hands where her arms hang, at either end of it. */
+const PLATE_AT: Xf = [0, -50, 0.9, 0.9];
 const BUBBLE_AT = [150, -400, 0.6] as const;
 
 /** The apricots on the heaped plate: nine of one picture, eight of the other, in three rows. */

@@ -27,7 +27,7 @@ import { heldPiece, POSE_SPOT, R_FORE, R_HAND, R_UPPER, sway } from '../../../li
 import { standsOn } from '../../../library/figures/fit';
 import { said } from '../../../library/figures/speech';
 import { momEyes } from '../../../library/rig/motherEyes';
-import { LADDER_FLOOR, mother, slide } from './figure';
+import { HANGING_ARMS, LADDER_FLOOR, mother, slide } from './figure';
 import { gardenPlacement } from '../scene';
 
 /** The working hand's place at the window (the hand library) and the spray in front of it. */
@@ -56,15 +56,19 @@ function towardsWindow(): ClipDef {
   });
 }
 
-/** Her still walking pose: the standing figure with her eyes open on Pimsy. */
+/** Her still walking pose: the standing figure with her eyes open on Pimsy, her arms at her sides. */
 function walking(): ClipDef {
   return mother({
     frames: 1,
     eyes: 'mom_eye_lookatpimsy',
     eyesFrom: { 0: holding(0) },
+    ...HANGING_ARMS(),
     bodies: [['Symbol113']],
   });
 }
+
+/** Her arm away from the window, at rest: her working body picture draws neither arm. */
+const OTHER_ARM = { drawing: 3 } as const;
 
 /** Spraying: the bottle lifted to the glass, three puffs of mist, lowered; two passes, then the story goes on. */
 function spray(): ClipDef {
@@ -84,6 +88,7 @@ function spray(): ClipDef {
     head: toAndFro([0, 17, 33, 40], [-2, 0, -3]),
     eyes: 'mom_eye_lookatpimsy',
     hand: { drawing: 12, motion: lift },
+    fore: OTHER_ARM,
     bodies: [['Symbol115copy2']],
     over: [
       {
@@ -111,6 +116,7 @@ function wipe(): ClipDef {
     head: sway(8, 16, -3, 0, -2),
     eyes: 'mom_eye_lookatpimsy',
     hand: { drawing: 11, motion: sweep },
+    fore: { ...OTHER_ARM, motion: sway(8, 16, -2, 0, 0) },
     bodies: [['Symbol115copy2']],
     bodyMotion: sway(8, 16, -2, 0, 0),
   });
@@ -157,6 +163,12 @@ function speakToPimsy(): ClipDef {
     // Her own first frames, then held on Pimsy from 19, running on again as she turns back.
     eyesFrom: { 0: inStep(0), 19: holding(19), 98: inStep(19) },
     mouthFrom: holdingFrom({ 0: 0, 19: 1, 30: 4, 40: 1, 50: 0, 58: 1, 67: 0, 79: 4, 90: 1, 98: 0 }),
+    // Standing before and after, on the body drawn without arms; while she speaks the body
+    // draws the other arm in.
+    ...HANGING_ARMS(undefined, [
+      [0, 10],
+      [125, 135],
+    ]),
     bodies: [
       [
         'Symbol113',
