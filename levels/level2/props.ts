@@ -24,7 +24,8 @@ import {
   type Part,
   type Runs,
 } from '../../library/kit/index';
-import { boxOf, fit, fitXf } from '../../library/figures/fit';
+import { boxOf, fit, fitXf, standsOn } from '../../library/figures/fit';
+import { roomPieces } from './scene';
 
 /** A picture fitted about (x, y), its longer side `size` long, shown on the given frames only. */
 const on = (c: string, x: number, y: number, size: number, runs: Runs, rot = 0): Part =>
@@ -41,6 +42,18 @@ const shadow = (c: string, x: number, y: number, w: number, h?: number): Part =>
   const high = h ?? Math.min(w / 4, (w * bh) / bw);
   return { c, t: [t[0], t[1], t[2], high / bh, 0, 0, 0, t[7], t[8]] };
 };
+
+/**
+ * The butterfly sticker's shadow. The room turns and skews the sticker, so a shadow laid in the
+ * sticker's own frame stood across the floor as a slanted streak; it is placed to lie flat on the
+ * floor under the butterflies instead (a box of 40 by 8 units about stage point 528, 468).
+ */
+function stickerShadow(): Part {
+  const [t] = roomPieces(['butterFly']).map((d) => d.t);
+  const [, , , bh] = boxOf('_476');
+  const flat = fitXf('_476', 528, 468, 40);
+  return { c: '_476', t: standsOn([t], [[flat[0], flat[1], flat[2], 8 / bh, 0, 0, 0, flat[7], flat[8]]]) };
+}
 
 /** A one-frame prop: its pieces front first, a press shape in front of them where it has one. */
 function tableProp(pieces: readonly Part[], press?: ShapeDef, script?: FrameScript): ClipDef {
@@ -343,7 +356,7 @@ export function propDefs(): Record<string, ClipDef> {
       pressRect(-19.5, 19.8, -14, 10.9),
     ),
     MC_butterflyonOutside: tableProp(
-      [...BUTTERFLIES(-8), shadow('_476', 0, 12, 50)],
+      [...BUTTERFLIES(-8), stickerShadow()],
       pressPolygon([
         [-25.2, -25.2],
         [26, -63.1],
