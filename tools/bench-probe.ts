@@ -31,6 +31,8 @@ export interface ProbedTick {
   /** Pictures drawn for the first time in the page, and their pixels. */
   firstPictures: number;
   firstPixels: number;
+  /** Buffer pixels of the boxes of the leaves drawn straight (drawn whole, not only where repainted). */
+  directPixels: number;
   leaves: number;
   regions: number;
   area: number;
@@ -80,6 +82,13 @@ export async function probe(page: Page, startUrl: string): Promise<void> {
     // Pictures drawn for the first time in the page (the browser decodes them then).
     const draw = painter.drawContent.bind(painter);
     painter.drawContent = (o: Any) => {
+      const rec = r.records.get(o);
+      if (rec) {
+        const c = r.ctx.canvas;
+        cur.directPixels +=
+          Math.max(0, Math.min(rec.x1, c.width) - Math.max(rec.x0, 0)) *
+          Math.max(0, Math.min(rec.y1, c.height) - Math.max(rec.y0, 0));
+      }
       const src = o.picture?.source;
       if (src && !drawnBefore.has(src)) {
         drawnBefore.add(src);
@@ -111,6 +120,7 @@ export async function probe(page: Page, startUrl: string): Promise<void> {
         usedAt: 0,
         firstPictures: 0,
         firstPixels: 0,
+        directPixels: 0,
       };
       const heap0 = mem.memory.usedJSHeapSize;
       const t0 = performance.now();
@@ -133,6 +143,7 @@ export async function probe(page: Page, startUrl: string): Promise<void> {
         copies: r.lastKeptCopies,
         firstPictures: cur.firstPictures,
         firstPixels: cur.firstPixels,
+        directPixels: cur.directPixels,
         leaves: r.curCount,
         regions: r.lastDrawing === 'partial' ? r.changed.regionCount : 0,
         area: r.lastRepainted,
@@ -226,6 +237,7 @@ export function summarise(ticks: ProbedTick[], gcs: [number, number, string][], 
     'copies',
     'firstPictures',
     'firstPixels',
+    'directPixels',
     'leaves',
     'regions',
     'area',
