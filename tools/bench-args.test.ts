@@ -30,7 +30,15 @@ describe('the level bench reads its command line', () => {
 });
 
 describe('the phone bench reads its command line', () => {
-  const all = { levels: LEVELS, modes: ['plan', 'idle'], dpr: 2, cpu: 4, seconds: 60, kept: true };
+  const all = {
+    levels: LEVELS,
+    modes: ['plan', 'idle'],
+    dpr: 2,
+    cpu: 4,
+    seconds: 60,
+    kept: true,
+    probe: false,
+  };
   it.each([
     { args: [], read: all },
     { args: ['--level', '2', '--idle'], read: { ...all, levels: [2], modes: ['idle'] } },
@@ -39,6 +47,7 @@ describe('the phone bench reads its command line', () => {
       read: { ...all, dpr: 3, cpu: 6, seconds: 30, kept: false },
     },
     { args: ['--plan'], read: { ...all, modes: ['plan'] } },
+    { args: ['--probe', '--level', '1'], read: { ...all, levels: [1], probe: true } },
   ])('$args', ({ args, read }) => {
     expect(parsePhoneArgs(args, LEVELS)).toEqual(read);
   });

@@ -42,10 +42,12 @@ export interface PhoneArgs {
   seconds: number;
   /** Whether the renderer keeps pictures of still leaves (off to see what they buy). */
   kept: boolean;
+  /** Whether each tick is probed for where its time went (slows the page a little). */
+  probe: boolean;
 }
 
 export const PHONE_USAGE =
-  'usage: npm run bench:phone -- [--level N] [--dpr 2] [--cpu 4] [--seconds 60] [--plan | --idle] [--no-kept]';
+  'usage: npm run bench:phone -- [--level N] [--dpr 2] [--cpu 4] [--seconds 60] [--plan | --idle] [--no-kept] [--probe]';
 
 /** Reads the phone bench's arguments, or says what is wrong with them. */
 export function parsePhoneArgs(
@@ -59,12 +61,14 @@ export function parsePhoneArgs(
     cpu: 4,
     seconds: 60,
     kept: true,
+    probe: false,
   };
   const numbers = { '--level': 0, '--dpr': 0, '--cpu': 0, '--seconds': 0 };
   for (let i = 0; i < args.length; i++) {
     const a = args[i]!;
     if (a === '--plan' || a === '--idle') out.modes = [a === '--plan' ? 'plan' : 'idle'];
     else if (a === '--no-kept') out.kept = false;
+    else if (a === '--probe') out.probe = true;
     else if (a in numbers) {
       const v = Number(args[++i]);
       if (!Number.isFinite(v)) return { error: `${PHONE_USAGE}: ${a} wants a number after it` };

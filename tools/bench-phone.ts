@@ -21,6 +21,15 @@ import { chromiumOrExit } from './chromium.mjs';
 import type { LevelNumber } from '../game/levels/numbers';
 import { PLANS, assetsOrExit, benchServer, openInspected, quantile, round } from './bench-common';
 import { parsePhoneArgs } from './bench-args';
+import {
+  PROBE_CATEGORIES,
+  PROBE_FLAGS,
+  collections,
+  markOrigin,
+  probe,
+  probedTicks,
+  summarise,
+} from './bench-probe';
 
 /** A tick's time at 24 ticks a second, in ms: a tick longer than this makes the game late. */
 const TICK_MS = 1000 / 24;
@@ -30,7 +39,7 @@ if ('error' in parsed) {
   console.error(parsed.error);
   process.exit(2);
 }
-const { levels, modes, dpr, cpu, seconds, kept } = parsed;
+const { levels, modes, dpr, cpu, seconds, kept, probe: probing } = parsed;
 assetsOrExit();
 const executablePath = await chromiumOrExit();
 
@@ -89,7 +98,7 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const { server, port } = await benchServer();
 let failed = false;
 try {
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: probing ? PROBE_FLAGS : [] });
   for (const level of levels)
     for (const mode of modes) {
       const context = await browser.newContext({
@@ -100,6 +109,11 @@ try {
       await player.startLevel(level as LevelNumber);
       const load = loadavg()[0]!;
       await instrument(page, kept);
+      if (probing) {
+        await probe(page, `/@fs${resolve('shell/start.ts')}`);
+        await browser.startTracing(page, { categories: PROBE_CATEGORIES });
+        await markOrigin(page);
+      }
       const before = await keptCounts(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -117,6 +131,10 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const bench = await page.evaluate(() => (window as unknown as { __phone: PhoneBench }).__phone);
       const after = await keptCounts(page);
+      const probed = probing ? await probedTicks(page) : null;
+      const trace = probing ? await browser.stopTracing() : null;
+      if (trace && process.env.PROBE_TRACE)
+        (await import('node:fs')).writeFileSync(process.env.PROBE_TRACE, trace);
       await context.close();
       await played;
 
@@ -146,6 +164,19 @@ try {
           load: round(load),
         }),
       );
+      if (probed && process.env.PROBE_DUMP)
+        (await import('node:fs')).writeFileSync(
+          `${process.env.PROBE_DUMP}-${level}-${mode}.json`,
+          JSON.stringify(probed),
+        );
+      if (probed && trace)
+        console.log(
+          JSON.stringify({
+            level,
+            mode,
+            probe: summarise(probed.ticks, collections(trace, probed.origin), TICK_MS),
+          }),
+        );
     }
   await browser.close();
 } catch (err) {

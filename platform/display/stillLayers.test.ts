@@ -98,6 +98,19 @@ describe('the pictures of the still bottom of the drawing', () => {
     ]);
   });
 
+  it('sets up the buffers of all its pictures in a full drawing, so that keeping one later makes no canvas', () => {
+    const layers = fakeCanvases();
+    play([-1], layers);
+    expect(layers.made.map((c) => [c.width, c.height])).toEqual(times(MAX_LEVELS, 100).map((s) => [s, s]));
+    // Frozen, a canvas made again or resized would throw.
+    for (const c of layers.made) Object.freeze(c);
+    const prefixes: number[] = [];
+    for (let level = 1; level <= MAX_LEVELS; level++) prefixes.push(...times(REBUILD_GAP, level));
+    const { after, made } = play(prefixes, layers);
+    expect(made.length).toBe(MAX_LEVELS);
+    expect(after.at(-1)).toEqual({ count: MAX_LEVELS, picture: `picture ${MAX_LEVELS}` });
+  });
+
   it('keeps none of a buffer too big for its bytes, and gives back the bytes of those kept before', () => {
     const layers = fakeCanvases();
     play(times(QUIET, 5), layers);

@@ -84,6 +84,7 @@ export class StillLayers {
     }
     if (this.standing > max) this.standing = max;
     this.useTop();
+    if (full && this.enabled) this.prepare(max, w, h);
     if (!this.enabled || max === 0 || quiet <= this.count || frame - this.built < REBUILD_GAP) return;
     const n = this.standing;
     const below = n > 0 ? levels[n - 1].canvas : null;
@@ -103,6 +104,21 @@ export class StillLayers {
     if (n < max) this.standing = n + 1;
     this.useTop();
     this.built = frame;
+  }
+
+  /**
+   * Makes the buffers of all the pictures the bytes allow, in a drawing that repaints
+   * everything anyway (the first, or after a resize): the first drawing onto a new
+   * buffer-sized canvas sets up its pixels, which on a phone takes as long as a whole tick.
+   */
+  private prepare(max: number, w: number, h: number): void {
+    const levels = this.levels;
+    while (levels.length < max) levels.push({ canvas: this.newCanvas(), count: 0 });
+    for (const { canvas } of levels) {
+      if (canvas.width === w && canvas.height === h) continue;
+      fit(canvas, w, h);
+      canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
+    }
   }
 
   private useTop(): void {
