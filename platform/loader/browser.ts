@@ -14,7 +14,7 @@ function passingStatus(status: number): boolean {
  * Loads through the browser: every file by fetch, so that a file the network does not bring
  * (no connection, a dropped or aborted request, a server that cannot serve just then) fails
  * as a `NetworkError` that the queue may try again, and one the server refuses or that does
- * not decode fails for good. Pictures are decoded from the fetched bytes as they arrive; sounds hand the
+ * not decode fails for good. Pictures are decoded from the fetched bytes; sounds hand the
  * bytes to the sound facility. Paths are taken relative to `base` (the page's folder by
  * default) and must stay on the page's origin; anything else fails like a missing file.
  */
@@ -64,21 +64,7 @@ export function createBrowserBackend(base: string = document.baseURI): LoaderBac
 
     async image(src, attempt): Promise<Picture> {
       const data = await bytes(src, attempt);
-      const blob = new Blob([data as BlobPart]);
-      // Decoded here, while the page loads: an image element's pixels are decoded only by the
-      // first drawing that needs them, inside a tick, which on a phone takes several ticks'
-      // time for a scene's new pictures.
-      if (typeof createImageBitmap === 'function') {
-        let bitmap: ImageBitmap;
-        try {
-          bitmap = await createImageBitmap(blob);
-        } catch {
-          throw new Error(`cannot load ${src}`);
-        }
-        if (bitmap.width > 0 && bitmap.height > 0) return pictureFromImage(bitmap);
-        throw new Error(`empty picture ${src}`);
-      }
-      const url = URL.createObjectURL(blob);
+      const url = URL.createObjectURL(new Blob([data as BlobPart]));
       try {
         return await new Promise<Picture>((ok, fail) => {
           const img = new Image();
@@ -90,7 +76,7 @@ export function createBrowserBackend(base: string = document.baseURI): LoaderBac
           img.src = url;
         });
       } finally {
-        // A loaded picture keeps its pixels; the address is needed no more.
+        // A loaded picture keeps its decoded pixels; the address is needed no more.
         URL.revokeObjectURL(url);
       }
     },
