@@ -616,43 +616,83 @@ describe('the canvas a kept picture stands on', () => {
   });
 
   // Where the offscreen canvas gives its pixels up as a bitmap, the bitmap is what is copied
-  // back, and what is closed when the picture is given back; the memory is counted the same.
+  // back, and what is closed when the picture is given back; the canvas, empty, is sized anew
+  // for the next picture instead of a new one made. The memory is counted the same.
   it.each([
     { what: 'an offscreen canvas giving a bitmap', bitmaps: true },
     { what: 'a canvas that cannot', bitmaps: false },
   ])('taken off $what', ({ bitmaps }) => {
-    const g = new Proxy({}, { get: () => () => undefined });
     const closed: unknown[] = [];
-    const made: { width: number; height: number }[] = [];
+    const made: { width: number; height: number; calls: unknown[][] }[] = [];
     const newPicture = (width: number, height: number) => {
-      const c = { width, height, getContext: () => g };
-      const bitmap = { width, height, close: () => closed.push(bitmap) };
+      const calls: unknown[][] = [];
+      const g = new Proxy(
+        {},
+        {
+          get:
+            (_, call) =>
+            (...args: unknown[]) =>
+              void calls.push([call, ...args]),
+          set: (_, call, v) => calls.push([call, v]) > 0,
+        },
+      );
+      const c = { width, height, calls, getContext: () => g };
       made.push(c);
-      if (bitmaps) Object.assign(c, { transferToImageBitmap: () => bitmap });
+      if (bitmaps)
+        Object.assign(c, {
+          transferToImageBitmap: () => {
+            const bitmap = { width: c.width, height: c.height, close: () => closed.push(bitmap) };
+            return bitmap;
+          },
+        });
       return c as unknown as OffscreenCanvas;
     };
+    const g = new Proxy({}, { get: () => () => undefined });
     const kept = new KeptPictures(
       () => ({ width: 0, height: 0, getContext: () => g }) as unknown as HTMLCanvasElement,
       newPicture,
     );
     kept.fit(200, 100);
-    const k = kept.find(
-      {
-        source: made as unknown as CanvasImageSource,
-        matrix: matrix(2, 0, 0, 2, 10.5, 20.25),
-        alpha: 1,
-        box: { x0: 10.5, y0: 20.25, x1: 50.5, y1: 40.25 },
-        still: true,
-        mayMake: true,
-      },
+    const drawing = (m: Matrix, box: PixelBox): KeptDrawing => ({
+      source: made as unknown as CanvasImageSource,
+      matrix: m,
+      alpha: 1,
+      box,
+      still: true,
+      mayMake: true,
+    });
+    const first = kept.find(
+      drawing(matrix(2, 0, 0, 2, 10.5, 20.25), { x0: 10.5, y0: 20.25, x1: 50.5, y1: 40.25 }),
       1,
     )!;
-    expect(k.picture === made[0]).toBe(!bitmaps);
-    expect([k.picture.width, k.picture.height]).toEqual([45, 25]);
-    expect(kept.bytes).toBe(45 * 25 * 4);
+    expect(first.picture === (made[0] as unknown)).toBe(!bitmaps);
+    expect([first.picture.width, first.picture.height]).toEqual([45, 25]);
+    // The next, made on the easel first: on the same canvas, sized to its box, drawn with no
+    // transform or alpha left from the one before.
+    const next = kept.find(
+      drawing(matrix(1.5, 0, 0, 1.5, 10.5, 20.25), { x0: 30, y0: 30, x1: 60, y1: 50 }),
+      1,
+    )!;
+    expect(made).toHaveLength(bitmaps ? 1 : 2);
+    expect([next.picture.width, next.picture.height]).toEqual([34, 24]);
+    const calls = made.at(-1)!.calls;
+    const copy = calls.map((c) => c[0]).lastIndexOf('drawImage');
+    expect(
+      calls
+        .slice(0, copy)
+        .filter((c) => c[0] === 'setTransform')
+        .at(-1),
+    ).toEqual(['setTransform', 1, 0, 0, 1, 0, 0]);
+    expect(
+      calls
+        .slice(0, copy)
+        .filter((c) => c[0] === 'globalAlpha')
+        .at(-1) ?? ['globalAlpha', 1],
+    ).toEqual(['globalAlpha', 1]);
+    expect(kept.bytes).toBe(200 * 100 * 4 + 45 * 25 * 4 + 34 * 24 * 4);
     kept.clear();
     expect(kept.bytes).toBe(0);
-    expect(closed).toEqual(bitmaps ? [k.picture] : []);
-    if (!bitmaps) expect([made[0].width, made[0].height]).toEqual([0, 0]);
+    expect(closed).toEqual(bitmaps ? [first.picture, next.picture] : []);
+    if (!bitmaps) for (const c of made) expect([c.width, c.height]).toEqual([0, 0]);
   });
 });

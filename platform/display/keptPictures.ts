@@ -108,7 +108,7 @@ export type PictureSource = PictureCanvas | ImageBitmap;
  * Where the browser can, a kept picture is taken off its offscreen canvas as a bitmap once
  * drawn: a canvas copied from is first snapshotted by Chromium (about a tenth of a
  * millisecond on a phone-class CPU), a bitmap, which cannot change, is copied as it is. The
- * pixels are the same; the canvas, drawn on no more, holds none after.
+ * pixels are the same; the canvas, left empty, is the one the next picture is made on.
  */
 export function stillPicture(canvas: PictureCanvas): PictureSource {
   return 'transferToImageBitmap' in canvas && typeof canvas.transferToImageBitmap === 'function'
@@ -166,6 +166,8 @@ export class KeptPictures {
   private readonly pictures = new Map<string, KeptPicture>();
   /** The canvas the size of the buffer that pictures are drawn on before they are copied to their own. */
   private easel: HTMLCanvasElement | null = null;
+  /** The canvas the last picture was taken off as a bitmap, empty, for the next one to be made on. */
+  private spare: PictureCanvas | null = null;
   private ownBytes = 0;
   private width = 0;
   private height = 0;
@@ -250,7 +252,7 @@ export class KeptPictures {
     const straight = drawnStraight(m);
     const over = this.bytes + w * h * 4 + (this.easel || straight ? 0 : width * height * 4) - room;
     if (over > 0 && !this.makeRoom(over, frame)) return null;
-    const canvas = this.newPicture(w, h);
+    const canvas = this.canvasOf(w, h);
     const g = canvas.getContext('2d');
     if (!g || (!straight && !this.drawOnEasel(d, x0, y0, w, h))) {
       canvas.width = canvas.height = 0;
@@ -261,9 +263,15 @@ export class KeptPictures {
       g.setTransform(m.a, m.b, m.c, m.d, m.tx - x0, m.ty - y0);
       g.globalAlpha = alpha;
       g.drawImage(src, 0, 0);
-    } else g.drawImage(this.easel!, x0, y0, w, h, 0, 0, w, h);
+    } else {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      g.drawImage(this.easel!, x0, y0, w, h, 0, 0, w, h);
+    }
     this.ownBytes += w * h * 4;
     const picture = stillPicture(canvas);
+    // A canvas whose pixels were taken off as a bitmap holds none, and is the next one's.
+    this.spare = picture === canvas ? null : canvas;
     k = { x0, y0, x1: x0 + w, y1: y0 + h, key, picture, exact: keptExactly(m, alpha), used: frame };
     this.pictures.set(key, k);
     this.seen.delete(key);
@@ -272,6 +280,20 @@ export class KeptPictures {
     if (this.madeOf.has(hs)) this.remade++;
     else if (this.madeOf.size < MAX_MADE) this.madeOf.add(hs);
     return k;
+  }
+
+  /**
+   * A canvas of w by h for a picture to be made on: the one the last picture was taken off
+   * as a bitmap, sized anew (which clears it), or else a new one. Making a canvas and its
+   * context is most of what making a small picture costs on a phone-class CPU.
+   */
+  private canvasOf(w: number, h: number): PictureCanvas {
+    const c = this.spare;
+    if (!c) return this.newPicture(w, h);
+    this.spare = null;
+    c.width = w;
+    c.height = h;
+    return c;
   }
 
   /** Draws a drawing where it lands on the easel (made now if there is none), the box [x0, x0 + w) by [y0, y0 + h) cleared first. */
