@@ -135,6 +135,14 @@ describe('a kept picture follows its leaf', () => {
         o.alpha = 0.6;
       },
     },
+    {
+      pose: 'at its own size, mirrored, on a fraction of a pixel',
+      set: (o: Bitmap) => o.setTransform(340.3, 210.7, -1, 1),
+    },
+    {
+      pose: 'scaled by two, on a fraction of a pixel',
+      set: (o: Bitmap) => o.setTransform(300.25, 210.5, 2, 2),
+    },
   ];
   const changes = [
     { change: 'moves by a fraction of a pixel', apply: (o: Bitmap) => void (o.x += 0.25) },
@@ -164,58 +172,88 @@ describe('a kept picture follows its leaf', () => {
   });
 
   // Chromium samples a picture by where its pixels land: drawn onto a canvas of its own a whole
-  // number of pixels aside, a picture comes out otherwise at some of its edge pixels. So a kept
-  // picture is drawn with the very matrix and alpha the leaf would be drawn with, onto a canvas
-  // the buffer's size, and from then on only copied pixel for pixel: its box onto its own
-  // canvas, and back from there at the same whole-pixel offset. Upright and opaque (mirrored
-  // ones too, as characters are), it is exact; turned or translucent, within the tolerance.
+  // number of pixels aside, a picture comes out otherwise at some of its edge pixels, unless it
+  // is upright and each axis is scaled by 1, 2 or 4 on the buffer. So such a picture is drawn
+  // straight onto a canvas of its box's size, through its matrix moved by the box's whole-pixel
+  // origin; every other is drawn with the very matrix and alpha the leaf would be drawn with,
+  // onto a canvas the buffer's size, its box copied pixel for pixel onto its own canvas. Either
+  // way it is from then on only copied back at the same whole-pixel offset. Upright and opaque
+  // (mirrored ones too, as characters are), it is exact; turned or translucent, within the
+  // tolerance.
   const exactly: Record<string, boolean> = { turned: false, translucent: false };
+  // At pixel ratio 3 a picture at its own size is scaled by 3 on the buffer, at 1 and 2 by 1, 2 or 4.
+  const straightAt: Record<string, number[]> = {
+    translucent: [1, 2],
+    'at its own size, mirrored, on a fraction of a pixel': [1, 2],
+    'scaled by two, on a fraction of a pixel': [1, 2],
+  };
   const posed = poses.flatMap((p) =>
-    [1, 2, 3].map((ratio) => ({ ...p, ratio, exact: exactly[p.pose] ?? true })),
+    [1, 2, 3].map((ratio) => ({
+      ...p,
+      ratio,
+      exact: exactly[p.pose] ?? true,
+      straight: (straightAt[p.pose] ?? []).includes(ratio),
+    })),
   );
   it.each(posed)(
-    '$pose at pixel ratio $ratio: made where it lands, then copied by whole pixels',
-    ({ pose, set, ratio, exact }) => {
+    '$pose at pixel ratio $ratio: made straight $straight, then copied by whole pixels',
+    ({ pose, set, ratio, exact, straight }) => {
       const { stage, renderer, leaf, draw } = scene(set, ratio);
       renderer.keptInexactly = new Set();
       const world = new Matrix().copy(stage.matrix).appendMatrix(leaf.matrix);
+      const worldOf = [world.a, world.b, world.c, world.d, world.tx, world.ty];
       // Mirrored by half turns, it is upright to the last bit.
       expect(world.b === 0 && world.c === 0).toBe(pose !== 'turned');
       const drawings = Array.from({ length: 6 }, draw);
       const all = drawings.flat();
       const identity = [1, 0, 0, 1, 0, 0];
       const whole = (ns: number[]) => ns.every((n) => Number.isInteger(n));
-      // Made once: drawn with the very matrix and alpha onto a canvas the buffer's size...
       const making = all.filter((d) => d.from === 'leaf');
       const [bw, bh] = [800 * ratio, 480 * ratio];
       expect(making.map((d) => d.on).length).toBeGreaterThan(0);
-      const made = making.filter((d) => d.onSize[0] === bw && d.onSize[1] === bh && d.on !== 'screen');
-      const directly = making.filter((d) => !made.includes(d));
-      expect(made).toHaveLength(1);
-      expect(made[0].t).toEqual([world.a, world.b, world.c, world.d, world.tx, world.ty]);
-      expect(made[0].alpha).toBe(leaf.alpha);
-      expect(made[0].args).toEqual([0, 0]);
-      // ...its box then copied whole, pixel for pixel, onto a canvas of the box's size...
-      // (The backdrop, scaled, is kept too: the copy of the leaf's box is the one right after its making.)
-      const easel = made[0].on;
-      const boxed = all.slice(all.indexOf(made[0]) + 1).filter((d) => d.from === easel);
-      expect(boxed.length).toBeGreaterThan(0);
-      const [x0, y0, w, h, ox, oy, ow, oh] = boxed[0].args;
-      expect(boxed[0].t).toEqual(identity);
-      expect(boxed[0].alpha).toBe(1);
-      expect(whole(boxed[0].args)).toBe(true);
+      const onEasel = making.filter((d) => d.onSize[0] === bw && d.onSize[1] === bh && d.on !== 'screen');
+      const onOwn = making.filter((d) => d.on !== 'screen' && !onEasel.includes(d));
+      let box: Drawn;
+      if (straight) {
+        // Made once, straight onto a canvas of its box's size, moved by the box's whole origin...
+        expect(onEasel).toHaveLength(0);
+        expect(onOwn).toHaveLength(1);
+        const [x0, y0] = [world.tx - onOwn[0].t[4], world.ty - onOwn[0].t[5]];
+        expect(whole([x0, y0])).toBe(true);
+        expect(onOwn[0].t).toEqual([world.a, world.b, world.c, world.d, world.tx - x0, world.ty - y0]);
+        expect(onOwn[0].alpha).toBe(leaf.alpha);
+        expect(onOwn[0].args).toEqual([0, 0]);
+        box = { ...onOwn[0], args: [x0, y0, ...onOwn[0].onSize, 0, 0, ...onOwn[0].onSize] };
+      } else {
+        // Made once: drawn with the very matrix and alpha onto a canvas the buffer's size...
+        expect(onOwn).toHaveLength(0);
+        expect(onEasel).toHaveLength(1);
+        expect(onEasel[0].t).toEqual(worldOf);
+        expect(onEasel[0].alpha).toBe(leaf.alpha);
+        expect(onEasel[0].args).toEqual([0, 0]);
+        // ...its box then copied whole, pixel for pixel, onto a canvas of the box's size...
+        // (The backdrop, scaled, is kept too: the copy of the leaf's box is the one right after its making.)
+        const easel = onEasel[0].on;
+        const boxed = all.slice(all.indexOf(onEasel[0]) + 1).filter((d) => d.from === easel);
+        expect(boxed.length).toBeGreaterThan(0);
+        box = boxed[0];
+        expect(box.t).toEqual(identity);
+        expect(box.alpha).toBe(1);
+        expect(whole(box.args)).toBe(true);
+      }
+      const [x0, y0, w, h, ox, oy, ow, oh] = box.args;
       expect([ox, oy, ow, oh]).toEqual([0, 0, w, h]);
-      expect(boxed[0].onSize).toEqual([w, h]);
+      expect(box.onSize).toEqual([w, h]);
       // The box holds the leaf's own, with the margin smoothing reaches.
       const xs = [0, 50].flatMap((x) => [0, 40].map((y) => world.a * x + world.c * y + world.tx));
       const ys = [0, 50].flatMap((x) => [0, 40].map((y) => world.b * x + world.d * y + world.ty));
-      const box = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-      expect(x0).toBeLessThanOrEqual(box.x0 - 1.5);
-      expect(y0).toBeLessThanOrEqual(box.y0 - 1.5);
-      expect(x0 + w).toBeGreaterThanOrEqual(box.x1 + 1.5);
-      expect(y0 + h).toBeGreaterThanOrEqual(box.y1 + 1.5);
+      const corners = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+      expect(x0).toBeLessThanOrEqual(corners.x0 - 1.5);
+      expect(y0).toBeLessThanOrEqual(corners.y0 - 1.5);
+      expect(x0 + w).toBeGreaterThanOrEqual(corners.x1 + 1.5);
+      expect(y0 + h).toBeGreaterThanOrEqual(corners.y1 + 1.5);
       // ...and copied back from there at the same whole-pixel offset, the same size, opaque.
-      const own = boxed[0].on;
+      const own = box.on;
       const copies = all.filter((d) => d.from === own);
       expect(copies.length).toBeGreaterThan(2);
       for (const c of copies) {
@@ -227,7 +265,7 @@ describe('a kept picture follows its leaf', () => {
         expect(sx >= 0 && sy >= 0 && sx + sw <= w && sy + sh <= h).toBe(true);
       }
       // The drawings before it was made drew the leaf itself, as it stands.
-      for (const d of directly) expect(d.t).toEqual([world.a, world.b, world.c, world.d, world.tx, world.ty]);
+      for (const d of making.filter((d) => d.on === 'screen')) expect(d.t).toEqual(worldOf);
       // Only a toleranced picture marks where the buffer may differ from drawing everything anew.
       expect(renderer.keptInexactly.size).toBe(exact ? 0 : 1);
     },
@@ -520,37 +558,141 @@ describe('the canvas a kept picture stands on', () => {
     expect([c.width, c.height]).toEqual([37, 21]);
   });
 
-  it('is made at its box, with the pixels copied from where the drawing lands', () => {
+  // Two pixels round the corners' box, for smoothing; a picture scaled by 1, 2 or 4 drawn
+  // straight onto its own canvas moved by the box's whole origin, any other copied by whole
+  // pixels from the easel it is drawn on first.
+  it.each([
+    { what: 'scaled by one and a half', scale: 1.5, easel: true, straight: [] },
+    { what: 'scaled by two', scale: 2, easel: false, straight: [2, 0, 0, 2, 2.5, 2.25] },
+  ])('is made at its box, $what: on the easel first $easel', ({ scale, easel, straight }) => {
     const sizes: number[][] = [];
-    const copies: unknown[][] = [];
-    const g = new Proxy(
-      {},
-      {
-        get:
-          (_, name) =>
-          (...args: unknown[]) =>
-            name === 'drawImage' && copies.push(args),
+    const drawn: { on: string; t: number[]; args: unknown[] }[] = [];
+    const canvas = (name: string) => {
+      let t: number[] = [];
+      const g = new Proxy(
+        {},
+        {
+          get:
+            (_, call) =>
+            (...args: unknown[]) => {
+              if (call === 'setTransform') t = args as number[];
+              if (call === 'drawImage') drawn.push({ on: name, t, args: args.slice(1) });
+            },
+        },
+      );
+      return { width: 0, height: 0, getContext: () => g } as unknown as HTMLCanvasElement;
+    };
+    const kept = new KeptPictures(
+      () => canvas('easel'),
+      (w, h) => {
+        sizes.push([w, h]);
+        return Object.assign(canvas('own'), { width: w, height: h });
       },
     );
-    const canvas = () => ({ width: 0, height: 0, getContext: () => g }) as unknown as HTMLCanvasElement;
-    const kept = new KeptPictures(canvas, (w, h) => {
-      sizes.push([w, h]);
-      return Object.assign(canvas(), { width: w, height: h });
-    });
     kept.fit(200, 100);
     const d: KeptDrawing = {
-      source: canvas(),
-      matrix: matrix(2, 0, 0, 2, 10.5, 20.25),
+      source: canvas('picture'),
+      matrix: matrix(scale, 0, 0, scale, 10.5, 20.25),
       alpha: 1,
       box: { x0: 10.5, y0: 20.25, x1: 50.5, y1: 40.25 },
       still: true,
       mayMake: true,
     };
     const k = kept.find(d, 1)!;
-    // Two pixels round the corners' box, for smoothing, and whole pixels copied from the easel.
     expect(sizes).toEqual([[45, 25]]);
     expect([k.x0, k.y0, k.x1, k.y1]).toEqual([8, 18, 53, 43]);
-    expect(copies.at(-1)!.slice(1)).toEqual([8, 18, 45, 25, 0, 0, 45, 25]);
-    expect(kept.bytes).toBe(200 * 100 * 4 + 45 * 25 * 4);
+    const own = drawn.filter((x) => x.on === 'own');
+    expect(own).toHaveLength(1);
+    if (easel) {
+      expect(drawn.filter((x) => x.on === 'easel').map((x) => x.t)).toEqual([
+        [scale, 0, 0, scale, 10.5, 20.25],
+      ]);
+      expect(own[0].args).toEqual([8, 18, 45, 25, 0, 0, 45, 25]);
+    } else {
+      expect(drawn.filter((x) => x.on === 'easel')).toEqual([]);
+      expect(own[0]).toEqual({ on: 'own', t: straight, args: [0, 0] });
+    }
+    expect(kept.bytes).toBe((easel ? 200 * 100 * 4 : 0) + 45 * 25 * 4);
+  });
+
+  // Where the offscreen canvas gives its pixels up as a bitmap, the bitmap is what is copied
+  // back, and what is closed when the picture is given back; the canvas, empty, is sized anew
+  // for the next picture instead of a new one made. The memory is counted the same.
+  it.each([
+    { what: 'an offscreen canvas giving a bitmap', bitmaps: true },
+    { what: 'a canvas that cannot', bitmaps: false },
+  ])('taken off $what', ({ bitmaps }) => {
+    const closed: unknown[] = [];
+    const made: { width: number; height: number; calls: unknown[][] }[] = [];
+    const newPicture = (width: number, height: number) => {
+      const calls: unknown[][] = [];
+      const g = new Proxy(
+        {},
+        {
+          get:
+            (_, call) =>
+            (...args: unknown[]) =>
+              void calls.push([call, ...args]),
+          set: (_, call, v) => calls.push([call, v]) > 0,
+        },
+      );
+      const c = { width, height, calls, getContext: () => g };
+      made.push(c);
+      if (bitmaps)
+        Object.assign(c, {
+          transferToImageBitmap: () => {
+            const bitmap = { width: c.width, height: c.height, close: () => closed.push(bitmap) };
+            return bitmap;
+          },
+        });
+      return c as unknown as OffscreenCanvas;
+    };
+    const g = new Proxy({}, { get: () => () => undefined });
+    const kept = new KeptPictures(
+      () => ({ width: 0, height: 0, getContext: () => g }) as unknown as HTMLCanvasElement,
+      newPicture,
+    );
+    kept.fit(200, 100);
+    const drawing = (m: Matrix, box: PixelBox): KeptDrawing => ({
+      source: made as unknown as CanvasImageSource,
+      matrix: m,
+      alpha: 1,
+      box,
+      still: true,
+      mayMake: true,
+    });
+    const first = kept.find(
+      drawing(matrix(2, 0, 0, 2, 10.5, 20.25), { x0: 10.5, y0: 20.25, x1: 50.5, y1: 40.25 }),
+      1,
+    )!;
+    expect(first.picture === (made[0] as unknown)).toBe(!bitmaps);
+    expect([first.picture.width, first.picture.height]).toEqual([45, 25]);
+    // The next, made on the easel first: on the same canvas, sized to its box, drawn with no
+    // transform or alpha left from the one before.
+    const next = kept.find(
+      drawing(matrix(1.5, 0, 0, 1.5, 10.5, 20.25), { x0: 30, y0: 30, x1: 60, y1: 50 }),
+      1,
+    )!;
+    expect(made).toHaveLength(bitmaps ? 1 : 2);
+    expect([next.picture.width, next.picture.height]).toEqual([34, 24]);
+    const calls = made.at(-1)!.calls;
+    const copy = calls.map((c) => c[0]).lastIndexOf('drawImage');
+    expect(
+      calls
+        .slice(0, copy)
+        .filter((c) => c[0] === 'setTransform')
+        .at(-1),
+    ).toEqual(['setTransform', 1, 0, 0, 1, 0, 0]);
+    expect(
+      calls
+        .slice(0, copy)
+        .filter((c) => c[0] === 'globalAlpha')
+        .at(-1) ?? ['globalAlpha', 1],
+    ).toEqual(['globalAlpha', 1]);
+    expect(kept.bytes).toBe(200 * 100 * 4 + 45 * 25 * 4 + 34 * 24 * 4);
+    kept.clear();
+    expect(kept.bytes).toBe(0);
+    expect(closed).toEqual(bitmaps ? [first.picture, next.picture] : []);
+    if (!bitmaps) for (const c of made) expect([c.width, c.height]).toEqual([0, 0]);
   });
 });

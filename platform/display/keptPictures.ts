@@ -101,10 +101,41 @@ export function offscreenOr(newCanvas: () => HTMLCanvasElement): (w: number, h: 
   };
 }
 
-/** One kept picture: the drawing it holds, on a canvas the size of its box on the buffer. */
+/** What a kept picture is copied from: its canvas, or the still picture taken off it where the browser can. */
+export type PictureSource = PictureCanvas | ImageBitmap;
+
+/**
+ * Where the browser can, a kept picture is taken off its offscreen canvas as a bitmap once
+ * drawn: a canvas copied from is first snapshotted by Chromium (about a tenth of a
+ * millisecond on a phone-class CPU), a bitmap, which cannot change, is copied as it is. The
+ * pixels are the same; the canvas, left empty, is the one the next picture is made on.
+ */
+export function stillPicture(canvas: PictureCanvas): PictureSource {
+  return 'transferToImageBitmap' in canvas && typeof canvas.transferToImageBitmap === 'function'
+    ? canvas.transferToImageBitmap()
+    : canvas;
+}
+
+/**
+ * Whether a picture drawn through this matrix onto a canvas of its own, moved by the whole
+ * pixels of where that canvas stands, comes out as the very pixels drawn where it lands:
+ * upright, each axis scaled by 1, 2 or 4 (mirrored or not). Chromium finds where a pixel
+ * samples the picture by the inverse of the matrix; halving or quartering is exact whatever
+ * the number, so moving by whole pixels moves every sample by whole pixels too. A third, a
+ * two-thirds or any other scale rounds otherwise at another place on the canvas, and a
+ * picture shrunk by half is filtered otherwise there too (both by up to a whole channel, at a
+ * few pixels of its edges): those are drawn where they land first and copied.
+ */
+export function drawnStraight(m: Matrix): boolean {
+  return m.b === 0 && m.c === 0 && STRAIGHT_SCALES.has(Math.abs(m.a)) && STRAIGHT_SCALES.has(Math.abs(m.d));
+}
+
+const STRAIGHT_SCALES = new Set([1, 2, 4]);
+
+/** One kept picture: the drawing it holds, of the size of its box on the buffer. */
 export interface KeptPicture extends PixelBox {
   readonly key: string;
-  readonly canvas: PictureCanvas;
+  readonly picture: PictureSource;
   /** Whether copying it back leaves the very pixels drawing it again would (`keptExactly`). */
   readonly exact: boolean;
   /** The drawing it was last copied in, or its leaf stood above the still bottom. */
@@ -118,13 +149,14 @@ export interface KeptPicture extends PixelBox {
  * drawing it so is copied from that one picture; it is given back once unused for a while, or
  * all at once when the buffer changes size.
  *
- * Each picture is kept on a canvas the size of its box, but drawn first on a canvas the size
- * of the buffer with the very matrix and then copied from there pixel for pixel: Chromium
- * samples a picture by where its pixels land, and the same picture drawn a whole number of
- * pixels aside, onto a canvas of its own, comes out otherwise at a few pixels of its edges
- * (by up to a dozen levels), whether or not it moved by a fraction. Drawn where it lands and
- * only copied after, an upright opaque picture keeps exactly the pixels drawing it on the
- * buffer would leave; copying whole pixels at whole-pixel offsets changes none of them.
+ * Each picture is kept on a canvas the size of its box. Chromium samples a picture by where
+ * its pixels land, and the same picture drawn a whole number of pixels aside, onto a canvas
+ * of its own, comes out otherwise at a few pixels of its edges (by up to a whole channel),
+ * whether or not it moved by a fraction, unless it is upright and scaled by 1, 2 or 4
+ * (`drawnStraight`). Those are drawn straight onto their own canvas; every other is drawn
+ * first on a canvas the size of the buffer with the very matrix and then copied from there
+ * pixel for pixel. Either way an upright opaque picture keeps exactly the pixels drawing it on
+ * the buffer would leave; copying whole pixels at whole-pixel offsets changes none of them.
  */
 export class KeptPictures {
   /** Pictures made since the renderer began (for tests and benches). */
@@ -134,6 +166,8 @@ export class KeptPictures {
   private readonly pictures = new Map<string, KeptPicture>();
   /** The canvas the size of the buffer that pictures are drawn on before they are copied to their own. */
   private easel: HTMLCanvasElement | null = null;
+  /** The canvas the last picture was taken off as a bitmap, empty, for the next one to be made on. */
+  private spare: PictureCanvas | null = null;
   private ownBytes = 0;
   private width = 0;
   private height = 0;
@@ -215,30 +249,30 @@ export class KeptPictures {
     if (w <= 0 || h <= 0) return null;
     // The bytes past what this drawing may take (an animation's drawings leave the still ones room).
     const room = MAX_KEPT_BYTES - (d.still ? 0 : STILL_ROOM);
-    const over = this.bytes + w * h * 4 + (this.easel ? 0 : width * height * 4) - room;
+    const straight = drawnStraight(m);
+    const over = this.bytes + w * h * 4 + (this.easel || straight ? 0 : width * height * 4) - room;
     if (over > 0 && !this.makeRoom(over, frame)) return null;
-    if (!this.easel) {
-      this.easel = this.newCanvas();
-      this.easel.width = width;
-      this.easel.height = height;
-    }
-    const e = this.easel.getContext('2d');
-    const canvas = this.newPicture(w, h);
+    const canvas = this.canvasOf(w, h);
     const g = canvas.getContext('2d');
-    if (!e || !g) {
+    if (!g || (!straight && !this.drawOnEasel(d, x0, y0, w, h))) {
       canvas.width = canvas.height = 0;
       return null;
     }
-    e.setTransform(1, 0, 0, 1, 0, 0);
-    e.globalAlpha = 1;
-    e.clearRect(x0, y0, w, h);
-    e.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    e.globalAlpha = alpha;
-    e.drawImage(src, 0, 0);
-    e.globalAlpha = 1;
-    g.drawImage(this.easel, x0, y0, w, h, 0, 0, w, h);
+    if (straight) {
+      // The box's origin is a whole number, and taking it off the matrix's is exact.
+      g.setTransform(m.a, m.b, m.c, m.d, m.tx - x0, m.ty - y0);
+      g.globalAlpha = alpha;
+      g.drawImage(src, 0, 0);
+    } else {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      g.drawImage(this.easel!, x0, y0, w, h, 0, 0, w, h);
+    }
     this.ownBytes += w * h * 4;
-    k = { x0, y0, x1: x0 + w, y1: y0 + h, key, canvas, exact: keptExactly(m, alpha), used: frame };
+    const picture = stillPicture(canvas);
+    // A canvas whose pixels were taken off as a bitmap holds none, and is the next one's.
+    this.spare = picture === canvas ? null : canvas;
+    k = { x0, y0, x1: x0 + w, y1: y0 + h, key, picture, exact: keptExactly(m, alpha), used: frame };
     this.pictures.set(key, k);
     this.seen.delete(key);
     this.made++;
@@ -246,6 +280,40 @@ export class KeptPictures {
     if (this.madeOf.has(hs)) this.remade++;
     else if (this.madeOf.size < MAX_MADE) this.madeOf.add(hs);
     return k;
+  }
+
+  /**
+   * A canvas of w by h for a picture to be made on: the one the last picture was taken off
+   * as a bitmap, sized anew (which clears it), or else a new one. Making a canvas and its
+   * context is most of what making a small picture costs on a phone-class CPU.
+   */
+  private canvasOf(w: number, h: number): PictureCanvas {
+    const c = this.spare;
+    if (!c) return this.newPicture(w, h);
+    this.spare = null;
+    c.width = w;
+    c.height = h;
+    return c;
+  }
+
+  /** Draws a drawing where it lands on the easel (made now if there is none), the box [x0, x0 + w) by [y0, y0 + h) cleared first. */
+  private drawOnEasel(d: KeptDrawing, x0: number, y0: number, w: number, h: number): boolean {
+    if (!this.easel) {
+      this.easel = this.newCanvas();
+      this.easel.width = this.width;
+      this.easel.height = this.height;
+    }
+    const e = this.easel.getContext('2d');
+    if (!e) return false;
+    const m = d.matrix;
+    e.setTransform(1, 0, 0, 1, 0, 0);
+    e.globalAlpha = 1;
+    e.clearRect(x0, y0, w, h);
+    e.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    e.globalAlpha = d.alpha;
+    e.drawImage(d.source, 0, 0);
+    e.globalAlpha = 1;
+    return true;
   }
 
   /**
@@ -330,10 +398,11 @@ export class KeptPictures {
     // The oldest are forgotten first (a set keeps the order things were added in).
     if (this.given.size > MAX_SEEN) this.given.delete(this.given.values().next().value!);
     this.ownBytes -= bytesOf(k);
-    k.canvas.width = 0;
-    k.canvas.height = 0;
+    const p = k.picture;
+    if ('close' in p) p.close();
+    else p.width = p.height = 0;
   }
 }
 
-/** The bytes a kept picture's canvas takes. */
-const bytesOf = (k: KeptPicture): number => k.canvas.width * k.canvas.height * 4;
+/** The bytes a kept picture takes (4-byte pixels over its box). */
+const bytesOf = (k: KeptPicture): number => (k.x1 - k.x0) * (k.y1 - k.y0) * 4;

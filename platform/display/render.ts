@@ -633,7 +633,7 @@ function grown<T extends Float64Array<ArrayBuffer> | Uint8Array<ArrayBuffer>>(fr
 function copyKept(ctx: Ctx, k: KeptPicture, x0: number, y0: number, x1: number, y1: number): void {
   const w = x1 - x0;
   const h = y1 - y0;
-  if (w > 0 && h > 0) ctx.drawImage(k.canvas, x0 - k.x0, y0 - k.y0, w, h, x0, y0, w, h);
+  if (w > 0 && h > 0) ctx.drawImage(k.picture, x0 - k.x0, y0 - k.y0, w, h, x0, y0, w, h);
 }
 
 /**
