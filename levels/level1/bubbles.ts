@@ -5,6 +5,7 @@
  * wish picture per frame, labelled with the wish word; the hint hand one target per frame.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
+import type { ShapeDef } from '../../platform/display/Shape';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
@@ -100,9 +101,10 @@ export const ARROWS: Readonly<
       [18, -62],
       [50, -56],
     ],
-    // Down from the end of the curtain's rail, by its outer side, onto the curtains folded at
-    // the window's foot, a thinner arrow that leaves the curtain seen: take them down.
-    wantOldCurtains: [[30, -6], [21, -24], [34, -40], 9],
+    // Down from the rod beside the curtain coming off it, over the glass by its inner side, to
+    // the cloth heaped on the floor at its foot, a thinner arrow that leaves the curtain seen:
+    // take them down.
+    wantOldCurtains: [[51, -7], [60, -42], [55, -76], 8],
     // Up off the cap: take it off her head.
     wantHeadCap: [
       [76, -40],
@@ -154,6 +156,46 @@ export const OPENING: Readonly<
   Step_1hint02formom: { wantCupBorad: swingOpen(51.5, -46, 38, -22, 6) },
 };
 
+/**
+ * The old curtain nearer Pimsy coming down, drawn over her window in the window picture's own
+ * units (its drape there painted out with the wall and the glass behind it): hooked to the rod
+ * at its outer end only, its top fallen in from the other, the cloth slanting in and down into
+ * a crumpled heap on the floor under the window, in its own orange with white dots.
+ */
+const CURTAIN_COMING_DOWN: ShapeDef = (() => {
+  const [cloth, line] = ['#ff9f43', '#c46a12'];
+  // Where the drape hung: the wall at its outer side, the glass and the sill at its inner.
+  const behind: ShapeDef = [
+    { fill: '#ffdde7', path: 'M 18.5 16.6 L 31.5 16.6 L 29.5 50 L 29 92 L 18 92 Z' },
+    { fill: '#b4e0fc', path: 'M 27.4 23 L 31.6 23 L 30 50 L 29.4 82 L 27.4 82 Z' },
+    { fill: '#ffffff', path: 'M 26.5 82 L 30 82 L 30 85.4 L 26.5 85.4 Z' },
+  ];
+  const body = 'M 20 16.8 L 31 31 Q 39 50 43 85 L 28 85 Q 22 50 20 16.8 Z';
+  const heap =
+    'M 22 92.5 Q 22 86 28 85.5 Q 32 81.5 38 84 Q 44 80.5 50 84 Q 55 84.5 55 92.5 ' +
+    'Q 49 90 44 92.5 Q 37 89.5 31 92.5 Q 26 90 22 92.5 Z';
+  const dots = [
+    [23.5, 27],
+    [28, 40],
+    [25.5, 52],
+    [31, 62],
+    [29, 74],
+    [36, 79],
+    [27, 89],
+    [37, 88],
+    [48, 88.5],
+  ]
+    .map(([x, y]) => ellipse(x, y, 1.3, 1.3))
+    .join(' ');
+  return [
+    ...behind,
+    { fill: cloth, stroke: line, width: 1.2, path: body },
+    { fill: cloth, stroke: line, width: 1.2, path: heap },
+    { stroke: line, width: 0.9, path: 'M 31 88 Q 34 86 37.5 88 M 42 87 Q 46 85.5 50 87.5' },
+    { fill: '#ffffff', path: dots },
+  ];
+})();
+
 const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
 const BALL = one('Mc_Ball', {}, { size: 80 });
 const WINDOW_DOWN = one('Bitmap28', { flipped: true }, { dy: 10 });
@@ -175,10 +217,8 @@ const PIMSY_WISHES: readonly Wish[] = [
     ],
   ],
   ['wantOpenWindow', WINDOW_DOWN],
-  // The old curtains folded at the foot of one, where the arrow takes them, large enough to be
-  // seen as their dotted cloth, and the same window: down off the window (drawn upside down,
-  // as the window, to stand upright on the stage).
-  ['wantOldCurtains', [...one('_558', { flipped: true }, { dx: -20, dy: -6, size: 52 }), ...WINDOW_DOWN]],
+  // The same window, one of its curtains coming down over it (drawn with it below).
+  ['wantOldCurtains', WINDOW_DOWN],
   ['wantPomegranate', one('Bitmap29')],
   ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
   ['wantNewCurtains', one('_46', { k: 0.85 })],
@@ -339,6 +379,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Step_1hint02: wishPictures(PIMSY_WISHES, {
       ...PICTURES,
       arrows: { ...ARROWS.Step_1hint02, ...OPENING.Step_1hint02 },
+      over: { wantOldCurtains: { on: WINDOW_DOWN[0], drawing: CURTAIN_COMING_DOWN } },
     }),
     Step_1hint02formom: wishPictures(MOM_WISHES, {
       ...PICTURES,

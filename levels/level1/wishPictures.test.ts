@@ -5,6 +5,8 @@ import { bubbleDefs } from './bubbles';
 /** The trail of puffs a frame draws on from its cloud to the wisher's head, and the arrow that says what to do: shapes. */
 const TRAIL = '(shape)';
 const ARROW = '(shape)';
+/** A drawing laid over a picture another wish shows too: a shape. */
+const DRAWING = '(shape)';
 
 /** Pimsy in her spring clothes, as the carried proxy shows her. */
 const PIMSY = ['_544', 'Eyebkink001', 'Eyeblink002', 'Bitmap13'];
@@ -21,8 +23,9 @@ const PICTURES: PictureTables = {
     wantWindow: ['Bitmap28', ...PIMSY, ARROW],
     // The same window, its two panes swinging open from the middle.
     wantOpenWindow: ['Bitmap28', ARROW],
-    // The same window, the arrow taking its curtains off to the old curtains folded beside it.
-    wantOldCurtains: ['_558', 'Bitmap28', ARROW],
+    // The same window, one of its curtains coming off the rod into a heap at its foot (a
+    // drawing over the window), the arrow running down by it.
+    wantOldCurtains: [DRAWING, 'Bitmap28', ARROW],
     wantPomegranate: ['Bitmap29'],
     wantBrush: ['Mc_Brush_Hint'],
     wantNewCurtains: ['_46'],

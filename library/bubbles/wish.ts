@@ -141,6 +141,12 @@ export interface PicturesOptions {
    * ellipse cx, cy, rx, ry on its floor, in this clip's units), where the wish's arrow ends.
    */
   places?: Readonly<Record<string, readonly [cx: number, cy: number, rx: number, ry: number]>>;
+  /**
+   * For a wish whose picture another wish shows too, a drawing laid over that frame only, in
+   * the units of the piece `on` as the frame places it (the curtain coming off the window's
+   * rod, over the window the other wishes show as it stands), clipped with the pictures.
+   */
+  over?: Readonly<Record<string, { readonly on: Picture; readonly drawing: ShapeDef }>>;
 }
 
 /**
@@ -246,8 +252,15 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
       );
     }
   }
-  const pictures: Layer = o.mask ? { layer: parts, mask: o.mask } : { layer: parts };
   const labels = labelsOf(wishes.map((w) => w[0]));
+  const over: Part[] = Object.entries(o.over ?? {}).map(([word, { on, drawing }]) => {
+    if (labels[word] === undefined) throw new Error(`a drawing over "${word}", which no frame shows`);
+    const t = fitXf(on.c, mx + (on.dx ?? 0), my + (on.dy ?? 0), on.size ?? o.size, on.o);
+    return perFrame(drawing, (f) => (f === labels[word] ? { t } : null));
+  });
+  const pictures: Layer = o.mask
+    ? { layer: [...over, ...parts], mask: o.mask }
+    : { layer: [...over, ...parts] };
   const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short, via]]) => {
     if (labels[word] === undefined) throw new Error(`a trail for "${word}", which no frame shows`);
     const bare = o.bare?.words.includes(word);

@@ -166,30 +166,22 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
    * Pimsy at her window, where the mother wishes to be carried: the bedroom's window with its
    * old orange curtains, as the room shows it, and Pimsy standing in front of its right side,
    * smaller than the one carried to her.
-   * She stands at it, not in it, small at its right edge: the window's left side, where the
-   * arrow ends, holds the place kept for the mother, a pale copy of her own head and shoulders
-   * in a dashed outline, larger than Pimsy, so the picture reads "the mother, carried there,
-   * beside Pimsy at the window", never "Pimsy to the window".
+   * She stands at it, not in it, small at its right edge, only there to say whose window: the
+   * window's left side, where the arrow ends, holds the mother herself, her head and her blue
+   * dress as strong as the one lifted and larger than Pimsy, so the picture reads "the mother, carried there, beside Pimsy at the
+   * window", never "Pimsy to the window".
    */
   pimsyAtWindow: (w, h) => {
     const [x0, x1, y0, y1] = [w * 0.04, w * 0.7, h * 0.1, h * 0.74];
-    const r = Math.min(w, h) * 0.11;
-    const [cx, cy] = [w * 0.8, h * 0.56];
-    // The kept place: her head, and her shoulders under it, just past the arrow's tip.
-    const [kx, ky, kr] = [w * 0.45, h * 0.44, Math.min(w, h) * 0.12];
+    const r = Math.min(w, h) * 0.085;
+    const [cx, cy] = [w * 0.82, h * 0.6];
+    // Where she is carried: her head, and her shoulders under it, just past the arrow's tip.
+    const [kx, ky, kr] = [w * 0.45, h * 0.53, Math.min(w, h) * 0.13];
     return (
       windowFrame(x0 + w * 0.06, y0, x1 - x0 - w * 0.12, y1 - y0) +
       curtainPair(x0, x1, h * 0.04, y1 + h * 0.04, OLD_CURTAINS) +
       pimsyHead(cx, cy, r, true) +
-      `<g opacity="0.5">${headOf('mother', kx, ky, kr, true)}</g>` +
-      keptPlace(
-        w,
-        `M ${n(kx - kr)} ${n(ky)} a ${n(kr)} ${n(kr)} 0 1 0 ${n(2 * kr)} 0 a ${n(kr)} ${n(kr)} 0 1 0 ${n(-2 * kr)} 0`,
-      ) +
-      keptPlace(
-        w,
-        `M ${n(kx - kr * 1.5)} ${n(ky + kr * 2.6)} Q ${n(kx)} ${n(ky + kr * 0.9)} ${n(kx + kr * 1.5)} ${n(ky + kr * 2.6)}`,
-      )
+      headOf('mother', kx, ky, kr, true)
     );
   },
   /**
@@ -1088,12 +1080,6 @@ const PIMSY_SKIN_LINE = '#e0a080';
 const PINK_TABLE = '#e0457b';
 const PINK_TABLE_DARK = '#a8234f';
 const GREEN_SHEET = ['#7ccf7a', '#3f9e4b', '#b7eab5'] as const;
-/** The dashed outline of a place kept for one who is carried there, in the cue arrows' green. */
-const PLACE_KEPT = '#3fae5a';
-/** The dashed outline, along the path `d`, of a place kept for one who is carried there. */
-function keptPlace(w: number, d: string): string {
-  return `<path d="${d}" fill="none" stroke="${PLACE_KEPT}" stroke-width="${n(w * 0.025)}" stroke-dasharray="${n(w * 0.05)} ${n(w * 0.035)}" stroke-linecap="round"/>`;
-}
 /** Curtains' cloth and edge: the new ones light green, the old ones orange. */
 const NEW_CURTAINS = ['#8fd694', '#3f9e4b'] as const;
 const OLD_CURTAINS = ['#ff9f43', '#c46a12'] as const;

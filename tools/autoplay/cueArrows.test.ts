@@ -55,22 +55,25 @@ async function playedSigns(level: 1 | 3): Promise<Map<string, [number, number]>>
   return seen;
 }
 
-/** The points of a shape's outlines, in its own units: its corners, and each round end's four extremes. */
-const outline = (s: Shape) =>
-  s.paths.flatMap((p) => {
-    const words = String(p.def.path).trim().split(/\s+/);
-    const pts: [number, number][] = [];
-    for (let i = 0; i < words.length;) {
-      const op = words[i++];
-      const take = (k: number) => words.slice(i, (i += k)).map(Number);
-      if (op === 'E') {
-        const [cx, cy, rx, ry] = take(4);
-        pts.push([cx - rx, cy], [cx + rx, cy], [cx, cy - ry], [cx, cy + ry]);
-      } else if (op === 'M' || op === 'L') pts.push(take(2) as [number, number]);
-      else if (op !== 'Z') pts.push([Number(op), Number(words[i++])]);
-    }
-    return pts;
-  });
+/**
+ * The points of one outline, in its shape's units: its corners and curves' control points, and
+ * each round end's four extremes.
+ */
+function pointsOf(path: string): [number, number][] {
+  const words = path.trim().split(/\s+/);
+  const pts: [number, number][] = [];
+  for (let i = 0; i < words.length;) {
+    if (words[i] === 'Z' || /^[MLQC]$/.test(words[i])) i++;
+    else if (words[i] === 'E') {
+      const [cx, cy, rx, ry] = words.slice(i + 1, (i += 5)).map(Number);
+      pts.push([cx - rx, cy], [cx + rx, cy], [cx, cy - ry], [cx, cy + ry]);
+    } else pts.push([Number(words[i++]), Number(words[i++])]);
+  }
+  return pts;
+}
+
+/** The points of a shape's outlines, in its own units. */
+const outline = (s: Shape) => s.paths.flatMap((p) => pointsOf(String(p.def.path)));
 
 /** The points of an arrow's outline that stand outside every puff of its cloud picture. */
 function outsideCloud(arrow: Shape, picture: Bitmap): [number, number][] {
@@ -95,31 +98,56 @@ function bitmapOf(o: DisplayObject, id: string): Bitmap | undefined {
 }
 
 describe("level 1's old curtains wish", () => {
-  it('takes the curtains down: its arrow runs down to the curtains heaped at the window’s foot, seen whole in the cloud', () => {
+  /** The old curtains' orange cloth. */
+  const CLOTH = '#ff9f43';
+  /** The drawings over a picture clip's frame in that cloth, as shown on the stage. */
+  const clothOver = (clip: Clip) =>
+    clip.children.filter(
+      (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.fill === CLOTH),
+    );
+  /** The stage box of the points of an outline drawn by a shape. */
+  const boxOn = (s: Shape, path: string) => {
+    const pts = pointsOf(path).map(([x, y]) => s.localToGlobal(x, y, { x: 0, y: 0 }));
+    const [xs, ys] = [pts.map((p) => p.x), pts.map((p) => p.y)];
+    return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
+  };
+
+  it('takes a curtain down: it comes off the rod, and the arrow runs down by it to its cloth heaped at the window’s foot, seen whole in the cloud', () => {
     const { clip, shapes, picture } = opened('Step_1hint02', 'wantOldCurtains', -1, -1);
-    const pile = stageBounds(bitmapOf(clip, '_558')!)!;
     const window = stageBounds(bitmapOf(clip, 'Bitmap28')!)!;
+    const [curtain] = clothOver(clip);
+    // The cloth's two pieces: the drape coming down, and the heap at its foot, the lower.
+    const [drape, heap] = curtain.paths
+      .filter((p) => p.def.fill === CLOTH)
+      .map((p) => boxOn(curtain, String(p.def.path)))
+      .sort((a, b) => a.y1 - b.y1);
     const [w, h] = picture.nominalBounds!.slice(2);
     const puffs = cloudPuffs(w, h);
     const inCloud = (x: number, y: number) => {
       const q = picture.globalToLocal(x, y, { x: 0, y: 0 });
       return puffs.some(([cx, cy, rx, ry]) => ((q.x - cx) / rx) ** 2 + ((q.y - cy) / ry) ** 2 <= 1);
     };
-    const corners = [
-      [pile.x0, pile.y0],
-      [pile.x1, pile.y0],
-      [pile.x0, pile.y1],
-      [pile.x1, pile.y1],
-    ] as const;
+    const tall = window.y1 - window.y0;
     const [fromAt, , tipAt] = LEVEL1_ARROWS.Step_1hint02.wantOldCurtains;
     const [from, tip] = [fromAt, tipAt].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }));
     expect({
-      whole: corners.every(([x, y]) => inCloud(x, y)),
-      // From high on the window down to its lower half, where the heap lies.
-      down: tip.y - from.y >= 25 && pile.y0 >= (window.y0 + window.y1) / 2,
-      // The tip just over the pile, pointing into it.
-      tipOnPile: tip.x >= pile.x0 && tip.x <= pile.x1 && tip.y <= pile.y0 + 2 && tip.y >= pile.y0 - 8,
-    }).toEqual({ whole: true, down: true, tipOnPile: true });
+      heapWhole: [heap.x0, heap.x1].every((x) => [heap.y0, heap.y1].every((y) => inCloud(x, y))),
+      // On the floor under the window: in its lowest fifth, never floating up the glass.
+      heapOnFloor: heap.y0 >= window.y1 - tall / 5 && heap.y1 <= window.y1 + 2,
+      // The drape runs from the rod, at the window's top, down into the heap.
+      drapeFromRod: drape.y0 <= window.y0 + tall * 0.2 && drape.y1 >= heap.y0,
+      // From the rod's height down over most of the window.
+      down: from.y <= window.y0 + tall * 0.2 && tip.y - from.y >= tall * 0.5,
+      // The tip just over the heap, pointing into it.
+      tipOnHeap: tip.x >= heap.x0 && tip.x <= heap.x1 && tip.y <= heap.y0 + 2 && tip.y >= heap.y0 - 8,
+    }).toEqual({ heapWhole: true, heapOnFloor: true, drapeFromRod: true, down: true, tipOnHeap: true });
+  });
+
+  it('draws the curtain coming down over that wish only, not over the window the other two wishes share', () => {
+    const drawn = ['wantWindow', 'wantOpenWindow', 'wantOldCurtains'].map(
+      (wish) => clothOver(opened('Step_1hint02', wish, -1, -1).clip).length,
+    );
+    expect(drawn).toEqual([0, 0, 1]);
   });
 });
 
