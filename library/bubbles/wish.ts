@@ -253,27 +253,27 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
     }
   }
   const labels = labelsOf(wishes.map((w) => w[0]));
-  const over: Part[] = Object.entries(o.over ?? {}).map(([word, { on, drawing }]) => {
-    if (labels[word] === undefined) throw new Error(`a drawing over "${word}", which no frame shows`);
-    const t = fitXf(on.c, mx + (on.dx ?? 0), my + (on.dy ?? 0), on.size ?? o.size, on.o);
-    return perFrame(drawing, (f) => (f === labels[word] ? { t } : null));
-  });
+  // A shape (or picture) drawn over one wish's frame only, placed so.
+  const onlyOn = (what: string, word: string, shape: ShapeDef | string, t: Xf = [0, 0]): Part => {
+    if (labels[word] === undefined) throw new Error(`${what} for "${word}", which no frame shows`);
+    return perFrame(shape, (f) => (f === labels[word] ? { t } : null));
+  };
+  const over: Part[] = Object.entries(o.over ?? {}).map(([word, { on, drawing }]) =>
+    onlyOn(
+      'a drawing over',
+      word,
+      drawing,
+      fitXf(on.c, mx + (on.dx ?? 0), my + (on.dy ?? 0), on.size ?? o.size, on.o),
+    ),
+  );
   const pictures: Layer = o.mask
     ? { layer: [...over, ...parts], mask: o.mask }
     : { layer: [...over, ...parts] };
   const trails: Part[] = Object.entries(o.trails ?? {}).map(([word, [from, to, short, via]]) => {
-    if (labels[word] === undefined) throw new Error(`a trail for "${word}", which no frame shows`);
     const bare = o.bare?.words.includes(word);
     const puffs = trailPuffs(from, to, short, via, bare ? BARE_TRAIL : undefined);
-    return perFrame(trailShape(puffs, bare ? BARE_TRAIL.edge : undefined), (f) =>
-      f === labels[word] ? { t: [0, 0] } : null,
-    );
+    return onlyOn('a trail', word, trailShape(puffs, bare ? BARE_TRAIL.edge : undefined));
   });
-  // A shape drawn over one wish's frame only.
-  const onlyOn = (what: string, word: string, shape: ShapeDef): Part => {
-    if (labels[word] === undefined) throw new Error(`${what} for "${word}", which no frame shows`);
-    return perFrame(shape, (f) => (f === labels[word] ? { t: [0, 0] } : null));
-  };
   const arrows: Part[] = [
     ...Object.entries(o.arrows ?? {}).map(([word, arrow]) =>
       onlyOn(
