@@ -45,14 +45,14 @@ const shadow = (c: string, x: number, y: number, w: number, h?: number): Part =>
 
 /**
  * The butterfly sticker's shadow. The room turns and skews the sticker, so a shadow laid in the
- * sticker's own frame stood across the floor as a slanted streak; it is placed to lie flat on the
- * floor under the butterflies instead (a box of 40 by 8 units about stage point 528, 468).
+ * sticker's own frame stood across the floor as a slanted streak; it is laid flat on the floor
+ * under the butterflies instead, in stage units (40 by 8 about stage point 528, 468), through
+ * the room's placement of the sticker.
  */
 function stickerShadow(): Part {
-  const [t] = roomPieces(['butterFly']).map((d) => d.t);
-  const [, , , bh] = boxOf('_476');
-  const flat = fitXf('_476', 528, 468, 40);
-  return { c: '_476', t: standsOn([t], [[flat[0], flat[1], flat[2], 8 / bh, 0, 0, 0, flat[7], flat[8]]]) };
+  const [{ t: sticker }] = roomPieces(['butterFly']);
+  const { c, t } = shadow('_476', 528, 468, 40, 8) as { c: string; t: Xf };
+  return { c, t: standsOn([sticker], [t]) };
 }
 
 /** A one-frame prop: its pieces front first, a press shape in front of them where it has one. */
