@@ -320,6 +320,27 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       `<rect x="${n(w * 0.28)}" y="${n(band - h * 0.005)}" width="${n(w * 0.44)}" height="${n(h * 0.05)}" rx="${n(h * 0.01)}" fill="#e63950" stroke="#a3152c" stroke-width="${n(Math.max(1, w * 0.012))}"/>`
     );
   },
+  /**
+   * The garden's watering can, side on: its body, the handle arched over its back and the long
+   * spout rising to the right with its sprinkler head, a drop falling from it, so that it reads
+   * as a can for watering and not as the plants it waters.
+   */
+  wateringCan: (w, h) => {
+    const line = n(Math.max(1, w * 0.018));
+    return (
+      // The handle, behind the body: an arch from the top of the back down its side.
+      `<path d="M ${n(w * 0.3)} ${n(h * 0.4)} C ${n(w * 0.12)} ${n(h * 0.12)} ${n(w * 0.02)} ${n(h * 0.45)} ${n(w * 0.26)} ${n(h * 0.78)}" fill="none" stroke="#1f7a3a" stroke-width="${n(Math.max(2, w * 0.05))}" stroke-linecap="round"/>` +
+      // The spout from the foot of the front, and its sprinkler head.
+      `<path d="M ${n(w * 0.6)} ${n(h * 0.8)} L ${n(w * 0.84)} ${n(h * 0.28)} L ${n(w * 0.89)} ${n(h * 0.31)} L ${n(w * 0.66)} ${n(h * 0.88)} Z" fill="#2e9e4f" stroke="#1f7a3a" stroke-width="${line}"/>` +
+      `<path d="M ${n(w * 0.8)} ${n(h * 0.22)} L ${n(w * 0.94)} ${n(h * 0.12)} L ${n(w * 0.98)} ${n(h * 0.36)} Z" fill="#f4b942" stroke="#c48a1a" stroke-width="${line}"/>` +
+      // The body, wider at its foot, with its rim and a band.
+      `<path d="M ${n(w * 0.28)} ${n(h * 0.36)} L ${n(w * 0.62)} ${n(h * 0.36)} L ${n(w * 0.68)} ${n(h * 0.95)} L ${n(w * 0.22)} ${n(h * 0.95)} Z" fill="#3dbb5e" stroke="#1f7a3a" stroke-width="${line}"/>` +
+      ellipse(w * 0.45, h * 0.36, w * 0.17, h * 0.05, '#1f7a3a') +
+      `<rect x="${n(w * 0.25)}" y="${n(h * 0.6)}" width="${n(w * 0.41)}" height="${n(h * 0.07)}" fill="#f4b942"/>` +
+      // A drop falling from the head.
+      `<path d="M ${n(w * 0.93)} ${n(h * 0.48)} Q ${n(w * 0.89)} ${n(h * 0.58)} ${n(w * 0.93)} ${n(h * 0.6)} Q ${n(w * 0.97)} ${n(h * 0.58)} ${n(w * 0.93)} ${n(h * 0.48)} Z" fill="#4fb3ff"/>`
+    );
+  },
   /** A strip of snow lying along the house wall under the roof. */
   snowStrip: (w, h) => snow(w, h, 0.3, 0.7),
   /** A patch of snow on the house wall by the top of the ladder. */

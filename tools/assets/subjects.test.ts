@@ -79,6 +79,9 @@ describe('picture subjects', () => {
     ['_257', 'prop plate'],
     // The broken lamp's pieces the mother wishes cleared away go into the bin.
     ['Hintdsjda', 'take to wastebasket from: prop lampPieces'],
+    // The watering can, in the garden, in Pimsy's hand and in her wish, is a can, not a plant.
+    ['jaddnd', 'prop wateringCan'],
+    ['_334', 'prop wateringCan'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
   });

@@ -334,7 +334,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon potted-plant': ['_248'],
   // The flower box Pimsy makes, and the one the flower shop sells.
   'prop giftTulip': ['_153'],
-  'icon potted-plant+droplet': ['_334', 'jaddnd'],
+  'prop wateringCan': ['_334', 'jaddnd'],
   'icon prayer-beads': ['_201', '_202', '_267', '_268', 'Bitmap83', 'Necklace123'],
   'icon purse': ['Bitmap53'],
   'icon rabbit': ['_470'],
