@@ -187,7 +187,7 @@ function headAt(who: Character, cx: number, cy: number, r: number): string {
 /**
  * A character whole, as the room shows her, in the box (x, y, w, h), lifted off the ground:
  * her shadow left on the floor under her, motion marks between, and a small arrow up at each
- * side, as the picture of Pimsy asking to be picked up has them.
+ * side: up she goes, and the cue's arrow takes her on.
  */
 function liftedAt(who: Character, x: number, y: number, w: number, h: number): string {
   const body = h * 0.86;
