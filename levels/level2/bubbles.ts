@@ -240,7 +240,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantGlue', one('Mc_Gule', { k: 0.83 })],
   ['wantAllCotton', one('Bitmap64')],
   ['wantShowStuff', one('Bitmap69')],
-  ['wantVunnPlace', one('hintvunn123SS')],
+  // Carried to Vunn and set down by his cot: drawn as large as the cloud holds it, its people small in the picture.
+  ['wantVunnPlace', one('hintvunn123SS', { k: 1.18 }, { dy: -4 })],
   ['wantCupBoard', PIMSY],
   ['wantSticker', one('Bitmap71', { k: 1.15 })],
   // Upside down in a bubble turned half a turn: upright on the screen.

@@ -240,8 +240,8 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   pickMeUpEyesApart: (w, h) => pickMeUp(w, h, false),
   /**
    * Vunn lying in his cot, his head on the pillow over the cot's rails, both his arms up and
-   * reaching out of the cot to the left, where the arrow of its cue ends: it is to him that
-   * she is carried, and he wants her there.
+   * reaching out of the cot to the left, towards where its cue sets her down: it is to him
+   * that she is carried, and he wants her there.
    */
   vunnInCot: (w, h, b) => {
     const { skin, skinLine } = DESIGNS.vunn;

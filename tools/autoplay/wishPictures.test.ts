@@ -201,8 +201,8 @@ describe('the wish pictures', () => {
         ...['part pimsy hand', 'part pimsy mouth'],
       ],
     ],
-    // Carried to Vunn in his cot, not to something of his.
-    ['Step_2_Hint', 'wantVunnPlace', ['carry pimsy to: prop vunnInCot']],
+    // Carried to Vunn in his cot, not to something of his, and set down by it, not in it.
+    ['Step_2_Hint', 'wantVunnPlace', ['carry pimsy beside: prop vunnInCot']],
     // The flower box on the shelf it is to be put on.
     ['Step_2_Hint', 'wantFlowerBox', ['prop giftTulip', 'prop wallShelf']],
     // The phone once, with its ringing beside it.
