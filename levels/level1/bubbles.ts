@@ -9,6 +9,7 @@ import type { ShapeDef } from '../../platform/display/Shape';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
+  carriedOverThere,
   hintHand,
   scaledBeside,
   one,
@@ -74,7 +75,8 @@ const MOTHER: PictureFrame = [
 ];
 
 /** The cloud outline behind every picture. */
-const CLOUD = mirror([51, -19.6, 0.9, 0.9]);
+const CLOUD_SCALE = 0.9;
+const CLOUD = mirror([51, -19.6, CLOUD_SCALE, CLOUD_SCALE]);
 
 /** How every picture clip draws: about the cloud's middle, the cloud behind, clipped to its outline. */
 const PICTURES: PicturesOptions = {
@@ -201,6 +203,30 @@ const BALL = one('Mc_Ball', {}, { size: 80 });
 const WINDOW_DOWN = one('Bitmap28', { flipped: true }, { dy: 10 });
 const CAP = one('wintercap_Hint', { k: 1.5 });
 
+/**
+ * Her wishes to be carried to a place her picture cannot show: she reaching up to be picked
+ * up, or in her spring clothes, and the arrow carrying her over there.
+ */
+const PICKED_UP = carriedOverThere(
+  one('Bitmap27', {}, { size: SIZE }),
+  [CLOUD_X, CLOUD_Y],
+  ['pickBaby1', 'pickMeBaby2'],
+  CLOUD_SCALE,
+);
+const IN_SPRING_CLOTHES_M = carriedOverThere(
+  pimsyInSpringClothes(true),
+  [CLOUD_X, CLOUD_Y],
+  ['wantDressMomTable'],
+  CLOUD_SCALE,
+);
+const IN_SPRING_CLOTHES = carriedOverThere(
+  pimsyInSpringClothes(false),
+  [CLOUD_X, CLOUD_Y],
+  ['wantDustbin', 'wantDustbin1'],
+  CLOUD_SCALE,
+);
+const CARRIED = [PICKED_UP, IN_SPRING_CLOTHES_M, IN_SPRING_CLOTHES];
+
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
   ['wantBall', BALL_M],
@@ -222,11 +248,11 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantPomegranate', one('Bitmap29')],
   ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
   ['wantNewCurtains', one('_46', { k: 0.85 })],
-  ['pickBaby1', one('Bitmap27')],
-  ['pickMeBaby2', one('Bitmap27')],
-  ['wantDressMomTable', pimsyInSpringClothes(true)],
-  ['wantDustbin', pimsyInSpringClothes(false)],
-  ['wantDustbin1', pimsyInSpringClothes(false)],
+  ['pickBaby1', PICKED_UP.frame],
+  ['pickMeBaby2', PICKED_UP.frame],
+  ['wantDressMomTable', IN_SPRING_CLOTHES_M.frame],
+  ['wantDustbin', IN_SPRING_CLOTHES.frame],
+  ['wantDustbin1', IN_SPRING_CLOTHES.frame],
   // A little larger than the other balls.
   ['wantBaby2Ball', one('Mc_Ball', {}, { size: 80 * (2.183 / 2.001) })],
   ['wantWinterCap', CAP],
@@ -378,7 +404,11 @@ export function bubbleDefs(): Record<string, ClipDef> {
     ),
     Step_1hint02: wishPictures(PIMSY_WISHES, {
       ...PICTURES,
-      arrows: { ...ARROWS.Step_1hint02, ...OPENING.Step_1hint02 },
+      arrows: Object.assign(
+        { ...ARROWS.Step_1hint02, ...OPENING.Step_1hint02 },
+        ...CARRIED.map((c) => c.arrows),
+      ),
+      places: Object.assign({}, ...CARRIED.map((c) => c.places)),
       over: { wantOldCurtains: { on: WINDOW_DOWN[0], drawing: CURTAIN_COMING_DOWN } },
     }),
     Step_1hint02formom: wishPictures(MOM_WISHES, {

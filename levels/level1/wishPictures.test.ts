@@ -10,6 +10,10 @@ const DRAWING = '(shape)';
 
 /** Pimsy in her spring clothes, as the carried proxy shows her. */
 const PIMSY = ['_544', 'Eyebkink001', 'Eyeblink002', 'Bitmap13'];
+/** The place kept for one carried there, where the arrow ends: a shape. */
+const PLACE = '(shape)';
+/** Her wishes to be carried where her picture cannot show: the arrow carrying her to the place kept over there. */
+const OVER_THERE = [ARROW, PLACE];
 
 /** Each wish picture: the wish word and what its frame shows. */
 const PICTURES: PictureTables = {
@@ -29,11 +33,11 @@ const PICTURES: PictureTables = {
     wantPomegranate: ['Bitmap29'],
     wantBrush: ['Mc_Brush_Hint'],
     wantNewCurtains: ['_46'],
-    pickBaby1: ['Bitmap27'],
-    pickMeBaby2: ['Bitmap27'],
-    wantDressMomTable: PIMSY,
-    wantDustbin: PIMSY,
-    wantDustbin1: PIMSY,
+    pickBaby1: ['Bitmap27', ...OVER_THERE],
+    pickMeBaby2: ['Bitmap27', ...OVER_THERE],
+    wantDressMomTable: [...PIMSY, ...OVER_THERE],
+    wantDustbin: [...PIMSY, ...OVER_THERE],
+    wantDustbin1: [...PIMSY, ...OVER_THERE],
     wantBaby2Ball: ['Mc_Ball'],
     wantWinterCap: ['wintercap_Hint'],
     wantHeadCap: ['wintercap_Hint', ARROW],

@@ -4,12 +4,15 @@
  * turns her bubble half a turn, and its frame has a smaller cloud drawn for the turned bubble.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
+import type { ShapeDef } from '../../platform/display/Shape';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import { boxOf } from '../../library/figures/fit';
 import { FRONT_REST } from '../../library/figures/pimsyFigure';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
   asTheRoomShows,
+  carriedOverThere,
+  cloudAlone,
   hintHand,
   one,
   wishBubble,
@@ -34,9 +37,8 @@ const SMALL_CLOUD: Xf = mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3]);
 const TILTED_CLOUD: Xf = mirror([66, -37.5, 1, 1, -30, 0, 0, -0.3, 0.3]);
 const TILTED_TRAIL_END = [-40, -41] as const;
 
-/** The end of the cloud's own trail of puffs, and of the turned bubble's smaller cloud's. */
+/** The end of the cloud's own trail of puffs. */
 const TRAIL_END = [-43, 31] as const;
-const SMALL_TRAIL_END = [-45, 32] as const;
 /** How far short of the middle of the mother's head her trails stop: at her chin, clear of her face. */
 const MOM_FACE = 70;
 /**
@@ -47,8 +49,10 @@ const PIMSY_TRAILS = {
   wantCarrot: [TRAIL_END, [-139, 17]],
   pickMeFrmBed: [TRAIL_END, [-139, 17]],
   wantSticker: [TILTED_TRAIL_END, [-114, -67]],
-  // Up past the bottle's side first and over to her cheek: a straight run would cross the top of Vunn's head.
-  wantMilk: [SMALL_TRAIL_END, [-212, 157], undefined, [-34, 138]],
+  // The turned cloud's own puffs point at Vunn's face beside it: it shows without them, and a
+  // trail as large as the cloud's own leaves its top on the side away from him, rises left of
+  // the bottle on its shelf and runs over it, high above him, to her face.
+  wantMilk: [[60, 16], [-208, 200], 45, [29.5, 185]],
   wantMobile: [TILTED_TRAIL_END, [-114, -80]],
   // The cloud's own puffs point down at Vunn below it: on up to her face.
   wantTableUmbrella: [TILTED_TRAIL_END, [-121, -53], 40],
@@ -81,27 +85,27 @@ function pimsyFront(face: string, q: number, dx = 0, dy = 0): PictureFrame {
   ];
 }
 
-const PIMSY = one('pimsyhintew');
+/**
+ * The one picture of her that the wishes to be carried to the cupboard, the table, the discs and
+ * the drawer share: reaching up between the hands that lift her, the arrow carrying her over there.
+ */
+const CARRIED = carriedOverThere(one('pimsyhintew', {}, { size: SIZE }), MIDDLE, [
+  'wantCupBoard',
+  'pickMeForTable',
+  'pickMeForCd',
+  'wantDrawer',
+]);
+const PIMSY = CARRIED.frame;
 
 /**
- * The craft table as the room shows it at the foot of the stage, with the things lying on and
- * by it (the table itself stands mostly below the stage's edge), drawn `k` times as large, the
+ * The craft table as the room shows it at the foot of the stage, with the things lying on its
+ * top (the table itself stands mostly below the stage's edge), drawn `k` times as large, the
  * room's point `from` at the picture's `to`: so that the child finds in the room the very
- * things the cloud shows.
+ * table the cloud shows. The things lying on the floor behind it are left out: between the
+ * place kept for her and the table they read as toys on the floor she is carried to.
  */
 export const TABLE_VIEW = { from: [560, 430], to: [90, -38], k: 0.52 } as const;
-const TABLE_THINGS = [
-  'cotton',
-  'umbpaper',
-  'butterFly',
-  'clipString',
-  'flowerClip',
-  'giftPaper',
-  'beadsString',
-  'clip',
-  'outsideTable',
-  'Bitmap55',
-];
+const TABLE_THINGS = ['umbpaper', 'butterFly', 'flowerClip', 'outsideTable', 'Bitmap55'];
 /** A point of the room where the table's view in the picture shows it. */
 const inTableView = ([x, y]: readonly [number, number]): [number, number] => [
   TABLE_VIEW.to[0] + (x - TABLE_VIEW.from[0]) * TABLE_VIEW.k,
@@ -112,8 +116,42 @@ const inTableView = ([x, y]: readonly [number, number]): [number, number] => [
  * height): on the floor behind the things on it, where she stands there and the room takes her
  * drop; and in the picture's.
  */
-const TABLE_PLACE = [566, 372, 46, 14] as const;
+const TABLE_PLACE = [566, 374, 50, 14] as const;
 const AT_TABLE = inTableView([TABLE_PLACE[0], TABLE_PLACE[1]]);
+
+/**
+ * How much further back (higher) the picture stands the table than the room's view has it: its
+ * top just in front of the place kept for her. In the room she fills the floor between the two
+ * as she stands there; drawn without her, that floor reads as the place, the table as something
+ * beyond it.
+ */
+const TABLE_BACK = 31;
+/** The table's pieces as the picture shows them, the table's own among them. */
+const TABLE_PIECES = asTheRoomShows(
+  roomPieces(TABLE_THINGS),
+  TABLE_VIEW.from,
+  [TABLE_VIEW.to[0], TABLE_VIEW.to[1] - TABLE_BACK],
+  TABLE_VIEW.k,
+);
+const TABLE = TABLE_PIECES.find((p) => p.c === 'Mc_Table')!;
+/**
+ * The table's legs, in its own units, under its top: the room shows only its top at the stage's
+ * foot, but in the cloud it stands whole, a table on four legs that she is carried to, not a
+ * board lying on the floor among the things. In the table's own wood.
+ */
+const TABLE_LEGS: ShapeDef = (() => {
+  const [wood, dark] = ['#d9a066', '#9c6233'];
+  const leg = (x: number, w: number) =>
+    `M ${x - w / 2} -106 L ${x + w / 2} -106 L ${x + w * 0.4} -58 L ${x - w * 0.4} -58 Z`;
+  const front = [leg(-96, 14), leg(96, 14)].join(' ');
+  const back = [leg(-70, 10), leg(70, 10)].join(' ');
+  return [
+    { fill: 'rgba(60, 40, 20, 0.18)', path: ellipse(0, -57, 112, 6) },
+    { fill: dark, stroke: dark, width: 1, path: back },
+    { fill: wood, stroke: dark, width: 2, path: front },
+    { fill: wood, stroke: dark, width: 2, path: 'M -108 -106 L 108 -106 L 108 -97 L -108 -97 Z' },
+  ];
+})();
 
 /**
  * The arrows of the wishes to do something with a thing: lift her up out of her bed and over
@@ -170,7 +208,7 @@ const PIMSY_WISHES: readonly Wish[] = [
       { c: '_77', dx: -70, dy: 22, size: 48 },
       ...pimsyFront('BabyfaceWcrown', 0.14, -72, 5),
       { c: 'Bitmap104', dx: -72, dy: 20, size: 48 },
-      ...asTheRoomShows(roomPieces(TABLE_THINGS), TABLE_VIEW.from, TABLE_VIEW.to, TABLE_VIEW.k),
+      ...TABLE_PIECES,
     ],
   ],
   ['wantUmbrellaPaper', one('Mc_paperumbrella1', { k: 2.1 })],
@@ -202,7 +240,8 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['wantGlue', one('Mc_Gule', { k: 0.83 })],
   ['wantAllCotton', one('Bitmap64')],
   ['wantShowStuff', one('Bitmap69')],
-  ['wantVunnPlace', one('hintvunn123SS')],
+  // Carried to Vunn and set down by his cot: drawn as large as the cloud holds it, its people small in the picture.
+  ['wantVunnPlace', one('hintvunn123SS', { k: 1.18 }, { dy: -4 })],
   ['wantCupBoard', PIMSY],
   ['wantSticker', one('Bitmap71', { k: 1.15 })],
   // Upside down in a bubble turned half a turn: upright on the screen.
@@ -299,8 +338,13 @@ export function bubbleDefs(): Record<string, ClipDef> {
       cloud: (f) => (f === MILK_FRAME ? SMALL_CLOUD : TILTED_FRAMES.includes(f) ? TILTED_CLOUD : CLOUD),
       mask: CLOUD_MASK,
       trails: PIMSY_TRAILS,
-      arrows: PIMSY_ARROWS,
-      places: { pickMeFrmBed: [...AT_TABLE, TABLE_PLACE[2] * TABLE_VIEW.k, TABLE_PLACE[3] * TABLE_VIEW.k] },
+      bare: { words: ['wantMilk'], alone: cloudAlone(SMALL_CLOUD) },
+      over: { pickMeFrmBed: { on: TABLE, drawing: TABLE_LEGS } },
+      arrows: { ...PIMSY_ARROWS, ...CARRIED.arrows },
+      places: {
+        pickMeFrmBed: [...AT_TABLE, TABLE_PLACE[2] * TABLE_VIEW.k, TABLE_PLACE[3] * TABLE_VIEW.k],
+        ...CARRIED.places,
+      },
     }),
     Step_2_HintMom2forste2: wishPictures(MOM_WISHES, {
       middle: MIDDLE,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPictures';
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
-import type { ChildDef } from '../../platform/display/symbols';
+import type { ChildDef, Xf } from '../../platform/display/symbols';
+import { Matrix } from '../../platform/display/matrix';
+import { boxOf } from '../../library/figures/fit';
 import { ARROWS, bubbleDefs, TABLE_VIEW } from './bubbles';
 
 /** The trail of puffs a frame draws on from its cloud to the wisher's head, and the arrow that says what to do: shapes. */
@@ -9,6 +11,10 @@ const TRAIL = '(shape)';
 const ARROW = '(shape)';
 /** The place kept for one carried there, where the arrow ends: a shape. */
 const PLACE = '(shape)';
+/** A drawing laid over a piece: a shape. */
+const LEGS = '(shape)';
+/** Pimsy reaching up to be carried, and the arrow carrying her to the place kept over there. */
+const CARRIED = ['pimsyhintew', ARROW, PLACE];
 
 /** Pimsy's face on her bed, and covered with cotton: her mouth held at its second drawing, her eyes open at their first. */
 const FACE = (face: string) => [face, 'Babymouth01copy@1', 'Eyefrontblinkcopy@0', 'Symbol131'];
@@ -23,15 +29,10 @@ const PICTURES: PictureTables = {
       ...FACE('BabyfaceWcrown'),
       '_77',
       'Bitmap104',
-      ...[
-        'Mc_Table',
-        'Bitmap55',
-        'Mc_Cottonballfortable',
-        'Mc_paperumbrella1forTable',
-        'MC_butterflyonOutside',
-      ],
-      ...['Symbol50fortableobject', 'Mc_Pompomflowerfortableobject', 'Mc_wrappaper', 'Mc_beadsstring'],
-      'Mc_Hookfortableobject',
+      ...['Mc_Table', 'Bitmap55', 'Mc_paperumbrella1forTable', 'MC_butterflyonOutside'],
+      'Mc_Pompomflowerfortableobject',
+      // The table's legs under its top.
+      LEGS,
       TRAIL,
       ARROW,
       PLACE,
@@ -52,18 +53,19 @@ const PICTURES: PictureTables = {
     wantAllCotton: ['Bitmap64'],
     wantShowStuff: ['Bitmap69'],
     wantVunnPlace: ['hintvunn123SS'],
-    wantCupBoard: ['pimsyhintew'],
+    wantCupBoard: CARRIED,
     wantSticker: ['Bitmap71', TRAIL],
+    // Its trail as large as the cloud's own, drawn instead of it.
     wantMilk: ['Bottle21', TRAIL],
     wantMobile: ['_262', '_263', TRAIL],
-    pickMeForTable: ['pimsyhintew'],
+    pickMeForTable: CARRIED,
     wantBox: ['Mc_Box'],
     wantGiftPaper: ['Gaafgv'],
     wantOldFlower: ['Mc_flowers'],
-    pickMeForCd: ['pimsyhintew'],
+    pickMeForCd: CARRIED,
     wantCds: ['Bitmap77'],
     wantVideoGames: ['Mc_Game_CD@0'],
-    wantDrawer: ['pimsyhintew'],
+    wantDrawer: CARRIED,
     // The drawer, the arrow pulling it open.
     wantOpenDrawer: ['_146', ARROW],
     wantcdsBed: ['Bitmap78'],
@@ -93,9 +95,17 @@ describe("level 2's wish to be carried to the craft table", () => {
   const DROP_AREA = { x: [480.8, 656.9], y: [202.8, 388.9] };
   const pictures = bubbleDefs().Step_2_Hint;
   const children = (pictures.layers ?? []).flatMap((l) => ('layer' in l ? l.layer : [l])) as ChildDef[];
+  // The kept place shown on that wish's frame (the wishes sharing one picture keep theirs too).
+  const frame = pictures.labels!.pickMeFrmBed;
+  const shownOn = (c: ChildDef) =>
+    [...((c.k ?? []) as readonly (readonly [number, unknown, { off?: boolean }?])[])]
+      .reverse()
+      .find(([f]) => f <= frame)?.[1] != null;
   const place = children.find(
     (c) =>
-      Array.isArray(c.c) && (c.c as readonly { stroke?: string }[]).some((p) => p.stroke === ARROW_GREEN),
+      Array.isArray(c.c) &&
+      (c.c as readonly { stroke?: string }[]).some((p) => p.stroke === ARROW_GREEN) &&
+      shownOn(c),
   )!;
   const points = [
     ...String((place.c as readonly { path: string }[])[1].path).matchAll(/(-?[\d.]+) (-?[\d.]+)/g),
@@ -113,6 +123,25 @@ describe("level 2's wish to be carried to the craft table", () => {
         ([x, y]) => x < DROP_AREA.x[0] || x > DROP_AREA.x[1] || y < DROP_AREA.y[0] || y > DROP_AREA.y[1],
       );
     expect(outside).toEqual([]);
+  });
+
+  it("keeps that place right behind the table's top, not on a floor short of it", () => {
+    // The table's top edge, left to right, as the frame places the table.
+    const table = children.find((c) => c.c === 'Mc_Table' && shownOn(c))!;
+    const t = [...(table.k as readonly (readonly [number, Xf])[])].reverse().find(([f]) => f <= frame)![1];
+    const [x, y, sx = 1, sy = 1, turn = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
+    const m = new Matrix().setPlacement(x, y, sx, sy, turn, kx, ky, rx, ry);
+    const [bx, by, bw] = boxOf('Mc_Table');
+    const [left, right] = [bx, bx + bw].map((x) => m.apply(x, by, { x: 0, y: 0 }));
+    const [x0, x1] = [Math.min(...points.map((p) => p[0])), Math.max(...points.map((p) => p[0]))];
+    const near = Math.max(...points.map((p) => p[1]));
+    // Its near edge behind the top's edge, no further up than the things standing on the top
+    // reach: seen over them, at the table, with no floor between.
+    const gap = left.y - near;
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(12);
+    expect(x0).toBeGreaterThan(left.x);
+    expect(x1).toBeLessThan(right.x);
   });
 
   it('ends its arrow on that place', () => {

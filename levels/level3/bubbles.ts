@@ -5,12 +5,9 @@
  * their pictures and numbers.
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
-import { Matrix } from '../../platform/display/matrix';
 import { ellipse, maskShape, mirror } from '../../library/kit/index';
-import { cloudOutline, cloudPuffs } from '../../library/bubbles/cloudPuffs';
-import { declaredBounds } from '../../library/declarations';
-import { pictures as onePictures } from '../../library/pictures';
 import {
+  cloudAlone,
   hintHand,
   one,
   wishBubble,
@@ -174,27 +171,8 @@ const LIRRA_WISHES: readonly Wish[] = [
 /** The end of the cloud's own trail of puffs in the picture clips. */
 const TRAIL_END = [-43, 31] as const;
 
-/**
- * The cloud's four puffs without its trail, each grown by its outline and half a unit more
- * for the outline's soft edge: the cloud picture's own puffs, where its wrapper and the
- * mirrored cloud place them in the picture clips, to a tenth of a unit.
- */
-const CLOUD_ALONE = (() => {
-  // The wrapper places the picture by its corner; its declared box is the picture's size in units.
-  const [, px, py] = onePictures.hintshapecopy;
-  const [, , w, h] = declaredBounds.hintshapecopy!;
-  const tenth = (v: number) => Math.round(v * 10) / 10;
-  const grow = tenth(cloudOutline(w, h) + 0.5);
-  const [x0, y0, sx = 1, sy = 1, turn = 0, kx = 0, ky = 0, rx0 = 0, ry0 = 0] = cloud();
-  const m = new Matrix().setPlacement(x0, y0, sx, sy, turn, kx, ky, rx0, ry0);
-  const at = { x: 0, y: 0 };
-  return maskShape(
-    ...cloudPuffs(w, h).map(([x, y, rx, ry]) => {
-      m.apply(px + x, py + y, at);
-      return ellipse(tenth(at.x), tenth(at.y), tenth(rx + grow), tenth(ry + grow));
-    }),
-  );
-})();
+/** The cloud's puffs without its trail, where the cloud stands in the picture clips. */
+const CLOUD_ALONE = cloudAlone(cloud());
 
 /**
  * The arrows over the wishes whose pictures other wishes or the garden show too: who is to go
@@ -327,8 +305,8 @@ export function bubbleDefs(): Record<string, ClipDef> {
     // Only Pimsy's pictures stop by themselves; the others run unseen until first held on a wish.
     // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does: the trail runs on to
     // Pimsy's head. At the apricots Lirra's cloud stands over Orik's head, its own trail on his
-    // hair: it shows without it, and a trail of the cloud's own size leaves its left edge clear
-    // of him for her head. By the fountain her cloud's own trail ends between her and the
+    // hair: it shows without it, and a trail of the cloud's own size leaves the top of its left
+    // edge, away from him, out over the gap between their heads and down onto hers. By the fountain her cloud's own trail ends between her and the
     // ladder, so hers runs on there.
     Step_3_Hint: {
       ...pictures('Step_3_Hint', PIMSY_WISHES, true, { wantFlowerShop: [TRAIL_END, [-97, 99]] }),
@@ -341,7 +319,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
       LIRRA_WISHES,
       false,
       {
-        wantLirraApricot: [[-50, -10], [-107, 46], 16],
+        wantLirraApricot: [[-50, -34], [-106, 47], 16, [-97.6, -22]],
         wantWaterFloor: [TRAIL_END, [-120, 79]],
       },
       { words: ['wantLirraApricot'], alone: CLOUD_ALONE },

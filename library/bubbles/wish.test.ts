@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ChildDef, LayerDef, Xf } from '../../platform/display/symbols';
 import { Matrix } from '../../platform/display/matrix';
 import { ellipse, maskShape } from '../kit/index';
-import { asTheRoomShows, trailPuffs, wishPictures, type PicturesOptions } from './wish';
+import { mirror } from '../kit/index';
+import {
+  asTheRoomShows,
+  carriedOverThere,
+  cloudAlone,
+  trailPuffs,
+  wishPictures,
+  type PicturesOptions,
+} from './wish';
 
 type Puff = readonly [number, number, number];
 
@@ -169,5 +177,54 @@ describe("a room's things drawn in a wish picture as the room shows them", () =>
     );
     expect(carrot.k![0][1]).toEqual(t);
     expect(table.k![0][1]).not.toEqual(t);
+  });
+});
+
+describe("the cloud's puffs without its trail", () => {
+  /** The ellipses [cx, cy, rx, ry] of a mask shape. */
+  const ellipses = (shape: ReturnType<typeof cloudAlone>) =>
+    [...String(shape[0].path).matchAll(/E (\S+) (\S+) (\S+) (\S+)/g)].map((m) =>
+      [1, 2, 3, 4].map((i) => Number(m[i])),
+    );
+  // The cloud mirrored as the bubbles draw it, and the smaller one of a bubble turned half a turn.
+  const whole = ellipses(cloudAlone(mirror([51, -19.5, 1, 1, 0, 0, 0, -0.3, 0.3])));
+  const small = ellipses(cloudAlone(mirror([32.8, -14, 0.83, 0.91, 0, 0, 0, -0.3, 0.3])));
+
+  it('stand where the placement puts them, drawn as much smaller as the cloud is', () => {
+    expect(whole.length).toBe(4);
+    whole.forEach(([, , rx, ry], i) => {
+      expect(small[i][2]).toBeCloseTo(rx * 0.83, 0);
+      expect(small[i][3]).toBeCloseTo(ry * 0.91, 0);
+    });
+    // Mirrored: the puff at the picture's left stands at the clip's right.
+    const xs = whole.map(([x]) => x);
+    expect(Math.max(...xs)).toBeGreaterThan(100);
+  });
+
+  it('refuses a cloud turned off the axes', () => {
+    expect(() => cloudAlone([0, 0, 1, 1, -30])).toThrow(/square/);
+  });
+});
+
+describe('one picture of her carried over there, shared by several wishes', () => {
+  const words = ['a', 'b'];
+  const shared = carriedOverThere([{ c: 'her', size: 100 }], [60, -50], words);
+
+  it('ends its arrow in the place it keeps, on every wish that shares it', () => {
+    expect(Object.keys(shared.arrows)).toEqual(words);
+    expect(Object.keys(shared.places)).toEqual(words);
+    const [cx, cy, rx, ry] = shared.places.a;
+    const [, , [tx, ty]] = shared.arrows.a;
+    expect(((tx - cx) / rx) ** 2 + ((ty - cy) / ry) ** 2).toBeLessThan(1);
+    expect(shared.arrows.b).toBe(shared.arrows.a);
+  });
+
+  it('draws her smaller beside the place, at its left; all of it smaller in a smaller cloud', () => {
+    const [her] = shared.frame;
+    expect(her.size).toBeLessThan(100);
+    expect((her.dx ?? 0) + 60).toBeLessThan(shared.places.a[0] - shared.places.a[2]);
+    const smaller = carriedOverThere([{ c: 'her', size: 100 }], [60, -50], words, 0.5);
+    expect(smaller.frame[0].size).toBeCloseTo(her.size! * 0.5);
+    expect(smaller.places.a[2]).toBeCloseTo(shared.places.a[2] * 0.5);
   });
 });

@@ -8,7 +8,21 @@
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { MaskDef } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { clip, ellipse, holding, perFrame, stopHere, story, type Layer, type Part } from '../kit/index';
+import { Matrix } from '../../platform/display/matrix';
+import {
+  clip,
+  ellipse,
+  holding,
+  maskShape,
+  perFrame,
+  stopHere,
+  story,
+  type Layer,
+  type Part,
+} from '../kit/index';
+import { declaredBounds } from '../declarations';
+import { pictures as onePictures } from '../pictures';
+import { cloudOutline, cloudPuffs } from './cloudPuffs';
 import { fitXf, standsOn, type FitOptions } from '../figures/fit';
 import { cueArrowShape, keptPlaceShape, type CueArrow, type Point } from './arrow';
 
@@ -100,6 +114,66 @@ export function scaledBeside(frame: PictureFrame, k: number, dx: number, dy: num
   });
 }
 
+/** A place kept on a picture's floor: the ellipse's middle and its radii, in a picture clip's units. */
+export type KeptPlace = readonly [cx: number, cy: number, rx: number, ry: number];
+
+/**
+ * One picture of her that several wishes to be carried share, each to another place: it cannot
+ * show where, so it says "carry me over there". Her picture (each piece giving its size) is drawn
+ * smaller a little left of the cloud's middle, and one arrow leaves her over her raised hands,
+ * up and over to a place kept on the floor at her right, level with her feet. The arrow and the
+ * place go on every frame that shows the picture (`arrows` and `places` by wish word); all of
+ * it drawn `k` times as large in a cloud drawn so.
+ */
+export function carriedOverThere(
+  frame: PictureFrame,
+  [mx, my]: readonly [number, number],
+  words: readonly string[],
+  k = 1,
+): { frame: PictureFrame; arrows: Record<string, CueArrow>; places: Record<string, KeptPlace> } {
+  const at = (dx: number, dy: number): Point => [mx + dx * k, my + dy * k];
+  const arrow: CueArrow = [at(-18, -34), at(34, -70), at(56, 29), 9 * k];
+  const place: KeptPlace = [...at(56, 33), 22 * k, 7 * k];
+  return {
+    frame: scaledBeside(frame, CARRIED_SIZE * k, -22 * k, 4 * k),
+    arrows: Object.fromEntries(words.map((w) => [w, arrow])),
+    places: Object.fromEntries(words.map((w) => [w, place])),
+  };
+}
+/** How large her picture is drawn beside the arrow, against its own size. */
+const CARRIED_SIZE = 0.74;
+
+/**
+ * The cloud's four puffs without its trail, as it stands at `placement` in a picture clip, for
+ * a clip to show it alone (`bare`): the cloud picture's own puffs, each grown by its outline
+ * and half a unit more for the outline's soft edge, where its wrapper and the placement put
+ * them, to a tenth of a unit. A placement that turns the cloud is refused: its puffs would no
+ * longer lie along the clip's axes.
+ */
+export function cloudAlone(placement: Xf): ShapeDef {
+  // The wrapper places the picture by its corner; its declared box is the picture's size in units.
+  const [, px, py] = onePictures.hintshapecopy;
+  const [, , w, h] = declaredBounds.hintshapecopy!;
+  const tenth = (v: number) => Math.round(v * 10) / 10;
+  const grow = cloudOutline(w, h) + 0.5;
+  const [x0, y0, sx = 1, sy = 1, turn = 0, kx = 0, ky = 0, rx0 = 0, ry0 = 0] = placement;
+  const m = new Matrix().setPlacement(x0, y0, sx, sy, turn, kx, ky, rx0, ry0);
+  if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9)
+    throw new Error('a cloud shown alone must stand square: neither turned nor skewed');
+  const at = { x: 0, y: 0 };
+  return maskShape(
+    ...cloudPuffs(w, h).map(([x, y, rx, ry]) => {
+      m.apply(px + x, py + y, at);
+      return ellipse(
+        tenth(at.x),
+        tenth(at.y),
+        tenth((rx + tenth(grow)) * Math.abs(m.a)),
+        tenth((ry + tenth(grow)) * Math.abs(m.d)),
+      );
+    }),
+  );
+}
+
 /** Frame numbers by label; a label written twice is held by its later frame. */
 export function labelsOf(words: readonly (string | null)[]): Record<string, number> {
   const out: Record<string, number> = {};
@@ -140,11 +214,12 @@ export interface PicturesOptions {
    * For a wish to be carried to a place the picture draws, the place kept for her there (the
    * ellipse cx, cy, rx, ry on its floor, in this clip's units), where the wish's arrow ends.
    */
-  places?: Readonly<Record<string, readonly [cx: number, cy: number, rx: number, ry: number]>>;
+  places?: Readonly<Record<string, KeptPlace>>;
   /**
    * For a wish whose picture another wish shows too, a drawing laid over that frame only, in
    * the units of the piece `on` as the frame places it (the curtain coming off the window's
-   * rod, over the window the other wishes show as it stands), clipped with the pictures.
+   * rod, over the window the other wishes show as it stands; the legs of a table the room
+   * shows at the stage's foot, under its top as the room places it), clipped with the pictures.
    */
   over?: Readonly<Record<string, { readonly on: Picture; readonly drawing: ShapeDef }>>;
 }
@@ -263,7 +338,7 @@ export function wishPictures(wishes: readonly Wish[], o: PicturesOptions): ClipD
       'a drawing over',
       word,
       drawing,
-      fitXf(on.c, mx + (on.dx ?? 0), my + (on.dy ?? 0), on.size ?? o.size, on.o),
+      on.t ?? fitXf(on.c, mx + (on.dx ?? 0), my + (on.dy ?? 0), on.size ?? o.size, on.o),
     ),
   );
   const pictures: Layer = o.mask

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { carriesSomeone, cueOf } from './cues';
 import { renderPicture } from './art';
 import { DESIGNS } from './characters';
@@ -32,6 +33,11 @@ describe('cue subjects', () => {
       'carry mother up to: prop pimsyAtWindow',
       { kind: 'carry to', who: ['mother'], of: 'prop pimsyAtWindow', flipV: false, lifted: true },
     ],
+    // Set down by the place, not carried into it.
+    [
+      'carry pimsy beside: prop vunnInCot',
+      { kind: 'carry to', who: ['pimsy'], of: 'prop vunnInCot', flipV: false, beside: true },
+    ],
     [
       'take to wastebasket from: prop bunnyWithCotton',
       { kind: 'take', who: [], goal: 'wastebasket', of: 'prop bunnyWithCotton', flipV: false },
@@ -54,6 +60,7 @@ describe('cue subjects', () => {
     'carry lirra+orik up to: prop ladder',
     'carry dragon up to: prop ladder',
     'carry pimsy from door into: prop ladder',
+    'carry dragon beside: prop vunnInCot',
     'take off from: prop bunnyWithCotton',
     'prop ladder',
   ])('reads "%s" as no cue', (subject) => {
@@ -94,6 +101,24 @@ describe('cue subjects', () => {
         : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`, ...origin];
     });
     expect(faults).toEqual([]);
+  });
+
+  it("sets Pimsy down by Vunn's cot: a ring of green dashes on the floor in front of it, the arrow ending in it", () => {
+    const size = 200;
+    const px = renderPicture('hintvunn123SS', size, size);
+    const green = rgb(ARROW_GREEN);
+    const isGreen = (x: number, y: number) =>
+      green.every((v, k) => Math.abs(px[(Math.round(y) * size + Math.round(x)) * 4 + k] - v) <= 12);
+    // Round the ring's edge (its middle at (0.66, 0.86), radii 0.14 and 0.045 of the picture):
+    // green at many of the points, white gaps between its dashes at others.
+    const round = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI).map((a) =>
+      isGreen(size * (0.66 + 0.14 * Math.cos(a)), size * (0.86 + 0.045 * Math.sin(a))),
+    );
+    const seen = round.filter(Boolean).length;
+    expect(seen).toBeGreaterThan(round.length * 0.25);
+    expect(seen).toBeLessThan(round.length * 0.9);
+    // The arrow comes down into it: green above the ring's middle, between its rim and the arrow's bend.
+    expect(isGreen(size * 0.61, size * 0.74)).toBe(true);
   });
 
   it('carries the mother to Pimsy at her window: the arrow ends on the window beside her, never on Pimsy', () => {

@@ -7,6 +7,9 @@
  *
  * - `carry WHO to: SUBJECT`: WHO (her head, or two heads side by side, `lirra+orik`) at the
  *   lower left, the arrow curving from her up into SUBJECT, drawn at the upper right;
+ * - `carry WHO beside: SUBJECT`: the same, the arrow curving from her up and over, down to a
+ *   place kept on the floor in front of SUBJECT (a ring of green dashes, as the wish pictures
+ *   keep one): set me down there, by it, not in it;
  * - `carry WHO up to: SUBJECT`: the same, WHO drawn whole as the room shows her, lifted off her
  *   shadow with a small arrow up at each side: pick me up, and take me there;
  * - `carry WHO from EMOJI to: SUBJECT`: the same, WHO standing in front of the place she is
@@ -47,6 +50,8 @@ export interface Cue {
   flipV: boolean;
   /** The one carried drawn whole and lifted (`carry WHO up to:`), not as a head. */
   lifted?: true;
+  /** Set down on the floor in front of the subject (`carry WHO beside:`), not carried into it. */
+  beside?: true;
 }
 
 const isCharacter = (s: string): s is Character => (CHARACTERS as readonly string[]).includes(s);
@@ -63,6 +68,11 @@ export function cueOf(subject: string): Cue | null {
     const who = words[1].split('+');
     if (!who.every(isCharacter)) return null;
     return { kind: words[2] === 'to' ? 'carry to' : 'carry from', who, of, flipV };
+  }
+  if (words.length === 3 && words[0] === 'carry' && words[2] === 'beside') {
+    const who = words[1].split('+');
+    if (!who.every(isCharacter)) return null;
+    return { kind: 'carry to', who, of, flipV, beside: true };
   }
   if (words.length === 4 && words[0] === 'carry' && words[2] === 'up' && words[3] === 'to') {
     const who = words[1].split('+');
@@ -147,6 +157,29 @@ const LIFTED = {
   ],
 } as const;
 
+/**
+ * A `carry WHO beside:` cue: the subject a little smaller at the right, clear of her, and the
+ * arrow from over her head up across to the place kept in front of it (its middle and radii,
+ * as shares of the picture), her side of its middle.
+ */
+const BESIDE = {
+  subject: [0.38, 0.0, 0.62],
+  arrow: [
+    [0.3, 0.5],
+    [0.44, 0.1],
+    [0.62, 0.79],
+  ],
+  place: [0.66, 0.86, 0.14, 0.045],
+} as const;
+
+/** A place kept on the floor: a ring of the arrows' green dashes on a white rim, (cx, cy, rx, ry) in picture units. */
+function keptPlace(cx: number, cy: number, rx: number, ry: number, s: number): string {
+  const width = s * 0.03;
+  const ring = (colour: string, w: number) =>
+    `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="none" stroke="${colour}" stroke-width="${n(w)}" stroke-dasharray="${n(width * 2.2)} ${n(width * 1.8)}"/>`;
+  return ring(ARROW_RIM, width * 2) + ring(ARROW_GREEN, width);
+}
+
 /** A bold curved arrow from `from`, bending towards `bend`, its tip at `tip` (picture units), `s` the picture's shorter side. */
 function arrow(from: At, bend: At, tip: At, s: number): string {
   const shaft = s * 0.085;
@@ -187,7 +220,7 @@ function headAt(who: Character, cx: number, cy: number, r: number): string {
 /**
  * A character whole, as the room shows her, in the box (x, y, w, h), lifted off the ground:
  * her shadow left on the floor under her, motion marks between, and a small arrow up at each
- * side, as the picture of Pimsy asking to be picked up has them.
+ * side: up she goes, and the cue's arrow takes her on.
  */
 function liftedAt(who: Character, x: number, y: number, w: number, h: number): string {
   const body = h * 0.86;
@@ -239,9 +272,9 @@ export function cuePicture(
     );
   const layout = LAYOUTS[cue.kind];
   const s = Math.min(w, h);
-  const [sx, sy, k] = layout.subject;
+  const [sx, sy, k] = cue.beside ? BESIDE.subject : layout.subject;
   const [fx, fy, fr] = layout.figure;
-  const [from, bend, tip] = cue.lifted ? LIFTED.arrow : layout.arrow;
+  const [from, bend, tip] = cue.lifted ? LIFTED.arrow : cue.beside ? BESIDE.arrow : layout.arrow;
   const at = ([x, y]: At): At => [x * w, y * h];
   const under = `<g transform="translate(${n(sx * w)} ${n(sy * h)}) scale(${k})">${draw(cue.of)}</g>`;
   // An emoji fills its own picture's shorter side: scaled about (cx, cy) to `across` radii across.
@@ -258,10 +291,13 @@ export function cuePicture(
   // The place she is taken from stands behind her and the arrow's start, so that she is seen in
   // front of it; it is moved in from the picture's left edge, so that it is seen whole.
   const origin = cue.origin ? emojiAt(cue.origin, fx * w + fr * s * 0.4, fy * h - fr * s * 1.2, 3.2) : '';
+  // Where she is set down lies under the arrow's tip.
+  const [pcx, pcy, prx, pry] = BESIDE.place;
+  const place = cue.beside ? keptPlace(pcx * w, pcy * h, prx * w, pry * h, s) : '';
   // Who is carried is drawn over the arrow's start; where a thing is taken to lies under the arrow's tip.
   const drawing =
     cue.kind === 'take'
       ? under + figure + arrow(at(from), at(bend), at(tip), s)
-      : under + origin + arrow(at(from), at(bend), at(tip), s) + figure;
+      : under + origin + place + arrow(at(from), at(bend), at(tip), s) + figure;
   return cue.flipV ? `<g transform="translate(0 ${h}) scale(1 -1)">${drawing}</g>` : drawing;
 }

@@ -234,14 +234,14 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
       }
     return out;
   },
-  /** Pimsy reaching up with both arms to be picked up and carried. */
+  /** Pimsy reaching up with both arms, the grown-up's hands taking her about the middle to carry her. */
   pickMeUp: (w, h) => pickMeUp(w, h, true),
   /** The same, her eyes left out: a picture that its clips give eyes of their own. */
   pickMeUpEyesApart: (w, h) => pickMeUp(w, h, false),
   /**
    * Vunn lying in his cot, his head on the pillow over the cot's rails, both his arms up and
-   * reaching out of the cot to the left, where the arrow of its cue ends: it is to him that
-   * she is carried, and he wants her there.
+   * reaching out of the cot to the left, towards where its cue sets her down: it is to him
+   * that she is carried, and he wants her there.
    */
   vunnInCot: (w, h, b) => {
     const { skin, skinLine } = DESIGNS.vunn;
@@ -1325,10 +1325,9 @@ function pickMeUp(w: number, h: number, withEyes: boolean): string {
     arms(1) +
     `<g transform="translate(${n(w * 0.28)} ${n(h * 0.56)})">${characterPicture('part pimsy dress', w * 0.44, h * 0.42)}</g>` +
     pimsyHead(w / 2, h * 0.42, r, false, withEyes) +
-    hands +
-    // A bold arrow up at each side, over the grown-up's arms: up she goes.
-    upArrow(w * 0.12, h * 0.5, w * 0.085) +
-    upArrow(w * 0.88, h * 0.5, w * 0.085)
+    // No arrows of its own: the wish pictures that show her so draw the one arrow that says
+    // where she is carried, over there.
+    hands
   );
 }
 

@@ -107,7 +107,7 @@ export type PlainSubject =
  * character or two, `lirra+orik`; the subject under it any plain subject).
  */
 export type CueSubject =
-  | `carry ${string} ${'to' | 'from'}${'' | ' flipV'}: ${string}`
+  | `carry ${string} ${'to' | 'from' | 'beside'}${'' | ' flipV'}: ${string}`
   | `take to ${string} from${'' | ' flipV'}: ${string}`;
 
 export type Subject = PlainSubject | CueSubject;
@@ -618,10 +618,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
   // The mother, to the house's window she cleans, as the garden shows it.
   'carry mother to: view houseWindow': ['Window12233'],
-  // Pimsy, to Vunn in his cot, to the plant pots behind the house (she stands between two
-  // pots there), to the friends' door and to the flower shop; and down from the ladder (her
-  // bubble is turned over while she is up it).
-  'carry pimsy to: prop vunnInCot': ['hintvunn123SS'],
+  // Pimsy, to Vunn in his cot (set down on the floor by it, where he reaches out to her), to
+  // the plant pots behind the house (she stands between two pots there), to the friends' door
+  // and to the flower shop; and down from the ladder (her bubble is turned over while she is up it).
+  'carry pimsy beside: prop vunnInCot': ['hintvunn123SS'],
   'carry pimsy to: prop pimsyByPots': ['Bitmap3'],
   'carry pimsy to: icon door': ['Hintdoor2234'],
   'carry pimsy to: prop flowerShop': ['Tablejwbha'],

@@ -247,7 +247,7 @@ describe("level 1's cue arrows", () => {
     const counts = ARROWED.map(([wish, pictures, sx, sy]) => opened(pictures, wish, sx, sy).shapes.length);
     expect(counts).toEqual(ARROWED.map(() => 1));
     // The wishes sharing those pictures, each of whose own picture says what is wished, draw none.
-    for (const wish of ['wantWinterCap', 'wantDressMomTable', 'wantCream'])
+    for (const wish of ['wantWinterCap', 'wantCream'])
       expect(opened('Step_1hint02', wish, 1, 1).shapes).toEqual([]);
     expect(
       Object.keys(LEVEL1_ARROWS.Step_1hint02).length + Object.keys(LEVEL1_ARROWS.Step_1hint02formom).length,
@@ -324,4 +324,59 @@ describe("level 1's opening arrows", () => {
       expect(ends.map(([from, tip]) => Math.sign(tip - from)).sort()).toEqual([-1, 1]);
     },
   );
+});
+
+/**
+ * The one picture of Pimsy that several wishes to be carried share, each to another place: it
+ * cannot show where, so one arrow carries her from over her raised hands up and over to a place
+ * kept on the floor beside her, level with her feet, the same on every wish that shares it. An
+ * arrow that stays over her reads "pick me up"; a place up in the air reads as nothing.
+ */
+describe('the shared pictures of Pimsy to be carried over there', () => {
+  const SHARED: readonly [pictures: string, wish: string, her: string][] = [
+    ['Step_1hint02', 'pickBaby1', 'Bitmap27'],
+    ['Step_1hint02', 'pickMeBaby2', 'Bitmap27'],
+    ['Step_1hint02', 'wantDressMomTable', '_544'],
+    ['Step_1hint02', 'wantDustbin', '_544'],
+    ['Step_1hint02', 'wantDustbin1', '_544'],
+    ['Step_2_Hint', 'wantCupBoard', 'pimsyhintew'],
+    ['Step_2_Hint', 'pickMeForTable', 'pimsyhintew'],
+    ['Step_2_Hint', 'pickMeForCd', 'pimsyhintew'],
+    ['Step_2_Hint', 'wantDrawer', 'pimsyhintew'],
+  ];
+  /** The kept places a frame draws: its dashed rings, stroked in the arrows' green. */
+  const placesOf = (clip: Clip) =>
+    clip.children.filter(
+      (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.stroke === ARROW_GREEN),
+    );
+
+  it.each(SHARED)(
+    '%s "%s": one arrow and one place inside the cloud, the place beside her feet',
+    (pictures, wish, her) => {
+      const { clip, shapes, picture } = opened(pictures, wish, 1, 1);
+      const places = placesOf(clip);
+      expect([shapes.length, places.length]).toEqual([1, 1]);
+      expect(outsideCloud(shapes[0], picture)).toEqual([]);
+      expect(outsideCloud(places[0], picture)).toEqual([]);
+      const body = stageBounds(bitmapOf(clip, her)!)!;
+      const ring = stageBounds(places[0])!;
+      const [rx, ry] = [(ring.x0 + ring.x1) / 2, (ring.y0 + ring.y1) / 2];
+      const [bw, bh] = [body.x1 - body.x0, body.y1 - body.y0];
+      // Out at her side, clear of her middle, and on the floor she stands on, not up by her head.
+      expect(Math.abs(rx - (body.x0 + body.x1) / 2)).toBeGreaterThan(bw * 0.6);
+      expect(Math.abs(ry - body.y1)).toBeLessThan(bh * 0.25);
+    },
+  );
+
+  it('draw the same arrow and place on every wish that shares the picture', () => {
+    const drawn = (pictures: string, wish: string) => {
+      const { clip, shapes } = opened(pictures, wish, 1, 1);
+      return [...shapes, ...placesOf(clip)].map((s) => s.paths.map((p) => p.def.path).join(' '));
+    };
+    for (const her of new Set(SHARED.map(([, , h]) => h))) {
+      const rows = SHARED.filter(([, , h]) => h === her);
+      const first = drawn(rows[0][0], rows[0][1]);
+      for (const [pictures, wish] of rows.slice(1)) expect(drawn(pictures, wish)).toEqual(first);
+    }
+  });
 });

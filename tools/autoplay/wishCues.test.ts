@@ -42,15 +42,6 @@ const SHARED: Readonly<Record<string, string>> = {};
 
 /** Pictures that say "carry me" in a drawing of their own, or show a place by the room's own pictures. */
 const OWN_DRAWING: Readonly<Record<string, string>> = {
-  'level 1 pickBaby1': 'Pimsy reaching up to be picked up',
-  'level 1 pickMeBaby2': 'Pimsy reaching up to be picked up',
-  'level 1 wantDressMomTable': 'Pimsy in her spring clothes, from the pieces of her figure',
-  'level 1 wantDustbin': 'Pimsy in her spring clothes, from the pieces of her figure',
-  'level 1 wantDustbin1': 'Pimsy in her spring clothes, from the pieces of her figure',
-  'level 2 wantCupBoard': 'Pimsy reaching up to be picked up',
-  'level 2 pickMeForTable': 'Pimsy reaching up to be picked up',
-  'level 2 pickMeForCd': 'Pimsy reaching up to be picked up',
-  'level 2 wantDrawer': 'Pimsy reaching up to be picked up',
   'level 3 wantLirraOrik': 'the two friends',
 };
 

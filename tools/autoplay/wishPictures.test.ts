@@ -177,7 +177,8 @@ describe('the wish pictures', () => {
     ['Step_1hint02formom', 'wantStuff', ['take to wastebasket from: prop lampPieces']],
     ['Step_1hint02formom', 'wantCupDresses', ['icon coat']],
     // Carried from her bed to the craft table: she in the bed under its sheet, and the table
-    // with the craft things lying on and by it (each on its shadow) as the room shows them.
+    // with the craft things lying on its top (each on its shadow) as the room shows them; none
+    // of the things lying on the floor behind it, where they would read as the place she goes.
     [
       'Step_2_Hint',
       'pickMeFrmBed',
@@ -188,8 +189,8 @@ describe('the wish pictures', () => {
         'prop paperScraps',
         'icon butterfly',
         'icon hibiscus',
-        ...['icon hook', 'icon prayer-beads', 'icon thread', 'icon umbrella', 'icon wrapped-gift'],
-        ...['prop cottonBall', 'prop looseString', 'shadow'],
+        'icon umbrella',
+        'shadow',
         ...[
           'head pimsy crown',
           'part pimsy standingLeftArm',
@@ -200,8 +201,8 @@ describe('the wish pictures', () => {
         ...['part pimsy hand', 'part pimsy mouth'],
       ],
     ],
-    // Carried to Vunn in his cot, not to something of his.
-    ['Step_2_Hint', 'wantVunnPlace', ['carry pimsy to: prop vunnInCot']],
+    // Carried to Vunn in his cot, not to something of his, and set down by it, not in it.
+    ['Step_2_Hint', 'wantVunnPlace', ['carry pimsy beside: prop vunnInCot']],
     // The flower box on the shelf it is to be put on.
     ['Step_2_Hint', 'wantFlowerBox', ['prop giftTulip', 'prop wallShelf']],
     // The phone once, with its ringing beside it.
