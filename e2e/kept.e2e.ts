@@ -5,8 +5,9 @@ import type { KindResult } from '../www/dev/kept';
 // Kept pictures of real level pictures, copied back over a backdrop, against drawing them there
 // directly: upright opaque ones must be the very pixels whether they were drawn straight onto a
 // canvas of their own (scaled by 1, 2 or 4) or on the buffer-sized easel first (every other
-// scale); turned and translucent ones within the tolerance. A class let through to straight
-// drawing wrongly differs in some of its cases and fails here.
+// scale); turned and translucent ones, drawn straight whatever their scale, within the
+// tolerance. A class let through to straight drawing wrongly differs in some of its cases and
+// fails here.
 const straight = new Set([
   'at its own size',
   'scaled by two',
@@ -14,6 +15,9 @@ const straight = new Set([
   'mirrored, by two',
   'upside down, by one and two',
   'translucent, by two',
+  'translucent, by three',
+  'quarter turned',
+  'turned',
 ]);
 
 for (const ratio of [1, 2, 3])

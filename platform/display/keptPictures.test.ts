@@ -173,7 +173,8 @@ describe('a kept picture follows its leaf', () => {
 
   // Chromium samples a picture by where its pixels land: drawn onto a canvas of its own a whole
   // number of pixels aside, a picture comes out otherwise at some of its edge pixels, unless it
-  // is upright and each axis is scaled by 1, 2 or 4 on the buffer. So such a picture is drawn
+  // is upright and each axis is scaled by 1, 2 or 4 on the buffer. So such a picture, and a
+  // turned or translucent one (kept within the tolerance, whatever its scale), is drawn
   // straight onto a canvas of its box's size, through its matrix moved by the box's whole-pixel
   // origin; every other is drawn with the very matrix and alpha the leaf would be drawn with,
   // onto a canvas the buffer's size, its box copied pixel for pixel onto its own canvas. Either
@@ -183,7 +184,8 @@ describe('a kept picture follows its leaf', () => {
   const exactly: Record<string, boolean> = { turned: false, translucent: false };
   // At pixel ratio 3 a picture at its own size is scaled by 3 on the buffer, at 1 and 2 by 1, 2 or 4.
   const straightAt: Record<string, number[]> = {
-    translucent: [1, 2],
+    turned: [1, 2, 3],
+    translucent: [1, 2, 3],
     'at its own size, mirrored, on a fraction of a pixel': [1, 2],
     'scaled by two, on a fraction of a pixel': [1, 2],
   };
@@ -316,13 +318,18 @@ describe('a kept picture follows its leaf', () => {
       const now = renderer.keptLeaves.made;
       expect(now - made).toBeLessThanOrEqual(MADE_PER_DRAWING);
       // Every part is either copied from its picture or drawn itself, through its own matrix
-      // (a picture made is drawn so once, where it is made).
+      // (a picture made is drawn so once, where it is made: turned, onto its own canvas, moved
+      // by the whole pixels of where that stands).
       const drawn = log.slice(from).filter((d) => d.from.startsWith('part'));
       expect(drawn.length).toBe(count - renderer.lastKeptCopies + now - made);
+      expect(drawn.filter((d) => d.on !== 'screen' && d.onSize[0] !== 800)).toHaveLength(now - made);
       made = now;
       for (const d of drawn) {
         const m = parts[Number(d.from.slice(4))].matrix;
-        expect(d.t).toEqual([m.a, m.b, m.c, m.d, m.tx, m.ty]);
+        const moved = [m.tx - d.t[4], m.ty - d.t[5]];
+        expect(d.t.slice(0, 4)).toEqual([m.a, m.b, m.c, m.d]);
+        if (d.onSize[0] === 800) expect(moved).toEqual([0, 0]);
+        else expect(moved.every(Number.isInteger)).toBe(true);
       }
       if (renderer.lastKeptCopies === count && copiedAll < 0) copiedAll = i;
     }

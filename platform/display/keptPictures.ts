@@ -130,6 +130,18 @@ export function drawnStraight(m: Matrix): boolean {
   return m.b === 0 && m.c === 0 && STRAIGHT_SCALES.has(Math.abs(m.a)) && STRAIGHT_SCALES.has(Math.abs(m.d));
 }
 
+/**
+ * Whether a picture is made straight onto a canvas of its own, rather than where it lands on
+ * the easel first: when that comes out as the very pixels (`drawnStraight`), and when it is
+ * turned or translucent, kept within `KEPT_TOLERANCE` anyway, where moving it by whole pixels
+ * changes some of its edge pixels by a few levels (ten at most in the browser's checks). The
+ * easel makes a picture cost about a tenth to a fifth more at a phone's pace: the buffer-sized
+ * canvas cleared and drawn on, and the picture's box copied off it.
+ */
+export function madeStraight(m: Matrix, alpha: number): boolean {
+  return drawnStraight(m) || !keptExactly(m, alpha);
+}
+
 const STRAIGHT_SCALES = new Set([1, 2, 4]);
 
 /** One kept picture: the drawing it holds, of the size of its box on the buffer. */
@@ -153,7 +165,8 @@ export interface KeptPicture extends PixelBox {
  * its pixels land, and the same picture drawn a whole number of pixels aside, onto a canvas
  * of its own, comes out otherwise at a few pixels of its edges (by up to a whole channel),
  * whether or not it moved by a fraction, unless it is upright and scaled by 1, 2 or 4
- * (`drawnStraight`). Those are drawn straight onto their own canvas; every other is drawn
+ * (`drawnStraight`). Those, and the turned or translucent ones, which are kept within the
+ * tolerance, are drawn straight onto their own canvas (`madeStraight`); every other is drawn
  * first on a canvas the size of the buffer with the very matrix and then copied from there
  * pixel for pixel. Either way an upright opaque picture keeps exactly the pixels drawing it on
  * the buffer would leave; copying whole pixels at whole-pixel offsets changes none of them.
@@ -249,7 +262,7 @@ export class KeptPictures {
     if (w <= 0 || h <= 0) return null;
     // The bytes past what this drawing may take (an animation's drawings leave the still ones room).
     const room = MAX_KEPT_BYTES - (d.still ? 0 : STILL_ROOM);
-    const straight = drawnStraight(m);
+    const straight = madeStraight(m, alpha);
     const over = this.bytes + w * h * 4 + (this.easel || straight ? 0 : width * height * 4) - room;
     if (over > 0 && !this.makeRoom(over, frame)) return null;
     const canvas = this.canvasOf(w, h);

@@ -1,9 +1,10 @@
 // Real level pictures kept and copied back over a backdrop, against the same pictures drawn
 // there directly, at the device pixel ratio `?ratio=N` gives (2 unless told), by classes of
-// matrix: upright ones scaled by 1, 2 or 4 are made straight on a canvas of their own, every
-// other on the buffer-sized easel first. An upright opaque picture must come back as the very
-// pixels; a turned or translucent one within the tolerance. Each class also says how a
-// picture drawn straight onto its own canvas would have differed (the reason for the easel).
+// matrix: upright ones scaled by 1, 2 or 4, and turned or translucent ones, are made straight
+// on a canvas of their own, every other on the buffer-sized easel first. An upright opaque
+// picture must come back as the very pixels; a turned or translucent one within the
+// tolerance. Each class also says how a picture drawn straight onto its own canvas would have
+// differed (the reason for the easel).
 // Results land on `window.kept`.
 import { KeptPictures, keptExactly, type KeptDrawing } from '../../platform/display/keptPictures';
 import { Matrix } from '../../platform/display/matrix';
