@@ -47,6 +47,7 @@
  * - `mid(id, x, y, sx, sy, rot, kx, ky)`: a picture's placement about its middle.
  * - `mirror(xf)` or `mirror(piece)`: mirrored left to right.   `flip(xf)`: turned over top to bottom.
  * - `skewTurned(x, y, sx, sy, turn)`: a turn written as equal skews.
+ * - `upright(x, y, k1, k2, turn)`: stands a part whose picture leans `turn` degrees inside it upright, stretched along the stage's axes.
  * - `scaleToWidth(id, width)`: the scale that draws a picture `width` units wide, whatever its pixels.
  * - `turnedWith(place, pivot, turn, dx, dy)`: the [dx, dy, turn] that carry a part along when
  *   its piece turns about a pivot (a head about the neck), mirrored parts included (a whole
@@ -157,6 +158,7 @@ export {
   mirror,
   flip,
   skewTurned,
+  upright,
   turnedWith,
   twoBoneReach,
   isMirrored,

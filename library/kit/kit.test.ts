@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compileClip, type ClipDef } from '../../platform/display/symbols';
 import type { Clip } from '../../platform/display/Clip';
+import { Matrix } from '../../platform/display/matrix';
 import {
   blinkPlan,
   clip,
@@ -18,6 +19,7 @@ import {
   toAndFro,
   turnedWith,
   twoBoneReach,
+  upright,
   isMirrored,
   poseLibrary,
   scaledBy,
@@ -225,6 +227,23 @@ describe('placements', () => {
     expect(mirror(mid('_21', 5, 6, 0.5))).toEqual([5, 6, 0.5, 0.5, 0, 0, 180, w / 2, h / 2]);
     expect(mirror([0, 0, 1, 1, 0, 8, 8])).toEqual([0, 0, 1, 1, 0, 8, 188]);
     expect(flip([1, 2, 1, 1, -10.7])).toEqual([1, 2, 1, 1, -10.7, 180, 0]);
+  });
+});
+
+describe('standing a leaning part upright', () => {
+  // A part whose picture leans inside it, placed by `upright`, draws that picture along the
+  // stage's axes, stretched k1 across and k2 down, wherever it stands and however it leans.
+  it.each([
+    [36, 0.6, 1.34, -20, 188],
+    [11.3, 0.8, 0.5, 17, 226],
+    [-50, 1, 1, 0, 0],
+    [90, 2, 0.25, 5, -5],
+  ])('a picture turned %d degrees inside, stretched %d by %d, at (%d, %d)', (turn, k1, k2, x, y) => {
+    const inner = new Matrix().setPlacement(0, 0, 0.4, 0.4, turn, 0, 0, 0, 0);
+    const [px, py, sx, sy, rot, kx, ky] = upright(x, y, k1, k2, turn);
+    const net = new Matrix().setPlacement(px!, py!, sx!, sy!, rot!, kx!, ky!, 0, 0).appendMatrix(inner);
+    const got = [net.a, net.b, net.c, net.d, net.tx, net.ty].map((v) => Math.round(v * 1e6) / 1e6 + 0);
+    expect(got).toEqual([0.4 * k1, 0, 0, 0.4 * k2, x, y].map((v) => Math.round(v * 1e6) / 1e6 + 0));
   });
 });
 

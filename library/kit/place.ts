@@ -78,6 +78,19 @@ export function skewTurned(x: number, y: number, sx = 1, sy = 1, turn = 0): Xf {
   return [x, y, sx, sy, 0, turn, turn];
 }
 
+/**
+ * The placement that stands upright again a part whose own picture is turned `turn` degrees
+ * inside it (a leg piece drawn leaning), then scales it `k1` across and `k2` down: the
+ * stretch follows the stage's axes, where a plain scale would follow the leaning picture's
+ * and shear it.
+ */
+export function upright(x: number, y: number, k1: number, k2: number, turn: number): Xf {
+  const r = (-turn * Math.PI) / 180;
+  const [a, b, c, d] = [k1 * Math.cos(r), k2 * Math.sin(r), -k1 * Math.sin(r), k2 * Math.cos(r)];
+  const deg = (v: number) => (v * 180) / Math.PI;
+  return [x, y, Math.hypot(a, b), Math.hypot(c, d), 0, deg(Math.atan2(-c, d)), deg(Math.atan2(b, a))];
+}
+
 /** An ellipse path (for eye openings and masks). */
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
   return `E ${cx} ${cy} ${rx} ${ry}`;

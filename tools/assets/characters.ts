@@ -68,6 +68,11 @@ export interface Design {
     readonly box: readonly [number, number, number, number];
     readonly pieces: readonly ArmPiece[];
   };
+  /**
+   * Each of his leg pictures is a whole leg down to its shoe, however short the picture: his
+   * clips stretch square ones into legs, which stood on bare stumps without it.
+   */
+  readonly legsInShoes?: boolean;
 }
 
 export const DESIGNS: Readonly<Record<Character, Design>> = {
@@ -156,6 +161,7 @@ export const DESIGNS: Readonly<Record<Character, Design>> = {
     hairStyle: 'short',
     outfit: 'shirtShorts',
     ears: 'none',
+    legsInShoes: true,
   },
   // A girl with a yellow ponytail in a purple dress.
   lirra: {
@@ -822,6 +828,7 @@ function partPicture(who: Character, part: Part, w: number, h: number, d: Design
     case 'hand':
       return armPiece(d, part, w, h);
     case 'leg':
+      if (d.legsInShoes) return limb(w, h, d.skin, d.skinLine) + at(0, h * 0.72, limb(w, h * 0.28, d.shoe, d.skinLine));
       return animal ? limb(w, h, d.skin, d.skinLine) : limb(w, h, d.skin, d.skinLine, undefined, d.shoe);
     case 'foot':
       return foot(d, w, h);

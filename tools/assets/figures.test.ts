@@ -17,6 +17,7 @@ import {
   drawnPictures,
   drawnPicturesOf,
   figurePieces,
+  isOwnPicture,
   type DrawnPicture,
   type Piece,
 } from './figurePieces';
@@ -451,6 +452,94 @@ describe('the closing photograph', () => {
     'draws %s (%s) within the box its symbol declares (not yet)',
     within,
   );
+});
+
+/** The rendered pixels of each picture, as its placeholder file holds them. */
+const renderedPixels = new Map<string, { w: number; px: Uint8Array }>();
+async function pixelsOf(id: string): Promise<{ w: number; px: Uint8Array }> {
+  if (!renderedPixels.has(id)) {
+    const { renderPicture } = await import('./art');
+    const { readSizes, sizeOf } = await import('./generate');
+    const [w, h] = sizeOf(await readSizes(), id);
+    renderedPixels.set(id, { w, px: renderPicture(id, w, h) });
+  }
+  return renderedPixels.get(id)!;
+}
+
+/** What a figure's own pictures show at a stage point: the front one painted there and its colour, or null. */
+async function ownColourAt(root: Clip, who: Character, x: number, y: number): Promise<{ id: string; rgb: number[] } | null> {
+  const m = new Matrix();
+  const at = { x: 0, y: 0 };
+  for (const b of drawnBitmaps(root).reverse()) {
+    if (!b.picture || !isOwnPicture(b.id, who)) continue;
+    b.concatenatedMatrix(m).applyInverse(x, y, at);
+    const [u, v] = [Math.floor(at.x), Math.floor(at.y)];
+    if (u < 0 || v < 0 || u >= b.picture.width || v >= b.picture.height || b.picture.alphaAt(u, v) < 128) continue;
+    const { w, px } = await pixelsOf(b.id);
+    return { id: b.id, rgb: [...px.slice((v * w + u) * 4, (v * w + u) * 4 + 3)] };
+  }
+  return null;
+}
+
+describe("the closing photograph's children", () => {
+  const children: [Character, string][] = [
+    ['pimsy', 'bodyBaby34_Say_Pose_AndLaf'],
+    ['orik', 'Mc_Orikstep3_Pose_nlaf'],
+    ['lirra', 'dovu_Pose_Nlaf'],
+  ];
+  // At rest, into the pose, posed, back, and rocking to either side.
+  const FRAMES = [0, 6, 20, 42, 51, 57];
+  /** The figure at each of the frames, standing at the stage's middle at its own size. */
+  const atEachFrame = async (symbol: string, visit: (c: Clip, frame: number) => Promise<void>) => {
+    const c = lib.makeClip(symbol);
+    c.setTransform(400, 240, 1, 1);
+    stage.addChild(c);
+    for (const f of FRAMES) {
+      c._show(f);
+      await visit(c, f);
+    }
+    stage.removeChild(c);
+  };
+
+  it.each(children)('%s (%s) shows two hands, no hand of a piece on its chest or a third one', async (who, symbol) => {
+    const counts: string[] = [];
+    await atEachFrame(symbol, async (c, f) => {
+      const drawn = drawnPictures(c, who);
+      // A hand is seen where no picture of the figure's own lies in front of it.
+      const seen = drawn.filter((p, i) => {
+        if (!/ hand$/.test(subjectOf(p.id)!)) return false;
+        const front = new Set(drawn.slice(i + 1).flatMap((q) => [...q.cells]));
+        return [...p.cells].filter((k) => !front.has(k)).length > 2;
+      });
+      counts.push(`${f}: ${seen.length}${seen.length === 2 ? '' : ` (${seen.map((p) => p.id).join(', ')})`}`);
+    });
+    expect(counts).toEqual(FRAMES.map((f) => `${f}: 2`));
+  });
+
+  it.each(children)('%s (%s) stands in its shoes, and its legs show them nowhere else', async (who, symbol) => {
+    const shoe = DESIGNS[who].shoe;
+    const faults: string[] = [];
+    await atEachFrame(symbol, async (c, f) => {
+      const [x0, y0, w, h] = coveredBox(symbol, who);
+      const [left, top, foot] = [400 + x0, 240 + y0, 240 + y0 + h];
+      // Just above the lowest points: inside the shoes, clear of their outlines.
+      const across: boolean[] = [];
+      for (let x = left; x <= left + w; x += 1) {
+        const seen = await ownColourAt(c, who, x, foot - 6);
+        if (seen) across.push(colourDistance(seen.rgb, shoe) < 40);
+      }
+      if (!across.length || across.filter(Boolean).length < across.length * 0.6)
+        faults.push(`${f}: ${across.filter(Boolean).length} of ${across.length} points above its feet in its shoes`);
+      // Up its legs, above the shoes, no leg picture shows a shoe.
+      for (let y = top; y < foot - 40; y += 2)
+        for (let x = left; x <= left + w; x += 2) {
+          const seen = await ownColourAt(c, who, x, y);
+          if (seen && / (leg|foot)$/.test(subjectOf(seen.id)!) && colourDistance(seen.rgb, shoe) < 40)
+            faults.push(`${f}: a shoe in ${seen.id} at ${Math.round(x - 400)},${Math.round(y - 240)}, feet at ${Math.round(foot - 240)}`);
+        }
+    });
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
 });
 
 /** The share of a character's face hidden by its own hands drawn in front of it. */
