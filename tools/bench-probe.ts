@@ -33,6 +33,10 @@ export interface ProbedTick {
   firstPixels: number;
   /** Buffer pixels of the boxes of the leaves drawn straight (drawn whole, not only where repainted). */
   directPixels: number;
+  /** Of the leaves drawn straight: under a mask or a colour multiply, and of those not, shapes and texts (the rest are pictures). */
+  directEffected: number;
+  directShapes: number;
+  directTexts: number;
   leaves: number;
   regions: number;
   area: number;
@@ -82,6 +86,9 @@ export async function probe(page: Page, startUrl: string): Promise<void> {
     // Pictures drawn for the first time in the page (the browser decodes them then).
     const draw = painter.drawContent.bind(painter);
     painter.drawContent = (o: Any) => {
+      if (r.effects.depth > 0) cur.directEffected++;
+      else if (Array.isArray(o.paths)) cur.directShapes++;
+      else if (typeof o.text === 'string') cur.directTexts++;
       const rec = r.records.get(o);
       if (rec) {
         const c = r.ctx.canvas;
@@ -121,6 +128,9 @@ export async function probe(page: Page, startUrl: string): Promise<void> {
         firstPictures: 0,
         firstPixels: 0,
         directPixels: 0,
+        directEffected: 0,
+        directShapes: 0,
+        directTexts: 0,
       };
       const heap0 = mem.memory.usedJSHeapSize;
       const t0 = performance.now();
@@ -144,6 +154,9 @@ export async function probe(page: Page, startUrl: string): Promise<void> {
         firstPictures: cur.firstPictures,
         firstPixels: cur.firstPixels,
         directPixels: cur.directPixels,
+        directEffected: cur.directEffected,
+        directShapes: cur.directShapes,
+        directTexts: cur.directTexts,
         leaves: r.curCount,
         regions: r.lastDrawing === 'partial' ? r.changed.regionCount : 0,
         area: r.lastRepainted,
@@ -238,6 +251,9 @@ export function summarise(ticks: ProbedTick[], gcs: [number, number, string][], 
     'firstPictures',
     'firstPixels',
     'directPixels',
+    'directEffected',
+    'directShapes',
+    'directTexts',
     'leaves',
     'regions',
     'area',

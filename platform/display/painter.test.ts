@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Shape } from './Shape';
-import { Painter } from './painter';
+import { Painter, paints } from './painter';
 
 /** A canvas path that records nothing: the painter only hands it to the context. */
 class NullPath {
@@ -43,6 +43,29 @@ describe('painting a shape’s fills', () => {
     { fill: '#ff0000', painted: true },
   ])('$fill: painted $painted', ({ fill, painted }) => {
     expect(filled(new Shape([{ fill, path: 'R 0 0 10 10' }])).length > 0).toBe(painted);
+  });
+
+  // The renderer draws no shape that paints nothing, so it must tell a press area from outlines drawn.
+  const FAINT = 'rgba(0,0,0,0.008)';
+  it.each([
+    { what: 'a press area', def: [{ fill: FAINT, path: 'R 0 0 10 10' }], painted: false },
+    {
+      what: 'a press area with its outline stroked',
+      def: [{ fill: FAINT, stroke: '#000', path: 'R 0 0 10 10' }],
+      painted: true,
+    },
+    { what: 'an outline alone', def: [{ stroke: '#000', width: 2, path: 'E 5 5 5 4' }], painted: true },
+    { what: 'an invisible outline', def: [{ stroke: 'rgba(0,0,0,0)', path: 'E 5 5 5 4' }], painted: false },
+    {
+      what: 'a press area beside a painted path',
+      def: [
+        { fill: FAINT, path: 'R 0 0 10 10' },
+        { fill: '#ff0000', path: 'E 5 5 5 4' },
+      ],
+      painted: true,
+    },
+  ])('$what paints: $painted', ({ def, painted }) => {
+    expect(paints(new Shape(def).paths)).toBe(painted);
   });
 
   it('leaves a press area hit where it is not painted', () => {

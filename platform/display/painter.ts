@@ -22,6 +22,21 @@ type Ctx = CanvasRenderingContext2D;
  */
 export const UNPAINTED_FILL_ALPHA = 0.01;
 
+const filled = (p: ParsedPath): boolean => p.def.fill !== undefined && p.fillAlpha > UNPAINTED_FILL_ALPHA;
+const stroked = (p: ParsedPath): boolean => p.def.stroke !== undefined && p.strokeAlpha > 0;
+
+const painting = new WeakMap<readonly ParsedPath[], boolean>();
+
+/** Whether any of a shape's paths paints a pixel (a press area's alone paint none). */
+export function paints(paths: readonly ParsedPath[]): boolean {
+  let known = painting.get(paths);
+  if (known === undefined) {
+    known = paths.some((p) => filled(p) || stroked(p));
+    painting.set(paths, known);
+  }
+  return known;
+}
+
 export class Painter {
   ctx: Ctx;
   private readonly gradients = new WeakMap<object, CanvasGradient>();
@@ -94,12 +109,12 @@ export class Painter {
       tracePath(path, p, null);
       p.path2d = path;
     }
-    if (p.def.fill !== undefined && p.fillAlpha > UNPAINTED_FILL_ALPHA) {
-      ctx.fillStyle = this.paint(p.def.fill);
+    if (filled(p)) {
+      ctx.fillStyle = this.paint(p.def.fill!);
       ctx.fill(path, 'nonzero');
     }
-    if (p.def.stroke !== undefined && p.strokeAlpha > 0) {
-      ctx.strokeStyle = this.paint(p.def.stroke);
+    if (stroked(p)) {
+      ctx.strokeStyle = this.paint(p.def.stroke!);
       ctx.lineWidth = p.def.width ?? 1;
       ctx.stroke(path);
     }

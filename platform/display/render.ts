@@ -18,7 +18,7 @@ import { KeptPictures, keepable, type KeptDrawing, type KeptPicture, type PixelB
 import { ChangedRegions, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
-import { Painter } from './painter';
+import { Painter, paints } from './painter';
 import { drawAdjusted } from './adjusted';
 import { TextMeasure, textBox } from './textDrawing';
 import { shapeBox, uprightRects } from './paths';
@@ -527,6 +527,8 @@ export class CanvasRenderer implements Renderer {
     const r = this.records.get(o);
     if (!r || r.frame !== this.frame) return;
     if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.changed.meets(r))) return;
+    // A press area paints no pixel: neither its effects nor a clip round it are set up.
+    if (o instanceof Shape && !o.colorAdjust && !paints(o.paths)) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
     const ctx = this.ctx;
     const effects = this.effects;
