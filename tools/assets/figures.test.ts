@@ -617,6 +617,44 @@ describe('each character stands on the shadow laid under it', () => {
 });
 
 /**
+ * One figure, one size: where a container shows a character from another side (the mother
+ * turned to the book shelf, seen from the side), she stands as tall there as in its front
+ * poses, head to feet, so that she reads as the same person turning, not a smaller second one.
+ * Rows: character, container, its scale in the room, its front state, the states seen from
+ * the side, and how much shorter a side state may be at most (she bends a little to the shelf).
+ */
+const SIDE_VIEWS: [Character, string, number, string, readonly string[], number][] = [
+  [
+    'mother',
+    'mc_mom_nearDressingtable',
+    0.694,
+    'normal',
+    ['normalwithBook', 'cleanBook', 'bookTalking'],
+    0.06,
+  ],
+];
+
+describe('a character seen from the side is as tall as her front view', () => {
+  it.each(SIDE_VIEWS)('%s: %s, %s against %s', (who, symbol, scale, front, sides, bend) => {
+    const c = onStage(symbol, scale);
+    const tall = (label: string) => {
+      showState(c, label);
+      const rows = rowsOf(drawnPictures(c, who, APART))!;
+      return rows.bottom - rows.top;
+    };
+    const own = tall(front);
+    const faults = sides.flatMap((label) => {
+      const t = tall(label);
+      return t < own * (1 - bend) || t > own * (1 + bend / 2)
+        ? [`${label}: ${t} tall against ${own} in "${front}"`]
+        : [];
+    });
+    stage.removeChild(c);
+    expect(faults).toEqual([]);
+  });
+});
+
+/**
  * The wish pictures that show a character whole, by id: each is drawn inside its picture, no
  * hair or limb reaching its edge, where the picture would cut it off along a straight line.
  */
@@ -695,6 +733,21 @@ describe("a character's turned head and long arm look as her front view does", (
         hand: true,
         forearm: true,
       });
+    },
+  );
+
+  // Her dusting forearm at the shelf took the pictures' default square and showed as a block.
+  it.each(ids('arm').filter((id) => subjectOf(id)!.startsWith('part mother ')))(
+    '%s: the mother’s bare arm piece is painted at least twice as long as it is wide',
+    async (id) => {
+      const { w, h, px } = await picture(id);
+      let [x0, x1, y0, y1] = [w, -1, h, -1];
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++)
+          if (px[(y * w + x) * 4 + 3] > 128)
+            [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
+      const [across, along] = [x1 - x0 + 1, y1 - y0 + 1].sort((a, b) => a - b);
+      expect(along / across).toBeGreaterThanOrEqual(2);
     },
   );
 
