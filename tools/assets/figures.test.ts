@@ -751,6 +751,27 @@ describe("a character's turned head and long arm look as her front view does", (
     },
   );
 
+  // On the win screen her legs, filling their stout pictures, stood under her as two bare
+  // blocks where her standing drawings give her slim legs in dark shoes.
+  it.each(ids('leg').filter((id) => subjectOf(id)!.startsWith('part mother ')))(
+    '%s: the mother’s leg is slim, in her shoe at its foot',
+    async (id) => {
+      const { w, h, px } = await picture(id);
+      const across = (y: number) => {
+        let [x0, x1] = [w, -1];
+        for (let x = 0; x < w; x++)
+          if (px[(Math.round(y) * w + x) * 4 + 3] > 128) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
+        return x1 - x0 + 1;
+      };
+      const shoe = [1, 3, 5].map((i) => parseInt(DESIGNS.mother.shoe.slice(i, i + 2), 16));
+      const i = (Math.round(h * 0.93) * w + Math.round(w / 2)) * 4;
+      expect({
+        slim: across(h / 2) <= h * 0.5,
+        shod: shoe.every((v, k) => Math.abs(px[i + k] - v) <= 16),
+      }).toEqual({ slim: true, shod: true });
+    },
+  );
+
   it('finds the turned heads and long arms it looks at', () => {
     expect([ids('profile').length, ids('hand', true).length].every((n) => n > 0)).toBe(true);
   });
