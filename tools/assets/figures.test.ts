@@ -691,6 +691,14 @@ describe("a character's turned head and long arm look as her front view does", (
   };
   const ids = (part: string, long = false) =>
     listedIds().filter((id) => subjectOf(id)?.endsWith(` ${part}`) && (!long || isLong(id)));
+  const mothers = (part: string) => ids(part).filter((id) => subjectOf(id)!.startsWith('part mother '));
+  /** How wide a picture's paint runs across its row y, from its first opaque pixel to its last. */
+  const paintedAcross = ({ w, px }: { w: number; px: Uint8Array | Uint8ClampedArray }, y: number) => {
+    let [x0, x1] = [w, -1];
+    for (let x = 0; x < w; x++)
+      if (px[(Math.round(y) * w + x) * 4 + 3] > 128) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
+    return x1 - x0 + 1;
+  };
   const isLong = (id: string) => {
     const [w, h] = sizeOfPicture(id);
     return h >= 2.2 * w;
@@ -717,13 +725,9 @@ describe("a character's turned head and long arm look as her front view does", (
   it.each(ids('hand', true))(
     '%s: the hand wider than the wrist, the forearm widening below it',
     async (id) => {
-      const { w, h, px } = await picture(id);
-      const across = (y: number) => {
-        let [x0, x1] = [w, -1];
-        for (let x = 0; x < w; x++)
-          if (px[(Math.round(y) * w + x) * 4 + 3] > 128) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
-        return x1 - x0 + 1;
-      };
+      const pic = await picture(id);
+      const { h } = pic;
+      const across = (y: number) => paintedAcross(pic, y);
       const widest = (from: number, to: number) => Math.max(...rows(from, to).map(across));
       const narrowest = (from: number, to: number) => Math.min(...rows(from, to).map(across));
       const rows = (from: number, to: number) =>
@@ -737,7 +741,7 @@ describe("a character's turned head and long arm look as her front view does", (
   );
 
   // Her dusting forearm at the shelf took the pictures' default square and showed as a block.
-  it.each(ids('arm').filter((id) => subjectOf(id)!.startsWith('part mother ')))(
+  it.each(mothers('arm'))(
     '%s: the mother’s bare arm piece is painted at least twice as long as it is wide',
     async (id) => {
       const { w, h, px } = await picture(id);
@@ -753,24 +757,16 @@ describe("a character's turned head and long arm look as her front view does", (
 
   // On the win screen her legs, filling their stout pictures, stood under her as two bare
   // blocks where her standing drawings give her slim legs in dark shoes.
-  it.each(ids('leg').filter((id) => subjectOf(id)!.startsWith('part mother ')))(
-    '%s: the mother’s leg is slim, in her shoe at its foot',
-    async (id) => {
-      const { w, h, px } = await picture(id);
-      const across = (y: number) => {
-        let [x0, x1] = [w, -1];
-        for (let x = 0; x < w; x++)
-          if (px[(Math.round(y) * w + x) * 4 + 3] > 128) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
-        return x1 - x0 + 1;
-      };
-      const shoe = [1, 3, 5].map((i) => parseInt(DESIGNS.mother.shoe.slice(i, i + 2), 16));
-      const i = (Math.round(h * 0.93) * w + Math.round(w / 2)) * 4;
-      expect({
-        slim: across(h / 2) <= h * 0.5,
-        shod: shoe.every((v, k) => Math.abs(px[i + k] - v) <= 16),
-      }).toEqual({ slim: true, shod: true });
-    },
-  );
+  it.each(mothers('leg'))('%s: the mother’s leg is slim, in her shoe at its foot', async (id) => {
+    const pic = await picture(id);
+    const { w, h, px } = pic;
+    const shoe = [1, 3, 5].map((i) => parseInt(DESIGNS.mother.shoe.slice(i, i + 2), 16));
+    const i = (Math.round(h * 0.93) * w + Math.round(w / 2)) * 4;
+    expect({
+      slim: paintedAcross(pic, h / 2) <= h * 0.5,
+      shod: shoe.every((v, k) => Math.abs(px[i + k] - v) <= 16),
+    }).toEqual({ slim: true, shod: true });
+  });
 
   it('finds the turned heads and long arms it looks at', () => {
     expect([ids('profile').length, ids('hand', true).length].every((n) => n > 0)).toBe(true);
