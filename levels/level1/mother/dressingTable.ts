@@ -286,6 +286,13 @@ const SHOULDER: readonly [number, number] = [FEET.x + 29, BODY_TOP + 29];
 /** The upper arm's turn at rest (from hanging straight down), and how far its elbow is from the shoulder. */
 const UPPER_TURN = -50;
 const UPPER_LONG = 32;
+/** The upper arm's picture about its middle, its top end tucked under the sleeve at the shoulder. */
+const UPPER_ARM = at(
+  SHOULDER[0] - 16 * ARM_K * Math.sin((UPPER_TURN * Math.PI) / 180),
+  SHOULDER[1] + 16 * ARM_K * Math.cos((UPPER_TURN * Math.PI) / 180),
+  ARM_K,
+  UPPER_TURN,
+);
 const ELBOW: readonly [number, number] = [
   SHOULDER[0] - UPPER_LONG * Math.sin((UPPER_TURN * Math.PI) / 180),
   SHOULDER[1] + UPPER_LONG * Math.cos((UPPER_TURN * Math.PI) / 180),
@@ -346,7 +353,7 @@ function dustingArm(dustTo: number): Layer[] {
           : DUST_PASS,
     },
     moved('mh2copy2', FOREARM, FORE_SWING, { from: { 0: holding(10) }, about: ELBOW }),
-    part('momh2', at(SHOULDER[0], SHOULDER[1], ARM_K, UPPER_TURN), UPPER_LIFT),
+    moved('momh2', UPPER_ARM, UPPER_LIFT, { about: SHOULDER }),
     part('momh1', at(SHOULDER[0], SHOULDER[1], BODY_K), UPPER_LIFT),
   ];
 }
