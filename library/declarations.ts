@@ -651,7 +651,7 @@ export const declaredBounds: Readonly<Record<string, Rect | null>> = {
   mom_neck01: [-15.2, -15.2, 30.5, 30.5],
   momh: [-51.2, -54.4, 102.4, 108.8],
   momh1: [-20, -20, 40, 40],
-  momh2: [-20, -20, 40, 40],
+  momh2: [-8, -22, 16, 44],
   motherfacecopy: [-74.5, -94.4, 151.7, 164.4],
   motherfacecopy3: [-74.5, -94.4, 151.7, 164.4],
   mouthmcopy3: [-21.6, -5.5, 46.2, 21.7],

@@ -106,7 +106,7 @@ export const wrappers: Readonly<Record<string, OneChild>> = {
   mh7copy2: ['_400', -23, -23, 0.46, 0.46],
   momh: ['_414', -51.2, -54.4, 0.32, 0.32],
   momh1: ['_415', -20, -20, 0.4, 0.4],
-  momh2: ['_416', -20, -20, 0.4, 0.4],
+  momh2: ['_416', -8, -22, 0.4, 0.4],
   MomFrontREye4: ['MomEyeBackPatch4', -22, -19.4, 0.419, 0.419],
   MomEyebro: ['MomEyeBrow', -19.7, -6.1, 0.434, 0.434],
   MomEyebrocopy2: ['MomEyeBrow', -19.7, -6.1, 0.434, 0.434],

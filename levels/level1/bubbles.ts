@@ -103,10 +103,10 @@ export const ARROWS: Readonly<
       [18, -62],
       [50, -56],
     ],
-    // Down from the rod beside the curtain coming off it, over the glass by its inner side, to
-    // the cloth heaped on the floor at its foot, a thinner arrow that leaves the curtain seen:
-    // take them down.
-    wantOldCurtains: [[51, -7], [60, -42], [55, -76], 8],
+    // Down from the rod's empty rings, over the glass by the curtain's inner side, to the cloth
+    // heaped in the basket at its foot, a thinner arrow that leaves the curtain seen: take them
+    // down, into the basket.
+    wantOldCurtains: [[48.6, -8.4], [50.8, -42], [43, -75.6], 8],
     // Up off the cap: take it off her head.
     wantHeadCap: [
       [76, -40],
@@ -159,43 +159,80 @@ export const OPENING: Readonly<
 };
 
 /**
- * The old curtain nearer Pimsy coming down, drawn over her window in the window picture's own
- * units (its drape there painted out with the wall and the glass behind it): hooked to the rod
- * at its outer end only, its top fallen in from the other, the cloth slanting in and down into
- * a crumpled heap on the floor under the window, in its own orange with white dots.
+ * The old curtain nearer Pimsy taken down, drawn over her window in the window picture's own
+ * units (its drape there painted out with the wall and the glass behind it): the rod's rings
+ * on that side left empty, the curtain hanging from the rod's end by its last ring only, its
+ * top fallen in from the others, its cloth sliding down the wall into the basket that stands
+ * at the window's foot, heaped there in its own orange with white dots. Down and into the
+ * basket: taken away, not drawn closed over the glass.
  */
 const CURTAIN_COMING_DOWN: ShapeDef = (() => {
   const [cloth, line] = ['#ff9f43', '#c46a12'];
+  const [wicker, weave] = ['#e3a857', '#a86b2a'];
   // Where the drape hung: the wall at its outer side, the glass and the sill at its inner.
   const behind: ShapeDef = [
     { fill: '#ffdde7', path: 'M 18.5 16.6 L 31.5 16.6 L 29.5 50 L 29 92 L 18 92 Z' },
     { fill: '#b4e0fc', path: 'M 27.4 23 L 31.6 23 L 30 50 L 29.4 82 L 27.4 82 Z' },
     { fill: '#ffffff', path: 'M 26.5 82 L 30 82 L 30 85.4 L 26.5 85.4 Z' },
   ];
-  const body = 'M 20 16.8 L 31 31 Q 39 50 43 85 L 28 85 Q 22 50 20 16.8 Z';
+  // The rings it hung by, empty on the rod but for the last one at its end.
+  const rings = [22, 25.5, 29, 32.5].map((x) => ellipse(x, 17.5, 1.5, 1.8)).join(' ');
+  const body = 'M 18.5 17.5 L 30 40 Q 33 62 37 84 L 22 84 Q 16 50 18.5 17.5 Z';
   const heap =
-    'M 22 92.5 Q 22 86 28 85.5 Q 32 81.5 38 84 Q 44 80.5 50 84 Q 55 84.5 55 92.5 ' +
-    'Q 49 90 44 92.5 Q 37 89.5 31 92.5 Q 26 90 22 92.5 Z';
+    'M 21 91 Q 21 85 27 84.5 Q 31 80.5 37 83 Q 43 80 48 83.5 Q 53 84 53 91 ' +
+    'Q 47 89 42 91 Q 36 88.5 30 91 Q 25 89 21 91 Z';
+  const basket = 'M 19 89 L 55 89 L 51.5 99 L 22.5 99 Z';
+  const weaving =
+    'M 20.4 92.5 L 53.6 92.5 M 21.6 96 L 52.4 96 M 28 89 L 29 99 M 37 89 L 37 99 M 46 89 L 45 99';
   const dots = [
-    [23.5, 27],
-    [28, 40],
-    [25.5, 52],
-    [31, 62],
-    [29, 74],
-    [36, 79],
-    [27, 89],
-    [37, 88],
-    [48, 88.5],
+    [20, 28],
+    [24, 40],
+    [19, 52],
+    [26, 62],
+    [20, 74],
+    [26, 87],
+    [36, 86],
+    [46, 86.5],
   ]
     .map(([x, y]) => ellipse(x, y, 1.3, 1.3))
     .join(' ');
   return [
     ...behind,
+    { stroke: '#7a4a26', width: 0.9, path: rings },
     { fill: cloth, stroke: line, width: 1.2, path: body },
     { fill: cloth, stroke: line, width: 1.2, path: heap },
-    { stroke: line, width: 0.9, path: 'M 31 88 Q 34 86 37.5 88 M 42 87 Q 46 85.5 50 87.5' },
     { fill: '#ffffff', path: dots },
+    { fill: wicker, stroke: weave, width: 1.2, path: basket },
+    { stroke: weave, width: 0.8, path: weaving },
   ];
+})();
+
+/**
+ * The window opening, drawn over the shut window in the window picture's own units: the glass
+ * and the bar between its panes gone from the frame, the sky and the lawn seen straight through
+ * it, and its two panes swung open into the room on their hinges at the frame's sides, each a
+ * white-framed pane of glass seen edge on, taller at its free edge, over the curtain beside it.
+ * So the picture says the window itself opens, not its curtains.
+ */
+const WINDOW_OPENING: ShapeDef = (() => {
+  const [sky, lawn, glass, frame, rim] = ['#a3dbff', '#9fdaa1', '#dff3ff', '#ffffff', '#8fb1c8'];
+  const outside: ShapeDef = [
+    { fill: sky, path: 'M 29 26 L 70 26 L 71 82 L 28 82 Z' },
+    { fill: lawn, path: 'M 28 72 Q 40 64 50 68 Q 61 63 71 71 L 71 82 L 28 82 Z' },
+  ];
+  // One pane: its hinge at x `hinge` from y 26 to 82, its free edge at x `free`, from 20 to 88.
+  const pane = (hinge: number, free: number): ShapeDef => {
+    const box = `M ${hinge} 26 L ${free} 20 L ${free} 88 L ${hinge} 82 Z`;
+    const bar = `M ${hinge} 54 L ${free} 54`;
+    const knob = ellipse(free + (hinge > free ? 2.2 : -2.2), 56, 1.3, 2.4);
+    return [
+      { fill: glass, stroke: rim, width: 3.4, path: box },
+      { stroke: frame, width: 2, path: box },
+      { stroke: frame, width: 1.8, path: bar },
+      { fill: '#c9a227', path: knob },
+    ];
+  };
+  return [...outside, ...pane(29, 14), ...pane(70, 85)];
 })();
 
 const BALL_M = one('Mc_Ball', { mirrored: true }, { size: 80 });
@@ -242,8 +279,9 @@ const PIMSY_WISHES: readonly Wish[] = [
       ...one('Bitmap28', {}, { dx: 22, dy: -8, size: 84 }),
     ],
   ],
+  // The same window, its two panes swung open on their hinges (drawn with it below).
   ['wantOpenWindow', WINDOW_DOWN],
-  // The same window, one of its curtains coming down over it (drawn with it below).
+  // The same window, one of its curtains coming down into a basket (drawn with it below).
   ['wantOldCurtains', WINDOW_DOWN],
   ['wantPomegranate', one('Bitmap29')],
   ['wantBrush', one('Mc_Brush_Hint', { k: 1.9 })],
@@ -409,7 +447,10 @@ export function bubbleDefs(): Record<string, ClipDef> {
         ...CARRIED.map((c) => c.arrows),
       ),
       places: Object.assign({}, ...CARRIED.map((c) => c.places)),
-      over: { wantOldCurtains: { on: WINDOW_DOWN[0], drawing: CURTAIN_COMING_DOWN } },
+      over: {
+        wantOpenWindow: { on: WINDOW_DOWN[0], drawing: WINDOW_OPENING },
+        wantOldCurtains: { on: WINDOW_DOWN[0], drawing: CURTAIN_COMING_DOWN },
+      },
     }),
     Step_1hint02formom: wishPictures(MOM_WISHES, {
       ...PICTURES,

@@ -25,8 +25,9 @@ const PICTURES: PictureTables = {
     rabbitWantBall: ['Mc_Ball'],
     // Pimsy reaching up to be carried beside the window, the arrow from her into it.
     wantWindow: ['Bitmap28', ...PIMSY, ARROW],
-    // The same window, its two panes swinging open from the middle.
-    wantOpenWindow: ['Bitmap28', ARROW],
+    // The same window, its two panes swung open on their hinges (a drawing over the window),
+    // the arrows from the middle out as they swing.
+    wantOpenWindow: [DRAWING, 'Bitmap28', ARROW],
     // The same window, one of its curtains coming off the rod into a heap at its foot (a
     // drawing over the window), the arrow running down by it.
     wantOldCurtains: [DRAWING, 'Bitmap28', ARROW],

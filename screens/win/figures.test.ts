@@ -7,6 +7,7 @@ import { G, resetPageState } from '../../game/state';
 import { playSound, setSoundFacility } from '../../game/sound';
 import { useGameLibrary } from '../testing/fixture';
 import { FLASH_FRAMES } from './figures';
+import { drawnPoints } from '../../platform/display/drawn';
 
 beforeAll(useGameLibrary);
 
@@ -71,6 +72,35 @@ describe('the figures repeat on their own', () => {
     expect(starts.map((i) => orik[i])).toEqual([74, 72, 70, 68, 66, 64]);
     expect(starts.map((i) => lirra[i])).toEqual([74, 72, 70, 68, 66, 64]);
   });
+});
+
+describe('the photograph’s figures stand whole on the lawn', () => {
+  /** The flat shadow picture a figure lays under its feet. */
+  const FLOOR_SHADOW = '_31';
+  // The mother's legs ran past the stage's bottom edge, her shadow under them out of sight.
+  it.each(['mom', 'baby', 'orik', 'lirra'] as const)(
+    '%s: feet above the stage’s bottom edge, on the shadow laid under them, at every frame of a cycle',
+    (who) => {
+      const { figures } = winScreen();
+      const fig = figures[who];
+      const faults: string[] = [];
+      for (let f = 0; f < 74; f += 6) {
+        fig.gotoAndStop(f);
+        const bottom = (shadow: boolean) => {
+          const ys = fig.children
+            .filter((c) => isShown(c) && (c instanceof Bitmap && c.id === FLOOR_SHADOW) === shadow)
+            .flatMap((c) => drawnPoints(c).map((p) => p.gy));
+          return ys.length ? [Math.min(...ys), Math.max(...ys)] : null;
+        };
+        const [, feet] = bottom(false)!;
+        const shadow = bottom(true);
+        if (feet > 480) faults.push(`frame ${f}: feet at ${Math.round(feet)}`);
+        if (shadow && (shadow[1] > 480 || feet < shadow[0] - 3 || feet > shadow[1] + 3))
+          faults.push(`frame ${f}: feet at ${Math.round(feet)}, shadow ${shadow.map(Math.round).join(' to ')}`);
+      }
+      expect(faults).toEqual([]);
+    },
+  );
 });
 
 describe("the mother's photograph", () => {

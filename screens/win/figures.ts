@@ -53,10 +53,11 @@ function mother(): ClipDef {
       moved('mh1', [-62, 35], raise(8, -30, 40)),
       moved('mh6copy2', [45, -20, 1.2, 1.2]),
       moved('mh7copy2', [0, 75, 3.5, 4.6]),
-      moved('mom_leg_02', [-25, 265, 0.795, 0.795], STILL, { from: { 0: holding(0) } }),
-      moved('mom_leg_01', [25, 265, 0.795, 0.795], STILL, { from: { 0: holding(0) } }),
+      // Her legs from under her dress, her feet on the lawn above the stage's bottom edge.
+      moved('mom_leg_02', [-25, 247, 0.795, 0.795], STILL, { from: { 0: holding(0) } }),
+      moved('mom_leg_01', [25, 247, 0.795, 0.795], STILL, { from: { 0: holding(0) } }),
       moved('mom_hair_01', [0, -133], head, { from: { 0: holding(10) } }),
-      moved('_31', [-60, 365, 0.5, 0.5]),
+      moved('_31', [-67, 316, 0.5, 0.5]),
     ],
   });
 }

@@ -435,9 +435,21 @@ export const BOOKS_SHELF = { x: 524, y: 161.3, w: 80 } as const;
 /** The top of the nursery's little wall shelf under the small book by the wardrobe. */
 export const BOOK_SHELF = { x: 578, y: 193, w: 28 } as const;
 
-/** A round wooden peg standing out of the wall about (cx, cy). */
+/**
+ * A round wooden peg standing out of the wall about (cx, cy), on the short rail screwed to the
+ * wall that holds it: without its rail, the peg left bare once the brush is taken read as a
+ * speck of dust floating by the wall.
+ */
 function wallPeg(cx: number, cy: number, r: number): string {
-  return ellipse(cx, cy, r, r, '#a0663a', `stroke="#6e4220" stroke-width="${n(Math.max(1, r * 0.3))}"`);
+  const line = `stroke="#6e4220" stroke-width="${n(Math.max(1, r * 0.3))}"`;
+  const [rw, rh] = [r * 7, r * 2.4];
+  const screw = (x: number) => ellipse(x, cy, r * 0.35, r * 0.35, '#6e4220');
+  return (
+    `<rect x="${n(cx - rw / 2)}" y="${n(cy - rh / 2)}" width="${n(rw)}" height="${n(rh)}" rx="${n(rh * 0.4)}" fill="#c98a55" ${line}/>` +
+    screw(cx - rw * 0.36) +
+    screw(cx + rw * 0.36) +
+    ellipse(cx, cy, r, r, '#a0663a', line)
+  );
 }
 
 /** A small wooden shelf on the wall, its top board from (x, y), `t` thick, on two brackets. */

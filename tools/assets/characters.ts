@@ -827,9 +827,17 @@ function partPicture(who: Character, part: Part, w: number, h: number, d: Design
     case 'upperArm':
     case 'hand':
       return armPiece(d, part, w, h);
-    case 'leg':
+    case 'leg': {
+      if (animal) return limb(w, h, d.skin, d.skinLine);
       if (d.legsInShoes) return limb(w, h, d.skin, d.skinLine) + at(0, h * 0.72, limb(w, h * 0.28, d.shoe, d.skinLine));
-      return animal ? limb(w, h, d.skin, d.skinLine) : limb(w, h, d.skin, d.skinLine, undefined, d.shoe);
+      // The mother's legs are as slim as her standing drawings draw them, in her shoes, however
+      // stout a box they are given: a leg filling a stout box stood under her as a bare block.
+      if (who === 'mother' && h < 1.8 * w) {
+        const slim = h / 2.2;
+        return at((w - slim) / 2, 0, limb(slim, h, d.skin, d.skinLine, undefined, d.shoe));
+      }
+      return limb(w, h, d.skin, d.skinLine, undefined, d.shoe);
+    }
     case 'foot':
       return foot(d, w, h);
     case 'tail':

@@ -1,3 +1,4 @@
+import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { describe, expect, it } from 'vitest';
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { carriesSomeone, cueOf } from './cues';
@@ -135,6 +136,27 @@ describe('cue subjects', () => {
     expect(nearest).toBeGreaterThanOrEqual(8);
     // And she is in the picture, at the window: not left out to keep her clear.
     expect(nearest).toBeLessThan(30);
+  });
+
+  it('keeps her place by Pimsy as an empty green outline, and draws no second mother there', () => {
+    const size = 200;
+    const px = renderPicture('Bitmap32', size, size);
+    const near = (x: number, y: number, hex: string, by = 12) =>
+      rgb(hex).every((v, k) => Math.abs(px[(y * size + x) * 4 + k] - v) <= by);
+    const count = (hex: string, x0: number, x1: number, y0: number, y1: number) => {
+      let found = 0;
+      for (let y = Math.round(y0 * size); y < y1 * size; y++)
+        for (let x = Math.round(x0 * size); x < x1 * size; x++) if (near(x, y, hex)) found++;
+      return found;
+    };
+    const { hair, cloth } = DESIGNS.mother;
+    // Right of her lifted figure: none of her hair or her dress (a mother standing there with
+    // the girl read "she takes the girl along"); the arrow's green outline where it ends.
+    expect({
+      hair: count(hair, 0.36, 1, 0, 1),
+      dress: count(cloth, 0.36, 1, 0, 1),
+      place: count(ARROW_GREEN, 0.36, 0.66, 0.3, 0.72) > size * 0.5,
+    }).toEqual({ hair: 0, dress: 0, place: true });
   });
 
   it('lifts the mother whole off the ground: hair above her dress above her shoes, her shadow clear below them', () => {

@@ -706,6 +706,44 @@ describe('each character stands on the shadow laid under it', () => {
 });
 
 /**
+ * One figure, one size: where a container shows a character from another side (the mother
+ * turned to the book shelf, seen from the side), she stands as tall there as in its front
+ * poses, head to feet, so that she reads as the same person turning, not a smaller second one.
+ * Rows: character, container, its scale in the room, its front state, the states seen from
+ * the side, and how much shorter a side state may be at most (she bends a little to the shelf).
+ */
+const SIDE_VIEWS: [Character, string, number, string, readonly string[], number][] = [
+  [
+    'mother',
+    'mc_mom_nearDressingtable',
+    0.694,
+    'normal',
+    ['normalwithBook', 'cleanBook', 'bookTalking'],
+    0.06,
+  ],
+];
+
+describe('a character seen from the side is as tall as her front view', () => {
+  it.each(SIDE_VIEWS)('%s: %s, %s against %s', (who, symbol, scale, front, sides, bend) => {
+    const c = onStage(symbol, scale);
+    const tall = (label: string) => {
+      showState(c, label);
+      const rows = rowsOf(drawnPictures(c, who, APART))!;
+      return rows.bottom - rows.top;
+    };
+    const own = tall(front);
+    const faults = sides.flatMap((label) => {
+      const t = tall(label);
+      return t < own * (1 - bend) || t > own * (1 + bend / 2)
+        ? [`${label}: ${t} tall against ${own} in "${front}"`]
+        : [];
+    });
+    stage.removeChild(c);
+    expect(faults).toEqual([]);
+  });
+});
+
+/**
  * The wish pictures that show a character whole, by id: each is drawn inside its picture, no
  * hair or limb reaching its edge, where the picture would cut it off along a straight line.
  */
@@ -742,6 +780,14 @@ describe("a character's turned head and long arm look as her front view does", (
   };
   const ids = (part: string, long = false) =>
     listedIds().filter((id) => subjectOf(id)?.endsWith(` ${part}`) && (!long || isLong(id)));
+  const mothers = (part: string) => ids(part).filter((id) => subjectOf(id)!.startsWith('part mother '));
+  /** How wide a picture's paint runs across its row y, from its first opaque pixel to its last. */
+  const paintedAcross = ({ w, px }: { w: number; px: Uint8Array | Uint8ClampedArray }, y: number) => {
+    let [x0, x1] = [w, -1];
+    for (let x = 0; x < w; x++)
+      if (px[(Math.round(y) * w + x) * 4 + 3] > 128) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
+    return x1 - x0 + 1;
+  };
   const isLong = (id: string) => {
     const [w, h] = sizeOfPicture(id);
     return h >= 2.2 * w;
@@ -768,13 +814,9 @@ describe("a character's turned head and long arm look as her front view does", (
   it.each(ids('hand', true))(
     '%s: the hand wider than the wrist, the forearm widening below it',
     async (id) => {
-      const { w, h, px } = await picture(id);
-      const across = (y: number) => {
-        let [x0, x1] = [w, -1];
-        for (let x = 0; x < w; x++)
-          if (px[(Math.round(y) * w + x) * 4 + 3] > 128) [x0, x1] = [Math.min(x0, x), Math.max(x1, x)];
-        return x1 - x0 + 1;
-      };
+      const pic = await picture(id);
+      const { h } = pic;
+      const across = (y: number) => paintedAcross(pic, y);
       const widest = (from: number, to: number) => Math.max(...rows(from, to).map(across));
       const narrowest = (from: number, to: number) => Math.min(...rows(from, to).map(across));
       const rows = (from: number, to: number) =>
@@ -786,6 +828,34 @@ describe("a character's turned head and long arm look as her front view does", (
       });
     },
   );
+
+  // Her dusting forearm at the shelf took the pictures' default square and showed as a block.
+  it.each(mothers('arm'))(
+    '%s: the mother’s bare arm piece is painted at least twice as long as it is wide',
+    async (id) => {
+      const { w, h, px } = await picture(id);
+      let [x0, x1, y0, y1] = [w, -1, h, -1];
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++)
+          if (px[(y * w + x) * 4 + 3] > 128)
+            [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
+      const [across, along] = [x1 - x0 + 1, y1 - y0 + 1].sort((a, b) => a - b);
+      expect(along / across).toBeGreaterThanOrEqual(2);
+    },
+  );
+
+  // On the win screen her legs, filling their stout pictures, stood under her as two bare
+  // blocks where her standing drawings give her slim legs in dark shoes.
+  it.each(mothers('leg'))('%s: the mother’s leg is slim, in her shoe at its foot', async (id) => {
+    const pic = await picture(id);
+    const { w, h, px } = pic;
+    const shoe = [1, 3, 5].map((i) => parseInt(DESIGNS.mother.shoe.slice(i, i + 2), 16));
+    const i = (Math.round(h * 0.93) * w + Math.round(w / 2)) * 4;
+    expect({
+      slim: paintedAcross(pic, h / 2) <= h * 0.5,
+      shod: shoe.every((v, k) => Math.abs(px[i + k] - v) <= 16),
+    }).toEqual({ slim: true, shod: true });
+  });
 
   it('finds the turned heads and long arms it looks at', () => {
     expect([ids('profile').length, ids('hand', true).length].every((n) => n > 0)).toBe(true);

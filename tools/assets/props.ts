@@ -5,6 +5,7 @@
 import { characterPicture, DESIGNS } from './characters';
 import { box, edge, ellipse, n, shadeOf, type Box } from './svg';
 import { BIN_PLACES } from '../../library/rig/dustbin';
+import { ARROW_GREEN, ARROW_RIM } from '../../library/bubbles/arrow';
 
 /** A prop drawn in its picture, `w` by `h`, and `b` that picture's box to draw in by shares. */
 type PropDrawing = (w: number, h: number, b: Box) => string;
@@ -164,24 +165,21 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   },
   /**
    * Pimsy at her window, where the mother wishes to be carried: the bedroom's window with its
-   * old orange curtains, as the room shows it, and Pimsy standing in front of its right side,
-   * smaller than the one carried to her.
-   * She stands at it, not in it, small at its right edge, only there to say whose window: the
-   * window's left side, where the arrow ends, holds the mother herself, her head and her blue
-   * dress as strong as the one lifted and larger than Pimsy, so the picture reads "the mother, carried there, beside Pimsy at the
-   * window", never "Pimsy to the window".
+   * old orange curtains, as the room shows it, and Pimsy standing in front of its right side.
+   * Beside her, where the arrow ends, the place kept for the mother: her head and shoulders as
+   * an empty outline, dashed in the arrow's green as a kept place on the floor is, so that the
+   * picture reads "take me over there, by Pimsy at the window", and never shows a second
+   * mother standing there with the girl (read "she takes the girl along").
    */
   pimsyAtWindow: (w, h) => {
     const [x0, x1, y0, y1] = [w * 0.04, w * 0.7, h * 0.1, h * 0.74];
     const r = Math.min(w, h) * 0.085;
     const [cx, cy] = [w * 0.82, h * 0.6];
-    // Where she is carried: her head, and her shoulders under it, just past the arrow's tip.
-    const [kx, ky, kr] = [w * 0.45, h * 0.53, Math.min(w, h) * 0.13];
     return (
       windowFrame(x0 + w * 0.06, y0, x1 - x0 - w * 0.12, y1 - y0) +
       curtainPair(x0, x1, h * 0.04, y1 + h * 0.04, OLD_CURTAINS) +
       pimsyHead(cx, cy, r, true) +
-      headOf('mother', kx, ky, kr, true)
+      keptOutline(w * 0.5, h * 0.42, Math.min(w, h) * 0.12)
     );
   },
   /**
@@ -1354,6 +1352,24 @@ function headOf(
     shoulders +
     `<g transform="translate(${n(cx - side / 2)} ${n(cy - side * 0.58)})">${characterPicture(`head ${who}`, side, side)}</g>` +
     (withEyes ? eyesAt(cx, cy - r * 0.05, r) : '')
+  );
+}
+
+/**
+ * The place kept for someone carried: her head (radius r about (cx, cy)) and shoulders as an
+ * empty outline, pale inside, dashed in the cue arrow's green over its dark rim.
+ */
+function keptOutline(cx: number, cy: number, r: number): string {
+  const [top, bottom, half] = [cy + r * 0.8, cy + r * 2.4, r * 1.3];
+  const shoulders = `M ${n(cx - half)} ${n(bottom)} Q ${n(cx - half)} ${n(top)} ${n(cx)} ${n(top)} Q ${n(cx + half)} ${n(top)} ${n(cx + half)} ${n(bottom)} Z`;
+  const shape = (attrs: string) =>
+    `<path d="${shoulders}" ${attrs}/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" ${attrs}/>`;
+  const width = r * 0.16;
+  const dash = `stroke-dasharray="${n(width * 2.2)} ${n(width * 1.6)}" stroke-linecap="round"`;
+  return (
+    shape('fill="#ffffff" fill-opacity="0.7"') +
+    shape(`fill="none" stroke="${ARROW_RIM}" stroke-width="${n(width * 2)}" ${dash}`) +
+    shape(`fill="none" stroke="${ARROW_GREEN}" stroke-width="${n(width)}" ${dash}`)
   );
 }
 

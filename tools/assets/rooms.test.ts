@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureSvg, renderPicture } from './art';
+import { BRUSH_PEG, pictureSvg, renderPicture } from './art';
 import { readSizes, sizeOf } from './generate';
 import { sceneDefs } from '../../levels/level3/scene';
 
@@ -22,6 +22,23 @@ describe('room backgrounds', () => {
   it.each(['BG1', 'BGStep2new1', 'Bitmap96'])('%s paints nothing see-through', (id) => {
     const [w, h] = sizeOf(sizes, id);
     expect(pictureSvg(id, w, h)).not.toMatch(/opacity|rgba\(/);
+  });
+
+  it('hangs the bedroom brush’s peg on a rail across the wall, so that the bare peg is no speck in the air', () => {
+    const [w, h] = sizeOf(sizes, 'BG1');
+    const px = renderPicture('BG1', w, h);
+    const wall = [px[0], px[1], px[2]];
+    const [x, y] = [Math.round((BRUSH_PEG.x / 800) * w), Math.round((BRUSH_PEG.y / 480) * h)];
+    // Off the wall's own pink along the peg's row, either side of it.
+    const offWall = (dx: number) => {
+      const i = (y * w + x + dx) * 4;
+      return Math.hypot(...wall.map((v, k) => v - px[i + k])) > 40;
+    };
+    let [left, right] = [0, 0];
+    while (offWall(-left - 1)) left++;
+    while (offWall(right + 1)) right++;
+    const unit = w / 800;
+    expect(Math.min(left, right)).toBeGreaterThanOrEqual(BRUSH_PEG.r * 2.5 * unit);
   });
 
   it("draws nothing white in the garden's rows above the stage's top edge, so no cloud is cut off", () => {

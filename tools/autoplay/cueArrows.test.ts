@@ -98,8 +98,9 @@ function bitmapOf(o: DisplayObject, id: string): Bitmap | undefined {
 }
 
 describe("level 1's old curtains wish", () => {
-  /** The old curtains' orange cloth. */
+  /** The old curtains' orange cloth, and the wicker of the basket they are taken down into. */
   const CLOTH = '#ff9f43';
+  const WICKER = '#e3a857';
   /** The drawings over a picture clip's frame in that cloth, as shown on the stage. */
   const clothOver = (clip: Clip) =>
     clip.children.filter(
@@ -143,11 +144,75 @@ describe("level 1's old curtains wish", () => {
     }).toEqual({ heapWhole: true, heapOnFloor: true, drapeFromRod: true, down: true, tipOnHeap: true });
   });
 
+  it('takes it away: the cloth falls into the basket standing at the window’s foot, its lower half in the basket', () => {
+    const { clip } = opened('Step_1hint02', 'wantOldCurtains', -1, -1);
+    const [curtain] = clothOver(clip);
+    const boxes = (fill: string) =>
+      curtain.paths.filter((p) => p.def.fill === fill).map((p) => boxOn(curtain, String(p.def.path)));
+    const heap = boxes(CLOTH).sort((a, b) => b.y1 - a.y1)[0];
+    const [basket] = boxes(WICKER);
+    expect(basket).toBeDefined();
+    expect({
+      // Its rim across the heap's middle: the cloth piled up out of it, not lying beside it.
+      rimAcrossTheHeap: basket.y0 > heap.y0 && basket.y0 < heap.y1,
+      asWide: basket.x0 <= heap.x0 + 2 && basket.x1 >= heap.x1 - 2,
+    }).toEqual({ rimAcrossTheHeap: true, asWide: true });
+  });
+
   it('draws the curtain coming down over that wish only, not over the window the other two wishes share', () => {
     const drawn = ['wantWindow', 'wantOpenWindow', 'wantOldCurtains'].map(
       (wish) => clothOver(opened('Step_1hint02', wish, -1, -1).clip).length,
     );
     expect(drawn).toEqual([0, 0, 1]);
+  });
+});
+
+describe("level 1's open-window wish", () => {
+  /** The glass of a pane swung open, pale against the sky seen through the frame. */
+  const OPEN_GLASS = '#dff3ff';
+  const panesOver = (wish: string) => {
+    const { clip } = opened('Step_1hint02', wish, -1, -1);
+    return {
+      clip,
+      panes: clip.children
+        .filter((c): c is Shape => c instanceof Shape && c.visible)
+        .flatMap((s) =>
+          s.paths.filter((p) => p.def.fill === OPEN_GLASS).map((p) => ({ s, path: String(p.def.path) })),
+        ),
+    };
+  };
+
+  it('swings the window’s two panes open on their hinges, one out past each side of its frame', () => {
+    const { clip, panes } = panesOver('wantOpenWindow');
+    const bitmap = bitmapOf(clip, 'Bitmap28')!;
+    const window = stageBounds(bitmap)!;
+    const [, , bw, bh] = bitmap.nominalBounds!;
+    const mid = bitmap.localToGlobal(bw / 2, bh / 2, { x: 0, y: 0 }).x;
+    const wide = window.x1 - window.x0;
+    const boxes = panes.map(({ s, path }) => {
+      const pts = pointsOf(path).map(([x, y]) => s.localToGlobal(x, y, { x: 0, y: 0 }));
+      const xs = pts.map((p) => p.x);
+      const ys = pts.map((p) => p.y);
+      return { x0: Math.min(...xs), x1: Math.max(...xs), tall: Math.max(...ys) - Math.min(...ys) };
+    });
+    // Each pane stands at one side, out over its curtain to near the picture's edge, and stands
+    // most of the window's height: a pane seen edge on, not a strip of cloth drawn back.
+    const sides = boxes.map((b) => ({
+      side: Math.sign((b.x0 + b.x1) / 2 - mid),
+      outToTheEdge: Math.min(b.x0 - window.x0, window.x1 - b.x1) <= wide * 0.2,
+      standing: b.tall >= (window.y1 - window.y0) * 0.55,
+    }));
+    expect(sides.map((b) => b.side).sort()).toEqual([-1, 1]);
+    expect(sides.map(({ outToTheEdge, standing }) => ({ outToTheEdge, standing }))).toEqual([
+      { outToTheEdge: true, standing: true },
+      { outToTheEdge: true, standing: true },
+    ]);
+  });
+
+  it('draws the panes open over that wish only, not over the window the other two wishes share', () => {
+    expect(['wantWindow', 'wantOpenWindow', 'wantOldCurtains'].map((w) => panesOver(w).panes.length)).toEqual(
+      [0, 2, 0],
+    );
   });
 });
 

@@ -10,7 +10,9 @@ import {
   heldOut,
   holding,
   inStep,
+  moved,
   put,
+  turnedWith,
   shownOn,
   STILL,
   stopAndCue,
@@ -246,25 +248,84 @@ function laughing(): ClipDef {
 // At the book shelf, seen from the side
 
 /**
- * Where her side figure stands in the shelf clips: the shelf clips stand unscaled, so she is
- * drawn at her front poses' size, her feet on the line of theirs.
+ * Where her side figure stands in the shelf clips, which stand unscaled in her container: her
+ * feet on the line of her front poses' feet. The side body's picture is drawn shorter than her
+ * front bodies, so it is drawn larger, as tall as her front body at her front poses' size
+ * (`FRONT_K`); her head and face keep their front size, so that she is one figure turning.
  */
-const SIDE = { x: 100, y: 219, k: 0.72 };
-const sidePlace = (dx: number, dy: number, s = 1): Xf => [SIDE.x + dx, SIDE.y + dy, SIDE.k * s, SIDE.k * s];
+const FEET = { x: 100, y: 351 };
+const FRONT_K = 0.72;
+/** The side body's picture from its middle to its foot, and to its top, in its wrapper's units. */
+const BODY_FOOT = 183.3;
+const BODY_TALL = 366.5;
+const BODY_K = 0.94;
+const BODY_TOP = FEET.y - BODY_TALL * BODY_K;
+const at = (x: number, y: number, k: number, turn = 0): Xf => (turn ? [x, y, k, k, turn] : [x, y, k, k]);
+const SIDE_BODY = at(FEET.x, FEET.y - BODY_FOOT * BODY_K, BODY_K);
 /**
- * Her head from the side, as large on her body as her front face is when she turns to talk
- * (it fills the same place), so that she reads as one figure turning, not a second one.
+ * Her head from the side, as large as her front face is when she turns to talk (it fills the
+ * same place), on her shoulders as her front head is on hers.
  */
+const HEAD = { x: FEET.x - 4, y: BODY_TOP - 33 };
 const SIDE_HEAD_K = 1.45;
-const SIDE_HEAD = sidePlace(-4, -165, SIDE_HEAD_K);
+const SIDE_HEAD = at(HEAD.x, HEAD.y, FRONT_K * SIDE_HEAD_K);
 // Her eye keeps the size of her front eyes.
-const SIDE_EYE = sidePlace(-4 + 10 * SIDE_HEAD_K, -165 - 2 * SIDE_HEAD_K);
-const SIDE_FLOOR: Xf = [SIDE.x - 40, SIDE.y + 118, 0.306, 0.774];
+const SIDE_EYE = at(HEAD.x + 10 * SIDE_HEAD_K, HEAD.y - 2 * SIDE_HEAD_K, FRONT_K);
+/** Her front face when she turns to Pimsy, where her side head was. */
+const FRONT_FACE = { x: HEAD.x + 2, y: HEAD.y + 15 };
+const SIDE_FLOOR: Xf = [FEET.x - 40, FEET.y - 14, 0.306, 0.774];
 
-/** Dusting: the arm swings out over 0-12 and back over 12-25 (the last joint turning 67.2 to 105.3 degrees). */
-const DUST_ARM: Motion = sway(12, 25, 16, -10, 38.1);
-const DUST_UPPER: Motion = sway(12, 25, 4, -4, -16);
+/**
+ * Her dusting arm, as her front arms are drawn: the puffed sleeve at her shoulder, the bare
+ * upper arm out and down from under it to the elbow, and the forearm with its hand turning
+ * about the elbow. The arm swings out over 0-12 and back over 12-25: the forearm turns 67.2 to
+ * 105.3 degrees while the upper arm lifts about the shoulder.
+ */
+const ARM_K = 0.8;
+const SHOULDER: readonly [number, number] = [FEET.x + 29, BODY_TOP + 29];
+/** The upper arm's turn at rest (from hanging straight down), and how far its elbow is from the shoulder. */
+const UPPER_TURN = -50;
+const UPPER_LONG = 32;
+/** The upper arm's picture about its middle, its top end tucked under the sleeve at the shoulder. */
+const UPPER_ARM = at(
+  SHOULDER[0] - 16 * ARM_K * Math.sin((UPPER_TURN * Math.PI) / 180),
+  SHOULDER[1] + 16 * ARM_K * Math.cos((UPPER_TURN * Math.PI) / 180),
+  ARM_K,
+  UPPER_TURN,
+);
+const ELBOW: readonly [number, number] = [
+  SHOULDER[0] - UPPER_LONG * Math.sin((UPPER_TURN * Math.PI) / 180),
+  SHOULDER[1] + UPPER_LONG * Math.cos((UPPER_TURN * Math.PI) / 180),
+];
+/** The forearm with its hand: its turn at rest, and how far its middle stands from the elbow. */
+const FORE_TURN = 67.2;
+const FORE_HALF = 194 * 0.445 * ARM_K * 0.5 - 3;
+const along = (from: readonly [number, number], turn: number, d: number): [number, number] => [
+  from[0] + d * Math.sin((turn * Math.PI) / 180),
+  from[1] - d * Math.cos((turn * Math.PI) / 180),
+];
+const FOREARM = at(...along(ELBOW, FORE_TURN, FORE_HALF), ARM_K, FORE_TURN);
+/** Where the dust comes off: just past the fingertips at rest. */
+const DUST_AT = along(ELBOW, FORE_TURN, FORE_HALF * 2 + 10);
 const SIDE_SWAY: Motion = sway(12, 25, 1, -1.2, 1.2);
+const UPPER_LIFT: Motion = sway(12, 25, 0, 0, -16);
+/** The elbow as the upper arm lifts, and the forearm turning on it by 38.1 degrees. */
+const elbowShift = (turn: number): [number, number] => {
+  const r = (turn * Math.PI) / 180;
+  const [px, py] = [ELBOW[0] - SHOULDER[0], ELBOW[1] - SHOULDER[1]];
+  return [px * Math.cos(r) - py * Math.sin(r) - px, px * Math.sin(r) + py * Math.cos(r) - py];
+};
+const FORE_SWING: Motion = [
+  [0, 0, 0, 0],
+  [12, ...elbowShift(-16), 38.1],
+  [25, 0, 0, 0],
+];
+
+/** The dust beside the fingertips, on their way out and back. */
+const DUST_PASS: Key[] = FORE_SWING.map(([f, dx, dy, turn]) => {
+  const [ox, oy] = turnedWith([...DUST_AT], ELBOW, turn, dx, dy);
+  return [f, [DUST_AT[0] + ox, DUST_AT[1] + oy]];
+});
 
 function sideFigure(
   bodyClip: string,
@@ -275,12 +336,11 @@ function sideFigure(
   return [
     part('Bmomeye1copy3sa', SIDE_EYE, motion, o),
     part('momh', SIDE_HEAD, motion, o),
-    part(bodyClip, sidePlace(0, 0), motion),
+    part(bodyClip, SIDE_BODY, motion),
   ];
 }
 
 function dustingArm(dustTo: number): Layer[] {
-  const hand: Xf = [...sidePlace(58, -64), 67.2];
   return [
     {
       c: 'Smoke',
@@ -289,16 +349,12 @@ function dustingArm(dustTo: number): Layer[] {
       a: 0.52,
       k:
         dustTo < 127
-          ? [
-              [0, [SIDE.x + 90, SIDE.y - 110]],
-              [dustTo + 1, null, { off: true }],
-              [127, [SIDE.x + 90, SIDE.y - 110], { s: 0 }],
-            ]
-          : [[0, [SIDE.x + 90, SIDE.y - 110]]],
+          ? [...DUST_PASS, [dustTo + 1, null, { off: true }], [127, DUST_AT, { s: 0 }]]
+          : DUST_PASS,
     },
-    heldPiece('mh2copy2', 10, hand, DUST_ARM),
-    part('momh2', sidePlace(40, -80), DUST_ARM),
-    part('momh1', sidePlace(22, -110), DUST_UPPER),
+    moved('mh2copy2', FOREARM, FORE_SWING, { from: { 0: holding(10) }, about: ELBOW }),
+    moved('momh2', UPPER_ARM, UPPER_LIFT, { about: SHOULDER }),
+    part('momh1', at(SHOULDER[0], SHOULDER[1], BODY_K), UPPER_LIFT),
   ];
 }
 
@@ -307,7 +363,7 @@ function shelfStanding(): ClipDef {
     frames: 26,
     layers: [
       ...sideFigure('Symbol116', undefined, SIDE_SWAY).slice(0, 2),
-      heldPiece('mh2copy2', 10, sidePlace(36, -70), SIDE_SWAY),
+      heldPiece('mh2copy2', 10, at(SHOULDER[0] + 6, SHOULDER[1] + 40, ARM_K), SIDE_SWAY),
       ...sideFigure('Symbol116', undefined, SIDE_SWAY).slice(2),
       put('_31', ...SIDE_FLOOR),
     ],
@@ -340,7 +396,6 @@ function shelfTalking(): ClipDef {
   const mouthKeys = [6, 0, 4, 0, 6, 0, 1, 6, 4, 6, 0, 6, 0];
   const mouthFrom: Record<number, KeyExtras> = { 26: holding(1) };
   mouthKeys.forEach((d, i) => (mouthFrom[29 + Math.round((i * 82) / (mouthKeys.length - 1))] = holding(d)));
-  const frontFace = sidePlace(2, -150);
   return clip({
     frames: 128,
     layers: [
@@ -359,18 +414,18 @@ function shelfTalking(): ClipDef {
         mirrored: true,
       }),
       ...dustingArm(26).slice(0, 1),
-      part('mouthmcopy', [frontFace[0] + 2, frontFace[1] + 32, SIDE.k, SIDE.k], tilt, {
+      part('mouthmcopy', at(FRONT_FACE.x + 2, FRONT_FACE.y + 32, FRONT_K), tilt, {
         runs: frontRuns,
         from: mouthFrom,
       }),
-      face3('mom_eye_lookatpimsy_01', [frontFace[0] + 2, frontFace[1] - 14, SIDE.k, SIDE.k], {}),
-      face3('motherfacecopy', [frontFace[0], frontFace[1], SIDE.k, SIDE.k], holding(0)),
-      face3('mom_hair_01', [frontFace[0], frontFace[1], SIDE.k, SIDE.k], holding(10)),
+      face3('mom_eye_lookatpimsy_01', at(FRONT_FACE.x + 2, FRONT_FACE.y - 14, FRONT_K), {}),
+      face3('motherfacecopy', at(FRONT_FACE.x, FRONT_FACE.y, FRONT_K), holding(0)),
+      face3('mom_hair_01', at(FRONT_FACE.x, FRONT_FACE.y, FRONT_K), holding(10)),
       ...dustingArm(127).slice(1),
       ...sideFigure('Symbol117', sideRuns, STILL).slice(0, 2),
       part(
         'Symbol117',
-        sidePlace(0, 0),
+        SIDE_BODY,
         tilt.map(([f, x, y, r]) => [f, x / 2, y / 2, r / 3] as const),
       ),
       put('_31', ...SIDE_FLOOR),
