@@ -1,4 +1,3 @@
-import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { describe, expect, it } from 'vitest';
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { carriesSomeone, cueOf } from './cues';
