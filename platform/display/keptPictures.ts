@@ -349,6 +349,11 @@ export class KeptPictures {
     return true;
   }
 
+  /** The kept picture of a picture's drawing through `m` at `alpha`, if one stands (none is made, nothing is noted). */
+  held(src: object, m: Matrix, alpha: number): KeptPicture | null {
+    return this.pictures.get(this.keyOf(src, m, alpha)) ?? null;
+  }
+
   /** Whether a picture still stands (it is gone once given back). */
   holds(k: KeptPicture): boolean {
     return this.pictures.get(k.key) === k;

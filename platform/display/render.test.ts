@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap } from './Bitmap';
+import { Container } from './Container';
+import { Shape } from './Shape';
 import type { Stage } from './Stage';
 import { images } from '../images';
 import { stageOf } from '../testing/canvases';
@@ -118,5 +120,143 @@ describe('a kept picture copied back over the regions it meets', () => {
       [0, 0, 128, 128],
       [1344, 768, 1472, 896],
     ]);
+  });
+});
+
+// A repaint draws onto the buffer itself only where every leaf meeting a region draws there the
+// very pixels it would unclipped: copies of kept pictures and pictures moved by whole pixels,
+// bare of masks and colour. Any other leaf meeting a region sends that region to the scratch
+// buffer, drawn there whole and copied back over the region alone.
+describe('where a repaint draws each region', () => {
+  /** A backdrop and a mover at pixel ratio 1, the mover changed by `step` every drawing; returns the last drawing's log. */
+  function repaint(
+    step: (mover: Bitmap, beat: number) => void,
+    setUp: (mover: Bitmap, stage: Stage) => void = () => {},
+  ) {
+    const { log, stage, renderer, shown } = stageOf(
+      [
+        ['backdrop', 800, 480],
+        ['mover', 30, 30],
+      ],
+      1,
+    );
+    const mover = shown[1];
+    mover.setTransform(100, 100);
+    setUp(mover, stage);
+    let from = 0;
+    for (let beat = 1; beat <= 30; beat++) {
+      step(mover, beat);
+      from = log.length;
+      renderer.render(stage);
+    }
+    expect(renderer.lastDrawing).toBe('partial');
+    return log.slice(from);
+  }
+
+  const masked = (o: Bitmap | Container) =>
+    void (o.mask = new Shape([{ fill: '#000', path: 'R 0 0 800 480' }]));
+  it.each([
+    { what: 'moves by whole pixels', step: (o: Bitmap, b: number) => void (o.x = 100 + b), scratch: false },
+    {
+      what: 'comes back to two turned drawings it has kept pictures of',
+      step: (o: Bitmap, b: number) => void (o.rotation = b % 2 ? 10 : -10),
+      scratch: false,
+    },
+    {
+      what: 'turns further every drawing',
+      step: (o: Bitmap, b: number) => void (o.rotation = b),
+      scratch: true,
+    },
+    {
+      what: 'shows every other drawing, turned further',
+      step: (o: Bitmap, b: number) => {
+        o.visible = b % 2 === 0;
+        o.rotation = b;
+      },
+      scratch: true,
+    },
+    {
+      what: 'moves by fractions of a pixel',
+      step: (o: Bitmap, b: number) => void (o.x = 100.5 + b),
+      scratch: true,
+    },
+    {
+      what: 'moves by whole pixels under a mask',
+      step: (o: Bitmap, b: number) => void (o.x = 100 + b),
+      setUp: masked,
+      scratch: true,
+    },
+    {
+      what: 'moves by whole pixels, its colour multiplied',
+      step: (o: Bitmap, b: number) => void (o.x = 100 + b),
+      setUp: (o: Bitmap) => void (o.colorMultiply = 0.8),
+      scratch: true,
+    },
+    {
+      what: 'moves by whole pixels inside a masked container',
+      step: (o: Bitmap, b: number) => void (o.x = 100 + b),
+      setUp: (o: Bitmap, stage: Stage) => {
+        const box = stage.addChild(new Container());
+        box.addChild(o);
+        masked(box);
+      },
+      scratch: true,
+    },
+  ])('a mover that $what is drawn on the scratch buffer: $scratch', ({ step, setUp, scratch }) => {
+    const drawn = repaint(step, setUp);
+    const onScreen = drawn.filter((d) => d.on === 'screen');
+    const elsewhere = drawn.filter((d) => d.on !== 'screen');
+    if (scratch) {
+      // Drawn on one buffer, which alone is copied to the screen, pixel for pixel.
+      const mover = drawn.filter((d) => d.from === 'mover');
+      expect(mover.length).toBeGreaterThan(0);
+      const spare = mover[0].on;
+      expect(mover.every((d) => d.on === spare && spare !== 'screen')).toBe(true);
+      expect(onScreen.length).toBeGreaterThan(0);
+      expect(onScreen.every((d) => d.from === spare)).toBe(true);
+      return;
+    }
+    // Nothing drawn on another buffer; the still bottom put back over the region before the
+    // mover or its kept picture is drawn over it.
+    expect(elsewhere).toEqual([]);
+    expect(onScreen.length).toBeGreaterThan(1);
+    const [back, ...over] = onScreen;
+    expect(back.from).not.toBe('mover');
+    expect(over.some((d) => d.from === 'mover') || over.every((d) => d.from !== back.from)).toBe(true);
+  });
+
+  it('repaints a region where nothing needs the scratch buffer on the screen, and another on the scratch buffer, the same drawing', () => {
+    const { log, stage, renderer, shown } = stageOf(
+      [
+        ['backdrop', 800, 480],
+        ['slider', 30, 30],
+        ['spinner', 30, 30],
+      ],
+      1,
+    );
+    const [, slider, spinner] = shown;
+    spinner.setTransform(600, 350);
+    let from = 0;
+    for (let beat = 1; beat <= 30; beat++) {
+      slider.setTransform(100 + beat, 100);
+      spinner.rotation = beat;
+      from = log.length;
+      renderer.render(stage);
+    }
+    expect(renderer.lastDrawing).toBe('partial');
+    const drawn = log.slice(from);
+    expect(drawn.filter((d) => d.from === 'slider').map((d) => d.on)).toEqual(['screen']);
+    const spinning = drawn.filter((d) => d.from === 'spinner');
+    expect(spinning.length).toBe(1);
+    const spare = spinning[0].on;
+    expect(spare).not.toBe('screen');
+    // Only the spinner's region comes back from the scratch buffer: none over the slider's.
+    const back = drawn
+      .filter((d) => d.on === 'screen' && d.from === spare)
+      .map(({ args: [x, y, w, h] }) => [x, y, x + w, y + h]);
+    expect(back.length).toBeGreaterThan(0);
+    for (const [x0, y0, x1, y1] of back)
+      expect(x1 <= 64 * 3 || x0 >= 512 || y1 <= 64 || y0 >= 256).toBe(true);
+    expect(back.some(([x0, y0, x1, y1]) => x0 <= 600 && x1 >= 630 && y0 <= 350 && y1 >= 380)).toBe(true);
   });
 });

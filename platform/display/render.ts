@@ -59,6 +59,8 @@ class DrawRecord {
   /** Drawings in a row this leaf was drawn as the one before, and the kept picture of its drawing meanwhile. */
   stillFor = 0;
   kept: KeptPicture | null = null;
+  /** The drawing this leaf was last counted in `lastKeptCopies` (drawn in both passes of a repaint, it counts once). */
+  copiedIn = -1;
 }
 
 /**
@@ -131,6 +133,11 @@ export class CanvasRenderer implements Renderer {
   private prefixOpen = true;
   private stageKids: readonly DisplayObject[] = [];
   private scratch: HTMLCanvasElement | null = null;
+  /** Which regions of the partial drawing are repainted on the scratch buffer (1) rather than on the buffer itself (0). */
+  private regionOnScratch = new Uint8Array(0);
+  /** Regions of either kind in the partial drawing; the pass in progress repaints those of `pass`'s kind only when both are there. */
+  private scratchRegions = 0;
+  private pass: 0 | 1 = 1;
   /** Masks and colour multiplies around the object being drawn. */
   private readonly effects = new EffectScopes();
   /** Pictures of single still leaves that a repaint copies instead of drawing them again. */
@@ -230,17 +237,20 @@ export class CanvasRenderer implements Renderer {
     const stillCount = this.still.count;
 
     // 3. Decide: everything, the changed regions, or nothing, by what each costs in pixels. A
-    // partial drawing passes each region's pixels two or three times (cleared or copied from
-    // the still bottom on the scratch buffer, then copied back) and draws the leaves above the
-    // still bottom that meet a region (about the regions' share of them); a full drawing passes
-    // the buffer once and draws all those leaves.
+    // partial drawing passes each region's pixels once where it is repainted on the buffer
+    // itself, and two or three times where on the scratch buffer (cleared or copied from the
+    // still bottom there, then copied back), and draws the leaves above the still bottom that
+    // meet a region (about the regions' share of them); a full drawing passes the buffer once
+    // and draws all those leaves.
     if (mode === 'partial') {
       if (area === 0) mode = 'none';
       else {
         let above = 0;
         for (let i = stillCount; i < this.curCount; i++) above += this.leafArea[i];
-        const passes = stillCount > 0 ? 3 : 2;
-        if (w * h + above < passes * area + (above * area) / (w * h)) {
+        // Each pixel repainted on the scratch buffer costs this many passes more.
+        const extra = stillCount > 0 ? 2 : 1;
+        const spare = w * h + above - area - (above * area) / (w * h);
+        if (spare <= 0 || this.chooseTargets(stillCount, spare / extra) * extra >= spare) {
           mode = 'full';
           area = w * h;
         }
@@ -262,12 +272,29 @@ export class CanvasRenderer implements Renderer {
       this.drawKids(kids);
       return;
     }
-    // The regions are repainted on a scratch buffer of the same size in one pass over the
-    // tree, each leaf that meets one of them drawn once and unclipped, then copied back. On the
-    // buffer itself they would need a clip, and Chromium rasterises a shape, a mask, a filter
-    // or a scaled picture that crosses a clip's edge by other means than one that does not, so
-    // the pixels inside would differ by a few levels from a full drawing. What spills past the
-    // regions on the scratch buffer is never copied back.
+    // Regions that only copies of kept pictures and leaves that keep their pixels under a clip
+    // meet are repainted on the buffer itself, each such leaf clipped to them. The others are
+    // repainted on a scratch buffer of the same size in one pass over the tree, each leaf that
+    // meets one of them drawn once and unclipped, then copied back. On the buffer itself they
+    // would need a clip, and Chromium rasterises a shape, a mask, a filter or a scaled picture
+    // that crosses a clip's edge by other means than one that does not, so the pixels inside
+    // would differ by a few levels from a full drawing. What spills past the regions on the
+    // scratch buffer is never copied back.
+    const r = changed.regions;
+    const n = changed.regionCount;
+    const onScratch = this.regionOnScratch;
+    if (this.scratchRegions < n) {
+      this.pass = 0;
+      for (let k = 0; k < n; k++) {
+        if (onScratch[k]) continue;
+        const x = r[k * 4];
+        const y = r[k * 4 + 1];
+        putBack(ctx, still, this.background, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
+      }
+      this.drawKids(kids);
+      if (this.scratchRegions === 0) return;
+    }
+    this.pass = 1;
     let scratch = this.scratch;
     if (!scratch) {
       scratch = document.createElement('canvas');
@@ -276,11 +303,10 @@ export class CanvasRenderer implements Renderer {
     fit(scratch, w, h);
     const sctx = scratch.getContext('2d');
     if (!sctx) return;
-    const r = changed.regions;
-    const n = changed.regionCount;
     this.use(sctx);
     plain(sctx);
     for (let k = 0; k < n; k++) {
+      if (!onScratch[k]) continue;
       const x = r[k * 4];
       const y = r[k * 4 + 1];
       putBack(sctx, still, this.background, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
@@ -289,6 +315,7 @@ export class CanvasRenderer implements Renderer {
     this.use(ctx);
     // Copied back together: reading the scratch buffer makes it finish drawing, once.
     for (let k = 0; k < n; k++) {
+      if (!onScratch[k]) continue;
       const x = r[k * 4];
       const y = r[k * 4 + 1];
       copyArea(ctx, scratch, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
@@ -526,7 +553,7 @@ export class CanvasRenderer implements Renderer {
     if (!o.visible || o.alpha <= 0) return;
     const r = this.records.get(o);
     if (!r || r.frame !== this.frame) return;
-    if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.changed.meets(r))) return;
+    if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.meetsPass(r))) return;
     // A press area paints no pixel: neither its effects nor a clip round it are set up.
     if (o instanceof Shape && !o.colorAdjust && !paints(o.paths)) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
@@ -540,8 +567,10 @@ export class CanvasRenderer implements Renderer {
       ctx.globalAlpha = r.alpha;
       const bare = effects.depth === 0;
       if (o.colorAdjust) drawAdjusted(this.painter, o, m, r.alpha);
-      else if (bare && this.drawKept(o, r)) this.lastKeptCopies++;
-      else if (bare && this.culling && clippable(o, m)) this.drawClipped(o, m);
+      else if (bare && this.drawKept(o, r)) {
+        if (r.copiedIn !== this.frame) this.lastKeptCopies++;
+        r.copiedIn = this.frame;
+      } else if (bare && this.culling && clippable(o, m)) this.drawClipped(o, m);
       else this.painter.drawContent(o);
     }
     if (saved) effects.leave(ctx, o, leaf);
@@ -599,29 +628,143 @@ export class CanvasRenderer implements Renderer {
     }
     const g = this.changed.regions;
     for (let i = 0, n = this.changed.regionCount * 4; i < n; i += 4)
-      copyKept(
-        ctx,
-        k,
-        Math.max(k.x0, g[i]),
-        Math.max(k.y0, g[i + 1]),
-        Math.min(k.x1, g[i + 2]),
-        Math.min(k.y1, g[i + 3]),
-      );
+      if (this.inPass(i >> 2))
+        copyKept(
+          ctx,
+          k,
+          Math.max(k.x0, g[i]),
+          Math.max(k.y0, g[i + 1]),
+          Math.min(k.x1, g[i + 2]),
+          Math.min(k.y1, g[i + 3]),
+        );
     return true;
   }
 
-  /** A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed tiles it meets (found by `meets` just before). */
+  /**
+   * A leaf of a partial drawing that keeps its pixels under a clip, clipped to the changed
+   * tiles it meets (found by `meets` just before): on the scratch buffer all at once (what
+   * spills onto tiles between is never copied back), on the buffer itself once over each
+   * region of its own it meets, which alone may change there.
+   */
   private drawClipped(o: DisplayObject, m: Matrix): void {
-    const ctx = this.ctx;
     const hit = this.changed.hit;
+    const x0 = hit[0] * TILE;
+    const y0 = hit[1] * TILE;
+    const x1 = hit[2] * TILE;
+    const y1 = hit[3] * TILE;
+    if (this.pass === 1) return this.drawWithin(o, m, x0, y0, x1, y1);
+    const g = this.changed.regions;
+    for (let i = 0, n = this.changed.regionCount * 4; i < n; i += 4)
+      if (!this.regionOnScratch[i >> 2])
+        this.drawWithin(
+          o,
+          m,
+          Math.max(x0, g[i]),
+          Math.max(y0, g[i + 1]),
+          Math.min(x1, g[i + 2]),
+          Math.min(y1, g[i + 3]),
+        );
+  }
+
+  /** Draws a leaf clipped to [x0, x1) by [y0, y1) in buffer pixels, if that holds any. */
+  private drawWithin(o: DisplayObject, m: Matrix, x0: number, y0: number, x1: number, y1: number): void {
+    if (x1 <= x0 || y1 <= y0) return;
+    const ctx = this.ctx;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    ctx.rect(hit[0] * TILE, hit[1] * TILE, (hit[2] - hit[0]) * TILE, (hit[3] - hit[1]) * TILE);
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
     ctx.clip();
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.painter.drawContent(o);
     ctx.restore();
+  }
+
+  /** Whether region k is repainted by the pass in progress. */
+  private inPass(k: number): boolean {
+    return this.pass === 1 ? this.regionOnScratch[k] === 1 : this.regionOnScratch[k] === 0;
+  }
+
+  /**
+   * Whether a box meets a changed tile of the regions the pass in progress repaints (the
+   * tiles it meets left in `hit`). Regions are runs of changed tiles, so one that crosses the
+   * box round the changed tiles met holds some of them.
+   */
+  private meetsPass(box: PixelBox): boolean {
+    const changed = this.changed;
+    if (!changed.meets(box)) return false;
+    const s = this.scratchRegions;
+    const n = changed.regionCount;
+    if (s === 0 || s === n) return true;
+    const hit = changed.hit;
+    const x0 = hit[0] * TILE;
+    const y0 = hit[1] * TILE;
+    const x1 = hit[2] * TILE;
+    const y1 = hit[3] * TILE;
+    const g = changed.regions;
+    for (let k = 0; k < n; k++) {
+      const i = k * 4;
+      if (this.inPass(k) && g[i] < x1 && g[i + 2] > x0 && g[i + 1] < y1 && g[i + 3] > y0) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Chooses, before a partial drawing, where each region is repainted: on the buffer itself
+   * when every leaf above the still bottom meeting it draws the very pixels there clipped as
+   * unclipped (copies of kept pictures, which are found now and kept from being given back
+   * before they are copied, and leaves `clippable` bare of effects), else on the scratch
+   * buffer. Returns the pixels repainted on the scratch buffer, as soon as they pass `most`
+   * (the drawing is then made whole).
+   */
+  private chooseTargets(stillCount: number, most: number): number {
+    const changed = this.changed;
+    const n = changed.regionCount;
+    if (this.regionOnScratch.length < n) this.regionOnScratch = new Uint8Array(changed.regions.length / 4);
+    const onScratch = this.regionOnScratch;
+    onScratch.fill(0, 0, n);
+    const g = changed.regions;
+    const hit = changed.hit;
+    let count = 0;
+    let area = 0;
+    for (let i = stillCount; i < this.curCount && count < n && area < most; i++) {
+      // The leaves of this drawing: the collection has swapped them in as the previous ones.
+      const o = this.prevLeaves[i];
+      const r = this.records.get(o)!;
+      if (!changed.meets(r) || this.drawsOnBuffer(o, r)) continue;
+      const x0 = hit[0] * TILE;
+      const y0 = hit[1] * TILE;
+      const x1 = hit[2] * TILE;
+      const y1 = hit[3] * TILE;
+      for (let k = 0; k < n; k++) {
+        const j = k * 4;
+        if (onScratch[k] || g[j] >= x1 || g[j + 2] <= x0 || g[j + 1] >= y1 || g[j + 3] <= y0) continue;
+        onScratch[k] = 1;
+        count++;
+        area += (g[j + 2] - g[j]) * (g[j + 3] - g[j + 1]);
+      }
+    }
+    this.scratchRegions = count;
+    return area;
+  }
+
+  /** Whether a leaf may be drawn onto the buffer itself clipped to the regions it meets (see `chooseTargets`). */
+  private drawsOnBuffer(o: DisplayObject, r: DrawRecord): boolean {
+    if (o.colorAdjust) return false;
+    // A press area paints nothing, wherever it stands.
+    if (o instanceof Shape && !paints(o.paths)) return true;
+    for (let p: DisplayObject | null = o; p; p = p.parent)
+      if (p.mask || p.colorMultiply !== null) return false;
+    if (this.keepPictures && keepable(o, r.world, r.alpha)) {
+      let k = r.kept;
+      if (k && !this.keptPictures.holds(k)) k = r.kept = null;
+      const src = (o as Bitmap).picture?.source;
+      if (!k && src) k = r.kept = this.keptPictures.held(src, r.world, r.alpha);
+      if (!k) return false;
+      k.used = this.frame;
+      return true;
+    }
+    return clippable(o, r.world);
   }
 }
 
