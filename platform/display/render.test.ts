@@ -181,6 +181,14 @@ describe('where a repaint draws each region', () => {
       scratch: true,
     },
     {
+      // A press area paints nothing, so its round outline over the mover sends no region away.
+      what: 'moves by whole pixels under a round press area',
+      step: (o: Bitmap, b: number) => void (o.x = 100 + b),
+      setUp: (_o: Bitmap, stage: Stage) =>
+        void stage.addChild(new Shape([{ fill: 'rgba(0,0,0,0.008)', path: 'E 120 115 60 40' }])),
+      scratch: false,
+    },
+    {
       what: 'moves by whole pixels under a mask',
       step: (o: Bitmap, b: number) => void (o.x = 100 + b),
       setUp: masked,
