@@ -591,8 +591,7 @@ export class CanvasRenderer implements Renderer {
     // A renderer that repaints everything every time keeps nothing: it draws as things are.
     if (!this.partial || !this.keepPictures) return false;
     const kept = this.keptPictures;
-    let k = r.kept;
-    if (k && !kept.holds(k)) k = r.kept = null;
+    let k = this.standingKept(r);
     if (!k) {
       // The still bottom is drawn once and then copied whole: a picture made for it would be used once.
       if (this.intoStill) return false;
@@ -748,6 +747,12 @@ export class CanvasRenderer implements Renderer {
     return area;
   }
 
+  /** The kept picture a leaf copied last, while the kept pictures still hold it (forgotten once given back). */
+  private standingKept(r: DrawRecord): KeptPicture | null {
+    if (r.kept && !this.keptPictures.holds(r.kept)) r.kept = null;
+    return r.kept;
+  }
+
   /** Whether a leaf may be drawn onto the buffer itself clipped to the regions it meets (see `chooseTargets`). */
   private drawsOnBuffer(o: DisplayObject, r: DrawRecord): boolean {
     if (o.colorAdjust) return false;
@@ -756,8 +761,7 @@ export class CanvasRenderer implements Renderer {
     for (let p: DisplayObject | null = o; p; p = p.parent)
       if (p.mask || p.colorMultiply !== null) return false;
     if (this.keepPictures && keepable(o, r.world, r.alpha)) {
-      let k = r.kept;
-      if (k && !this.keptPictures.holds(k)) k = r.kept = null;
+      let k = this.standingKept(r);
       const src = (o as Bitmap).picture?.source;
       if (!k && src) k = r.kept = this.keptPictures.held(src, r.world, r.alpha);
       if (!k) return false;
