@@ -682,6 +682,26 @@ function forearmAndHand(d: Design, w: number, h: number): string {
   return arm + thumb + palm + fingers;
 }
 
+/** A leg filling its box, its lowest `share` in its shoe. */
+function inShoe(d: Design, w: number, h: number, share: number): string {
+  return limb(w, h, d.skin, d.skinLine) + at(0, h * (1 - share), limb(w, h * share, d.shoe, d.skinLine));
+}
+
+/**
+ * A round collar in the clothes' colour, as wide as its box: the neck's opening curves down
+ * from the top corners, the collar's edge under it curves as far again, so that it lies on the
+ * neckline as a band of the clothes and not as a patch of skin, which read as a hand there.
+ */
+function collar(d: Design, w: number, h: number): string {
+  const sw = lineOf(w, h);
+  const [l, r] = [sw / 2, w - sw / 2];
+  return path(
+    `M${n(l)} ${n(sw / 2)} Q${n(w / 2)} ${n(h * 0.7)} ${n(r)} ${n(sw / 2)} L${n(r)} ${n(h * 0.35)} Q${n(w / 2)} ${n(h * 1.25 - sw)} ${n(l)} ${n(h * 0.35)} Z`,
+    d.cloth,
+    `${stroke(d.clothLine, sw)} stroke-linejoin="round"`,
+  );
+}
+
 function foot(d: Design, w: number, h: number): string {
   const sw = lineOf(w, h);
   const fill = d.outfit === 'fur' ? d.skin : d.shoe;
@@ -768,6 +788,8 @@ function partPicture(who: Character, part: Part, w: number, h: number, d: Design
       return dress(d, w, h);
     case 'neck':
       return rect(0, 0, w, h, Math.min(w, h) * 0.2, d.skin);
+    case 'collar':
+      return collar(d, w, h);
     case 'nappy':
       return (
         path(
@@ -829,7 +851,7 @@ function partPicture(who: Character, part: Part, w: number, h: number, d: Design
       return armPiece(d, part, w, h);
     case 'leg': {
       if (animal) return limb(w, h, d.skin, d.skinLine);
-      if (d.legsInShoes) return limb(w, h, d.skin, d.skinLine) + at(0, h * 0.72, limb(w, h * 0.28, d.shoe, d.skinLine));
+      if (d.legsInShoes) return inShoe(d, w, h, 0.28);
       // The mother's legs are as slim as her standing drawings draw them, in her shoes, however
       // stout a box they are given: a leg filling a stout box stood under her as a bare block.
       if (who === 'mother' && h < 1.8 * w) {
@@ -838,6 +860,11 @@ function partPicture(who: Character, part: Part, w: number, h: number, d: Design
       }
       return limb(w, h, d.skin, d.skinLine, undefined, d.shoe);
     }
+    case 'thigh':
+      return limb(w, h, d.skin, d.skinLine);
+    case 'legEnd':
+      // A shoe a little less tall than the leg is wide, and no more than six tenths of a short piece.
+      return inShoe(d, w, h, Math.min(0.6, (0.7 * w) / h));
     case 'foot':
       return foot(d, w, h);
     case 'tail':

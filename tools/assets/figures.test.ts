@@ -196,7 +196,7 @@ function limbsShown(ids: readonly string[]): { arms: boolean; legs: boolean } {
   const armsIn = parts.some((p) => p === 'standing' || p === 'standingLeftArm' || p === 'standingRightArm');
   return {
     arms: armsIn || parts.some((p) => p === 'arm' || p === 'upperArm' || p === 'hand'),
-    legs: standing || parts.some((p) => p === 'leg' || p === 'foot'),
+    legs: standing || parts.some((p) => p === 'leg' || p === 'thigh' || p === 'legEnd' || p === 'foot'),
   };
 }
 
@@ -239,7 +239,7 @@ describe("the friends' figures, and Pimsy's in the garden", () => {
       const ids = drawnPictures(c, who, APART).map((p) => p.id);
       if (!ids.length) return;
       const shown = limbsShown(ids);
-      // Her bodies carry a small hand picture at the neckline: an arm is more than a hand.
+      // A hand drawn on its own is not yet an arm: an arm is more than a hand.
       if (asked === 'arms')
         shown.arms &&= ids.some((id) =>
           /^(arm|upperArm|standing(LeftArm|RightArm)?)$/.test(subjectOf(id)!.split(' ')[2]),
@@ -404,16 +404,13 @@ describe('pictures placed by their drawn box', () => {
   });
 });
 
-/** The box, in its own units, that a figure's own pictures cover on one frame. */
-function coveredBox(symbol: string, who: Character): [number, number, number, number] {
-  const c = lib.makeClip(symbol);
-  c.setTransform(400, 240, 1, 1);
-  stage.addChild(c);
+/** The box, in stage units, that a figure's own pictures cover as it stands. */
+function stageBoxOf(c: Clip, who: Character): [number, number, number, number] {
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
   for (const p of drawnPictures(c, who))
     for (const k of p.cells) {
-      const cx = ((k % 8192) - 4096) * CELL - 400;
-      const cy = (Math.floor(k / 8192) - 4096) * CELL - 240;
+      const cx = ((k % 8192) - 4096) * CELL;
+      const cy = (Math.floor(k / 8192) - 4096) * CELL;
       [x0, y0, x1, y1] = [
         Math.min(x0, cx),
         Math.min(y0, cy),
@@ -421,8 +418,17 @@ function coveredBox(symbol: string, who: Character): [number, number, number, nu
         Math.max(y1, cy + CELL),
       ];
     }
-  stage.removeChild(c);
   return [x0, y0, x1 - x0, y1 - y0];
+}
+
+/** The box, in its own units, that a figure's own pictures cover on one frame. */
+function coveredBox(symbol: string, who: Character): [number, number, number, number] {
+  const c = lib.makeClip(symbol);
+  c.setTransform(400, 240, 1, 1);
+  stage.addChild(c);
+  const [x0, y0, w, h] = stageBoxOf(c, who);
+  stage.removeChild(c);
+  return [x0 - 400, y0 - 240, w, h];
 }
 
 describe('the closing photograph', () => {
@@ -517,27 +523,71 @@ describe("the closing photograph's children", () => {
   });
 
   it.each(children)('%s (%s) stands in its shoes, and its legs show them nowhere else', async (who, symbol) => {
-    const shoe = DESIGNS[who].shoe;
     const faults: string[] = [];
     await atEachFrame(symbol, async (c, f) => {
       const [x0, y0, w, h] = coveredBox(symbol, who);
-      const [left, top, foot] = [400 + x0, 240 + y0, 240 + y0 + h];
-      // Just above the lowest points: inside the shoes, clear of their outlines.
-      const across: boolean[] = [];
-      for (let x = left; x <= left + w; x += 1) {
-        const seen = await ownColourAt(c, who, x, foot - 6);
-        if (seen) across.push(colourDistance(seen.rgb, shoe) < 40);
-      }
-      if (!across.length || across.filter(Boolean).length < across.length * 0.6)
-        faults.push(`${f}: ${across.filter(Boolean).length} of ${across.length} points above its feet in its shoes`);
-      // Up its legs, above the shoes, no leg picture shows a shoe.
-      for (let y = top; y < foot - 40; y += 2)
-        for (let x = left; x <= left + w; x += 2) {
-          const seen = await ownColourAt(c, who, x, y);
-          if (seen && / (leg|foot)$/.test(subjectOf(seen.id)!) && colourDistance(seen.rgb, shoe) < 40)
-            faults.push(`${f}: a shoe in ${seen.id} at ${Math.round(x - 400)},${Math.round(y - 240)}, feet at ${Math.round(foot - 240)}`);
-        }
+      faults.push(...(await shoeFaults(c, who, [400 + x0, 240 + y0, w, h])).map((e) => `${f}: ${e}`));
     });
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+});
+
+/**
+ * Where a figure standing in the stage box `[left, top, w, h]` shows its shoes wrongly: too
+ * few of the points just above its lowest ones in them, or a shoe on a leg, a thigh or a foot
+ * picture well above its feet. The piece at a leg's foot end wears its shoe where a bent leg
+ * puts it.
+ */
+async function shoeFaults(c: Clip, who: Character, [left, top, w, h]: readonly number[]): Promise<string[]> {
+  const shoe = DESIGNS[who].shoe;
+  const foot = top + h;
+  const faults: string[] = [];
+  // Just above the lowest points: inside the shoes, clear of their outlines.
+  const across: boolean[] = [];
+  for (let x = left; x <= left + w; x += 1) {
+    const seen = await ownColourAt(c, who, x, foot - 6);
+    if (seen) across.push(colourDistance(seen.rgb, shoe) < 40);
+  }
+  if (!across.length || across.filter(Boolean).length < across.length * 0.6)
+    faults.push(`${across.filter(Boolean).length} of ${across.length} points above its feet in its shoes`);
+  // Up its legs, above the shoes, no leg picture shows a shoe.
+  for (let y = top; y < foot - 40; y += 2)
+    for (let x = left; x <= left + w; x += 2) {
+      const seen = await ownColourAt(c, who, x, y);
+      if (seen && / (leg|thigh|foot)$/.test(subjectOf(seen.id)!) && colourDistance(seen.rgb, shoe) < 40)
+        faults.push(
+          `a shoe in ${seen.id} at ${Math.round(x - 400)},${Math.round(y - 240)}, feet at ${Math.round(foot - 240)}`,
+        );
+    }
+  return faults;
+}
+
+describe("Pimsy's jointed legs", () => {
+  // Her thigh pieces wore their shoes at her knees, above the bare pieces at her feet. Where
+  // her bare upper-leg pieces stand out beside her shoes (the lamp she thinks of, the discs
+  // clip while its first leg pieces show), only her thighs are looked at.
+  const clips: [string, number[], 'feet in shoes' | 'thighs only'][] = [
+    ['Pimsy_lampshewillhandle', [1, 12, 25], 'feet in shoes'],
+    ['Pimsy_CleanLamp', [0, 20], 'thighs only'],
+    ['Mc_Pimsy_Talkingmom_220', [0, 10, 19], 'feet in shoes'],
+    ['Mc_Pimsy_Talkingmom_222', [1, 9, 17], 'feet in shoes'],
+    ['Mc_Pimsydropcds', [1, 7], 'thighs only'],
+    ['Mc_Pimsydropcds', [8, 14], 'feet in shoes'],
+    ['Mc_Pimsy_Jumpingclapping', [1, 3, 6], 'feet in shoes'],
+    ['bodyBaby34_Jumpinginwater', [1, 5, 6, 15], 'feet in shoes'],
+    ['bodyBaby34_Jumpinginshgds', [1, 5, 6, 15], 'feet in shoes'],
+  ];
+  it.each(clips)('%s at frames %j: no shoe on a thigh (%s)', async (symbol, frames, asked) => {
+    const c = onStage(symbol);
+    const faults: string[] = [];
+    for (const f of frames) {
+      c._show(f);
+      const found = await shoeFaults(c, 'pimsy', stageBoxOf(c, 'pimsy'));
+      faults.push(
+        ...found.filter((e) => asked === 'feet in shoes' || e.startsWith('a shoe')).map((e) => `${f}: ${e}`),
+      );
+    }
+    stage.removeChild(c);
     expect(faults.slice(0, 5)).toEqual([]);
   });
 });
@@ -855,6 +905,32 @@ describe("a character's turned head and long arm look as her front view does", (
       slim: paintedAcross(pic, h / 2) <= h * 0.5,
       shod: shoe.every((v, k) => Math.abs(px[i + k] - v) <= 16),
     }).toEqual({ slim: true, shod: true });
+  });
+
+  // A thigh wore its shoe at the knee; her neckline piece, a round patch of skin, read as a
+  // hand at her chin. Each shows none of that colour, and mostly the one it is of.
+  it.each([
+    ['thigh', 'shoe', 'skin'],
+    ['collar', 'skin', 'cloth'],
+  ] as const)('every %s picture shows no %s, mostly %s', async (part, never, mostly) => {
+    const found = ids(part);
+    expect(found.length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const id of found) {
+      const { w, h, px } = await picture(id);
+      const d = DESIGNS[subjectOf(id)!.split(' ')[1].split('+')[0] as Character];
+      let [painted, bad, own] = [0, 0, 0];
+      for (let i = 0; i < w * h; i++) {
+        if (px[i * 4 + 3] < 200) continue;
+        const rgb = [px[i * 4], px[i * 4 + 1], px[i * 4 + 2]];
+        painted++;
+        if (colourDistance(rgb, d[never]) < 40) bad++;
+        if (colourDistance(rgb, d[mostly]) < 40) own++;
+      }
+      if (bad > 0 || own < painted * 0.6)
+        wrong.push(`${id}: ${bad} of ${painted} in ${never}, ${own} in ${mostly}`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('finds the turned heads and long arms it looks at', () => {

@@ -35,6 +35,8 @@ export const PARTS = [
   'body',
   'neck',
   'dress',
+  /** the neckline of the clothes: a round collar at the foot of the neck, in the clothes' colour */
+  'collar',
   'nappy',
   'face',
   'hair',
@@ -69,6 +71,10 @@ export const PARTS = [
   'upperArm',
   'hand',
   'leg',
+  /** a piece of a leg above its foot: bare however long, its shoe left to the piece at the foot */
+  'thigh',
+  /** the lowest piece of a leg: bare above, in its shoe at the foot */
+  'legEnd',
   'foot',
   'tail',
   'wing',
@@ -477,6 +483,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // those that gesture draw their right arm over them.
   'part pimsy standingLeftArm': ['asdas', 'PimsyBodystep2'],
   'part pimsy brow': ['_00011', '_011', '_16pngcopy', '_424', 'b_', 'FrontEyeBrow'],
+  'part pimsy collar': ['Bitmap13'],
   'part pimsy dress': ['_187', '_3', '_319', '_40', 'Bitmap23'],
   'part pimsy eyeball': ['_00010', '_010', '_19_1', 'FrontEyeBall'],
   'part pimsy eyeClosed': [
@@ -492,7 +499,7 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'part pimsy eyeHalf': ['_008', '_08', '_18', '_34pngcopy', '_34pngcopy3', '_58_', 'FrontEyeBackPatch2'],
   'part pimsy eyeOpen': ['_0007', '_07', '_17', '_33', '_362', '_57_', 'FrontEyeBackPatch1'],
   'part pimsy face': ['_547'],
-  'part pimsy foot': ['_323', '_324', '_9'],
+  'part pimsy foot': ['_323', '_324'],
   'part pimsy backHair': ['_325'],
   'part pimsy hair': ['hair', 'hair2', 'Hair3'],
   'part pimsy lock': ['_16'],
@@ -522,13 +529,14 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
     '_509',
     '_55',
     '_56',
-    'Bitmap13',
     'Bitmap25',
     'dustrerpalm',
     'Hand133',
     'palm2',
   ],
-  'part pimsy leg': ['_10_1', '_11', '_12', '_321', '_322', '_8'],
+  'part pimsy leg': ['_321', '_322', '_8'],
+  'part pimsy legEnd': ['_11', '_12', '_9'],
+  'part pimsy thigh': ['_10_1'],
   'part pimsy mouth': ['_15', '_186', 'lips34'],
   'part pimsy mouthOpen': [
     '_159',

@@ -198,7 +198,7 @@ describe('the wish pictures', () => {
           'part pimsy eyeOpen',
           'part pimsy eyeball',
         ],
-        ...['part pimsy hand', 'part pimsy mouth'],
+        ...['part pimsy collar', 'part pimsy mouth'],
       ],
     ],
     // Carried to Vunn in his cot, not to something of his, and set down by it, not in it.
