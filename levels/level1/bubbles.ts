@@ -242,27 +242,38 @@ const CAP = one('wintercap_Hint', { k: 1.5 });
 
 /**
  * Her wishes to be carried to a place her picture cannot show: she reaching up to be picked
- * up, or in her spring clothes, and the arrow carrying her over there.
+ * up, or in her spring clothes, and the arrow carrying her over there, towards the side of the
+ * room she is taken to as the bubble stands: to the picture's left (`-1`) where she is taken
+ * right under a mirrored bubble, or left under one standing unmirrored.
  */
 const PICKED_UP = carriedOverThere(
   one('Bitmap27', {}, { size: SIZE }),
   [CLOUD_X, CLOUD_Y],
   ['pickBaby1', 'pickMeBaby2'],
   CLOUD_SCALE,
+  -1,
 );
 const IN_SPRING_CLOTHES_M = carriedOverThere(
   pimsyInSpringClothes(true),
   [CLOUD_X, CLOUD_Y],
   ['wantDressMomTable'],
   CLOUD_SCALE,
+  -1,
 );
 const IN_SPRING_CLOTHES = carriedOverThere(
   pimsyInSpringClothes(false),
   [CLOUD_X, CLOUD_Y],
-  ['wantDustbin', 'wantDustbin1'],
+  ['wantDustbin'],
   CLOUD_SCALE,
 );
-const CARRIED = [PICKED_UP, IN_SPRING_CLOTHES_M, IN_SPRING_CLOTHES];
+const IN_SPRING_CLOTHES_LEFT = carriedOverThere(
+  pimsyInSpringClothes(false),
+  [CLOUD_X, CLOUD_Y],
+  ['wantDustbin1'],
+  CLOUD_SCALE,
+  -1,
+);
+const CARRIED = [PICKED_UP, IN_SPRING_CLOTHES_M, IN_SPRING_CLOTHES, IN_SPRING_CLOTHES_LEFT];
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
@@ -290,7 +301,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['pickMeBaby2', PICKED_UP.frame],
   ['wantDressMomTable', IN_SPRING_CLOTHES_M.frame],
   ['wantDustbin', IN_SPRING_CLOTHES.frame],
-  ['wantDustbin1', IN_SPRING_CLOTHES.frame],
+  ['wantDustbin1', IN_SPRING_CLOTHES_LEFT.frame],
   // A little larger than the other balls.
   ['wantBaby2Ball', one('Mc_Ball', {}, { size: 80 * (2.183 / 2.001) })],
   ['wantWinterCap', CAP],
