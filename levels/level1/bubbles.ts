@@ -10,6 +10,7 @@ import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
   carriedOverThere,
+  cloudAlone,
   hintHand,
   scaledBeside,
   one,
@@ -406,6 +407,14 @@ const MOM_TRAIL_END = [-33, 27] as const;
 /** How far short of the middle of the mother's head her trails stop: at her chin, clear of her face. */
 const MOM_FACE = 70;
 /**
+ * Where her cloud stands beside her face with Pimsy's head under it, its own puffs lead down
+ * towards Pimsy: it shows without them, and a trail of the cloud's own size leaves its side
+ * at the height of her face and runs over to her cheek, stopping short of its middle.
+ */
+const BESIDE_HER_FACE = [-28, -55] as const;
+const BESIDE_FACE = 55;
+const MOM_BARE = ['wantCap', 'wantStuff', 'wantBlueCloth'];
+/**
  * The mother's bubble stands beside her, lower than her head and over Pimsy's: its trail runs
  * on up to the mother's face, where she stands for each wish.
  */
@@ -420,10 +429,10 @@ const MOM_TRAILS = {
   wantBox1: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
   wantCupDresses: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
   wantSpringBox: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
-  wantCap: [MOM_TRAIL_END, [-124, -120], MOM_FACE],
-  wantStuff: [MOM_TRAIL_END, [-124, -120], MOM_FACE],
+  wantCap: [BESIDE_HER_FACE, [-124, -120], BESIDE_FACE],
+  wantStuff: [BESIDE_HER_FACE, [-124, -120], BESIDE_FACE],
   wantDressingTable: [MOM_TRAIL_END, [-91, -192], MOM_FACE],
-  wantBlueCloth: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
+  wantBlueCloth: [BESIDE_HER_FACE, [-111, -135], BESIDE_FACE],
   wantDrawer: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
   wantDrawerCream: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
   wantDuster: [MOM_TRAIL_END, [-94, -134], MOM_FACE],
@@ -466,6 +475,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Step_1hint02formom: wishPictures(MOM_WISHES, {
       ...PICTURES,
       trails: MOM_TRAILS,
+      bare: { words: MOM_BARE, alone: cloudAlone(CLOUD) },
       arrows: { ...ARROWS.Step_1hint02formom, ...OPENING.Step_1hint02formom },
     }),
     Symbol51st1: hintHand(HAND_FRAMES),

@@ -137,11 +137,15 @@ export function carriedOverThere(
   const arrow: CueArrow = [at(-18, -34), at(34, -70), at(56, 29), 9 * k];
   const place: KeptPlace = [...at(56, 33), 22 * k, 7 * k];
   return {
-    frame: scaledBeside(frame, CARRIED_SIZE * k, -22 * k * toward, 4 * k),
+    frame: scaledBeside(frame, CARRIED_SIZE * k, (toward > 0 ? -22 : 10) * k, 4 * k),
     arrows: Object.fromEntries(words.map((w) => [w, arrow])),
     places: Object.fromEntries(words.map((w) => [w, place])),
   };
 }
+/*
+ * She stands 22 left of the middle with the place at her right, but only 10 right of it with
+ * the place at her left: the cloud's body, without its trail, lies a little left of its middle.
+ */
 /** How large her picture is drawn beside the arrow, against its own size. */
 const CARRIED_SIZE = 0.74;
 
