@@ -649,7 +649,7 @@ export const declaredBounds: Readonly<Record<string, Rect | null>> = {
   mom_hair_01: [-83.9, -95.2, 161.3, 190],
   mom_hair_01copy2: [-83.9, -95.2, 161.3, 190],
   mom_neck01: [-15.2, -15.2, 30.5, 30.5],
-  momh: [-51.2, -54.4, 102.4, 108.8],
+  momh: [-51.2, -54.4, 102.4, 117.8],
   momh1: [-20, -20, 40, 40],
   momh2: [-8, -22, 16, 44],
   motherfacecopy: [-74.5, -94.4, 151.7, 164.4],

@@ -10,6 +10,7 @@ import { ellipse, maskShape, mirror } from '../../library/kit/index';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
   carriedOverThere,
+  cloudAlone,
   hintHand,
   scaledBeside,
   one,
@@ -242,27 +243,38 @@ const CAP = one('wintercap_Hint', { k: 1.5 });
 
 /**
  * Her wishes to be carried to a place her picture cannot show: she reaching up to be picked
- * up, or in her spring clothes, and the arrow carrying her over there.
+ * up, or in her spring clothes, and the arrow carrying her over there, towards the side of the
+ * room she is taken to as the bubble stands: to the picture's left (`-1`) where she is taken
+ * right under a mirrored bubble, or left under one standing unmirrored.
  */
 const PICKED_UP = carriedOverThere(
   one('Bitmap27', {}, { size: SIZE }),
   [CLOUD_X, CLOUD_Y],
   ['pickBaby1', 'pickMeBaby2'],
   CLOUD_SCALE,
+  -1,
 );
 const IN_SPRING_CLOTHES_M = carriedOverThere(
   pimsyInSpringClothes(true),
   [CLOUD_X, CLOUD_Y],
   ['wantDressMomTable'],
   CLOUD_SCALE,
+  -1,
 );
 const IN_SPRING_CLOTHES = carriedOverThere(
   pimsyInSpringClothes(false),
   [CLOUD_X, CLOUD_Y],
-  ['wantDustbin', 'wantDustbin1'],
+  ['wantDustbin'],
   CLOUD_SCALE,
 );
-const CARRIED = [PICKED_UP, IN_SPRING_CLOTHES_M, IN_SPRING_CLOTHES];
+const IN_SPRING_CLOTHES_LEFT = carriedOverThere(
+  pimsyInSpringClothes(false),
+  [CLOUD_X, CLOUD_Y],
+  ['wantDustbin1'],
+  CLOUD_SCALE,
+  -1,
+);
+const CARRIED = [PICKED_UP, IN_SPRING_CLOTHES_M, IN_SPRING_CLOTHES, IN_SPRING_CLOTHES_LEFT];
 
 /** Pimsy's wishes, frame by frame. */
 const PIMSY_WISHES: readonly Wish[] = [
@@ -290,7 +302,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   ['pickMeBaby2', PICKED_UP.frame],
   ['wantDressMomTable', IN_SPRING_CLOTHES_M.frame],
   ['wantDustbin', IN_SPRING_CLOTHES.frame],
-  ['wantDustbin1', IN_SPRING_CLOTHES.frame],
+  ['wantDustbin1', IN_SPRING_CLOTHES_LEFT.frame],
   // A little larger than the other balls.
   ['wantBaby2Ball', one('Mc_Ball', {}, { size: 80 * (2.183 / 2.001) })],
   ['wantWinterCap', CAP],
@@ -395,6 +407,14 @@ const MOM_TRAIL_END = [-33, 27] as const;
 /** How far short of the middle of the mother's head her trails stop: at her chin, clear of her face. */
 const MOM_FACE = 70;
 /**
+ * Where her cloud stands beside her face with Pimsy's head under it, its own puffs lead down
+ * towards Pimsy: it shows without them, and a trail of the cloud's own size leaves its side
+ * at the height of her face and runs over to her cheek, stopping short of its middle.
+ */
+const BESIDE_HER_FACE = [-28, -55] as const;
+const BESIDE_FACE = 55;
+const MOM_BARE = ['wantCap', 'wantStuff', 'wantBlueCloth'];
+/**
  * The mother's bubble stands beside her, lower than her head and over Pimsy's: its trail runs
  * on up to the mother's face, where she stands for each wish.
  */
@@ -409,10 +429,10 @@ const MOM_TRAILS = {
   wantBox1: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
   wantCupDresses: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
   wantSpringBox: [MOM_TRAIL_END, [-107, -205], MOM_FACE],
-  wantCap: [MOM_TRAIL_END, [-124, -120], MOM_FACE],
-  wantStuff: [MOM_TRAIL_END, [-124, -120], MOM_FACE],
+  wantCap: [BESIDE_HER_FACE, [-124, -120], BESIDE_FACE],
+  wantStuff: [BESIDE_HER_FACE, [-124, -120], BESIDE_FACE],
   wantDressingTable: [MOM_TRAIL_END, [-91, -192], MOM_FACE],
-  wantBlueCloth: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
+  wantBlueCloth: [BESIDE_HER_FACE, [-111, -135], BESIDE_FACE],
   wantDrawer: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
   wantDrawerCream: [MOM_TRAIL_END, [-111, -135], MOM_FACE],
   wantDuster: [MOM_TRAIL_END, [-94, -134], MOM_FACE],
@@ -455,6 +475,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Step_1hint02formom: wishPictures(MOM_WISHES, {
       ...PICTURES,
       trails: MOM_TRAILS,
+      bare: { words: MOM_BARE, alone: cloudAlone(CLOUD) },
       arrows: { ...ARROWS.Step_1hint02formom, ...OPENING.Step_1hint02formom },
     }),
     Symbol51st1: hintHand(HAND_FRAMES),

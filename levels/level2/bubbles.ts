@@ -41,6 +41,8 @@ const TILTED_TRAIL_END = [-40, -41] as const;
 const TRAIL_END = [-43, 31] as const;
 /** How far short of the middle of the mother's head her trails stop: at her chin, clear of her face. */
 const MOM_FACE = 70;
+/** The point on the cloud's side, towards her head, where her trails leave it. */
+const MOM_SIDE = [-26, -67] as const;
 /**
  * Where Pimsy's cloud, or the mother's, stands nearer Vunn's head than the wisher's, its trail
  * runs on to the wisher's face: Pimsy on her bed or at the wardrobe, the mother standing tall.
@@ -350,10 +352,14 @@ export function bubbleDefs(): Record<string, ClipDef> {
       middle: MIDDLE,
       size: SIZE,
       cloud: () => CLOUD,
+      // Her cloud hangs at her waist over Vunn's cot, its own puffs leading down at his face: it
+      // shows without them, and a trail of the cloud's own size leaves its side, away from
+      // him, and rises to her chin.
       trails: {
-        wantPlate: [TRAIL_END, [-117, -227], MOM_FACE],
-        wantMirror: [TRAIL_END, [-116, -228], MOM_FACE],
+        wantPlate: [MOM_SIDE, [-117, -227], MOM_FACE],
+        wantMirror: [MOM_SIDE, [-116, -228], MOM_FACE],
       },
+      bare: { words: ['wantPlate', 'wantMirror'], alone: cloudAlone(CLOUD) },
       arrows: MOM_ARROWS,
     }),
     Symbol51st1forste2: hintHand(HAND_FRAMES),

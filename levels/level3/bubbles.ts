@@ -303,13 +303,25 @@ export function bubbleDefs(): Record<string, ClipDef> {
     Mc_Step_3Hintfororikstep3: otherBubble('Step_3_Hintorikforstep3orik', 'actHint2'),
     Mc_Step_3HintforLirrastep3ot: otherBubble('Step_3_Hintlirraforstep3lirra', 'actHint3'),
     // Only Pimsy's pictures stop by themselves; the others run unseen until first held on a wish.
-    // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does: the trail runs on to
-    // Pimsy's head. At the apricots Lirra's cloud stands over Orik's head, its own trail on his
+    // At the flower shop Lirra stands nearer Pimsy's cloud than Pimsy does, its own puffs by
+    // Lirra's face: it shows without them, and a trail of the cloud's own size leaves its left
+    // side, away from Lirra, down to Pimsy's head. At the apricots Lirra's cloud stands over Orik's head, its own trail on his
     // hair: it shows without it, and a trail of the cloud's own size leaves the top of its left
     // edge, away from him, out over the gap between their heads and down onto hers. By the fountain her cloud's own trail ends between her and the
     // ladder, so hers runs on there.
     Step_3_Hint: {
-      ...pictures('Step_3_Hint', PIMSY_WISHES, true, { wantFlowerShop: [TRAIL_END, [-97, 99]] }),
+      ...pictures(
+        'Step_3_Hint',
+        PIMSY_WISHES,
+        true,
+        {
+          wantFlowerShop: [
+            [-45, -12],
+            [-97, 99],
+          ],
+        },
+        { words: ['wantFlowerShop'], alone: CLOUD_ALONE },
+      ),
       scripts: { 0: (self) => self.stop() },
     },
     Step_3_Hintmomforstep3: pictures('Step_3_Hintmomforstep3', MOM_WISHES, true),

@@ -219,6 +219,22 @@ describe('one picture of her carried over there, shared by several wishes', () =
     expect(shared.arrows.b).toBe(shared.arrows.a);
   });
 
+  it("carried the other way, draws her at the place's right, the arrow leaving her for it", () => {
+    const other = carriedOverThere([{ c: 'her', size: 100 }], [60, -50], words, 1, -1);
+    const [cx, cy, rx, ry] = other.places.a;
+    const [[fx], , [tx, ty]] = other.arrows.a;
+    expect(((tx - cx) / rx) ** 2 + ((ty - cy) / ry) ** 2).toBeLessThan(1);
+    expect((other.frame[0].dx ?? 0) + 60).toBeGreaterThan(cx + rx);
+    expect(tx).toBeLessThan(fx);
+    // Level with her feet as on the other side, as large.
+    expect([cy, rx, ry, other.frame[0].size]).toEqual([
+      shared.places.a[1],
+      shared.places.a[2],
+      shared.places.a[3],
+      shared.frame[0].size,
+    ]);
+  });
+
   it('draws her smaller beside the place, at its left; all of it smaller in a smaller cloud', () => {
     const [her] = shared.frame;
     expect(her.size).toBeLessThan(100);

@@ -120,26 +120,32 @@ export type KeptPlace = readonly [cx: number, cy: number, rx: number, ry: number
 /**
  * One picture of her that several wishes to be carried share, each to another place: it cannot
  * show where, so it says "carry me over there". Her picture (each piece giving its size) is drawn
- * smaller a little left of the cloud's middle, and one arrow leaves her over her raised hands,
- * up and over to a place kept on the floor at her right, level with her feet. The arrow and the
- * place go on every frame that shows the picture (`arrows` and `places` by wish word); all of
- * it drawn `k` times as large in a cloud drawn so.
+ * smaller a little to one side of the cloud's middle, and one arrow leaves her over her raised
+ * hands, up and over to a place kept on the floor at her other side, level with her feet: at
+ * her right, or at her left (`toward` -1) where the bubble stands mirrored on the stage and she
+ * is taken to its right. The arrow and the place go on every frame that shows the picture
+ * (`arrows` and `places` by wish word); all of it drawn `k` times as large in a cloud drawn so.
  */
 export function carriedOverThere(
   frame: PictureFrame,
   [mx, my]: readonly [number, number],
   words: readonly string[],
   k = 1,
+  toward: 1 | -1 = 1,
 ): { frame: PictureFrame; arrows: Record<string, CueArrow>; places: Record<string, KeptPlace> } {
-  const at = (dx: number, dy: number): Point => [mx + dx * k, my + dy * k];
+  const at = (dx: number, dy: number): Point => [mx + dx * k * toward, my + dy * k];
   const arrow: CueArrow = [at(-18, -34), at(34, -70), at(56, 29), 9 * k];
   const place: KeptPlace = [...at(56, 33), 22 * k, 7 * k];
   return {
-    frame: scaledBeside(frame, CARRIED_SIZE * k, -22 * k, 4 * k),
+    frame: scaledBeside(frame, CARRIED_SIZE * k, (toward > 0 ? -22 : 10) * k, 4 * k),
     arrows: Object.fromEntries(words.map((w) => [w, arrow])),
     places: Object.fromEntries(words.map((w) => [w, place])),
   };
 }
+/*
+ * She stands 22 left of the middle with the place at her right, but only 10 right of it with
+ * the place at her left: the cloud's body, without its trail, lies a little left of its middle.
+ */
 /** How large her picture is drawn beside the arrow, against its own size. */
 const CARRIED_SIZE = 0.74;
 

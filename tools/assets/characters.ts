@@ -440,26 +440,30 @@ function bow(d: Design, cx: number, cy: number, r: number): string {
 /**
  * The head turned three-quarters to the picture's right, as her front head looks turned: the
  * same face, cheeks and smile, the hair of her front head (a cap over the top, long locks down
- * behind), and her far eye, brow and nose drawn in towards the right edge. The near eye is a
- * clip of its own, laid on the face's middle (at 0.6 across, 0.48 down), so that together
- * she has both eyes as in front.
+ * behind, as far below her chin as her front hair hangs), and her far eye, brow and nose drawn
+ * in towards the right edge. The head fills the top of the picture, a box as tall as
+ * `HEAD_TALL` times its width; below it her hair hangs on behind down to the picture's foot.
+ * The near eye is a clip of its own, laid on the face's middle (at 0.6 across, 0.48 down the
+ * head's box), so that together she has both eyes as in front.
  */
 function profile(d: Design, w: number, h: number): string {
-  const b = box(w, h);
-  const sw = lineOf(w, h);
+  const hh = Math.min(h, w * HEAD_TALL);
+  const b = box(w, hh);
+  const sw = lineOf(w, hh);
   const hairLine = stroke(d.hairLine, sw);
   const lash = '#3a2418';
   // The far eye: narrower than the near one, as a turned face shows it, its pupil looking on.
-  const [ex, ey, erx, ery] = [w * 0.8, h * 0.47, w * 0.072, h * 0.07];
+  const [ex, ey, erx, ery] = [w * 0.8, hh * 0.47, w * 0.072, hh * 0.07];
   return (
-    // The long hair behind her head, down to the picture's foot.
+    // The long hair behind her head, down to the picture's foot, its ends rounded off.
     path(
-      `M${n(w * 0.06)} ${n(h - sw / 2)} L${n(w * 0.06)} ${n(h * 0.42)} Q${n(w * 0.06)} ${n(h * 0.06)} ${n(w * 0.48)} ${n(h * 0.05)} ` +
-        `L${n(w * 0.5)} ${n(h * 0.6)} Q${n(w * 0.34)} ${n(h * 0.9)} ${n(w * 0.36)} ${n(h - sw / 2)} Z`,
+      `M${n(w * 0.06)} ${n(h - sw / 2 - w * 0.06)} L${n(w * 0.06)} ${n(hh * 0.42)} Q${n(w * 0.06)} ${n(hh * 0.06)} ${n(w * 0.48)} ${n(hh * 0.05)} ` +
+        `L${n(w * 0.5)} ${n(hh * 0.6)} Q${n(w * 0.34)} ${n(hh * 0.9)} ${n(w * 0.38)} ${n(h - sw / 2)} ` +
+        `Q${n(w * 0.12)} ${n(h)} ${n(w * 0.06)} ${n(h - sw / 2 - w * 0.06)} Z`,
       d.hair,
       hairLine,
     ) +
-    ellipse(w * 0.6, h * 0.55, w * 0.35 - sw / 2, h * 0.4 - sw / 2, d.skin, stroke(d.skinLine, sw)) +
+    ellipse(w * 0.6, hh * 0.55, w * 0.35 - sw / 2, hh * 0.4 - sw / 2, d.skin, stroke(d.skinLine, sw)) +
     b.ellipse(0.46, 0.66, 0.08, 0.045, d.cheek, 'opacity="0.7"') +
     b.ellipse(0.86, 0.64, 0.05, 0.04, d.cheek, 'opacity="0.7"') +
     // The nose towards the far cheek, and the smile under it.
@@ -480,14 +484,16 @@ function profile(d: Design, w: number, h: number): string {
     ) +
     // The cap of her hair over the top, its parting towards the far side, a lock down the far edge.
     path(
-      `M${n(w * 0.24)} ${n(h * 0.62)} Q${n(w * 0.2)} ${n(h * 0.1)} ${n(w * 0.6)} ${n(sw / 2)} Q${n(w * 0.96)} ${n(h * 0.06)} ${n(w * 0.97)} ${n(h * 0.5)} ` +
-        `L${n(w * 0.98)} ${n(h * 0.72)} Q${n(w * 0.93)} ${n(h * 0.5)} ${n(w * 0.92)} ${n(h * 0.3)} Q${n(w * 0.8)} ${n(h * 0.2)} ${n(w * 0.7)} ${n(h * 0.24)} ` +
-        `Q${n(w * 0.52)} ${n(h * 0.18)} ${n(w * 0.4)} ${n(h * 0.3)} Q${n(w * 0.32)} ${n(h * 0.42)} ${n(w * 0.24)} ${n(h * 0.62)} Z`,
+      `M${n(w * 0.24)} ${n(hh * 0.62)} Q${n(w * 0.2)} ${n(hh * 0.1)} ${n(w * 0.6)} ${n(sw / 2)} Q${n(w * 0.96)} ${n(hh * 0.06)} ${n(w * 0.97)} ${n(hh * 0.5)} ` +
+        `L${n(w * 0.98)} ${n(hh * 0.72)} Q${n(w * 0.93)} ${n(hh * 0.5)} ${n(w * 0.92)} ${n(hh * 0.3)} Q${n(w * 0.8)} ${n(hh * 0.2)} ${n(w * 0.7)} ${n(hh * 0.24)} ` +
+        `Q${n(w * 0.52)} ${n(hh * 0.18)} ${n(w * 0.4)} ${n(hh * 0.3)} Q${n(w * 0.32)} ${n(hh * 0.42)} ${n(w * 0.24)} ${n(hh * 0.62)} Z`,
       d.hair,
       hairLine,
     )
   );
 }
+/** The turned head's box: as tall as this times its width, at the top of its picture. */
+export const HEAD_TALL = 340 / 320;
 
 /** The head seen from behind: all hair, in the design's colour, a bow on it. */
 function backHair(d: Design, w: number, h: number): string {

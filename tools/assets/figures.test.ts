@@ -24,6 +24,7 @@ import {
 import { listedIds, subjectOf, type Character } from './subjects';
 import { sizeOf as sizeOfPicture } from '../../library/kit/place';
 import { DESIGNS } from './characters';
+import { declaredBounds } from '../../library/declarations';
 import { WISH_PICTURE_CLIPS } from '../../game/testing/wishPictures';
 
 let lib: ReturnType<typeof useGameLibrary>;
@@ -860,6 +861,37 @@ describe("a character's turned head and long arm look as her front view does", (
       pupil: dark.length > w * h * 0.002,
     }).toEqual({ white: true, whiteOnFacingSide: true, pupil: true });
   });
+
+  // Her side head at the book shelf had short hair, ending at her chin, where her front head's
+  // hangs on below it: two looks of one mother.
+  it.each(mothers('profile'))(
+    '%s: the mother’s turned head has her front hair, as far below her chin, in its colour',
+    async (id) => {
+      const { w, h, px } = await picture(id);
+      const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      const rows = (hex: string) => {
+        const want = rgb(hex);
+        const ys: number[] = [];
+        for (let y = 0; y < h; y++)
+          for (let x = 0; x < w; x++) {
+            const i = (y * w + x) * 4;
+            if (px[i + 3] > 200 && want.every((v, k) => Math.abs(px[i + k] - v) <= 6)) {
+              ys.push(y);
+              break;
+            }
+          }
+        return ys;
+      };
+      const [skin, hair] = [rows(DESIGNS.mother.skin), rows(DESIGNS.mother.hair)];
+      const [top, chin] = [skin[0], skin.at(-1)!];
+      // Her front hair and face as her front head places them: how far the hair hangs below
+      // the chin, in shares of the face's height.
+      const [, faceY, , faceH] = declaredBounds.motherfacecopy!;
+      const [, hairY, , hairH] = declaredBounds.mom_hair_01!;
+      const front = (hairY + hairH - (faceY + faceH)) / faceH;
+      expect((hair.at(-1)! - chin) / (chin - top)).toBeGreaterThanOrEqual(front * 0.9);
+    },
+  );
 
   it.each(ids('hand', true))(
     '%s: the hand wider than the wrist, the forearm widening below it',

@@ -124,10 +124,13 @@ function pieceAt(o: DisplayObject, symbol: string): Head | null {
 /** How near another's head a puff of the trail lies on it, in widths of that head. */
 const ON_HEAD = 0.6;
 /**
- * Nearer for Vunn: he lies low in his cot under Pimsy's bubbles, so a trail that runs a little
- * above his face, on its way to hers, reads as pointing at him.
+ * Further off for the small ones the grown-ups' clouds and each other's hang over or beside: a
+ * cloud whose own puffs end a head's width above Pimsy's head, or by Lirra's face, reads as
+ * theirs, wherever its trail runs on to. Further still for Vunn: he lies low in his cot under
+ * the bubbles, so puffs that lead down at his face from just over a head's width off, or run a
+ * little above it on their way to Pimsy's, read as pointing at him.
  */
-const ON_HEAD_OF: Readonly<Record<string, number>> = { vunn: 0.9 };
+const ON_HEAD_OF: Readonly<Record<string, number>> = { pimsy: 1, lirra: 1, vunn: 1.08 };
 
 /**
  * The others whose heads a puff of the trail lies on, nearer them than the wisher's: a trail
@@ -250,6 +253,19 @@ describe('wish bubbles', () => {
     ['pimsy', { x: 370, y: 128, width: 97 }],
     ['vunn', { x: 302, y: 260, width: 59 }],
   ];
+  // The mother standing tall with Pimsy's head under her cloud; by Vunn's cot; Pimsy and Lirra at the shop.
+  const BESIDE_HER: readonly [string, Head][] = [
+    ['mom', { x: 391, y: 17, width: 89 }],
+    ['pimsy', { x: 305, y: 183, width: 95 }],
+  ];
+  const OVER_THE_COT: readonly [string, Head][] = [
+    ['mom', { x: 388, y: 11, width: 111 }],
+    ['vunn', { x: 302, y: 260, width: 58 }],
+  ];
+  const AT_THE_SHOP: readonly [string, Head][] = [
+    ['pimsy', { x: 315, y: 230, width: 83 }],
+    ['lirra', { x: 394, y: 213, width: 50 }],
+  ];
   it.each([
     // Puffs that run by the top of Orik's head on to Lirra's: caught, wherever they end.
     [
@@ -311,6 +327,62 @@ describe('wish bubbles', () => {
         [292, 156],
       ],
       [],
+    ],
+    // The mother's cloud beside her face, its own puffs leading down from it over Pimsy's head
+    // a head's width below, its trail on up to the mother's chin: Pimsy's.
+    [
+      "from beside the mother's face, down over Pimsy's head",
+      BESIDE_HER,
+      'mom',
+      [
+        [327, 107],
+        [335, 116],
+        [340, 122],
+        [352, 97],
+        [371, 59],
+      ],
+      ['pimsy'],
+    ],
+    // The same cloud without its own puffs, a trail leaving its side at her face: hers.
+    [
+      "from the side of the mother's cloud to her cheek",
+      BESIDE_HER,
+      'mom',
+      [
+        [337, 63],
+        [352, 51],
+        [366, 39],
+      ],
+      [],
+    ],
+    // Her cloud hanging at her waist over the cot, its own puffs leading down at Vunn's face
+    // from just over a head's width off: his, though its trail turns and rises to her.
+    [
+      "down at Vunn's face from the mother's cloud",
+      OVER_THE_COT,
+      'mom',
+      [
+        [312, 190],
+        [324, 200],
+        [333, 207],
+        [345, 163],
+        [374, 62],
+      ],
+      ['vunn'],
+    ],
+    // Pimsy's cloud at the shop, its own puffs by Lirra's face a head's width off: Lirra's.
+    [
+      "by Lirra's face to Pimsy's head",
+      AT_THE_SHOP,
+      'pimsy',
+      [
+        [378, 162],
+        [365, 173],
+        [357, 180],
+        [338, 203],
+        [329, 214],
+      ],
+      ['lirra'],
     ],
   ] as const)("a trail %s is told from another's", (_name, heads, who, puffs, expected) => {
     const points = puffs.map(([x, y]) => ({ x, y }));

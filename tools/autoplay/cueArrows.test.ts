@@ -16,6 +16,7 @@ import { cloudPuffs } from '../../library/bubbles/cloudPuffs';
 import { sc } from '../../game/util';
 import { WISHERS } from '../../game/wishers';
 import { autoplayLevel, enterLevel } from '../../game/testing/autoplay';
+import { LEVEL1_PLAN } from '../../levels/level1/plan';
 import { loadGame, startGame } from './run';
 // The game as the page loads it: the level-1 arrows are also looked at as that level is played.
 beforeAll(async () => {
@@ -398,16 +399,17 @@ describe("level 1's opening arrows", () => {
  * arrow that stays over her reads "pick me up"; a place up in the air reads as nothing.
  */
 describe('the shared pictures of Pimsy to be carried over there', () => {
-  const SHARED: readonly [pictures: string, wish: string, her: string][] = [
-    ['Step_1hint02', 'pickBaby1', 'Bitmap27'],
-    ['Step_1hint02', 'pickMeBaby2', 'Bitmap27'],
-    ['Step_1hint02', 'wantDressMomTable', '_544'],
-    ['Step_1hint02', 'wantDustbin', '_544'],
-    ['Step_1hint02', 'wantDustbin1', '_544'],
-    ['Step_2_Hint', 'wantCupBoard', 'pimsyhintew'],
-    ['Step_2_Hint', 'pickMeForTable', 'pimsyhintew'],
-    ['Step_2_Hint', 'pickMeForCd', 'pimsyhintew'],
-    ['Step_2_Hint', 'wantDrawer', 'pimsyhintew'],
+  /** Each wish, its picture clip, her picture, and the one picture it shares with others: her, and which way she is carried. */
+  const SHARED: readonly [pictures: string, wish: string, her: string, shared: string][] = [
+    ['Step_1hint02', 'pickBaby1', 'Bitmap27', 'reaching up'],
+    ['Step_1hint02', 'pickMeBaby2', 'Bitmap27', 'reaching up'],
+    ['Step_1hint02', 'wantDressMomTable', '_544', 'in spring clothes, mirrored'],
+    ['Step_1hint02', 'wantDustbin', '_544', 'in spring clothes'],
+    ['Step_1hint02', 'wantDustbin1', '_544', 'in spring clothes, carried the other way'],
+    ['Step_2_Hint', 'wantCupBoard', 'pimsyhintew', 'at the table'],
+    ['Step_2_Hint', 'pickMeForTable', 'pimsyhintew', 'at the table'],
+    ['Step_2_Hint', 'pickMeForCd', 'pimsyhintew', 'at the table'],
+    ['Step_2_Hint', 'wantDrawer', 'pimsyhintew', 'at the table'],
   ];
   /** The kept places a frame draws: its dashed rings, stroked in the arrows' green. */
   const placesOf = (clip: Clip) =>
@@ -433,13 +435,42 @@ describe('the shared pictures of Pimsy to be carried over there', () => {
     },
   );
 
+  // A bubble mirrored on the stage turns the picture round: an arrow that carries her right in
+  // the picture carries her left in the room, away from where she is taken.
+  it('carry her, on the stage, towards the side of the room she is taken to', async () => {
+    const seen: string[] = [];
+    const centre = (o: DisplayObject | null | undefined) => {
+      const b = o ? stageBounds(o) : null;
+      return b ? (b.x0 + b.x1) / 2 : null;
+    };
+    const game = await startGame();
+    enterLevel(game, 1);
+    autoplayLevel(game, {
+      onOpen: (who, wish) => {
+        const row = SHARED.find(([, w]) => w === wish);
+        const step = LEVEL1_PLAN[wish];
+        const hint = sc(WISHERS[who].bubble)?.ch.hint as Clip | undefined;
+        if (!row || !hint || !step?.pick || !step.drop) return;
+        const [place, her] = [placesOf(hint)[0], bitmapOf(hint, row[2])];
+        const [from, to] = [centre(sc(step.pick)), centre(sc(step.drop))];
+        const [p, h] = [centre(place), centre(her)];
+        if (from === null || to === null || p === null || h === null) return;
+        const way = (d: number) => (d > 0 ? 'right' : 'left');
+        seen.push(`${wish}: the place at her ${way(p - h)}, taken to the ${way(to - from)}`);
+      },
+    });
+    const level1 = SHARED.filter(([pictures]) => pictures === 'Step_1hint02');
+    expect(seen.length).toBe(level1.length);
+    expect(seen.filter((s) => !/(left|right), taken to the \1$/.test(s))).toEqual([]);
+  }, 120_000);
+
   it('draw the same arrow and place on every wish that shares the picture', () => {
     const drawn = (pictures: string, wish: string) => {
       const { clip, shapes } = opened(pictures, wish, 1, 1);
       return [...shapes, ...placesOf(clip)].map((s) => s.paths.map((p) => p.def.path).join(' '));
     };
-    for (const her of new Set(SHARED.map(([, , h]) => h))) {
-      const rows = SHARED.filter(([, , h]) => h === her);
+    for (const shared of new Set(SHARED.map(([, , , p]) => p))) {
+      const rows = SHARED.filter(([, , , p]) => p === shared);
       const first = drawn(rows[0][0], rows[0][1]);
       for (const [pictures, wish] of rows.slice(1)) expect(drawn(pictures, wish)).toEqual(first);
     }
