@@ -164,7 +164,7 @@ const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
     [48, -116],
     [AT_TABLE[0] - 4, AT_TABLE[1] - 6],
   ],
-  wantHeadCotton: [[62, -84], [70, -98], [102, -84], 8],
+  wantHeadCotton: [[66, -88], [72, -98], [102, -84], 8],
   wantFlowerBox: [
     [-21, -14],
     [-26, -56],
@@ -224,7 +224,7 @@ const PIMSY_WISHES: readonly Wish[] = [
   // The cotton on her head, one tuft of it lifting off, the arrow taking it up and away.
   [
     'wantHeadCotton',
-    [{ c: '_94', dx: -8, dy: -30, size: 26 }, ...pimsyFront('BabyfaceW_cotton', 0.42, -26, 64)],
+    [{ c: '_94', dx: -3, dy: -34, size: 26 }, ...pimsyFront('BabyfaceW_cotton', 0.28, -16, 30)],
   ],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
