@@ -322,8 +322,9 @@ const PIMSY_WISHES: readonly Wish[] = [
 const MOM_WISHES: readonly Wish[] = [
   ['wantRedBedSheet', one('_95', {}, { dx: -9, dy: 28 })],
   ['wantRedBedSheet1', one('_95', {}, { dx: -9, dy: 28 })],
-  // Drawn as large as the cloud holds it, so that the mother in the window's place is seen as her.
-  ['wantWindowPimsy', one('Bitmap32', { k: 0.96 }, { dy: 8 })],
+  // Drawn as large as the cloud holds it, and mirrored as the room stands: Pimsy at her window
+  // at the left, the mother lifted at the right, carried over to the place kept beside her.
+  ['wantWindowPimsy', one('Bitmap32', { mirrored: true, k: 1.02 }, { dx: -8, dy: -2 })],
   ['wantOilBottle', one('Mc_Oil', { k: 0.81 })],
   ['wantBedSheetBox', one('Mc_Lightbed_Hint', { k: 1.48 })],
   ['wantCupBorad', one('_2232', { k: 0.85 })],

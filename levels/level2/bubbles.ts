@@ -157,7 +157,7 @@ const TABLE_LEGS: ShapeDef = (() => {
 
 /**
  * The arrows of the wishes to do something with a thing: lift her up out of her bed and over
- * to the craft table; take the tuft off her head, over to the bin; put the flower box up on
+ * to the craft table; take the tuft off her head, up and away; put the flower box up on
  * its shelf; pull the drawer out, the way the room's drawer slides open.
  */
 const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
@@ -166,11 +166,7 @@ const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
     [48, -116],
     [AT_TABLE[0] - 4, AT_TABLE[1] - 6],
   ],
-  wantHeadCotton: [
-    [60, -76],
-    [96, -76],
-    [112, -42],
-  ],
+  wantHeadCotton: [[66, -88], [72, -98], [102, -84], 8],
   wantFlowerBox: [
     [-21, -14],
     [-26, -56],
@@ -227,14 +223,10 @@ const PIMSY_WISHES: readonly Wish[] = [
       { c: 'Cotton144', size: 98 },
     ],
   ],
-  // The cotton on her head, one tuft of it lifted off on its way to the bin.
+  // The cotton on her head, one tuft of it lifting off, the arrow taking it up and away.
   [
     'wantHeadCotton',
-    [
-      { c: '_94', dx: -17, dy: -36, size: 28 },
-      ...pimsyFront('BabyfaceW_cotton', 0.34, -58, 26),
-      { c: '_29', dx: 57, dy: 24, size: 36 },
-    ],
+    [{ c: '_94', dx: -3, dy: -34, size: 26 }, ...pimsyFront('BabyfaceW_cotton', 0.28, -16, 30)],
   ],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],

@@ -44,8 +44,9 @@ const PICTURES: PictureTables = {
     wantBeadsString: ['Necklace123'],
     wantRab2: ['Bitmap63'],
     wantCotton: ['Cotton144', 'cottonnew', 'cottonnew'],
-    // A tuft lifted off her head, the arrow taking it to the bin.
-    wantHeadCotton: [...FACE('BabyfaceW_cotton'), '_94', '_29', ARROW],
+    // A tuft lifting off her head, the arrow taking it up and away (no bin: the wish is that
+    // it comes off, and a bin in the cloud read as her wanting to go there).
+    wantHeadCotton: [...FACE('BabyfaceW_cotton'), '_94', ARROW],
     wantRabbitCott: ['Bitmap66'],
     wantAsparagus: ['Tray1'],
     wantSouce: ['Bitmap68'],

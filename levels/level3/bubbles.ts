@@ -126,12 +126,13 @@ const MOM_WISHES: readonly Wish[] = [
 /** Orik's wishes; four frames carry no label and no wish reaches them. */
 const ORIK_WISHES: readonly Wish[] = [
   ['wantCapNet', one('Mc_Net', { k: 0.89 })],
-  // The net in his hands, the butterfly let out of it.
+  // The net with the butterfly caught in its bag, the arrow taking it out through the hoop,
+  // up and away: let it go.
   [
     'clickNet',
     [
-      { c: 'Mc_Net', o: { k: 0.75 }, dx: -6, dy: 8 },
-      { c: '_157', dx: 45, dy: -20, size: 42 },
+      { c: '_157', dx: -20, dy: 8, size: 24 },
+      { c: 'Mc_Net', o: { k: 0.85 }, dx: -10, dy: 10 },
     ],
   ],
   [null, one('Bitmap92')],
@@ -221,12 +222,8 @@ export const ARROWS: Readonly<Record<string, Readonly<Record<string, CueArrow>>>
     ],
   },
   Step_3_Hintorikforstep3orik: {
-    // The butterfly out of the net and away.
-    clickNet: [
-      [55, -45],
-      [70, -80],
-      [90, -72],
-    ],
+    // From the butterfly in the bag out through the hoop, up and away into the open.
+    clickNet: [[45, -60], [52, -100], [96, -86], 8],
   },
   Step_3_Hintlirraforstep3lirra: {
     // Down into the water.

@@ -46,6 +46,7 @@ const PICTURES: PictureTables = {
   },
   Step_3_Hintorikforstep3orik: {
     wantCapNet: ['Mc_Net'],
+    // The butterfly in the net's bag, the arrow taking it out and away.
     clickNet: ['Mc_Net', '_157', ARROW],
     wantOrikApricot: ['Chocjs'],
     wantBeeHouseOrik: ['_331'],

@@ -38,6 +38,23 @@ describe('cue subjects', () => {
       'carry pimsy beside: prop vunnInCot',
       { kind: 'carry to', who: ['pimsy'], of: 'prop vunnInCot', flipV: false, beside: true },
     ],
+    // Lifted whole, and set down beside the one the place shows.
+    [
+      'carry mother up beside: prop pimsyAtWindow',
+      {
+        kind: 'carry to',
+        who: ['mother'],
+        of: 'prop pimsyAtWindow',
+        flipV: false,
+        lifted: true,
+        beside: true,
+      },
+    ],
+    // Taken off, to nowhere in particular.
+    [
+      'take off: prop bunnyWithCotton',
+      { kind: 'take off', who: [], of: 'prop bunnyWithCotton', flipV: false },
+    ],
     [
       'take to wastebasket from: prop bunnyWithCotton',
       { kind: 'take', who: [], goal: 'wastebasket', of: 'prop bunnyWithCotton', flipV: false },
@@ -58,6 +75,7 @@ describe('cue subjects', () => {
     'carry dragon from door to: prop ladder',
     // One is lifted whole at a time; two would not fit beside the place.
     'carry lirra+orik up to: prop ladder',
+    'carry lirra+orik up beside: prop ladder',
     'carry dragon up to: prop ladder',
     'carry pimsy from door into: prop ladder',
     'carry dragon beside: prop vunnInCot',
@@ -72,12 +90,14 @@ describe('cue subjects', () => {
       [
         'carry pimsy to: icon door',
         'carry mother up to: prop pimsyAtWindow',
+        'carry mother up beside: prop pimsyAtWindow',
         'carry pimsy from: prop ladder',
         'take to pimsy from: prop discsOnBed',
+        'take off: prop bunnyWithCotton',
         'icon door',
         undefined,
       ].map(carriesSomeone),
-    ).toEqual([true, true, true, false, false, false]);
+    ).toEqual([true, true, true, true, false, false, false, false]);
   });
 
   it('every cue of the table reads, and draws the one carried where the arrow starts and the goal where it ends', () => {
@@ -89,55 +109,96 @@ describe('cue subjects', () => {
       // Something solid about the point (an emoji such as the bin is open work in places).
       const solidNear = (x: number, y: number) =>
         [-3, 0, 3].some((dy) => [-3, 0, 3].some((dx) => px[((y + dy) * 100 + x + dx) * 4 + 3] === 255));
-      // Carried from the lower left, or down from the top of the thing; taken to the lower right
-      // (and the other way up, where the cue is drawn upside down).
-      const [x, y] = { 'carry to': [21, 72], 'carry from': [37, 20], take: [80, 78] }[cue.kind];
+      // Carried from the lower left, or down from the top of the thing; taken to the lower right;
+      // taken off the top of the thing at the lower left, where the arrow starts (and the other
+      // way up, where the cue is drawn upside down).
+      const [x, y] = { 'carry to': [21, 72], 'carry from': [37, 20], take: [80, 78], 'take off': [30, 56] }[
+        cue.kind
+      ];
       const at = [x, cue.flipV ? 99 - y : y] as const;
       // The place she is carried from stands above and behind her head, seen over it.
       const origin =
         cue.origin && !solidNear(18, 40) ? [`${id}: nothing drawn behind her, where she is taken from`] : [];
+      // A thing taken off goes away: nothing waits past the arrow's tip (a bin there read as
+      // "take me to the bin").
+      const away =
+        cue.kind === 'take off' && solidNear(90, cue.flipV ? 82 : 17)
+          ? [`${id}: something drawn where the arrow takes the thing away to`]
+          : [];
       return solidNear(at[0], at[1])
-        ? origin
-        : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`, ...origin];
+        ? [...origin, ...away]
+        : [`${id}: nothing drawn at the one carried or the goal (${at.join(', ')})`, ...origin, ...away];
     });
     expect(faults).toEqual([]);
   });
 
-  it("sets Pimsy down by Vunn's cot: a ring of green dashes on the floor in front of it, the arrow ending in it", () => {
+  it.each([
+    // Pimsy set down in front of Vunn's cot (its middle at (0.66, 0.86), radii 0.14 and 0.045
+    // of the picture), the arrow coming down into it between its rim and the arrow's bend.
+    ["Pimsy by Vunn's cot", 'hintvunn123SS', [0.66, 0.86, 0.14, 0.045], [0.61, 0.74]],
+    // The mother set down on the floor beside Pimsy at her window, the arrow coming down into it.
+    ['the mother beside Pimsy', 'Bitmap32', [0.53, 0.93, 0.1, 0.035], [0.53, 0.78]],
+  ] as const)(
+    'sets %s down in a ring of green dashes on the floor, the arrow ending in it',
+    (_, id, ring, shaft) => {
+      const size = 200;
+      const px = renderPicture(id, size, size);
+      const green = rgb(ARROW_GREEN);
+      const isGreen = (x: number, y: number) =>
+        green.every((v, k) => Math.abs(px[(Math.round(y) * size + Math.round(x)) * 4 + k] - v) <= 12);
+      // Round the ring's edge: green at many of the points, white gaps between its dashes at others.
+      const [cx, cy, rx, ry] = ring;
+      const round = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI).map((a) =>
+        isGreen(size * (cx + rx * Math.cos(a)), size * (cy + ry * Math.sin(a))),
+      );
+      const seen = round.filter(Boolean).length;
+      expect(seen).toBeGreaterThan(round.length * 0.25);
+      expect(seen).toBeLessThan(round.length * 0.9);
+      // The arrow comes down into it.
+      expect(isGreen(size * shaft[0], size * shaft[1])).toBe(true);
+    },
+  );
+
+  it('carries the mother to Pimsy at her window: she stands whole there, the arrow ends by her, never on her', () => {
     const size = 200;
-    const px = renderPicture('hintvunn123SS', size, size);
-    const green = rgb(ARROW_GREEN);
-    const isGreen = (x: number, y: number) =>
-      green.every((v, k) => Math.abs(px[(Math.round(y) * size + Math.round(x)) * 4 + k] - v) <= 12);
-    // Round the ring's edge (its middle at (0.66, 0.86), radii 0.14 and 0.045 of the picture):
-    // green at many of the points, white gaps between its dashes at others.
-    const round = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI).map((a) =>
-      isGreen(size * (0.66 + 0.14 * Math.cos(a)), size * (0.86 + 0.045 * Math.sin(a))),
-    );
-    const seen = round.filter(Boolean).length;
-    expect(seen).toBeGreaterThan(round.length * 0.25);
-    expect(seen).toBeLessThan(round.length * 0.9);
-    // The arrow comes down into it: green above the ring's middle, between its rim and the arrow's bend.
-    expect(isGreen(size * 0.61, size * 0.74)).toBe(true);
-  });
-
-  it('carries the mother to Pimsy at her window: the arrow ends on the window beside her, never on Pimsy', () => {
     // Pimsy's own colours, which tell her from the window, its curtains, the arrow and the mother.
-    const { skin, hair, cloth } = DESIGNS.pimsy;
-    const hers = [skin, hair, cloth].map(rgb);
-    const px = renderPicture('Bitmap32', 100, 100);
-    const isHers = (x: number, y: number) =>
-      hers.some((c) => c.every((v, k) => Math.abs(px[(y * 100 + x) * 4 + k] - v) <= 12));
-    // The carry cue's tip, at (54, 26) of the picture: the nearest of Pimsy stands well clear of it.
+    const { skin, hair, cloth, shoe } = DESIGNS.pimsy;
+    const px = renderPicture('Bitmap32', size, size);
+    const near = (x: number, y: number, hex: string) =>
+      rgb(hex).every((v, k) => Math.abs(px[(y * size + x) * 4 + k] - v) <= 12);
+    const isHers = (x: number, y: number) => [skin, hair, cloth].some((c) => near(x, y, c));
+    // The arrow's tip, over the place kept for the mother at (0.53, 0.93): the nearest of Pimsy
+    // stands well clear of it, and not far off either (the place is by her).
+    const [tx, ty] = [size * 0.53, size * 0.82];
     let nearest = Infinity;
-    for (let y = 0; y < 100; y++)
-      for (let x = 0; x < 100; x++) if (isHers(x, y)) nearest = Math.min(nearest, Math.hypot(x - 54, y - 26));
-    expect(nearest).toBeGreaterThanOrEqual(8);
-    // And she is in the picture, at the window: not left out to keep her clear.
-    expect(nearest).toBeLessThan(30);
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++)
+        if (isHers(x, y)) nearest = Math.min(nearest, Math.hypot(x - tx, y - ty));
+    expect(nearest).toBeGreaterThanOrEqual(size * 0.08);
+    expect(nearest).toBeLessThan(size * 0.3);
+    // Whole and standing at the window: her hair above her dress above her shoes, the shoes on
+    // the floor level with the place kept beside her (no head-and-shoulders figure that the
+    // window's sill or the picture's edge cuts off, none standing in front of the place).
+    const rows = (hex: string) => {
+      const ys: number[] = [];
+      for (let y = 0; y < size; y++)
+        for (let x = Math.round(size * 0.62); x < size; x++)
+          if (near(x, y, hex)) {
+            ys.push(y);
+            break;
+          }
+      return ys;
+    };
+    const [hairs, dress, shoes] = [rows(hair), rows(cloth), rows(shoe)];
+    expect(Math.min(hairs.length, dress.length, shoes.length)).toBeGreaterThan(0);
+    expect({
+      hairOverDress: Math.min(...hairs) < Math.min(...dress),
+      dressOverShoes: Math.max(...dress) < Math.min(...shoes),
+      onTheFloor: Math.abs(Math.max(...shoes) - size * 0.93) <= size * 0.04,
+    }).toEqual({ hairOverDress: true, dressOverShoes: true, onTheFloor: true });
   });
 
-  it('keeps her place by Pimsy as an empty green outline, and draws no second mother there', () => {
+  it('draws no second mother by Pimsy', () => {
     const size = 200;
     const px = renderPicture('Bitmap32', size, size);
     const near = (x: number, y: number, hex: string, by = 12) =>
@@ -150,12 +211,11 @@ describe('cue subjects', () => {
     };
     const { hair, cloth } = DESIGNS.mother;
     // Right of her lifted figure: none of her hair or her dress (a mother standing there with
-    // the girl read "she takes the girl along"); the arrow's green outline where it ends.
-    expect({
-      hair: count(hair, 0.36, 1, 0, 1),
-      dress: count(cloth, 0.36, 1, 0, 1),
-      place: count(ARROW_GREEN, 0.36, 0.66, 0.3, 0.72) > size * 0.5,
-    }).toEqual({ hair: 0, dress: 0, place: true });
+    // the girl read "she takes the girl along").
+    expect({ hair: count(hair, 0.36, 1, 0, 1), dress: count(cloth, 0.36, 1, 0, 1) }).toEqual({
+      hair: 0,
+      dress: 0,
+    });
   });
 
   it('lifts the mother whole off the ground: hair above her dress above her shoes, her shadow clear below them', () => {

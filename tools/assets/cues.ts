@@ -12,13 +12,18 @@
  *   keep one): set me down there, by it, not in it;
  * - `carry WHO up to: SUBJECT`: the same, WHO drawn whole as the room shows her, lifted off her
  *   shadow with a small arrow up at each side: pick me up, and take me there;
+ * - `carry WHO up beside: SUBJECT`: WHO lifted so, the arrow from her side across and down to
+ *   a place kept on the floor beside someone SUBJECT shows standing there: take me to her;
  * - `carry WHO from EMOJI to: SUBJECT`: the same, WHO standing in front of the place she is
  *   taken from (an emoji of the set, drawn behind her head): from there into SUBJECT;
  * - `carry WHO from: SUBJECT`: WHO on the top of SUBJECT, drawn at the left, the arrow
  *   curving from her out and down to the free lower right: take her down from there;
  * - `take to GOAL from: SUBJECT`: the arrow from the top of SUBJECT, where the thing lies
- *   (a tuft on a head, discs on a bed), out to GOAL at the lower right: an emoji of the set,
- *   or a character (her head).
+ *   (broken pieces on the floor, discs on a bed), out to GOAL at the lower right: an emoji of
+ *   the set, or a character (her head);
+ * - `take off: SUBJECT`: the arrow from the top of SUBJECT, where the thing lies (a tuft on a
+ *   head), up and away to the free upper right, ending on nothing: take it off, away from
+ *   there, and never "take it over to that".
  *
  * A cue its bubble shows upside down (the bubble turned over while she is up the ladder) ends
  * its words with `flipV` (`carry pimsy from flipV: prop ladder`): it is drawn mirrored top to
@@ -29,12 +34,12 @@
  */
 import { ARROW_GREEN, ARROW_RIM, arrowFrame } from '../../library/bubbles/arrow';
 import { characterPicture } from './characters';
-import { eyesAt, upArrow } from './props';
+import { eyesAt, upArrow, wholeFigure } from './props';
 import { CHARACTERS, type Character, type CueSubject, type PlainSubject } from './subjects';
 
 import { ellipse, n } from './svg';
 
-export type CueKind = 'carry to' | 'carry from' | 'take';
+export type CueKind = 'carry to' | 'carry from' | 'take' | 'take off';
 
 export interface Cue {
   kind: CueKind;
@@ -74,11 +79,25 @@ export function cueOf(subject: string): Cue | null {
     if (!who.every(isCharacter)) return null;
     return { kind: 'carry to', who, of, flipV, beside: true };
   }
-  if (words.length === 4 && words[0] === 'carry' && words[2] === 'up' && words[3] === 'to') {
+  if (
+    words.length === 4 &&
+    words[0] === 'carry' &&
+    words[2] === 'up' &&
+    (words[3] === 'to' || words[3] === 'beside')
+  ) {
     const who = words[1].split('+');
     if (who.length !== 1 || !who.every(isCharacter)) return null;
-    return { kind: 'carry to', who, of, flipV, lifted: true };
+    return {
+      kind: 'carry to',
+      who,
+      of,
+      flipV,
+      lifted: true,
+      ...(words[3] === 'beside' ? { beside: true as const } : {}),
+    };
   }
+  if (words.length === 2 && words[0] === 'take' && words[1] === 'off')
+    return { kind: 'take off', who: [], of, flipV };
   if (words.length === 5 && words[0] === 'carry' && words[2] === 'from' && words[4] === 'to') {
     const who = words[1].split('+');
     if (!who.every(isCharacter)) return null;
@@ -132,6 +151,17 @@ const LAYOUTS: Readonly<Record<CueKind, Layout>> = {
       [0.84, 0.86],
     ],
   },
+  // The thing on top is lifted off, up and away, to nowhere in particular.
+  'take off': {
+    subject: [0.02, 0.24, 0.76],
+    // No one and nothing where it goes.
+    figure: [0, 0, 0],
+    arrow: [
+      [0.31, 0.44],
+      [0.36, 0.08],
+      [0.8, 0.16],
+    ],
+  },
   // The thing on top is lifted off and over to where it goes.
   take: {
     subject: [0, 0.1, 0.72],
@@ -170,6 +200,23 @@ const BESIDE = {
     [0.62, 0.79],
   ],
   place: [0.66, 0.86, 0.14, 0.045],
+} as const;
+
+/**
+ * A `carry WHO up beside:` cue: the subject at the right, low enough that the floor the one it
+ * shows stands on runs level with the lifted one's shadow; the arrow from the lifted one's side,
+ * below her head and above the small arrows, across and down to the place kept on that floor
+ * (its middle and radii, as shares of the picture) between the two. Low, so that it leaves
+ * the subject's top (a window) seen whole.
+ */
+const LIFTED_BESIDE = {
+  subject: [0.3, 0.26, 0.7],
+  arrow: [
+    [0.35, 0.48],
+    [0.5, 0.46],
+    [0.53, 0.82],
+  ],
+  place: [0.53, 0.93, 0.1, 0.035],
 } as const;
 
 /** A place kept on the floor: a ring of the arrows' green dashes on a white rim, (cx, cy, rx, ry) in picture units. */
@@ -224,9 +271,7 @@ function headAt(who: Character, cx: number, cy: number, r: number): string {
  */
 function liftedAt(who: Character, x: number, y: number, w: number, h: number): string {
   const body = h * 0.86;
-  // The figure's head: its middle and radius as the whole figure's drawing places them.
-  const r = Math.min(w * 0.3, body * 0.17);
-  const [cx, cy] = [x + w / 2, y + r * 1.3];
+  const cx = x + w / 2;
   const ground = y + h * 0.97;
   const mark = (dx: number) =>
     `<path d="M ${n(cx + dx)} ${n(y + body + h * 0.025)} V ${n(ground - h * 0.04)}" stroke="#9fb3c2" stroke-width="${n(w * 0.05)}" stroke-linecap="round"/>`;
@@ -234,8 +279,7 @@ function liftedAt(who: Character, x: number, y: number, w: number, h: number): s
     ellipse(cx, ground, w * 0.42, h * 0.025, 'rgba(60,70,90,0.3)') +
     mark(-w * 0.14) +
     mark(w * 0.14) +
-    `<g transform="translate(${n(x)} ${n(y)})">${characterPicture(`figure ${who}`, w, body)}</g>` +
-    eyesAt(cx, cy - r * 0.05, r) +
+    wholeFigure(who, x, y, w, body) +
     upArrow(x - w * 0.1, y + body * 0.75, w * 0.18) +
     upArrow(x + w * 1.1, y + body * 0.75, w * 0.18)
   );
@@ -272,9 +316,10 @@ export function cuePicture(
     );
   const layout = LAYOUTS[cue.kind];
   const s = Math.min(w, h);
-  const [sx, sy, k] = cue.beside ? BESIDE.subject : layout.subject;
+  const beside = cue.beside ? (cue.lifted ? LIFTED_BESIDE : BESIDE) : null;
+  const [sx, sy, k] = beside?.subject ?? layout.subject;
   const [fx, fy, fr] = layout.figure;
-  const [from, bend, tip] = cue.lifted ? LIFTED.arrow : cue.beside ? BESIDE.arrow : layout.arrow;
+  const [from, bend, tip] = beside?.arrow ?? (cue.lifted ? LIFTED.arrow : layout.arrow);
   const at = ([x, y]: At): At => [x * w, y * h];
   const under = `<g transform="translate(${n(sx * w)} ${n(sy * h)}) scale(${k})">${draw(cue.of)}</g>`;
   // An emoji fills its own picture's shorter side: scaled about (cx, cy) to `across` radii across.
@@ -287,16 +332,16 @@ export function cuePicture(
     const [lx, ly, lw, lh] = LIFTED.box;
     figure = liftedAt(cue.who[0], lx * w, ly * h, lw * w, lh * h);
   } else if (cue.who.length) figure = heads(cue.who, fx * w, fy * h, fr * s, w);
-  else figure = emojiAt(cue.goal ?? '', fx * w, fy * h, 2.4);
+  else figure = cue.goal ? emojiAt(cue.goal, fx * w, fy * h, 2.4) : '';
   // The place she is taken from stands behind her and the arrow's start, so that she is seen in
   // front of it; it is moved in from the picture's left edge, so that it is seen whole.
   const origin = cue.origin ? emojiAt(cue.origin, fx * w + fr * s * 0.4, fy * h - fr * s * 1.2, 3.2) : '';
   // Where she is set down lies under the arrow's tip.
-  const [pcx, pcy, prx, pry] = BESIDE.place;
-  const place = cue.beside ? keptPlace(pcx * w, pcy * h, prx * w, pry * h, s) : '';
+  const [pcx, pcy, prx, pry] = beside?.place ?? [0, 0, 0, 0];
+  const place = beside ? keptPlace(pcx * w, pcy * h, prx * w, pry * h, s) : '';
   // Who is carried is drawn over the arrow's start; where a thing is taken to lies under the arrow's tip.
   const drawing =
-    cue.kind === 'take'
+    cue.kind === 'take' || cue.kind === 'take off'
       ? under + figure + arrow(at(from), at(bend), at(tip), s)
       : under + origin + place + arrow(at(from), at(bend), at(tip), s) + figure;
   return cue.flipV ? `<g transform="translate(0 ${h}) scale(1 -1)">${drawing}</g>` : drawing;

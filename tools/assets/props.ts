@@ -5,7 +5,7 @@
 import { characterPicture, DESIGNS } from './characters';
 import { box, edge, ellipse, n, shadeOf, type Box } from './svg';
 import { BIN_PLACES } from '../../library/rig/dustbin';
-import { ARROW_GREEN, ARROW_RIM } from '../../library/bubbles/arrow';
+import type { Character } from './subjects';
 
 /** A prop drawn in its picture, `w` by `h`, and `b` that picture's box to draw in by shares. */
 type PropDrawing = (w: number, h: number, b: Box) => string;
@@ -165,21 +165,19 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
   },
   /**
    * Pimsy at her window, where the mother wishes to be carried: the bedroom's window with its
-   * old orange curtains, as the room shows it, and Pimsy standing in front of its right side.
-   * Beside her, where the arrow ends, the place kept for the mother: her head and shoulders as
-   * an empty outline, dashed in the arrow's green as a kept place on the floor is, so that the
-   * picture reads "take me over there, by Pimsy at the window", and never shows a second
-   * mother standing there with the girl (read "she takes the girl along").
+   * old orange curtains, as the room shows it, and Pimsy standing whole on the floor in front of
+   * its right side, her head against the glass. The floor in front of its left side is left
+   * free: its cue keeps the mother's place there, beside her. No outline of anyone stands at
+   * the window (one read as the place the girl is to be taken to), and no second mother (read
+   * as the mother taking the girl along).
    */
   pimsyAtWindow: (w, h) => {
-    const [x0, x1, y0, y1] = [w * 0.04, w * 0.7, h * 0.1, h * 0.74];
-    const r = Math.min(w, h) * 0.085;
-    const [cx, cy] = [w * 0.82, h * 0.6];
+    const [x0, x1, y0, y1] = [w * 0.14, w * 0.96, h * 0.08, h * 0.58];
     return (
       windowFrame(x0 + w * 0.06, y0, x1 - x0 - w * 0.12, y1 - y0) +
-      curtainPair(x0, x1, h * 0.04, y1 + h * 0.04, OLD_CURTAINS) +
-      pimsyHead(cx, cy, r, true) +
-      keptOutline(w * 0.5, h * 0.42, Math.min(w, h) * 0.12)
+      curtainPair(x0, x1, h * 0.03, y1 + h * 0.04, OLD_CURTAINS) +
+      ellipse(w * 0.74, h * 0.975, w * 0.17, h * 0.02, 'rgba(60,70,90,0.3)') +
+      wholeFigure('pimsy', w * 0.6, h * 0.3, w * 0.28, h * 0.68)
     );
   },
   /**
@@ -408,31 +406,28 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     `<g transform="translate(${n(w * 0.1)} 0)">${propPicture('flowerShop', w * 0.8, h * 0.62)}</g>` +
     friendsHeads(w, h, 0.72),
   /**
-   * The bunny with the tuft of cotton lifted off its head: the bunny's head at the lower left,
-   * the tuft over its right ear at the upper right, where the arrow of its cue starts, and
-   * puffs of motion from the head up to it, so that what moves is the cotton, not the bunny.
+   * The bunny with the tuft of cotton on its head: its head low in the picture, its ears up, the
+   * tuft sitting on the crown of its head between them, where the arrow of its cue starts. The
+   * space above and to the right is left free for that arrow to take the tuft away.
    */
   bunnyWithCotton: (w, h) => {
-    const side = Math.min(w, h) * 0.64;
-    const cx = w * 0.38;
+    const side = Math.min(w, h) * 0.7;
+    const cx = w * 0.36;
     const top = h - side * 1.0;
     const ear = (x: number, turn: number) =>
       `<g transform="rotate(${turn} ${n(x)} ${n(top + side * 0.3)})">` +
       ellipse(x, top + side * 0.1, side * 0.11, side * 0.26, '#ffffff', edge('#c9c2c7', side * 0.02)) +
       ellipse(x, top + side * 0.12, side * 0.05, side * 0.18, '#ffb3c7') +
       `</g>`;
-    const puff = (x: number, y: number, r: number) =>
-      ellipse(w * x, h * y, w * r, w * r, '#dde5ee', edge('#8fa3ba', w * 0.008));
     return (
       ear(cx - side * 0.2, -12) +
       ear(cx + side * 0.2, 12) +
       `<g transform="translate(${n(cx - side / 2)} ${n(top)})">${characterPicture('head bunny', side, side)}</g>` +
       eyesAt(cx, top + side * 0.56, side * 0.3) +
-      puff(0.3, 0.36, 0.022) +
-      puff(0.34, 0.32, 0.028) +
       cottonBalls(w, h, [
-        [0.5, 0.17, 0.15],
-        [0.36, 0.2, 0.09],
+        [0.29, 0.5, 0.09],
+        [0.43, 0.49, 0.1],
+        [0.36, 0.44, 0.11],
       ])
     );
   },
@@ -1356,20 +1351,15 @@ function headOf(
 }
 
 /**
- * The place kept for someone carried: her head (radius r about (cx, cy)) and shoulders as an
- * empty outline, pale inside, dashed in the cue arrow's green over its dark rim.
+ * A character whole, standing as the room shows her, in the box (x, y, w, h), with her eyes
+ * (her figure's drawing leaves them out) where its head is drawn.
  */
-function keptOutline(cx: number, cy: number, r: number): string {
-  const [top, bottom, half] = [cy + r * 0.8, cy + r * 2.4, r * 1.3];
-  const shoulders = `M ${n(cx - half)} ${n(bottom)} Q ${n(cx - half)} ${n(top)} ${n(cx)} ${n(top)} Q ${n(cx + half)} ${n(top)} ${n(cx + half)} ${n(bottom)} Z`;
-  const shape = (attrs: string) =>
-    `<path d="${shoulders}" ${attrs}/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" ${attrs}/>`;
-  const width = r * 0.16;
-  const dash = `stroke-dasharray="${n(width * 2.2)} ${n(width * 1.6)}" stroke-linecap="round"`;
+export function wholeFigure(who: Character, x: number, y: number, w: number, h: number): string {
+  // The figure's head: its middle and radius as the figure's drawing places them.
+  const r = Math.min(w * 0.3, h * 0.17);
   return (
-    shape('fill="#ffffff" fill-opacity="0.7"') +
-    shape(`fill="none" stroke="${ARROW_RIM}" stroke-width="${n(width * 2)}" ${dash}`) +
-    shape(`fill="none" stroke="${ARROW_GREEN}" stroke-width="${n(width)}" ${dash}`)
+    `<g transform="translate(${n(x)} ${n(y)})">${characterPicture(`figure ${who}`, w, h)}</g>` +
+    eyesAt(x + w / 2, y + r * 1.3 - r * 0.05, r)
   );
 }
 

@@ -20,9 +20,10 @@
  *   one letter filling the picture (with `flipV` as for icons);
  * - `cloud tail`: the wish cloud with its trail of puffs towards the wisher (`tools/assets/clouds.ts`);
  * - `cloud`, `shadow`, `ripple`, `disc`, `dimmer`, `shape table`: plain shapes;
- * - `carry WHO to: SUBJECT`, `carry WHO from: SUBJECT`, `take to GOAL from: SUBJECT`: a cue, a
- *   wish picture of another subject that says what to do (`tools/assets/cues.ts`): who is
- *   carried there or down from there, what is taken off and where to.
+ * - `carry WHO to: SUBJECT`, `carry WHO from: SUBJECT`, `take to GOAL from: SUBJECT`,
+ *   `take off: SUBJECT`: a cue, a wish picture of another subject that says what to do
+ *   (`tools/assets/cues.ts`): who is carried there or down from there, what is taken off and
+ *   where to.
  *
  * Ids whose names say what they are (the characters' body drawings) are matched by
  * pattern; every other id is listed under its subject.
@@ -114,7 +115,8 @@ export type PlainSubject =
  */
 export type CueSubject =
   | `carry ${string} ${'to' | 'from' | 'beside'}${'' | ' flipV'}: ${string}`
-  | `take to ${string} from${'' | ' flipV'}: ${string}`;
+  | `take to ${string} from${'' | ' flipV'}: ${string}`
+  | `take off${'' | ' flipV'}: ${string}`;
 
 export type Subject = PlainSubject | CueSubject;
 
@@ -621,8 +623,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   title: ['Titl12'],
 
   // Wishes to be carried somewhere: the one carried on her way into the place.
-  // The mother, to Pimsy at the window, and to the dressing table.
-  'carry mother up to: prop pimsyAtWindow': ['Bitmap32'],
+  // The mother, set down beside Pimsy at her window, and to the dressing table.
+  'carry mother up beside: prop pimsyAtWindow': ['Bitmap32'],
   'carry mother to: prop dressingTable': ['dressingtablehint22'],
   // The mother, to the house's window she cleans, as the garden shows it.
   'carry mother to: view houseWindow': ['Window12233'],
@@ -639,9 +641,9 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // Orik, into the fountain to splash in it; the two friends, to the flower shop.
   'carry orik to: prop orikInFountain': ['Bitmap94'],
   'carry lirra+orik to: prop flowerShop': ['Bitmap90'],
-  // Wishes for a thing taken off: the cotton off the bunny's head, to the bin; the discs off
-  // the bed, to Pimsy.
-  'take to wastebasket from: prop bunnyWithCotton': ['Bitmap66'],
+  // Wishes for a thing taken off: the cotton off the bunny's head (what matters is that it comes
+  // off; where it goes next is the next step); the discs off the bed, to Pimsy.
+  'take off: prop bunnyWithCotton': ['Bitmap66'],
   'take to pimsy from: prop discsOnBed': ['Bitmap78'],
   // The mother's wish for the broken lamp's pieces on the floor: to the bin.
   'take to wastebasket from: prop lampPieces': ['Hintdsjda'],
