@@ -16,7 +16,7 @@ function onCanvas(
     async ({ state, name, dx, dy }) => {
       const { G } = await import(/* @vite-ignore */ state);
       const g = G.currentScreen.ch[name].localToGlobal(dx, dy, { x: 0, y: 0 });
-      const canvas = document.querySelector('canvas')!;
+      const canvas = document.querySelector<HTMLCanvasElement>('#canvas')!;
       const r = canvas.getBoundingClientRect();
       const scale = r.width / canvas.width;
       return { x: g.x * scale, y: g.y * scale, scale };
@@ -49,7 +49,7 @@ test('the welcome screen shows the drawn art, its play button a play symbol (scr
     .poll(() => page.evaluate(async (s) => (await import(/* @vite-ignore */ s)).G.welcome !== null, STATE))
     .toBe(true);
   await page.waitForTimeout(500);
-  const png = await page.locator('canvas').screenshot();
+  const png = await page.locator('#canvas').screenshot();
   await mkdir('test-results/screenshots', { recursive: true });
   await writeFile('test-results/screenshots/welcome.png', png);
 

@@ -75,7 +75,7 @@ test('Start on a level page whose scene is not built: the game goes on, the page
       let o = G.currentScreen;
       for (const n of ${JSON.stringify(path)}) o = o.ch[n];
       const g = o.localToGlobal(0, 0, { x: 0, y: 0 });
-      const c = document.querySelector('canvas');
+      const c = document.querySelector('#canvas');
       const r = c.getBoundingClientRect();
       return { x: r.left + (g.x * r.width) / c.width, y: r.top + (g.y * r.height) / c.height };
     }`);
@@ -114,7 +114,7 @@ test('Start on a level page whose scene is not built: the game goes on, the page
   await page.setViewportSize({ width: 640, height: 400 });
   await page.waitForTimeout(500);
   expect(await inGame<number>('(G) => G.stage.ticks')).toBeGreaterThan(ticks + 5);
-  expect(await colours(page, await page.locator('canvas').screenshot())).toBeGreaterThan(20);
+  expect(await colours(page, await page.locator('#canvas').screenshot())).toBeGreaterThan(20);
 });
 
 test('without the red bedsheet picture, level 1 still goes on: the bedsheet takes the tap over its size, and the file is named once', async ({

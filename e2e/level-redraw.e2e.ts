@@ -5,13 +5,14 @@ import { LEVEL2_PLAN } from '../levels/level2/plan';
 import { SEED_A } from '../levels/level2/seeds';
 import { LEVEL3_PLAN } from '../levels/level3/plan';
 import { KEPT_TOLERANCE } from '../platform/display/keptPictures';
+import { COMPOSED_TOLERANCE } from '../platform/display/render';
 import { mouse, openGame } from './play';
 import type { Difference } from '../www/dev/compare';
 
 interface Check {
   tick: number;
   drawing: string;
-  /** How it differs from a full repaint of the same state, where toleranced kept pictures were copied and elsewhere. */
+  /** How it differs from a full repaint of the same state: where toleranced kept pictures were copied, where the canvas over the still artwork's is partly transparent, and elsewhere. */
   difference: Difference;
 }
 
@@ -31,12 +32,13 @@ const LEVELS = [
 ] as const;
 
 /**
- * Each level played through to its level-up panel while, every few ticks, the canvas as the
- * renderer left it (mostly repainting only what changed) is compared with a full repaint of
- * the very same state: the two must agree in every channel, but where a turned or translucent
- * still picture is copied from its kept picture, which may differ by the kept pictures'
- * tolerance, at a desktop's pixel ratio and at a phone's. The largest difference found is
- * printed.
+ * Each level played through to its level-up panel while, every few ticks, what shows (the
+ * canvas as the renderer left it, mostly repainting only what changed, over the canvas of the
+ * still artwork) is compared with a full repaint of the very same state: the two must agree in
+ * every channel, but where a turned or translucent still picture is copied from its kept
+ * picture, which may differ by the kept pictures' tolerance, and where the canvas over the
+ * still artwork is partly transparent, composed within its own, at a desktop's pixel ratio and
+ * at a phone's. The largest difference found is printed.
  */
 for (const { level, plan, seed, wishes } of LEVELS)
   for (const ratio of [1, 2, 3]) {
@@ -55,6 +57,17 @@ for (const { level, plan, seed, wishes } of LEVELS)
             const { stage } = await import(/* @vite-ignore */ startUrl);
             const { compareDrawings } = await import(/* @vite-ignore */ compareUrl);
             const canvas = document.querySelector('#canvas') as HTMLCanvasElement;
+            // What shows is the canvas over the one the still artwork stands on, as the browser composes them.
+            const under = document.querySelector('#canvasStill') as HTMLCanvasElement;
+            const sheet = document.createElement('canvas');
+            const shown = (w: number, h: number) => {
+              sheet.width = w;
+              sheet.height = h;
+              const g = sheet.getContext('2d')!;
+              g.drawImage(under, 0, 0);
+              g.drawImage(canvas, 0, 0);
+              return g.getImageData(0, 0, w, h).data;
+            };
             const ctx = canvas.getContext('2d')!;
             const renderer = stage.renderer as {
               lastDrawing: string;
@@ -75,15 +88,16 @@ for (const { level, plan, seed, wishes } of LEVELS)
               if (++n % every !== 0) return;
               const w = canvas.width;
               const h = canvas.height;
-              const drawn = ctx.getImageData(0, 0, w, h).data;
+              const drawn = shown(w, h);
+              const top = ctx.getImageData(0, 0, w, h).data;
               // The full repaint draws every leaf anew, copying no kept picture.
               renderer.invalidate();
               renderer.keepPictures = false;
               const toleranced = [...renderer.keptInexactly!];
               renderer.render(stage);
               renderer.keepPictures = true;
-              const full = ctx.getImageData(0, 0, w, h).data;
-              const difference = compareDrawings(drawn, full, w, toleranced);
+              const full = shown(w, h);
+              const difference = compareDrawings(drawn, full, w, toleranced, top);
               report.checks.push({ tick: stage.ticks, drawing, difference });
             };
           },
@@ -102,15 +116,18 @@ for (const { level, plan, seed, wishes } of LEVELS)
         const largest = (k: keyof Difference) =>
           Math.round(Math.max(0, ...report.checks.map((c) => c.difference[k].largest)) * 10) / 10;
         console.log(
-          `level ${level} at device pixel ratio ${ratio}: largest difference from a full repaint ${largest('exact')} elsewhere, ${largest('toleranced')} where turned or translucent pictures were copied`,
+          `level ${level} at device pixel ratio ${ratio}: largest difference from a full repaint ${largest('exact')} elsewhere, ${largest('toleranced')} where turned or translucent pictures were copied, ${largest('composed')} where composed over the still artwork`,
         );
         const wrong = report.checks.filter(
-          (c) => c.difference.exact.largest > 0 || c.difference.toleranced.largest > KEPT_TOLERANCE,
+          (c) =>
+            c.difference.exact.largest > 0 ||
+            c.difference.toleranced.largest > KEPT_TOLERANCE ||
+            c.difference.composed.largest > COMPOSED_TOLERANCE,
         );
         expect(
           wrong.map(
-            ({ tick, drawing, difference: { exact, toleranced } }) =>
-              `tick ${tick} (${drawing}): ${exact.differing} channels differ elsewhere, by up to ${exact.largest}; ${toleranced.differing} where toleranced, by up to ${toleranced.largest}`,
+            ({ tick, drawing, difference: { exact, toleranced, composed } }) =>
+              `tick ${tick} (${drawing}): ${exact.differing} channels differ elsewhere, by up to ${exact.largest}; ${toleranced.differing} where toleranced, by up to ${toleranced.largest}; ${composed.differing} where composed, by up to ${composed.largest}`,
           ),
         ).toEqual([]);
       });

@@ -8,7 +8,7 @@ import { closeAd, mouse, nextFromLevelUp, openGame } from './play';
 const STATE = `/@fs${resolve('game/state.ts')}`;
 
 async function shot(page: Page, name: string): Promise<void> {
-  const png = await page.locator('canvas').screenshot();
+  const png = await page.locator('#canvas').screenshot();
   await mkdir('test-results/screenshots', { recursive: true });
   await writeFile(`test-results/screenshots/${name}.png`, png);
   expect(await colours(page, png), `${name} drawn`).toBeGreaterThan(20);

@@ -34,7 +34,7 @@ async function clickOn(page: Page, path: string[]): Promise<void> {
       }
       for (const n of path) o = o.ch[n];
       const g = o.localToGlobal(0, 0, { x: 0, y: 0 });
-      const canvas = document.querySelector('canvas')!;
+      const canvas = document.querySelector<HTMLCanvasElement>('#canvas')!;
       const r = canvas.getBoundingClientRect();
       return { x: r.left + (g.x * r.width) / canvas.width, y: r.top + (g.y * r.height) / canvas.height };
     },
@@ -44,7 +44,7 @@ async function clickOn(page: Page, path: string[]): Promise<void> {
 }
 
 async function shot(page: Page): Promise<Buffer> {
-  return page.locator('canvas').screenshot();
+  return page.locator('#canvas').screenshot();
 }
 
 /** The lines of every text block on the current screen that do not reach their edges. */
@@ -100,7 +100,7 @@ test('the screens: welcome, settings fan and sound switch, help, credits, level 
   expect(fan[2]).toBeCloseTo(141.36, 3);
   shots.fanOpen = await shot(page);
   const faceBox = await page.evaluate(() => {
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    const r = document.querySelector<HTMLCanvasElement>('#canvas')!.getBoundingClientRect();
     const k = r.width / 800;
     return { x: r.left + 690 * k, y: r.top + 105 * k, width: 70 * k, height: 70 * k };
   });

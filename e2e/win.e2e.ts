@@ -17,7 +17,7 @@ async function pointOf(page: Page, where: Where): Promise<{ x: number; y: number
       const { G } = await import(/* @vite-ignore */ state);
       const btn = where === 'next' ? G.levelUp.ch.mc.ch.BtnNext : G.win.ch.BtnPlayAgain;
       const p = btn.localToGlobal(0, 0, { x: 0, y: 0 });
-      const canvas = document.querySelector('canvas')!;
+      const canvas = document.querySelector<HTMLCanvasElement>('#canvas')!;
       const r = canvas.getBoundingClientRect();
       return { x: r.left + (p.x * r.width) / canvas.width, y: r.top + (p.y * r.height) / canvas.height };
     },
@@ -77,7 +77,7 @@ test('after level 3 the win screen plays, Play again shows an interstitial and r
   await page.waitForTimeout(1600);
   const landed = await page.evaluate(async (state) => (await import(/* @vite-ignore */ state)).G.win.ch.BtnPlayAgain.x, STATE);
   expect(landed).toBeCloseTo(735, 3);
-  const winShot = await page.locator('canvas').screenshot();
+  const winShot = await page.locator('#canvas').screenshot();
   await mkdir('test-results/screenshots', { recursive: true });
   await writeFile('test-results/screenshots/win.png', winShot);
   expect(await colours(page, winShot)).toBeGreaterThan(20);

@@ -56,6 +56,7 @@ const FIRST_WELCOME_VOLUME = 0.2;
 interface Elements {
   gameContainer: HTMLElement;
   canvas: HTMLCanvasElement;
+  canvasStill: HTMLCanvasElement;
   splashContainer: HTMLElement;
   preloader_pimsyContainer: HTMLElement;
   anim_container: HTMLElement;
@@ -94,7 +95,8 @@ export const domView: PageView = {
   setCanvasUpright(upright) {
     // The style sheet hides the canvas at once when the window turns upright; this makes
     // each scaling run's own test the last word, so the two never leave an empty window.
-    elements().canvas.style.visibility = upright ? 'hidden' : 'visible';
+    const e = elements();
+    for (const c of [e.canvas, e.canvasStill]) c.style.visibility = upright ? 'hidden' : 'visible';
   },
   hideSplash() {
     elements().splashContainer.style.display = 'none';
@@ -149,6 +151,7 @@ export function init(): void {
   el = {
     gameContainer: byId('container'),
     canvas: byId<HTMLCanvasElement>('canvas'),
+    canvasStill: byId<HTMLCanvasElement>('canvasStill'),
     splashContainer: byId('splash-screen'),
     preloader_pimsyContainer: byId('preloader_pimsy'),
     anim_container: byId('animation_container'),
@@ -248,6 +251,7 @@ function createGame(): void {
   e.progress_div.style.display = 'none';
   e.preloader_pimsyContainer.style.display = 'none';
   e.canvas.style.display = 'block';
+  e.canvasStill.style.display = 'block';
   e.splashContainer.style.display = 'none';
   e.blackpatch.addEventListener('click', onTap);
   // Touch starts on the tap text are cancelled, which also cancels the click that would
@@ -259,7 +263,12 @@ function createGame(): void {
 
   const s = new Stage(DESIGN_WIDTH, DESIGN_HEIGHT);
   const ctx = e.canvas.getContext('2d');
-  if (ctx) s.renderer = new CanvasRenderer(ctx);
+  if (ctx) {
+    const renderer = new CanvasRenderer(ctx);
+    // The still artwork stands on a canvas of its own under the game's, for the browser to compose.
+    renderer.backdrop = e.canvasStill;
+    s.renderer = renderer;
+  }
   attachPointer(s, e.canvas);
   stage = s;
   exportRoot = bootGame(s);

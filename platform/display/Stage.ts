@@ -9,6 +9,8 @@ export interface Renderer {
   render(stage: Stage): void;
   /** The drawing buffer was cleared or resized behind the renderer's back: draw it all next time. */
   invalidate?(): void;
+  /** A canvas shown under the drawing buffer, of its size, that the renderer draws on too. */
+  readonly backdrop?: HTMLCanvasElement | null;
 }
 
 const local: Point = { x: 0, y: 0 };

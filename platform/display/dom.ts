@@ -84,8 +84,12 @@ export function canvasSize(
 export function sizeCanvas(stage: Stage, canvas: HTMLCanvasElement, size: CanvasSize): void {
   canvas.width = size.bufferWidth;
   canvas.height = size.bufferHeight;
-  canvas.style.width = `${size.cssWidth}px`;
-  canvas.style.height = `${size.cssHeight}px`;
+  // The canvas the renderer shows the still artwork on, under this one, takes the same box.
+  for (const c of [canvas, stage.renderer?.backdrop]) {
+    if (!c) continue;
+    c.style.width = `${size.cssWidth}px`;
+    c.style.height = `${size.cssHeight}px`;
+  }
   stage.bufferWidth = canvas.width;
   stage.bufferHeight = canvas.height;
   stage.scaleX = size.scaleX;

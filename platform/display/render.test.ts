@@ -268,3 +268,77 @@ describe('where a repaint draws each region', () => {
     expect(back.some(([x0, y0, x1, y1]) => x0 <= 600 && x1 >= 630 && y0 <= 350 && y1 >= 380)).toBe(true);
   });
 });
+
+// Shown on a backdrop, the still bottom is not drawn on the screen at all: the screen holds
+// only the leaves above it, and where the bottom changes, what it gave up or took over must
+// be drawn anew on the screen in the same drawing, or it shows twice or not at all.
+describe('the still bottom shown on a backdrop', () => {
+  const PICTURES = ['low', 'a', 'b', 'c', 'mover'];
+
+  /** Four small pictures side by side and a mover under none of them, settled until the four are kept. */
+  function scene() {
+    const made = stageOf(PICTURES.map((id) => [id, 100, 100] as const));
+    const { stage, renderer, shown, canvas, log } = made;
+    renderer.backdrop = canvas('backdrop') as unknown as HTMLCanvasElement;
+    shown.forEach((o, i) => o.setTransform(i * 150, 0));
+    const mover = shown[4];
+    let beat = 0;
+    /** One drawing with the mover a pixel further on: which pictures it drew, on the backdrop or elsewhere. */
+    const draw = () => {
+      mover.setTransform(20 + ++beat, 300);
+      const from = log.length;
+      renderer.render(stage);
+      const drawn = log.slice(from).filter((d) => PICTURES.includes(d.from));
+      return {
+        elsewhere: [...new Set(drawn.filter((d) => d.on !== 'backdrop').map((d) => d.from))].sort(),
+        onBackdrop: log.slice(from).filter((d) => d.on === 'backdrop').length,
+      };
+    };
+    for (let i = 0; i < 40; i++) draw();
+    expect(renderer.stillLeaves).toBe(4);
+    return { ...made, draw };
+  }
+
+  it('draws none of the kept leaves again, and puts their picture on the backdrop once', () => {
+    const { draw } = scene();
+    const drawings = Array.from({ length: 10 }, draw);
+    expect(drawings).toEqual(Array(10).fill({ elsewhere: ['mover'], onBackdrop: 0 }));
+  });
+
+  it.each([
+    {
+      change: 'a kept leaf moves',
+      apply: ({ shown }: ReturnType<typeof scene>) => void (shown[2].x += 4),
+    },
+    {
+      // The leaves the backdrop held now stand one place further on in the order.
+      change: 'a leaf comes in under the kept ones',
+      apply: ({ stage }: ReturnType<typeof scene>) => void stage.addChildAt(new Bitmap('low'), 0).setTransform(0, 200),
+    },
+  ])('draws again every leaf the backdrop gives up, in the drawing where $change', (c) => {
+    const s = scene();
+    c.apply(s);
+    const { elsewhere } = s.draw();
+    expect(s.renderer.stillLeaves).toBeLessThan(3);
+    expect(elsewhere).toEqual(expect.arrayContaining(['b', 'c']));
+  });
+
+  it('repaints on the screen where a leaf taken over by a deeper picture lies', () => {
+    const { draw, shown, renderer } = scene();
+    // The last still picture moves for a while, so that only the three below it are kept...
+    for (let i = 0; i < 20; i++) {
+      shown[3].x += 1;
+      draw();
+    }
+    expect(renderer.stillLeaves).toBe(3);
+    // ...then stands until it is kept too: that drawing clears it off the screen.
+    let moverOnly = 0;
+    for (let i = 0; i < 40 && renderer.stillLeaves === 3; i++) {
+      moverOnly = renderer.lastRepainted;
+      draw();
+    }
+    expect(renderer.stillLeaves).toBe(4);
+    // Its 200 by 200 buffer pixels besides the mover's own region.
+    expect(renderer.lastRepainted).toBeGreaterThanOrEqual(moverOnly + 200 * 200);
+  });
+});

@@ -70,6 +70,17 @@ class DrawRecord {
  */
 export const MADE_PER_DRAWING = 8;
 
+/**
+ * How far, in levels of a channel, a pixel of the buffer shown over its backdrop may differ
+ * from drawing everything on one buffer. Composing rounds otherwise than drawing over: where
+ * the leaves above the still bottom are smoothed at their edges or translucent, each of them
+ * stacked there rounds by under a level at another step, and a leaf's faintest edge, which
+ * leaves no mark on a transparent buffer, moves a pixel below it by a level. The checks find
+ * at most 4; 8 of 255 in such pixels cannot be seen, while a leaf missing or shown twice
+ * differs by far more.
+ */
+export const COMPOSED_TOLERANCE = 8;
+
 /** A leaf's box in its own units, as the collection last found it. */
 const leafBox = new Float64Array(4);
 
@@ -93,6 +104,8 @@ export class CanvasRenderer implements Renderer {
   lastDrawing: 'full' | 'partial' | 'none' = 'none';
   /** Buffer pixels the latest drawing repainted. */
   lastRepainted = 0;
+  /** Whether the latest drawing put another picture of the still bottom on the backdrop. */
+  lastBackdropDrawn = false;
   /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
   lastKeptCopies = 0;
   /**
@@ -103,6 +116,27 @@ export class CanvasRenderer implements Renderer {
   keptInexactly: Set<PixelBox> | null = null;
   /** Keep pictures of single still leaves (off: such leaves are drawn every time, for benches). */
   keepPictures = true;
+  /**
+   * A canvas the page shows right under the buffer, as large: where there is one, the still
+   * bottom of the drawing (and the background) stands there for the browser to compose, and
+   * the buffer holds only the leaves above it, on transparency. A drawing then neither copies
+   * the still bottom back under what it repaints nor, drawing everything, copies it whole.
+   */
+  get backdrop(): HTMLCanvasElement | null {
+    return this.under;
+  }
+
+  set backdrop(canvas: HTMLCanvasElement | null) {
+    if (canvas === this.under) return;
+    this.under = canvas;
+    this.invalidate();
+  }
+
+  private under: HTMLCanvasElement | null = null;
+  /** The picture of the still bottom the backdrop shows, how many leaves it holds, and the background under it. */
+  private shown: HTMLCanvasElement | null = null;
+  private shownCount = 0;
+  private shownBackground: string | null = null;
   private readonly records = new WeakMap<DisplayObject, DrawRecord>();
   private frame = 0;
   private width = -1;
@@ -172,6 +206,7 @@ export class CanvasRenderer implements Renderer {
   /** The next drawing repaints everything, and nothing kept from earlier drawings is used. */
   invalidate(): void {
     this.width = -1;
+    this.shownCount = -1;
     this.still.clear();
     this.keptPictures.clear();
   }
@@ -220,21 +255,24 @@ export class CanvasRenderer implements Renderer {
       }
     }
     const swap = this.prevLeaves;
+    const lastCount = this.prevCount;
     this.prevLeaves = this.curLeaves;
     this.curLeaves = swap;
     const offs = this.prevOff;
     this.prevOff = this.curOff;
     this.curOff = offs;
     this.prevCount = this.curCount;
-    for (let i = this.curCount; i < swap.length; i++) swap[i] = undefined as unknown as DisplayObject;
 
     // 2. Keep the still bottom of the drawing as pictures, or drop those a change reached (a
-    // drawing with nothing to repaint is a good moment to make one).
-    let mode: 'full' | 'partial' | 'none' = full || changed.overflow ? 'full' : 'partial';
-    let area = mode === 'partial' ? changed.merge() : w * h;
+    // drawing with nothing to repaint is a good moment to make one), and show the topmost on
+    // the backdrop.
     this.still.update(full, this.prefix, this.frame, w, h, this.background, this.drawStill);
     this.keptPictures.sweep(this.frame);
     const stillCount = this.still.count;
+    this.lastBackdropDrawn = this.backdrop !== null && this.showStill(resized, swap, lastCount);
+    for (let i = this.curCount; i < swap.length; i++) swap[i] = undefined as unknown as DisplayObject;
+    let mode: 'full' | 'partial' | 'none' = full || changed.overflow ? 'full' : 'partial';
+    let area = mode === 'partial' ? changed.merge() : w * h;
 
     // 3. Decide: everything, the changed regions, or nothing, by what each costs in pixels. A
     // partial drawing passes each region's pixels once where it is repainted on the buffer
@@ -247,8 +285,10 @@ export class CanvasRenderer implements Renderer {
       else {
         let above = 0;
         for (let i = stillCount; i < this.curCount; i++) above += this.leafArea[i];
-        // Each pixel repainted on the scratch buffer costs this many passes more.
-        const extra = stillCount > 0 ? 2 : 1;
+        // Each pixel repainted on the scratch buffer costs this many passes more: cleared (or
+        // the still bottom copied under it) there and copied back, and over a backdrop the
+        // buffer cleared under the copy too.
+        const extra = stillCount > 0 || this.backdrop ? 2 : 1;
         const spare = w * h + above - area - (above * area) / (w * h);
         if (spare <= 0 || this.chooseTargets(stillCount, spare / extra) * extra >= spare) {
           mode = 'full';
@@ -265,10 +305,12 @@ export class CanvasRenderer implements Renderer {
     this.culling = mode === 'partial';
     this.drawFrom = stillCount;
     this.drawTo = this.curCount;
-    const still = this.still.picture;
+    // What each repainted area starts as: the still bottom, or transparency over the backdrop.
+    const still = this.backdrop ? null : this.still.picture;
+    const background = this.backdrop ? null : this.background;
     if (!this.culling) {
       this.keptInexactly?.clear();
-      putBack(ctx, still, this.background, 0, 0, w, h);
+      putBack(ctx, still, background, 0, 0, w, h);
       this.drawKids(kids);
       return;
     }
@@ -289,7 +331,7 @@ export class CanvasRenderer implements Renderer {
         if (onScratch[k]) continue;
         const x = r[k * 4];
         const y = r[k * 4 + 1];
-        putBack(ctx, still, this.background, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
+        putBack(ctx, still, background, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
       }
       this.drawKids(kids);
       if (this.scratchRegions === 0) return;
@@ -309,7 +351,7 @@ export class CanvasRenderer implements Renderer {
       if (!onScratch[k]) continue;
       const x = r[k * 4];
       const y = r[k * 4 + 1];
-      putBack(sctx, still, this.background, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
+      putBack(sctx, still, background, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
     }
     this.drawKids(kids);
     this.use(ctx);
@@ -320,6 +362,52 @@ export class CanvasRenderer implements Renderer {
       const y = r[k * 4 + 1];
       copyArea(ctx, scratch, x, y, r[k * 4 + 2] - x, r[k * 4 + 3] - y);
     }
+  }
+
+  /**
+   * Puts the topmost picture of the still bottom (or the background alone) on the backdrop
+   * when it is another than the backdrop shows (and says whether it did), and marks as changed where the leaves
+   * between the two bottoms lay in the drawing before (`last`, `lastCount` leaves): the buffer
+   * must now hold those it left to the backdrop, or leave those the backdrop holds now. A
+   * bottom that grew held those very leaves in the same places; one that shrank may have
+   * held leaves that are now drawn elsewhere in the order, so they are found by the drawing
+   * before. Both canvases change in the same task, so the browser never composes one
+   * without the other.
+   */
+  private showStill(resized: boolean, last: readonly DisplayObject[], lastCount: number): boolean {
+    const backdrop = this.backdrop!;
+    const picture = this.still.picture;
+    const count = this.still.count;
+    if (
+      !resized &&
+      picture === this.shown &&
+      count === this.shownCount &&
+      this.background === this.shownBackground
+    )
+      return false;
+    const w = this.width;
+    const h = this.height;
+    fit(backdrop, w, h);
+    const bctx = backdrop.getContext('2d');
+    if (!bctx) {
+      // No drawing on it: the buffer holds everything again, drawn anew.
+      this.under = null;
+      this.changed.add(0, 0, w, h);
+      return false;
+    }
+    plain(bctx);
+    putBack(bctx, picture, this.background, 0, 0, w, h);
+    // A leaf gone since keeps the box it was drawn in; one drawn otherwise now had both its boxes marked already.
+    const from = Math.max(0, Math.min(count, this.shownCount));
+    const to = Math.min(lastCount, Math.max(count, this.shownCount));
+    for (let i = from; i < to; i++) {
+      const r = this.records.get(last[i]);
+      if (r) this.changed.add(r.x0, r.y0, r.x1, r.y1);
+    }
+    this.shown = picture;
+    this.shownCount = count;
+    this.shownBackground = this.background;
+    return true;
   }
 
   /** Draws with another context (a scratch buffer, a picture of the still bottom) until told otherwise. */

@@ -77,5 +77,5 @@ export function stageOf(pictures: readonly (readonly [string, number, number])[]
     images[id] = { width, height, source: canvas(id) as unknown as HTMLCanvasElement, alphaAt: () => 255 };
     return stage.addChild(new Bitmap(id));
   });
-  return { log, stage, renderer, shown };
+  return { log, stage, renderer, shown, canvas };
 }

@@ -10,9 +10,9 @@ import { Stage } from '../../platform/display/Stage';
 import { Container } from '../../platform/display/Container';
 import { Shape } from '../../platform/display/Shape';
 import { Text } from '../../platform/display/Text';
-import { CanvasRenderer } from '../../platform/display/render';
+import { CanvasRenderer, COMPOSED_TOLERANCE } from '../../platform/display/render';
 import { KEPT_TOLERANCE } from '../../platform/display/keptPictures';
-import { compareDrawings, widest, type Difference } from './compare';
+import { compareDrawings, noDifference, widest } from './compare';
 import { canvasSize, sizeCanvas } from '../../platform/display/dom';
 import { lib } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
@@ -61,6 +61,9 @@ reg.clip('Flip', {
 });
 
 const RATIO = Number(new URLSearchParams(location.search).get('ratio') ?? 2);
+// With `backdrop`, the renderer that repaints only what changed shows the still bottom on a
+// canvas of its own under its buffer, and what it shows is the two composed.
+const BACKDROP = new URLSearchParams(location.search).has('backdrop');
 const partialCanvas = document.getElementById('partial') as HTMLCanvasElement;
 const fullCanvas = document.getElementById('full') as HTMLCanvasElement;
 const stage = new Stage();
@@ -71,6 +74,8 @@ const size = (w: number, h: number) => {
 size(400, 240);
 const partial = new CanvasRenderer(partialCanvas.getContext('2d')!);
 const full = new CanvasRenderer(fullCanvas.getContext('2d')!);
+const underCanvas = BACKDROP ? document.createElement('canvas') : null;
+partial.backdrop = underCanvas;
 full.partial = false;
 /** Draws the stage both ways: only what changed, and everything. */
 const drawBoth = () => {
@@ -159,7 +164,7 @@ const steps: [name: string, change: () => void][] = [
 ];
 
 /** The largest differences of a channel between the two buffers found so far, by class. */
-const largest: Difference = { exact: { differing: 0, largest: 0 }, toleranced: { differing: 0, largest: 0 } };
+const largest = noDifference();
 partial.keptInexactly = new Set();
 
 /**
@@ -167,13 +172,34 @@ partial.keptInexactly = new Set();
  * translucent pictures were copied from their kept pictures, and there by more than those may.
  */
 function differing(): number {
-  const a = partialCanvas
-    .getContext('2d')!
-    .getImageData(0, 0, partialCanvas.width, partialCanvas.height).data;
-  const b = fullCanvas.getContext('2d')!.getImageData(0, 0, fullCanvas.width, fullCanvas.height).data;
-  const d = compareDrawings(a, b, partialCanvas.width, partial.keptInexactly!);
+  const w = partialCanvas.width;
+  const h = partialCanvas.height;
+  const top = partialCanvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+  const b = fullCanvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+  const d = compareDrawings(
+    underCanvas ? composed(underCanvas, w, h) : top,
+    b,
+    w,
+    partial.keptInexactly!,
+    underCanvas !== null,
+  );
   widest(largest, d);
-  return d.exact.differing + (d.toleranced.largest > KEPT_TOLERANCE ? d.toleranced.differing : 0);
+  return (
+    d.exact.differing +
+    (d.toleranced.largest > KEPT_TOLERANCE ? d.toleranced.differing : 0) +
+    (d.composed.largest > COMPOSED_TOLERANCE ? d.composed.differing : 0)
+  );
+}
+
+/** The partial buffer over its backdrop, as the browser shows the two. */
+function composed(under: HTMLCanvasElement, w: number, h: number): Uint8ClampedArray {
+  const sheet = document.createElement('canvas');
+  sheet.width = w;
+  sheet.height = h;
+  const g = sheet.getContext('2d')!;
+  g.drawImage(under, 0, 0);
+  g.drawImage(partialCanvas, 0, 0);
+  return g.getImageData(0, 0, w, h).data;
 }
 
 drawBoth();
@@ -394,4 +420,5 @@ for (let i = 0; i < mine.length; i++) if (mine[i] !== theirs[i]) maskDiffering++
 (window as unknown as { redrawLargest: unknown }).redrawLargest = {
   exact: largest.exact.largest,
   toleranced: largest.toleranced.largest,
+  composed: largest.composed.largest,
 };
