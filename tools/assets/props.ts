@@ -271,11 +271,42 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     b.ellipse(0.5, 0.8, 0.26, 0.04, '#a0663a') +
     board(0, h * 0.82, w, h * 0.08, WOOD, WOOD_DARK, h * 0.02) +
     b.path('M 0.2 0.9 h 0.12 L 0.2 1 Z M 0.8 0.9 h -0.12 L 0.8 1 Z', `fill="${WOOD_DARK}"`),
-  /** The blue cloth for dusting, folded in two. */
-  blueCloth: (w, h, b) =>
-    board(w * 0.04, h * 0.1, w * 0.92, h * 0.8, '#5aa9e6', '#2f6fa8', Math.min(w, h) * 0.2) +
-    b.path('M 0.08 0.5 H 0.92', edge('#2f6fa8', h * 0.06)) +
-    b.path('M 0.1 0.3 H 0.9', edge('#9fd0f5', h * 0.05)),
+  /**
+   * The blue cloth for dusting, folded in two: soft fabric with wavy edges and rounded corners,
+   * a corner turned over and a soft fold, white stripes woven across one end and frayed ends,
+   * so that it reads as a cloth and never as a flat box or pencil case. In a square picture it
+   * lies in a band across the middle, as a cloth lying flat does.
+   */
+  blueCloth: (w, h) => {
+    const t = Math.min(h, w * 0.62);
+    const b = box(w, t, 0, (h - t) / 2);
+    const line = Math.min(w, t);
+    // A line drawn along the cloth, of a width in shares of its shorter side.
+    const stroke = (d: string, colour: string, k: number) =>
+      b.path(d, `fill="none" ${edge(colour, line * k)} stroke-linecap="round"`);
+    return (
+      b.path(
+        'M 0.08 0.16 Q 0.3 0.1 0.5 0.15 Q 0.66 0.1 0.72 0.13 L 0.93 0.5 Q 0.96 0.7 0.92 0.86 Q 0.7 0.93 0.5 0.87 Q 0.28 0.94 0.08 0.86 Q 0.04 0.5 0.08 0.16 Z',
+        `fill="#5aa9e6" ${edge('#2f6fa8', line * 0.05)} stroke-linejoin="round"`,
+      ) +
+      // Two white stripes woven across near its left end, as a tea towel has.
+      stroke('M 0.16 0.15 Q 0.18 0.5 0.16 0.87 M 0.24 0.14 Q 0.26 0.5 0.24 0.88', '#ffffff', 0.045) +
+      // Its corner turned over, the paler underside showing, and the soft fold across it.
+      b.path(
+        'M 0.72 0.13 Q 0.8 0.4 0.93 0.5 Q 0.74 0.52 0.62 0.5 Q 0.7 0.34 0.72 0.13 Z',
+        `fill="#9fd0f5" ${edge('#2f6fa8', line * 0.04)} stroke-linejoin="round"`,
+      ) +
+      stroke('M 0.1 0.52 Q 0.35 0.6 0.6 0.5', '#2f6fa8', 0.035) +
+      // A wrinkle or two where the cloth lies loose.
+      stroke('M 0.3 0.24 Q 0.36 0.32 0.33 0.4 M 0.4 0.66 Q 0.46 0.72 0.44 0.8', '#3f8fd0', 0.035) +
+      // Loose threads frayed at its ends.
+      stroke(
+        'M 0.07 0.26 l -0.045 -0.02 M 0.06 0.4 l -0.05 0 M 0.06 0.54 l -0.05 0.01 M 0.06 0.68 l -0.045 0.02 M 0.07 0.8 l -0.045 0.03 M 0.94 0.6 l 0.045 0 M 0.94 0.72 l 0.045 0.01 M 0.93 0.83 l 0.045 0.03',
+        '#2f6fa8',
+        0.03,
+      )
+    );
+  },
   /**
    * The ladder leaning on the house, the whole height of its picture: its feet at the bottom
    * edge, where the garden lays its shadow, and its top under the window the mother cleans.
@@ -805,14 +836,26 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     const b = box(Math.min(w, h), Math.min(w, h), (w - Math.min(w, h)) / 2, 0);
     return creamPumpIn(b, Math.min(w, h));
   },
-  /** The empty cream pouch: a flattened, pale, crumpled tube with its cap off. */
-  pouchEmpty: (w, h, b) =>
+  /**
+   * The empty cream pouch: a tube in the cream's own pink, squeezed flat and crumpled, its end
+   * crimped, the white drop on it only outlined; its white cap on (`pouchEmpty`), or off
+   * where the room lays the cap (`pouchEmptyCap`) and a crease (`pouchEmptyCrease`) over the
+   * tube (`pouchEmptyBody`), as Pimsy holds it open and empty.
+   */
+  pouchEmpty: (w, h, b) => emptyPouch(b, Math.min(w, h), true),
+  pouchEmptyBody: (w, h, b) => emptyPouch(b, Math.min(w, h), false),
+  /** The pouch's white cap, small in the middle of the foot of its picture, where it sits on the tube's neck. */
+  pouchEmptyCap: (w, h, b) =>
     b.path(
-      'M 0.3 0.22 L 0.7 0.22 L 0.62 0.5 L 0.74 0.86 L 0.26 0.86 L 0.38 0.5 Z',
-      `fill="#f3eee6" stroke="#b9ad9c" stroke-width="${n(w * 0.03)}"`,
-    ) +
-    b.rect(0.42, 0.1, 0.16, 0.12, 'fill="#d8cfc2"') +
-    b.path('M 0.36 0.62 L 0.64 0.7', `stroke="#b9ad9c" stroke-width="${n(w * 0.025)}"`),
+      'M 0.4 0.5 L 0.6 0.5 L 0.62 0.92 Q 0.5 0.98 0.38 0.92 Z',
+      `fill="#ffffff" ${edge(CREAM_PINK_DARK, Math.min(w, h) * 0.05)} stroke-linejoin="round"`,
+    ),
+  /** A crumple across the middle of the squeezed tube. */
+  pouchEmptyCrease: (w, h, b) =>
+    b.path(
+      'M 0.38 0.5 L 0.48 0.56 L 0.58 0.5 L 0.64 0.56',
+      `fill="none" ${edge(CREAM_PINK_DARK, Math.min(w, h) * 0.03)} stroke-linecap="round" stroke-linejoin="round"`,
+    ),
   /**
    * The basket of spring things as it stands on the floor: the wicker basket with the pink
    * spring dress (white dots, yellow belt) standing up out of it, as the room shows them.
@@ -850,6 +893,8 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     spear(w * 0.18, h * 0.76, w * 0.58, h * 0.11, -2) +
     cupAt(w * 0.76, h * 0.54, w * 0.22) +
     b.ellipse(0.76, 0.5, 0.09, 0.035, '#e2572b'),
+  /** One movie disc filling its picture, as the discs lie loose, piled and in the drawer. */
+  movieDisc: (w, h) => disc(w / 2, h / 2, Math.min(w, h / 0.9) * 0.47),
   /** The four movie discs in a row, as they lie on the bed. */
   discRow: (w, h) => [0.14, 0.38, 0.62, 0.86].map((x) => disc(w * x, h * 0.5, w * 0.125)).join(''),
   /** The flower box Pimsy makes: a yellow gift box tied with red ribbon, a pink tulip standing out of its top. */
@@ -1461,12 +1506,72 @@ function spear(x: number, y: number, len: number, t: number, turn: number): stri
   return turn ? `<g transform="rotate(${turn} ${n(x)} ${n(y)})">${body}</g>` : body;
 }
 
-/** A golden movie disc of radius r about (cx, cy), its shine ring and its hole. */
+/**
+ * A silver movie disc of radius r about (cx, cy), seen a little from above: two fans of rainbow
+ * sheen across it, a clear ring about its hole and the hole itself left open, so that whatever
+ * lies under the disc shows through it.
+ */
 function disc(cx: number, cy: number, r: number): string {
+  const ry = r * 0.9;
+  const at = (k: number, a: number) => `${n(cx + r * k * Math.cos(a))} ${n(cy + ry * k * Math.sin(a))}`;
+  const ring = (k: number) =>
+    `M ${at(k, 0)} A ${n(r * k)} ${n(ry * k)} 0 1 1 ${at(k, Math.PI)} A ${n(r * k)} ${n(ry * k)} 0 1 1 ${at(k, 0)} Z`;
+  // A band of the disc between the share k0 and k1 of its radius, from the turn a0 to a1.
+  const band = (k0: number, k1: number, a0: number, a1: number, fill: string) =>
+    `<path d="M ${at(k1, a0)} A ${n(r * k1)} ${n(ry * k1)} 0 0 1 ${at(k1, a1)} L ${at(k0, a1)} A ${n(r * k0)} ${n(ry * k0)} 0 0 0 ${at(k0, a0)} Z" fill="${fill}"/>`;
+  const deg = Math.PI / 180;
+  const sheen = [-70, 110].flatMap((start) =>
+    DISC_SHEEN.map((c, i) => band(0.34, 0.94, (start + i * 11) * deg, (start + i * 11 + 11) * deg, c)),
+  );
+  const glint = [20, 200].map((a) => band(0.34, 0.94, a * deg, (a + 14) * deg, '#ffffff'));
   return (
-    ellipse(cx, cy, r, r * 0.9, '#ffc83d', edge('#e08a00', r * 0.12)) +
-    ellipse(cx, cy, r * 0.6, r * 0.54, 'none', edge('#ffe9a8', r * 0.14)) +
-    ellipse(cx, cy, r * 0.18, r * 0.16, '#ffffff', edge('#e08a00', r * 0.06))
+    `<path d="${ring(1)} ${ring(0.17)}" fill="#d5dbe1" fill-rule="evenodd"/>` +
+    `<g opacity="0.8">${sheen.join('')}${glint.join('')}</g>` +
+    `<path d="${ring(0.32)} ${ring(0.17)}" fill="#f2f5f8" fill-rule="evenodd" ${edge('#a9b3bd', r * 0.04)}/>` +
+    `<path d="${ring(1)}" fill="none" ${edge('#7b8792', r * 0.07)}/>` +
+    `<path d="${ring(0.17)}" fill="none" ${edge('#7b8792', r * 0.05)}/>`
+  );
+}
+
+/** The rainbow a disc's face throws back, in the order light spreads it. */
+const DISC_SHEEN = ['#ff9ad5', '#ffe27a', '#9af0a8', '#86dcff', '#b9a2ff'];
+
+/** The empty cream pouch in the box `b` of side about `s`: with its cap on, or its neck open. */
+function emptyPouch(b: Box, s: number, cap: boolean): string {
+  const line = `${edge(CREAM_PINK_DARK, s * 0.035)} stroke-linejoin="round" stroke-linecap="round"`;
+  // The middle of the box, which the tube leans about.
+  const [, cx, cy] = b.d('M 0.5 0.5').split(' ');
+  return (
+    // Leant limp to one side, and no wider than the full bottle, so that the two stand apart on the table.
+    `<g transform="rotate(-10 ${cx} ${cy}) translate(${cx} 0) scale(0.74 1) translate(${-cx} 0)">` +
+    // The neck, and the cap screwed on it.
+    b.rect(0.44, 0.1, 0.12, 0.08, `fill="#ffffff" ${line}`) +
+    (cap ? b.path('M 0.39 0.02 L 0.61 0.02 L 0.59 0.12 L 0.41 0.12 Z', `fill="#ffffff" ${line}`) : '') +
+    // The tube squeezed flat: narrow at its neck, wide and flat at its crimped end, its sides crinkled.
+    b.path(
+      'M 0.4 0.18 L 0.6 0.18 Q 0.66 0.2 0.66 0.28 L 0.7 0.42 L 0.66 0.5 L 0.74 0.62 L 0.72 0.72 L 0.8 0.84 L 0.2 0.84 L 0.27 0.72 L 0.25 0.6 L 0.32 0.5 L 0.29 0.4 L 0.34 0.28 Q 0.34 0.2 0.4 0.18 Z',
+      `fill="${CREAM_PINK}" ${line}`,
+    ) +
+    // The flat light down its face, and the creases where it was squeezed and pressed flat.
+    b.path(
+      'M 0.42 0.26 L 0.38 0.44 M 0.34 0.6 L 0.32 0.76',
+      `fill="none" ${edge('#ffb3cb', s * 0.04)} stroke-linecap="round"`,
+    ) +
+    b.path(
+      'M 0.32 0.5 L 0.46 0.56 L 0.66 0.5 M 0.27 0.72 L 0.44 0.67 L 0.72 0.72 M 0.4 0.32 L 0.6 0.38',
+      `fill="none" ${line}`,
+    ) +
+    // The drop of cream it held, only outlined now, and the crimped end.
+    b.path(
+      'M 0.56 0.56 Q 0.51 0.61 0.51 0.64 Q 0.51 0.68 0.56 0.68 Q 0.61 0.68 0.61 0.64 Q 0.61 0.61 0.56 0.56 Z',
+      `fill="none" ${edge('#ffffff', s * 0.025)}`,
+    ) +
+    b.rect(0.18, 0.83, 0.64, 0.08, `fill="#e65a88" ${line}`) +
+    b.path(
+      'M 0.28 0.84 V 0.9 M 0.39 0.84 V 0.9 M 0.5 0.84 V 0.9 M 0.61 0.84 V 0.9 M 0.72 0.84 V 0.9',
+      `fill="none" ${edge(CREAM_PINK_DARK, s * 0.02)}`,
+    ) +
+    '</g>'
   );
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PAGE_PICTURES, readManifest } from './generate';
-import { hasIcon } from './art';
+import { hasIcon, renderPicture } from './art';
 import { listedIds, subjectOf } from './subjects';
 
 const manifest = await readManifest();
@@ -84,5 +84,44 @@ describe('picture subjects', () => {
     ['_334', 'prop wateringCan'],
   ])('shows %s as %s', (id, subject) => {
     expect(subjectOf(id)).toBe(subject);
+  });
+});
+
+/** A picture's pixels at 100 by 100, and how many of its solid ones a test on red, green and blue holds for. */
+function solidShare(id: string, test: (r: number, g: number, b: number) => boolean): number {
+  const px = renderPicture(id, 100, 100);
+  let [solid, seen] = [0, 0];
+  for (let i = 0; i < px.length; i += 4) {
+    if (px[i + 3] < 200) continue;
+    solid++;
+    if (test(px[i], px[i + 1], px[i + 2])) seen++;
+  }
+  return seen / solid;
+}
+
+const isGold = (r: number, g: number, b: number) => r > 200 && g > 120 && b < 90;
+const isGrey = (r: number, g: number, b: number) => Math.max(r, g, b) - Math.min(r, g, b) < 24;
+
+describe('what a movie disc and the empty pouch read as', () => {
+  // Read as gold coins or buttons before: each is silver, and its hole is left open.
+  it.each(['_205', '_206'])('draws the movie disc %s silver, no gold, its middle see-through', (id) => {
+    expect(solidShare(id, isGold)).toBe(0);
+    expect(solidShare(id, isGrey)).toBeGreaterThan(0.5);
+    const px = renderPicture(id, 100, 100);
+    expect(px[(50 * 100 + 50) * 4 + 3]).toBe(0);
+    // Just outside the hole, the disc's clear ring is solid.
+    expect(px[(50 * 100 + 62) * 4 + 3]).toBe(255);
+  });
+
+  it.each(['Bitmap77', 'Bitmap78'])('shows no gold disc in the discs wish %s', (id) => {
+    expect(solidShare(id, isGold)).toBe(0);
+  });
+
+  // Read as a clear glass bottle before: it is the cream's own pink, only crumpled and empty.
+  it.each(['Bitmap37', '_32'])('draws the empty pouch %s mostly in pink, not glass-pale', (id) => {
+    const pink = (r: number, g: number, b: number) => r > 200 && g < 150 && b > 90 && b < 200;
+    const pale = (r: number, g: number, b: number) => r > 225 && g > 215 && b > 200;
+    expect(solidShare(id, pink)).toBeGreaterThan(0.4);
+    expect(solidShare(id, pale)).toBeLessThan(0.2);
   });
 });

@@ -154,7 +154,11 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop windowLatch': ['Bitmap10'],
   // The mother's wish for the basket of spring things: the basket with the pink dress in it.
   'prop springBasket': ['Bitmap47'],
-  'prop pouchEmpty': ['Bitmap37', '_32', '_33_', '_134'],
+  // The empty cream pouch whole; and as the room lays it, the tube, a crease over it and its cap.
+  'prop pouchEmpty': ['Bitmap37'],
+  'prop pouchEmptyBody': ['_32'],
+  'prop pouchEmptyCrease': ['_33_'],
+  'prop pouchEmptyCap': ['_134'],
   // Pimsy's wishes to be carried: she reaches up to be picked up.
   'prop pickMeUp': ['Bitmap27', 'pimsyhintew'],
   // Carried in her spring clothes: the same, her eyes pictures of their own.
@@ -296,7 +300,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   ],
   // Pimsy's and Lirra's wishes to be taken into the water: a pool splashing as one lands in it.
   'prop water': ['Bitmap22'],
-  'icon dvd': ['_205', '_206', '_465', '_466', 'dbb', 'sadsdi'],
+  // The video games' disc; the movie discs are silver ones of their own, so that they read as
+  // discs and apart from it.
+  'icon dvd': ['_465', '_466', 'dbb', 'sadsdi'],
+  'prop movieDisc': ['_205', '_206'],
   'prop discRow': ['Bitmap77'],
   'icon fork-and-knife-with-plate': ['Tray2'],
   // The full plate, wished for by Pimsy (to eat) and by the mother (to take): what both want is that plate.
@@ -322,8 +329,6 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'icon leafy-green': ['Bitmap16'],
   'icon light-bulb': ['_133', 'Bitmap103'],
   'icon locked': ['MC_Lock'],
-  // The cream pouch, full and pink; the empty one is all of a pale empty bottle, so that the
-  // two on the dressing table are told apart.
   // The cream bottle: its body and its pump as the room's pieces, whole where it is one picture.
   'prop creamBottle': ['_38'],
   'prop creamPump': ['_39'],
