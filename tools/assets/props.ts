@@ -271,42 +271,11 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     b.ellipse(0.5, 0.8, 0.26, 0.04, '#a0663a') +
     board(0, h * 0.82, w, h * 0.08, WOOD, WOOD_DARK, h * 0.02) +
     b.path('M 0.2 0.9 h 0.12 L 0.2 1 Z M 0.8 0.9 h -0.12 L 0.8 1 Z', `fill="${WOOD_DARK}"`),
-  /**
-   * The blue cloth for dusting, folded in two: soft fabric with wavy edges and rounded corners,
-   * a corner turned over and a soft fold, white stripes woven across one end and frayed ends,
-   * so that it reads as a cloth and never as a flat box or pencil case. In a square picture it
-   * lies in a band across the middle, as a cloth lying flat does.
-   */
-  blueCloth: (w, h) => {
-    const t = Math.min(h, w * 0.62);
-    const b = box(w, t, 0, (h - t) / 2);
-    const line = Math.min(w, t);
-    // A line drawn along the cloth, of a width in shares of its shorter side.
-    const stroke = (d: string, colour: string, k: number) =>
-      b.path(d, `fill="none" ${edge(colour, line * k)} stroke-linecap="round"`);
-    return (
-      b.path(
-        'M 0.08 0.16 Q 0.3 0.1 0.5 0.15 Q 0.66 0.1 0.72 0.13 L 0.93 0.5 Q 0.96 0.7 0.92 0.86 Q 0.7 0.93 0.5 0.87 Q 0.28 0.94 0.08 0.86 Q 0.04 0.5 0.08 0.16 Z',
-        `fill="#5aa9e6" ${edge('#2f6fa8', line * 0.05)} stroke-linejoin="round"`,
-      ) +
-      // Two white stripes woven across near its left end, as a tea towel has.
-      stroke('M 0.16 0.15 Q 0.18 0.5 0.16 0.87 M 0.24 0.14 Q 0.26 0.5 0.24 0.88', '#ffffff', 0.045) +
-      // Its corner turned over, the paler underside showing, and the soft fold across it.
-      b.path(
-        'M 0.72 0.13 Q 0.8 0.4 0.93 0.5 Q 0.74 0.52 0.62 0.5 Q 0.7 0.34 0.72 0.13 Z',
-        `fill="#9fd0f5" ${edge('#2f6fa8', line * 0.04)} stroke-linejoin="round"`,
-      ) +
-      stroke('M 0.1 0.52 Q 0.35 0.6 0.6 0.5', '#2f6fa8', 0.035) +
-      // A wrinkle or two where the cloth lies loose.
-      stroke('M 0.3 0.24 Q 0.36 0.32 0.33 0.4 M 0.4 0.66 Q 0.46 0.72 0.44 0.8', '#3f8fd0', 0.035) +
-      // Loose threads frayed at its ends.
-      stroke(
-        'M 0.07 0.26 l -0.045 -0.02 M 0.06 0.4 l -0.05 0 M 0.06 0.54 l -0.05 0.01 M 0.06 0.68 l -0.045 0.02 M 0.07 0.8 l -0.045 0.03 M 0.94 0.6 l 0.045 0 M 0.94 0.72 l 0.045 0.01 M 0.93 0.83 l 0.045 0.03',
-        '#2f6fa8',
-        0.03,
-      )
-    );
-  },
+  /** The blue cloth for dusting, folded in two. */
+  blueCloth: (w, h, b) =>
+    board(w * 0.04, h * 0.1, w * 0.92, h * 0.8, '#5aa9e6', '#2f6fa8', Math.min(w, h) * 0.2) +
+    b.path('M 0.08 0.5 H 0.92', edge('#2f6fa8', h * 0.06)) +
+    b.path('M 0.1 0.3 H 0.9', edge('#9fd0f5', h * 0.05)),
   /**
    * The ladder leaning on the house, the whole height of its picture: its feet at the bottom
    * edge, where the garden lays its shadow, and its top under the window the mother cleans.
