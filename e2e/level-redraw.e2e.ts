@@ -55,20 +55,10 @@ for (const { level, plan, seed, wishes } of LEVELS)
         await page.evaluate(
           async ([startUrl, compareUrl, every]) => {
             const { stage } = await import(/* @vite-ignore */ startUrl);
-            const { compareDrawings } = await import(/* @vite-ignore */ compareUrl);
+            const { compareDrawings, shownOver } = await import(/* @vite-ignore */ compareUrl);
             const canvas = document.querySelector('#canvas') as HTMLCanvasElement;
             // What shows is the canvas over the one the still artwork stands on, as the browser composes them.
             const under = document.querySelector('#canvasStill') as HTMLCanvasElement;
-            const sheet = document.createElement('canvas');
-            const shown = (w: number, h: number) => {
-              sheet.width = w;
-              sheet.height = h;
-              const g = sheet.getContext('2d')!;
-              g.drawImage(under, 0, 0);
-              g.drawImage(canvas, 0, 0);
-              return g.getImageData(0, 0, w, h).data;
-            };
-            const ctx = canvas.getContext('2d')!;
             const renderer = stage.renderer as {
               lastDrawing: string;
               keepPictures: boolean;
@@ -86,18 +76,16 @@ for (const { level, plan, seed, wishes } of LEVELS)
               const drawing = renderer.lastDrawing;
               report.drawings[drawing] = (report.drawings[drawing] ?? 0) + 1;
               if (++n % every !== 0) return;
-              const w = canvas.width;
-              const h = canvas.height;
-              const drawn = shown(w, h);
-              const top = ctx.getImageData(0, 0, w, h).data;
+              const drawn = shownOver(under, canvas);
               // The full repaint draws every leaf anew, copying no kept picture.
               renderer.invalidate();
               renderer.keepPictures = false;
               const toleranced = [...renderer.keptInexactly!];
               renderer.render(stage);
               renderer.keepPictures = true;
-              const full = shown(w, h);
-              const difference = compareDrawings(drawn, full, w, toleranced, top);
+              const full = shownOver(under, canvas);
+              // What shows is composed by the browser: it may round within its tolerance.
+              const difference = compareDrawings(drawn, full, canvas.width, toleranced, true);
               report.checks.push({ tick: stage.ticks, drawing, difference });
             };
           },

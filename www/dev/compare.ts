@@ -58,6 +58,17 @@ export function compareDrawings(
   return out;
 }
 
+/** The pixels a buffer shows over the canvas under it, as the browser composes the two. */
+export function shownOver(under: HTMLCanvasElement, top: HTMLCanvasElement): Uint8ClampedArray {
+  const sheet = document.createElement('canvas');
+  sheet.width = top.width;
+  sheet.height = top.height;
+  const g = sheet.getContext('2d')!;
+  g.drawImage(under, 0, 0);
+  g.drawImage(top, 0, 0);
+  return g.getImageData(0, 0, top.width, top.height).data;
+}
+
 /** Folds a comparison into the largest differences found so far, by class. */
 export function widest(into: Difference, d: Difference): void {
   for (const k of ['exact', 'toleranced', 'composed'] as const) {

@@ -12,7 +12,7 @@ import { Shape } from '../../platform/display/Shape';
 import { Text } from '../../platform/display/Text';
 import { CanvasRenderer, COMPOSED_TOLERANCE } from '../../platform/display/render';
 import { KEPT_TOLERANCE } from '../../platform/display/keptPictures';
-import { compareDrawings, noDifference, widest } from './compare';
+import { compareDrawings, noDifference, shownOver, widest } from './compare';
 import { canvasSize, sizeCanvas } from '../../platform/display/dom';
 import { lib } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
@@ -177,7 +177,7 @@ function differing(): number {
   const top = partialCanvas.getContext('2d')!.getImageData(0, 0, w, h).data;
   const b = fullCanvas.getContext('2d')!.getImageData(0, 0, w, h).data;
   const d = compareDrawings(
-    underCanvas ? composed(underCanvas, w, h) : top,
+    underCanvas ? shownOver(underCanvas, partialCanvas) : top,
     b,
     w,
     partial.keptInexactly!,
@@ -189,17 +189,6 @@ function differing(): number {
     (d.toleranced.largest > KEPT_TOLERANCE ? d.toleranced.differing : 0) +
     (d.composed.largest > COMPOSED_TOLERANCE ? d.composed.differing : 0)
   );
-}
-
-/** The partial buffer over its backdrop, as the browser shows the two. */
-function composed(under: HTMLCanvasElement, w: number, h: number): Uint8ClampedArray {
-  const sheet = document.createElement('canvas');
-  sheet.width = w;
-  sheet.height = h;
-  const g = sheet.getContext('2d')!;
-  g.drawImage(under, 0, 0);
-  g.drawImage(partialCanvas, 0, 0);
-  return g.getImageData(0, 0, w, h).data;
 }
 
 drawBoth();
