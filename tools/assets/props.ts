@@ -864,6 +864,38 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     b.ellipse(0.76, 0.5, 0.09, 0.035, '#e2572b'),
   /** One movie disc filling its picture, as the discs lie loose, piled and in the drawer. */
   movieDisc: (w, h) => disc(w / 2, h / 2, Math.min(w, h / 0.9) * 0.47),
+  /**
+   * A roll of gift paper lying along the top, a sheet of it unrolled towards the front: pink
+   * with yellow spots and a white stripe, its roll's end showing the paper wound round, so that
+   * it reads as wrapping paper and not as a wrapped present. In a square picture it lies in a
+   * band across the middle.
+   */
+  wrapPaper: (w, h) => {
+    const t = Math.min(h, w * 0.5);
+    const b = box(w, t, 0, (h - t) / 2);
+    const line = Math.min(w, t);
+    const spots = (xs: readonly number[], ys: readonly number[]) =>
+      xs
+        .flatMap((x, i) =>
+          ys.map((y, j) => b.ellipse(x + (j % 2) * 0.06, y, 0.022, 0.06, i % 2 ? '#fff59d' : '#ffd54a')),
+        )
+        .join('');
+    return (
+      // The sheet, unrolled from under the roll towards the front, a little wider at its edge.
+      b.path(
+        'M 0.06 0.42 L 0.9 0.42 L 0.98 0.94 L 0.01 0.94 Z',
+        `fill="#ff8fbc" ${edge('#c2185b', line * 0.035)} stroke-linejoin="round"`,
+      ) +
+      spots([0.16, 0.34, 0.52, 0.7], [0.58, 0.8]) +
+      b.path('M 0.04 0.7 L 0.94 0.7', `fill="none" ${edge('#ffffff', line * 0.05)}`) +
+      // The roll: its long body and its end, the paper wound round inside.
+      b.rect(0.04, 0.08, 0.88, 0.36, `fill="#ff7aa8" ${edge('#c2185b', line * 0.035)}`) +
+      spots([0.14, 0.3, 0.46, 0.62, 0.78], [0.2]) +
+      b.ellipse(0.92, 0.26, 0.06, 0.18, '#ffc1d9', edge('#c2185b', line * 0.035)) +
+      b.ellipse(0.92, 0.26, 0.03, 0.09, '#ffe3ee', edge('#c2185b', line * 0.025)) +
+      b.ellipse(0.92, 0.26, 0.012, 0.035, '#8d5a3b')
+    );
+  },
   /** The four movie discs in a row, as they lie on the bed. */
   discRow: (w, h) => [0.14, 0.38, 0.62, 0.86].map((x) => disc(w * x, h * 0.5, w * 0.125)).join(''),
   /** The flower box Pimsy makes: a yellow gift box tied with red ribbon, a pink tulip standing out of its top. */

@@ -381,7 +381,10 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // Pimsy's wish for the window, and to open it or take its old curtains down: her window as
   // the bedroom shows it, under the old curtains.
   'view bedroomWindow': ['Bitmap28'],
-  'icon wrapped-gift': ['_269', '_447', 'Gaafgv'],
+  // The box Pimsy wraps, once wrapped.
+  'icon wrapped-gift': ['_447'],
+  // The gift paper she wraps it in: a roll with a sheet unrolled, in the room and in her wish.
+  'prop wrapPaper': ['_269', 'Gaafgv'],
   'icon zzz': ['_467'],
   'figure pimsy': ['_540'],
   'head pimsy crown': ['_451_'],
