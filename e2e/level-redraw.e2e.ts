@@ -12,7 +12,7 @@ import type { Difference } from '../www/dev/compare';
 interface Check {
   tick: number;
   drawing: string;
-  /** How it differs from a full repaint of the same state: where toleranced kept pictures were copied, where the canvas over the still artwork's is partly transparent, and elsewhere. */
+  /** How it differs from a full repaint of the same state: where toleranced kept pictures were copied, and elsewhere, composed over the still artwork. */
   difference: Difference;
 }
 
@@ -36,9 +36,9 @@ const LEVELS = [
  * canvas as the renderer left it, mostly repainting only what changed, over the canvas of the
  * still artwork) is compared with a full repaint of the very same state: the two must agree in
  * every channel, but where a turned or translucent still picture is copied from its kept
- * picture, which may differ by the kept pictures' tolerance, and where the canvas over the
- * still artwork is partly transparent, composed within its own, at a desktop's pixel ratio and
- * at a phone's. The largest difference found is printed.
+ * picture, which may differ by the kept pictures' tolerance, and elsewhere within the rounding
+ * of composing the two canvases, at a desktop's pixel ratio and at a phone's. The largest
+ * difference found is printed.
  */
 for (const { level, plan, seed, wishes } of LEVELS)
   for (const ratio of [1, 2, 3]) {

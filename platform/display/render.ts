@@ -206,7 +206,6 @@ export class CanvasRenderer implements Renderer {
   /** The next drawing repaints everything, and nothing kept from earlier drawings is used. */
   invalidate(): void {
     this.width = -1;
-    this.shownCount = -1;
     this.still.clear();
     this.keptPictures.clear();
   }
@@ -366,13 +365,13 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Puts the topmost picture of the still bottom (or the background alone) on the backdrop
-   * when it is another than the backdrop shows (and says whether it did), and marks as changed where the leaves
-   * between the two bottoms lay in the drawing before (`last`, `lastCount` leaves): the buffer
-   * must now hold those it left to the backdrop, or leave those the backdrop holds now. A
-   * bottom that grew held those very leaves in the same places; one that shrank may have
-   * held leaves that are now drawn elsewhere in the order, so they are found by the drawing
-   * before. Both canvases change in the same task, so the browser never composes one
-   * without the other.
+   * when it is another than the backdrop shows (and says whether it did), and marks as changed
+   * where the leaves between the two bottoms lay in the drawing before (`last`, `lastCount`
+   * leaves): the buffer must now hold those it left to the backdrop, or leave those the
+   * backdrop holds now. A bottom that grew held those very leaves in the same places; one that
+   * shrank may have held leaves that are now drawn elsewhere in the order, so they are found by
+   * the drawing before. Both canvases change in the same task, so the browser never composes
+   * one without the other.
    */
   private showStill(resized: boolean, last: readonly DisplayObject[], lastCount: number): boolean {
     const backdrop = this.backdrop!;

@@ -6,22 +6,13 @@
 //   level's frame.
 // Ours draws as the game's page does, the still bottom of the drawing shown on a canvas of its
 // own under the buffer. The game frame is measured against Konva twice: drawn as it comes,
-// everything on one layer
-// redrawn each tick, and in the form Konva's performance advice gives, the still artwork on a
+// everything on one layer redrawn each tick, and in the form Konva's performance advice gives, the still artwork on a
 // layer of its own drawn once and only the moving parts on a second layer redrawn each tick.
 // A headless browser rasterises a canvas lazily, so each timed step reads one pixel back to
 // make the drawing really happen. Rounds alternate between the engines so that all meet the
 // same machine load. Results land on `window.bench`, one entry per scene.
 import Konva from 'konva';
-import {
-  Stage,
-  CanvasRenderer,
-  lib,
-  canvasSize,
-  sizeCanvas,
-  type Clip,
-  type ShapeDef,
-} from '../../platform/display/index';
+import { Stage, CanvasRenderer, lib, canvasSize, sizeCanvas, type Clip, type ShapeDef } from '../../platform/display/index';
 import type { ClipDef } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
 
@@ -34,12 +25,7 @@ const TICKS_PER_ROUND = 40;
 // ---------------------------------------------------------------------------
 // Pictures shared by both engines.
 
-function picture(
-  id: string,
-  w: number,
-  h: number,
-  paint: (g: CanvasRenderingContext2D) => void,
-): HTMLCanvasElement {
+function picture(id: string, w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): HTMLCanvasElement {
   const c = document.createElement('canvas');
   c.width = w;
   c.height = h;
@@ -85,26 +71,13 @@ const swing = (j: number, id: string): NonNullable<Keys>[number] => ({
     [23, [j * 12, 0, 1, 1, -10]],
   ],
 });
-const gradientBox: ShapeDef = [
-  {
-    fill: {
-      linear: [0, 0, 60, 0],
-      stops: [
-        [0, '#c33'],
-        [1, '#33c'],
-      ],
-    },
-    path: 'R 0 0 60 40',
-  },
-];
+const gradientBox: ShapeDef = [{ fill: { linear: [0, 0, 60, 0], stops: [[0, '#c33'], [1, '#33c']] }, path: 'R 0 0 60 40' }];
 for (let v = 0; v < 4; v++) {
   lib.clip(`BenchPart${v}`, {
     frames: 24,
     layers: [
       ...[0, 1, 2].map((j) => swing(j, `benchPic${(v * 3 + j) % 12}`)),
-      ...(v === 0
-        ? [{ c: gradientBox, mask: { k: [[0, [{ fill: '#000', path: 'E 30 20 25 15' }]]] as const } }]
-        : []),
+      ...(v === 0 ? [{ c: gradientBox, mask: { k: [[0, [{ fill: '#000', path: 'E 30 20 25 15' }]]] as const } }] : []),
     ],
   });
 }
@@ -113,29 +86,10 @@ lib.clip('BenchFigure', {
   layers: [
     swing(0, 'benchPic3'),
     swing(1, 'benchPic7'),
-    {
-      c: 'benchPic11',
-      k: [
-        [0, [0, 40, 2, 3]],
-        [48, [0, 30, 2, 3]],
-        [95, [0, 40, 2, 3]],
-      ],
-    },
+    { c: 'benchPic11', k: [[0, [0, 40, 2, 3]], [48, [0, 30, 2, 3]], [95, [0, 40, 2, 3]]] },
   ],
 });
-lib.clip('BenchWalk', {
-  frames: 96,
-  layers: [
-    {
-      c: 'BenchFigure',
-      k: [
-        [0, [100, 200]],
-        [48, [600, 220]],
-        [95, [100, 200]],
-      ],
-    },
-  ],
-});
+lib.clip('BenchWalk', { frames: 96, layers: [{ c: 'BenchFigure', k: [[0, [100, 200]], [48, [600, 220]], [95, [100, 200]]] }] });
 
 interface Scene {
   name: string;
@@ -399,6 +353,4 @@ function measure(scene: Scene) {
 
 // `?scene=gameFrame` measures one scene only.
 const only = new URLSearchParams(location.search).get('scene');
-(window as unknown as { bench: unknown }).bench = [synthetic, gameFrame]
-  .filter((s) => !only || s.name === only)
-  .map(measure);
+(window as unknown as { bench: unknown }).bench = [synthetic, gameFrame].filter((s) => !only || s.name === only).map(measure);

@@ -174,15 +174,11 @@ partial.keptInexactly = new Set();
 function differing(): number {
   const w = partialCanvas.width;
   const h = partialCanvas.height;
-  const top = partialCanvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+  const a = underCanvas
+    ? shownOver(underCanvas, partialCanvas)
+    : partialCanvas.getContext('2d')!.getImageData(0, 0, w, h).data;
   const b = fullCanvas.getContext('2d')!.getImageData(0, 0, w, h).data;
-  const d = compareDrawings(
-    underCanvas ? shownOver(underCanvas, partialCanvas) : top,
-    b,
-    w,
-    partial.keptInexactly!,
-    underCanvas !== null,
-  );
+  const d = compareDrawings(a, b, w, partial.keptInexactly!, underCanvas !== null);
   widest(largest, d);
   return (
     d.exact.differing +
