@@ -13,6 +13,8 @@ const ARROW = '(shape)';
 const PLACE = '(shape)';
 /** A drawing laid over a piece: a shape. */
 const LEGS = '(shape)';
+/** Sparkles drawn beside a thing that makes others shine: a shape. */
+const SPARKLES = '(shape)';
 /** Pimsy reaching up to be carried, and the arrow carrying her to the place kept over there. */
 const CARRIED = ['pimsyhintew', ARROW, PLACE];
 
@@ -79,7 +81,8 @@ const PICTURES: PictureTables = {
     wantPlate: ['Tray1', TRAIL],
     // The mother whole, the arrow taking her over to the mirror.
     wantMirror: ['Mc_Mom_P', 'Mc_Mirror', TRAIL, ARROW],
-    wantCloth: ['Handkerchief12'],
+    // The cloth, and sparkles beside it: a cloth for wiping things clean.
+    wantCloth: ['Handkerchief12', SPARKLES],
     wantBlankPlate: ['Tray2'],
   },
 };

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_PICTURES, readManifest } from './generate';
+import { PAGE_PICTURES, readManifest, readSizes, sizeOf } from './generate';
 import { hasIcon, renderPicture } from './art';
 import { listedIds, subjectOf } from './subjects';
 
 const manifest = await readManifest();
+const sizes = await readSizes();
 const pictureIds = [
   ...manifest.filter((e) => e.src.startsWith('images/')).map((e) => e.id),
   ...PAGE_PICTURES.map((p) => p.file.slice(p.file.indexOf('/') + 1, p.file.lastIndexOf('.'))),
@@ -123,5 +124,28 @@ describe('what a movie disc and the empty pouch read as', () => {
     const pale = (r: number, g: number, b: number) => r > 225 && g > 215 && b > 200;
     expect(solidShare(id, pink)).toBeGreaterThan(0.4);
     expect(solidShare(id, pale)).toBeLessThan(0.2);
+  });
+});
+
+describe('what the blue cloth reads as', () => {
+  // Read as a flat box or a pencil case when it was a rounded board with two lines across it:
+  // a board fills nearly all of its box and shows no stitches. The cloth, askew in the square
+  // picture and lying straight in the long one, has soft uneven sides and a sewn white hem.
+  it.each(['_123', 'Handkerchief12'])('draws %s soft and hemmed, mostly blue, not a board', (id) => {
+    const [w, h] = sizeOf(sizes, id);
+    const px = renderPicture(id, w, h);
+    let [x0, y0, x1, y1, solid, white, blue] = [w, h, -1, -1, 0, 0, 0];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const i = (y * w + x) * 4;
+        if (px[i + 3] < 200) continue;
+        [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+        solid++;
+        if (Math.min(px[i], px[i + 1], px[i + 2]) > 225) white++;
+        else if (px[i + 2] > px[i] + 60) blue++;
+      }
+    expect(solid / ((x1 - x0 + 1) * (y1 - y0 + 1))).toBeLessThan(0.92);
+    expect(white / solid).toBeGreaterThan(0.01);
+    expect(blue / solid).toBeGreaterThan(0.7);
   });
 });
