@@ -166,7 +166,7 @@ const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
     [48, -116],
     [AT_TABLE[0] - 4, AT_TABLE[1] - 6],
   ],
-  wantHeadCotton: [[66, -88], [72, -98], [102, -84], 8],
+  wantHeadCotton: [[64, -80], [72, -98], [102, -84], 8],
   wantFlowerBox: [
     [-21, -14],
     [-26, -56],
@@ -223,10 +223,11 @@ const PIMSY_WISHES: readonly Wish[] = [
       { c: 'Cotton144', size: 98 },
     ],
   ],
-  // The cotton on her head, one tuft of it lifting off, the arrow taking it up and away.
+  // The cotton on her head, one tuft of it lifting off the top (still touching the tufts
+  // under it), the arrow taking it up and away from where it starts on the tuft.
   [
     'wantHeadCotton',
-    [{ c: '_94', dx: -3, dy: -34, size: 26 }, ...pimsyFront('BabyfaceW_cotton', 0.28, -16, 30)],
+    [{ c: '_94', dx: -5, dy: -25, size: 26 }, ...pimsyFront('BabyfaceW_cotton', 0.28, -16, 30)],
   ],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],

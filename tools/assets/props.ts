@@ -1784,6 +1784,23 @@ export const WARDROBE_SIDE = {
   boards: [0.318, 0.4918, 0.6064, 0.6822],
 } as const;
 
+/** The wardrobe's frame down its picture, as shares: its top and its height; and its inside down the frame. */
+const WARDROBE_Y = 0.06;
+const WARDROBE_H = 0.86;
+const INSIDE_TOP = 0.05;
+const INSIDE_H = 0.9;
+
+/**
+ * The inside behind its doors, as shares of its picture: from its left edge to the side column,
+ * and the top of each of its two boards. What the open wardrobe holds stands on these: the
+ * bedroom's winter cap on the lower one.
+ */
+export const WARDROBE_INSIDE = {
+  x0: WARDROBE_X + WARDROBE_W * INSIDE_FROM,
+  x1: WARDROBE_SIDE.x0,
+  boards: [0.33, 0.66].map((k) => WARDROBE_Y + WARDROBE_H * (INSIDE_TOP + INSIDE_H * k)),
+} as const;
+
 /**
  * How far across the doors' picture (laid over the wardrobe in the rooms) the doors reach: to
  * the side column's board, where the cupboard clip lays the two pictures over each other.
@@ -1796,16 +1813,16 @@ const WARDROBE_DOORS_END = 0.726;
  */
 function wardrobe(w: number, h: number, closed: boolean): string {
   const x = w * WARDROBE_X;
-  const y = h * 0.06;
+  const y = h * WARDROBE_Y;
   const bw = w * WARDROBE_W;
-  const bh = h * 0.86;
+  const bh = h * WARDROBE_H;
   const frame = board(x, y, bw, bh, WOOD, WOOD_DARK, Math.min(w, h) * 0.03);
   const feet =
     `<rect x="${n(x + bw * 0.06)}" y="${n(y + bh)}" width="${n(bw * 0.08)}" height="${n(h * 0.06)}" fill="${WOOD_DARK}"/>` +
     `<rect x="${n(x + bw * 0.86)}" y="${n(y + bh)}" width="${n(bw * 0.08)}" height="${n(h * 0.06)}" fill="${WOOD_DARK}"/>`;
   const ix = x + bw * INSIDE_FROM;
-  const iy = y + bh * 0.05;
-  const ih = bh * 0.9;
+  const iy = y + bh * INSIDE_TOP;
+  const ih = bh * INSIDE_H;
   const sx0 = w * WARDROBE_SIDE.x0;
   const sx1 = w * WARDROBE_SIDE.x1;
   const plank = (x0: number, x1: number, top: number) =>
@@ -1821,8 +1838,7 @@ function wardrobe(w: number, h: number, closed: boolean): string {
     frame +
     feet +
     `<rect x="${n(ix)}" y="${n(iy)}" width="${n(sx0 - ix)}" height="${n(ih)}" fill="#7a4a26"/>` +
-    plank(ix, sx0, iy + ih * 0.33) +
-    plank(ix, sx0, iy + ih * 0.66) +
+    WARDROBE_INSIDE.boards.map((b) => plank(ix, sx0, h * b)).join('') +
     side
   );
 }

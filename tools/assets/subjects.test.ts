@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_PICTURES, readManifest, readSizes, sizeOf } from './generate';
 import { hasIcon, renderPicture } from './art';
 import { listedIds, subjectOf } from './subjects';
+import { cloudOutline, cloudPuffs } from '../../library/bubbles/cloudPuffs';
 
 const manifest = await readManifest();
 const sizes = await readSizes();
@@ -147,5 +148,30 @@ describe('what the blue cloth reads as', () => {
     expect(solid / ((x1 - x0 + 1) * (y1 - y0 + 1))).toBeLessThan(0.92);
     expect(white / solid).toBeGreaterThan(0.01);
     expect(blue / solid).toBeGreaterThan(0.7);
+  });
+});
+
+describe('the wish cloud', () => {
+  // A wish whose cloud's trail would point at someone else shows the cloud clipped to its
+  // puffs; the trail's first puff, painted white over the cloud's outline where it joined,
+  // left a notch in the outline there. All round the puffs, the outline shows.
+  it('draws its outline whole round its puffs, where its trail joins it too', () => {
+    const [w, h] = [486, 386];
+    const px = renderPicture('HintBubble1', w, h);
+    const line = cloudOutline(w, h);
+    const puffs = cloudPuffs(w, h);
+    const inside = (x: number, y: number, grow: number) =>
+      puffs.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + grow)) ** 2 + ((y - cy) / (ry + grow)) ** 2 < 1);
+    const gaps: string[] = [];
+    for (const [cx, cy, rx, ry] of puffs)
+      for (let deg = 0; deg < 360; deg += 2) {
+        // The middle of the outline's band round this puff, where no other puff covers it.
+        const a = (deg * Math.PI) / 180;
+        const [x, y] = [cx + (rx + line / 2) * Math.cos(a), cy + (ry + line / 2) * Math.sin(a)];
+        if (inside(x, y, line / 2 - 0.01) || x < 0 || y < 0 || x >= w || y >= h) continue;
+        const i = (Math.round(y) * w + Math.round(x)) * 4;
+        if (px[i + 2] - px[i] < 20) gaps.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    expect(gaps).toEqual([]);
   });
 });
