@@ -202,6 +202,20 @@ function limbsShown(ids: readonly string[]): { arms: boolean; legs: boolean } {
 }
 
 /** Pimsy's containers in the garden: most of her poses there draw no arms of their own. */
+/**
+ * Pimsy's containers in the bedroom: none of her first outfit's poses draws arms of its own,
+ * and her body in it stood as a dress with no arms or legs where her other poses show them.
+ */
+const PIMSY_IN_THE_BEDROOM = new Set([
+  'Mc_Babystanding34_R',
+  'Mc_Babystanding_Nearwindow',
+  'Mc_Baby_Near_Dusbin1',
+  'Mc_Baby_Near_Dressingtable12',
+  'Mc_Baby_Near_Dressingtable',
+  'Mc_Baby_Near_Lamp',
+  'Mc_Baby_Near_Mom',
+]);
+
 const PIMSY_IN_THE_GARDEN = new Set([
   'Mc_Baby_TalktoOrik',
   'Mc_Baby_Near_Fountain',
@@ -224,13 +238,14 @@ const PIMSY_ARMS_APART: Readonly<Record<string, string>> = {
 
 const armsStillApart = new Set<string>();
 
-describe("the friends' figures, and Pimsy's in the garden", () => {
+describe("the friends' figures, and Pimsy's in the garden and the bedroom", () => {
   // A pose that draws no arms of its own stands on a body drawn with them. Pimsy's long
   // dresses may hide her legs; her arms show.
   type Limbs = 'arms and legs' | 'arms';
   const limbed = CONTAINERS.flatMap(([who, symbol, scale]): [Character, string, number, Limbs][] => {
     if (who === 'orik' || who === 'lirra') return [[who, symbol, scale, 'arms and legs']];
-    if (who === 'pimsy' && PIMSY_IN_THE_GARDEN.has(symbol)) return [[who, symbol, scale, 'arms']];
+    const armed = PIMSY_IN_THE_GARDEN.has(symbol) || PIMSY_IN_THE_BEDROOM.has(symbol);
+    if (who === 'pimsy' && armed) return [[who, symbol, scale, 'arms']];
     return [];
   });
   it.each(limbed)('%s: %s (at scale %s) shows %s in every state', (who, symbol, scale, asked) => {
