@@ -201,7 +201,6 @@ function limbsShown(ids: readonly string[]): { arms: boolean; legs: boolean } {
   };
 }
 
-/** Pimsy's containers in the garden: most of her poses there draw no arms of their own. */
 /**
  * Pimsy's containers in the bedroom: none of her first outfit's poses draws arms of its own,
  * and her body in it stood as a dress with no arms or legs where her other poses show them.
@@ -216,6 +215,7 @@ const PIMSY_IN_THE_BEDROOM = new Set([
   'Mc_Baby_Near_Mom',
 ]);
 
+/** Pimsy's containers in the garden: most of her poses there draw no arms of their own. */
 const PIMSY_IN_THE_GARDEN = new Set([
   'Mc_Baby_TalktoOrik',
   'Mc_Baby_Near_Fountain',
