@@ -10,6 +10,8 @@ import {
   clip,
   drawing,
   held,
+  mirror,
+  perFrame,
   pressRect,
   put,
   shownOn,
@@ -28,6 +30,9 @@ const shadow = (x: number, y: number, w: number): Part => ({ c: '_31', t: fitXf(
 /** A child fitted about (x, y) and shown on the given frames only. */
 const on = (c: string, x: number, y: number, size: number, runs: Runs): Part =>
   shownOn(c, fitXf(c, x, y, size), runs);
+
+/** The scale of the carried Pimsy's face in her first clothes: her face picture 60 units wide. */
+const FACE_K = 60 / 135;
 
 /** Frames: a layer per piece, front first; each piece lists the frames it shows on. */
 function framed(frames: number, pieces: readonly Part[], scripts?: Record<number, FrameScript>): ClipDef {
@@ -219,7 +224,14 @@ export function propDefs(): Record<string, ClipDef> {
     Symbol15: framed(
       2,
       [
+        // In her first clothes: her eyes and calm mouth where her standing poses put them on
+        // her face, at the face's size here; a face without them read as a blank.
+        shownOn('Eyebkink001', [-9.3, -53.1, FACE_K, FACE_K], [[0, 0]]),
+        shownOn('Eyeblink002', mirror([12.9, -53.1, FACE_K, FACE_K]), [[0, 0]]),
         on('bhair01copy', 0, -60, 90, [[0, 0]]),
+        perFrame('leaps34', (f) =>
+          f === 0 ? { t: mirror([1.3, -30.9, FACE_K, FACE_K]), x: holding(0) } : null,
+        ),
         on('baby_face_1', 0, -50, 60, [[0, 0]]),
         on('Symbol120', 0, 20, 110, [[0, 0]]),
         // In her spring clothes, reaching up to be carried; the neckline piece under her chin.

@@ -278,17 +278,19 @@ const movieDiscs = (): ClipDef =>
 const twoDrawings = (a: string, b: string, size: number): ClipDef =>
   framedPicture([[fit(a, 0, 0, size)], [fit(b, 0, 0, size)]]);
 
+/**
+ * Pimsy as she is carried: her whole front figure, her blinking eyes on its face and her collar
+ * at its neckline. The figure is drawn to the eyes' size, its face round them, the eyeballs a
+ * little above its middle as on her standing face.
+ */
 function carriedPimsy(): ClipDef {
-  const eyes: Part = { c: 'Eyefrontblinkcopy', t: [0, -36, 1.387, 1.387] };
+  const eyes: Part = { c: 'Eyefrontblinkcopy', t: [4.6, -150, 1.387, 1.387] };
+  const figure: Part = { c: 'Pimsynew2434', t: [-142.6, -218.8, 0.663, 0.663] };
+  const collar = fit('Bitmap13', 0, -36, 80);
   return framedPicture(
     [
-      [fit('Bitmap13', 0, 40, 90), eyes, { c: 'Pimsynew2434', t: [-60, -110, 0.663, 0.663] }],
-      [
-        fit('Bitmap13', 0, 40, 90),
-        fit('Bitmap85', 0, -20, 40),
-        eyes,
-        { c: 'Pimsynew2434', t: [-60, -110, 0.663, 0.663] },
-      ],
+      [collar, eyes, figure],
+      [collar, fit('Bitmap85', 0, -100, 40), eyes, figure],
     ],
     (self) => self.stop(),
   );

@@ -983,13 +983,21 @@ function rubbedSore(x: number, y: number, r: number): string {
   return out;
 }
 
-/** A whole standing character, in one piece (its eyes are pictures of their own). */
-function figure(who: Character, w: number, h: number): string {
+/**
+ * A whole standing character, in one piece (its eyes are pictures of their own). A `standing`
+ * one stands on the body her standing pictures draw, its arms and hands in front of her clothes:
+ * the figure's own arms hang behind its dress, which left her with none to see.
+ */
+function figure(who: Character, w: number, h: number, standingBody = false): string {
   const d = DESIGNS[who];
   const r = Math.min(w * 0.3, h * 0.17);
   const cx = w / 2;
   const cy = r * 1.3;
   const top = cy + r * 0.8;
+  if (standingBody)
+    return (
+      at(w * 0.14, top - h * 0.02, standing(d, w * 0.72, h - top + h * 0.02, [-1, 1])) + head(who, cx, cy, r)
+    );
   const bodyH = h * 0.45;
   const limbW = w * 0.12;
   let out = '';
@@ -1033,13 +1041,13 @@ function sharedDesign(group: string): Design {
   };
 }
 
-/** The drawing of a character subject (`part WHO PART`, `figure WHO`, `head WHO [crown|crying|sore]`), or null for any other. */
+/** The drawing of a character subject (`part WHO PART`, `figure WHO [standing]`, `head WHO [crown|crying|sore]`), or null for any other. */
 export function characterPicture(subject: string, w: number, h: number): string | null {
   const [kind, who, extra] = subject.split(' ') as [string, Character, string | undefined];
   if (kind === 'part' && who.includes('+'))
     return partPicture(who.split('+')[0] as Character, extra as Part, w, h, sharedDesign(who));
   if (kind === 'part') return partPicture(who, extra as Part, w, h);
-  if (kind === 'figure') return figure(who, w, h);
+  if (kind === 'figure') return figure(who, w, h, extra === 'standing');
   if (kind === 'head')
     return head(who, w / 2, h * 0.58, Math.min(w, h) * 0.34, (extra as HeadLook | undefined) ?? 'plain');
   return null;

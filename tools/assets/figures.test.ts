@@ -1057,3 +1057,58 @@ describe("a child's head on her body", () => {
     expect(wide).toEqual([]);
   });
 });
+
+/** The middle of a drawn picture, in the pixels of another one. */
+function middleIn(b: Bitmap, on: Bitmap): [number, number] {
+  const m = new Matrix();
+  const to = new Matrix();
+  b.concatenatedMatrix(m);
+  on.concatenatedMatrix(to);
+  to.invert();
+  const [w, h] = [b.picture!.width / 2, b.picture!.height / 2];
+  const [sx, sy] = [m.a * w + m.c * h + m.tx, m.b * w + m.d * h + m.ty];
+  return [to.a * sx + to.c * sy + to.tx, to.b * sx + to.d * sy + to.ty];
+}
+
+/**
+ * Whether a drawn picture shows her skin at a pixel: an eye there lies on her face, where on
+ * a whole figure's picture it might lie on her hair or her dress and still be on the picture.
+ */
+async function onSkin(b: Bitmap, u: number, v: number): Promise<boolean> {
+  const { renderPicture } = await import('./art');
+  const [w, h] = [b.picture!.width, b.picture!.height];
+  const rgba = renderPicture(b.id, w, h);
+  const at = (Math.floor(v) * w + Math.floor(u)) * 4;
+  if (u < 0 || v < 0 || u >= w || v >= h || rgba[at + 3] === 0) return false;
+  const skin = parseInt(DESIGNS.pimsy.skin.slice(1), 16);
+  return [16, 8, 0].every((shift, i) => Math.abs(((skin >> shift) & 255) - rgba[at + i]) <= 12);
+}
+
+describe('Pimsy as she is carried', () => {
+  // The carried picture, its scale in the room, and the frame a carry shows.
+  const rows: [string, number, number][] = [
+    ['body_P', 0.595, 0],
+    ['Symbol15', 0.902, 0],
+  ];
+  it.each(rows)('%s frame %i: a face with both eyes on it, arms and legs', async (symbol, scale, frame) => {
+    const c = onStage(symbol, scale);
+    c.gotoAndStop(frame);
+    for (const k of c.children) if (k instanceof Clip) showAt(k, 0);
+    const shown = drawnBitmaps(c);
+    stage.removeChild(c);
+    const own = shown.filter((b) => /^(part|figure|head) pimsy\b/.test(subjectOf(b.id) ?? ''));
+    const faces = own.filter((b) => /^(part pimsy face|figure pimsy|head pimsy)/.test(subjectOf(b.id)!));
+    const eyes = own.filter((b) => subjectOf(b.id) === 'part pimsy eyeball');
+    const offFace: string[] = [];
+    for (const eye of eyes) {
+      const on = await Promise.all(faces.map((f) => onSkin(f, ...middleIn(eye, f))));
+      if (!on.includes(true)) offFace.push(eye.id);
+    }
+    expect({ faces: faces.length > 0, eyes: eyes.length, offFace }).toEqual({
+      faces: true,
+      eyes: 2,
+      offFace: [],
+    });
+    expect(limbsShown(own.map((b) => b.id))).toEqual({ arms: true, legs: true });
+  });
+});

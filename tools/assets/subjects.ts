@@ -9,9 +9,10 @@
  *   its box only, `high` in its upper left;
  * - `part WHO PART`: a body part of one character, drawn as a simple shape in that
  *   character's colours;
- * - `figure WHO`, `head WHO [crown|crying|sore]`: a whole character or a head from those shapes, for
- *   pictures that show one in a piece (their eyes are pictures of their own, but for a crying
- *   head's shut eyes and tears);
+ * - `figure WHO [standing]`, `head WHO [crown|crying|sore]`: a whole character or a head from those
+ *   shapes, for pictures that show one in a piece (their eyes are pictures of their own, but for a
+ *   crying head's shut eyes and tears); a `standing` figure is her head on her standing body, its
+ *   arms and hands hanging in front of her clothes;
  * - `prop NAME`: a room's thing drawn as the story needs it (`tools/assets/props.ts`);
  * - `view NAME`: a piece of a room as the room shows it, from the room's own pictures at the
  *   room's placements (`tools/assets/views.ts`), for a wish picture of a thing seen there;
@@ -90,7 +91,7 @@ export type PlainSubject =
   | `part ${Character} ${Part}`
   /** a part one picture draws for several characters, in skin between theirs: the first one's, lent to the others */
   | `part ${Character}+${string} ${Part}`
-  | `figure ${Character}`
+  | `figure ${Character}${'' | ' standing'}`
   | `head ${Character}${'' | ' crown' | ' crying' | ' sore'}`
   | `scene ${Scene}`
   | `prop ${string}`
@@ -387,6 +388,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   'prop wrapPaper': ['_269', 'Gaafgv'],
   'icon zzz': ['_467'],
   'figure pimsy': ['_540'],
+  // Carried in the nursery: her front figure, its eyes a clip of their own, its arms in view.
+  'figure pimsy standing': ['Pimsynew2434'],
   'head pimsy crown': ['_451_'],
   // Orik crying, a sore on his cheek, as he wishes his face stroked better.
   'head orik sore': ['Bitmap93'],
