@@ -397,6 +397,8 @@ describe('a kept picture follows its leaf', () => {
     expect(renderer.stillLeaves).toBe(3);
     expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 1 : 0);
     if (!kept) expect(renderer.keptLeaves.bytes).toBeLessThan(bytes);
+    // Its first step is mended in the still bottom; moving on, it brings the leaf up.
+    underMoves();
     const from = log.length;
     underMoves();
     expect(renderer.stillLeaves).toBe(1);

@@ -42,6 +42,18 @@ export class StillLayers {
     return this.count > 0 ? this.top : null;
   }
 
+  /**
+   * The picture right below the topmost and how many leaves it holds (null and 0 when the
+   * topmost stands on the background alone): what the topmost's leaves above it are drawn on.
+   */
+  get underPicture(): HTMLCanvasElement | null {
+    return this.standing > 1 ? this.levels[this.standing - 2].canvas : null;
+  }
+
+  get underCount(): number {
+    return this.standing > 1 ? this.levels[this.standing - 2].count : 0;
+  }
+
   /** No picture stands any more (they are made anew once the bottom is still again). */
   clear(): void {
     this.standing = 0;
