@@ -202,13 +202,12 @@ export class CanvasRenderer implements Renderer {
   /** Kept pictures the drawing in progress made. */
   private madeNow = 0;
   /**
-   * The leaves the topmost picture of the still bottom holds over the one below it, as the
-   * previous drawing left them, and the first of those that changed in this collection and how
-   * many did (-1 and 0: none, or too many), to be mended in that picture over `mendBox`, the box
-   * round their boxes before and now.
+   * The leaves the topmost picture of the still bottom holds, as the previous drawing left
+   * them, and the first of those that changed in this collection and how many did (-1 and 0:
+   * none, or too many), to be mended in the pictures holding them over `mendBox`, the box round
+   * their boxes before and now.
    */
   private stillTop = 0;
-  private stillBase = 0;
   private mendAt = -1;
   private mendCount = 0;
   /** Leaves of that picture whose places a leaf not drawn the drawing before took (a timeline's next frame). */
@@ -273,7 +272,6 @@ export class CanvasRenderer implements Renderer {
     this.mendCount = 0;
     this.mendGone.length = 0;
     this.stillTop = full || !this.still.enabled ? 0 : this.still.count;
-    this.stillBase = this.still.underCount;
     const kids = stage.children;
     this.stageKids = kids;
     this.restack(stage);
@@ -318,6 +316,7 @@ export class CanvasRenderer implements Renderer {
     // drawing with nothing to repaint is a good moment to make one), and show the topmost on
     // the backdrop.
     this.lastMended = this.mendAt >= 0 && this.mendStill(w, h);
+    if (this.mendAt >= 0 && !this.lastMended) this.prefix = Math.min(this.prefix, this.mendAt);
     this.still.update(full, this.prefix, this.frame, w, h, this.background, this.drawStill);
     this.keptPictures.sweep(this.frame);
     const stillCount = this.still.count;
@@ -464,38 +463,41 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Mends the topmost picture of the still bottom where the few leaves of it that changed lay
-   * and lie (`mendBox`), and the backdrop where it shows that picture: the box, with the
-   * margin of smoothed edges, is put back as the picture below holds it and every leaf of the
-   * topmost's own that meets it drawn over, whole, on the scratch buffer (a clip would change
-   * their pixels near its edge, see `render`), then copied to both. Those pixels are the ones
-   * drawing all its leaves anew would leave; it holds those leaves as they are now.
+   * Mends the pictures of the still bottom holding the few leaves that changed where those lay
+   * and lie (`mendBox`), and the backdrop where it shows the topmost: the box, with the margin
+   * of smoothed edges, is put back in each as the picture below holds it and every leaf of its
+   * own that meets the box drawn over, whole, on the scratch buffer (a clip would change their
+   * pixels near its edge, see `render`), then copied to it. Those pixels are the ones drawing
+   * all its leaves anew would leave; it holds those leaves as they are now.
    */
   private mendStill(w: number, h: number): boolean {
-    const top = this.still.picture;
-    const tctx = top?.getContext('2d');
     const b = this.mendBox;
     const x0 = Math.max(0, Math.floor(b.x0) - MARGIN);
     const y0 = Math.max(0, Math.floor(b.y0) - MARGIN);
     const x1 = Math.min(w, Math.ceil(b.x1) + MARGIN);
     const y1 = Math.min(h, Math.ceil(b.y1) + MARGIN);
-    if (!tctx || x1 <= x0 || y1 <= y0) return false;
+    if (x1 <= x0 || y1 <= y0) return false;
     const scratch = this.scratchOf(w, h);
-    const sctx = scratch.getContext('2d');
-    if (!sctx) return false;
-    plain(sctx);
-    putBack(sctx, this.still.underPicture, this.background, x0, y0, x1 - x0, y1 - y0);
     b.x0 = x0;
     b.y0 = y0;
     b.x1 = x1;
     b.y1 = y1;
     this.mending = b;
-    this.drawStill(sctx, this.stillBase, this.stillTop);
+    const mended = this.still.mend(
+      this.mendAt,
+      x0,
+      y0,
+      x1 - x0,
+      y1 - y0,
+      this.background,
+      scratch,
+      this.drawStill,
+    );
     this.mending = null;
-    copyArea(tctx, scratch, x0, y0, x1 - x0, y1 - y0);
-    const bctx = this.backdrop && this.shown === top ? this.backdrop.getContext('2d') : null;
+    const bctx =
+      mended && this.backdrop && this.shown === this.still.picture ? this.backdrop.getContext('2d') : null;
     if (bctx) copyArea(bctx, scratch, x0, y0, x1 - x0, y1 - y0);
-    return true;
+    return mended;
   }
 
   /** The scratch buffer, of the buffer's size. */
@@ -707,7 +709,6 @@ export class CanvasRenderer implements Renderer {
       const mendable =
         top &&
         this.mendCount < MENDED_AT_ONCE &&
-        index >= this.stillBase &&
         !forced &&
         (gone
           ? !wasDrawn && gone.stillFor >= MENDED_AFTER
