@@ -397,6 +397,31 @@ describe('the still bottom shown on a backdrop', () => {
     expect(Array.from({ length: 20 }, draw)).toEqual(Array(20).fill({ elsewhere: ['mover'], onBackdrop: 0 }));
   });
 
+  // Mending draws every leaf of the pictures meeting the box whole: past half the buffer's
+  // pixels of them, the pictures are given up instead.
+  it.each([
+    { over: 'a picture a quarter of the buffer', size: [400, 240], mended: true },
+    { over: 'a picture as large as the buffer', size: [800, 480], mended: false },
+  ])('mends a kept leaf changing once under $over: $mended', ({ size, mended }) => {
+    const { stage, renderer, shown, canvas } = stageOf([
+      ['light', 20, 20],
+      ['wall', size[0], size[1]],
+      ['mover', 30, 30],
+    ]);
+    renderer.backdrop = canvas('backdrop') as unknown as HTMLCanvasElement;
+    const [light, , mover] = shown;
+    light.setTransform(100, 100);
+    for (let i = 0; i < 40; i++) {
+      mover.setTransform(500 + i, 400);
+      renderer.render(stage);
+    }
+    expect(renderer.stillLeaves).toBe(2);
+    light.alpha = 0.5;
+    mover.x += 1;
+    renderer.render(stage);
+    expect([renderer.lastMended, renderer.stillLeaves]).toEqual(mended ? [true, 2] : [false, 0]);
+  });
+
   it('repaints on the screen where a leaf taken over by a deeper picture lies', () => {
     const { draw, shown, renderer } = scene();
     // The last still picture moves for a while, so that only the three below it are kept...

@@ -81,6 +81,13 @@ export const MADE_PER_DRAWING = 8;
 export const MENDED_AFTER = 1;
 /** Leaves of that picture, at most, changing in one drawing for it to be mended over the box round them all. */
 export const MENDED_AT_ONCE = 4;
+/**
+ * The most pixels, as a share of the buffer's, of the leaves that mending draws (each whole,
+ * wherever it meets the box): past it the pictures are given up. A leaf low in the order
+ * mended over the room's full-size walls would cost more than repainting where the room's
+ * furniture lies.
+ */
+export const MEND_SHARE = 0.5;
 
 /**
  * How far, in levels of a channel, a pixel of the buffer shown over its backdrop may differ
@@ -477,11 +484,16 @@ export class CanvasRenderer implements Renderer {
     const x1 = Math.min(w, Math.ceil(b.x1) + MARGIN);
     const y1 = Math.min(h, Math.ceil(b.y1) + MARGIN);
     if (x1 <= x0 || y1 <= y0) return false;
-    const scratch = this.scratchOf(w, h);
     b.x0 = x0;
     b.y0 = y0;
     b.x1 = x1;
     b.y1 = y1;
+    // The leaves of this drawing (swapped in as the previous ones) the pictures mended draw.
+    let drawn = 0;
+    for (let i = this.still.below(this.mendAt); i < this.stillTop; i++)
+      if (meets(this.records.get(this.prevLeaves[i])!, b)) drawn += this.leafArea[i];
+    if (drawn > MEND_SHARE * w * h) return false;
+    const scratch = this.scratchOf(w, h);
     this.mending = b;
     const mended = this.still.mend(
       this.mendAt,
@@ -767,13 +779,7 @@ export class CanvasRenderer implements Renderer {
     const r = this.records.get(o);
     if (!r || r.frame !== this.frame) return;
     if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.meetsPass(r))) return;
-    // A leaf's smoothed edges reach past its box by the margin.
-    const m0 = this.mending;
-    if (
-      m0 &&
-      (r.x1 + MARGIN <= m0.x0 || r.x0 - MARGIN >= m0.x1 || r.y1 + MARGIN <= m0.y0 || r.y0 - MARGIN >= m0.y1)
-    )
-      return;
+    if (this.mending && !meets(r, this.mending)) return;
     // A press area paints no pixel: neither its effects nor a clip round it are set up.
     if (o instanceof Shape && !o.colorAdjust && !paints(o.paths)) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
@@ -990,6 +996,11 @@ export class CanvasRenderer implements Renderer {
     }
     return clippable(o, r.world);
   }
+}
+
+/** Whether a leaf's box, with the margin its smoothed edges reach past it by, meets a box of whole pixels. */
+function meets(r: PixelBox, b: PixelBox): boolean {
+  return r.x1 + MARGIN > b.x0 && r.x0 - MARGIN < b.x1 && r.y1 + MARGIN > b.y0 && r.y0 - MARGIN < b.y1;
 }
 
 /** `more`, a longer array, with `from`'s values at its start. */

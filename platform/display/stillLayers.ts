@@ -42,6 +42,13 @@ export class StillLayers {
     return this.count > 0 ? this.top : null;
   }
 
+  /** How many leaves the deepest standing picture holding none from `first` on holds (0: none does). */
+  below(first: number): number {
+    let count = 0;
+    for (let i = 0; i < this.standing && this.levels[i].count <= first; i++) count = this.levels[i].count;
+    return count;
+  }
+
   /**
    * Mends the standing pictures holding leaves from `first` on over the box [x, x + w) by
    * [y, y + h), the lowest first: each is put back there as the one below holds it (or as the
