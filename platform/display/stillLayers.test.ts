@@ -77,7 +77,13 @@ describe('the pictures of the still bottom of the drawing', () => {
       prefix: 6,
       after: { count: 5, picture: 'picture 1' },
     },
-    { what: 'a change below both keeps none', prefix: 2, after: { count: 0, picture: null } },
+    // With none standing, every leaf is drawn straight until one is made: the two leaves that
+    // stood still below the change are kept at once, the gap between makings not waited out.
+    {
+      what: 'a change below both keeps neither, and at once what stood still below it',
+      prefix: 2,
+      after: { count: 2, picture: 'picture 1' },
+    },
     { what: 'a full drawing keeps none', prefix: -1, after: { count: 0, picture: null } },
     { what: 'no change keeps the deeper', prefix: 8, after: { count: 8, picture: 'picture 2' } },
   ])('$what', ({ prefix, after: expected }) => {

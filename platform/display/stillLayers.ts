@@ -127,7 +127,11 @@ export class StillLayers {
     if (this.standing > max) this.standing = max;
     this.useTop();
     if (full && this.enabled) this.prepare(max, w, h);
-    if (!this.enabled || max === 0 || quiet <= this.count || frame - this.built < REBUILD_GAP) return;
+    // The gap holds while a picture stands to draw on: with none, every leaf is drawn straight
+    // in every drawing, the room's full-size pictures with them, which costs about what making
+    // the picture does.
+    const waiting = this.standing > 0 && frame - this.built < REBUILD_GAP;
+    if (!this.enabled || max === 0 || quiet <= this.count || waiting) return;
     const n = this.standing;
     const below = n > 0 ? levels[n - 1].canvas : null;
     let target: HTMLCanvasElement;
