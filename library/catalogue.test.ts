@@ -19,7 +19,9 @@ const levelHitAreas: Readonly<Record<'Level1' | 'Level2' | 'Level3', readonly Hi
 };
 import { wrappers } from './wrappers';
 import { pictures } from './pictures';
-import { firstFrameOnly, sameOnEveryFrame } from './loops';
+import { firstFrameOnly, sameOnEveryFrame, standingUpright } from './loops';
+import { Matrix } from '../platform/display/matrix';
+import { sizeOf } from './kit/index';
 import sizeTable from '../www/manifest.sizes.json';
 
 // A clip builds its children from the registry that built it, so each test has its own.
@@ -490,4 +492,31 @@ describe('hit areas', () => {
     const o = r.make('Symbol28');
     expect([o.hitTest(27.3, 0), o.hitTest(-25.8, 0), o.hitTest(-26.2, 0)]).toEqual([true, true, false]);
   });
+});
+
+describe('a leaning leg piece stood upright', () => {
+  // Her shin and shoe pieces lean inside their clips; drawn as placed they stood out beside
+  // her shoes. Stood upright, plain or mirrored, each picture runs along the stage's axes
+  // (its clip's two skews differ a little, so a trace of lean stays), mirrored where asked,
+  // with its middle where it is put. A mirrored piece turned back the plain way leant twice.
+  const leaning = Object.keys(firstFrameOnly).filter((n) => /^B_leg\d/.test(n));
+  const rows = leaning.flatMap((n) => [false, true].map((mirrored) => [n, mirrored] as const));
+  it.each(rows)('%s (mirrored: %s)', (name, mirrored) => {
+    const [, id, ...xf] = firstFrameOnly[name];
+    // An even stretch, so that the trace of lean left is the skews' half-difference, under 2 degrees.
+    const [x, y, k1, k2] = [12, -30, 0.8, 0.8];
+    const [px, py, sx, sy, rot, kx, ky] = standingUpright(name, x, y, k1, k2, mirrored);
+    const [ix, iy, isx, isy, irot, ikx, iky] = xf;
+    const inner = new Matrix().setPlacement(ix!, iy!, isx!, isy!, irot!, ikx!, iky!, 0, 0);
+    const net = new Matrix().setPlacement(px!, py!, sx!, sy!, rot!, kx!, ky!, 0, 0).appendMatrix(inner);
+    const [w, h] = sizeOf(id);
+    const middle = [net.a * (w / 2) + net.c * (h / 2) + net.tx, net.b * (w / 2) + net.d * (h / 2) + net.ty];
+    expect({
+      middle: middle.map((v) => Math.round(v * 1000) / 1000),
+      across: Math.sign(net.a),
+      lean: Math.max(...[net.b / net.a, net.c / net.d].map((t) => Math.abs((Math.atan(t) * 180) / Math.PI))) < 2,
+    }).toEqual({ middle: [x, y], across: mirrored ? -1 : 1, lean: true });
+  });
+  it('finds the leaning pieces', () => expect(leaning.length).toBeGreaterThanOrEqual(6));
+  it('names a part that is not one', () => expect(() => standingUpright('B_leg9', 0, 0)).toThrow(/B_leg9/));
 });

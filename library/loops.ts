@@ -1,5 +1,6 @@
-import type { ClipDef } from '../platform/display/symbols';
-import { clip, drawing, mirror, put, shownOn } from './kit/index';
+import type { ClipDef, Xf } from '../platform/display/symbols';
+import { Matrix } from '../platform/display/matrix';
+import { clip, drawing, mirror, put, shownOn, sizeOf, upright } from './kit/index';
 import { oneChildClips, type OneChild } from './wrappers';
 
 /** A clip of several frames with one child: its frame count, the child and the child's placement. */
@@ -28,6 +29,28 @@ export const firstFrameOnly: Readonly<Record<string, FramedChild>> = {
   bro_side_baby_leg_04: [2, '_242', -22.3, -23, 0.43, 0.409],
   bro_side_baby_foot: [2, '_238', -18.4, -18.3, 0.293, 0.293],
 };
+
+/**
+ * Where a leaning part of `firstFrameOnly` (a leg piece whose picture is turned inside it)
+ * stands upright with its picture's middle at `x`, `y`, stretched `k1` across and `k2` down,
+ * mirrored left to right if asked: a leg drawn from such pieces as placed leans out beside
+ * the others at its foot. (Mirroring a leaning picture turns its lean the other way, so a
+ * mirrored one is turned back the other way too.)
+ */
+export function standingUpright(part: string, x: number, y: number, k1 = 1, k2 = 1, mirrored = false): Xf {
+  const placed = firstFrameOnly[part];
+  if (!placed) throw new Error(`${part} is no part of firstFrameOnly`);
+  const [, id, px = 0, py = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = placed;
+  const turn = (kx + ky) / 2;
+  const upAt0 = upright(0, 0, k1, k2, mirrored ? -turn : turn);
+  const [, , ...rest] = mirrored ? mirror(upAt0) : upAt0;
+  // The picture's middle inside the part, then where the part's own placement takes it.
+  const [w, h] = sizeOf(id);
+  const m = new Matrix().setPlacement(px, py, sx, sy, rot, kx, ky, 0, 0);
+  const [mx, my] = [m.a * (w / 2) + m.c * (h / 2) + m.tx, m.b * (w / 2) + m.d * (h / 2) + m.ty];
+  m.setPlacement(0, 0, rest[0] ?? 1, rest[1] ?? 1, rest[2] ?? 0, rest[3] ?? 0, rest[4] ?? 0, 0, 0);
+  return [x - (m.a * mx + m.c * my), y - (m.b * mx + m.d * my), ...rest];
+}
 
 /** Parts that show one unchanged picture on every frame, so any held frame looks the same. */
 export const sameOnEveryFrame: Readonly<Record<string, FramedChild>> = {

@@ -6,7 +6,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import type { ShapeDef } from '../../platform/display/Shape';
-import { ellipse, maskShape, mirror } from '../../library/kit/index';
+import { ellipse, hundredth, maskShape, mirror } from '../../library/kit/index';
 import type { CueArrow } from '../../library/bubbles/arrow';
 import {
   carriedOverThere,
@@ -104,10 +104,9 @@ export const ARROWS: Readonly<
       [18, -62],
       [50, -56],
     ],
-    // Down from the rod's empty rings, over the glass by the curtain's inner side, to the cloth
-    // heaped in the basket at its foot, a thinner arrow that leaves the curtain seen: take them
-    // down, into the basket.
-    wantOldCurtains: [[48.6, -8.4], [50.8, -42], [43, -75.6], 8],
+    // Down from the rod's bare end, over the glass beside the falling curtain (never over it),
+    // into the basket it falls into: take it down, into the basket.
+    wantOldCurtains: [[48.6, -17.4], [57.5, -35.3], [64.2, -53.2], 8],
     // Up off the cap: take it off her head.
     wantHeadCap: [
       [76, -40],
@@ -159,52 +158,109 @@ export const OPENING: Readonly<
   Step_1hint02formom: { wantCupBorad: swingOpen(51.5, -46, 38, -22, 6) },
 };
 
+/** The old curtains' orange cloth and its darker edge. */
+export const OLD_CLOTH = '#ff9f43';
+const OLD_CLOTH_LINE = '#c46a12';
+/** The basket's wicker as the room's basket shows it: light strands crossing over a darker weave, within a dark edge. */
+export const BASKET_WEAVE = '#d3883e';
+export const BASKET_STRAND = '#f3ad61';
+const BASKET_EDGE = '#8f5524';
+
+type Span = readonly [x0: number, x1: number];
+
+/**
+ * A basket's strands crossing its body, a trapezoid from `top` (its sides' x) at y `y0` down to
+ * `bottom` at y `y1`: lines at 45 degrees both ways, `gap` apart, each cut off at the body's sides.
+ */
+function weaveOf(top: Span, bottom: Span, y0: number, y1: number, gap: number): string {
+  const h = y1 - y0;
+  const lines: string[] = [];
+  for (const slope of [1, -1])
+    for (let x = top[0] - h + gap / 2; x < top[1] + h; x += gap) {
+      // Down the body (t from 0 to 1) the strand stands at x + slope h t, a side at top + (bottom - top) t:
+      // inside where a + b t >= 0 for both sides.
+      let [lo, hi] = [0, 1];
+      for (const [a, b] of [
+        [x - top[0], slope * h - (bottom[0] - top[0])],
+        [top[1] - x, bottom[1] - top[1] - slope * h],
+      ]) {
+        if (b > 0) lo = Math.max(lo, -a / b);
+        else if (b < 0) hi = Math.min(hi, -a / b);
+        else if (a < 0) hi = -1;
+      }
+      if (hi - lo < 0.1) continue;
+      const end = (t: number) => `${hundredth(x + slope * h * t)} ${hundredth(y0 + h * t)}`;
+      lines.push(`M ${end(lo)} L ${end(hi)}`);
+    }
+  return lines.join(' ');
+}
+
 /**
  * The old curtain nearer Pimsy taken down, drawn over her window in the window picture's own
- * units (its drape there painted out with the wall and the glass behind it): the rod's rings
- * on that side left empty, the curtain hanging from the rod's end by its last ring only, its
- * top fallen in from the others, its cloth sliding down the wall into the basket that stands
- * at the window's foot, heaped there in its own orange with white dots. Down and into the
- * basket: taken away, not drawn closed over the glass.
+ * units (its drape there painted out with the wall and the glass behind it): the rod bare on
+ * that side but for its empty rings, the curtain fallen off it whole, out beside the window,
+ * its rings along its top and lines behind it as it falls, its foot already heaped in a large
+ * wicker basket standing on the floor at the window's foot, the room's basket with its handle
+ * and its crossing strands. So the picture says down and into the basket, the window still
+ * the room's with its other curtain hanging.
  */
 const CURTAIN_COMING_DOWN: ShapeDef = (() => {
-  const [cloth, line] = ['#ff9f43', '#c46a12'];
-  const [wicker, weave] = ['#e3a857', '#a86b2a'];
   // Where the drape hung: the wall at its outer side, the glass and the sill at its inner.
   const behind: ShapeDef = [
     { fill: '#ffdde7', path: 'M 18.5 16.6 L 31.5 16.6 L 29.5 50 L 29 92 L 18 92 Z' },
     { fill: '#b4e0fc', path: 'M 27.4 23 L 31.6 23 L 30 50 L 29.4 82 L 27.4 82 Z' },
     { fill: '#ffffff', path: 'M 26.5 82 L 30 82 L 30 85.4 L 26.5 85.4 Z' },
   ];
-  // The rings it hung by, empty on the rod but for the last one at its end.
-  const rings = [22, 25.5, 29, 32.5].map((x) => ellipse(x, 17.5, 1.5, 1.8)).join(' ');
-  const body = 'M 18.5 17.5 L 30 40 Q 33 62 37 84 L 22 84 Q 16 50 18.5 17.5 Z';
-  const heap =
-    'M 21 91 Q 21 85 27 84.5 Q 31 80.5 37 83 Q 43 80 48 83.5 Q 53 84 53 91 ' +
-    'Q 47 89 42 91 Q 36 88.5 30 91 Q 25 89 21 91 Z';
-  const basket = 'M 19 89 L 55 89 L 51.5 99 L 22.5 99 Z';
-  const weaving =
-    'M 20.4 92.5 L 53.6 92.5 M 21.6 96 L 52.4 96 M 28 89 L 29 99 M 37 89 L 37 99 M 46 89 L 45 99';
+  // The rings left empty on the bare rod.
+  const onRod = [20.5, 25, 29.5].map((x) => ellipse(x, 19.2, 2.1, 2.3)).join(' ');
+  // The curtain, fallen and tilting out beside the window: its top from A to B, its rings above.
+  const [ax, ay, bx, by] = [-15, 33, 13, 25];
+  const top = [0.12, 0.5, 0.88].map((k) =>
+    ellipse(ax + (bx - ax) * k + 0.6, ay + (by - ay) * k - 2.3, 2.1, 2.3),
+  );
+  const drape = `M ${ax} ${ay} L ${bx} ${by} Q 22 46 36 66 L 16 71 Q -2 62 -11 50 Q -15.5 42 ${ax} ${ay} Z`;
+  const folds = 'M -5 31 Q -1 50 14 66 M 4 28.5 Q 12 48 26 65';
+  // Its lines as it falls, trailing up from its top towards the rod.
+  const falling = 'M -9 22 L -6.5 17.5 M -1 20.5 L 1.5 16 M 7 18.5 L 9.5 14';
+  // Its foot heaped in the basket, higher than the rim.
+  const heap = 'M 12 74 Q 12.5 65 20 65 Q 25 59 32 62.5 Q 38 58.5 45 61.5 Q 52 59.5 57 64.5 Q 61 67 61 74 Z';
   const dots = [
-    [20, 28],
-    [24, 40],
-    [19, 52],
-    [26, 62],
-    [20, 74],
-    [26, 87],
-    [36, 86],
-    [46, 86.5],
+    [-9, 37],
+    [0, 33],
+    [9, 30],
+    [-6, 47],
+    [5, 44],
+    [15, 41],
+    [3, 56],
+    [14, 55],
+    [24, 60],
+    [20, 68.5],
+    [32, 66.5],
+    [44, 65],
+    [53, 67.5],
   ]
-    .map(([x, y]) => ellipse(x, y, 1.3, 1.3))
+    .map(([x, y]) => ellipse(x, y, 1.5, 1.5))
     .join(' ');
+  // The basket: its handle arching over the heap, in front of the cloth going in, its body
+  // tapering to its foot on the floor, its rim.
+  const handle = 'M 16 72 Q 36.5 28 57 72';
+  const [rim, foot, y0, y1] = [[12.5, 61.5] as Span, [20, 54] as Span, 74, 92];
+  const body = `M ${rim[0]} ${y0} L ${rim[1]} ${y0} L ${foot[1]} ${y1} L ${foot[0]} ${y1} Z`;
+  const band = 'M 11 69.8 L 63 69.8 L 63 74.6 L 11 74.6 Z';
   return [
     ...behind,
-    { stroke: '#7a4a26', width: 0.9, path: rings },
-    { fill: cloth, stroke: line, width: 1.2, path: body },
-    { fill: cloth, stroke: line, width: 1.2, path: heap },
+    { stroke: '#6b3f1f', width: 1.3, path: onRod },
+    { stroke: '#8fb1c8', width: 1.4, path: falling },
+    { fill: OLD_CLOTH, stroke: OLD_CLOTH_LINE, width: 1.3, path: drape },
+    { stroke: OLD_CLOTH_LINE, width: 0.9, path: folds },
+    { stroke: '#6b3f1f', width: 1.3, path: top.join(' ') },
+    { fill: OLD_CLOTH, stroke: OLD_CLOTH_LINE, width: 1.3, path: heap },
     { fill: '#ffffff', path: dots },
-    { fill: wicker, stroke: weave, width: 1.2, path: basket },
-    { stroke: weave, width: 0.8, path: weaving },
+    { stroke: BASKET_EDGE, width: 4.2, path: handle },
+    { stroke: BASKET_STRAND, width: 2.2, path: handle },
+    { fill: BASKET_WEAVE, stroke: BASKET_EDGE, width: 1.3, path: body },
+    { stroke: BASKET_STRAND, width: 1.5, path: weaveOf(rim, foot, y0, y1, 7) },
+    { fill: BASKET_STRAND, stroke: BASKET_EDGE, width: 1.3, path: band },
   ];
 })();
 

@@ -28,8 +28,8 @@ const PICTURES: PictureTables = {
     // The same window, its two panes swung open on their hinges (a drawing over the window),
     // the arrows from the middle out as they swing.
     wantOpenWindow: [DRAWING, 'Bitmap28', ARROW],
-    // The same window, one of its curtains coming off the rod into a heap at its foot (a
-    // drawing over the window), the arrow running down by it.
+    // The same window, one of its curtains fallen off the rod out beside it into a basket at
+    // its foot (a drawing over the window), the arrow running down beside it into the basket.
     wantOldCurtains: [DRAWING, 'Bitmap28', ARROW],
     wantPomegranate: ['Bitmap29'],
     wantBrush: ['Mc_Brush_Hint'],

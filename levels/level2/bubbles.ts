@@ -166,7 +166,7 @@ const PIMSY_ARROWS: Readonly<Record<string, CueArrow>> = {
     [48, -116],
     [AT_TABLE[0] - 4, AT_TABLE[1] - 6],
   ],
-  wantHeadCotton: [[66, -88], [72, -98], [102, -84], 8],
+  wantHeadCotton: [[64, -80], [72, -98], [102, -84], 8],
   wantFlowerBox: [
     [-21, -14],
     [-26, -56],
@@ -223,10 +223,11 @@ const PIMSY_WISHES: readonly Wish[] = [
       { c: 'Cotton144', size: 98 },
     ],
   ],
-  // The cotton on her head, one tuft of it lifting off, the arrow taking it up and away.
+  // The cotton on her head, one tuft of it lifting off the top (still touching the tufts
+  // under it), the arrow taking it up and away from where it starts on the tuft.
   [
     'wantHeadCotton',
-    [{ c: '_94', dx: -3, dy: -34, size: 26 }, ...pimsyFront('BabyfaceW_cotton', 0.28, -16, 30)],
+    [{ c: '_94', dx: -5, dy: -25, size: 26 }, ...pimsyFront('BabyfaceW_cotton', 0.28, -16, 30)],
   ],
   ['wantRabbitCott', one('Bitmap66')],
   ['wantAsparagus', one('Tray1')],
@@ -276,6 +277,35 @@ const frameOf = (w: string) => PIMSY_WISHES.findIndex(([word]) => word === w);
 const MILK_FRAME = frameOf('wantMilk');
 const TILTED_FRAMES = ['wantTableUmbrella', 'wantSticker', 'wantMobile'].map(frameOf);
 
+/**
+ * The blue cloth she wants to wipe the mirror with. Her bubble stands turned half a turn for
+ * this wish, so the cloth is drawn turned too: upright on the screen, its turned corner at its
+ * lower right. A little smaller than the other pictures, to leave room for the sparkles beside it.
+ */
+const CLOTH = one('Handkerchief12', { flipped: true, mirrored: true, k: 0.9 });
+
+/**
+ * Sparkles beside the cloth, in its picture's own units (300 square, upright on the screen):
+ * it is a cloth for making things shine, not a cloth to wear or a sheet of paper.
+ */
+const CLOTH_SPARKLES: ShapeDef = (() => {
+  const star = (x: number, y: number, r: number) => {
+    const q = r * 0.22;
+    return (
+      `M ${x} ${y - r} Q ${x + q} ${y - q} ${x + r} ${y} Q ${x + q} ${y + q} ${x} ${y + r} ` +
+      `Q ${x - q} ${y + q} ${x - r} ${y} Q ${x - q} ${y - q} ${x} ${y - r} Z`
+    );
+  };
+  return [
+    {
+      fill: '#ffd23f',
+      stroke: '#e09a00',
+      width: 5,
+      path: [star(338, 40, 42), star(370, 140, 24), star(-46, 96, 30)].join(' '),
+    },
+  ];
+})();
+
 /** The mother's wishes. */
 const MOM_WISHES: readonly Wish[] = [
   ['wantPlate', one('Tray1')],
@@ -288,7 +318,7 @@ const MOM_WISHES: readonly Wish[] = [
       { c: 'Mc_Mirror', dx: -44, dy: -18, size: 64 },
     ],
   ],
-  ['wantCloth', one('Handkerchief12')],
+  ['wantCloth', CLOTH],
   ['wantBlankPlate', one('Tray2')],
 ];
 
@@ -353,6 +383,7 @@ export function bubbleDefs(): Record<string, ClipDef> {
       },
       bare: { words: ['wantPlate', 'wantMirror'], alone: cloudAlone(CLOUD) },
       arrows: MOM_ARROWS,
+      over: { wantCloth: { on: CLOTH[0], drawing: CLOTH_SPARKLES } },
     }),
     Symbol51st1forste2: hintHand(HAND_FRAMES),
   };

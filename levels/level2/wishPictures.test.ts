@@ -3,6 +3,8 @@ import { wishPictureFaults, type PictureTables } from '../../game/testing/wishPi
 import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import type { ChildDef, Xf } from '../../platform/display/symbols';
 import { Matrix } from '../../platform/display/matrix';
+import { Bitmap, Clip, Container, stageBounds, type DisplayObject } from '../../platform/display/index';
+import { useGameLibrary } from '../../screens/testing/fixture';
 import { boxOf } from '../../library/figures/fit';
 import { ARROWS, bubbleDefs, TABLE_VIEW } from './bubbles';
 
@@ -13,6 +15,8 @@ const ARROW = '(shape)';
 const PLACE = '(shape)';
 /** A drawing laid over a piece: a shape. */
 const LEGS = '(shape)';
+/** Sparkles drawn beside a thing that makes others shine: a shape. */
+const SPARKLES = '(shape)';
 /** Pimsy reaching up to be carried, and the arrow carrying her to the place kept over there. */
 const CARRIED = ['pimsyhintew', ARROW, PLACE];
 
@@ -79,7 +83,8 @@ const PICTURES: PictureTables = {
     wantPlate: ['Tray1', TRAIL],
     // The mother whole, the arrow taking her over to the mirror.
     wantMirror: ['Mc_Mom_P', 'Mc_Mirror', TRAIL, ARROW],
-    wantCloth: ['Handkerchief12'],
+    // The cloth, and sparkles beside it: a cloth for wiping things clean.
+    wantCloth: ['Handkerchief12', SPARKLES],
     wantBlankPlate: ['Tray2'],
   },
 };
@@ -152,5 +157,45 @@ describe("level 2's wish to be carried to the craft table", () => {
     expect(
       ((tx - (x0 + x1) / 2) / ((x1 - x0) / 2)) ** 2 + ((ty - (y0 + y1) / 2) / ((y1 - y0) / 2)) ** 2,
     ).toBeLessThan(1);
+  });
+});
+
+describe("level 2's wish to take the cotton off her head", () => {
+  // The tuft lifting off her head floated clear above the cotton on it: read as a cloud, not
+  // as the cotton to take off her. It still touches the tufts under it, and the arrow that
+  // takes it away starts on it.
+  const c = useGameLibrary().makeClip('Step_2_Hint');
+  c.gotoAndStop(c.labels.wantHeadCotton);
+  const tufts = (o: DisplayObject, under: boolean, out: Bitmap[] = []): Bitmap[] => {
+    if (o instanceof Bitmap && o.id === '_94' && under) out.push(o);
+    if (o instanceof Container && o.visible)
+      for (const k of o.children) tufts(k, under || (k instanceof Clip && k.symbol === 'BabyfaceW_cotton'), out);
+    return out;
+  };
+  const lifted = c.children.filter((k): k is Bitmap => k instanceof Bitmap && k.id === '_94');
+  const onHead = tufts(c, false);
+  const at = { x: 0, y: 0 };
+  const opaque = (b: Bitmap, x: number, y: number) => {
+    b.concatenatedMatrix(new Matrix()).applyInverse(x, y, at);
+    const p = b.picture!;
+    return at.x >= 0 && at.y >= 0 && at.x < p.width && at.y < p.height && p.alphaAt(at.x, at.y) > 128;
+  };
+
+  it('draws one tuft lifting off the cotton on her head', () => {
+    expect([lifted.length, onHead.length > 2]).toEqual([1, true]);
+  });
+
+  it('sits that tuft on the cotton under it', () => {
+    const b = stageBounds(lifted[0])!;
+    let touching = 0;
+    for (let y = b.y0; y <= b.y1; y += 0.5)
+      for (let x = b.x0; x <= b.x1; x += 0.5)
+        if (opaque(lifted[0], x, y) && onHead.some((t) => opaque(t, x, y))) touching++;
+    expect(touching).toBeGreaterThan(4);
+  });
+
+  it('starts the arrow on that tuft', () => {
+    const [[x, y]] = ARROWS.Step_2_Hint.wantHeadCotton;
+    expect(opaque(lifted[0], x, y)).toBe(true);
   });
 });

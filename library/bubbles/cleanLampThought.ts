@@ -6,6 +6,7 @@
  */
 import type { ClipDef, Xf } from '../../platform/display/symbols';
 import { clip, holding, mirror, moved, toAndFro, type Motion, type Pose } from '../kit';
+import { standingUpright } from '../loops';
 
 /** Out to the lean over 9 frames, back over 9, twice, then the rest pose held on 36-39; every step decelerates. */
 function sway(lean: Pose): Motion {
@@ -20,6 +21,13 @@ const EASED = { eases: { 0: 0.7, 9: 0.7, 18: 0.7, 27: 0.7 } };
  */
 const P = [-10, 75] as const;
 const at = (x: number, y: number, ...rest: number[]): Xf => [P[0] + x, P[1] + y, ...rest];
+
+/** Heights of the leg pieces below her body: the thigh's, the shin's and the shoe's. */
+const [THIGH_Y, SHIN_Y, FOOT_Y] = [80, 186, 228];
+/** The shin a little narrower than the shoe, so that its end hides behind the shoe's top. */
+const ACROSS: Readonly<Record<string, number>> = { B_leg1copy_1: 0.7, B_leg2copy_1: 0.8 };
+const leg = (part: string, x: number, y: number, mirrored = false): Xf =>
+  standingUpright(part, P[0] + x, P[1] + y, ACROSS[part], 1, mirrored);
 
 function cleanLamp(): ClipDef {
   // The face turns clockwise as she leans; a mirrored part is given the opposite turn to turn with it.
@@ -47,12 +55,14 @@ function cleanLamp(): ClipDef {
       part('_57', at(-240, 80, 1.258, 1.258), []),
       part('bhand', at(-52, 20, 1, 0.97, -20), sway([0, -25, -51, 1, 1.12 / 0.97]), 0),
       part('barm', at(-40, -4, 1, 1, -10), sway([0, 0, 33]), 4),
-      part('babylegL_1', at(-26, 150), [], 4),
-      part('B_leg2copy_1', at(-24, 222), [], 0),
-      part('B_leg1copy_1', at(-26, 195), [], 0),
-      part('babylegL_1', at(26, 150), [], 3),
-      part('B_leg2copy_1', mirror(at(24, 222)), [], 0),
-      part('B_leg1copy_1', mirror(at(26, 195)), sway([3.6, 0, 2]), 0),
+      // Each leg: its thigh tucked under the hem (its lower piece wears a shoe of its own),
+      // the shin standing upright below the hem, the shoe at its foot over the shin's end.
+      part('babylegL_1', at(-26, THIGH_Y), [], 4),
+      part('B_leg2copy_1', leg('B_leg2copy_1', -25, FOOT_Y), [], 0),
+      part('B_leg1copy_1', leg('B_leg1copy_1', -25, SHIN_Y), [], 0),
+      part('babylegL_1', at(26, THIGH_Y), [], 3),
+      part('B_leg2copy_1', leg('B_leg2copy_1', 25, FOOT_Y, true), [], 0),
+      part('B_leg1copy_1', leg('B_leg1copy_1', 25, SHIN_Y, true), sway([3.6, 0, 2]), 0),
     ],
   });
 }

@@ -80,7 +80,8 @@ function cupboard(): ClipDef {
       {
         layer: [
           open('Mc_Wintercloth0', [0, 95], { as: 'dress' }),
-          open('Symbol36', [0, 10], { as: 'cap' }),
+          // The cap stands on the inside's lower board.
+          open('Symbol36', [0, 18.5], { as: 'cap' }),
           open('cloth_001', [30.9, -110, 1, 1, 0, 0, 0, 30.9, 48], { as: 'blueDress' }),
         ],
       },

@@ -11,7 +11,7 @@
  * of the face clear, so a face placed behind or in front of it always shows.
  */
 import type { Character, Part } from './subjects';
-import { box, ellipse, n } from './svg';
+import { box, ellipse, n, shadeOf } from './svg';
 
 type HairStyle = 'buns' | 'long' | 'ponytail' | 'short' | 'wisps' | 'none';
 type Outfit = 'dress' | 'shirtShorts' | 'romper' | 'fur' | 'feathers';
@@ -695,16 +695,21 @@ function inShoe(d: Design, w: number, h: number, share: number): string {
 
 /**
  * A round collar in the clothes' colour, as wide as its box: the neck's opening curves down
- * from the top corners, the collar's edge under it curves as far again, so that it lies on the
- * neckline as a band of the clothes and not as a patch of skin, which read as a hand there.
+ * from the top corners and two rounded flaps hang from it, meeting in a notch at the middle,
+ * so that it lies on the neckline as a band of the clothes and not as a patch of skin, which
+ * read as a hand there. Its edges are drawn in a shade only a little darker than the clothes:
+ * a dark line curving under her chin read as a mouth.
  */
 function collar(d: Design, w: number, h: number): string {
   const sw = lineOf(w, h);
-  const [l, r] = [sw / 2, w - sw / 2];
+  const [l, r, top] = [sw / 2, w - sw / 2, sw / 2];
+  const [lobe, notch] = [h * 0.72, h * 0.42];
   return path(
-    `M${n(l)} ${n(sw / 2)} Q${n(w / 2)} ${n(h * 0.7)} ${n(r)} ${n(sw / 2)} L${n(r)} ${n(h * 0.35)} Q${n(w / 2)} ${n(h * 1.25 - sw)} ${n(l)} ${n(h * 0.35)} Z`,
+    `M${n(l)} ${n(top)} Q${n(w / 2)} ${n(h * 0.45)} ${n(r)} ${n(top)} ` +
+      `Q${n(r)} ${n(lobe)} ${n(w * 0.72)} ${n(lobe)} Q${n(w * 0.55)} ${n(lobe)} ${n(w / 2)} ${n(notch)} ` +
+      `Q${n(w * 0.45)} ${n(lobe)} ${n(w * 0.28)} ${n(lobe)} Q${n(l)} ${n(lobe)} ${n(l)} ${n(top)} Z`,
     d.cloth,
-    `${stroke(d.clothLine, sw)} stroke-linejoin="round"`,
+    `${stroke(shadeOf(d.cloth, 0.9), sw)} stroke-linejoin="round"`,
   );
 }
 

@@ -37,13 +37,17 @@ function trail(w: number, h: number, grow: number, fill: string): string {
   return TRAIL.map(([x, y, r]) => ellipse(x * w, y * h, r * h + grow, r * h + grow, fill)).join('');
 }
 
-/** The wish cloud in a w by h picture: the outline colour a little larger behind the white. */
+/**
+ * The wish cloud in a w by h picture: the outline colour a little larger behind the white. The
+ * trail is tucked behind the cloud, its first puff under the cloud's outline: a clip that shows
+ * the cloud without its trail clips the trail away and keeps that outline whole.
+ */
 export function wishCloud(w: number, h: number): string {
   const line = cloudOutline(w, h);
   return (
-    puffs(w, h, line, '#b9d7ec') +
     trail(w, h, line, '#b9d7ec') +
-    puffs(w, h, 0, '#ffffff') +
-    trail(w, h, 0, '#ffffff')
+    trail(w, h, 0, '#ffffff') +
+    puffs(w, h, line, '#b9d7ec') +
+    puffs(w, h, 0, '#ffffff')
   );
 }

@@ -201,6 +201,20 @@ function limbsShown(ids: readonly string[]): { arms: boolean; legs: boolean } {
   };
 }
 
+/**
+ * Pimsy's containers in the bedroom: none of her first outfit's poses draws arms of its own,
+ * and her body in it stood as a dress with no arms or legs where her other poses show them.
+ */
+const PIMSY_IN_THE_BEDROOM = new Set([
+  'Mc_Babystanding34_R',
+  'Mc_Babystanding_Nearwindow',
+  'Mc_Baby_Near_Dusbin1',
+  'Mc_Baby_Near_Dressingtable12',
+  'Mc_Baby_Near_Dressingtable',
+  'Mc_Baby_Near_Lamp',
+  'Mc_Baby_Near_Mom',
+]);
+
 /** Pimsy's containers in the garden: most of her poses there draw no arms of their own. */
 const PIMSY_IN_THE_GARDEN = new Set([
   'Mc_Baby_TalktoOrik',
@@ -224,13 +238,14 @@ const PIMSY_ARMS_APART: Readonly<Record<string, string>> = {
 
 const armsStillApart = new Set<string>();
 
-describe("the friends' figures, and Pimsy's in the garden", () => {
+describe("the friends' figures, and Pimsy's in the garden and the bedroom", () => {
   // A pose that draws no arms of its own stands on a body drawn with them. Pimsy's long
   // dresses may hide her legs; her arms show.
   type Limbs = 'arms and legs' | 'arms';
   const limbed = CONTAINERS.flatMap(([who, symbol, scale]): [Character, string, number, Limbs][] => {
     if (who === 'orik' || who === 'lirra') return [[who, symbol, scale, 'arms and legs']];
-    if (who === 'pimsy' && PIMSY_IN_THE_GARDEN.has(symbol)) return [[who, symbol, scale, 'arms']];
+    const armed = PIMSY_IN_THE_GARDEN.has(symbol) || PIMSY_IN_THE_BEDROOM.has(symbol);
+    if (who === 'pimsy' && armed) return [[who, symbol, scale, 'arms']];
     return [];
   });
   it.each(limbed)('%s: %s (at scale %s) shows %s in every state', (who, symbol, scale, asked) => {
@@ -537,9 +552,15 @@ describe("the closing photograph's children", () => {
  * Where a figure standing in the stage box `[left, top, w, h]` shows its shoes wrongly: too
  * few of the points just above its lowest ones in them, or a shoe on a leg, a thigh or a foot
  * picture well above its feet. The piece at a leg's foot end wears its shoe where a bent leg
- * puts it.
+ * puts it, unless the figure stands on both feet (`standing`): then no shoe shows above them.
  */
-async function shoeFaults(c: Clip, who: Character, [left, top, w, h]: readonly number[]): Promise<string[]> {
+async function shoeFaults(
+  c: Clip,
+  who: Character,
+  [left, top, w, h]: readonly number[],
+  standing = false,
+): Promise<string[]> {
+  const legPiece = standing ? / (leg|legEnd|thigh|foot)$/ : / (leg|thigh|foot)$/;
   const shoe = DESIGNS[who].shoe;
   const foot = top + h;
   const faults: string[] = [];
@@ -555,7 +576,7 @@ async function shoeFaults(c: Clip, who: Character, [left, top, w, h]: readonly n
   for (let y = top; y < foot - 40; y += 2)
     for (let x = left; x <= left + w; x += 2) {
       const seen = await ownColourAt(c, who, x, y);
-      if (seen && / (leg|thigh|foot)$/.test(subjectOf(seen.id)!) && colourDistance(seen.rgb, shoe) < 40)
+      if (seen && legPiece.test(subjectOf(seen.id)!) && colourDistance(seen.rgb, shoe) < 40)
         faults.push(
           `a shoe in ${seen.id} at ${Math.round(x - 400)},${Math.round(y - 240)}, feet at ${Math.round(foot - 240)}`,
         );
@@ -564,16 +585,18 @@ async function shoeFaults(c: Clip, who: Character, [left, top, w, h]: readonly n
 }
 
 describe("Pimsy's jointed legs", () => {
-  // Her thigh pieces wore their shoes at her knees, above the bare pieces at her feet. Where
-  // her bare upper-leg pieces stand out beside her shoes (the lamp she thinks of, the discs
-  // clip while its first leg pieces show), only her thighs are looked at.
-  const clips: [string, number[], 'feet in shoes' | 'thighs only'][] = [
-    ['Pimsy_lampshewillhandle', [1, 12, 25], 'feet in shoes'],
-    ['Pimsy_CleanLamp', [0, 20], 'thighs only'],
-    ['Mc_Pimsy_Talkingmom_220', [0, 10, 19], 'feet in shoes'],
-    ['Mc_Pimsy_Talkingmom_222', [1, 9, 17], 'feet in shoes'],
-    ['Mc_Pimsydropcds', [1, 7], 'thighs only'],
-    ['Mc_Pimsydropcds', [8, 14], 'feet in shoes'],
+  // Her thigh pieces wore their shoes at her knees, above the bare pieces at her feet; where
+  // she thinks of the lamp and in the discs clip her leaning shins stood out beside her shoes
+  // and the lower pieces of her thighs showed a second pair of shoes at her knees. Where she
+  // stands on both feet no shoe shows above them, whatever piece wears it; where she jumps a
+  // lifted leg's foot piece wears its shoe where the leg puts it.
+  const clips: [string, number[], 'standing' | 'feet in shoes'][] = [
+    ['Pimsy_lampshewillhandle', [1, 12, 25], 'standing'],
+    ['Pimsy_CleanLamp', [0, 20], 'standing'],
+    ['Mc_Pimsy_Talkingmom_220', [0, 10, 19], 'standing'],
+    ['Mc_Pimsy_Talkingmom_222', [1, 9, 17], 'standing'],
+    ['Mc_Pimsydropcds', [1, 7], 'standing'],
+    ['Mc_Pimsydropcds', [8, 14], 'standing'],
     ['Mc_Pimsy_Jumpingclapping', [1, 3, 6], 'feet in shoes'],
     ['bodyBaby34_Jumpinginwater', [1, 5, 6, 15], 'feet in shoes'],
     ['bodyBaby34_Jumpinginshgds', [1, 5, 6, 15], 'feet in shoes'],
@@ -583,10 +606,8 @@ describe("Pimsy's jointed legs", () => {
     const faults: string[] = [];
     for (const f of frames) {
       c._show(f);
-      const found = await shoeFaults(c, 'pimsy', stageBoxOf(c, 'pimsy'));
-      faults.push(
-        ...found.filter((e) => asked === 'feet in shoes' || e.startsWith('a shoe')).map((e) => `${f}: ${e}`),
-      );
+      const found = await shoeFaults(c, 'pimsy', stageBoxOf(c, 'pimsy'), asked === 'standing');
+      faults.push(...found.map((e) => `${f}: ${e}`));
     }
     stage.removeChild(c);
     expect(faults.slice(0, 5)).toEqual([]);
@@ -940,10 +961,12 @@ describe("a character's turned head and long arm look as her front view does", (
   });
 
   // A thigh wore its shoe at the knee; her neckline piece, a round patch of skin, read as a
-  // hand at her chin. Each shows none of that colour, and mostly the one it is of.
+  // hand at her chin, and then, outlined in the clothes' dark line, as a mouth under it. Each
+  // shows none of that colour, and mostly the one it is of.
   it.each([
     ['thigh', 'shoe', 'skin'],
     ['collar', 'skin', 'cloth'],
+    ['collar', 'clothLine', 'cloth'],
   ] as const)('every %s picture shows no %s, mostly %s', async (part, never, mostly) => {
     const found = ids(part);
     expect(found.length).toBeGreaterThan(0);

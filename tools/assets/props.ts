@@ -271,11 +271,45 @@ const PROPS: Readonly<Record<string, PropDrawing>> = {
     b.ellipse(0.5, 0.8, 0.26, 0.04, '#a0663a') +
     board(0, h * 0.82, w, h * 0.08, WOOD, WOOD_DARK, h * 0.02) +
     b.path('M 0.2 0.9 h 0.12 L 0.2 1 Z M 0.8 0.9 h -0.12 L 0.8 1 Z', `fill="${WOOD_DARK}"`),
-  /** The blue cloth for dusting, folded in two. */
-  blueCloth: (w, h, b) =>
-    board(w * 0.04, h * 0.1, w * 0.92, h * 0.8, '#5aa9e6', '#2f6fa8', Math.min(w, h) * 0.2) +
-    b.path('M 0.08 0.5 H 0.92', edge('#2f6fa8', h * 0.06)) +
-    b.path('M 0.1 0.3 H 0.9', edge('#9fd0f5', h * 0.05)),
+  /**
+   * The blue cloth for wiping, soft and a little crumpled: wavy sides, no straight one, its
+   * lower right corner turned over to show its paler side and casting a shadow, a sewn hem of
+   * white stitches round its edge and on the turned corner, and a soft crease. Lying askew in a
+   * square picture; straight in a long low one, where a turn would cut its corners off. No
+   * stripes across it and no second layer under it: a striped one was read as folded jeans, a
+   * board with lines as a box.
+   */
+  blueCloth: (w, h, b) => {
+    const u = Math.min(w, h);
+    const [cloth, line, under, crease] = ['#4f9fe0', '#2a659c', '#a9d6f7', '#3b86c6'];
+    const outline = `${edge(line, u * 0.035)} stroke-linejoin="round"`;
+    const stitches = `fill="none" ${edge('#f2f9ff', u * 0.028)} stroke-dasharray="${n(u * 0.055)} ${n(u * 0.045)}" stroke-linecap="round"`;
+    const sheet =
+      b.path(
+        'M 0.1 0.14 C 0.3 0.08 0.5 0.16 0.7 0.1 C 0.8 0.07 0.88 0.08 0.9 0.12 C 0.95 0.3 0.88 0.5 0.92 0.66 ' +
+          'Q 0.8 0.74 0.7 0.9 C 0.5 0.94 0.3 0.86 0.12 0.92 C 0.06 0.7 0.12 0.5 0.06 0.32 C 0.05 0.22 0.06 0.16 0.1 0.14 Z',
+        `fill="${cloth}" ${outline}`,
+      ) +
+      b.path(
+        'M 0.24 0.3 C 0.34 0.38 0.42 0.48 0.44 0.6 C 0.38 0.5 0.32 0.42 0.24 0.3 Z',
+        `fill="${crease}"`,
+      ) +
+      b.path(
+        'M 0.6 0.18 C 0.44 0.22 0.3 0.15 0.17 0.2 C 0.21 0.4 0.14 0.6 0.19 0.84 C 0.34 0.8 0.46 0.86 0.62 0.83 ' +
+          'M 0.83 0.17 C 0.87 0.32 0.81 0.46 0.84 0.6',
+        stitches,
+      ) +
+      b.path(
+        'M 0.92 0.7 Q 0.8 0.78 0.72 0.92 C 0.66 0.82 0.63 0.74 0.66 0.7 Z',
+        `fill="${line}" fill-opacity="0.3"`,
+      ) +
+      b.path(
+        'M 0.92 0.66 Q 0.8 0.74 0.7 0.9 C 0.66 0.8 0.62 0.7 0.65 0.66 C 0.74 0.64 0.84 0.62 0.92 0.66 Z',
+        `fill="${under}" ${outline}`,
+      ) +
+      b.path('M 0.84 0.69 C 0.78 0.69 0.73 0.7 0.7 0.71 C 0.7 0.75 0.71 0.78 0.73 0.81', stitches);
+    return w < h * 2 ? `<g transform="rotate(-8 ${n(w / 2)} ${n(h / 2)})">${sheet}</g>` : sheet;
+  },
   /**
    * The ladder leaning on the house, the whole height of its picture: its feet at the bottom
    * edge, where the garden lays its shadow, and its top under the window the mother cleans.
@@ -1750,6 +1784,23 @@ export const WARDROBE_SIDE = {
   boards: [0.318, 0.4918, 0.6064, 0.6822],
 } as const;
 
+/** The wardrobe's frame down its picture, as shares: its top and its height; and its inside down the frame. */
+const WARDROBE_Y = 0.06;
+const WARDROBE_H = 0.86;
+const INSIDE_TOP = 0.05;
+const INSIDE_H = 0.9;
+
+/**
+ * The inside behind its doors, as shares of its picture: from its left edge to the side column,
+ * and the top of each of its two boards. What the open wardrobe holds stands on these: the
+ * bedroom's winter cap on the lower one.
+ */
+export const WARDROBE_INSIDE = {
+  x0: WARDROBE_X + WARDROBE_W * INSIDE_FROM,
+  x1: WARDROBE_SIDE.x0,
+  boards: [0.33, 0.66].map((k) => WARDROBE_Y + WARDROBE_H * (INSIDE_TOP + INSIDE_H * k)),
+} as const;
+
 /**
  * How far across the doors' picture (laid over the wardrobe in the rooms) the doors reach: to
  * the side column's board, where the cupboard clip lays the two pictures over each other.
@@ -1762,16 +1813,16 @@ const WARDROBE_DOORS_END = 0.726;
  */
 function wardrobe(w: number, h: number, closed: boolean): string {
   const x = w * WARDROBE_X;
-  const y = h * 0.06;
+  const y = h * WARDROBE_Y;
   const bw = w * WARDROBE_W;
-  const bh = h * 0.86;
+  const bh = h * WARDROBE_H;
   const frame = board(x, y, bw, bh, WOOD, WOOD_DARK, Math.min(w, h) * 0.03);
   const feet =
     `<rect x="${n(x + bw * 0.06)}" y="${n(y + bh)}" width="${n(bw * 0.08)}" height="${n(h * 0.06)}" fill="${WOOD_DARK}"/>` +
     `<rect x="${n(x + bw * 0.86)}" y="${n(y + bh)}" width="${n(bw * 0.08)}" height="${n(h * 0.06)}" fill="${WOOD_DARK}"/>`;
   const ix = x + bw * INSIDE_FROM;
-  const iy = y + bh * 0.05;
-  const ih = bh * 0.9;
+  const iy = y + bh * INSIDE_TOP;
+  const ih = bh * INSIDE_H;
   const sx0 = w * WARDROBE_SIDE.x0;
   const sx1 = w * WARDROBE_SIDE.x1;
   const plank = (x0: number, x1: number, top: number) =>
@@ -1787,8 +1838,7 @@ function wardrobe(w: number, h: number, closed: boolean): string {
     frame +
     feet +
     `<rect x="${n(ix)}" y="${n(iy)}" width="${n(sx0 - ix)}" height="${n(ih)}" fill="#7a4a26"/>` +
-    plank(ix, sx0, iy + ih * 0.33) +
-    plank(ix, sx0, iy + ih * 0.66) +
+    WARDROBE_INSIDE.boards.map((b) => plank(ix, sx0, h * b)).join('') +
     side
   );
 }

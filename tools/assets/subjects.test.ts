@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_PICTURES, readManifest } from './generate';
+import { PAGE_PICTURES, readManifest, readSizes, sizeOf } from './generate';
 import { hasIcon, renderPicture } from './art';
 import { listedIds, subjectOf } from './subjects';
+import { cloudOutline, cloudPuffs } from '../../library/bubbles/cloudPuffs';
 
 const manifest = await readManifest();
+const sizes = await readSizes();
 const pictureIds = [
   ...manifest.filter((e) => e.src.startsWith('images/')).map((e) => e.id),
   ...PAGE_PICTURES.map((p) => p.file.slice(p.file.indexOf('/') + 1, p.file.lastIndexOf('.'))),
@@ -123,5 +125,53 @@ describe('what a movie disc and the empty pouch read as', () => {
     const pale = (r: number, g: number, b: number) => r > 225 && g > 215 && b > 200;
     expect(solidShare(id, pink)).toBeGreaterThan(0.4);
     expect(solidShare(id, pale)).toBeLessThan(0.2);
+  });
+});
+
+describe('what the blue cloth reads as', () => {
+  // Read as a flat box or a pencil case when it was a rounded board with two lines across it:
+  // a board fills nearly all of its box and shows no stitches. The cloth, askew in the square
+  // picture and lying straight in the long one, has soft uneven sides and a sewn white hem.
+  it.each(['_123', 'Handkerchief12'])('draws %s soft and hemmed, mostly blue, not a board', (id) => {
+    const [w, h] = sizeOf(sizes, id);
+    const px = renderPicture(id, w, h);
+    let [x0, y0, x1, y1, solid, white, blue] = [w, h, -1, -1, 0, 0, 0];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const i = (y * w + x) * 4;
+        if (px[i + 3] < 200) continue;
+        [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+        solid++;
+        if (Math.min(px[i], px[i + 1], px[i + 2]) > 225) white++;
+        else if (px[i + 2] > px[i] + 60) blue++;
+      }
+    expect(solid / ((x1 - x0 + 1) * (y1 - y0 + 1))).toBeLessThan(0.92);
+    expect(white / solid).toBeGreaterThan(0.01);
+    expect(blue / solid).toBeGreaterThan(0.7);
+  });
+});
+
+describe('the wish cloud', () => {
+  // A wish whose cloud's trail would point at someone else shows the cloud clipped to its
+  // puffs; the trail's first puff, painted white over the cloud's outline where it joined,
+  // left a notch in the outline there. All round the puffs, the outline shows.
+  it('draws its outline whole round its puffs, where its trail joins it too', () => {
+    const [w, h] = [486, 386];
+    const px = renderPicture('HintBubble1', w, h);
+    const line = cloudOutline(w, h);
+    const puffs = cloudPuffs(w, h);
+    const inside = (x: number, y: number, grow: number) =>
+      puffs.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + grow)) ** 2 + ((y - cy) / (ry + grow)) ** 2 < 1);
+    const gaps: string[] = [];
+    for (const [cx, cy, rx, ry] of puffs)
+      for (let deg = 0; deg < 360; deg += 2) {
+        // The middle of the outline's band round this puff, where no other puff covers it.
+        const a = (deg * Math.PI) / 180;
+        const [x, y] = [cx + (rx + line / 2) * Math.cos(a), cy + (ry + line / 2) * Math.sin(a)];
+        if (inside(x, y, line / 2 - 0.01) || x < 0 || y < 0 || x >= w || y >= h) continue;
+        const i = (Math.round(y) * w + Math.round(x)) * 4;
+        if (px[i + 2] - px[i] < 20) gaps.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    expect(gaps).toEqual([]);
   });
 });

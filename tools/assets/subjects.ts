@@ -492,6 +492,8 @@ const BY_SUBJECT: Readonly<Partial<Record<Subject, readonly string[]>>> = {
   // Her three-quarter and front bodies: the poses that draw no arm of their own stand on them,
   // those that gesture draw their right arm over them.
   'part pimsy standingLeftArm': ['asdas', 'PimsyBodystep2'],
+  // Her body in her first outfit: none of its poses draws an arm or a leg of its own.
+  'part pimsy standing': ['PimsyNewBody2019'],
   'part pimsy brow': ['_00011', '_011', '_16pngcopy', '_424', 'b_', 'FrontEyeBrow'],
   'part pimsy collar': ['Bitmap13'],
   'part pimsy dress': ['_187', '_3', '_319', '_40', 'Bitmap23'],

@@ -11,7 +11,14 @@ import { ARROW_GREEN } from '../../library/bubbles/arrow';
 import { lib } from '../../platform/display/symbols';
 import { ARROWS as LEVEL2_ARROWS } from '../../levels/level2/bubbles';
 import { ARROWS as LEVEL3_ARROWS } from '../../levels/level3/bubbles';
-import { ARROWS as LEVEL1_ARROWS, OPENING as LEVEL1_OPENING } from '../../levels/level1/bubbles';
+import {
+  ARROWS as LEVEL1_ARROWS,
+  BASKET_STRAND,
+  BASKET_WEAVE,
+  OLD_CLOTH,
+  OPENING as LEVEL1_OPENING,
+} from '../../levels/level1/bubbles';
+import { windingAt } from '../../platform/display/Shape';
 import { cloudPuffs } from '../../library/bubbles/cloudPuffs';
 import { sc } from '../../game/util';
 import { WISHERS } from '../../game/wishers';
@@ -99,65 +106,132 @@ function bitmapOf(o: DisplayObject, id: string): Bitmap | undefined {
 }
 
 describe("level 1's old curtains wish", () => {
-  /** The old curtains' orange cloth, and the wicker of the basket they are taken down into. */
-  const CLOTH = '#ff9f43';
-  const WICKER = '#e3a857';
-  /** The drawings over a picture clip's frame in that cloth, as shown on the stage. */
+  /** The drawings over a picture clip's frame in the old curtains' cloth, as shown on the stage. */
   const clothOver = (clip: Clip) =>
     clip.children.filter(
-      (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.fill === CLOTH),
+      (c): c is Shape => c instanceof Shape && c.visible && c.paths.some((p) => p.def.fill === OLD_CLOTH),
     );
-  /** The stage box of the points of an outline drawn by a shape. */
-  const boxOn = (s: Shape, path: string) => {
-    const pts = pointsOf(path).map(([x, y]) => s.localToGlobal(x, y, { x: 0, y: 0 }));
+  type Box = { x0: number; x1: number; y0: number; y1: number };
+  /** The box round stage points. */
+  const boxOf = (pts: readonly { x: number; y: number }[]): Box => {
     const [xs, ys] = [pts.map((p) => p.x), pts.map((p) => p.y)];
     return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
   };
 
-  it('takes a curtain down: it comes off the rod, and the arrow runs down by it to its cloth heaped at the window’s foot, seen whole in the cloud', () => {
+  /**
+   * The wish as its bubble opens, drawn as it stands on the stage: the window, the drawing over
+   * it, the cloth's two pieces (the curtain coming down, and its foot heaped, the lower) and the
+   * basket (its body and rim), each with its outline's stage points and their box; the arrow and
+   * its ends, and whether a stage point stands inside the cloud's puffs.
+   */
+  function curtainsWish() {
     const { clip, shapes, picture } = opened('Step_1hint02', 'wantOldCurtains', -1, -1);
-    const window = stageBounds(bitmapOf(clip, 'Bitmap28')!)!;
+    const bitmap = bitmapOf(clip, 'Bitmap28')!;
     const [curtain] = clothOver(clip);
-    // The cloth's two pieces: the drape coming down, and the heap at its foot, the lower.
-    const [drape, heap] = curtain.paths
-      .filter((p) => p.def.fill === CLOTH)
-      .map((p) => boxOn(curtain, String(p.def.path)))
-      .sort((a, b) => a.y1 - b.y1);
+    const pieces = (fills: readonly string[]) =>
+      curtain.paths
+        .filter((p) => fills.includes(String(p.def.fill)))
+        .map((path) => {
+          const points = pointsOf(String(path.def.path)).map(([x, y]) =>
+            curtain.localToGlobal(x, y, { x: 0, y: 0 }),
+          );
+          return { path, points, box: boxOf(points) };
+        });
+    const [drape, heap] = pieces([OLD_CLOTH]).sort((a, b) => a.box.y1 - b.box.y1);
+    const basketPoints = pieces([BASKET_WEAVE, BASKET_STRAND]).flatMap((b) => b.points);
     const [w, h] = picture.nominalBounds!.slice(2);
     const puffs = cloudPuffs(w, h);
-    const inCloud = (x: number, y: number) => {
+    const inCloud = ({ x, y }: { x: number; y: number }) => {
       const q = picture.globalToLocal(x, y, { x: 0, y: 0 });
       return puffs.some(([cx, cy, rx, ry]) => ((q.x - cx) / rx) ** 2 + ((q.y - cy) / ry) ** 2 <= 1);
     };
-    const tall = window.y1 - window.y0;
     const [fromAt, , tipAt] = LEVEL1_ARROWS.Step_1hint02.wantOldCurtains;
     const [from, tip] = [fromAt, tipAt].map(([x, y]) => shapes[0].localToGlobal(x, y, { x: 0, y: 0 }));
+    const basket = { points: basketPoints, box: boxOf(basketPoints) };
+    return {
+      bitmap,
+      window: stageBounds(bitmap)!,
+      curtain,
+      drape,
+      heap,
+      basket,
+      arrow: shapes[0],
+      from,
+      tip,
+      inCloud,
+    };
+  }
+
+  it('takes a curtain down: it comes off the rod whole, out beside the window, and the arrow runs down beside it, never over it, into the basket', () => {
+    const { window, curtain, drape, heap, basket, arrow, from, tip } = curtainsWish();
+    const [tall, wide] = [window.y1 - window.y0, window.x1 - window.x0];
+    // The arrow's outline in the curtain's units, to lie off the falling cloth (its tip stands
+    // on the heap it points into).
+    const arrowPoints = outline(arrow).map(([x, y]) => {
+      const p = arrow.localToGlobal(x, y, { x: 0, y: 0 });
+      return curtain.globalToLocal(p.x, p.y, { x: 0, y: 0 });
+    });
     expect({
-      heapWhole: [heap.x0, heap.x1].every((x) => [heap.y0, heap.y1].every((y) => inCloud(x, y))),
-      // On the floor under the window: in its lowest fifth, never floating up the glass.
-      heapOnFloor: heap.y0 >= window.y1 - tall / 5 && heap.y1 <= window.y1 + 2,
-      // The drape runs from the rod, at the window's top, down into the heap.
-      drapeFromRod: drape.y0 <= window.y0 + tall * 0.2 && drape.y1 >= heap.y0,
-      // From the rod's height down over most of the window.
-      down: from.y <= window.y0 + tall * 0.2 && tip.y - from.y >= tall * 0.5,
+      // Fallen clear of the rod, at the window's top, but still up by it.
+      offTheRod: drape.box.y0 >= window.y0 + tall * 0.2 && drape.box.y0 <= window.y0 + tall * 0.4,
+      // Out past the window picture's side: taken out of it, not drawn across the glass.
+      outBeside: Math.max(window.x0 - drape.box.x0, drape.box.x1 - window.x1) >= wide * 0.1,
+      // Long, down to the basket: the whole curtain, not a scrap of it.
+      down: drape.box.y1 >= basket.box.y0,
+      arrowOffTheCloth: arrowPoints.filter((q) => windingAt(drape.path.contours, q.x, q.y) !== 0),
+      // From the rod's height, down over most of the way to the heap.
+      arrowDown: from.y <= window.y0 + tall * 0.35 && tip.y - from.y >= (heap.box.y0 - window.y0) * 0.5,
       // The tip just over the heap, pointing into it.
-      tipOnHeap: tip.x >= heap.x0 && tip.x <= heap.x1 && tip.y <= heap.y0 + 2 && tip.y >= heap.y0 - 8,
-    }).toEqual({ heapWhole: true, heapOnFloor: true, drapeFromRod: true, down: true, tipOnHeap: true });
+      tipOnHeap:
+        tip.x >= heap.box.x0 && tip.x <= heap.box.x1 && tip.y <= heap.box.y0 + 4 && tip.y >= heap.box.y0 - 8,
+    }).toEqual({
+      offTheRod: true,
+      outBeside: true,
+      down: true,
+      arrowOffTheCloth: [],
+      arrowDown: true,
+      tipOnHeap: true,
+    });
   });
 
-  it('takes it away: the cloth falls into the basket standing at the window’s foot, its lower half in the basket', () => {
-    const { clip } = opened('Step_1hint02', 'wantOldCurtains', -1, -1);
-    const [curtain] = clothOver(clip);
-    const boxes = (fill: string) =>
-      curtain.paths.filter((p) => p.def.fill === fill).map((p) => boxOn(curtain, String(p.def.path)));
-    const heap = boxes(CLOTH).sort((a, b) => b.y1 - a.y1)[0];
-    const [basket] = boxes(WICKER);
-    expect(basket).toBeDefined();
+  it('takes it away: the cloth falls into a basket standing large and whole on the floor at the window’s foot, heaped up out of it', () => {
+    const { window, drape, heap, basket, inCloud } = curtainsWish();
+    const [tall, wide] = [window.y1 - window.y0, window.x1 - window.x0];
+    const [b, piled] = [basket.box, heap.box];
     expect({
-      // Its rim across the heap's middle: the cloth piled up out of it, not lying beside it.
-      rimAcrossTheHeap: basket.y0 > heap.y0 && basket.y0 < heap.y1,
-      asWide: basket.x0 <= heap.x0 + 2 && basket.x1 >= heap.x1 - 2,
-    }).toEqual({ rimAcrossTheHeap: true, asWide: true });
+      basketWhole: basket.points.length > 0 && basket.points.every(inCloud),
+      heapWhole: heap.points.every(inCloud),
+      // Large enough to read as a basket in the small cloud: near half the window across.
+      large: b.x1 - b.x0 >= wide * 0.45 && b.y1 - b.y0 >= tall * 0.15,
+      // Its foot on the floor under the window: in its lowest fifth, never floating up the glass.
+      onTheFloor: b.y1 >= window.y1 - tall / 5 && b.y1 <= window.y1 + 2,
+      // Its rim across the heap: the cloth piled up out of it, not lying beside it.
+      rimAcrossTheHeap: b.y0 > piled.y0 && b.y0 < piled.y1,
+      asWide: b.x0 <= piled.x0 + 2 && b.x1 >= piled.x1 - 2,
+      // The curtain's foot going in over the rim, not down beside the basket.
+      drapeIntoIt:
+        drape.box.y1 >= b.y0 - 2 && Math.min(drape.box.x1, b.x1) - Math.max(drape.box.x0, b.x0) > 0,
+    }).toEqual({
+      basketWhole: true,
+      heapWhole: true,
+      large: true,
+      onTheFloor: true,
+      rimAcrossTheHeap: true,
+      asWide: true,
+      drapeIntoIt: true,
+    });
+  });
+
+  it('leaves the window the room’s: all it draws stands on the near side, its far curtain hanging as the room shows it', () => {
+    const { bitmap, curtain } = curtainsWish();
+    const [, , bw, bh] = bitmap.nominalBounds!;
+    // The far curtain's inner edge, and which side of it the near curtain hangs on.
+    const [edge, near] = [0.66, 0.25].map((k) => bitmap.localToGlobal(bw * k, bh / 2, { x: 0, y: 0 }).x);
+    const far = curtain.paths
+      .flatMap((p) => pointsOf(String(p.def.path)))
+      .map(([x, y]) => curtain.localToGlobal(x, y, { x: 0, y: 0 }).x)
+      .filter((x) => Math.sign(x - edge) !== Math.sign(near - edge));
+    expect(far).toEqual([]);
   });
 
   it('draws the curtain coming down over that wish only, not over the window the other two wishes share', () => {

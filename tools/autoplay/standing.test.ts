@@ -2,7 +2,7 @@
  * The rooms' things are drawn as the things they are, where they stand: a sheet or the broken
  * lamp's pieces lie on the bed's mattress, not below it or over half the room, and no thing
  * of a room is drawn from an animal's body (a basket drawn from the cat's tail reads as a
- * tail lying alone on the floor); what stands by the wardrobe stands on the boards of its side
+ * tail lying alone on the floor); what stands by or in the wardrobe stands on the boards of its
  * shelves or of the wall shelves beside it; and what lays a shadow under itself stands on it.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -33,7 +33,7 @@ import {
 import { WISHERS, WISHER_ORDER } from '../../game/wishers';
 import { seedRandom } from '../../platform/random';
 import { SEED_A, SEED_B } from '../../levels/level2/seeds';
-import { WARDROBE_SIDE } from '../assets/props';
+import { WARDROBE_INSIDE, WARDROBE_SIDE } from '../assets/props';
 import { propDefs as level1Props } from '../../levels/level1/props';
 import { propDefs as level2Props } from '../../levels/level2/props';
 import { propDefs as level3Props } from '../../levels/level3/props';
@@ -324,7 +324,7 @@ describe('the rooms’ things', () => {
     x1: number;
     y: number;
   }
-  /** The boards of the wardrobe's side shelves where the room stands it, then the wall shelves given. */
+  /** The boards of the wardrobe's side shelves and of its inside where the room stands it, then the wall shelves given. */
   const boardsBy = (wall: readonly { x: number; y: number; w: number }[]): Board[] => {
     const cupboard = G.currentStep!.children.find(
       (c) => c instanceof Clip && c.symbol === 'Mc_Cupborad',
@@ -336,6 +336,11 @@ describe('the rooms’ things', () => {
       ...WARDROBE_SIDE.boards.map((b) => ({
         x0: at(WARDROBE_SIDE.x0, b).x,
         x1: at(WARDROBE_SIDE.x1, b).x,
+        y: at(0, b).y,
+      })),
+      ...WARDROBE_INSIDE.boards.map((b) => ({
+        x0: at(WARDROBE_INSIDE.x0, b).x,
+        x1: at(WARDROBE_INSIDE.x1, b).x,
         y: at(0, b).y,
       })),
       ...wall.map((s) => ({ x0: s.x, x1: s.x + s.w, y: s.y })),
@@ -351,6 +356,15 @@ describe('the rooms’ things', () => {
       'the bowl of fruit',
       () => [(sc('cherryBowl') as Clip).children.find((c) => c instanceof Bitmap && c.id === 'Bowl')!],
     ],
+    [
+      1,
+      'the winter cap in the open wardrobe',
+      () => {
+        const cupboard = sc('cupBoardMc') as Clip;
+        cupboard.gotoAndStop(1);
+        return pictures(cupboard).filter((b) => b.id === '_54');
+      },
+    ],
     [2, 'the bouquet', () => [sc('flower')!]],
     [2, 'the two books lying by the wardrobe', () => drawnFrom('book')],
     [
@@ -361,7 +375,7 @@ describe('the rooms’ things', () => {
     [2, 'the small book', () => [sc('book')!]],
     [2, 'the photo', () => G.currentStep!.children.filter((c) => c instanceof Bitmap && c.id === '_145')],
   ] as const)(
-    'level %i: %s stands on a board of the wardrobe’s side shelves or of a wall shelf',
+    'level %i: %s stands on a board of the wardrobe’s shelves or of a wall shelf',
     async (level, what, things) => {
       const game = await startGame();
       enterLevel(game, level);

@@ -12,7 +12,6 @@ import {
   holding,
   holdingFrom,
   maskShape,
-  mirror,
   moved,
   perFrame,
   shareOf,
@@ -26,6 +25,7 @@ import {
 } from '../../../library/kit/index';
 import { body34, head34, rest, type HeadKey } from './figure';
 import { COPY, withProp } from './room';
+import { standingUpright } from '../../../library/loops';
 
 const BOUNDS: readonly [number, number, number, number] = [-260, -230, 420, 460];
 
@@ -165,28 +165,36 @@ function movieDiscsOnBed(): ClipDef {
   });
 }
 
-/** Bent to the drawer on 1-14: her dress top, body and legs drawn in place of the body picture. */
+/**
+ * Bent to the drawer on 1-14: her dress top, body and legs drawn in place of the body picture.
+ * Each leg is its thigh tucked under the hem (its lower piece wears a shoe of its own), the
+ * shin standing upright below the hem and the shoe over the shin's lower end.
+ */
 function bentFigure(): Layer[] {
   const early: Runs = [[1, 7]];
   const late: Runs = [[8, 14]];
   const bent: Runs = [[1, 14]];
   const at = (c: string, t: Xf, runs: Runs, s?: number): Layer =>
     shownOn(c, t, runs, s === undefined ? {} : { m: 'still', s });
+  const [left, right] = [-13, 15];
+  const [thighY, shinY, footY] = [25, 124, 161];
+  // The shin a little narrower than the shoe, so that its end hides behind the shoe's top.
+  const leg = (c: string, x: number, y: number, runs: Runs, mirrored = false): Layer =>
+    at(c, standingUpright(c, x, y, c === 'B_leg1copy3' ? 0.65 : 0.8, 1, mirrored), runs, 0);
   return [
     at('gresstoppimsy_0', [-6, 10, 1, 1, -8], early),
     at('gresstoppimsy_0copy', [-10, 14, 1, 1, -12], late),
     at('bclbodycopy2', [-4, 50], bent),
-    // Her other leg: each leg library at its other drawing, each thigh piece again.
-    at('babylegL_1', [14, 120], early, 4),
-    at('babylegLcopy', [16, 122], late, 3),
-    at('B_leg2copy_1', mirror([-10, 150]), early, 0),
-    at('B_leg2copy3', mirror([-10, 152]), late, 0),
-    at('B_leg1copy3', mirror([10, 160]), bent, 0),
-    at('babylegL_1', [-14, 120], early, 3),
-    at('babylegLcopy', [-16, 122], late, 4),
-    at('B_leg2copy_1', [10, 150], early, 0),
-    at('B_leg2copy3', [10, 152], late, 0),
-    at('B_leg1copy3', [-10, 160], bent, 0),
+    at('babylegL_1', [right, thighY], early, 4),
+    at('babylegLcopy', [right, thighY], late, 3),
+    leg('B_leg2copy_1', left, footY, early, true),
+    leg('B_leg2copy3', left, footY, late, true),
+    leg('B_leg1copy3', left, shinY, bent, true),
+    at('babylegL_1', [left, thighY], early, 3),
+    at('babylegLcopy', [left, thighY], late, 4),
+    leg('B_leg2copy_1', right, footY, early),
+    leg('B_leg2copy3', right, footY, late),
+    leg('B_leg1copy3', right, shinY, bent),
   ];
 }
 
