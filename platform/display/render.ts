@@ -66,9 +66,11 @@ class DrawRecord {
 /**
  * Kept pictures one drawing makes at most; leaves past them are drawn, and their pictures made
  * in a later drawing. Making one costs a few times drawing the leaf, and an animation starting
- * its second round brings dozens of drawings back at once.
+ * its second round brings dozens of drawings back at once. On a phone-class CPU three keep such
+ * a drawing within a tick where eight made it one of the long ones, and fewer pictures are
+ * made in all: many of those left waiting are of drawings that do not come back.
  */
-export const MADE_PER_DRAWING = 8;
+export const MADE_PER_DRAWING = 3;
 
 /**
  * Drawings in a row a leaf of the still bottom's topmost picture must have drawn the same
