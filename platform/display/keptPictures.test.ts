@@ -334,8 +334,10 @@ describe('a kept picture follows its leaf', () => {
       if (renderer.lastKeptCopies === count && copiedAll < 0) copiedAll = i;
     }
     expect(renderer.keptLeaves).toMatchObject({ made: count * poses, remade: 0 });
-    // Seen once, then made over the rounds after, at most so many a drawing.
-    expect(copiedAll).toBeGreaterThanOrEqual(poses + Math.ceil((count * poses) / MADE_PER_DRAWING) - 1);
+    // Seen once, then made over the rounds after, at most so many a drawing: a pose's pictures
+    // are made only in its own drawings, one round apart, so all are copied once the first
+    // pose has had as many rounds after its first as its leaves take.
+    expect(copiedAll).toBe(poses * Math.ceil(count / MADE_PER_DRAWING));
     expect(renderer.lastKeptCopies).toBe(count);
   });
 
@@ -397,6 +399,8 @@ describe('a kept picture follows its leaf', () => {
     expect(renderer.stillLeaves).toBe(3);
     expect(log.slice(building).filter((d) => d.from === 'leaf')).toHaveLength(kept ? 1 : 0);
     if (!kept) expect(renderer.keptLeaves.bytes).toBeLessThan(bytes);
+    // Its first step is mended in the still bottom; moving on, it brings the leaf up.
+    underMoves();
     const from = log.length;
     underMoves();
     expect(renderer.stillLeaves).toBe(1);

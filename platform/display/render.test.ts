@@ -71,8 +71,9 @@ describe('the still bottom and leaves off the buffer', () => {
     const { stage, renderer, aside, draw } = scene();
     apply(aside, stage);
     draw();
-    if (keeps) expect(renderer.stillLeaves).toBe(3);
-    else expect(renderer.stillLeaves).toBeLessThan(3);
+    // A still bottom that stays holds the change only if its picture was mended.
+    if (keeps) expect([renderer.stillLeaves, renderer.lastMended]).toEqual([3, false]);
+    else expect(renderer.stillLeaves < 3 || renderer.lastMended).toBe(true);
     expect(renderer.lastDrawing).toBe('partial');
   });
 });
@@ -307,13 +308,30 @@ describe('the still bottom shown on a backdrop', () => {
 
   it.each([
     {
-      change: 'a kept leaf moves',
-      apply: ({ shown }: ReturnType<typeof scene>) => void (shown[2].x += 4),
+      // Its first step is mended in the picture; moving on, it is a mover.
+      change: 'a kept leaf moves on',
+      apply: ({ shown, draw }: ReturnType<typeof scene>) => {
+        shown[2].x += 4;
+        draw();
+        shown[2].x += 4;
+      },
+    },
+    {
+      change: 'two kept leaves swap places',
+      apply: ({ shown, stage }: ReturnType<typeof scene>) => void stage.addChildAt(shown[3], 2),
+    },
+    {
+      change: 'a kept leaf changes as one below it is taken away',
+      apply: ({ shown, stage }: ReturnType<typeof scene>) => {
+        shown[2].x += 4;
+        stage.removeChild(shown[0]);
+      },
     },
     {
       // The leaves the backdrop held now stand one place further on in the order.
       change: 'a leaf comes in under the kept ones',
-      apply: ({ stage }: ReturnType<typeof scene>) => void stage.addChildAt(new Bitmap('low'), 0).setTransform(0, 200),
+      apply: ({ stage }: ReturnType<typeof scene>) =>
+        void stage.addChildAt(new Bitmap('low'), 0).setTransform(0, 200),
     },
   ])('draws again every leaf the backdrop gives up, in the drawing where $change', (c) => {
     const s = scene();
@@ -321,6 +339,87 @@ describe('the still bottom shown on a backdrop', () => {
     const { elsewhere } = s.draw();
     expect(s.renderer.stillLeaves).toBeLessThan(3);
     expect(elsewhere).toEqual(expect.arrayContaining(['b', 'c']));
+  });
+
+  // A kept leaf that changes once (a light blinking under the room's furniture) is mended in
+  // the picture holding it, which then goes on standing for the others: only the leaves of that
+  // picture meeting the leaf's boxes before and now are drawn again, on the scratch buffer, and
+  // that box alone is copied into the picture and onto the backdrop.
+  // The pictures stand 300 buffer pixels apart, 200 wide; the box has the margin of smoothed edges.
+  it.each([
+    {
+      change: 'a kept leaf moves a little',
+      apply: ([, , b]: Bitmap[]) => void (b.x += 4),
+      drawn: ['b'],
+      box: [598, 810],
+    },
+    // What lies over it where it goes is drawn again too.
+    {
+      change: 'a kept leaf moves over the next one',
+      apply: ([, , b]: Bitmap[]) => void (b.x += 120),
+      drawn: ['b', 'c'],
+      box: [598, 1042],
+    },
+    // Over the box round both, which the one between meets.
+    {
+      change: 'two kept leaves fade',
+      apply: ([, a, , c]: Bitmap[]) => void (a.alpha = c.alpha = 0.5),
+      drawn: ['a', 'b', 'c'],
+      box: [298, 1102],
+    },
+    // As a timeline shows its next frame.
+    {
+      change: 'a kept leaf gives its place to a new one',
+      apply: ([, , b]: Bitmap[], stage: Stage) => {
+        stage.addChildAt(new Bitmap('b'), 3).x = b.x;
+        stage.removeChild(b);
+      },
+      drawn: ['b'],
+      box: [598, 802],
+    },
+  ])('mends the picture holding the kept leaves where $change once', ({ apply, drawn, box }) => {
+    const { draw, shown, renderer, log, stage } = scene();
+    apply(shown, stage);
+    const from = log.length;
+    const once = draw();
+    expect(renderer.stillLeaves).toBe(4);
+    expect(once.elsewhere).toEqual([...drawn, 'mover'].sort());
+    const mend = log.slice(from).filter((d) => d.on === 'backdrop');
+    expect(mend).toHaveLength(1);
+    const [x, y, w, h] = mend[0].args;
+    expect([x, y, x + w, y + h]).toEqual([box[0], 0, box[1], 202]);
+    expect(renderer.lastMended).toBe(true);
+    const stillPicture = log
+      .slice(from)
+      .filter((d) => d.from === mend[0].from && d.on !== 'backdrop' && d.on !== 'screen');
+    expect(stillPicture.map((d) => d.args)).toEqual([mend[0].args]);
+    // Nothing of it is drawn again afterwards, nor the picture made anew.
+    expect(Array.from({ length: 20 }, draw)).toEqual(Array(20).fill({ elsewhere: ['mover'], onBackdrop: 0 }));
+  });
+
+  // Mending draws every leaf of the pictures meeting the box whole: past half the buffer's
+  // pixels of them, the pictures are given up instead.
+  it.each([
+    { over: 'a picture a quarter of the buffer', size: [400, 240], mended: true },
+    { over: 'a picture as large as the buffer', size: [800, 480], mended: false },
+  ])('mends a kept leaf changing once under $over: $mended', ({ size, mended }) => {
+    const { stage, renderer, shown, canvas } = stageOf([
+      ['light', 20, 20],
+      ['wall', size[0], size[1]],
+      ['mover', 30, 30],
+    ]);
+    renderer.backdrop = canvas('backdrop') as unknown as HTMLCanvasElement;
+    const [light, , mover] = shown;
+    light.setTransform(100, 100);
+    for (let i = 0; i < 40; i++) {
+      mover.setTransform(500 + i, 400);
+      renderer.render(stage);
+    }
+    expect(renderer.stillLeaves).toBe(2);
+    light.alpha = 0.5;
+    mover.x += 1;
+    renderer.render(stage);
+    expect([renderer.lastMended, renderer.stillLeaves]).toEqual(mended ? [true, 2] : [false, 0]);
   });
 
   it('repaints on the screen where a leaf taken over by a deeper picture lies', () => {

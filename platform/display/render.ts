@@ -15,7 +15,7 @@ import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
 import { KeptPictures, keepable, type KeptDrawing, type KeptPicture, type PixelBox } from './keptPictures';
-import { ChangedRegions, TILE } from './regions';
+import { ChangedRegions, MARGIN, TILE } from './regions';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
 import { Painter, paints } from './painter';
@@ -66,9 +66,30 @@ class DrawRecord {
 /**
  * Kept pictures one drawing makes at most; leaves past them are drawn, and their pictures made
  * in a later drawing. Making one costs a few times drawing the leaf, and an animation starting
- * its second round brings dozens of drawings back at once.
+ * its second round brings dozens of drawings back at once. On a phone-class CPU three keep such
+ * a drawing within a tick where eight made it one of the long ones, and fewer pictures are
+ * made in all: many of those left waiting are of drawings that do not come back.
  */
-export const MADE_PER_DRAWING = 8;
+export const MADE_PER_DRAWING = 3;
+
+/**
+ * Drawings in a row a leaf of the still bottom's topmost picture must have drawn the same
+ * before a change of it is mended in that picture rather than the picture given up. A leaf
+ * that blinks now and then (a pair of eyes shut for two drawings) under most of a room would
+ * else cost the room drawn again on the buffer, and its picture made again a little later,
+ * every time; one that changes in every drawing gives the picture up at its second change, as
+ * a mover should.
+ */
+export const MENDED_AFTER = 1;
+/** Leaves of that picture, at most, changing in one drawing for it to be mended over the box round them all. */
+export const MENDED_AT_ONCE = 4;
+/**
+ * The most pixels, as a share of the buffer's, of the leaves that mending draws (each whole,
+ * wherever it meets the box): past it the pictures are given up. A leaf low in the order
+ * mended over the room's full-size walls would cost more than repainting where the room's
+ * furniture lies.
+ */
+export const MEND_SHARE = 0.5;
 
 /**
  * How far, in levels of a channel, a pixel of the buffer shown over its backdrop may differ
@@ -106,6 +127,8 @@ export class CanvasRenderer implements Renderer {
   lastRepainted = 0;
   /** Whether the latest drawing put another picture of the still bottom on the backdrop. */
   lastBackdropDrawn = false;
+  /** Whether the latest drawing mended the topmost picture of the still bottom where a few leaves of it changed. */
+  lastMended = false;
   /** Leaves the latest drawing copied from their kept pictures instead of drawing them. */
   lastKeptCopies = 0;
   /**
@@ -187,6 +210,20 @@ export class CanvasRenderer implements Renderer {
   };
   /** Kept pictures the drawing in progress made. */
   private madeNow = 0;
+  /**
+   * The leaves the topmost picture of the still bottom holds, as the previous drawing left
+   * them, and the first of those that changed in this collection and how many did (-1 and 0:
+   * none, or too many), to be mended in the pictures holding them over `mendBox`, the box round
+   * their boxes before and now.
+   */
+  private stillTop = 0;
+  private mendAt = -1;
+  private mendCount = 0;
+  /** Leaves of that picture whose places a leaf not drawn the drawing before took (a timeline's next frame). */
+  private readonly mendGone: DisplayObject[] = [];
+  private readonly mendBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** Mending a picture of the still bottom: only leaves meeting this box are drawn. */
+  private mending: PixelBox | null = null;
   private readonly painter: Painter;
 
   constructor(ctx: Ctx) {
@@ -240,11 +277,33 @@ export class CanvasRenderer implements Renderer {
     this.curCount = 0;
     this.prefix = 0;
     this.prefixOpen = true;
+    this.mendAt = -1;
+    this.mendCount = 0;
+    this.mendGone.length = 0;
+    this.stillTop = full || !this.still.enabled ? 0 : this.still.count;
     const kids = stage.children;
     this.stageKids = kids;
     this.restack(stage);
     for (let i = 0; i < kids.length; i++) this.collect(kids[i], stage.matrix, 1, 0, false);
     if (this.prefixOpen) this.prefix = Math.min(this.curCount, this.prevCount);
+    // The topmost picture is mended only if it holds as many leaves as before, and those that
+    // gave their places up are drawn nowhere now: where each of them lay is mended too.
+    if (this.mendAt >= 0) {
+      let whole = this.prefix >= this.stillTop;
+      const b = this.mendBox;
+      for (const o of this.mendGone) {
+        const r = this.records.get(o)!;
+        if (r.frame === this.frame) whole = false;
+        b.x0 = Math.min(b.x0, r.x0);
+        b.y0 = Math.min(b.y0, r.y0);
+        b.x1 = Math.max(b.x1, r.x1);
+        b.y1 = Math.max(b.y1, r.y1);
+      }
+      if (!whole) {
+        this.prefix = Math.min(this.prefix, this.mendAt);
+        this.mendAt = -1;
+      }
+    }
     for (let i = 0; i < this.prevCount; i++) {
       const r = this.records.get(this.prevLeaves[i]);
       if (r && r.frame !== this.frame) {
@@ -265,6 +324,8 @@ export class CanvasRenderer implements Renderer {
     // 2. Keep the still bottom of the drawing as pictures, or drop those a change reached (a
     // drawing with nothing to repaint is a good moment to make one), and show the topmost on
     // the backdrop.
+    this.lastMended = this.mendAt >= 0 && this.mendStill(w, h);
+    if (this.mendAt >= 0 && !this.lastMended) this.prefix = Math.min(this.prefix, this.mendAt);
     this.still.update(full, this.prefix, this.frame, w, h, this.background, this.drawStill);
     this.keptPictures.sweep(this.frame);
     const stillCount = this.still.count;
@@ -336,12 +397,7 @@ export class CanvasRenderer implements Renderer {
       if (this.scratchRegions === 0) return;
     }
     this.pass = 1;
-    let scratch = this.scratch;
-    if (!scratch) {
-      scratch = document.createElement('canvas');
-      this.scratch = scratch;
-    }
-    fit(scratch, w, h);
+    const scratch = this.scratchOf(w, h);
     const sctx = scratch.getContext('2d');
     if (!sctx) return;
     this.use(sctx);
@@ -413,6 +469,60 @@ export class CanvasRenderer implements Renderer {
   private use(ctx: Ctx): void {
     this.ctx = ctx;
     this.painter.ctx = ctx;
+  }
+
+  /**
+   * Mends the pictures of the still bottom holding the few leaves that changed where those lay
+   * and lie (`mendBox`), and the backdrop where it shows the topmost: the box, with the margin
+   * of smoothed edges, is put back in each as the picture below holds it and every leaf of its
+   * own that meets the box drawn over, whole, on the scratch buffer (a clip would change their
+   * pixels near its edge, see `render`), then copied to it. Those pixels are the ones drawing
+   * all its leaves anew would leave; it holds those leaves as they are now.
+   */
+  private mendStill(w: number, h: number): boolean {
+    const b = this.mendBox;
+    const x0 = Math.max(0, Math.floor(b.x0) - MARGIN);
+    const y0 = Math.max(0, Math.floor(b.y0) - MARGIN);
+    const x1 = Math.min(w, Math.ceil(b.x1) + MARGIN);
+    const y1 = Math.min(h, Math.ceil(b.y1) + MARGIN);
+    if (x1 <= x0 || y1 <= y0) return false;
+    b.x0 = x0;
+    b.y0 = y0;
+    b.x1 = x1;
+    b.y1 = y1;
+    // The leaves of this drawing (swapped in as the previous ones) the pictures mended draw.
+    let drawn = 0;
+    for (let i = this.still.below(this.mendAt); i < this.stillTop; i++)
+      if (meets(this.records.get(this.prevLeaves[i])!, b)) drawn += this.leafArea[i];
+    if (drawn > MEND_SHARE * w * h) return false;
+    const scratch = this.scratchOf(w, h);
+    this.mending = b;
+    const mended = this.still.mend(
+      this.mendAt,
+      x0,
+      y0,
+      x1 - x0,
+      y1 - y0,
+      this.background,
+      scratch,
+      this.drawStill,
+    );
+    this.mending = null;
+    const bctx =
+      mended && this.backdrop && this.shown === this.still.picture ? this.backdrop.getContext('2d') : null;
+    if (bctx) copyArea(bctx, scratch, x0, y0, x1 - x0, y1 - y0);
+    return mended;
+  }
+
+  /** The scratch buffer, of the buffer's size. */
+  private scratchOf(w: number, h: number): HTMLCanvasElement {
+    let scratch = this.scratch;
+    if (!scratch) {
+      scratch = document.createElement('canvas');
+      this.scratch = scratch;
+    }
+    fit(scratch, w, h);
+    return scratch;
   }
 
   /** Draws leaves of the drawing order onto a picture of the still bottom, whole. */
@@ -567,6 +677,7 @@ export class CanvasRenderer implements Renderer {
     const y1 = Math.max(ay, by, cy, dy);
 
     const wasDrawn = r.frame === this.frame - 1;
+    const stood = r.stillFor;
     const same =
       wasDrawn &&
       !forced &&
@@ -605,8 +716,37 @@ export class CanvasRenderer implements Renderer {
     // pictures of the still bottom as they are: neither drawing reaches their pixels.
     const offBoth = off && index < this.prevCount && this.prevOff[index] === 1;
     if (this.prefixOpen && !offBoth && (!same || this.prevLeaves[index] !== o)) {
-      this.prefix = index;
-      this.prefixOpen = false;
+      const top = index < this.stillTop;
+      const before = this.prevLeaves[index];
+      // The same leaf drawn otherwise, or one not drawn the drawing before in the place of another.
+      const gone = before === o ? null : before && this.records.get(before);
+      const mendable =
+        top &&
+        this.mendCount < MENDED_AT_ONCE &&
+        !forced &&
+        (gone
+          ? !wasDrawn && gone.stillFor >= MENDED_AFTER
+          : before === o && wasDrawn && stood >= MENDED_AFTER);
+      if (mendable) {
+        if (gone) this.mendGone.push(before);
+        // A change in the topmost picture, mended there if those after it allow.
+        const b = this.mendBox;
+        if (this.mendCount++ === 0) {
+          this.mendAt = index;
+          b.x0 = b.y0 = Infinity;
+          b.x1 = b.y1 = -Infinity;
+        }
+        // Where it lay before (where another lay, the box of that one, at the end of the collection).
+        const was = gone ? b : r;
+        b.x0 = Math.min(b.x0, was.x0, x0);
+        b.y0 = Math.min(b.y0, was.y0, y0);
+        b.x1 = Math.max(b.x1, was.x1, x1);
+        b.y1 = Math.max(b.y1, was.y1, y1);
+      } else {
+        this.prefix = top && this.mendAt >= 0 ? this.mendAt : index;
+        if (top) this.mendAt = -1;
+        this.prefixOpen = false;
+      }
     }
     // A kept picture stays while its leaf stands above the still bottom, met by a repaint or
     // not. Of those the still bottom took over, a toleranced one stays too (small, and a change
@@ -641,6 +781,7 @@ export class CanvasRenderer implements Renderer {
     const r = this.records.get(o);
     if (!r || r.frame !== this.frame) return;
     if (r.last < this.drawFrom || r.index >= this.drawTo || (this.culling && !this.meetsPass(r))) return;
+    if (this.mending && !meets(r, this.mending)) return;
     // A press area paints no pixel: neither its effects nor a clip round it are set up.
     if (o instanceof Shape && !o.colorAdjust && !paints(o.paths)) return;
     const leaf = !(o instanceof Container) || o.colorAdjust !== null;
@@ -857,6 +998,11 @@ export class CanvasRenderer implements Renderer {
     }
     return clippable(o, r.world);
   }
+}
+
+/** Whether a leaf's box, with the margin its smoothed edges reach past it by, meets a box of whole pixels. */
+function meets(r: PixelBox, b: PixelBox): boolean {
+  return r.x1 + MARGIN > b.x0 && r.x0 - MARGIN < b.x1 && r.y1 + MARGIN > b.y0 && r.y0 - MARGIN < b.y1;
 }
 
 /** `more`, a longer array, with `from`'s values at its start. */

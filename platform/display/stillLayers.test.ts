@@ -5,8 +5,8 @@ import { MAX_CACHE_BYTES, MAX_LEVELS, QUIET, REBUILD_GAP, StillLayers } from './
 function fakeCanvases() {
   const made: { name: string; width: number; height: number }[] = [];
   const log: string[] = [];
-  const newCanvas = () => {
-    const c = { name: `picture ${made.length + 1}`, width: 0, height: 0, getContext: () => context };
+  const newCanvas = (named?: string) => {
+    const c = { name: named ?? `picture ${made.length + 1}`, width: 0, height: 0, getContext: () => context };
     const context = {
       canvas: c,
       fillStyle: '',
@@ -15,10 +15,10 @@ function fakeCanvases() {
       fillRect: () => log.push(`${c.name} painted ${context.fillStyle}`),
       drawImage: (from: { name: string }) => log.push(`${c.name} copied from ${from.name}`),
     };
-    made.push(c);
+    if (!named) made.push(c);
     return c as unknown as HTMLCanvasElement;
   };
-  return { made, log, still: new StillLayers(newCanvas) };
+  return { made, log, still: new StillLayers(() => newCanvas()), newCanvas };
 }
 
 type Layers = ReturnType<typeof fakeCanvases>;
@@ -77,7 +77,13 @@ describe('the pictures of the still bottom of the drawing', () => {
       prefix: 6,
       after: { count: 5, picture: 'picture 1' },
     },
-    { what: 'a change below both keeps none', prefix: 2, after: { count: 0, picture: null } },
+    // With none standing, every leaf is drawn straight until one is made: the two leaves that
+    // stood still below the change are kept at once, the gap between makings not waited out.
+    {
+      what: 'a change below both keeps neither, and at once what stood still below it',
+      prefix: 2,
+      after: { count: 2, picture: 'picture 1' },
+    },
     { what: 'a full drawing keeps none', prefix: -1, after: { count: 0, picture: null } },
     { what: 'no change keeps the deeper', prefix: 8, after: { count: 8, picture: 'picture 2' } },
   ])('$what', ({ prefix, after: expected }) => {
@@ -96,6 +102,51 @@ describe('the pictures of the still bottom of the drawing', () => {
       `picture ${MAX_LEVELS} drawn with leaves [${MAX_LEVELS - 1}, ${MAX_LEVELS})`,
       `picture ${MAX_LEVELS} drawn with leaves [${MAX_LEVELS}, ${MAX_LEVELS + 1})`,
     ]);
+  });
+
+  // Pictures of 4, 5 and 40 leaves, kept as a room settles.
+  const settled = () => [...times(QUIET, 4), ...times(REBUILD_GAP, 5), ...times(REBUILD_GAP, 40)];
+
+  it('gives way with the picture adding fewest leaves to the one below, once there are as many as allowed', () => {
+    expect(MAX_LEVELS).toBe(3);
+    const layers = fakeCanvases();
+    const { after, log } = play([...settled(), ...times(REBUILD_GAP, 60)], layers);
+    // The one of 5 leaves gives its canvas to one of 60, made from the one of 40.
+    expect(after.at(-1)).toEqual({ count: 60, picture: 'picture 2' });
+    expect(log.slice(-3)).toEqual([
+      'picture 2 cleared',
+      'picture 2 copied from picture 3',
+      'picture 2 drawn with leaves [40, 60)',
+    ]);
+    // A change among the 60 falls back on the one of 40, then one lower on the one of 4.
+    expect(play([50, 4], layers).after).toEqual([
+      { count: 40, picture: 'picture 3' },
+      { count: 4, picture: 'picture 1' },
+    ]);
+  });
+
+  it('mends the pictures holding leaves from the first changed on over a box, the lowest first, each from the one below', () => {
+    const layers = fakeCanvases();
+    play(settled(), layers);
+    const scratch = layers.newCanvas('scratch');
+    const from = layers.log.length;
+    const mended = layers.still.mend(4, 10, 20, 30, 40, null, scratch, (target, first, to) => {
+      layers.log.push(`${name(target.canvas)} drawn with leaves [${first}, ${to})`);
+    });
+    expect(mended).toBe(true);
+    expect(layers.log.slice(from)).toEqual([
+      'scratch cleared',
+      'scratch copied from picture 1',
+      'scratch drawn with leaves [4, 5)',
+      'picture 2 cleared',
+      'picture 2 copied from scratch',
+      'scratch cleared',
+      'scratch copied from picture 2',
+      'scratch drawn with leaves [5, 40)',
+      'picture 3 cleared',
+      'picture 3 copied from scratch',
+    ]);
+    expect([layers.still.count, name(layers.still.picture)]).toEqual([40, 'picture 3']);
   });
 
   it('sets up the buffers of all its pictures in a full drawing, so that keeping one later makes no canvas', () => {

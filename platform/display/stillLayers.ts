@@ -6,7 +6,7 @@
  * order onto the same background. Once a leaf of the topmost changes, the one below takes
  * over at once.
  */
-import { fit, plain, putBack } from './buffers';
+import { copyArea, fit, plain, putBack } from './buffers';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -42,6 +42,45 @@ export class StillLayers {
     return this.count > 0 ? this.top : null;
   }
 
+  /** How many leaves the deepest standing picture holding none from `first` on holds (0: none does). */
+  below(first: number): number {
+    let count = 0;
+    for (let i = 0; i < this.standing && this.levels[i].count <= first; i++) count = this.levels[i].count;
+    return count;
+  }
+
+  /**
+   * Mends the standing pictures holding leaves from `first` on over the box [x, x + w) by
+   * [y, y + h), the lowest first: each is put back there as the one below holds it (or as the
+   * background) on `scratch`, `draw` adds its own leaves there, and the box is copied to it.
+   * The scratch buffer is left holding the topmost's box.
+   */
+  mend(
+    first: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    background: string | null,
+    scratch: HTMLCanvasElement,
+    draw: DrawLeaves,
+  ): boolean {
+    const sctx = scratch.getContext('2d');
+    if (!sctx) return false;
+    for (let i = 0; i < this.standing; i++) {
+      const level = this.levels[i];
+      if (level.count <= first) continue;
+      const below = i > 0 ? this.levels[i - 1] : null;
+      const lctx = level.canvas.getContext('2d');
+      if (!lctx) return false;
+      plain(sctx);
+      putBack(sctx, below && below.canvas, background, x, y, w, h);
+      draw(sctx, below ? below.count : 0, level.count);
+      copyArea(lctx, scratch, x, y, w, h);
+    }
+    return true;
+  }
+
   /** No picture stands any more (they are made anew once the bottom is still again). */
   clear(): void {
     this.standing = 0;
@@ -53,7 +92,10 @@ export class StillLayers {
    * unchanged since the drawing before (`full`: the whole buffer is drawn anew). Those holding
    * a leaf that changed are dropped; once more leaves have stood still for a few drawings
    * than the topmost holds (and not more often than every few drawings), a deeper one is
-   * made from it, or the topmost is deepened in place when there are as many as the bytes allow.
+   * made from it. When there are as many as the bytes allow, the one adding fewest leaves to
+   * the one below it gives way: the topmost, deepened in place, or one below, whose canvas the
+   * new one takes (two pictures a leaf apart, kept as a room settled, would else leave a change
+   * a little higher, a character moving, to fall back on the lowest).
    * A new one starts as the one below it (or as the background), and `draw` adds the leaves
    * it holds besides.
    */
@@ -85,7 +127,11 @@ export class StillLayers {
     if (this.standing > max) this.standing = max;
     this.useTop();
     if (full && this.enabled) this.prepare(max, w, h);
-    if (!this.enabled || max === 0 || quiet <= this.count || frame - this.built < REBUILD_GAP) return;
+    // The gap holds while a picture stands to draw on: with none, every leaf is drawn straight
+    // in every drawing, the room's full-size pictures with them, which costs about what making
+    // the picture does.
+    const waiting = this.standing > 0 && frame - this.built < REBUILD_GAP;
+    if (!this.enabled || max === 0 || quiet <= this.count || waiting) return;
     const n = this.standing;
     const below = n > 0 ? levels[n - 1].canvas : null;
     let target: HTMLCanvasElement;
@@ -93,7 +139,13 @@ export class StillLayers {
       if (n === levels.length) levels.push({ canvas: this.newCanvas(), count: 0 });
       target = levels[n].canvas;
       fit(target, w, h);
-    } else target = below!;
+    } else {
+      let least = n - 1;
+      const adds = (i: number) => levels[i].count - (i > 0 ? levels[i - 1].count : 0);
+      for (let i = 0; i < n - 1; i++) if (adds(i) < adds(least)) least = i;
+      if (least < n - 1) levels.push(levels.splice(least, 1)[0]);
+      target = levels[n - 1].canvas;
+    }
     const sctx = target.getContext('2d');
     if (!sctx) return;
     plain(sctx);
