@@ -294,10 +294,7 @@ export class CanvasRenderer implements Renderer {
       for (const o of this.mendGone) {
         const r = this.records.get(o)!;
         if (r.frame === this.frame) whole = false;
-        b.x0 = Math.min(b.x0, r.x0);
-        b.y0 = Math.min(b.y0, r.y0);
-        b.x1 = Math.max(b.x1, r.x1);
-        b.y1 = Math.max(b.y1, r.y1);
+        widen(b, r.x0, r.y0, r.x1, r.y1);
       }
       if (!whole) {
         this.prefix = Math.min(this.prefix, this.mendAt);
@@ -736,12 +733,9 @@ export class CanvasRenderer implements Renderer {
           b.x0 = b.y0 = Infinity;
           b.x1 = b.y1 = -Infinity;
         }
-        // Where it lay before (where another lay, the box of that one, at the end of the collection).
-        const was = gone ? b : r;
-        b.x0 = Math.min(b.x0, was.x0, x0);
-        b.y0 = Math.min(b.y0, was.y0, y0);
-        b.x1 = Math.max(b.x1, was.x1, x1);
-        b.y1 = Math.max(b.y1, was.y1, y1);
+        // Where it lay before (where another lay, the box of that one, at the end of the collection) and lies now.
+        if (!gone) widen(b, r.x0, r.y0, r.x1, r.y1);
+        widen(b, x0, y0, x1, y1);
       } else {
         this.prefix = top && this.mendAt >= 0 ? this.mendAt : index;
         if (top) this.mendAt = -1;
@@ -998,6 +992,20 @@ export class CanvasRenderer implements Renderer {
     }
     return clippable(o, r.world);
   }
+}
+
+/** Widens box `b` to take in the box [x0, x1) by [y0, y1) too. */
+function widen(
+  b: { x0: number; y0: number; x1: number; y1: number },
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): void {
+  b.x0 = Math.min(b.x0, x0);
+  b.y0 = Math.min(b.y0, y0);
+  b.x1 = Math.max(b.x1, x1);
+  b.y1 = Math.max(b.y1, y1);
 }
 
 /** Whether a leaf's box, with the margin its smoothed edges reach past it by, meets a box of whole pixels. */
