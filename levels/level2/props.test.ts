@@ -15,12 +15,21 @@ describe("level 2's props", () => {
     const plate = sc('plate')!;
     for (const round of [1, 2]) {
       plate.gotoAndStop(2);
-      const dip = plate.children.find((c): c is Clip => c instanceof Clip && c.def.name === 'Mc_Asparagus_Deping')!;
+      const dip = plate.children.find(
+        (c): c is Clip => c instanceof Clip && c.def.name === 'Mc_Asparagus_Deping',
+      )!;
       expect(dip.currentFrame).toBe(0);
       game.tickUntil(() => callbackCalls.deepStickDone === round, 40, `round ${round}`);
       expect(dip.currentFrame, `round ${round}`).toBe(31);
       const stick = sc('Dstick')!;
-      expect([G.dragObject, stick.currentFrame, stick.x, stick.y, stick.mouseEnabled, plate.currentFrame]).toEqual([stick, 1, 589.3, 392.1, false, 1]);
+      expect([
+        G.dragObject,
+        stick.currentFrame,
+        stick.x,
+        stick.y,
+        stick.mouseEnabled,
+        plate.currentFrame,
+      ]).toEqual([stick, 1, 589.3, 392.1, false, 1]);
       G.dragObject = null;
     }
     game.tick(40);
@@ -33,7 +42,11 @@ describe("level 2's props", () => {
     bottle.name = 'milkBottole';
     expect(bottle.mouseEnabled).toBe(true);
     bottle.gotoAndStop(1);
-    expect([bottle.name, bottle.mouseEnabled, (bottle as Container).mouseChildren]).toEqual(['milkBottole', false, false]);
+    expect([bottle.name, bottle.mouseEnabled, (bottle as Container).mouseChildren]).toEqual([
+      'milkBottole',
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -45,13 +58,32 @@ describe("level 2's props", () => {
     ['Dcotton', 2],
     ['Dplate', 2],
     ['Dbaby', 2],
-  ] as const)('%s has %i frames, stands on its first and takes presses only as a whole', async (name, frames) => {
+  ] as const)(
+    '%s has %i frames, stands on its first and takes presses only as a whole',
+    async (name, frames) => {
+      const game = await level2Game(1);
+      game.tick(3);
+      const c = sc(name)!;
+      expect([c.def.frames, c.currentFrame, c.paused]).toEqual([frames, 0, true]);
+      // Pimsy's carried picture only stops: its children keep their presses.
+      expect((c as Container).mouseChildren).toBe(name === 'Dbaby');
+    },
+  );
+
+  it('carried Pimsy is her figure at 0.663 under her blinking eyes at 1.387 and her collar, with Bitmap85 between the eyes and the collar on her second frame', async () => {
     const game = await level2Game(1);
     game.tick(3);
-    const c = sc(name)!;
-    expect([c.def.frames, c.currentFrame, c.paused]).toEqual([frames, 0, true]);
-    // Pimsy's carried picture only stops: its children keep their presses.
-    expect((c as Container).mouseChildren).toBe(name === 'Dbaby');
+    const baby = sc('Dbaby') as Clip;
+    const named = (o: unknown) => (o instanceof Bitmap ? o.id : o instanceof Clip ? o.def.name : '?');
+    for (const [frame, order] of [
+      [0, ['Pimsynew2434', 'Eyefrontblinkcopy', 'Bitmap13']],
+      [1, ['Pimsynew2434', 'Eyefrontblinkcopy', 'Bitmap85', 'Bitmap13']],
+    ] as const) {
+      baby.gotoAndStop(frame);
+      expect(baby.children.map(named), `frame ${frame}`).toEqual(order);
+      const scale = (name: string) => baby.children.find((c) => named(c) === name)!.scaleX;
+      expect([scale('Pimsynew2434'), scale('Eyefrontblinkcopy')], `frame ${frame}`).toEqual([0.663, 1.387]);
+    }
   });
 
   it('the finished craft’s cotton lies on the umbrella’s canopy, within it, not below it at the craft’s foot', async () => {
