@@ -3,7 +3,7 @@ import { Bitmap } from './Bitmap';
 import { Shape } from './Shape';
 import { Matrix } from './matrix';
 import { stageOf, type Drawn } from '../testing/canvases';
-import { MADE_PER_DRAWING } from './render';
+import { MADE_SHARE } from './render';
 import {
   KeptPictures,
   MAX_KEPT_BYTES,
@@ -94,10 +94,10 @@ describe('a kept picture follows its leaf', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** A stage with a backdrop, a picture moving every drawing under the leaf. */
-  function scene(pose: (o: Bitmap) => void, ratio = 2) {
+  function scene(pose: (o: Bitmap) => void, ratio = 2, backdrop: readonly [number, number] = [800, 480]) {
     const { log, stage, renderer, shown } = stageOf(
       [
-        ['backdrop', 800, 480],
+        ['backdrop', ...backdrop],
         ['mover', 60, 60],
         ['leaf', 50, 40],
       ],
@@ -200,7 +200,9 @@ describe('a kept picture follows its leaf', () => {
   it.each(posed)(
     '$pose at pixel ratio $ratio: made straight $straight, then copied by whole pixels',
     ({ pose, set, ratio, exact, straight }) => {
-      const { stage, renderer, leaf, draw } = scene(set, ratio);
+      // A backdrop small enough that the picture made of it, scaled up, leaves the drawing that
+      // makes it room to make the leaf's too.
+      const { stage, renderer, leaf, draw } = scene(set, ratio, [100, 60]);
       renderer.keptInexactly = new Set();
       const world = new Matrix().copy(stage.matrix).appendMatrix(leaf.matrix);
       const worldOf = [world.a, world.b, world.c, world.d, world.tx, world.ty];
@@ -298,25 +300,37 @@ describe('a kept picture follows its leaf', () => {
   });
 
   // Many leaves an animation moves together come back to their drawings in the same drawing:
-  // their pictures are made a few a drawing, the leaves waiting drawn as they stand meanwhile.
-  it('many drawings coming back at once are made a few a drawing, each once', () => {
-    const count = 3 * MADE_PER_DRAWING + 2;
+  // their pictures are made up to a share of the buffer's pixels a drawing, the leaves waiting
+  // drawn as they stand meanwhile.
+  it('many drawings coming back at once are made up to a share of the buffer a drawing, each once', () => {
+    // Parts of about 13,000 pixels each turned: the share takes a few of them a drawing, not all.
+    const count = 14;
     const poses = 4;
     // At pixel ratio 1 the backdrop is copied pixel for pixel, never kept.
     const { log, stage, renderer, shown } = stageOf(
-      [['backdrop', 800, 480], ...Array.from({ length: count }, (_, i) => [`part${i}`, 30, 20] as const)],
+      [['backdrop', 800, 480], ...Array.from({ length: count }, (_, i) => [`part${i}`, 120, 80] as const)],
       1,
     );
+    const budget = MADE_SHARE * 800 * 480;
     const parts = shown.slice(1);
     parts.forEach((p, i) => p.setTransform(20 + i * 25, 200 + (i % 5) * 30));
     let made = renderer.keptLeaves.made;
+    let bytes = renderer.keptLeaves.bytes;
     let copiedAll = -1;
     for (let i = 0; i < poses * 12; i++) {
       for (const p of parts) p.rotation = 5 + 5 * (i % poses);
       const from = log.length;
       renderer.render(stage);
       const now = renderer.keptLeaves.made;
-      expect(now - made).toBeLessThanOrEqual(MADE_PER_DRAWING);
+      // Turned pictures are made straight onto their own canvases, and none is given back yet.
+      const pixels = (renderer.keptLeaves.bytes - bytes) / 4;
+      if (now > made) {
+        // All the parts are turned alike, so the pictures of one drawing are of one size: the
+        // share was not reached before the last was made...
+        expect(((now - made - 1) * pixels) / (now - made)).toBeLessThan(budget);
+      }
+      // ...and once every pose was seen, a part left drawn means the share was reached.
+      if (i >= poses && renderer.lastKeptCopies < count) expect(pixels).toBeGreaterThanOrEqual(budget);
       // Every part is either copied from its picture or drawn itself, through its own matrix
       // (a picture made is drawn so once, where it is made: turned, onto its own canvas, moved
       // by the whole pixels of where that stands).
@@ -324,6 +338,7 @@ describe('a kept picture follows its leaf', () => {
       expect(drawn.length).toBe(count - renderer.lastKeptCopies + now - made);
       expect(drawn.filter((d) => d.on !== 'screen' && d.onSize[0] !== 800)).toHaveLength(now - made);
       made = now;
+      bytes = renderer.keptLeaves.bytes;
       for (const d of drawn) {
         const m = parts[Number(d.from.slice(4))].matrix;
         const moved = [m.tx - d.t[4], m.ty - d.t[5]];
@@ -334,10 +349,9 @@ describe('a kept picture follows its leaf', () => {
       if (renderer.lastKeptCopies === count && copiedAll < 0) copiedAll = i;
     }
     expect(renderer.keptLeaves).toMatchObject({ made: count * poses, remade: 0 });
-    // Seen once, then made over the rounds after, at most so many a drawing: a pose's pictures
-    // are made only in its own drawings, one round apart, so all are copied once the first
-    // pose has had as many rounds after its first as its leaves take.
-    expect(copiedAll).toBe(poses * Math.ceil(count / MADE_PER_DRAWING));
+    // Seen once, then made over the rounds after: a pose's pictures are made only in its own
+    // drawings, one round apart, so with the share binding all are copied only rounds later.
+    expect(copiedAll).toBeGreaterThan(2 * poses);
     expect(renderer.lastKeptCopies).toBe(count);
   });
 

@@ -64,13 +64,16 @@ class DrawRecord {
 }
 
 /**
- * Kept pictures one drawing makes at most; leaves past them are drawn, and their pictures made
- * in a later drawing. Making one costs a few times drawing the leaf, and an animation starting
- * its second round brings dozens of drawings back at once. On a phone-class CPU three keep such
- * a drawing within a tick where eight made it one of the long ones, and fewer pictures are
- * made in all: many of those left waiting are of drawings that do not come back.
+ * The pixels of the kept pictures one drawing makes, as a share of the buffer's, past which it
+ * makes no more (the first is made whatever its size); leaves past them are drawn, and their
+ * pictures made in a later drawing. Making one costs more than drawing the leaf once,
+ * and an animation starting its second round brings dozens of drawings back at once. A count
+ * would be wrong both ways: a figure's limbs, tens of thousands of pixels each, made eight at
+ * a time make that drawing one of the long ones on a phone-class CPU, while the eyes and
+ * mouths of a room, a few thousand, made three at a time are drawn for rounds on end before
+ * all are kept.
  */
-export const MADE_PER_DRAWING = 3;
+export const MADE_SHARE = 0.1;
 
 /**
  * Drawings in a row a leaf of the still bottom's topmost picture must have drawn the same
@@ -208,7 +211,7 @@ export class CanvasRenderer implements Renderer {
     still: false,
     mayMake: true,
   };
-  /** Kept pictures the drawing in progress made. */
+  /** The pixels of the kept pictures the drawing in progress made. */
   private madeNow = 0;
   /**
    * The leaves the topmost picture of the still bottom holds, as the previous drawing left
@@ -825,11 +828,11 @@ export class CanvasRenderer implements Renderer {
       d.alpha = r.alpha;
       d.box = r;
       d.still = r.stillFor > 0;
-      d.mayMake = this.madeNow < MADE_PER_DRAWING;
+      d.mayMake = this.madeNow < MADE_SHARE * this.width * this.height;
       const made = kept.made;
       k = kept.find(d, this.frame);
-      this.madeNow += kept.made - made;
       if (!k) return false;
+      if (kept.made > made) this.madeNow += (k.x1 - k.x0) * (k.y1 - k.y0);
       r.kept = k;
     }
     // The still bottom holds exact pixels only: it stands for its leaves long after the
