@@ -12,6 +12,29 @@ export const MARGIN = 2;
 /** Side of the tiles that changed boxes are rounded out to, in buffer pixels. */
 export const TILE = 64;
 
+/**
+ * The whole buffer pixels a box of buffer pixels reaches with its margin, cut to a `w` by `h`
+ * buffer, written to `out` (which may be that box itself); false when none is left.
+ */
+export function withMargin(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  w: number,
+  h: number,
+  out: Box,
+): boolean {
+  out.x0 = Math.max(0, Math.floor(x0) - MARGIN);
+  out.y0 = Math.max(0, Math.floor(y0) - MARGIN);
+  out.x1 = Math.min(w, Math.ceil(x1) + MARGIN);
+  out.y1 = Math.min(h, Math.ceil(y1) + MARGIN);
+  return out.x1 > out.x0 && out.y1 > out.y0;
+}
+
+/** A box `reaches` and `add` cut to the buffer, filled anew by each (never kept). */
+const cut: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
 /** The changed boxes of one drawing of a buffer, and the regions made of them. */
 export class ChangedRegions {
   /** More boxes changed than are kept: the whole buffer must be drawn. */
@@ -43,28 +66,21 @@ export class ChangedRegions {
 
   /** Whether a box of buffer pixels, with its margin, reaches the buffer at all (one that does not is never marked). */
   reaches(x0: number, y0: number, x1: number, y1: number): boolean {
-    return (
-      Math.min(this.width, Math.ceil(x1) + MARGIN) > Math.max(0, Math.floor(x0) - MARGIN) &&
-      Math.min(this.height, Math.ceil(y1) + MARGIN) > Math.max(0, Math.floor(y0) - MARGIN)
-    );
+    return withMargin(x0, y0, x1, y1, this.width, this.height, cut);
   }
 
   /** Marks a box of buffer pixels as changed. */
   add(x0: number, y0: number, x1: number, y1: number): void {
-    const l = Math.max(0, Math.floor(x0) - MARGIN);
-    const t = Math.max(0, Math.floor(y0) - MARGIN);
-    const rr = Math.min(this.width, Math.ceil(x1) + MARGIN);
-    const b = Math.min(this.height, Math.ceil(y1) + MARGIN);
-    if (rr <= l || b <= t) return;
+    if (!withMargin(x0, y0, x1, y1, this.width, this.height, cut)) return;
     if (this.rectCount === MAX_RECTS) {
       this.overflow = true;
       return;
     }
     const i = this.rectCount++ * 4;
-    this.rects[i] = l;
-    this.rects[i + 1] = t;
-    this.rects[i + 2] = rr;
-    this.rects[i + 3] = b;
+    this.rects[i] = cut.x0;
+    this.rects[i + 1] = cut.y0;
+    this.rects[i + 2] = cut.x1;
+    this.rects[i + 3] = cut.y1;
   }
 
   /**

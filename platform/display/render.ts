@@ -15,7 +15,8 @@ import { Text } from './Text';
 import { Matrix } from './matrix';
 import type { Renderer, Stage } from './Stage';
 import { KeptPictures, keepable, type KeptDrawing, type KeptPicture, type PixelBox } from './keptPictures';
-import { ChangedRegions, MARGIN, TILE } from './regions';
+import { ChangedRegions, MARGIN, TILE, withMargin } from './regions';
+import type { Box } from './bounds';
 import { StillLayers } from './stillLayers';
 import { EffectScopes, effectsOver } from './effects';
 import { Painter, paints } from './painter';
@@ -224,7 +225,7 @@ export class CanvasRenderer implements Renderer {
   private mendCount = 0;
   /** Leaves of that picture whose places a leaf not drawn the drawing before took (a timeline's next frame). */
   private readonly mendGone: DisplayObject[] = [];
-  private readonly mendBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly mendBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** Mending a picture of the still bottom: only leaves meeting this box are drawn. */
   private mending: PixelBox | null = null;
   private readonly painter: Painter;
@@ -481,15 +482,8 @@ export class CanvasRenderer implements Renderer {
    */
   private mendStill(w: number, h: number): boolean {
     const b = this.mendBox;
-    const x0 = Math.max(0, Math.floor(b.x0) - MARGIN);
-    const y0 = Math.max(0, Math.floor(b.y0) - MARGIN);
-    const x1 = Math.min(w, Math.ceil(b.x1) + MARGIN);
-    const y1 = Math.min(h, Math.ceil(b.y1) + MARGIN);
-    if (x1 <= x0 || y1 <= y0) return false;
-    b.x0 = x0;
-    b.y0 = y0;
-    b.x1 = x1;
-    b.y1 = y1;
+    if (!withMargin(b.x0, b.y0, b.x1, b.y1, w, h, b)) return false;
+    const { x0, y0, x1, y1 } = b;
     // The leaves of this drawing (swapped in as the previous ones) the pictures mended draw.
     let drawn = 0;
     for (let i = this.still.below(this.mendAt); i < this.stillTop; i++)
@@ -998,13 +992,7 @@ export class CanvasRenderer implements Renderer {
 }
 
 /** Widens box `b` to take in the box [x0, x1) by [y0, y1) too. */
-function widen(
-  b: { x0: number; y0: number; x1: number; y1: number },
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-): void {
+function widen(b: Box, x0: number, y0: number, x1: number, y1: number): void {
   b.x0 = Math.min(b.x0, x0);
   b.y0 = Math.min(b.y0, y0);
   b.x1 = Math.max(b.x1, x1);
