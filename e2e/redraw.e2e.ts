@@ -85,6 +85,17 @@ for (const [ratio, backdrop] of [1, 2, 3].flatMap((r) => [[r, false] as const, [
       expect(masked.differing).toBe(0);
     });
 
+    // A colour multiply darkens what it reaches as the browser's brightness filter would, nested
+    // ones multiplying, and nothing past it: within the rounding of a level or two.
+    test('pictures under colour multiplies are darkened by them, and those after them not', async ({
+      page,
+    }) => {
+      test.skip(backdrop, 'its drawings have a renderer of their own');
+      const multiplied = await fixture<{ largest: number; drawn: number }>(page, 'redrawMultiplied', ratio);
+      expect(multiplied.drawn).toBeGreaterThan(1000 * ratio * ratio);
+      expect(multiplied.largest).toBeLessThanOrEqual(2);
+    });
+
     // At a phone's pixel ratio on a big stage, many small changes can make more regions than
     // there are changed boxes; every one of them must be repainted.
     test('a partial redraw repaints every region when the regions outnumber the changed boxes', async ({

@@ -7,6 +7,7 @@ import type { Matrix } from './matrix';
 import { applyColorMatrix, colorMatrix } from './color';
 import { describeObject, fault } from '../faults';
 import { Painter } from './painter';
+import { multipliedPicture, multiplyOn } from './effects';
 
 interface AdjustCache {
   canvas: HTMLCanvasElement | OffscreenCanvas;
@@ -45,5 +46,8 @@ export function drawAdjusted(painter: Painter, o: DisplayObject, m: Matrix, alph
   const ctx = painter.ctx;
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   ctx.globalAlpha = alpha;
-  ctx.drawImage(cache.canvas as CanvasImageSource, adj.rect[0], adj.rect[1]);
+  const mul = multiplyOn(ctx);
+  const c = cache.canvas;
+  const picture = mul === 1 ? c : multipliedPicture(c as CanvasImageSource, c.width, c.height, mul);
+  ctx.drawImage(picture as CanvasImageSource, adj.rect[0], adj.rect[1]);
 }

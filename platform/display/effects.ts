@@ -50,8 +50,25 @@ export function effectsOver(outer: number, o: DisplayObject, parent: Matrix): nu
 }
 
 /**
+ * The colour multiplies open on each context, innermost last, one for each save of
+ * `beginEffects` (1 where it set a mask alone). A multiply is no state of the context: a
+ * canvas filter makes the browser draw each leaf under it through a layer of its own, which
+ * on a software canvas cost a phone-class CPU tens of milliseconds a leaf (two legs of a cat
+ * leaping in shade made its drawings 100 ms long); the painter draws a picture under one from
+ * a copy with its colours multiplied instead (`multipliedPicture`).
+ */
+const multiplies = new WeakMap<Ctx, number[]>();
+
+/** The colour multiply over what is drawn on a context now: the product of those open, 1 if none. */
+export function multiplyOn(ctx: Ctx): number {
+  const open = multiplies.get(ctx);
+  return open && open.length > 0 ? open[open.length - 1] : 1;
+}
+
+/**
  * Saves the context and sets up an object's mask (traced in its parent's units) and colour
- * multiply; returns whether it did, so the caller restores once the object is drawn.
+ * multiply; returns whether it did, so the caller ends them (`endEffects`) once the object
+ * is drawn.
  */
 export function beginEffects(ctx: Ctx, o: DisplayObject, parent: Matrix | null): boolean {
   if (o.mask === null && o.colorMultiply === null) return false;
@@ -64,8 +81,55 @@ export function beginEffects(ctx: Ctx, o: DisplayObject, parent: Matrix | null):
     for (let i = 0; i < paths.length; i++) tracePath(ctx, paths[i], mk.matrix);
     ctx.clip('nonzero');
   }
-  if (o.colorMultiply !== null) ctx.filter = `brightness(${o.colorMultiply})`;
+  let open = multiplies.get(ctx);
+  if (!open) multiplies.set(ctx, (open = []));
+  open.push(multiplyOn(ctx) * (o.colorMultiply ?? 1));
   return true;
+}
+
+/** Ends the effects `beginEffects` set up: the context restored, and the multiply it opened closed. */
+export function endEffects(ctx: Ctx): void {
+  ctx.restore();
+  multiplies.get(ctx)?.pop();
+}
+
+/** How many multiplied copies one picture keeps: a multiply that changes in every drawing (a fade) would else keep one a drawing. */
+const MULTIPLIED_PER_PICTURE = 4;
+const multipliedCopies = new WeakMap<object, Map<number, HTMLCanvasElement>>();
+
+/**
+ * A picture (`src`, of w by h) with its colours multiplied by `m` and its alpha as it is,
+ * made the first time it is asked for: drawn on a canvas of its size, then black laid over
+ * its own pixels alone at 1 - m (or, for a multiply over 1, drawn through the browser's
+ * brightness filter, once). Multiplying colours commutes with sampling the picture, so the
+ * copy drawn through any matrix leaves what multiplying the drawn pixels would, to the
+ * rounding of a level or two.
+ */
+export function multipliedPicture(
+  src: CanvasImageSource,
+  w: number,
+  h: number,
+  m: number,
+): CanvasImageSource {
+  let copies = multipliedCopies.get(src);
+  const found = copies?.get(m);
+  if (found) return found;
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext('2d');
+  if (!g) return src;
+  if (m > 1) g.filter = `brightness(${m})`;
+  g.drawImage(src, 0, 0);
+  if (m < 1) {
+    g.globalCompositeOperation = 'source-atop';
+    g.fillStyle = `rgba(0, 0, 0, ${1 - Math.max(0, m)})`;
+    g.fillRect(0, 0, w, h);
+  }
+  if (!copies) multipliedCopies.set(src, (copies = new Map()));
+  if (copies.size >= MULTIPLIED_PER_PICTURE) copies.delete(copies.keys().next().value!);
+  copies.set(m, canvas);
+  return canvas;
 }
 
 /**
@@ -98,7 +162,7 @@ export class EffectScopes {
     if (leaf && o.mask !== null && o.colorMultiply === null) this.openMask = o.mask;
     else {
       this.depth--;
-      ctx.restore();
+      endEffects(ctx);
     }
   }
 
@@ -107,6 +171,6 @@ export class EffectScopes {
     if (this.openMask === null) return;
     this.openMask = null;
     this.depth--;
-    ctx.restore();
+    endEffects(ctx);
   }
 }

@@ -9,7 +9,7 @@ import { Bitmap } from './Bitmap';
 import { Shape, type Paint, type ParsedPath } from './Shape';
 import { Text } from './Text';
 import { Matrix } from './matrix';
-import { beginEffects } from './effects';
+import { beginEffects, endEffects, multipliedPicture, multiplyOn } from './effects';
 import { tracePath } from './paths';
 import { drawText } from './textDrawing';
 
@@ -60,12 +60,20 @@ export class Painter {
     const ctx = this.ctx;
     if (o instanceof Container) {
       for (let i = 0; i < o.children.length; i++) this.drawPlain(o.children[i]);
-    } else if (o instanceof Bitmap) {
-      const src = o.picture?.source;
-      if (src) ctx.drawImage(src, 0, 0);
-    } else if (o instanceof Shape) {
-      for (const p of o.paths) this.drawPath(p);
-    } else if (o instanceof Text) drawText(ctx, o);
+      return;
+    }
+    const m = multiplyOn(ctx);
+    if (o instanceof Bitmap) {
+      const pic = o.picture;
+      const src = pic?.source;
+      if (src) ctx.drawImage(m === 1 ? src : multipliedPicture(src, pic.width, pic.height, m), 0, 0);
+      return;
+    }
+    // Outlines and lines under a multiply are few: the browser's filter does for them.
+    if (m !== 1) ctx.filter = `brightness(${m})`;
+    if (o instanceof Shape) for (const p of o.paths) this.drawPath(p);
+    else if (o instanceof Text) drawText(ctx, o);
+    if (m !== 1) ctx.filter = 'none';
   }
 
   private mat(depth: number): Matrix {
@@ -98,7 +106,7 @@ export class Painter {
       this.drawContent(o);
     }
     this.depth = d;
-    if (saved) ctx.restore();
+    if (saved) endEffects(ctx);
   }
 
   private drawPath(p: ParsedPath): void {

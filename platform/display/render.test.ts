@@ -151,7 +151,11 @@ describe('where a repaint draws each region', () => {
       renderer.render(stage);
     }
     expect(renderer.lastDrawing).toBe('partial');
-    return log.slice(from);
+    // A mover under a colour multiply is drawn from a copy of its picture, of its size, made once.
+    const copies = new Set(
+      log.filter((d) => d.from === 'mover' && d.onSize.join() === '30,30').map((d) => d.on),
+    );
+    return log.slice(from).map((d) => (copies.has(d.from) ? { ...d, from: 'mover' } : d));
   }
 
   const masked = (o: Bitmap | Container) =>
@@ -273,6 +277,42 @@ describe('where a repaint draws each region', () => {
 // Shown on a backdrop, the still bottom is not drawn on the screen at all: the screen holds
 // only the leaves above it, and where the bottom changes, what it gave up or took over must
 // be drawn anew on the screen in the same drawing, or it shows twice or not at all.
+// A canvas filter makes the browser draw each leaf under it through a layer of its own, tens
+// of milliseconds a leaf on a phone: a picture under a colour multiply is drawn from a copy of
+// it with its colours multiplied, made once for as long as the multiply stands.
+describe('a picture under a colour multiply', () => {
+  it('is drawn from one copy made of it, through no filter, and the pictures after it from their own', () => {
+    const { log, stage, renderer, shown } = stageOf(
+      [
+        ['backdrop', 800, 480],
+        ['leg', 40, 30],
+        ['after', 20, 20],
+      ],
+      2,
+    );
+    const [, leg, after] = shown;
+    const far = stage.addChildAt(new Container(), 1);
+    far.addChild(leg);
+    far.colorMultiply = 0.94;
+    after.setTransform(300, 200);
+    for (let beat = 0; beat < 12; beat++) {
+      leg.setTransform(100 + beat * 3, 100, 1, 1, beat * 7);
+      renderer.render(stage);
+    }
+    const made = log.filter((d) => d.from === 'leg');
+    expect(made.map((d) => d.onSize)).toEqual([[40, 30]]);
+    const copy = made[0].on;
+    const fromCopy = log.filter((d) => d.from === copy);
+    expect(fromCopy.length).toBeGreaterThanOrEqual(12);
+    expect(log.filter((d) => d.filter !== 'none')).toEqual([]);
+    expect(log.some((d) => d.from === 'after')).toBe(true);
+    // Another multiply is another copy.
+    far.colorMultiply = 0.5;
+    renderer.render(stage);
+    expect(log.filter((d) => d.from === 'leg').length).toBe(2);
+  });
+});
+
 describe('the still bottom shown on a backdrop', () => {
   const PICTURES = ['low', 'a', 'b', 'c', 'mover'];
 

@@ -18,6 +18,8 @@ export interface Drawn {
   /** The sizes of the canvas drawn on and of the one drawn from. */
   onSize: [number, number];
   fromSize: [number, number];
+  /** The filter the context drew through ('none' if none was set). */
+  filter: string;
 }
 
 /**
@@ -46,6 +48,7 @@ export function fakeCanvases() {
           args,
           onSize: [c.width, c.height],
           fromSize: [from.width, from.height],
+          filter: typeof own.filter === 'string' ? own.filter : 'none',
         }),
       getImageData: () => ({ data: new Uint8ClampedArray(4) }),
     };

@@ -18,6 +18,7 @@ import { lib } from '../../platform/display/symbols';
 import { images, type Picture } from '../../platform/images';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import type { Clip } from '../../platform/display/Clip';
+import { Matrix } from '../../platform/display/matrix';
 
 function picture(id: string, w: number, h: number, hue: number): void {
   const c = document.createElement('canvas');
@@ -402,6 +403,60 @@ const theirs = hand.getImageData(0, 0, byHand.width, byHand.height).data;
 let maskDiffering = 0;
 for (let i = 0; i < mine.length; i++) if (mine[i] !== theirs[i]) maskDiffering++;
 (window as unknown as { redrawMasked: unknown }).redrawMasked = { differing: maskDiffering };
+
+// Colour multiplies: what the renderer draws under them (from copies of the pictures with
+// their colours multiplied) is compared with the same pictures drawn by hand, unmultiplied,
+// each on a canvas of its own: every pixel must show the colours of the hand-drawn one times
+// its multiply (nested multiplies multiplying, the picture after them untouched) and its alpha.
+const mulStage = new Stage();
+const mulCanvas = document.createElement('canvas');
+sizeCanvas(mulStage, mulCanvas, canvasSize(240, 120, RATIO, 1, 1));
+const outer = add(new Container(), 10, 10, mulStage) as Container;
+outer.colorMultiply = 0.5;
+const inner = add(new Container(), 60, 0, outer) as Container;
+inner.colorMultiply = 0.8;
+const mulRuns: [id: string, x: number, y: number, rotation: number, into: Container, multiply: number][] = [
+  ['redBlob', 0, 10, 20, outer, 0.5],
+  ['greenBlob', 10, 5, 0, inner, 0.4],
+  ['blueBlob', 140, 60, 0, mulStage, 1],
+];
+const mulShown = mulRuns.map(([id, x, y, rotation, into]) => {
+  const o = add(reg.make(id), x, y, into);
+  o.rotation = rotation;
+  return o;
+});
+const mulByRenderer = mulCanvas.getContext('2d')!;
+new CanvasRenderer(mulByRenderer).render(mulStage);
+const mulMine = mulByRenderer.getImageData(0, 0, mulCanvas.width, mulCanvas.height).data;
+let mulLargest = 0;
+let mulDrawn = 0;
+mulRuns.forEach(([id, , , , , multiply], k) => {
+  const byHand = document.createElement('canvas');
+  byHand.width = mulCanvas.width;
+  byHand.height = mulCanvas.height;
+  const hand = byHand.getContext('2d')!;
+  const m = new Matrix();
+  const chain: DisplayObject[] = [];
+  for (let o: DisplayObject | null = mulShown[k]; o; o = o.parent) chain.unshift(o);
+  for (const o of chain) m.appendMatrix(o.matrix);
+  hand.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  hand.drawImage(images[id]!.source!, 0, 0);
+  const theirs = hand.getImageData(0, 0, byHand.width, byHand.height).data;
+  // The pictures do not overlap: each pixel a hand-drawn one covers is its alone.
+  for (let i = 0; i < theirs.length; i += 4) {
+    if (theirs[i + 3] === 0) continue;
+    mulDrawn++;
+    mulLargest = Math.max(mulLargest, Math.abs(mulMine[i + 3] - theirs[i + 3]));
+    for (let c = 0; c < 3; c++) {
+      const want = (theirs[i + c] * theirs[i + 3] * multiply) / 255;
+      mulLargest = Math.max(mulLargest, Math.abs((mulMine[i + c] * mulMine[i + 3]) / 255 - want));
+    }
+  }
+});
+(window as unknown as { redrawMultiplied: unknown }).redrawMultiplied = {
+  largest: mulLargest,
+  drawn: mulDrawn,
+};
 (window as unknown as { redrawLargest: unknown }).redrawLargest = {
   exact: largest.exact.largest,
   toleranced: largest.toleranced.largest,
