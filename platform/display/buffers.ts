@@ -1,12 +1,17 @@
 /** Small steps on whole buffers that the renderer's passes share. */
+import { closeMultiplies } from './effects';
 
 type Ctx = CanvasRenderingContext2D;
 
-/** Sets a context back to drawing in buffer pixels, opaque and unfiltered. */
+/**
+ * Sets a context back to drawing in buffer pixels, opaque, unfiltered and with no colour
+ * multiply open (a drawing cut short by a fault leaves none behind for the next).
+ */
 export function plain(ctx: Ctx): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.filter = 'none';
+  closeMultiplies(ctx);
 }
 
 /** Gives a buffer the size asked for (resizing clears it, so only when it differs). */

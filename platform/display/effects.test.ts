@@ -3,7 +3,8 @@ import { Shape, type ShapeDef } from './Shape';
 import { Container } from './Container';
 import { Matrix } from './matrix';
 import type { DisplayObject } from './DisplayObject';
-import { EffectScopes, effectsOver } from './effects';
+import { EffectScopes, beginEffects, effectsOver, endEffects, multiplyOn } from './effects';
+import { plain } from './buffers';
 
 const SQUARE: ShapeDef = [{ fill: '#000', path: 'R 0 0 10 10' }];
 const ROUND: ShapeDef = [{ fill: '#000', path: 'E 5 5 5 5' }];
@@ -107,5 +108,26 @@ describe('the effects open round the objects drawn', () => {
     scopes.close(ctx);
     expect(log.join(' ')).toBe(expected);
     expect(scopes.depth).toBe(0);
+  });
+});
+
+// A multiply is no state of the context: the painter asks for it to draw a picture darkened.
+describe('the colour multiply open on a context', () => {
+  it('multiplies nested ones, ends with each, and is closed when the context is set back to plain', () => {
+    const { ctx } = loggingContext();
+    const outer = Object.assign(new Container(), { colorMultiply: 0.5 });
+    const masked = Object.assign(new Container(), { mask: mask(0) });
+    const inner = Object.assign(new Container(), { colorMultiply: 0.8 });
+    const seen: number[] = [];
+    for (const o of [outer, masked, inner]) {
+      beginEffects(ctx, o, new Matrix());
+      seen.push(multiplyOn(ctx));
+    }
+    endEffects(ctx);
+    seen.push(multiplyOn(ctx));
+    // A drawing cut short by a fault leaves the rest open; the next drawing starts plain.
+    plain(ctx);
+    seen.push(multiplyOn(ctx));
+    expect(seen).toEqual([0.5, 0.5, 0.4, 0.5, 1]);
   });
 });

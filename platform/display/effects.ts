@@ -93,6 +93,11 @@ export function endEffects(ctx: Ctx): void {
   multiplies.get(ctx)?.pop();
 }
 
+/** Closes every colour multiply open on a context. */
+export function closeMultiplies(ctx: Ctx): void {
+  multiplies.get(ctx)?.splice(0);
+}
+
 /** How many multiplied copies one picture keeps: a multiply that changes in every drawing (a fade) would else keep one a drawing. */
 const MULTIPLIED_PER_PICTURE = 4;
 const multipliedCopies = new WeakMap<object, Map<number, HTMLCanvasElement>>();
