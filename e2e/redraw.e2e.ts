@@ -85,8 +85,8 @@ for (const [ratio, backdrop] of [1, 2, 3].flatMap((r) => [[r, false] as const, [
       expect(masked.differing).toBe(0);
     });
 
-    // A colour multiply darkens what it reaches as the browser's brightness filter would, nested
-    // ones multiplying, and nothing past it: within the rounding of a level or two.
+    // A colour multiply darkens the colours of what it reaches by its factor, its alpha kept,
+    // nested ones multiplying, and nothing past it: within the rounding of a level or two.
     test('pictures under colour multiplies are darkened by them, and those after them not', async ({
       page,
     }) => {
