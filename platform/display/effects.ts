@@ -51,11 +51,12 @@ export function effectsOver(outer: number, o: DisplayObject, parent: Matrix): nu
 
 /**
  * The colour multiplies open on each context, innermost last, one for each save of
- * `beginEffects` (1 where it set a mask alone). A multiply is no state of the context: a
- * canvas filter makes the browser draw each leaf under it through a layer of its own, which
- * on a software canvas cost a phone-class CPU tens of milliseconds a leaf (two legs of a cat
- * leaping in shade made its drawings 100 ms long); the painter draws a picture under one from
- * a copy with its colours multiplied instead (`multipliedPicture`).
+ * `beginEffects`: the product of those open there (a mask alone passes the outer one on). A
+ * multiply is no state of the context: a canvas filter makes the browser draw each leaf under
+ * it through a layer of its own, which on a software canvas cost a phone-class CPU tens of
+ * milliseconds a leaf (two legs of a cat leaping in shade made its drawings 100 ms long); the
+ * painter draws a picture under one from a copy with its colours multiplied instead
+ * (`multipliedPicture`).
  */
 const multiplies = new WeakMap<Ctx, number[]>();
 
